@@ -1,0 +1,44 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import reactHooks from 'eslint-plugin-react-hooks'
+import globals from 'globals'
+
+// Import rules that keep the architecture in shape.
+const onlyNetworkImportsAxios = { name: 'axios', message: 'Only src/common/network/ talks HTTP.' }
+const onlyKitImportsAntd = { group: ['antd-mobile', 'antd-mobile/*'], message: 'Pages use the kit in src/common/mobui/, which wraps antd-mobile.' }
+const commonNeverImportsView = { group: ['**/view/**', '**/viewModel/**'], message: 'common/ never imports pages or view models.' }
+
+export default tseslint.config(
+  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', '.local/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'no-console': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd] }],
+    },
+  },
+  {
+    files: ['src/common/network/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [onlyKitImportsAntd, commonNeverImportsView] }] },
+  },
+  {
+    files: ['src/common/mobui/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [commonNeverImportsView] }] },
+  },
+  {
+    files: ['src/common/**'],
+    ignores: ['src/common/network/**', 'src/common/mobui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, commonNeverImportsView] }] },
+  },
+  {
+    // Tools, the stub server and tests print their own progress.
+    files: ['stub-server/**', 'scripts/**', 'bench/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+)

@@ -1,0 +1,68 @@
+import { appVersion } from '../platform/package_info'
+import { loadAssetText } from '../platform/assets'
+import { isDebugBuild } from './build_flags'
+
+/**
+ * The deployment's settings, read once at start from "app.json" in the settings folder.
+ * Nothing here is a code constant: every address and number comes with the deployment.
+ */
+export interface DeploymentSettings {
+  /** Absolute (or app-relative) base address of the platform's API, ending with "/". */
+  encryptBaseUrl: string
+  /** The single-sign-on page the login page shows. */
+  ssoLoginUrl: string
+  /** The address the single-sign-on page hands "token" and "username" to. */
+  ssoRedirectUrl: string
+  /** The service telephone offered in the sign-in alerts. */
+  serviceTelephone: string
+  /** WeChat registration. */
+  wxAppId: string
+  wxUniversalLink: string
+  /** Debug builds only: the password of the test login. */
+  testLoginPassword?: string
+}
+
+const SETTINGS_DIR = import.meta.env.VITE_SETTINGS_DIR ?? 'settings/'
+
+let settings: DeploymentSettings | undefined
+
+function absolute(address: string): string {
+  return new URL(address, document.baseURI).toString()
+}
+
+export class AppConfiguration {
+  static readonly channel = '6'
+
+  static get isDebug(): boolean {
+    return isDebugBuild
+  }
+
+  static get settings(): DeploymentSettings {
+    if (!settings) throw new Error('AppConfiguration.load() has not run')
+    return settings
+  }
+
+  static get encryptBaseUrl(): string {
+    return AppConfiguration.settings.encryptBaseUrl
+  }
+
+  static version(): Promise<string> {
+    return appVersion()
+  }
+
+  /** The path of a file in the deployment's settings folder, e.g. "rsa/public.key". */
+  static settingsFile(name: string): string {
+    return SETTINGS_DIR + name
+  }
+
+  static async load(): Promise<DeploymentSettings> {
+    const raw = JSON.parse(await loadAssetText(AppConfiguration.settingsFile('app.json'))) as DeploymentSettings
+    AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
+    return AppConfiguration.settings
+  }
+
+  /** Sets the settings directly (unit tests, or a host that has them already). */
+  static setSettings(value: DeploymentSettings): void {
+    settings = value
+  }
+}

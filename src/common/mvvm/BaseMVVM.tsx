@@ -1,0 +1,119 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
+import type { PageContext } from './page_context'
+import { usePageContext } from './page_context'
+import { argb } from '../mobui/colors'
+
+/** Base of every view model: a change notifier that keeps its page's context. */
+export class BaseViewModel {
+  private readonly listeners = new Set<() => void>()
+  private version = 0
+  private disposed = false
+
+  constructor(readonly context: PageContext) {}
+
+  /** Tells the page to rebuild from the view model's current values. */
+  notify(): void {
+    if (this.disposed) return
+    this.version++
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed
+  }
+
+  /** Called when the page goes; a disposed view model notifies nobody. */
+  dispose(): void {
+    this.disposed = true
+    this.listeners.clear()
+  }
+
+  /** For the page base: subscribe / snapshot in React's external-store shape. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => { this.listeners.delete(listener) }
+  }
+  readonly snapshot = (): number => this.version
+}
+
+/**
+ * Creates the page's view model once, with the page's context, and runs `start` once
+ * after the first render (the page's first load, event listeners). `start` may return a
+ * clean-up that runs when the page unmounts (removing its event listeners).
+ */
+export function usePageViewModel<VM extends BaseViewModel>(create: (context: PageContext) => VM, start?: (viewModel: VM) => void | (() => void)): VM {
+  const context = usePageContext()
+  const ref = useRef<VM>()
+  ref.current ??= create(context)
+  const viewModel = ref.current
+  const startRef = useRef(start)
+  useEffect(() => {
+    const stop = startRef.current?.(viewModel)
+    return () => {
+      if (typeof stop === 'function') stop()
+    }
+  }, [viewModel])
+  return viewModel
+}
+
+/** Re-renders the calling component whenever `viewModel` notifies. */
+export function useViewModelState(viewModel: BaseViewModel): void {
+  useSyncExternalStore(viewModel.subscribe, viewModel.snapshot)
+}
+
+const ViewModelReact = createContext<BaseViewModel | undefined>(undefined)
+
+/** A part of a page's body that reads the page's view model by its type. */
+export function useViewModel<VM extends BaseViewModel>(type: abstract new (...args: never[]) => VM): VM {
+  const viewModel = useContext(ViewModelReact)
+  if (!(viewModel instanceof type)) throw new Error(`no ${type.name} above this view`)
+  useViewModelState(viewModel)
+  return viewModel
+}
+
+export const PAGE_BACKGROUND = 0xfff9f9f9
+
+export interface BaseViewStateProps {
+  viewModel: BaseViewModel
+  /** The page's navigation bar, or none: the body then starts at the top edge of the screen. */
+  setupNavigationBar?: () => ReactNode
+  viewBackgroundColor?: number
+  buildView: () => ReactNode
+}
+
+/**
+ * The scaffold every page but the main tab page is built in: the navigation bar, the body
+ * on its background inside the safe area, rebuilt whenever the view model notifies. The
+ * page keeps its size when the keyboard opens, and a tap anywhere outside a field closes it.
+ */
+export function BaseViewState({ viewModel, setupNavigationBar, viewBackgroundColor = PAGE_BACKGROUND, buildView }: BaseViewStateProps) {
+  useViewModelState(viewModel)
+  const bar = setupNavigationBar?.()
+  const hasBar = bar !== undefined && bar !== null && bar !== false
+  const unfocus = (event: React.PointerEvent) => {
+    const active = document.activeElement
+    if (active instanceof HTMLElement && active !== event.target && !active.contains(event.target as Node)) {
+      if (active.matches('input, textarea, [contenteditable="true"]')) active.blur()
+    }
+  }
+  return (
+    <ViewModelReact.Provider value={viewModel}>
+      <div className="lb-page" onPointerDownCapture={unfocus} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', background: argb(viewBackgroundColor) }}>
+        {hasBar ? bar : null}
+        <div
+          className="lb-page-body"
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {buildView()}
+        </div>
+      </div>
+    </ViewModelReact.Provider>
+  )
+}

@@ -1,0 +1,21 @@
+import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { AppConfiguration } from './common/app_configuration'
+import { startScreenAdapter } from './common/screen_adapter'
+import { Log } from './common/logger'
+import { LumbraneApp } from './lumbrane_app'
+import { makeStatusBarTransparent } from './platform/status_bar'
+import './main.css'
+
+async function main(): Promise<void> {
+  startScreenAdapter()
+  await AppConfiguration.load()
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <LumbraneApp />
+    </StrictMode>,
+  )
+  await makeStatusBarTransparent()
+}
+
+main().catch((error: unknown) => Log.warn('start-up failed', error))

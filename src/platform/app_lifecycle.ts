@@ -1,0 +1,65 @@
+import { App } from '@capacitor/app'
+import { isNativePlatform } from './platform_name'
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached'
+export type LifecycleListener = (state: AppLifecycleState) => void
+/** Returns true when it handled the back action. */
+export type BackHandler = () => boolean
+
+const lifecycleListeners = new Set<LifecycleListener>()
+const backHandlers: BackHandler[] = []
+let wired = false
+
+function emit(state: AppLifecycleState) {
+  for (const listener of [...lifecycleListeners]) listener(state)
+}
+
+function handleBack(): boolean {
+  // The handler added last (the topmost owner) answers first.
+  for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return true
+  return false
+}
+
+function wire() {
+  if (wired) return
+  wired = true
+  if (isNativePlatform()) {
+    void App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'paused'))
+    void App.addListener('pause', () => emit('inactive'))
+    void App.addListener('backButton', () => { handleBack() })
+    return
+  }
+  document.addEventListener('visibilitychange', () => emit(document.visibilityState === 'visible' ? 'resumed' : 'paused'))
+  window.addEventListener('blur', () => emit('inactive'))
+  window.addEventListener('pagehide', () => emit('detached'))
+  // The browser's back button stands in for the hardware one: keep one guard entry
+  // in the history and put it back after every back action.
+  history.pushState({ lumbraneGuard: true }, '')
+  window.addEventListener('popstate', () => {
+    history.pushState({ lumbraneGuard: true }, '')
+    handleBack()
+  })
+}
+
+export const AppLifecycle = {
+  addListener(listener: LifecycleListener): () => void {
+    wire()
+    lifecycleListeners.add(listener)
+    return () => { lifecycleListeners.delete(listener) }
+  },
+  /** Adds a handler of the hardware back action; returns its removal. */
+  addBackHandler(handler: BackHandler): () => void {
+    wire()
+    backHandlers.push(handler)
+    return () => {
+      const at = backHandlers.lastIndexOf(handler)
+      if (at >= 0) backHandlers.splice(at, 1)
+    }
+  },
+  /** Runs `step` once, after the first frame has been drawn. */
+  afterFirstFrame(step: () => void): void {
+    requestAnimationFrame(() => setTimeout(step, 0))
+  },
+  /** What the hardware back action would do; tests and the web shell call it. */
+  back: handleBack,
+}

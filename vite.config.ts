@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs'
+import { defineConfig } from 'vite'
+import react from '@vitejs/plugin-react'
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+
+// `--mode e2e` builds the app with the browser-test fixture pages beside it.
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rollupOptions: {
+      input: {
+        main: 'index.html',
+        ...(mode === 'e2e' ? { fixtures: 'e2e/fixtures/index.html' } : {}),
+      } as Record<string, string>,
+    },
+  },
+  worker: { format: 'es' },
+}))
