@@ -1,0 +1,27 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+
+let harness: Harness
+
+beforeAll(async () => {
+  harness = await startHarness()
+})
+afterAll(() => harness?.close())
+
+describe('app start', () => {
+  it('opens the app in the phone viewport, titled 岚栖枢, reading its settings', async () => {
+    const page = await harness.openApp()
+    expect(await page.title()).toBe('岚栖枢')
+    expect(await page.evaluate(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio, navigator.maxTouchPoints > 0])).toEqual([375, 667, 2, true])
+    const settingsCall = await harness.waitForStubCall((entry) => entry.path === '/settings/app.json')
+    expect(settingsCall).toMatchObject({ kind: 'settings', method: 'GET', status: 200 })
+  })
+
+  it('opens the test fixtures page, which has the settings for this stub', async () => {
+    const page = await harness.openApp('e2e/fixtures/index.html')
+    await page.locator('#status[data-state="ready"]').waitFor()
+    expect(await page.textContent('#status')).toBe('fixtures ready')
+    const settings = await page.evaluate(() => window.fixtures?.settings)
+    expect(settings?.encryptBaseUrl).toBe(harness.url)
+  })
+})

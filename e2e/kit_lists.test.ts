@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { startHarness, type Harness } from './harness'
+import { Touch } from './kit2_gestures'
+
+// The list fixture: an in-page server of 10 rows a page, 80 px a row, answering in 150 ms.
+const LIST = 'e2e/fixtures/kit2/?demo=list'
+const REPLY_WAIT_MS = 600
+
+let harness: Harness
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+
+/** The list page with its first page loaded. */
+async function openList(query = ''): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
+  const page = await harness.openApp(LIST + query)
+  const sent = () => page.getByTestId('sent').textContent()
+  await expect.poll(sent).toContain('rows 10')
+  return { page, touch: await Touch.on(page), sent }
+}
+
+const headerState = (page: Page) => page.locator('.lb-refresh-header').first().getAttribute('data-state')
+const footerText = (page: Page) => page.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
+/** Waits until no page is being loaded. */
+const loadsSettled = (page: Page) => expect.poll(() => page.locator('.lb-refresh-footer[data-state="loading"]').count()).toBe(0)
+
+describe('pull to refresh', () => {
+  it('a pull past the line shows "释放刷新" and refreshes page 1 when released', async () => {
+    const { page, touch, sent } = await openList()
+    const top = { x: 180, y: 120 }
+    await touch.down(top)
+    await touch.move(top, { x: 180, y: 120 + 60 }, 6)
+    expect([await headerState(page), await page.getByText('下拉刷新').isVisible()]).toEqual(['pull', true])
+    await touch.move({ x: 180, y: 180 }, { x: 180, y: 320 }, 10)
+    expect([await headerState(page), await page.getByText('释放刷新').isVisible()]).toEqual(['release', true])
+    await touch.up()
+    await expect.poll(() => page.getByText('正在刷新...').isVisible()).toBe(true)
+    expect(await sent()).toMatch(/^sent 1,1 /)
+    await expect.poll(() => page.getByText('正在刷新...').count()).toBe(0)
+  })
+
+  it('a pull short of the line springs back without refreshing', async () => {
+    const { page, touch, sent } = await openList()
+    await touch.drag({ x: 180, y: 120 }, { x: 180, y: 220 })
+    await page.waitForTimeout(REPLY_WAIT_MS)
+    expect([await sent(), await page.getByText('正在刷新...').count()]).toEqual(['sent 1 rows 10', 0])
+  })
+
+  it('moving back above the line before lifting does not refresh', async () => {
+    const { page, touch, sent } = await openList()
+    await touch.down({ x: 180, y: 120 })
+    await touch.move({ x: 180, y: 120 }, { x: 180, y: 320 })
+    await touch.move({ x: 180, y: 320 }, { x: 180, y: 200 })
+    await touch.up()
+    await page.waitForTimeout(REPLY_WAIT_MS)
+    expect(await sent()).toBe('sent 1 rows 10')
+  })
+})
+
+describe('load more', () => {
+  it('scrolling to the end loads the next page until "无更多数据"', async () => {
+    const { page, touch, sent } = await openList()
+    for (let swipe = 0; swipe < 8 && (await footerText(page)) !== '无更多数据'; swipe++) {
+      await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
+      await expect.poll(sent).not.toMatch(/rows 10$/)
+      await loadsSettled(page)
+    }
+    expect(await footerText(page)).toBe('无更多数据')
+    await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
+    await page.waitForTimeout(REPLY_WAIT_MS)
+    expect(await sent()).toBe('sent 1,2,3 rows 25')
+  })
+
+  it('a failed load is asked again, for the same page, only on the next pull up', async () => {
+    // The failure arrives once the finger has lifted; the footer collapsing then must not load again by itself.
+    const { page, touch, sent } = await openList('&fail=2&delay=700')
+    await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
+    await expect.poll(sent).toBe('sent 1,2 rows 10')
+    await loadsSettled(page)
+    await page.waitForTimeout(REPLY_WAIT_MS)
+    expect(await sent()).toBe('sent 1,2 rows 10')
+    await touch.drag({ x: 180, y: 600 }, { x: 180, y: 300 })
+    await expect.poll(sent).toBe('sent 1,2,2 rows 20')
+  })
+
+  it('a list shorter than the screen loads on any pull up and then shows the end', async () => {
+    const { page, touch, sent } = await openList('&rows=12&rowHeight=40')
+    await touch.drag({ x: 180, y: 300 }, { x: 180, y: 200 })
+    await expect.poll(sent).toBe('sent 1,2 rows 12')
+    await expect.poll(() => footerText(page)).toBe('无更多数据')
+  })
+})

@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { KitPage } from './kit_page'
+
+let harness: Harness
+
+beforeAll(async () => {
+  harness = await startHarness()
+})
+afterAll(() => harness?.close())
+
+/** Routes that the fixture's home opens, by the name the navigator gives them. */
+const PAGE = 'page:SecondPage'
+const POPUP = 'popup:Menu'
+const DRAWER = 'popup:Drawer'
+const RISING = 'popupPage:ShortPage'
+
+describe('pages', () => {
+  it('pushes a page over the home page, sliding in from the right, and pops it with a result', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('push')
+    const route = kit.page.locator(`[data-route="${PAGE}"] > div`)
+    await expect.poll(async () => (await route.boundingBox())?.x ?? -1).toBeGreaterThan(0)
+    await expect.poll(async () => (await route.boundingBox())?.x).toBe(0)
+    expect(await kit.page.getByRole('heading').last().textContent()).toBe('第二页')
+    await kit.page.getByText('带结果返回').tap()
+    await kit.waitForRoutes(['root'])
+    await expect.poll(async () => (await kit.heard()).result).toBe('ok')
+  })
+
+  it('shows a page pushed with no transition fully on its first frame', async () => {
+    const kit = await KitPage.open(harness)
+    const firstFrameX = await kit.page.evaluate(async () => {
+      document.querySelector<HTMLButtonElement>('#pushNone')!.click()
+      await new Promise(requestAnimationFrame)
+      return document.querySelector('[data-route="page:SecondPage"] > div')?.getBoundingClientRect().x
+    })
+    expect(firstFrameX).toBe(0)
+  })
+
+  it('goes back one page with the bar\'s back button, the home page keeping its state', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.page.getByPlaceholder('验证码').fill('1234')
+    await kit.open('push')
+    await kit.page.getByRole('button', { name: '返回' }).tap()
+    await kit.waitForRoutes(['root'])
+    expect(await kit.page.getByPlaceholder('验证码').inputValue()).toBe('1234')
+    await expect.poll(async () => (await kit.heard()).result).toBe('(none)')
+  })
+
+  it('closes the top entry on the back button, one entry per press, and leaves the home page', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('push')
+    await kit.waitForRoutes(['root', PAGE])
+    // The home page's alert button is covered by the page now: press it from code.
+    await kit.page.evaluate(() => document.querySelector<HTMLButtonElement>('#alert')?.click())
+    await kit.waitForRoutes(['root', PAGE, 'alert'])
+    await kit.back()
+    await kit.waitForRoutes(['root', PAGE])
+    await kit.back()
+    await kit.waitForRoutes(['root'])
+    await kit.back()
+    await kit.page.waitForTimeout(200)
+    expect(await kit.openRoutes()).toEqual(['root'])
+    expect(kit.page.url()).toContain('kit/index.html')
+  })
+})
+
+describe('popups and drawers', () => {
+  it('leaves the top 88 points undimmed at offset (0, 88) and closes on a tap there, telling willDismiss once', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('popup88')
+    await kit.waitForRoutes(['root', POPUP])
+    const area = await kit.page.locator('[data-popup-area]').boundingBox()
+    expect(area).toEqual({ x: 0, y: 88, width: 375, height: 667 - 88 })
+    expect(await kit.page.locator('[data-popup-area]').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)')
+    // Above the area the only thing over the home page is the popup's transparent barrier.
+    const above = await kit.page.evaluate(() => document.elementsFromPoint(100, 40).map((element) => [element.getAttribute('aria-label'), getComputedStyle(element).backgroundColor]))
+    expect(above[0]).toEqual(['关闭', 'rgba(0, 0, 0, 0)'])
+    await kit.page.locator('#popup-content').tap()
+    expect(await kit.openRoutes()).toEqual(['root', POPUP])
+    await kit.tapAt(100, 40)
+    await kit.waitForRoutes(['root'])
+    expect((await kit.heard()).willDismiss).toBe(1)
+  })
+
+  it('closes a right drawer on a one-point swipe to the right, and not on a swipe to the left', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('drawer')
+    await kit.waitForRoutes(['root', DRAWER])
+    const drawer = await kit.page.locator('.lb-drawer').boundingBox()
+    expect(drawer).toEqual({ x: 75, y: 0, width: 300, height: 667 })
+    await kit.swipe([250, 300], [150, 300])
+    await kit.page.waitForTimeout(400)
+    expect(await kit.openRoutes()).toEqual(['root', DRAWER])
+    await kit.swipe([200, 300], [201, 300], 1)
+    await kit.waitForRoutes(['root'])
+  })
+
+  it('closes a drawer on a tap in its gap, but not on a tap in it', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('drawer')
+    await kit.waitForRoutes(['root', DRAWER])
+    await kit.page.waitForTimeout(400)
+    await kit.tapAt(200, 300)
+    expect(await kit.openRoutes()).toEqual(['root', DRAWER])
+    await kit.tapAt(30, 300)
+    await kit.waitForRoutes(['root'])
+  })
+
+  it('lets a popup sliding up ignore horizontal swipes', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('slideUp')
+    await kit.waitForRoutes(['root', POPUP])
+    await kit.swipe([100, 100], [300, 100])
+    await kit.swipe([300, 100], [100, 100])
+    await kit.page.waitForTimeout(400)
+    expect(await kit.openRoutes()).toEqual(['root', POPUP])
+  })
+
+  it('closes a popup on the back button, telling willDismiss', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('popup88')
+    await kit.waitForRoutes(['root', POPUP])
+    await kit.back()
+    await kit.waitForRoutes(['root'])
+    expect((await kit.heard()).willDismiss).toBe(1)
+  })
+})
+
+describe('pages rising from the bottom', () => {
+  it('rises over 500 ms and closes on a tap on the barrier above it', async () => {
+    const kit = await KitPage.open(harness)
+    await kit.open('rise')
+    const page = kit.page.locator('#short-page')
+    await expect.poll(async () => (await page.boundingBox())?.y ?? 0, { intervals: [50] }).toBeGreaterThan(367)
+    await expect.poll(async () => (await page.boundingBox())?.y, { timeout: 2000 }).toBe(367)
+    await page.tap()
+    expect(await kit.openRoutes()).toEqual(['root', RISING])
+    await kit.tapAt(100, 100)
+    await kit.waitForRoutes(['root'])
+  })
+})

@@ -1,0 +1,59 @@
+import type { CDPSession, Page } from 'playwright-core'
+import type { Harness } from './harness'
+
+export const KIT_PATH = 'e2e/fixtures/kit/index.html'
+
+/** The kit's test page: its home buttons, its routes, and touch gestures on it. */
+export class KitPage {
+  private cdp?: CDPSession
+
+  private constructor(readonly page: Page) {}
+
+  static async open(harness: Harness): Promise<KitPage> {
+    const page = await harness.openApp(KIT_PATH)
+    await page.locator('#heard').waitFor()
+    return new KitPage(page)
+  }
+
+  /** Taps one of the home page's buttons ("push", "popup88", "drawer", "rise", …). */
+  async open(action: string): Promise<void> {
+    await this.page.locator(`#${action}`).tap()
+  }
+
+  /** Names of the routes that are open (not closing), bottom first. */
+  openRoutes(): Promise<string[]> {
+    return this.page.$$eval('[data-route]:not([data-leaving])', (elements) => elements.map((element) => (element as HTMLElement).dataset.route ?? ''))
+  }
+
+  /** Waits until the open routes are `names`. */
+  async waitForRoutes(names: string[]): Promise<void> {
+    await this.page.waitForFunction(
+      (expected) => JSON.stringify([...document.querySelectorAll('[data-route]:not([data-leaving])')].map((element) => (element as HTMLElement).dataset.route)) === expected,
+      JSON.stringify(names),
+    )
+  }
+
+  /** What the home page heard back: the last push result and how often `willDismiss` ran. */
+  async heard(): Promise<{ result: string; willDismiss: number }> {
+    const element = this.page.locator('#heard')
+    return { result: (await element.getAttribute('data-result')) ?? '', willDismiss: Number(await element.getAttribute('data-will-dismiss')) }
+  }
+
+  tapAt(x: number, y: number): Promise<void> {
+    return this.page.touchscreen.tap(x, y)
+  }
+
+  /** A one-finger drag from `from` to `to` in `steps` moves. */
+  async swipe(from: readonly [number, number], to: readonly [number, number], steps = 5): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page)
+    const at = (i: number) => ({ x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps })
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] })
+    for (let i = 1; i <= steps; i++) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] })
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+
+  /** The browser's back button, which stands in for the hardware one. */
+  async back(): Promise<void> {
+    await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined)
+  }
+}

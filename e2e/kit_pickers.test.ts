@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { Touch } from './kit2_gestures'
+
+// The fixture opens the date picker on 2024-05-10, limited to the year 2024.
+const SHEETS = 'e2e/fixtures/kit2/?demo=sheets'
+
+let harness: Harness
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+
+describe('date picker', () => {
+  it('returns the day chosen on the wheels when "确定" is pressed', async () => {
+    const page = await harness.openApp(SHEETS)
+    await page.getByText('选择日期').click()
+    const days = page.locator('.adm-picker-view-column').nth(2)
+    await expect.poll(() => page.getByText('10日').isVisible()).toBe(true)
+    const box = (await days.boundingBox())!
+    const item = await page.locator('.adm-picker-view-column-item').first().evaluate((e) => e.getBoundingClientRect().height)
+    const touch = await Touch.on(page)
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    // Two days on: the wheel moves up by two rows.
+    await touch.drag(centre, { x: centre.x, y: centre.y - 2 * item }, { steps: 12, holdMs: 200 })
+    await page.waitForTimeout(500)
+    await page.getByText('确定').click()
+    await expect.poll(() => page.getByTestId('result').textContent()).toBe('2024-05-12')
+    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0)
+  })
+
+  it('"取消" closes it without an answer', async () => {
+    const page = await harness.openApp(SHEETS)
+    await page.getByText('选择日期').click()
+    await page.getByText('取消').click()
+    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0)
+    expect(await page.getByTestId('result').textContent()).toBe('none')
+  })
+})
+
+describe('region sheet', () => {
+  it('slides through three levels and closes on the last pick; reopening shows the last level', async () => {
+    const page = await harness.openApp(SHEETS)
+    await page.getByText('选择地区').click()
+    await page.getByText('广东省').click()
+    await expect.poll(() => page.locator('.lb-level-page[data-level="1"]').getByText('广东省').isVisible()).toBe(true)
+    await page.getByText('深圳市').click()
+    await page.getByText('南山区').click()
+    await expect.poll(() => page.getByTestId('result').textContent()).toBe('广东省/深圳市/南山区')
+    await expect.poll(() => page.locator('.lb-level-sheet').count()).toBe(0)
+    await page.getByText('选择地区').click()
+    await expect.poll(() => page.locator('.lb-level-page[data-level="2"]').getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
+  })
+})
+
+describe('image picker', () => {
+  it('"选择本地文件" hands over the file\'s name and bytes', async () => {
+    const page = await harness.openApp(SHEETS)
+    await page.getByText('上传附件').click()
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('选择本地文件').click()])
+    await chooser.setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') })
+    await expect.poll(() => page.getByTestId('result').textContent()).toBe('report.pdf 13')
+  })
+})

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { PipelineOutcome } from './fixtures/pipeline/pipeline'
+import { startHarness, type Harness } from './harness'
+
+// 600 rows of Chinese text: a result of some 30 KB, a few hundred RSA blocks.
+const BULK_ROWS = Array.from({ length: 600 }, (_, i) => ({ id: i + 1, text: `第${i + 1}行：岚栖枢产融合作` }))
+
+let harness: Harness
+let page: Page
+
+beforeAll(async () => {
+  harness = await startHarness({ routes: { 'test/bulk': () => ({ result: BULK_ROWS }) } })
+})
+afterAll(() => harness?.close())
+
+beforeEach(async () => {
+  await harness.clearFaults()
+  page = await harness.openApp('e2e/fixtures/pipeline/index.html')
+  await page.locator('#status[data-state="ready"]').waitFor()
+  await harness.clearStubLog()
+})
+
+const send = (call: 'bulk' | 'userInfo', token?: string) =>
+  page.evaluate(([name, t]) => (name === 'bulk' ? window.pipeline!.bulk() : window.pipeline!.userInfo(t)), [call, token] as const) as Promise<PipelineOutcome>
+
+describe('the request pipeline in the built app', () => {
+  it('decrypts a large result in a background worker and reads every row', async () => {
+    const workers: string[] = []
+    page.on('worker', (worker) => workers.push(worker.url()))
+    const outcome = await send('bulk')
+    expect(outcome).toMatchObject({ callbacks: ['success'], rows: 600, lastRowText: '第600行：岚栖枢产融合作' })
+    expect(workers.some((url) => /decrypt_worker/.test(url))).toBe(true)
+    const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
+    expect(call).toMatchObject({ method: 'GET', path: '/qmv/app/tavo/service' })
+    expect(call.envelope).toEqual({ url: 'test/bulk', methodType: 'get', system: 'console' })
+  })
+
+  it('sends the session token with a signed-in request and reads the user record', async () => {
+    const session = await harness.signIn('qiye01')
+    const outcome = await send('userInfo', session.token)
+    expect(outcome).toMatchObject({ callbacks: ['success'], username: 'qiye01' })
+    const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
+    expect(call.accessToken).toBe(session.token)
+    expect(call.envelope).toEqual({ url: '/qmv/system/user/consoleInfo', methodType: 'get', system: 'web' })
+  })
+
+  it('refuses a token request without a session: nothing reaches the server', async () => {
+    const outcome = await send('userInfo')
+    expect(outcome.callbacks).toEqual(['fail'])
+    expect((await harness.stubLog()).filter((entry) => entry.kind === 'gateway')).toEqual([])
+  })
+
+  it.each([
+    ['a reply with code 500 shows its message', { fault: 'code500', message: '系统维护中，请稍后再试' }, '系统维护中，请稍后再试'],
+    ['a result that does not decrypt shows the network failure', { fault: 'badResult' }, '网络请求失败！'],
+    ['a body that is not JSON shows the network failure', { fault: 'nonJson' }, '网络请求失败！'],
+  ] as const)('%s, once', async (_name, fault, toast) => {
+    await harness.setFault({ endpoint: 'test/bulk', ...fault })
+    const outcome = await send('bulk')
+    expect(outcome).toMatchObject({ callbacks: ['fail'], interaction: 'toast' })
+    await expect.poll(() => page.getByText(toast).count()).toBe(1)
+  })
+})

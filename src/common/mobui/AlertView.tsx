@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react'
+import type { PageContext } from '../mvvm/page_context'
+import type { AlertAction } from './alert_action'
+import { AlertDialog, ClosableTitle } from './alert_dialog'
+import { pushModal } from './modal_route'
+import { MultiSelectAlertPage } from './multi_select_alert'
+import { SelectAlertPage } from './select_alert'
+import { SheetAlert } from './sheet_alert'
+
+export { AlertAction, AlertActionStyle, ALERT_BLUE, type AlertActionOptions } from './alert_action'
+
+export const DEFAULT_ALERT_TITLE = '系统'
+
+/**
+ * The kit's modal questions. Each opens its dialog or sheet as a route of the app's
+ * navigator and returns at once; answers come back only through the callbacks, which run
+ * after the dialog has closed where a press closes it.
+ */
+export class AlertView {
+  private constructor() {}
+
+  /** An alert with a title ("系统" when none), a message and a row of buttons; only a button closes it. */
+  static showAlert(_context: PageContext, actions: readonly AlertAction[], message: string, { title = DEFAULT_ALERT_TITLE }: { title?: string } = {}): void {
+    pushModal('alert', <AlertDialog title={title} content={message} actions={actions} />)
+  }
+
+  /** An action sheet from the bottom: the actions' card above a "取消" card; a tap outside closes it. */
+  static showSheetAlert(_context: PageContext, actions: readonly AlertAction[]): void {
+    pushModal('sheet', <SheetAlert actions={actions} />)
+  }
+
+  /** A single-select sheet; `onSelect` hears every tap and the caller closes the sheet. */
+  static showSelectAlert(_context: PageContext, options: readonly string[], onSelect: (index: number) => void, { selected, title }: { selected?: number; title?: string } = {}): void {
+    pushModal('selectSheet', <SelectAlertPage options={options} selected={selected} title={title} onSelect={onSelect} />)
+  }
+
+  /** A multi-select sheet; `onConfirm` gets the chosen indexes on "确定", `selected` is never changed. */
+  static showMultiSelectAlert(_context: PageContext, options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void {
+    pushModal('multiSelectSheet', <MultiSelectAlertPage options={options} selected={selected} title={title} onConfirm={onConfirm} />)
+  }
+
+  /** A dialog with a close image in its title row, the caller's content and actions. */
+  static showConfirmLoanDialog(_context: PageContext, actions: readonly AlertAction[], title: string, content: ReactNode): void {
+    pushModal('confirmDialog', <AlertDialog title={<ClosableTitle title={title} />} content={content} actions={actions} />)
+  }
+}

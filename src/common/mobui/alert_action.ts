@@ -1,0 +1,42 @@
+export const AlertActionStyle = { def: 'def', cancel: 'cancel' } as const
+export type AlertActionStyle = (typeof AlertActionStyle)[keyof typeof AlertActionStyle]
+
+export const ALERT_BLUE = 0xff007aff
+
+export interface AlertActionOptions {
+  title: string
+  /** 0xAARRGGBB; iOS blue by default. */
+  titleColor?: number
+  /** px; default 18. */
+  fontSize?: number
+  /** Kept with the action; both styles are drawn alike. */
+  style?: AlertActionStyle
+  onPressed?: () => void
+  /** When set (the default), a press closes the dialog before `onPressed` runs. */
+  isPop?: boolean
+}
+
+/** One button of a dialog or sheet. */
+export class AlertAction {
+  readonly title: string
+  readonly titleColor: number
+  readonly fontSize: number
+  readonly style: AlertActionStyle
+  readonly onPressed?: () => void
+  readonly isPop: boolean
+
+  constructor({ title, titleColor = ALERT_BLUE, fontSize = 18, style = AlertActionStyle.def, onPressed, isPop = true }: AlertActionOptions) {
+    this.title = title
+    this.titleColor = titleColor
+    this.fontSize = fontSize
+    this.style = style
+    this.onPressed = onPressed
+    this.isPop = isPop
+  }
+
+  /** A press in the dialog that `close` closes: close first (when `isPop`), then act. */
+  press(close: () => void): void {
+    if (this.isPop) close()
+    this.onPressed?.()
+  }
+}

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { EasyTextField, TextEditingController, type EasyTextFieldProps, type KeyboardType } from './easy_text_field'
+
+afterEach(cleanup)
+
+/** An owner that renders the field with `props`, and can re-render it on demand. */
+function mount(props: Omit<EasyTextFieldProps, 'placeholder'>) {
+  let rerender: () => void = () => {}
+  function Owner() {
+    const [, setVersion] = useState(0)
+    rerender = () => setVersion((n) => n + 1)
+    return <EasyTextField placeholder="请输入" {...props} />
+  }
+  render(<Owner />)
+  const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+  return { field, rerender: () => act(() => rerender()) }
+}
+
+/** The user types: the field's value changes and it reports an input. */
+const type = (field: HTMLInputElement, value: string) => fireEvent.input(field, { target: { value } })
+
+describe('EasyTextField', () => {
+  it('shows the owner\'s text again when the owner re-renders with it unchanged, cursor at the end', () => {
+    const { field, rerender } = mount({ text: '岚栖' })
+    field.focus()
+    type(field, '岚栖枢')
+    expect(field.value).toBe('岚栖枢')
+    rerender()
+    expect(field.value).toBe('岚栖')
+    expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2])
+  })
+
+  it('loses nothing for an owner that stores every change', () => {
+    function Owner() {
+      const [text, setText] = useState('')
+      return <EasyTextField placeholder="请输入" text={text} textChange={setText} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    type(field, '1')
+    type(field, '13')
+    expect(field.value).toBe('13')
+  })
+
+  it('is emptied by every re-render without `text`, also with the owner\'s controller', () => {
+    const controller = new TextEditingController()
+    const { field, rerender } = mount({ controller })
+    type(field, 'abc')
+    expect(controller.text).toBe('abc')
+    rerender()
+    expect(field.value).toBe('')
+    expect(controller.text).toBe('')
+  })
+
+  it('reports the whole text on every edit', () => {
+    const textChange = vi.fn()
+    const { field } = mount({ textChange })
+    type(field, '1')
+    type(field, '12')
+    expect(textChange.mock.calls).toEqual([['1'], ['12']])
+  })
+
+  it('reports the unchanged text when focused and left without typing, and no change', () => {
+    const textChange = vi.fn()
+    const editingComplete = vi.fn()
+    const { field } = mount({ text: '已有', textChange, editingComplete })
+    act(() => field.focus())
+    act(() => field.blur())
+    expect(editingComplete.mock.calls).toEqual([['已有']])
+    expect(textChange).not.toHaveBeenCalled()
+  })
+
+  it('ends editing once on the keyboard\'s done key of a one-line field', () => {
+    const editingComplete = vi.fn()
+    const { field } = mount({ editingComplete })
+    act(() => field.focus())
+    type(field, '融资')
+    act(() => { fireEvent.keyDown(field, { key: 'Enter' }) })
+    expect(document.activeElement).not.toBe(field)
+    expect(editingComplete.mock.calls).toEqual([['融资']])
+  })
+
+  it('limits the length without a counter', () => {
+    const { field } = mount({ maxLength: 6 })
+    expect(field.maxLength).toBe(6)
+    expect([...field.parentElement!.children].map((child) => child.tagName)).toEqual(['STYLE', 'INPUT'])
+  })
+
+  it('takes new lines on a multi-line field without a keyboard type', () => {
+    const editingComplete = vi.fn()
+    const { field } = mount({ maxLines: 3, editingComplete })
+    expect(field.tagName).toBe('TEXTAREA')
+    expect(field.inputMode).toBe('text')
+    act(() => field.focus())
+    act(() => { fireEvent.keyDown(field, { key: 'Enter' }) })
+    expect(document.activeElement).toBe(field)
+    expect(editingComplete).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [undefined, 'text'],
+    ['number', 'numeric'],
+    ['decimal', 'decimal'],
+    ['phone', 'tel'],
+    ['email', 'email'],
+  ] satisfies Array<[KeyboardType | undefined, string]>)('asks for the %s keyboard as inputmode %s', (keyboardType, inputMode) => {
+    const { field } = mount({ keyboardType })
+    expect(field.inputMode).toBe(inputMode)
+  })
+
+  it('refuses focus when not enabled but shows the text', () => {
+    const { field } = mount({ text: '只读', enabled: false })
+    expect(field.disabled).toBe(true)
+    expect(field.value).toBe('只读')
+  })
+})

@@ -1,0 +1,145 @@
+import { useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
+import { argb } from './colors'
+import type { EdgeInsets } from './edge_insets'
+
+export const TextFieldBorderType = { none: 'none', outline: 'outline', underline: 'underline' } as const
+export type TextFieldBorderType = (typeof TextFieldBorderType)[keyof typeof TextFieldBorderType]
+
+/** The keyboard a field asks for. */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url'
+
+const inputModes: Record<KeyboardType, React.HTMLAttributes<HTMLElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+}
+
+/** Lets an owner read a field's text at any time; the field writes into it. */
+export class TextEditingController {
+  text = ''
+}
+
+export interface EasyTextFieldProps {
+  placeholder: string
+  /** The owner's text, put into the field on every render; none empties it. */
+  text?: string | null
+  /** The whole text after every edit by the user. */
+  textChange?: (text: string) => void
+  /** The whole text each time the field loses the focus (also the keyboard's done key). */
+  editingComplete?: (text: string) => void
+  controller?: TextEditingController
+  placeholderColor?: number
+  placeholderFontSize?: number
+  placeholderFontWeight?: number
+  textColor?: number
+  textFontSize?: number
+  textFontWeight?: number
+  textAlign?: 'left' | 'right' | 'center'
+  backgroundColor?: number
+  width?: number | string
+  height?: number | string
+  contentPadding?: EdgeInsets
+  /** No room around the text beyond the text itself (the search bars). */
+  isCollapsed?: boolean
+  prefixIcon?: ReactNode
+  /** Gap before the text while the field has the focus or holds text, px. */
+  prefixSpace?: number
+  maxLines?: number
+  maxLength?: number
+  keyboardType?: KeyboardType
+  enabled?: boolean
+  borderType?: TextFieldBorderType
+  borderColor?: number
+  borderWidth?: number
+  borderRadius?: number | string
+}
+
+const DEFAULT_PADDING = '0 12px'
+
+function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borderRadius = 0 }: EasyTextFieldProps): CSSProperties {
+  const line = `${borderWidth}px solid ${argb(borderColor)}`
+  if (borderType === TextFieldBorderType.outline) return { border: line, borderRadius }
+  if (borderType === TextFieldBorderType.underline) return { borderBottom: line, borderRadius }
+  return {}
+}
+
+/**
+ * The app's text input. The owner holds the text: every render puts `text` into the field
+ * (the cursor then goes to the end), so an owner keeps what the user types by storing each
+ * `textChange` and passing it back. Between renders the field keeps what was typed.
+ */
+export function EasyTextField(props: EasyTextFieldProps) {
+  const {
+    placeholder, text, textChange, editingComplete, controller, placeholderColor = 0xff9e9e9e, placeholderFontSize = 14, placeholderFontWeight = 400,
+    textColor = 0xff000000, textFontSize = 14, textFontWeight = 400, textAlign = 'left', backgroundColor = 0xffffffff, width, height,
+    contentPadding, isCollapsed = false, prefixIcon, prefixSpace = 4, maxLines = 1, maxLength, keyboardType, enabled = true,
+  } = props
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
+  const ownController = useRef(new TextEditingController())
+  const textController = controller ?? ownController.current
+  const fieldClass = `lb-field-${useId().replace(/:/g, '')}`
+
+  // Runs after every render of the field, as the owner's text is applied on every build.
+  useLayoutEffect(() => {
+    const element = input.current
+    if (!element) return
+    const wanted = text ?? ''
+    textController.text = wanted
+    if (element.value === wanted) return
+    element.value = wanted
+    if (document.activeElement === element) element.setSelectionRange(wanted.length, wanted.length)
+  })
+
+  const isMultiline = maxLines > 1
+  const onKeyDown = (event: KeyboardEvent) => {
+    // The done key ends editing; on a multi-line field the return key starts a new line.
+    if (event.key === 'Enter' && !isMultiline && !event.nativeEvent.isComposing) {
+      event.preventDefault()
+      input.current?.blur()
+    }
+  }
+  const shared = {
+    ref: input,
+    className: fieldClass,
+    placeholder,
+    maxLength,
+    disabled: !enabled,
+    inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
+    enterKeyHint: isMultiline ? undefined : ('done' as const),
+    onInput: (event: React.FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      textController.text = event.currentTarget.value
+      textChange?.(event.currentTarget.value)
+    },
+    onBlur: (event: React.FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => editingComplete?.(event.currentTarget.value),
+    onKeyDown,
+    style: {
+      flex: 1,
+      minWidth: 0,
+      width: '100%',
+      height: '100%',
+      margin: 0,
+      padding: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      resize: 'none',
+      color: argb(textColor),
+      fontSize: textFontSize,
+      fontWeight: textFontWeight,
+      fontFamily: 'inherit',
+      textAlign,
+    } satisfies CSSProperties,
+  }
+  const padding = isCollapsed ? 0 : contentPadding ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px` : DEFAULT_PADDING
+  return (
+    <div style={{ width, height, overflow: 'hidden', display: 'flex', alignItems: isMultiline ? 'stretch' : 'center', background: argb(backgroundColor), padding, boxSizing: 'border-box', ...borderOf(props) }}>
+      <style>{`.${fieldClass}::placeholder{color:${argb(placeholderColor)};font-size:${placeholderFontSize}px;font-weight:${placeholderFontWeight};opacity:1}.${fieldClass}:focus,.${fieldClass}:not(:placeholder-shown){padding-left:${prefixSpace}px}`}</style>
+      {prefixIcon}
+      {isMultiline ? <textarea rows={maxLines} {...shared} /> : <input type="text" {...shared} />}
+    </div>
+  )
+}

@@ -1,0 +1,80 @@
+import { loadAssetText } from '../../platform/assets'
+import { runInWorker, type WorkerJob } from '../../platform/worker_runner'
+import { AppConfiguration } from '../app_configuration'
+import { computeDecodeData, type EncryptModel } from './encrypt_model'
+import { encryptText, parsePrivateKeyPem, parsePublicKeyPem, type RsaPrivateKey, type RsaPublicKey } from './rsa'
+
+export type { EncryptModel } from './encrypt_model'
+
+/** Key texts given directly instead of the deployment's key files. */
+export interface KeyTexts {
+  publicKey?: string
+  privateKey?: string
+}
+
+const PUBLIC_KEY_FILE = 'rsa/public.key'
+const PRIVATE_KEY_FILE = 'rsa/private.pem'
+
+let keyTexts: KeyTexts = {}
+
+/** A key read from its file (or the given text) and parsed on first use, then kept. */
+class KeyCache<K> {
+  private key?: Promise<K>
+
+  constructor(private readonly file: string, private readonly given: () => string | undefined, private readonly parse: (text: string) => K) {}
+
+  get(): Promise<K> {
+    if (!this.key) {
+      const given = this.given()
+      const pending = (given !== undefined ? Promise.resolve(given) : loadAssetText(AppConfiguration.settingsFile(this.file))).then(this.parse)
+      // A failed read is not kept: the next request tries the file again.
+      pending.catch(() => {
+        if (this.key === pending) this.key = undefined
+      })
+      this.key = pending
+    }
+    return this.key
+  }
+
+  clear(): void {
+    this.key = undefined
+  }
+}
+
+const publicKey = new KeyCache<RsaPublicKey>(PUBLIC_KEY_FILE, () => keyTexts.publicKey, parsePublicKeyPem)
+const privateKey = new KeyCache<RsaPrivateKey>(PRIVATE_KEY_FILE, () => keyTexts.privateKey, parsePrivateKeyPem)
+
+// One job object, so the runner keeps one decryption worker for the whole run.
+const decryptJob: WorkerJob<EncryptModel, string> = {
+  compute: computeDecodeData,
+  spawn: () => new Worker(new URL('./decrypt_worker.ts', import.meta.url), { type: 'module' }),
+}
+
+/**
+ * The envelope cipher: requests are encrypted with the server's public key, reply results
+ * decrypted with the app's private key. Both keys come with the deployment, never with
+ * the source. Failures reject the promise and are neither shown nor logged here.
+ */
+export class EncryptUtils {
+  /** The Base64 ciphertext of `text`, in 117-byte blocks. */
+  static async encode(text: string): Promise<string> {
+    return encryptText(await publicKey.get(), text)
+  }
+
+  /** The plain text of a Base64 reply result; the decryption runs in a worker. */
+  static async decode(text: string): Promise<string> {
+    return runInWorker(decryptJob, { privateKey: await privateKey.get(), result: text })
+  }
+
+  /** The decryption proper, as the worker runs it. */
+  static computeDecodeData(model: EncryptModel): string {
+    return computeDecodeData(model)
+  }
+
+  /** Tests and the stub server give the key texts directly; no argument returns to the files. */
+  static useKeyTexts(texts: KeyTexts = {}): void {
+    keyTexts = { ...texts }
+    publicKey.clear()
+    privateKey.clear()
+  }
+}

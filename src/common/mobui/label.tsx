@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react'
+import { argb } from './colors'
+import { FitFontWeight } from './fit_font_weight'
+
+export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end'
+/** How cut text ends: `clip` (the default) cuts it, `ellipsis` ends it with "…". */
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible'
+
+export interface LabelProps {
+  /** 0xAARRGGBB. */
+  color: number
+  /** Absent shows an empty line. */
+  text?: string | null
+  align?: TextAlign
+  /** px; default 16. */
+  fontSize?: number
+  /** Default `FitFontWeight.regular`. */
+  fontWeight?: number
+  /** Line height as a multiple of the font size; absent = the font's own. */
+  height?: number
+  maxLines?: number
+  overflow?: TextOverflow
+  style?: CSSProperties
+}
+
+/** Style of one text run: colour, size, weight, never underlined. */
+export function textStyle(color: number, fontSize: number, fontWeight: number, height?: number): CSSProperties {
+  return { color: argb(color), fontSize, fontWeight, lineHeight: height, textDecoration: 'none' }
+}
+
+/** How a label keeps to `maxLines`: one line is cut at the edge, more lines after the last. */
+function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSProperties {
+  if (maxLines === undefined || overflow === 'visible') return { display: 'block', whiteSpace: 'pre-wrap' }
+  const cut = overflow === 'ellipsis' ? 'ellipsis' : 'clip'
+  if (maxLines <= 1) return { display: 'block', whiteSpace: 'pre', overflow: 'hidden', textOverflow: cut }
+  return { display: '-webkit-box', whiteSpace: 'pre-wrap', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', textOverflow: cut }
+}
+
+/** The kit's text view: one style, spaces and line breaks kept as given. */
+export function Label({ color, text, align, fontSize = 16, fontWeight = FitFontWeight.regular, height, maxLines, overflow = 'clip', style }: LabelProps) {
+  return (
+    <span
+      style={{
+        overflowWrap: 'break-word',
+        textAlign: align,
+        ...textStyle(color, fontSize, fontWeight, height),
+        // An empty label still takes one line, as a text view does.
+        minHeight: text ? undefined : `${height ?? 1.2}em`,
+        ...lineLimit(maxLines, overflow),
+        ...style,
+      }}
+    >
+      {text ?? ''}
+    </span>
+  )
+}

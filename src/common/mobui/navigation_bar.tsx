@@ -1,0 +1,75 @@
+import { Fragment, type ReactNode } from 'react'
+import { usePageContext } from '../mvvm/page_context'
+import { Button } from './button'
+import { argb } from './colors'
+import { FitFontWeight } from './fit_font_weight'
+import { AssetImage, KitImages } from './kit_images'
+import { Label } from './label'
+import { NavigationController } from './navigation_controller'
+
+/** The bar's height below the status bar. */
+export const NAVIGATION_BAR_HEIGHT = 44
+const TITLE_SIZE = 18
+const LEADING_WIDTH = 56
+const BACK_IMAGE_SIZE = 24
+
+export interface NavigationBarProps {
+  title?: string
+  /** 0xAARRGGBB; black by default. */
+  titleColor?: number
+  /** Shown instead of `title`. */
+  titleView?: ReactNode
+  /** Space on both sides of the title, px. */
+  titleSpacing?: number
+  /** Asset path of the left button's image; no left button without it. */
+  leftImage?: string
+  /** Runs on a tap of the left button instead of going back. */
+  leftAction?: () => void
+  rightAction?: readonly ReactNode[]
+  backgroundColor?: number
+}
+
+/**
+ * The bar at the top of a page: a back button at the left, a centred title and the
+ * page's actions at the right. It reaches up under the status bar in its own colour.
+ */
+export function NavigationBar({ title, titleColor = 0xff000000, titleView, titleSpacing = 0, leftImage, leftAction, rightAction, backgroundColor = 0xffffffff }: NavigationBarProps) {
+  const context = usePageContext()
+  const back = leftAction ?? (() => NavigationController.pop(context))
+  return (
+    <div className="lb-navigation-bar" style={{ flex: 'none', background: argb(backgroundColor), paddingTop: 'env(safe-area-inset-top)' }}>
+      <div
+        style={{
+          height: NAVIGATION_BAR_HEIGHT,
+          display: 'grid',
+          gridTemplateColumns: `minmax(${LEADING_WIDTH}px, 1fr) minmax(0, auto) minmax(${LEADING_WIDTH}px, 1fr)`,
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+          {leftImage !== undefined && (
+            <Button
+              onPressed={back}
+              label="返回"
+              width={LEADING_WIDTH}
+              height={NAVIGATION_BAR_HEIGHT}
+              mainAxisAlignment="start"
+              normalImage={<AssetImage src={leftImage} width={BACK_IMAGE_SIZE} height={BACK_IMAGE_SIZE} style={{ marginLeft: 16 }} />}
+            />
+          )}
+        </div>
+        <div role="heading" aria-level={1} style={{ minWidth: 0, padding: `0 ${titleSpacing}px`, display: 'flex', justifyContent: 'center' }}>
+          {titleView ?? <Label color={titleColor} text={title} fontSize={TITLE_SIZE} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          {rightAction?.map((view, index) => <Fragment key={index}>{view}</Fragment>)}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The app's standard bar: dark grey title and the standard back image. */
+NavigationBar.common = function common({ title, titleView, leftAction, rightAction }: Pick<NavigationBarProps, 'title' | 'titleView' | 'leftAction' | 'rightAction'> = {}) {
+  return <NavigationBar title={title} titleView={titleView} leftAction={leftAction} rightAction={rightAction} titleColor={0xff333333} leftImage={KitImages.navbarBack} />
+}

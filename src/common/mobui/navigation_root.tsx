@@ -1,0 +1,83 @@
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { PageContextReact } from '../mvvm/page_context'
+import { AppLifecycle } from '../../platform/app_lifecycle'
+import { appNavigator, type Route } from './navigator_store'
+import './mobui.css'
+
+interface RouteState {
+  readonly route: Route
+  readonly isLeaving: boolean
+}
+
+const RouteStateReact = createContext<RouteState | undefined>(undefined)
+
+/** The route the calling view is drawn in, and whether it is closing. */
+export function useRouteState(): RouteState | undefined {
+  return useContext(RouteStateReact)
+}
+
+/**
+ * Asks the calling view's route before the back button (or its barrier) closes it; answer
+ * false to keep it open (the privacy dialog, the login web page). Closing by code is not asked.
+ */
+export function useWillPop(willPop: () => boolean): void {
+  const route = useRouteState()?.route
+  const latest = useRef(willPop)
+  latest.current = willPop
+  useEffect(() => {
+    if (!route) return
+    const guard = () => latest.current()
+    route.willPopGuards.add(guard)
+    return () => { route.willPopGuards.delete(guard) }
+  }, [route])
+}
+
+const fillStyle = { position: 'absolute', inset: 0 } as const
+
+/** The root's own layer: no barrier, no animation. */
+const plainLayer = (_route: Route, content: ReactNode) => <div style={fillStyle}>{content}</div>
+
+const RouteView = memo(function RouteView({ route, isLeaving, isCovered }: { route: Route; isLeaving: boolean; isCovered: boolean }) {
+  return (
+    <div
+      className="lb-route"
+      data-route={route.spec.name}
+      data-leaving={isLeaving || undefined}
+      aria-hidden={isCovered || undefined}
+      // A closing route is still drawn but lets touches through to the route below.
+      style={{ ...fillStyle, isolation: 'isolate', pointerEvents: isLeaving ? 'none' : undefined }}
+    >
+      <RouteStateReact.Provider value={{ route, isLeaving }}>
+        <PageContextReact.Provider value={route.context}>{route.spec.layer(route, route.content, isLeaving)}</PageContextReact.Provider>
+      </RouteStateReact.Provider>
+    </div>
+  )
+})
+
+/**
+ * The app's navigator: `home` is its first route, and every page, popup, drawer, dialog,
+ * sheet and overlay opened through the kit is a route above it. Mount it once, in the
+ * root view; mounting it again starts a new stack.
+ */
+export function NavigationRoot({ home }: { home: ReactNode }) {
+  useState(() => appNavigator.reset(home, plainLayer))
+  const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.snapshot)
+  const host = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const element = host.current
+    appNavigator.hostElement = element
+    return () => {
+      if (appNavigator.hostElement === element) appNavigator.hostElement = null
+    }
+  }, [])
+  useEffect(() => AppLifecycle.addBackHandler(() => appNavigator.back()), [])
+  const top = appNavigator.top()
+  const topIndex = top ? routes.indexOf(top) : routes.length - 1
+  return (
+    <div ref={host} className="lb-navigator" style={{ ...fillStyle, overflow: 'hidden' }}>
+      {routes.map((route, index) => (
+        <RouteView key={route.id} route={route} isLeaving={route.isLeaving} isCovered={index < topIndex} />
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,155 @@
+import { isValidElement, type ReactNode } from 'react'
+import { rootContext, type PageContext } from '../mvvm/page_context'
+
+/** What a route shows: a view, or a builder given the route's own context. */
+export type RouteBuilder = ReactNode | ((context: PageContext) => ReactNode)
+
+/** Draws a route's layer (barrier, placement, animation) around its content. */
+export type LayerBuilder = (route: Route, content: ReactNode, isLeaving: boolean) => ReactNode
+
+export interface RouteSpec {
+  /** For logs and tests (the route's `data-route` and its context's name). */
+  name: string
+  builder: RouteBuilder
+  layer: LayerBuilder
+  /** How long the route stays drawn after it has closed: its closing animation. */
+  exitMs: number
+  /** Runs when the route closes itself (back button, barrier, swipe), never on a pop by code. */
+  willDismiss?: () => void
+}
+
+let nextRouteId = 1
+
+/** A readable name for a route: its view's component name, else `kind`. */
+export function routeName(kind: string, builder: RouteBuilder): string {
+  const type = isValidElement(builder) ? builder.type : undefined
+  const name = typeof type === 'function' ? ((type as { displayName?: string }).displayName ?? type.name) : undefined
+  return name ? `${kind}:${name}` : kind
+}
+
+/** One entry of the app's navigator: a page, popup, drawer, dialog, sheet or overlay. */
+export class Route {
+  readonly id = nextRouteId++
+  readonly context: PageContext
+  readonly content: ReactNode
+  readonly done: Promise<unknown>
+  isLeaving = false
+  /** Answers of `useWillPop` hooks inside the route; one false keeps it open. */
+  readonly willPopGuards = new Set<() => boolean>()
+  private finish!: (result: unknown) => void
+
+  constructor(readonly spec: RouteSpec, context?: PageContext) {
+    this.done = new Promise((resolve) => { this.finish = resolve })
+    this.context = context ?? { name: spec.name, close: (result?: unknown) => appNavigator.close(this, result) }
+    this.content = typeof spec.builder === 'function' ? spec.builder(this.context) : spec.builder
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    this.finish(result)
+  }
+}
+
+/**
+ * The one stack of the app. Every route stays mounted while it is covered; a closing route
+ * stays drawn for its `exitMs` without taking touches, then goes. The first route (the
+ * main page) never closes.
+ */
+class NavigatorStore {
+  private routes: readonly Route[] = []
+  private readonly listeners = new Set<() => void>()
+  private readonly removals = new Map<Route, ReturnType<typeof setTimeout>>()
+  /** The element the navigator draws in; toasts show there too. */
+  hostElement: HTMLElement | null = null
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => { this.listeners.delete(listener) }
+  }
+
+  readonly snapshot = (): readonly Route[] => this.routes
+
+  /** Starts again with `home` as the only route (a new root view). */
+  reset(home: ReactNode, layer: LayerBuilder): void {
+    for (const timer of this.removals.values()) clearTimeout(timer)
+    this.removals.clear()
+    this.routes = [new Route({ name: rootContext.name, builder: home, layer, exitMs: 0 }, rootContext)]
+  }
+
+  get root(): Route | undefined {
+    return this.routes[0]
+  }
+
+  /** The topmost route that is not closing. */
+  top(): Route | undefined {
+    for (let i = this.routes.length - 1; i >= 0; i--) if (!this.routes[i].isLeaving) return this.routes[i]
+    return undefined
+  }
+
+  isOpen(route: Route): boolean {
+    return !route.isLeaving && this.routes.includes(route)
+  }
+
+  push(spec: RouteSpec): Route {
+    const route = new Route(spec)
+    this.routes = [...this.routes, route]
+    this.changed()
+    return route
+  }
+
+  /** Closes `route` wherever it is in the stack; a route closes once, the root never. */
+  close(route: Route, result?: unknown): void {
+    if (route === this.root || !this.isOpen(route)) return
+    route.isLeaving = true
+    route.complete(result)
+    if (route.spec.exitMs <= 0) this.remove(route)
+    else this.removals.set(route, setTimeout(() => this.remove(route), route.spec.exitMs))
+    this.changed()
+  }
+
+  /** The route closes itself: its owner hears of it first. */
+  dismiss(route: Route): void {
+    if (route === this.root || !this.isOpen(route)) return
+    route.spec.willDismiss?.()
+    this.close(route)
+  }
+
+  /** The back button or a barrier: the route's own guards may keep it open. */
+  maybeDismiss(route: Route): void {
+    if (!this.isOpen(route)) return
+    for (const guard of [...route.willPopGuards]) if (!guard()) return
+    this.dismiss(route)
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top()
+    if (top) this.close(top, result)
+  }
+
+  /** Closes everything above the first route. */
+  popToFirst(): void {
+    for (let top = this.top(); top && top !== this.root; top = this.top()) this.close(top)
+  }
+
+  /** The hardware back action: true when the navigator handled it (even by refusing). */
+  back(): boolean {
+    const top = this.top()
+    if (!top || top === this.root) return false
+    this.maybeDismiss(top)
+    return true
+  }
+
+  private remove(route: Route): void {
+    this.removals.delete(route)
+    this.routes = this.routes.filter((each) => each !== route)
+    this.changed()
+  }
+
+  private changed(): void {
+    // A new snapshot for every change, also when only a route's closing flag moved.
+    this.routes = [...this.routes]
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+export const appNavigator = new NavigatorStore()

@@ -1,0 +1,44 @@
+import { useEffect, type CSSProperties } from 'react'
+import { ActivityIndicator, ArrowGlyph } from './activity_indicator'
+import { RefreshHeaderShowState, type RefreshHeaderController } from './refresh_header_controller'
+import { REFRESH_HEADER_HEIGHT } from './refresh_implement'
+import { useListenable } from './use_listenable'
+
+export interface RefreshHeaderProps {
+  controller: RefreshHeaderController
+}
+
+const GAP = 8
+export const refreshRowStyle = (height: number): CSSProperties => ({
+  height,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: GAP,
+  fontSize: 14,
+  color: '#333',
+  overflow: 'hidden',
+})
+
+const TEXTS: Partial<Record<RefreshHeaderShowState, string>> = {
+  [RefreshHeaderShowState.pull]: '下拉刷新',
+  [RefreshHeaderShowState.release]: '释放刷新',
+  [RefreshHeaderShowState.loading]: '正在刷新...',
+}
+
+/** The pull-to-refresh header; hand it to a `TableView` as `refreshHeader`. */
+export function RefreshHeader({ controller }: RefreshHeaderProps) {
+  useListenable(controller)
+  const state = controller.showState
+  useEffect(() => {
+    if (state === RefreshHeaderShowState.complete) controller.completeShown()
+  })
+  const text = TEXTS[state]
+  if (text === undefined) return null
+  return (
+    <div className="lb-refresh-header" data-state={state} style={refreshRowStyle(REFRESH_HEADER_HEIGHT)}>
+      {state === RefreshHeaderShowState.loading ? <ActivityIndicator /> : <ArrowGlyph direction={state === RefreshHeaderShowState.pull ? 'down' : 'up'} />}
+      <span>{text}</span>
+    </div>
+  )
+}

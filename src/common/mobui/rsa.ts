@@ -1,0 +1,75 @@
+import { base64Decode, base64Encode, bigIntToBytes, bitLength, bytesToBigInt, utf8Decode, utf8Encode } from './rsa/byte_codecs'
+import { modularPower } from './rsa/modular_power'
+import { padBlock, PADDING_OVERHEAD, unpadBlock } from './rsa/pkcs1_padding'
+import type { RsaPrivateKey, RsaPublicKey } from './rsa/pem_keys'
+
+/**
+ * RSA with PKCS #1 v1.5 padding, many blocks at a time, written without platform crypto:
+ * the same code runs in the page, in the decryption worker and in the stub server (Web
+ * Crypto has no PKCS #1 v1.5 encryption, and Node 20 refuses its private decryption).
+ * Private operations use the CRT and a WebAssembly Montgomery kernel (see rsa/README.md).
+ */
+
+export type { RsaPrivateKey, RsaPublicKey } from './rsa/pem_keys'
+export { parsePrivateKeyPem, parsePublicKeyPem } from './rsa/pem_keys'
+export { base64Decode, base64Encode, utf8Decode, utf8Encode } from './rsa/byte_codecs'
+
+/** The server reads envelopes in 117-byte blocks, whatever the size of its key. */
+export const ENVELOPE_BLOCK_BYTES = 117
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0))
+  let at = 0
+  for (const part of parts) {
+    out.set(part, at)
+    at += part.length
+  }
+  return out
+}
+
+/** Each block of `blockBytes` plain bytes becomes one encrypted block of the modulus's size. */
+export function encryptBytes(key: RsaPublicKey, plain: Uint8Array, blockBytes = ENVELOPE_BLOCK_BYTES): Uint8Array {
+  const keyBytes = Math.ceil(bitLength(key.modulus) / 8)
+  if (blockBytes < 1 || blockBytes > keyBytes - PADDING_OVERHEAD) throw new Error('RSA: the key is too small for the block size')
+  const power = modularPower(key.modulus, key.publicExponent)
+  const blocks: Uint8Array[] = []
+  for (let at = 0; at < plain.length; at += blockBytes) {
+    const padded = padBlock(plain.subarray(at, at + blockBytes), keyBytes)
+    blocks.push(bigIntToBytes(power.pow(bytesToBigInt(padded)), keyBytes))
+  }
+  return concat(blocks)
+}
+
+/**
+ * Decrypts in steps of ⌊bits / 8⌋ bytes; a shorter last block is decrypted by itself.
+ * Throws when any block is out of range or does not unpad.
+ */
+export function decryptBytes(key: RsaPrivateKey, cipher: Uint8Array): Uint8Array {
+  const bits = bitLength(key.modulus)
+  const step = Math.floor(bits / 8)
+  const blockBytes = Math.ceil(bits / 8)
+  const { modulus, prime1: p, prime2: q, coefficient } = key
+  // CRT: two half-size exponentiations instead of one full-size, about 3× less work.
+  const powerP = modularPower(p, key.exponent1)
+  const powerQ = modularPower(q, key.exponent2)
+  const parts: Uint8Array[] = []
+  for (let at = 0; at < cipher.length; at += step) {
+    const c = bytesToBigInt(cipher.subarray(at, at + step))
+    if (c >= modulus) throw new Error('RSA: a block does not decrypt')
+    const m1 = powerP.pow(c)
+    const m2 = powerQ.pow(c)
+    const h = (coefficient * ((((m1 - m2) % p) + p) % p)) % p
+    parts.push(unpadBlock(bigIntToBytes(m2 + h * q, blockBytes)))
+  }
+  return concat(parts)
+}
+
+/** The Base64 ciphertext of the UTF-8 bytes of `text`; an empty text gives "". */
+export function encryptText(key: RsaPublicKey, text: string, blockBytes = ENVELOPE_BLOCK_BYTES): string {
+  return base64Encode(encryptBytes(key, utf8Encode(text), blockBytes))
+}
+
+/** The text of a Base64 ciphertext; throws on bad Base64, a bad block or bad UTF-8. */
+export function decryptText(key: RsaPrivateKey, cipherBase64: string): string {
+  return utf8Decode(decryptBytes(key, base64Decode(cipherBase64)))
+}

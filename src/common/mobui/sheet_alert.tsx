@@ -1,0 +1,53 @@
+import { Fragment, type ReactNode } from 'react'
+import { Popup } from 'antd-mobile'
+import { usePageContext } from '../mvvm/page_context'
+import type { AlertAction } from './alert_action'
+import { Button } from './button'
+import { argb } from './colors'
+import { FitFontWeight } from './fit_font_weight'
+import { useDismissSelf, useIsClosing } from './modal_route'
+
+const CARD = { background: '#fff', borderRadius: 13, overflow: 'hidden' } as const
+
+/** The library's bottom popup drawn in its route; a tap on the dim closes it and runs nothing. */
+export function BottomSheet({ bodyStyle, children }: { bodyStyle?: React.CSSProperties; children: ReactNode }) {
+  const isClosing = useIsClosing()
+  const dismissSelf = useDismissSelf()
+  return (
+    <Popup visible={!isClosing} getContainer={null} disableBodyScroll={false} onMaskClick={dismissSelf} bodyStyle={bodyStyle}>
+      {children}
+    </Popup>
+  )
+}
+
+/** The action sheet: a card of choices above a separate "取消" card. */
+export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
+  const context = usePageContext()
+  return (
+    <BottomSheet bodyStyle={{ background: 'transparent' }}>
+      <div style={{ padding: '0 10px' }}>
+        <div style={CARD}>
+          {actions.map((action, index) => (
+            <Fragment key={index}>
+              <Button
+                // A sheet's row always closes the sheet before it acts, whatever its `isPop`.
+                onPressed={() => { context.close(); action.onPressed?.() }}
+                title={action.title}
+                titleColor={action.titleColor}
+                fontSize={action.fontSize}
+                fontWeight={FitFontWeight.regular}
+                width="100%"
+                height={60}
+              />
+              {index < actions.length - 1 && <div style={{ height: 1, background: argb(0xffcdced2) }} />}
+            </Fragment>
+          ))}
+        </div>
+        <div style={{ ...CARD, marginTop: 6 }}>
+          <Button onPressed={() => context.close()} title="取消" titleColor={0xff181818} fontSize={20} width="100%" height={57} />
+        </div>
+        <div style={{ height: 'calc(4px + env(safe-area-inset-bottom))' }} />
+      </div>
+    </BottomSheet>
+  )
+}

@@ -1,0 +1,200 @@
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import { argb } from './colors'
+import type { TabController } from './tab_controller'
+import {
+  centeredScrollOffset, changeProgress, dragAnimation, followValue, labelLook, lerp, lerpRect, tabCenter, tabRect,
+  type CustomTabIndicator, type Rect, type TabLabelStyle,
+} from './tab_bar_geometry'
+
+/** Points kept free under every label for the indicator. */
+export const TAB_INDICATOR_WEIGHT = 3
+/** The toolkit's tab height. */
+export const TAB_HEIGHT = 46
+const TAB_PADDING = 16
+const SCROLL_ANIMATION_MS = 300
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2)
+
+export interface TabBarProps {
+  tabs: readonly ReactNode[]
+  controller: TabController
+  indicator: CustomTabIndicator
+  /** 0xAARRGGBB of the selected label. */
+  labelColor: number
+  unselectedLabelColor: number
+  labelStyle: TabLabelStyle
+  unselectedLabelStyle: TabLabelStyle
+  /** Told after a tab was tapped, also the current one. */
+  onTap?: (index: number) => void
+  /** The strip's height; the tabs fill it. */
+  height?: number
+}
+
+interface Styled {
+  isSelected: boolean
+  t: number
+}
+
+/** Which tabs are styled and how, for the controller's current moment. */
+function styledTabs(controller: TabController, current: number): Map<number, Styled> {
+  const styled = new Map<number, Styled>()
+  const value = controller.value
+  if (controller.indexIsChanging) {
+    const t = changeProgress(value, controller.index, controller.previousIndex)
+    styled.set(controller.previousIndex, { isSelected: false, t })
+    styled.set(current, { isSelected: true, t })
+    return styled
+  }
+  if (current > 0) styled.set(current - 1, { isSelected: false, t: 1 - dragAnimation(value, current - 1) })
+  if (current < controller.length - 1) styled.set(current + 1, { isSelected: false, t: 1 - dragAnimation(value, current + 1) })
+  styled.set(current, { isSelected: true, t: dragAnimation(value, current) })
+  return styled
+}
+
+/**
+ * A horizontally scrolling strip of tabs with a sliding indicator, driven by a
+ * `TabController` (usually shared with a `TabPageView`). Tabs keep their natural width, the
+ * selected label is drawn enlarged without changing its width, and the strip scrolls to
+ * centre the current tab.
+ */
+export function TabBar({ tabs, controller, indicator, labelColor, unselectedLabelColor, labelStyle, unselectedLabelStyle, onTap, height = TAB_HEIGHT + TAB_INDICATOR_WEIGHT }: TabBarProps) {
+  const [currentIndex, setCurrentIndex] = useState(controller.index)
+  const [, repaint] = useReducer((n: number) => n + 1, 0)
+  const [offsets, setOffsets] = useState<readonly number[]>([])
+  const strip = useRef<HTMLDivElement>(null)
+  const row = useRef<HTMLDivElement>(null)
+  const bar = useRef<HTMLDivElement>(null)
+  const lastRect = useRef<Rect | undefined>(undefined)
+  const scrollAnimation = useRef(0)
+  const hasInitialScroll = useRef(false)
+  const offsetsRef = useRef(offsets)
+  offsetsRef.current = offsets
+
+  const rowHeight = height
+  const maxTabIndex = offsets.length - 2
+
+  const centred = useCallback((i: number) => {
+    const element = strip.current
+    const known = offsetsRef.current
+    if (!element || known.length < i + 2) return 0
+    return centeredScrollOffset(tabCenter(known, i), element.clientWidth, element.scrollWidth - element.clientWidth)
+  }, [])
+
+  const jumpTo = useCallback((x: number) => {
+    cancelAnimationFrame(scrollAnimation.current)
+    if (strip.current) strip.current.scrollLeft = x
+  }, [])
+
+  const animateScrollTo = useCallback((x: number) => {
+    const element = strip.current
+    if (!element) return
+    cancelAnimationFrame(scrollAnimation.current)
+    const from = element.scrollLeft
+    let start: number | undefined
+    const step = (now: number) => {
+      start ??= now
+      const t = Math.min(1, (now - start) / SCROLL_ANIMATION_MS)
+      element.scrollLeft = lerp(from, x, easeInOut(t))
+      if (t < 1) scrollAnimation.current = requestAnimationFrame(step)
+    }
+    scrollAnimation.current = requestAnimationFrame(step)
+  }, [])
+
+  // Index changes and animation ticks of the controller.
+  useLayoutEffect(() => {
+    setCurrentIndex(controller.index)
+    let current = controller.index
+    const removeChange = controller.addListener(() => {
+      if (controller.index !== current) {
+        current = controller.index
+        setCurrentIndex(current)
+        animateScrollTo(centred(current))
+      }
+      repaint()
+    })
+    const removeTick = controller.addAnimationListener(() => {
+      if (!controller.indexIsChanging) {
+        current = controller.index
+        setCurrentIndex(current)
+        const max = offsetsRef.current.length - 2
+        if (max >= 0) jumpTo(followValue(centred, lerp, current, controller.value, max))
+      }
+      repaint()
+    })
+    return () => {
+      removeChange()
+      removeTick()
+      cancelAnimationFrame(scrollAnimation.current)
+    }
+  }, [controller, centred, animateScrollTo, jumpTo])
+
+  // The tab offsets after every layout of the row.
+  useLayoutEffect(() => {
+    const element = row.current
+    if (!element) return
+    const measure = () => {
+      const tabs = [...element.querySelectorAll<HTMLElement>(':scope > [role="tab"]')]
+      const last = tabs[tabs.length - 1]
+      const next = last ? [...tabs.map((tab) => tab.offsetLeft), last.offsetLeft + last.offsetWidth] : []
+      setOffsets((known) => (known.length === next.length && known.every((x, i) => x === next[i]) ? known : next))
+    }
+    measure()
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure)
+    observer?.observe(element)
+    for (const tab of element.querySelectorAll(':scope > [role="tab"]')) observer?.observe(tab)
+    return () => observer?.disconnect()
+  }, [tabs.length])
+
+  // The first position: the current tab centred, once the strip has a width.
+  useLayoutEffect(() => {
+    if (hasInitialScroll.current || !strip.current || strip.current.clientWidth === 0 || offsets.length < 2) return
+    hasInitialScroll.current = true
+    jumpTo(centred(controller.index))
+  }, [offsets, centred, jumpTo, controller])
+
+  // The indicator, painted for the controller's current moment.
+  useLayoutEffect(() => {
+    const element = bar.current
+    if (!element || maxTabIndex < 0) return
+    const rectOf = (i: number) => tabRect(offsets, Math.min(Math.max(0, i), maxTabIndex), rowHeight)
+    let rect: Rect
+    if (controller.indexIsChanging) {
+      const target = rectOf(controller.index)
+      rect = lerpRect(target, lastRect.current ?? target, changeProgress(controller.value, controller.index, controller.previousIndex))
+    } else {
+      rect = followValue(rectOf, lerpRect, Math.min(controller.index, maxTabIndex), controller.value, maxTabIndex)
+    }
+    lastRect.current = rect
+    const box = indicator.indicatorRectFor(rect)
+    Object.assign(element.style, { left: `${box.left}px`, top: `${box.top}px`, width: `${box.width}px`, height: `${box.height}px`, display: 'block' })
+  })
+
+  if (controller.length === 0) return <div style={{ height: TAB_HEIGHT + TAB_INDICATOR_WEIGHT }} />
+
+  const styled = styledTabs(controller, currentIndex)
+  return (
+    <div ref={strip} className="lb-tab-bar" role="tablist" style={{ height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}>
+      <div ref={row} style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: '100%', whiteSpace: 'nowrap' }}>
+        {tabs.map((tab, i) => {
+          const look = labelLook(styled.get(i)?.isSelected ?? false, styled.get(i)?.t ?? 0, labelStyle, unselectedLabelStyle, labelColor, unselectedLabelColor)
+          return (
+            <div
+              key={i}
+              role="tab"
+              aria-selected={i === currentIndex}
+              aria-label={`Tab ${i + 1} of ${tabs.length}`}
+              onClick={() => {
+                controller.animateTo(i)
+                onTap?.(i)
+              }}
+              style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${TAB_PADDING}px ${TAB_INDICATOR_WEIGHT}px`, display: 'flex', alignItems: 'center', cursor: 'pointer', flex: '0 0 auto' }}
+            >
+              <div style={{ fontSize: look.fontSize, fontWeight: look.fontWeight, color: argb(look.color), transform: `scale(${look.scale})`, transformOrigin: 'center' }}>{tab}</div>
+            </div>
+          )
+        })}
+        <div ref={bar} className="lb-tab-indicator" aria-hidden="true" style={{ position: 'absolute', display: 'none', pointerEvents: 'none', background: argb(indicator.borderSide.color) }} />
+      </div>
+    </div>
+  )
+}

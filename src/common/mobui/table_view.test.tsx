@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { CollectionView } from './collection_view'
+import type { IndexPath } from './index_path'
+import { isPastEnd, SeparatorType, TableView } from './table_view'
+
+afterEach(cleanup)
+
+const cell = (at: IndexPath) => <span data-testid="cell">{`${at.section}.${at.row}`}</span>
+const shownCells = () => screen.queryAllByTestId('cell').map((each) => each.textContent)
+
+describe('TableView', () => {
+  it('ends a section at the first missing cell and goes on with the next section', () => {
+    render(
+      <TableView
+        sectionCount={2}
+        rowCountInSection={() => 5}
+        cellForRowAtIndexPath={(at) => (at.section === 0 && at.row >= 3 ? null : cell(at))}
+      />,
+    )
+    expect(shownCells()).toEqual(['0.0', '0.1', '0.2', '1.0', '1.1', '1.2', '1.3', '1.4'])
+  })
+
+  it('builds rows until the first missing cell when the count is none', () => {
+    render(<TableView rowCountInSection={() => null} cellForRowAtIndexPath={(at) => (at.row < 4 ? cell(at) : undefined)} />)
+    expect(shownCells()).toEqual(['0.0', '0.1', '0.2', '0.3'])
+  })
+
+  it('shows headers and footers of an empty section, and only the list views without sections', () => {
+    const { rerender } = render(
+      <TableView
+        rowCountInSection={() => 0}
+        cellForRowAtIndexPath={cell}
+        sectionHeaderViewBuilder={(s) => <b>{`header ${s}`}</b>}
+        sectionFooterViewBuilder={(s) => <i>{`footer ${s}`}</i>}
+      />,
+    )
+    expect([screen.queryByText('header 0'), screen.queryByText('footer 0')].every(Boolean)).toBe(true)
+    rerender(<TableView sectionCount={0} rowCountInSection={() => 3} cellForRowAtIndexPath={cell} headerView={<p>top</p>} footerView={<p>bottom</p>} />)
+    expect([shownCells(), screen.getByText('top').textContent, screen.getByText('bottom').textContent]).toEqual([[], 'top', 'bottom'])
+  })
+
+  it.each([
+    { why: 'custom without a builder shows no separators', separatorBuilder: undefined, separators: 0 },
+    { why: 'a builder answering none for the last row leaves that row without one', separatorBuilder: (at: IndexPath) => (at.row === 2 ? null : <hr />), separators: 2 },
+  ])('$why', ({ separatorBuilder, separators }) => {
+    const { container } = render(<TableView separatorType={SeparatorType.custom} separatorBuilder={separatorBuilder} rowCountInSection={() => 3} cellForRowAtIndexPath={cell} />)
+    expect(container.querySelectorAll('hr').length).toBe(separators)
+  })
+
+  it('counts a tap on a separator as a tap on its row', () => {
+    const onTapItem = vi.fn()
+    const { container } = render(<TableView separatorType={SeparatorType.custom} separatorBuilder={() => <hr />} rowCountInSection={() => 2} cellForRowAtIndexPath={cell} onTapItem={onTapItem} />)
+    fireEvent.click(container.querySelectorAll('hr')[1])
+    expect(onTapItem.mock.calls.map(([at]) => [(at as IndexPath).section, (at as IndexPath).row])).toEqual([[0, 1]])
+  })
+})
+
+describe('the end of a TableView', () => {
+  it.each([
+    { why: 'pulled up past the end of a long list', offset: 530, previous: 510, max: 500, isPast: true },
+    { why: 'pulled up in a list shorter than the screen', offset: 3, previous: 0, max: 0, isPast: true },
+    { why: 'scrolled natively onto the end', offset: 500, previous: 420, max: 500, isPast: true },
+    { why: 'springing back from past the end', offset: 520, previous: 540, max: 500, isPast: false },
+    { why: 'clamped to a new end when the footer collapses', offset: 456, previous: 500, max: 456, isPast: false },
+    { why: 'scrolling short of the end', offset: 300, previous: 200, max: 500, isPast: false },
+  ])('$why: $isPast', ({ offset, previous, max, isPast }) => {
+    expect(isPastEnd(offset, previous, max)).toBe(isPast)
+  })
+})
+
+describe('CollectionView', () => {
+  it('lays 7 tiles into 4 columns with default gaps of 10 and reports taps', () => {
+    const onTapItem = vi.fn()
+    const { container } = render(
+      <CollectionView itemAspectRatio={1} crossAxisSpacingInSection={null} crossItemCountInSection={() => 4} itemCountInSection={() => 7} cellForItemAtIndexPath={cell} onTapItem={onTapItem} />,
+    )
+    const grid = container.querySelector<HTMLElement>('.lb-collection-section > div:last-child')!
+    expect([grid.style.gridTemplateColumns, grid.style.columnGap, grid.style.rowGap, shownCells().length]).toEqual(['repeat(4, minmax(0, 1fr))', '10px', '10px', 7])
+    fireEvent.click(screen.getByText('0.6'))
+    expect(onTapItem.mock.calls[0][0].row).toBe(6)
+  })
+
+  it('keeps an empty tile in its place and shows the header of a section without tiles', () => {
+    render(
+      <CollectionView
+        itemAspectRatio={2}
+        sectionCount={2}
+        crossItemCountInSection={() => 3}
+        itemCountInSection={(s) => (s === 0 ? 0 : 3)}
+        cellForItemAtIndexPath={(at) => (at.row === 1 ? null : cell(at))}
+        sectionHeaderBuilder={(s) => <b>{`section ${s}`}</b>}
+      />,
+    )
+    expect([screen.queryByText('section 0') !== null, shownCells()]).toEqual([true, ['1.0', '1.2']])
+    expect(document.querySelectorAll('.lb-collection-item').length).toBe(3)
+  })
+})

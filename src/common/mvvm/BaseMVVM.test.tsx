@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { BaseViewModel, BaseViewState, usePageViewModel } from './BaseMVVM'
+
+class CounterViewModel extends BaseViewModel {
+  count = 0
+  increment() { this.count++; this.notify() }
+}
+
+let shared: CounterViewModel | undefined
+function CounterPage({ withBar }: { withBar: boolean }) {
+  const vm = usePageViewModel((context) => (shared = new CounterViewModel(context)))
+  return (
+    <BaseViewState
+      viewModel={vm}
+      setupNavigationBar={withBar ? () => <header>计数</header> : undefined}
+      buildView={() => (
+        <div>
+          <input aria-label="field" />
+          <button onClick={() => vm.increment()}>加一</button>
+          <span data-testid="count">{vm.count}</span>
+        </div>
+      )}
+    />
+  )
+}
+
+afterEach(cleanup)
+
+describe('page base', () => {
+  it('rebuilds the body when the view model notifies, with the default background', () => {
+    render(<CounterPage withBar />)
+    fireEvent.click(screen.getByText('加一'))
+    expect(screen.getByTestId('count').textContent).toBe('1')
+    act(() => shared!.increment())
+    expect(screen.getByTestId('count').textContent).toBe('2')
+    expect((document.querySelector('.lb-page') as HTMLElement).style.background).toBe('rgb(249, 249, 249)')
+  })
+
+  it('a page without a bar has none; one with a bar shows it above the body', () => {
+    const { unmount } = render(<CounterPage withBar={false} />)
+    expect(document.querySelector('header')).toBeNull()
+    unmount()
+    render(<CounterPage withBar />)
+    expect(screen.getByText('计数')).toBeTruthy()
+  })
+
+  it('a tap outside a text field closes the keyboard and still reaches the control', () => {
+    render(<CounterPage withBar />)
+    const field = screen.getByLabelText('field') as HTMLInputElement
+    field.focus()
+    expect(document.activeElement).toBe(field)
+    const button = screen.getByText('加一')
+    fireEvent.pointerDown(button)
+    fireEvent.click(button)
+    expect(document.activeElement).not.toBe(field)
+    expect(screen.getByTestId('count').textContent).toBe('1')
+  })
+
+  it('a disposed view model notifies nobody', () => {
+    const vm = new CounterViewModel({ name: 't', close() {} })
+    let heard = 0
+    vm.subscribe(() => heard++)
+    vm.dispose()
+    vm.increment()
+    expect(heard).toBe(0)
+  })
+})

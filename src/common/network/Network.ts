@@ -1,0 +1,131 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import { parseJson, type Json } from '../response/json'
+import { encodeQuery, joinAddress, withQuery } from './query'
+
+export const NETWORK_TIMEOUT_MS = 15_000
+export const UPLOAD_PATH = 'qmv/base/upload/fileUpload'
+
+/** Per-request options the pipeline builds. */
+export interface NetworkOptions {
+  headers?: Record<string, string>
+  /** Only followed where the platform lets us choose (the browser always follows). */
+  followRedirects?: boolean
+  /** Which HTTP statuses count as a reply; 2xx when not given. */
+  acceptStatus?: (status: number) => boolean
+}
+
+export interface NetworkReply {
+  status: number
+  headers: Record<string, string>
+  /** The parsed JSON body, or the body's text when it is not JSON. */
+  data: Json | string
+  options: NetworkOptions
+}
+
+/** A file to upload: its path (the name is what follows the last "/") and its bytes. */
+export interface UploadFile {
+  path: string
+  bytes: Blob | Uint8Array
+}
+
+export type NetworkFail = (error: unknown) => void
+export type NetworkSuccess = (reply: NetworkReply) => void
+
+const acceptOk = (status: number) => status >= 200 && status < 300
+
+/** The app's one HTTP client. It knows nothing of envelopes, encryption or reply codes. */
+export class Network {
+  private static _instance: Network | undefined
+  static get shared(): Network {
+    return (Network._instance ??= new Network())
+  }
+
+  /** Written by the pipeline before every send. */
+  baseUrl = ''
+  private readonly client: AxiosInstance
+  // One signal for every request; nothing in the app cancels it.
+  private readonly cancel = new AbortController()
+
+  private constructor() {
+    this.client = axios.create({
+      timeout: NETWORK_TIMEOUT_MS,
+      // Bodies are parsed here, keeping numbers as written.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    })
+  }
+
+  get(path: string, fail?: NetworkFail, options: NetworkOptions = {}, params?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+    return this._request('Get', path, fail, options, params, success)
+  }
+
+  post(path: string, fail?: NetworkFail, options: NetworkOptions = {}, params?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+    return this._request('Post', path, fail, options, params, success)
+  }
+
+  async upload(files: Array<Record<string, UploadFile>>, fail?: NetworkFail, options: NetworkOptions = {}, fields?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+    let form: FormData
+    try {
+      form = new FormData()
+      for (const [key, value] of Object.entries(fields ?? {})) {
+        if (value !== undefined && value !== null) form.append(key, String(value))
+      }
+      for (const entry of files) {
+        const [field, file] = Object.entries(entry)[0] ?? []
+        if (!field || !file) throw new Error('upload entry without a file')
+        const name = file.path.slice(file.path.lastIndexOf('/') + 1)
+        const blob = file.bytes instanceof Blob ? file.bytes : new Blob([file.bytes as Uint8Array<ArrayBuffer>])
+        form.append(field, blob, name)
+      }
+    } catch (error) {
+      fail?.(error)
+      return
+    }
+    // The browser sets the multipart boundary itself.
+    await this.send({ method: 'POST', url: joinAddress(this.baseUrl, UPLOAD_PATH), data: form, options }, fail, success)
+  }
+
+  async _request(method: 'Get' | 'Post', path: string, fail: NetworkFail | undefined, options: NetworkOptions, data: Record<string, unknown> | undefined, success: NetworkSuccess | undefined): Promise<void> {
+    const address = joinAddress(this.baseUrl, path)
+    if (method === 'Get') {
+      await this.send({ method: 'GET', url: withQuery(address, encodeQuery(data)), options }, fail, success)
+    } else {
+      const body = data === undefined ? undefined : JSON.stringify(data, (_k, v: unknown) => (v === undefined ? null : v))
+      await this.send({ method: 'POST', url: address, data: body, options, contentType: 'application/json; charset=utf-8' }, fail, success)
+    }
+  }
+
+  private async send(call: { method: 'GET' | 'POST'; url: string; data?: unknown; options: NetworkOptions; contentType?: string }, fail?: NetworkFail, success?: NetworkSuccess): Promise<void> {
+    let response: AxiosResponse<string>
+    try {
+      response = await this.client.request<string>({
+        method: call.method,
+        url: call.url,
+        data: call.data,
+        headers: { ...(call.contentType ? { 'Content-Type': call.contentType } : {}), ...call.options.headers },
+        maxRedirects: call.options.followRedirects === false ? 0 : undefined,
+        validateStatus: call.options.acceptStatus ?? acceptOk,
+        signal: this.cancel.signal,
+      })
+    } catch (error) {
+      fail?.(error)
+      return
+    }
+    success?.({
+      status: response.status,
+      headers: Object.fromEntries(Object.entries(response.headers).map(([k, v]) => [k, String(v)])),
+      data: parseBody(response.data, String(response.headers['content-type'] ?? '')),
+      options: call.options,
+    })
+  }
+}
+
+function parseBody(text: string, contentType: string): Json | string {
+  if (typeof text !== 'string') return text
+  if (!/json/i.test(contentType) && !/^\s*[[{]/.test(text)) return text
+  try {
+    return parseJson(text)
+  } catch {
+    return text
+  }
+}

@@ -1,0 +1,236 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startStubServer, type StubServer } from '../../../stub-server/server'
+import type { FaultKind } from '../../../stub-server/faults'
+import { AppConfiguration } from '../app_configuration'
+import { LoginManager } from '../login_manager'
+import { EncryptUtils } from '../mobui/encrypt_utils'
+import { F, record, reply } from '../response/fields'
+import { BaseRequest, DirectRequest, NETWORK_FAILED } from './BaseRequest'
+import { ErrorInteraction, ReqMethod, type Params } from './Request'
+
+// The kit's views need a screen; here we only hear what they were asked to show.
+const shown = vi.hoisted(() => ({ toasts: [] as string[], alerts: [] as string[] }))
+vi.mock('../mobui/toast', () => ({ Toast: { show: (text: string) => shown.toasts.push(text) } }))
+vi.mock('../mobui/AlertView', () => ({
+  AlertAction: class { constructor(readonly options: unknown) {} },
+  AlertView: { showAlert: (_c: unknown, _a: unknown, message: string) => shown.alerts.push(message) },
+}))
+
+class EchoResult extends record({ text: F.text, system: F.text, methodType: F.text, token: F.text }) {}
+class EchoResponse extends reply({ result: F.record(EchoResult) }) {}
+
+const page = { name: 'pipeline-test', close: vi.fn() }
+
+class EchoRequest extends BaseRequest<EchoResponse> {
+  override interfaceParam = 'test/echo'
+  response = new EchoResponse()
+  constructor(private readonly params: Params | undefined, init: Partial<EchoRequest> = {}) {
+    super(page)
+    Object.assign(this, init)
+  }
+  override toMap() { return this.params }
+}
+
+class DirectEcho extends DirectRequest<EchoResponse> {
+  override interface = '/test/direct'
+  response = new EchoResponse()
+  constructor(init: Partial<DirectEcho> = {}) {
+    super(page)
+    Object.assign(this, init)
+  }
+  override toMap() { return { text: '直连', none: null, flag: true } }
+}
+
+interface Outcome { kind: 'success' | 'fail'; interaction?: ErrorInteraction; response?: EchoResponse }
+
+/** Sends and collects every callback; resolves at the first, keeps listening for a second. */
+function send(request: BaseRequest<EchoResponse>): { first: Promise<Outcome>; all: Outcome[] } {
+  const all: Outcome[] = []
+  const first = new Promise<Outcome>((resolve) => {
+    void request.execute(
+      (_error, interaction) => { all.push({ kind: 'fail', interaction }); resolve(all[0]) },
+      (response) => { all.push({ kind: 'success', response }); resolve(all[0]) },
+    )
+  })
+  return { first, all }
+}
+
+let stub: StubServer
+let localDir: string
+
+beforeAll(async () => {
+  localDir = mkdtempSync(join(tmpdir(), 'pipeline-test-'))
+  stub = await startStubServer({
+    port: 0,
+    quiet: true,
+    localDir,
+    routes: {
+      'test/echo': (call) => ({ result: { text: (call.params as { text?: string } | undefined)?.text ?? null, system: call.system, methodType: call.methodType, token: call.headers.accesstoken ?? null } }),
+      'test/direct': (call) => ({ result: { text: (call.params as { text?: string }).text, token: call.headers.accesstoken ?? null } }),
+      'test/fails': () => ({ code: 500, message: '服务器繁忙' }),
+      'test/expired': () => ({ code: 401, message: '登录已过期' }),
+    },
+  })
+  const key = async (name: string) => (await fetch(`${stub.url}settings/rsa/${name}`)).text()
+  EncryptUtils.useKeyTexts({ publicKey: await key('public.key'), privateKey: await key('private.pem') })
+  AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: stub.url })
+})
+
+afterAll(async () => {
+  await stub.close()
+  rmSync(localDir, { recursive: true, force: true })
+})
+
+beforeEach(() => {
+  shown.toasts.length = 0
+  shown.alerts.length = 0
+  stub.log.clear()
+  stub.faults.clear()
+  LoginManager.shared.loginOut()
+})
+afterEach(() => vi.restoreAllMocks())
+
+const gatewayCalls = () => stub.log.all().filter((entry) => entry.kind === 'gateway')
+
+describe('the encrypted gateway', () => {
+  it('sends one GET with the single query parameter "req" and reads the decrypted result', async () => {
+    const outcome = await send(new EchoRequest({ text: '中文参数', none: null }, { methodType: 'post', system: 'web' })).first
+    expect(outcome.kind).toBe('success')
+    expect(outcome.response?.result?.text).toBe('中文参数')
+    expect(outcome.response?.code).toBe(200)
+    const [call] = gatewayCalls()
+    expect(call.method).toBe('GET')
+    expect(call.path).toBe('/qmv/app/tavo/service')
+    expect(Object.keys(call.query ?? {})).toEqual(['req'])
+    expect(call.envelopeText).toBe('{"url":"test/echo","methodType":"post","params":{"text":"中文参数","none":null},"system":"web"}')
+  })
+
+  it.each([
+    ['no parameters leave "params" out', undefined, '{"url":"test/echo","methodType":"get","system":"console"}'],
+    ['an empty map is sent as {}', {}, '{"url":"test/echo","methodType":"get","params":{},"system":"console"}'],
+  ])('%s', async (_name, params, envelope) => {
+    await send(new EchoRequest(params)).first
+    expect(gatewayCalls()[0].envelopeText).toBe(envelope)
+  })
+
+  it('a token request without a session is refused at once: nothing sent, nothing shown', async () => {
+    const outcome = await send(new EchoRequest(undefined, { usesSessionToken: true })).first
+    expect(outcome).toEqual({ kind: 'fail', interaction: undefined })
+    expect(stub.log.all().filter((e) => e.kind !== 'settings')).toEqual([])
+    expect(shown.toasts).toEqual([])
+  })
+
+  it('a signed-in request carries its token in the "accessToken" header', async () => {
+    LoginManager.shared.token = 'tok-123'
+    const outcome = await send(new EchoRequest(undefined, { usesSessionToken: true })).first
+    expect(outcome.response?.result?.token).toBe('tok-123')
+  })
+
+  it('code 500 shows the server\'s message as a toast, then fails', async () => {
+    const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/fails' })).first
+    expect(outcome).toEqual({ kind: 'fail', interaction: ErrorInteraction.toast })
+    expect(shown.toasts).toEqual(['服务器繁忙'])
+  })
+
+  it('with errorInteraction none a failure shows nothing', async () => {
+    const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/fails', errorInteraction: ErrorInteraction.none })).first
+    expect(outcome).toEqual({ kind: 'fail', interaction: ErrorInteraction.none })
+    expect(shown.toasts).toEqual([])
+  })
+
+  it('with errorInteraction alert the message is shown in an alert', async () => {
+    await send(new EchoRequest(undefined, { interfaceParam: 'test/fails', errorInteraction: ErrorInteraction.alert })).first
+    expect(shown.alerts).toEqual(['服务器繁忙'])
+    expect(shown.toasts).toEqual([])
+  })
+
+  it('401 on two requests at once fails both, ends the session and opens one login page', async () => {
+    LoginManager.shared.token = 'old-token'
+    const opener = vi.fn(() => new Promise<void>(() => {}))
+    LoginManager.shared.loginPageOpener = opener
+    const expired = () => new EchoRequest(undefined, { interfaceParam: 'test/expired', usesSessionToken: true })
+    const outcomes = await Promise.all([send(expired()).first, send(expired()).first])
+    expect(outcomes.map((o) => o.kind)).toEqual(['fail', 'fail'])
+    expect(opener).toHaveBeenCalledTimes(1)
+    expect(LoginManager.shared.isLogin).toBe(false)
+    expect(shown.toasts).toEqual([])
+  })
+})
+
+describe('every fault ends in exactly one callback', () => {
+  it.each([
+    ['http500', NETWORK_FAILED],
+    ['code500', '维护中'],
+    ['nonJson', NETWORK_FAILED],
+    ['badResult', NETWORK_FAILED],
+    ['noResult', NETWORK_FAILED],
+  ] satisfies Array<[FaultKind, string]>)('%s', async (fault, toast) => {
+    stub.faults.set({ endpoint: 'test/echo', fault, message: '维护中' })
+    const { first, all } = send(new EchoRequest({ text: '你好' }))
+    expect((await first).kind).toBe('fail')
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(all).toHaveLength(1)
+    expect(shown.toasts).toEqual([toast])
+  })
+
+  it('a reply that takes longer than 15 s fails as a transport failure', async () => {
+    stub.faults.set({ endpoint: 'test/echo', fault: 'delay', delayMs: 16_000 })
+    const started = Date.now()
+    const { first, all } = send(new EchoRequest({ text: '你好' }))
+    expect((await first).kind).toBe('fail')
+    expect(Date.now() - started).toBeLessThan(16_000)
+    expect(shown.toasts).toEqual([NETWORK_FAILED])
+    expect(all).toHaveLength(1)
+  }, 25_000)
+})
+
+describe('direct requests', () => {
+  it('a direct GET sends its map as the query, a none value as the key alone', async () => {
+    const outcome = await send(new DirectEcho()).first
+    expect(outcome.response?.result?.text).toBe('直连')
+    const [call] = stub.log.all().filter((e) => e.kind === 'direct')
+    expect(call.method).toBe('GET')
+    expect(call.path).toBe('/test/direct')
+    expect(call.query).toEqual({ text: '直连', none: null, flag: 'true' })
+  })
+
+  it('a direct POST sends a JSON body with nulls kept', async () => {
+    await send(new DirectEcho({ method: ReqMethod.post })).first
+    const [call] = stub.log.all().filter((e) => e.kind === 'direct')
+    expect(call.method).toBe('POST')
+    expect(call.bodyText).toBe('{"text":"直连","none":null,"flag":true}')
+  })
+})
+
+describe('HTTP statuses of a direct POST', () => {
+  let server: Server
+  let base: string
+  beforeAll(async () => {
+    server = createServer((_req, res) => {
+      res.writeHead(404, { 'Content-Type': 'application/json' })
+      res.end('{"code":404,"message":"找不到"}')
+    })
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
+  })
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+
+  it.each([
+    ['without headers a 404 with a JSON body is a reply: its message shows', false, '找不到'],
+    ['with headers a 404 is a transport failure', true, NETWORK_FAILED],
+  ])('%s', async (_name, withHeaders, toast) => {
+    AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: base })
+    try {
+      LoginManager.shared.token = 'tok'
+      await send(new DirectEcho({ method: ReqMethod.post, usesSessionToken: withHeaders })).first
+      expect(shown.toasts).toEqual([toast])
+    } finally {
+      AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: stub.url })
+    }
+  })
+})

@@ -1,0 +1,45 @@
+/** The states a docking moves through, in the order the docking list shows its tabs. */
+export enum FinancingState {
+  willButt = 'willButt',
+  butt = 'butt',
+  signCredit = 'signCredit',
+  partLoan = 'partLoan',
+  loan = 'loan',
+  finish = 'finish',
+  buttFail = 'buttFail',
+}
+
+interface StateFacts {
+  title: string
+  /** The server's status code. */
+  value: string
+  statusColor: number
+}
+
+const FACTS: Record<FinancingState, StateFacts> = {
+  [FinancingState.willButt]: { title: '待对接', value: '0', statusColor: 0xfff7b500 },
+  [FinancingState.butt]: { title: '对接中', value: '3', statusColor: 0xff008cff },
+  [FinancingState.signCredit]: { title: '签约授信', value: '1', statusColor: 0xff53e7be },
+  [FinancingState.partLoan]: { title: '部分放款', value: '4', statusColor: 0xfffa6400 },
+  [FinancingState.loan]: { title: '对接成功', value: '5', statusColor: 0xff05a517 },
+  [FinancingState.finish]: { title: '服务结束', value: '6', statusColor: 0xffb0b0b0 },
+  [FinancingState.buttFail]: { title: '对接失败', value: '2', statusColor: 0xffff6f6f },
+}
+
+const NO_STATE_COLOR = 0xfff7b500
+const DECIMAL_INTEGER = /^[+-]?\d+$/
+
+export const FinancingStateExt = {
+  title: (state: FinancingState | undefined): string | undefined => (state ? FACTS[state].title : undefined),
+  /** "" stands for all states (the list tab without a state). */
+  value: (state: FinancingState | undefined): string => (state ? FACTS[state].value : ''),
+  statusColor: (state: FinancingState | undefined): number => (state ? FACTS[state].statusColor : NO_STATE_COLOR),
+
+  /** The state of a server status code (an integer, or its decimal text); none for any other code. */
+  fromCode(code: number | string | undefined): FinancingState | undefined {
+    if (code === undefined) return undefined
+    if (typeof code === 'string' && !DECIMAL_INTEGER.test(code)) return undefined
+    const value = String(Number.parseInt(String(code), 10))
+    return (Object.keys(FACTS) as FinancingState[]).find((state) => FACTS[state].value === value)
+  },
+}

@@ -1,0 +1,14 @@
+import { BaseRequest } from '../../common/request/BaseRequest'
+import type { Params } from '../../common/request/Request'
+import { GetDemndLightIndustryResponse } from '../response/tem/get_demnd_light_industry_response'
+
+/** The enterprise demands of the light-industry and petrochemical prefectures. */
+export class GetDemndLightIndustryRequest extends BaseRequest<GetDemndLightIndustryResponse> {
+  override interfaceParam = 'qmv/label/EnterpriseZoneLabel/getDemndLightIndustry'
+  override system = 'web' as const
+  readonly response = new GetDemndLightIndustryResponse()
+
+  override toMap(): Params {
+    return {}
+  }
+}

@@ -1,0 +1,25 @@
+import { F, record, reply } from '../../../common/response/fields'
+import { unwritten } from '../field_variants'
+
+/** One of a declared unit's top enterprises. */
+export class EnterpriseListTop5Result extends record({
+  id: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  enterpriseName: F.text,
+  pilotScope: F.text,
+  /** The enterprise's unit type. */
+  enterpriseType: F.text,
+  /** In ten-thousands (the page writes "万" after it); shown, never written back. */
+  financingAmount: unwritten(F.optTextForm),
+  unitId: F.text,
+}) {}
+
+/** A declared unit's top enterprises; its message is the reply's "meg", whatever "message" held. */
+export class GetEnterpriseListTop5Response extends reply({
+  message: F.text.as('meg'),
+  result: F.list(EnterpriseListTop5Result),
+}) {}

@@ -1,0 +1,383 @@
+/**
+ * The local stand-in of the platform's server: the encrypted gateway, the direct endpoints,
+ * the app's settings and keys, the built app itself, and a log and fault switch for tests.
+ */
+import { createPrivateKey, createPublicKey, type KeyObject } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { stringify } from 'lossless-json'
+import { DEFAULT_LOCAL_DIR, ensureKeys, type LocalPaths } from '../scripts/gen_keys'
+import { CallLog, summaryLine, type StubLogEntry } from './call_log'
+import { hasDataFile, readDataFile } from './data_files'
+import { GATEWAY_PATH, normaliseEndpoint } from './endpoint'
+import { FaultTable, readFaultSpec, type Fault } from './faults'
+import { BodyTooLarge, corsHeaders, headerText, parseQuery, readBody, sendJsonText, sendText, splitTarget } from './http_io'
+import { decryptBlocks, encryptBlocks } from './rsa_blocks'
+import { routes as defaultRoutes } from './routes'
+import { Sessions } from './sessions'
+import { appSettingsFor, type AppSettings } from './settings'
+import { findStaticFile, sendFile } from './static_files'
+import type { Handler, StubAnswer, StubCall, UploadedFile } from './stub_call'
+
+export const DEFAULT_DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data')
+/** The GET envelope of a large save is long; Node's default of 16 KB is too small for it. */
+export const MAX_HEADER_BYTES = 256 * 1024
+export const OK_MESSAGE = '操作成功'
+
+// 128 zero bytes never unpad: a "result" that is Base64 but does not decrypt.
+const UNDECRYPTABLE_RESULT = Buffer.alloc(128).toString('base64')
+const NOT_JSON_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>'
+
+export interface StubServerOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number
+  /** Default 127.0.0.1. */
+  host?: string
+  /** The built app, served at "/" (index.html for "/"). */
+  staticDir?: string
+  /** The sample data files; default stub-server/data. */
+  dataDir?: string
+  /** Where the throw-away keys and app.json live (made when missing); default .local. */
+  localDir?: string
+  /** No line per call on stdout. */
+  quiet?: boolean
+  /** Handlers put over the route table (tests). */
+  routes?: Record<string, Handler>
+}
+
+export interface StubServer {
+  /** "http://127.0.0.1:<port>/". */
+  url: string
+  port: number
+  log: CallLog
+  faults: FaultTable
+  sessions: Sessions
+  close(): Promise<void>
+}
+
+interface StubKeys {
+  serverPrivate: KeyObject
+  appPublic: KeyObject
+  /** The files the app is given. */
+  files: Record<'rsa/public.key' | 'rsa/private.pem', string>
+}
+
+function loadKeys(localDir: string): { keys: StubKeys; paths: LocalPaths } {
+  const { keys, paths } = ensureKeys({ dir: localDir })
+  return {
+    paths,
+    keys: {
+      serverPrivate: createPrivateKey(keys.serverPrivatePem),
+      appPublic: createPublicKey(keys.appPublicPem),
+      files: { 'rsa/public.key': keys.serverPublicPem, 'rsa/private.pem': keys.appPrivatePem },
+    },
+  }
+}
+
+// Any page of the app reads its settings relative to itself, so any folder's "settings/" works.
+const SETTINGS_FILE = /(?:^|\/)settings\/(app\.json|rsa\/public\.key|rsa\/private\.pem)$/
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
+
+function envelopeOf(answer: Required<Pick<StubAnswer, 'code' | 'message'>> & { result?: unknown }, withResult: boolean): Record<string, unknown> {
+  return {
+    success: answer.code === 200,
+    message: answer.message,
+    code: answer.code,
+    timestamp: Date.now(),
+    ...(withResult ? { result: answer.result ?? null } : {}),
+  }
+}
+
+export async function startStubServer(options: StubServerOptions = {}): Promise<StubServer> {
+  const host = options.host ?? '127.0.0.1'
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR
+  const { keys, paths } = loadKeys(options.localDir ?? DEFAULT_LOCAL_DIR)
+  const table: Record<string, Handler> = { ...defaultRoutes, ...options.routes }
+  const log = new CallLog()
+  const faults = new FaultTable()
+  const sessions = new Sessions()
+  const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>()
+  let fallbackOrigin = ''
+
+  function savedSettings(): Partial<AppSettings> {
+    try {
+      return JSON.parse(readFileSync(paths.appJson, 'utf8')) as Partial<AppSettings>
+    } catch {
+      return {}
+    }
+  }
+
+  function settingsFor(req: IncomingMessage): AppSettings {
+    const hostHeader = headerText(req, 'host')
+    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin
+    return appSettingsFor(origin, savedSettings())
+  }
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = { timer: setTimeout(() => finish(), ms), done: () => finish() }
+      function finish() {
+        clearTimeout(entry.timer)
+        waits.delete(entry)
+        resolve()
+      }
+      waits.add(entry)
+    })
+  }
+
+  function sendEnvelope(res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, envelope: Record<string, unknown>): void {
+    entry.status = 200
+    entry.code = envelope.code as number
+    sendJsonText(res, 200, stringify(envelope) ?? 'null', cors)
+  }
+
+  async function runHandler(call: StubCall, handler: Handler | undefined, entry: StubLogEntry): Promise<Required<Pick<StubAnswer, 'code' | 'message'>> & { result?: unknown }> {
+    if (!handler && call.data === undefined) return { code: 404, message: '接口不存在' }
+    try {
+      const answer = handler ? await handler(call) : { result: call.data }
+      const code = answer.code ?? 200
+      return { code, message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'), result: answer.result }
+    } catch (error) {
+      entry.error = error instanceof Error ? error.message : String(error)
+      return { code: 500, message: '服务器内部错误' }
+    }
+  }
+
+  /** Answers one endpoint call, as its fault (if any) bends it. */
+  async function answerCall(res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, call: StubCall, fault: Fault | undefined): Promise<void> {
+    const isGateway = call.via === 'gateway'
+    if (fault) entry.fault = fault.fault
+    switch (fault?.fault) {
+      case 'delay':
+        await wait(fault.delayMs)
+        break
+      case 'http500':
+        entry.status = 500
+        sendText(res, 500, 'Internal Server Error', cors)
+        return
+      case 'nonJson':
+        entry.status = 200
+        sendText(res, 200, NOT_JSON_BODY, cors, 'text/html; charset=utf-8')
+        return
+      case 'code401':
+        sendEnvelope(res, entry, cors, envelopeOf({ code: 401, message: fault.message ?? '登录已过期' }, true))
+        return
+      case 'code500':
+        sendEnvelope(res, entry, cors, envelopeOf({ code: 500, message: fault.message ?? '服务器内部错误' }, true))
+        return
+      case 'noResult':
+        sendEnvelope(res, entry, cors, envelopeOf({ code: 200, message: OK_MESSAGE }, false))
+        return
+      case 'badResult':
+        sendEnvelope(res, entry, cors, envelopeOf({ code: 200, message: OK_MESSAGE, result: UNDECRYPTABLE_RESULT }, true))
+        return
+    }
+    const answer = await runHandler(call, table[call.endpoint], entry)
+    if (answer.code === 200 && isGateway) {
+      // The gateway always sends a result, "null" included: the app needs one to succeed.
+      answer.result = encryptBlocks(keys.appPublic, stringify(answer.result ?? null) ?? 'null')
+    }
+    sendEnvelope(res, entry, cors, envelopeOf(answer, true))
+  }
+
+  function callOf(req: IncomingMessage, endpoint: string, via: StubCall['via'], params: StubCall['params'], files: UploadedFile[] = []): StubCall {
+    return {
+      endpoint,
+      via,
+      method: req.method ?? 'GET',
+      params,
+      headers: req.headers,
+      files,
+      data: readDataFile(dataDir, endpoint),
+      session: sessions.find(headerText(req, 'accesstoken')),
+      sessions,
+      settings: settingsFor(req),
+    }
+  }
+
+  async function gateway(req: IncomingMessage, res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>): Promise<void> {
+    entry.kind = 'gateway'
+    let cipher = entry.query.req ?? undefined
+    if (req.method === 'POST') {
+      entry.bodyText = (await readBody(req)).toString('utf8')
+      try {
+        const body = JSON.parse(entry.bodyText) as { req?: unknown }
+        entry.body = body
+        if (typeof body?.req === 'string') cipher = body.req
+      } catch {
+        // Refused below, like a GET without "req".
+      }
+    }
+    let envelope: NonNullable<StubLogEntry['envelope']>
+    try {
+      if (!cipher) throw new Error('no "req"')
+      // A "+" of the Base64 that reached us unescaped was read as a blank.
+      entry.envelopeText = decryptBlocks(keys.serverPrivate, cipher.replace(/ /g, '+'))
+      const parsed: unknown = JSON.parse(entry.envelopeText)
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('the envelope is not an object')
+      envelope = parsed as typeof envelope
+    } catch (error) {
+      entry.error = error instanceof Error ? error.message : String(error)
+      sendEnvelope(res, entry, cors, envelopeOf({ code: 400, message: '请求解析失败' }, true))
+      return
+    }
+    entry.envelope = envelope
+    entry.url = typeof envelope.url === 'string' ? envelope.url : undefined
+    const endpoint = normaliseEndpoint(entry.url ?? '')
+    entry.endpoint = endpoint
+    const params = typeof envelope.params === 'object' && envelope.params !== null ? envelope.params : undefined
+    const call = { ...callOf(req, endpoint, 'gateway', params), methodType: envelope.methodType, system: envelope.system }
+    await answerCall(res, entry, cors, call, faults.take(endpoint, true))
+  }
+
+  async function direct(req: IncomingMessage, res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, endpoint: string): Promise<void> {
+    entry.kind = 'direct'
+    entry.endpoint = endpoint
+    let params: StubCall['params'] = entry.query
+    const files: UploadedFile[] = []
+    if (req.method === 'POST' || req.method === 'PUT') {
+      const body = await readBody(req)
+      const contentType = entry.contentType ?? ''
+      if (/^multipart\/form-data/i.test(contentType)) {
+        entry.kind = 'upload'
+        const form = await new Request('http://stub.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData()
+        const fields: Record<string, string> = {}
+        for (const [field, value] of form) {
+          if (typeof value === 'string') fields[field] = value
+          else files.push({ field, name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) })
+        }
+        params = fields
+        entry.body = fields
+        entry.files = files.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length }))
+      } else {
+        entry.bodyText = body.toString('utf8')
+        try {
+          entry.body = entry.bodyText ? JSON.parse(entry.bodyText) : undefined
+        } catch {
+          entry.error = 'the body is not JSON'
+          sendEnvelope(res, entry, cors, envelopeOf({ code: 400, message: '请求参数错误' }, true))
+          return
+        }
+        params = typeof entry.body === 'object' && entry.body !== null && !Array.isArray(entry.body) ? (entry.body as Record<string, unknown>) : undefined
+      }
+    }
+    await answerCall(res, entry, cors, callOf(req, endpoint, 'direct', params, files), faults.take(endpoint, false))
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, name: string): Promise<void> {
+    const send = (status: number, value: unknown) => sendJsonText(res, status, JSON.stringify(value), cors)
+    const method = req.method ?? 'GET'
+    const bodyJson = async (): Promise<unknown> => {
+      try {
+        return JSON.parse((await readBody(req)).toString('utf8'))
+      } catch {
+        return undefined
+      }
+    }
+    const cleared = (clear: () => void) => {
+      clear()
+      send(200, { ok: true })
+    }
+    if (name === '__log' && method === 'GET') return send(200, log.all())
+    if (name === '__log' && method === 'DELETE') return cleared(() => log.clear())
+    if (name === '__faults' && method === 'GET') return send(200, faults.list())
+    if (name === '__faults' && method === 'DELETE') return cleared(() => faults.clear())
+    if (name === '__faults' && method === 'POST') {
+      const fault = readFaultSpec(await bodyJson())
+      if (typeof fault === 'string') return send(400, { error: fault })
+      faults.set(fault)
+      return send(200, { ok: true })
+    }
+    if (name === '__sessions' && method === 'POST') {
+      const body = (await bodyJson()) as { username?: unknown } | undefined
+      if (typeof body?.username !== 'string' || !body.username) return send(400, { error: '"username" must be a text' })
+      return send(200, sessions.issue(body.username))
+    }
+    if (name === '__sessions' && method === 'DELETE') return cleared(() => sessions.clear())
+    return send(404, { error: 'no such control' })
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = corsHeaders(req)
+    const method = req.method ?? 'GET'
+    const { path, query } = splitTarget(req.url ?? '/')
+    const endpoint = normaliseEndpoint(path)
+    if (endpoint.startsWith('__')) return control(req, res, cors, endpoint)
+
+    const entry = log.add({
+      kind: 'unknown',
+      method,
+      path,
+      query: parseQuery(query),
+      accessToken: headerText(req, 'accesstoken'),
+      contentType: headerText(req, 'content-type'),
+      origin: headerText(req, 'origin'),
+    })
+    res.on('close', () => {
+      if (!options.quiet) console.log(summaryLine(entry))
+    })
+
+    if (method === 'OPTIONS') {
+      entry.kind = 'preflight'
+      entry.status = 204
+      res.writeHead(204, cors).end()
+      return
+    }
+    const isRead = method === 'GET' || method === 'HEAD'
+    const settingsFile = SETTINGS_FILE.exec(endpoint)?.[1]
+    if (settingsFile && isRead) {
+      entry.kind = 'settings'
+      entry.status = 200
+      if (settingsFile === 'app.json') return sendJsonText(res, 200, `${JSON.stringify(settingsFor(req), null, 2)}\n`, cors)
+      return sendText(res, 200, keys.files[settingsFile as keyof StubKeys['files']], cors)
+    }
+    if (endpoint === GATEWAY_PATH) return gateway(req, res, entry, cors)
+    if (table[endpoint] || hasDataFile(dataDir, endpoint)) return direct(req, res, entry, cors, endpoint)
+    if (options.staticDir && isRead) {
+      const file = await findStaticFile(options.staticDir, path)
+      if (file) {
+        entry.kind = 'static'
+        entry.status = 200
+        return sendFile(res, file, cors, method === 'HEAD')
+      }
+    }
+    // Unknown platform paths answer as the platform does; anything else is simply not here.
+    if (endpoint.startsWith('qmv/')) return direct(req, res, entry, cors, endpoint)
+    entry.status = 404
+    sendText(res, 404, 'Not Found', cors)
+  }
+
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const tooLarge = error instanceof BodyTooLarge
+      if (!options.quiet) console.error('[stub]', error)
+      sendText(res, tooLarge ? 413 : 500, tooLarge ? 'Payload Too Large' : 'Internal Server Error', corsHeaders(req))
+    })
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, host, () => resolve())
+  })
+  const port = (server.address() as AddressInfo).port
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host
+  fallbackOrigin = `http://${shownHost}:${port}`
+
+  return {
+    url: `${fallbackOrigin}/`,
+    port,
+    log,
+    faults,
+    sessions,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const pending of [...waits]) pending.done()
+        server.close((error) => (error ? reject(error) : resolve()))
+        server.closeAllConnections()
+      }),
+  }
+}

@@ -1,0 +1,28 @@
+/** The deployment settings the stub hands the app as "settings/app.json". */
+export interface AppSettings {
+  encryptBaseUrl: string
+  ssoLoginUrl: string
+  ssoRedirectUrl: string
+  serviceTelephone: string
+  wxAppId: string
+  wxUniversalLink: string
+  testLoginPassword: string
+}
+
+/** Development value only; STUB_TEST_LOGIN_PASSWORD or the generated app.json override it. */
+export const DEFAULT_TEST_LOGIN_PASSWORD = 'stub-pass'
+
+/** The settings for a stub reached at `origin` ("http://host:port"), over what a settings file holds. */
+export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {}): AppSettings {
+  const base = origin.replace(/\/+$/, '')
+  // The addresses always follow the stub actually serving them, so any port works.
+  return {
+    encryptBaseUrl: `${base}/`,
+    ssoLoginUrl: `${base}/sso/login`,
+    ssoRedirectUrl: `${base}/sso/callback`,
+    serviceTelephone: saved.serviceTelephone ?? '010-68880000',
+    wxAppId: saved.wxAppId ?? 'wx-stub',
+    wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',
+    testLoginPassword: process.env.STUB_TEST_LOGIN_PASSWORD || saved.testLoginPassword || DEFAULT_TEST_LOGIN_PASSWORD,
+  }
+}
