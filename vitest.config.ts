@@ -9,5 +9,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 30_000,
+    // antd-mobile's CommonJS build requires its CSS files; its ES build, inlined, loads under Node.
+    server: { deps: { inline: [/antd-mobile/] } },
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
   },
 })

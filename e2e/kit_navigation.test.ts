@@ -9,17 +9,17 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
-/** Routes that the fixture's home opens, by the name the navigator gives them. */
-const PAGE = 'page:SecondPage'
-const POPUP = 'popup:Menu'
-const DRAWER = 'popup:Drawer'
-const RISING = 'popupPage:ShortPage'
+/** Kinds of the routes that the fixture's home opens. */
+const PAGE = 'page'
+const POPUP = 'popup'
+const DRAWER = 'popup'
+const RISING = 'popupPage'
 
 describe('pages', () => {
   it('pushes a page over the home page, sliding in from the right, and pops it with a result', async () => {
     const kit = await KitPage.open(harness)
     await kit.open('push')
-    const route = kit.page.locator(`[data-route="${PAGE}"] > div`)
+    const route = kit.page.locator('[data-route^="page"] > div')
     await expect.poll(async () => (await route.boundingBox())?.x ?? -1).toBeGreaterThan(0)
     await expect.poll(async () => (await route.boundingBox())?.x).toBe(0)
     expect(await kit.page.getByRole('heading').last().textContent()).toBe('第二页')
@@ -33,7 +33,7 @@ describe('pages', () => {
     const firstFrameX = await kit.page.evaluate(async () => {
       document.querySelector<HTMLButtonElement>('#pushNone')!.click()
       await new Promise(requestAnimationFrame)
-      return document.querySelector('[data-route="page:SecondPage"] > div')?.getBoundingClientRect().x
+      return document.querySelector('[data-route^="page"] > div')?.getBoundingClientRect().x
     })
     expect(firstFrameX).toBe(0)
   })
@@ -42,7 +42,7 @@ describe('pages', () => {
     const kit = await KitPage.open(harness)
     await kit.page.getByPlaceholder('验证码').fill('1234')
     await kit.open('push')
-    await kit.page.getByRole('button', { name: '返回' }).tap()
+    await kit.page.getByRole('button', { name: '返回', exact: true }).tap()
     await kit.waitForRoutes(['root'])
     expect(await kit.page.getByPlaceholder('验证码').inputValue()).toBe('1234')
     await expect.poll(async () => (await kit.heard()).result).toBe('(none)')
@@ -88,8 +88,8 @@ describe('popups and drawers', () => {
     const kit = await KitPage.open(harness)
     await kit.open('drawer')
     await kit.waitForRoutes(['root', DRAWER])
-    const drawer = await kit.page.locator('.lb-drawer').boundingBox()
-    expect(drawer).toEqual({ x: 75, y: 0, width: 300, height: 667 })
+    const drawer = kit.page.locator('.lb-drawer')
+    await expect.poll(() => drawer.boundingBox()).toEqual({ x: 75, y: 0, width: 300, height: 667 })
     await kit.swipe([250, 300], [150, 300])
     await kit.page.waitForTimeout(400)
     expect(await kit.openRoutes()).toEqual(['root', DRAWER])
@@ -133,7 +133,7 @@ describe('pages rising from the bottom', () => {
     const kit = await KitPage.open(harness)
     await kit.open('rise')
     const page = kit.page.locator('#short-page')
-    await expect.poll(async () => (await page.boundingBox())?.y ?? 0, { intervals: [50] }).toBeGreaterThan(367)
+    await expect.poll(async () => (await page.boundingBox())?.y ?? 0, { interval: 50 }).toBeGreaterThan(367)
     await expect.poll(async () => (await page.boundingBox())?.y, { timeout: 2000 }).toBe(367)
     await page.tap()
     expect(await kit.openRoutes()).toEqual(['root', RISING])

@@ -3,6 +3,13 @@ import type { Harness } from './harness'
 
 export const KIT_PATH = 'e2e/fixtures/kit/index.html'
 
+const POLL_MS = 50
+
+// A route's name is its kind, then ":" and its view's name, which the build shortens.
+function openRouteKinds(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-leaving])')].map((element) => (element.dataset.route ?? '').split(':')[0])
+}
+
 /** The kit's test page: its home buttons, its routes, and touch gestures on it. */
 export class KitPage {
   private cdp?: CDPSession
@@ -20,17 +27,20 @@ export class KitPage {
     await this.page.locator(`#${action}`).tap()
   }
 
-  /** Names of the routes that are open (not closing), bottom first. */
+  /** Kinds of the routes that are open (not closing), bottom first: "root", "page", "popup", "alert", … */
   openRoutes(): Promise<string[]> {
-    return this.page.$$eval('[data-route]:not([data-leaving])', (elements) => elements.map((element) => (element as HTMLElement).dataset.route ?? ''))
+    return this.page.evaluate(openRouteKinds)
   }
 
-  /** Waits until the open routes are `names`. */
-  async waitForRoutes(names: string[]): Promise<void> {
-    await this.page.waitForFunction(
-      (expected) => JSON.stringify([...document.querySelectorAll('[data-route]:not([data-leaving])')].map((element) => (element as HTMLElement).dataset.route)) === expected,
-      JSON.stringify(names),
-    )
+  /** Waits until the open routes are of `kinds`. */
+  async waitForRoutes(kinds: string[], timeoutMs = 5_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs
+    let now = await this.openRoutes()
+    while (JSON.stringify(now) !== JSON.stringify(kinds)) {
+      if (Date.now() > deadline) throw new Error(`open routes are ${JSON.stringify(now)}, not ${JSON.stringify(kinds)}`)
+      await this.page.waitForTimeout(POLL_MS)
+      now = await this.openRoutes()
+    }
   }
 
   /** What the home page heard back: the last push result and how often `willDismiss` ran. */

@@ -26,6 +26,7 @@ const drawings: Drawing[] = [
   { name: 'sele_windows_close.png', size: 20, color: 0x999999, width: 1.6, lines: [[[4.5, 4.5], [15.5, 15.5]], [[15.5, 4.5], [4.5, 15.5]]] },
   { name: 'filter_select_tick.png', size: 16, color: 0x3681f1, width: 1.8, lines: [[[2.5, 8.5], [6.5, 12.5], [13.5, 4]]] },
   { name: 'item_arrow.png', size: 16, color: 0xc0c4cc, width: 1.5, lines: [[[6, 3], [11, 8], [6, 13]]] },
+  { name: 'financial_filter_more.png', size: 16, color: 0x9ea3a8, width: 1.5, lines: [[[6, 3], [11, 8], [6, 13]]] },
 ]
 
 function distanceToSegment([px, py]: Point, [ax, ay]: Point, [bx, by]: Point): number {
@@ -40,7 +41,8 @@ function rasterize({ size, color, width, lines }: Drawing): Buffer {
   const side = size * SCALE
   const pixels = Buffer.alloc(side * side * 4)
   const half = (width * SCALE) / 2
-  const segments = lines.flatMap((line) => line.slice(1).map((end, i) => [line[i].map((v) => v * SCALE), end.map((v) => v * SCALE)] as [Point, Point]))
+  const scaled = (point: Point): Point => [point[0] * SCALE, point[1] * SCALE]
+  const segments = lines.flatMap((line) => line.slice(1).map((end, i): [Point, Point] => [scaled(line[i]), scaled(end)]))
   for (let y = 0; y < side; y++) {
     for (let x = 0; x < side; x++) {
       const centre: Point = [x + 0.5, y + 0.5]

@@ -1,6 +1,12 @@
+import type { PageContext } from '../common/mvvm/page_context'
+import { ServeCheckStateDataRequest } from '../model/request/serve_check_state_data_request'
+import { ServeFinancingDeadlineRequest } from '../model/request/serve_financing_deadline_request'
+import { ServeProductClassRequest } from '../model/request/serve_product_class_request'
 import type { ServeCheckStateDataResult } from '../model/response/tem/serve_check_state_data_response'
 import type { ServeFinancingDeadlineDataResult } from '../model/response/tem/serve_financing_deadline_data_response'
 import type { ServeProductClassResult } from '../model/response/tem/serve_product_class_response'
+import { fetchDictionary } from './fetch_dictionary'
+import { RetryingLoad, type LoadCallback } from './retrying_load'
 
 /** The dictionaries of the service group, by their names on the server. */
 export enum ServeDataDictType {
@@ -39,10 +45,34 @@ export class ServeDataDict {
   /** Funds-source codes to titles; fixed, never fetched. */
   readonly fundsMap = FUNDS_MAP
 
+  private readonly load = new RetryingLoad(Object.values(ServeDataDictType), {
+    [ServeDataDictType.product]: (context, done) => this._requestProductClass(context, done),
+    [ServeDataDictType.deadline]: (context, done) => this._requestFinancingDeadlineData(context, done),
+    [ServeDataDictType.checkState]: (context, done) => this._requestServeCheckStateData(context, done),
+  })
+
+  get succeededTypes(): readonly ServeDataDictType[] { return this.load.succeededTypes }
+  get failedTypes(): readonly ServeDataDictType[] { return this.load.failedTypes }
+
   /** The colour (0xAARRGGBB) of a product's review-status code, any code or none accepted. */
   statusColor(reviewStatus: string | number | undefined): number {
     return (reviewStatus === undefined ? undefined : REVIEW_COLORS[String(reviewStatus)]) ?? OTHER_REVIEW_COLOR
   }
 
-  // The dictionary load (`requestServeData`) comes here.
+  /** Asks the dictionaries still missing (all, or those that failed); `callback` hears once. */
+  requestServeData(context: PageContext, callback: LoadCallback): void {
+    this.load.request(context, callback)
+  }
+
+  private _requestProductClass(context: PageContext, done: LoadCallback): void {
+    fetchDictionary(new ServeProductClassRequest(context), (reply) => { this.productClassList = reply.result }, done)
+  }
+
+  private _requestFinancingDeadlineData(context: PageContext, done: LoadCallback): void {
+    fetchDictionary(new ServeFinancingDeadlineRequest(context), (reply) => { this.deadlineList = reply.result }, done)
+  }
+
+  private _requestServeCheckStateData(context: PageContext, done: LoadCallback): void {
+    fetchDictionary(new ServeCheckStateDataRequest(context), (reply) => { this.checkStateList = reply.result }, done)
+  }
 }

@@ -91,7 +91,6 @@ export function Button(props: ButtonProps) {
         className="lb-press"
         disabled={!isEnable}
         aria-label={label}
-        aria-pressed={props.isSelected || undefined}
         onClick={isEnable ? () => onPressed() : undefined}
         style={{
           // A given size wins over the minimum press area, as it does in a tight box.

@@ -135,7 +135,7 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
             <EasyTextField {...fieldLook} placeholder="请填写验证码" text={typed} maxLength={CODE_LENGTH} textAlign="right" keyboardType="number" isCollapsed width="100%"
               textChange={keepTyped} editingComplete={() => editingComplete?.(typedRef.current, itemKey)} />
           </div>
-          <div style={{ width: 1, margin: '14px 0 12px 8px', background: argb(CODE_RULE), flex: 'none' }} />
+          <div style={{ width: 1, margin: '14px 0 12px', background: argb(CODE_RULE), flex: 'none' }} />
           <div style={{ marginLeft: 8, display: 'flex', alignItems: 'center' }}><CodeButton controller={sendCodeController} onPressed={sendCodeAction} /></div>
         </div>
       )

@@ -18,7 +18,7 @@ export interface DrawerViewProps {
  */
 export function DrawerView({ type, gap, children }: DrawerViewProps) {
   const area = usePopupArea()
-  const strip = <div {...{ [POPUP_GAP]: '' }} style={{ width: gap, flex: 'none' }} />
+  const strip = <div {...{ [POPUP_GAP]: '' }} style={{ width: gap, flex: 'none', alignSelf: 'stretch' }} />
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', width: area.width, height: area.height }}>
       {type === DrawerViewType.right && strip}

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
+import { useId, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type FormEvent, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react'
 import { argb } from './colors'
 import type { EdgeInsets } from './edge_insets'
 
@@ -8,7 +8,7 @@ export type TextFieldBorderType = (typeof TextFieldBorderType)[keyof typeof Text
 /** The keyboard a field asks for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url'
 
-const inputModes: Record<KeyboardType, React.HTMLAttributes<HTMLElement>['inputMode']> = {
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLElement>['inputMode']> = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
@@ -110,11 +110,11 @@ export function EasyTextField(props: EasyTextFieldProps) {
     disabled: !enabled,
     inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
     enterKeyHint: isMultiline ? undefined : ('done' as const),
-    onInput: (event: React.FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    onInput: (event: FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       textController.text = event.currentTarget.value
       textChange?.(event.currentTarget.value)
     },
-    onBlur: (event: React.FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => editingComplete?.(event.currentTarget.value),
+    onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => editingComplete?.(event.currentTarget.value),
     onKeyDown,
     style: {
       flex: 1,

@@ -1,5 +1,6 @@
 import type { PageContext } from '../mvvm/page_context'
 import { Log } from '../logger'
+import { PermissionManager } from '../permission_manager'
 import { DocumentPicker } from '../../platform/document_picker'
 import { ImagePicker } from '../../platform/image_picker'
 import type { PickedFile } from '../../platform/picked_file'
@@ -16,7 +17,6 @@ export interface PickerPermissions {
   requestStoragePermission(context: PageContext): Promise<boolean>
 }
 
-const granted = async () => true
 const ACTION_COLOR = 0xff181818
 const ACTION_FONT_SIZE = 20
 
@@ -24,18 +24,14 @@ const ACTION_FONT_SIZE = 20
 export class ImagePickerView {
   private constructor() {}
 
-  /** Asked before each picker opens; the app's permission manager takes this place at start-up. */
-  static permissions: PickerPermissions = {
-    requestCameraPermission: granted,
-    requestPhotosPermission: granted,
-    requestStoragePermission: granted,
-  }
+  /** Asked before each picker opens: the app's permission manager unless a test puts another here. */
+  static permissions: PickerPermissions | undefined
 
   /** The sheet "拍照" / "从手机相册选择" / "选择本地文件"; `onPicked` runs at most once. */
   static selectOpenStyle(context: PageContext, onPicked: (file: PickedFile) => void): void {
     const action = (title: string, step: () => Promise<void>) =>
       new AlertAction({ title, titleColor: ACTION_COLOR, fontSize: ACTION_FONT_SIZE, onPressed: () => { void step() } })
-    const permissions = () => ImagePickerView.permissions
+    const permissions = () => ImagePickerView.permissions ?? PermissionManager.instance
     AlertView.showSheetAlert(context, [
       action('拍照', async () => {
         if (!(await permissions().requestCameraPermission(context))) return

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react'
+
 /** The kit's own images, served beside the app under "images/". */
 export const KitImages = {
   navbarBack: 'images/navbar_back.png',
@@ -7,6 +9,6 @@ export const KitImages = {
 } as const
 
 /** An image of the app's assets at a fixed size, for buttons and rows. */
-export function AssetImage({ src, width, height, style }: { src: string; width: number; height: number; style?: React.CSSProperties }) {
+export function AssetImage({ src, width, height, style }: { src: string; width: number; height: number; style?: CSSProperties }) {
   return <img src={src} width={width} height={height} alt="" draggable={false} style={{ display: 'block', flex: 'none', ...style }} />
 }

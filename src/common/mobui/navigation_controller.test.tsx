@@ -6,6 +6,7 @@ import { rootContext, usePageContext } from '../mvvm/page_context'
 import { AppLifecycle } from '../../platform/app_lifecycle'
 import { NavigationController, PopupMenuTransition, useWillPop } from './navigation_controller'
 import { checkPopForSlideOffset } from './popup_menu_route'
+import { dw, startScreenAdapter } from '../screen_adapter'
 import { open, openRoutes, renderNavigator } from './testing'
 
 beforeEach(() => { renderNavigator() })
@@ -136,6 +137,24 @@ describe('the back button', () => {
     act(() => NavigationController.pop(rootContext))
     expect(openRoutes()).toEqual(['root'])
   })
+})
+
+it('renders every route again with the new sizes when the screen changes, keeping its state', () => {
+  function Sized() {
+    const [count, setCount] = useState(0)
+    return <button onClick={() => setCount(count + 1)}>{`${dw(100)} ${count}`}</button>
+  }
+  const resize = (width: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
+    act(() => { window.dispatchEvent(new Event('resize')) })
+  }
+  startScreenAdapter()
+  resize(375)
+  open(() => { void NavigationController.push(rootContext, <Sized />, { transition: 'none' }) })
+  act(() => { fireEvent.click(screen.getByText('100 0')) })
+  resize(750)
+  expect(screen.getByText('200 1')).toBeTruthy()
+  resize(375)
 })
 
 it('closes a page rising from the bottom on a tap of its barrier', async () => {

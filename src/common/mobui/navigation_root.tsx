@@ -1,6 +1,7 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { cloneElement, createContext, isValidElement, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { PageContextReact } from '../mvvm/page_context'
 import { AppLifecycle } from '../../platform/app_lifecycle'
+import { onScreenChange } from '../screen_adapter'
 import { appNavigator, type Route } from './navigator_store'
 import './mobui.css'
 
@@ -37,18 +38,28 @@ const fillStyle = { position: 'absolute', inset: 0 } as const
 /** The root's own layer: no barrier, no animation. */
 const plainLayer = (_route: Route, content: ReactNode) => <div style={fillStyle}>{content}</div>
 
-const RouteView = memo(function RouteView({ route, isLeaving, isCovered }: { route: Route; isLeaving: boolean; isCovered: boolean }) {
+interface RouteViewProps {
+  route: Route
+  isLeaving: boolean
+  isCovered: boolean
+  /** Grows when the screen's size changes: every route then renders again with the new sizes. */
+  layout: number
+}
+
+const RouteView = memo(function RouteView({ route, isLeaving, isCovered, layout }: RouteViewProps) {
+  // A copy of the same view makes React render it again; the same view object would be skipped.
+  const content = useMemo(() => (layout > 0 && isValidElement(route.content) ? cloneElement(route.content) : route.content), [route, layout])
   return (
     <div
       className="lb-route"
-      data-route={route.spec.name}
+      data-route={route.definition.name}
       data-leaving={isLeaving || undefined}
       aria-hidden={isCovered || undefined}
       // A closing route is still drawn but lets touches through to the route below.
       style={{ ...fillStyle, isolation: 'isolate', pointerEvents: isLeaving ? 'none' : undefined }}
     >
       <RouteStateReact.Provider value={{ route, isLeaving }}>
-        <PageContextReact.Provider value={route.context}>{route.spec.layer(route, route.content, isLeaving)}</PageContextReact.Provider>
+        <PageContextReact.Provider value={route.context}>{route.definition.layer(route, content, isLeaving)}</PageContextReact.Provider>
       </RouteStateReact.Provider>
     </div>
   )
@@ -62,6 +73,8 @@ const RouteView = memo(function RouteView({ route, isLeaving, isCovered }: { rou
 export function NavigationRoot({ home }: { home: ReactNode }) {
   useState(() => appNavigator.reset(home, plainLayer))
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.snapshot)
+  const [layout, setLayout] = useState(0)
+  useEffect(() => onScreenChange(() => setLayout((n) => n + 1)), [])
   const host = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const element = host.current
@@ -76,7 +89,7 @@ export function NavigationRoot({ home }: { home: ReactNode }) {
   return (
     <div ref={host} className="lb-navigator" style={{ ...fillStyle, overflow: 'hidden' }}>
       {routes.map((route, index) => (
-        <RouteView key={route.id} route={route} isLeaving={route.isLeaving} isCovered={index < topIndex} />
+        <RouteView key={route.id} route={route} isLeaving={route.isLeaving} isCovered={index < topIndex} layout={layout} />
       ))}
     </div>
   )

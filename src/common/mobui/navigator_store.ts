@@ -38,10 +38,10 @@ export class Route {
   readonly willPopGuards = new Set<() => boolean>()
   private finish!: (result: unknown) => void
 
-  constructor(readonly spec: RouteSpec, context?: PageContext) {
+  constructor(readonly definition: RouteSpec, context?: PageContext) {
     this.done = new Promise((resolve) => { this.finish = resolve })
-    this.context = context ?? { name: spec.name, close: (result?: unknown) => appNavigator.close(this, result) }
-    this.content = typeof spec.builder === 'function' ? spec.builder(this.context) : spec.builder
+    this.context = context ?? { name: definition.name, close: (result?: unknown) => appNavigator.close(this, result) }
+    this.content = typeof definition.builder === 'function' ? definition.builder(this.context) : definition.builder
   }
 
   /** @internal */
@@ -90,8 +90,8 @@ class NavigatorStore {
     return !route.isLeaving && this.routes.includes(route)
   }
 
-  push(spec: RouteSpec): Route {
-    const route = new Route(spec)
+  push(definition: RouteSpec): Route {
+    const route = new Route(definition)
     this.routes = [...this.routes, route]
     this.changed()
     return route
@@ -102,15 +102,15 @@ class NavigatorStore {
     if (route === this.root || !this.isOpen(route)) return
     route.isLeaving = true
     route.complete(result)
-    if (route.spec.exitMs <= 0) this.remove(route)
-    else this.removals.set(route, setTimeout(() => this.remove(route), route.spec.exitMs))
+    if (route.definition.exitMs <= 0) this.remove(route)
+    else this.removals.set(route, setTimeout(() => this.remove(route), route.definition.exitMs))
     this.changed()
   }
 
   /** The route closes itself: its owner hears of it first. */
   dismiss(route: Route): void {
     if (route === this.root || !this.isOpen(route)) return
-    route.spec.willDismiss?.()
+    route.definition.willDismiss?.()
     this.close(route)
   }
 

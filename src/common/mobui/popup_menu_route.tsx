@@ -87,12 +87,15 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
     return () => window.removeEventListener('resize', measure)
   }, [])
 
-  const content = useRef<HTMLDivElement>(null)
   const dismiss = () => appNavigator.dismiss(route)
-  // Taps on the content keep the popup; a gap the content leaves open (a drawer's) counts as dim.
-  const onAreaClick = (event: MouseEvent) => {
-    const target = event.target as Element
-    if (target.closest(`[${POPUP_GAP}]`) || !content.current?.contains(target)) dismiss()
+  // Taps on the content keep the popup (told by bubbling, as the tapped view may be gone by
+  // then); a gap the content leaves open, a drawer's, counts as dim.
+  const isOnContent = useRef(false)
+  const onContentClick = (event: MouseEvent) => { isOnContent.current = !(event.target as Element).closest(`[${POPUP_GAP}]`) }
+  const onAreaClick = () => {
+    const keep = isOnContent.current
+    isOnContent.current = false
+    if (!keep) dismiss()
   }
   const onPointerDown = (event: PointerEvent) => { drag.current = { x: event.clientX, y: event.clientY } }
   const onPointerMove = (event: PointerEvent) => {
@@ -134,7 +137,7 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
         onPointerUp={endDrag}
         onPointerCancel={endDrag}
       >
-        <div ref={content} style={slide}>
+        <div style={slide} onClick={onContentClick}>
           <PopupAreaReact.Provider value={size}>{children}</PopupAreaReact.Provider>
         </div>
       </div>

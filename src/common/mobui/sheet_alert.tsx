@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react'
+import { Fragment, type CSSProperties, type ReactNode } from 'react'
 import { Popup } from 'antd-mobile'
 import { usePageContext } from '../mvvm/page_context'
 import type { AlertAction } from './alert_action'
@@ -10,7 +10,7 @@ import { useDismissSelf, useIsClosing } from './modal_route'
 const CARD = { background: '#fff', borderRadius: 13, overflow: 'hidden' } as const
 
 /** The library's bottom popup drawn in its route; a tap on the dim closes it and runs nothing. */
-export function BottomSheet({ bodyStyle, children }: { bodyStyle?: React.CSSProperties; children: ReactNode }) {
+export function BottomSheet({ bodyStyle, children }: { bodyStyle?: CSSProperties; children: ReactNode }) {
   const isClosing = useIsClosing()
   const dismissSelf = useDismissSelf()
   return (

@@ -1,0 +1,48 @@
+import type { WeChatScene } from '../platform/wechat'
+import { CloseButton } from './mobui/close_button'
+import { argb } from './mobui/colors'
+import { FitFontWeight } from './mobui/fit_font_weight'
+import { AssetImage } from './mobui/kit_images'
+import { Label } from './mobui/label'
+import { BottomSheet } from './mobui/sheet_alert'
+import { usePageContext } from './mvvm/page_context'
+import { dh } from './screen_adapter'
+
+const SHEET_HEIGHT = 180
+const EDGE = 16
+const TARGET_IMAGE_SIZE = 44
+
+interface ShareTarget {
+  title: string
+  image: string
+  scene: WeChatScene
+}
+
+export const SHARE_TARGETS: readonly ShareTarget[] = [
+  { title: '微信', image: 'images/news_share_wechat.png', scene: 'session' },
+  { title: '朋友圈', image: 'images/news_share_wechat_q.png', scene: 'timeline' },
+]
+
+/** The share sheet: choosing a target keeps it open; the close button (or a tap outside) closes it. */
+export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
+  const context = usePageContext()
+  return (
+    <BottomSheet bodyStyle={{ minHeight: dh(SHEET_HEIGHT), paddingBottom: 'env(safe-area-inset-bottom)', background: '#fff', borderRadius: '6px 6px 0 0' }}>
+      <div className="lb-share-sheet" style={{ position: 'relative', paddingTop: EDGE }}>
+        <Label text="分享" color={0xff333333} fontSize={16} fontWeight={FitFontWeight.medium} align="center" />
+        <div style={{ position: 'absolute', top: EDGE, right: EDGE }}>
+          <CloseButton onPressed={() => context.close()} />
+        </div>
+        <div style={{ height: 1, margin: `${EDGE}px ${EDGE}px 0`, background: argb(0x12000000) }} />
+        <div style={{ display: 'flex', gap: 38, marginTop: 23, paddingLeft: 15 }}>
+          {SHARE_TARGETS.map((target) => (
+            <div key={target.scene} role="button" className="lb-press" onClick={() => onShare(target.scene)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, cursor: 'pointer' }}>
+              <AssetImage src={target.image} width={TARGET_IMAGE_SIZE} height={TARGET_IMAGE_SIZE} />
+              <Label text={target.title} color={0xff2c2f33} fontSize={14} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </BottomSheet>
+  )
+}

@@ -1,0 +1,70 @@
+import { LoginManager, RoleType } from '../../common/login_manager'
+import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
+import { argb } from '../../common/mobui/colors'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import type { IndexPath } from '../../common/mobui/index_path'
+import { Label } from '../../common/mobui/label'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { WebImage } from '../../common/mobui/web_image'
+import { NO_VALUE, type UnitModel } from '../../model/UnitModel'
+import { dw } from '../../common/screen_adapter'
+import { EnterpriseInfoViewModel } from '../../viewModel/mine/enterprise_info_view_model'
+import { EnterpriseInfoItem, key, sectionTitles } from './enterprise_info_item'
+
+/** The unit text each row shows, by section and row. */
+const ROW_VALUES: ReadonlyArray<ReadonlyArray<(unit: UnitModel) => string | undefined>> = [
+  [(unit) => unit.contact, (unit) => unit.mobile, (unit) => unit.email],
+  [(unit) => unit.startDate, (unit) => unit.registCapi, (unit) => unit.address, (unit) => unit.scope],
+]
+
+function contentOf(unit: UnitModel | undefined, indexPath: IndexPath): string {
+  return (unit && ROW_VALUES[indexPath.section]?.[indexPath.row]?.(unit)) ?? ''
+}
+
+function HeadView() {
+  const { unitModel } = useViewModel(EnterpriseInfoViewModel)
+  // Only an enterprise shows its logo, and only when it has one.
+  const logo = LoginManager.shared.role === RoleType.enterprise ? unitModel?.logoPath : undefined
+  return (
+    <div data-testid="enterprise-head" style={{ padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 }}>
+      {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
+      <Label color={0xff333333} text={unitModel?.name ?? NO_VALUE} fontSize={20} fontWeight={FitFontWeight.semibold} />
+      <Label color={0xff666666} text={unitModel?.creditCode ?? NO_VALUE} fontSize={15} />
+    </div>
+  )
+}
+
+function UnitTable() {
+  const { unitModel } = useViewModel(EnterpriseInfoViewModel)
+  return (
+    <TableView
+      headerView={<HeadView />}
+      sectionCount={key.length}
+      rowCountInSection={(section) => key[section]?.length ?? 0}
+      sectionHeaderViewBuilder={(section) => (
+        <div style={{ padding: '20px 20px 4px' }}>
+          <Label color={0xff333333} text={sectionTitles[section]} fontSize={16} fontWeight={FitFontWeight.semibold} />
+        </div>
+      )}
+      cellForRowAtIndexPath={(indexPath) => <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />}
+      separatorType={SeparatorType.custom}
+      separatorBuilder={() => <div style={{ height: 1, margin: '0 20px', background: argb(0xfff2f2f2) }} />}
+    />
+  )
+}
+
+/** "单位信息": the signed-in user's organisation. */
+export function EnterpriseInfoPage() {
+  const viewModel = usePageViewModel((context) => new EnterpriseInfoViewModel(context), (model) => {
+    model.requestEnteriseInfo(() => {})
+  })
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      viewBackgroundColor={0xffffffff}
+      setupNavigationBar={() => NavigationBar.common({ title: '单位信息' })}
+      buildView={() => <UnitTable />}
+    />
+  )
+}

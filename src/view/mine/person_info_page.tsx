@@ -1,0 +1,63 @@
+import { LoginManager } from '../../common/login_manager'
+import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
+import { usePageContext } from '../../common/mvvm/page_context'
+import { Button } from '../../common/mobui/button'
+import { argb } from '../../common/mobui/colors'
+import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Label } from '../../common/mobui/label'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { NavigationController } from '../../common/mobui/navigation_controller'
+import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { PersonInfoViewModel } from '../../viewModel/mine/person_info_view_model'
+
+const TITLES = ['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'] as const
+const ROW_HEIGHT = 53
+
+/** One label–value row. */
+export function PersonInfoItem({ title, content }: { title: string; content: string }) {
+  return (
+    <div data-testid="person-row" style={{ height: ROW_HEIGHT, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' }}>
+      <Label color={0xff999999} text={title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} />
+      <Label color={0xff333333} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+    </div>
+  )
+}
+
+function PersonRows() {
+  const viewModel = useViewModel(PersonInfoViewModel)
+  const context = usePageContext()
+  const logout = () => {
+    LoginManager.shared.loginOut()
+    // The mine tab shows "未登录" at once.
+    EventsManager.shared.push(AppEvents.loginRefresh)
+    NavigationController.pop(context)
+  }
+  return (
+    <TableView
+      rowCountInSection={() => TITLES.length}
+      cellForRowAtIndexPath={(indexPath) => <PersonInfoItem title={TITLES[indexPath.row]} content={viewModel.contentData(indexPath.row) ?? ''} />}
+      separatorType={SeparatorType.custom}
+      separatorBuilder={() => <div style={{ height: 1, background: '#fff' }}><div style={{ height: 1, margin: '0 20px', background: argb(0xfff2f2f2) }} /></div>}
+      footerView={
+        <div style={{ paddingTop: 148 }}>
+          <Button onPressed={logout} title="退出登录" titleColor={0xff333333} fontSize={15} backgroundColor={0xffffffff} width="100%" height={54} />
+        </div>
+      }
+    />
+  )
+}
+
+/** "个人资料": the signed-in user's own entry among the unit's users, and "退出登录". */
+export function PersonInfoPage({ name, unitUnno }: { name?: string; unitUnno?: string }) {
+  const viewModel = usePageViewModel((context) => new PersonInfoViewModel(context), (model) => {
+    model.requestPersonInfo(() => {}, name, unitUnno)
+  })
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '个人资料' })}
+      buildView={() => <PersonRows />}
+    />
+  )
+}

@@ -1,0 +1,13 @@
+import { Paragraphs, ScrollingTab } from './platform_text_tab'
+import { PLATFORM_BACKGROUND } from './platform_texts'
+
+/** "平台背景". */
+export function PlatformBgItem() {
+  return (
+    <ScrollingTab testId="platform-bg">
+      <div style={{ paddingTop: 12, paddingBottom: 24 }}>
+        <Paragraphs texts={PLATFORM_BACKGROUND} />
+      </div>
+    </ScrollingTab>
+  )
+}

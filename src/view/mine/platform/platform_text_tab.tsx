@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react'
+import { BouncingScrollView } from '../../../common/mobui/bouncing_scroll_view'
+import { Label } from '../../../common/mobui/label'
+
+/** A tab of the about-platform page that scrolls vertically, also when its content is short. */
+export function ScrollingTab({ children, testId }: { children: ReactNode; testId: string }) {
+  return <BouncingScrollView testId={testId}>{children}</BouncingScrollView>
+}
+
+/** The paragraphs of a text tab: 15 points, line height 1.8. */
+export function Paragraphs({ texts }: { texts: readonly string[] }) {
+  return (
+    <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
+      {texts.map((text) => (
+        <p key={text.slice(0, 12)} style={{ margin: 0, textIndent: '2em' }}>
+          <Label color={0xff333333} text={text} fontSize={15} height={1.8} style={{ display: 'inline' }} />
+        </p>
+      ))}
+    </div>
+  )
+}

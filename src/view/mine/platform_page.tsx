@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
+import { usePageContext } from '../../common/mvvm/page_context'
+import { Button } from '../../common/mobui/button'
+import { argb } from '../../common/mobui/colors'
+import { CommonTabBar, TabBarTitleItem } from '../../common/mobui/common_tab_bar'
+import { EdgeInsets } from '../../common/mobui/edge_insets'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { AssetImage, KitImages } from '../../common/mobui/kit_images'
+import { Label } from '../../common/mobui/label'
+import { NavigationController } from '../../common/mobui/navigation_controller'
+import { CustomTabIndicator } from '../../common/mobui/tab_bar_geometry'
+import { TabController } from '../../common/mobui/tab_controller'
+import { TabPageView } from '../../common/mobui/tab_page_view'
+import { ContactUsItem } from './platform/contact_us_item'
+import { ManageMethodItem } from './platform/manage_method_item'
+import { OrganizationItem } from './platform/organization_item'
+import { PartnerInstitutions } from './platform/partner_institutions'
+import { PlatformBgItem } from './platform/platform_bg_item'
+import { PlatformIntroductionItem } from './platform/platform_introduction_item'
+
+/** The about-platform page sends nothing: its view model has nothing to hold. */
+export class PlatformViewModel extends BaseViewModel {}
+
+const TABS: ReadonlyArray<{ title: string; view: () => ReactNode }> = [
+  { title: '平台背景', view: () => <PlatformBgItem /> },
+  { title: '平台简介', view: () => <PlatformIntroductionItem /> },
+  { title: '管理办法', view: () => <ManageMethodItem /> },
+  { title: '合作机构', view: () => <PartnerInstitutions /> },
+  { title: '组织机构', view: () => <OrganizationItem /> },
+  { title: '联系我们', view: () => <ContactUsItem /> },
+]
+
+const HEADER_HEIGHT = 300
+const CARD_TOP = 150
+const indicator = new CustomTabIndicator({ borderSide: { color: 0xff008cff, width: 3 }, insets: EdgeInsets.only({ top: 4, bottom: 4 }), width: 18 })
+// The back image is drawn dark; the header shows it white.
+const WHITE_TINT = 'brightness(0) invert(1)'
+
+function HeadView() {
+  const context = usePageContext()
+  return (
+    <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <div style={{ paddingTop: 44, paddingLeft: 16 }}>
+        <Button
+          onPressed={() => NavigationController.pop(context)}
+          label="返回"
+          width={44}
+          height={44}
+          mainAxisAlignment="start"
+          normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} style={{ filter: WHITE_TINT }} />}
+        />
+        <div role="heading" aria-level={1}>
+          <Label color={0xffffffff} text="关于平台" fontSize={24} fontWeight={FitFontWeight.semibold} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function BottomTab({ controller }: { controller: TabController }) {
+  return (
+    <div style={{ position: 'absolute', left: 16, right: 16, top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`, bottom: 0, background: '#fff', borderRadius: 4, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <CommonTabBar indicator={indicator} controller={controller} tabs={TABS.map(({ title }) => <TabBarTitleItem key={title} title={title} />)} />
+      <div style={{ height: 1, marginTop: 5, background: argb(0xfff2f2f2), flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabPageView testId="platform-pages" controller={controller} buildPage={(index) => TABS[index]?.view()} />
+      </div>
+    </div>
+  )
+}
+
+/** "关于平台": the platform's background, rules, partners and contacts in six tabs. */
+export function PlatformPage() {
+  const viewModel = usePageViewModel((context) => new PlatformViewModel(context))
+  const [controller] = useState(() => new TabController(TABS.length))
+  useEffect(() => () => controller.dispose(), [controller])
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      buildView={() => (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <div style={{ height: HEADER_HEIGHT, backgroundImage: 'url("images/mine_about_us_bg.png")', backgroundSize: 'cover', backgroundPosition: 'center' }}>
+            <HeadView />
+          </div>
+          <BottomTab controller={controller} />
+        </div>
+      )}
+    />
+  )
+}

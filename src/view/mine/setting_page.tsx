@@ -1,0 +1,34 @@
+import { LoginManager } from '../../common/login_manager'
+import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
+import { usePageContext } from '../../common/mvvm/page_context'
+import { Button } from '../../common/mobui/button'
+import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { NavigationController } from '../../common/mobui/navigation_controller'
+
+function LogoutButton() {
+  const context = usePageContext()
+  const logout = () => {
+    LoginManager.shared.loginOut()
+    // The mine tab shows "未登录" at once.
+    EventsManager.shared.push(AppEvents.loginRefresh)
+    NavigationController.pop(context)
+  }
+  return (
+    <div style={{ paddingTop: 8 }}>
+      <Button onPressed={logout} title="退出登录" titleColor={0xff333333} fontSize={15} backgroundColor={0xffffffff} width="100%" height={54} />
+    </div>
+  )
+}
+
+/** "设置": a single "退出登录". */
+export function SettingPage() {
+  const viewModel = usePageViewModel((context) => new BaseViewModel(context))
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '设置' })}
+      buildView={() => <LogoutButton />}
+    />
+  )
+}

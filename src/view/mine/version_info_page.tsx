@@ -1,0 +1,49 @@
+import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
+import { usePageContext } from '../../common/mvvm/page_context'
+import { Button } from '../../common/mobui/button'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Label } from '../../common/mobui/label'
+import { Loading } from '../../common/mobui/loading'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { VersionsManager } from '../../common/versions_manager'
+import { VersionInfoViewModel } from '../../viewModel/mine/version_info_view_model'
+
+const ICON_SIZE = 80
+
+function VersionBody() {
+  const viewModel = useViewModel(VersionInfoViewModel)
+  const context = usePageContext()
+  const check = () => {
+    Loading.show(context, '版本检测中...')
+    // Whatever the outcome the overlay closes, also when the check cannot even start.
+    VersionsManager.instance.checkVersion(context, { noUpdateAlert: true, callback: () => Loading.dismiss() }).catch(() => Loading.dismiss())
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ marginTop: 80, width: ICON_SIZE, height: ICON_SIZE, background: '#fff', boxShadow: '0 3px 15px rgba(0, 0, 0, 0.1)' }}>
+        <img src="images/set_appicon.png" alt="" width={ICON_SIZE} height={ICON_SIZE} draggable={false} style={{ display: 'block' }} />
+      </div>
+      <div style={{ marginTop: 40 }}>
+        <Label color={0xff333333} text="岚栖枢" fontSize={18} fontWeight={FitFontWeight.semibold} />
+      </div>
+      <div data-testid="version-text" style={{ marginTop: 14 }}>
+        <Label color={0xff999999} text={`当前版本:${viewModel.appVersion}`} fontSize={14} />
+      </div>
+      <div style={{ marginTop: 100 }}>
+        <Button onPressed={check} title="检查更新" titleColor={0xffffffff} fontSize={16} backgroundColor={0xff008cff} width={311} height={46} borderRadius={4} />
+      </div>
+    </div>
+  )
+}
+
+/** "版本信息": the app's icon, name and version, and "检查更新". */
+export function VersionInfoPage() {
+  const viewModel = usePageViewModel((context) => new VersionInfoViewModel(context), (model) => model.loadVersion())
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '版本信息' })}
+      buildView={() => <VersionBody />}
+    />
+  )
+}
