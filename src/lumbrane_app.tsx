@@ -75,7 +75,7 @@ function startServices(context: PageContext): void {
   registerPrefectureService(context)
   AppLifecycle.afterFirstFrame(() => void askPrivacyConsent(context))
   void VersionsManager.instance.checkVersion(context)
-  LoginManager.shared.checkLogin(context)
+  void LoginManager.shared.checkLogin(context)
   DataDictionaryManager.instance.requestData(context, () => {})
 }
 

@@ -20,6 +20,8 @@ import { routes as defaultRoutes } from './routes'
 import { Sessions } from './sessions'
 import { appSettingsFor, type AppSettings } from './settings'
 import { findStaticFile, sendFile } from './static_files'
+import { handleSso } from './sso'
+import { findStubFile, withFullFileAddresses } from './stub_files'
 import type { Handler, StubAnswer, StubCall, UploadedFile } from './stub_call'
 
 export const DEFAULT_DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data')
@@ -140,7 +142,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     try {
       const answer = handler ? await handler(call) : { result: call.data }
       const code = answer.code ?? 200
-      return { code, message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'), result: answer.result }
+      return { code, message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'), result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl) }
     } catch (error) {
       entry.error = error instanceof Error ? error.message : String(error)
       return { code: 500, message: '服务器内部错误' }
@@ -193,6 +195,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       headers: req.headers,
       files,
       data: readDataFile(dataDir, endpoint),
+      dataOf: (other) => readDataFile(dataDir, normaliseEndpoint(other)),
       session: sessions.find(headerText(req, 'accesstoken')),
       sessions,
       settings: settingsFor(req),
@@ -229,7 +232,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     entry.url = typeof envelope.url === 'string' ? envelope.url : undefined
     const endpoint = normaliseEndpoint(entry.url ?? '')
     entry.endpoint = endpoint
-    const params = typeof envelope.params === 'object' && envelope.params !== null ? envelope.params : undefined
+    const sentParams = typeof envelope.params === 'object' && envelope.params !== null ? envelope.params : undefined
+    // A query in the envelope's url ("…/findPolicyByFlag?flag=002") reaches the endpoint as parameters too.
+    const urlQuery = entry.url?.includes('?') ? parseQuery(entry.url.slice(entry.url.indexOf('?') + 1)) : undefined
+    const params = urlQuery ? { ...urlQuery, ...sentParams } : sentParams
     const call = { ...callOf(req, endpoint, 'gateway', params), methodType: envelope.methodType, system: envelope.system }
     await answerCall(res, entry, cors, call, faults.take(endpoint, true))
   }
@@ -335,7 +341,14 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       if (settingsFile === 'app.json') return sendJsonText(res, 200, `${JSON.stringify(settingsFor(req), null, 2)}\n`, cors)
       return sendText(res, 200, keys.files[settingsFile as keyof StubKeys['files']], cors)
     }
+    if (await handleSso(req, res, { path, settings: settingsFor(req), sessions, entry, cors })) return
     if (endpoint === GATEWAY_PATH) return gateway(req, res, entry, cors)
+    const stubFile = isRead ? await findStubFile(dataDir, endpoint) : undefined
+    if (stubFile) {
+      entry.kind = 'static'
+      entry.status = 200
+      return sendFile(res, stubFile, cors, method === 'HEAD')
+    }
     if (table[endpoint] || hasDataFile(dataDir, endpoint)) return direct(req, res, entry, cors, endpoint)
     if (options.staticDir && isRead) {
       const file = await findStaticFile(options.staticDir, path)

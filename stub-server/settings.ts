@@ -7,6 +7,8 @@ export interface AppSettings {
   wxAppId: string
   wxUniversalLink: string
   testLoginPassword: string
+  /** The debug build signs in on its test login page instead of the sign-on page. */
+  useTestLogin: boolean
 }
 
 /** Development value only; STUB_TEST_LOGIN_PASSWORD or the generated app.json override it. */
@@ -24,5 +26,6 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
     wxAppId: saved.wxAppId ?? 'wx-stub',
     wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',
     testLoginPassword: process.env.STUB_TEST_LOGIN_PASSWORD || saved.testLoginPassword || DEFAULT_TEST_LOGIN_PASSWORD,
+    useTestLogin: process.env.STUB_USE_TEST_LOGIN === 'true' || saved.useTestLogin === true,
   }
 }

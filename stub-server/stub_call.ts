@@ -22,8 +22,9 @@ export interface StubCall {
   methodType?: string
   system?: string
   /**
-   * Gateway: the envelope's "params" (undefined when it has none); direct GET: the query (a key
-   * without "=" gives null); direct POST: the JSON body; upload: the form's text fields.
+   * Gateway: the envelope's "params" (undefined when it has none), over the query of its "url"
+   * when that has one; direct GET: the query (a key without "=" gives null); direct POST: the
+   * JSON body; upload: the form's text fields.
    */
   params: Record<string, unknown> | undefined
   /** Lower-case names, as Node gives them: `headers.accesstoken`. */
@@ -32,6 +33,8 @@ export interface StubCall {
   files: UploadedFile[]
   /** The endpoint's sample data file, read anew per call (numbers as LosslessNumber); undefined when none. */
   data: unknown
+  /** Another endpoint's sample data file, for endpoints that show the same records another way. */
+  dataOf(endpoint: string): unknown
   /** The session of the call's "accessToken", when the stub knows it. */
   session: Session | undefined
   sessions: Sessions

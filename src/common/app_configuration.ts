@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   wxUniversalLink: string
   /** Debug builds only: the password of the test login. */
   testLoginPassword?: string
+  /** Debug builds only: sign in on the test login page instead of the single-sign-on page. */
+  useTestLogin?: boolean
 }
 
 const SETTINGS_DIR = import.meta.env.VITE_SETTINGS_DIR ?? 'settings/'

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../common/login_manager'
 import { parseJson, type JsonObject } from '../common/response/json'
+import { UserInfoResult } from '../model/response/tem/user_info_response'
 import { DemandFiltrateDataDictManager } from './demand_filtrate_data_dict_manager'
 import { fakeSender } from './testing/fake_sender'
 
@@ -16,7 +17,7 @@ const signIn = (token: string, unit: string | undefined) => {
   const login = LoginManager.shared
   login.token = token
   login.username = 'qiye01'
-  login.userInfo = unit === undefined ? undefined : { username: 'qiye01', orgUnno: { orgUnno: unit } }
+  login.userInfo = unit === undefined ? undefined : new UserInfoResult({ username: 'qiye01', orgUnno: { orgUnno: unit } })
 }
 const signOut = () => {
   const login = LoginManager.shared

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, type JsonObject } from '../common/response/json'
 import { EnterpriseUnitInfoResult } from './response/tem/enterprise_unit_info_response'
 import { OrgUnitInfoResult } from './response/tem/org_unit_info_response'
+import { json } from './testing/reply_fixtures'
 import { UnitModel } from './UnitModel'
 
-const enterprise = (text: string) => new UnitModel().enterpriseUnit(new EnterpriseUnitInfoResult(parseJson(text) as JsonObject))
-const institution = (text: string) => new UnitModel().orgUnit(new OrgUnitInfoResult(parseJson(text) as JsonObject))
+const enterprise = (text: string) => new UnitModel().enterpriseUnit(new EnterpriseUnitInfoResult(json(text)))
+const institution = (text: string) => new UnitModel().orgUnit(new OrgUnitInfoResult(json(text)))
 const texts = (model: UnitModel) => [model.name, model.creditCode, model.logoPath, model.contact, model.mobile, model.email, model.startDate, model.scope, model.address, model.registCapi]
 
 describe('unit display model', () => {

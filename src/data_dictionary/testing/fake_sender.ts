@@ -22,7 +22,10 @@ export interface SentRequest {
 export function fakeSender() {
   const sent: SentRequest[] = []
   const spy = vi.spyOn(BaseRequest.prototype, 'execute').mockImplementation(function (this: AnyRequest, fail?: FailCallback, success?: SuccessCallback<ReplyModel | undefined>) {
-    const request = this
+    record(this, fail, success)
+    return Promise.resolve()
+  })
+  function record(request: AnyRequest, fail?: FailCallback, success?: SuccessCallback<ReplyModel | undefined>): void {
     let isAnswered = false
     sent.push({
       request,
@@ -35,8 +38,7 @@ export function fakeSender() {
         success?.(request.response)
       },
     })
-    return Promise.resolve()
-  })
+  }
   const answered = new Set<SentRequest>()
   return {
     sent,

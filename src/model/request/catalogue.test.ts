@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppConfiguration } from '../../common/app_configuration'
 import { Log } from '../../common/logger'
-import { LoginManager, RoleType, type SessionUser } from '../../common/login_manager'
+import { LoginManager, RoleType } from '../../common/login_manager'
 import { EncryptUtils } from '../../common/mobui/encrypt_utils'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { Network, type UploadFile } from '../../common/network/Network'
 import { encodeQuery } from '../../common/network/query'
 import type { BaseRequest } from '../../common/request/BaseRequest'
 import { ErrorInteraction, ReqMethod, type Headers, type Params } from '../../common/request/Request'
-import { parseJson, type JsonObject } from '../../common/response/json'
 import { DockingDetailResult } from '../response/tem/docking_detail_response'
 import { EnServeButtListResponse } from '../response/tem/en_serve_butt_list_response'
 import { EnterpriseQuestResult } from '../response/tem/enterprise_quest_response'
@@ -16,6 +15,8 @@ import { EnterpriseUnitInfoResponse } from '../response/tem/enterprise_unit_info
 import { FinancingButtContent } from '../response/tem/financing_butt_list_response'
 import { FnServeButtListResponse } from '../response/tem/fn_serve_butt_list_response'
 import { OrgUnitInfoResponse } from '../response/tem/org_unit_info_response'
+import { UserInfoResult } from '../response/tem/user_info_response'
+import { json } from '../testing/reply_fixtures'
 import { AllLabelRequest } from './all_label_request'
 import { AreaDataDictRequest } from './area_data_dict_request'
 import { AreaDataRequest } from './area_data_request'
@@ -126,7 +127,7 @@ const ctx: PageContext = { name: 'catalogue', close() {} }
 const TOKEN = 'tok-3f9a'
 const U = 'UNNO-7'
 const G = 'G-UNIT'
-const USER: SessionUser = { username: 'lisi', orgUnno: { orgUnno: U, creditCode: '91110000MA01', name: '岚栖测试银行' }, roles: [{ id: '02' }] }
+const USER = new UserInfoResult(json(`{"username":"lisi","orgUnno":{"orgUnno":"${U}","creditCode":"91110000MA01","name":"岚栖测试银行"},"roles":[{"id":"02"}]}`))
 const TEST_PASSWORD = 'qwe'
 
 function signIn(): void {
@@ -141,7 +142,6 @@ function signOut(): void {
 }
 
 const as = <T>(value: unknown) => value as T
-const json = (text: string) => parseJson(text) as JsonObject
 const bank = (unit: string | null) => ({ bankUnno: unit, userOrgId: unit, unitUnno: unit })
 const corp = (unit: string | null) => ({ corpUnno: unit, userOrgId: unit, unitUnno: unit })
 /** The envelope in its key order; `params` left out when the endpoint has none. */

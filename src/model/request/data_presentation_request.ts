@@ -2,15 +2,16 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { DataPresentationResponse } from '../response/tem/data_presentation_response'
+import { FINANCE_DOCKING_PATH, financeDockingParams, GOVERNMENT_DOCKING_PATH, governmentDockingParams } from './docking_list_params'
 import { WorksType } from './enums/works_type'
 
 const PATH: Record<WorksType, string> = {
-  [WorksType.finance]: 'qmv/product/productInfo/getDemandIdFaaId',
-  [WorksType.enterprise]: 'qmv/product/productInfo/getDemandIdFaaId',
-  [WorksType.government]: 'qmv/product/productInfo/getDemandIdFaaIdGov',
+  [WorksType.finance]: FINANCE_DOCKING_PATH,
+  [WorksType.enterprise]: FINANCE_DOCKING_PATH,
+  [WorksType.government]: GOVERNMENT_DOCKING_PATH,
 }
 
-/** The figures of the docking-management tab's data panel, by workbench role. */
+/** The figures of the docking-management tab's data panel, by workbench role: the first page of its docking list. */
 export class DataPresentationRequest extends BaseRequest<DataPresentationResponse> {
   override system = 'web' as const
   override usesSessionToken = true
@@ -22,42 +23,14 @@ export class DataPresentationRequest extends BaseRequest<DataPresentationRespons
   }
 
   override toMap(): Params | undefined {
-    const unit = this.unitNumber ?? null
     switch (this.worksType) {
       case WorksType.finance:
-      case WorksType.enterprise:
-        return {
-          status: '',
-          pageNumber: 1,
-          pageSize: this.worksType === WorksType.finance ? 10 : 1,
-          pageTtotal: 0,
-          sort: 'createTime',
-          order: 'desc',
-          corpUnno: '',
-          userOrgId: unit,
-          unitUnno: unit,
-          startDate: '',
-          endDate: '',
-          bankUnno: unit,
-          labelName: '',
-        }
+      case WorksType.enterprise: {
+        const pageSize = this.worksType === WorksType.finance ? 10 : 1
+        return { ...financeDockingParams({ status: '' }, { pageNumber: 1, pageSize, pageTtotal: 0 }, this.unitNumber), labelName: '' }
+      }
       case WorksType.government:
-        return {
-          productName: '',
-          pageNumber: 1,
-          pageSize: 1,
-          pageTtotal: 0,
-          order: 'desc',
-          sort: 'createTime',
-          corpUnno: '',
-          userOrgId: unit,
-          unitUnno: unit,
-          startDate: '',
-          endDate: '',
-          name: '',
-          status: '',
-          bankUnno: '',
-        }
+        return governmentDockingParams({ productName: '', status: '' }, { pageNumber: 1, pageSize: 1, pageTtotal: 0 }, this.unitNumber)
       case undefined:
         return undefined
     }

@@ -3,12 +3,13 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { FinancingButtListResponse } from '../response/tem/financing_butt_list_response'
+import { FINANCE_DOCKING_PATH, financeDockingParams, GOVERNMENT_DOCKING_PATH, governmentDockingParams } from './docking_list_params'
 import { WorksType } from './enums/works_type'
 
 const PATH: Record<WorksType, string> = {
-  [WorksType.finance]: 'qmv/product/productInfo/getDemandIdFaaId',
+  [WorksType.finance]: FINANCE_DOCKING_PATH,
   [WorksType.enterprise]: 'qmv/product/productInfo/getProInfoFaaId',
-  [WorksType.government]: 'qmv/product/productInfo/getDemandIdFaaIdGov',
+  [WorksType.government]: GOVERNMENT_DOCKING_PATH,
 }
 
 /** One tab of the docking lists, one page at a time, by workbench role. */
@@ -27,39 +28,16 @@ export class FinancingButtListRequest extends BaseRequest<FinancingButtListRespo
   }
 
   override toMap(): Params | undefined {
-    const unit = this.unitNumber ?? null
     const paging = { pageNumber: this.page.pageNumber, pageSize: 10, pageTtotal: 0 }
     switch (this.worksType) {
       case WorksType.finance:
-        return {
-          status: this.status ?? '',
-          ...paging,
-          sort: 'createTime',
-          order: 'desc',
-          corpUnno: '',
-          userOrgId: unit,
-          unitUnno: unit,
-          startDate: '',
-          endDate: '',
-          bankUnno: unit,
-        }
-      case WorksType.enterprise:
+        return financeDockingParams({ status: this.status ?? '' }, paging, this.unitNumber)
+      case WorksType.enterprise: {
+        const unit = this.unitNumber ?? null
         return { status: this.status ?? '', ...paging, sort: 'createTime', order: 'desc', corpUnno: unit, userOrgId: unit, unitUnno: unit }
+      }
       case WorksType.government:
-        return {
-          productName: this.productName ?? '',
-          ...paging,
-          order: 'desc',
-          sort: 'createTime',
-          corpUnno: '',
-          userOrgId: unit,
-          unitUnno: unit,
-          startDate: '',
-          endDate: '',
-          name: '',
-          status: this.status ?? '',
-          bankUnno: '',
-        }
+        return governmentDockingParams({ productName: this.productName ?? '', status: this.status ?? '' }, paging, this.unitNumber)
       case undefined:
         return undefined
     }

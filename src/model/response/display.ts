@@ -1,6 +1,7 @@
 import { StringFormat } from '../../common/mobui/string_format'
 import { F } from '../../common/response/fields'
 import { realText } from '../../common/response/json'
+import { FinancingStateExt } from '../financing_state'
 
 // Shared helpers of the reply models' display getters: codes to dictionary titles, amounts
 // and rates to the texts the pages show.
@@ -21,6 +22,15 @@ export const entryOf = (list: DictList, code: string | undefined): DictEntry | u
 
 /** The title of the first entry whose value equals the code (the title may itself be none). */
 export const titleOf = (list: DictList, code: string | undefined): string | undefined => entryOf(list, code)?.title
+
+/**
+ * A docking status code's title: the dictionary's, else the title of its `FinancingState`, so
+ * that rows do not all read "待对接" while the dictionary loads or lacks the code. None without a code.
+ */
+export function dockingStatusTitle(list: DictList, code: number | string | undefined): string | undefined {
+  if (code === undefined) return undefined
+  return titleOf(list, typeof code === 'number' ? codeText(code) : code) ?? FinancingStateExt.title(FinancingStateExt.fromCode(code))
+}
 
 /**
  * The titles of codes joined by "," (as "1,3"), in the dictionary's order rather than the codes':

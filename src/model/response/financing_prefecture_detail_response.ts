@@ -1,4 +1,5 @@
 import { F, record, reply, type FieldRule } from '../../common/response/fields'
+import { AUDIT_FIELDS } from './shared_fields'
 
 const NOT_DISCLOSED = '暂未公开'
 
@@ -10,12 +11,7 @@ const textOrNotDisclosed: FieldRule<string> = {
 
 /** One equity-financing project's details. */
 export class FinancingPrefectureDetailResult extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   companyName: F.text,
   projectName: F.text,
   /** Financing-round code. */

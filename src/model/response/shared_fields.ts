@@ -1,29 +1,62 @@
 import { F } from '../../common/response/fields'
 
-// Key runs that several replies carry alike. Each reply still declares its own record class
-// over them (records of one name in two replies stay two types).
+// Key runs that several replies carry alike, spread into each record in its key order. Each
+// reply still declares its own record class over them (records of one name in two replies
+// stay two types).
 
-/** A stored file as the file service writes it; replies add their own "alias" rule or none. */
-export const STORED_FILE_FIELDS = {
+/** The bookkeeping every stored entity of the server begins with, all texts. */
+export const AUDIT_FIELDS = {
   id: F.text,
   createBy: F.text,
   createTime: F.text,
   updateBy: F.text,
   updateTime: F.text,
   delFlag: F.text,
+}
+
+/** A stored file as the file service writes it; replies add their own "alias" rule or none. */
+export const STORED_FILE_FIELDS = {
+  ...AUDIT_FIELDS,
   fileName: F.text,
   fileType: F.integer,
   filePath: F.text,
 }
 
-/** The unit (organisation) record of the unit service, from "id" to "industryTypeName". */
-export const UNIT_FIELDS = {
-  id: F.text,
+/**
+ * The same stored file written from a map (the enterprise's logo, the home feed's
+ * attachments): the keys of `STORED_FILE_FIELDS` in that map's order.
+ */
+export const STORED_FILE_MAP_FIELDS = {
   createBy: F.text,
+  fileName: F.text,
   createTime: F.text,
   updateBy: F.text,
+  filePath: F.text,
   updateTime: F.text,
+  id: F.text,
   delFlag: F.text,
+  fileType: F.integer,
+}
+
+/** A prefecture column's keys after the bookkeeping, up to its first picture. */
+export const COLUMN_HEAD_FIELDS = {
+  productinfoId: F.text,
+  columnId: F.text,
+  no: F.text,
+  title: F.text,
+  image1: F.text,
+}
+
+/** How a prefecture column opens; "idType" tells its entries: "1" financial products, "2" institutions. */
+export const COLUMN_LINK_FIELDS = {
+  dmtop: F.text,
+  linkPath: F.text,
+  idType: F.text,
+}
+
+/** The unit (organisation) record of the unit service, from "id" to "industryTypeName". */
+export const UNIT_FIELDS = {
+  ...AUDIT_FIELDS,
   domainCode: F.text,
   name: F.text,
   nameInitial: F.text,

@@ -1,6 +1,5 @@
 import { LoginManager, RoleType } from '../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
-import { argb } from '../../common/mobui/colors'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { Label } from '../../common/mobui/label'
@@ -11,6 +10,7 @@ import { NO_VALUE, type UnitModel } from '../../model/UnitModel'
 import { dw } from '../../common/screen_adapter'
 import { EnterpriseInfoViewModel } from '../../viewModel/mine/enterprise_info_view_model'
 import { EnterpriseInfoItem, key, sectionTitles } from './enterprise_info_item'
+import { between, InsetDivider } from './inset_divider'
 
 /** The unit text each row shows, by section and row. */
 const ROW_VALUES: ReadonlyArray<ReadonlyArray<(unit: UnitModel) => string | undefined>> = [
@@ -49,7 +49,7 @@ function UnitTable() {
       )}
       cellForRowAtIndexPath={(indexPath) => <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />}
       separatorType={SeparatorType.custom}
-      separatorBuilder={() => <div style={{ height: 1, margin: '0 20px', background: argb(0xfff2f2f2) }} />}
+      separatorBuilder={between((section) => key[section]?.length ?? 0, <InsetDivider />)}
     />
   )
 }

@@ -1,7 +1,6 @@
 import { LoginManager } from '../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
-import { argb } from '../../common/mobui/colors'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { IndexPath } from '../../common/mobui/index_path'
@@ -11,6 +10,7 @@ import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { MineMainViewModel } from '../../viewModel/mine/mine_main_view_model'
 import { EnterpriseInfoPage } from './enterprise_info_page'
+import { between, InsetDivider } from './inset_divider'
 import { MineInfoItem } from './mine_info_item'
 import { PersonInfoPage } from './person_info_page'
 import { PlatformPage } from './platform_page'
@@ -50,16 +50,11 @@ function HeadBackground({ onTap }: { onTap: () => void }) {
   )
 }
 
-function RowDivider() {
-  return <div style={{ height: 1, margin: '0 20px 0 49px', background: argb(0xfff2f2f2) }} />
-}
-
 /** The "我的" tab: the signed-in user and the rows to the unit, platform and version pages. */
 export function MineMainPage() {
   const context = usePageContext()
   const viewModel = usePageViewModel((pageContext) => new MineMainViewModel(pageContext), (model) => {
-    const login = LoginManager.shared as LoginManager & { checkUserInfo?: (context: unknown) => void }
-    if (login.isLogin) login.checkUserInfo?.(model.context)
+    model.checkUserInfo()
     // Rebuilt on every sign-in and sign-out posted elsewhere.
     return EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify())
   })
@@ -91,7 +86,7 @@ export function MineMainPage() {
           rowCountInSection={() => ROW_COUNT}
           cellForRowAtIndexPath={(indexPath) => <div style={{ height: ROW_HEIGHT }}><MineInfoItem index={indexPath.row} /></div>}
           separatorType={SeparatorType.custom}
-          separatorBuilder={() => <RowDivider />}
+          separatorBuilder={between(() => ROW_COUNT, <InsetDivider left={49} />)}
           onTapItem={openRow}
         />
       )}

@@ -1,14 +1,13 @@
-import { LoginManager } from '../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
-import { argb } from '../../common/mobui/colors'
-import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { between, InsetDivider } from './inset_divider'
+import { logOut } from '../../viewModel/mine/log_out'
 import { PersonInfoViewModel } from '../../viewModel/mine/person_info_view_model'
 
 const TITLES = ['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'] as const
@@ -28,9 +27,7 @@ function PersonRows() {
   const viewModel = useViewModel(PersonInfoViewModel)
   const context = usePageContext()
   const logout = () => {
-    LoginManager.shared.loginOut()
-    // The mine tab shows "未登录" at once.
-    EventsManager.shared.push(AppEvents.loginRefresh)
+    logOut()
     NavigationController.pop(context)
   }
   return (
@@ -38,7 +35,7 @@ function PersonRows() {
       rowCountInSection={() => TITLES.length}
       cellForRowAtIndexPath={(indexPath) => <PersonInfoItem title={TITLES[indexPath.row]} content={viewModel.contentData(indexPath.row) ?? ''} />}
       separatorType={SeparatorType.custom}
-      separatorBuilder={() => <div style={{ height: 1, background: '#fff' }}><div style={{ height: 1, margin: '0 20px', background: argb(0xfff2f2f2) }} /></div>}
+      separatorBuilder={between(() => TITLES.length, <InsetDivider background="#fff" />)}
       footerView={
         <div style={{ paddingTop: 148 }}>
           <Button onPressed={logout} title="退出登录" titleColor={0xff333333} fontSize={15} backgroundColor={0xffffffff} width="100%" height={54} />

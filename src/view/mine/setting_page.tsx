@@ -1,17 +1,14 @@
-import { LoginManager } from '../../common/login_manager'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
-import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
+import { logOut } from '../../viewModel/mine/log_out'
 
 function LogoutButton() {
   const context = usePageContext()
   const logout = () => {
-    LoginManager.shared.loginOut()
-    // The mine tab shows "未登录" at once.
-    EventsManager.shared.push(AppEvents.loginRefresh)
+    logOut()
     NavigationController.pop(context)
   }
   return (

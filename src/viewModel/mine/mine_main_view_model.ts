@@ -1,17 +1,10 @@
-import { LoginManager, type SessionUser } from '../../common/login_manager'
+import { LoginManager } from '../../common/login_manager'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
-
-// What the header reads of the user record.
-type MineUser = SessionUser & {
-  avatar?: string
-  roles?: Array<{ id?: string; name?: string }>
-  orgUnno?: { orgUnno?: string; mobile?: string }
-}
 
 /** The mine tab: it keeps no copy of the session and reads it afresh on every build. */
 export class MineMainViewModel extends BaseViewModel {
-  private get user(): MineUser | undefined {
-    return LoginManager.shared.userInfo as MineUser | undefined
+  private get user() {
+    return LoginManager.shared.userInfo
   }
 
   get isLogin(): boolean {
@@ -38,5 +31,12 @@ export class MineMainViewModel extends BaseViewModel {
   /** The user name and unit number the personal information page looks up. */
   get personKeys(): { name?: string; unitUnno?: string } {
     return { name: this.user?.username, unitUnno: this.user?.orgUnno?.orgUnno }
+  }
+
+  /** Fetches the user record when the session has none yet, and shows it once it is there. */
+  checkUserInfo(): void {
+    const login = LoginManager.shared
+    if (!login.isLogin || login.userInfo !== undefined) return
+    void login.requestUserInfo(this.context, () => this.notify())
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { stringifyJson } from '../../../common/response/json'
+import { json, written } from '../../testing/reply_fixtures'
 import { CommonResponse } from './common_response'
 import { FileUploadResponse } from './file_upload_response'
 import { LoginResponse } from './login_response'
@@ -7,9 +8,6 @@ import { SendSmsCodeEntity } from './send_sms_code_entity'
 import { UnitInfoByLoginIdResponse, UnitInfoByLoginIdResult } from './unitInfo_by_loginId_response'
 import { UserInfoResponse, UserInfoResult } from './user_info_response'
 import { VersionResponse } from './version_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
-const written = (model: { toJson(): JsonObject }) => stringifyJson(model.toJson())
 
 const USER = `{
   "roles":[{"dataType":0,"description":"企业用户","updateTime":"2023-05-01 09:00:00","delFlag":"0","parentId":"0","createBy":"admin","createTime":"2023-01-01 09:00:00","updateBy":"admin","name":"企业","id":"01","lev":"1"}],

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
 import { FindPolicyDictionaryResult } from '../find_policyDicitionary_respoonse'
+import { json, written } from '../../testing/reply_fixtures'
 import { AreaDataDictResponse } from './area_data_dict_response'
 import { AreaDataResponse } from './area_data_response'
 import { AreaInfoResponse, AreaResult } from './area_info_response'
 import { CategoryAndStatusResponse } from './category_and_status_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
-const written = (model: { toJson(): JsonObject }) => stringifyJson(model.toJson())
 
 describe('area and policy-dictionary replies', () => {
   it('an area is written back with its four keys, in order', () => {

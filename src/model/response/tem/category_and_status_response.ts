@@ -1,13 +1,9 @@
 import { F, record, reply } from '../../../common/response/fields'
+import { AUDIT_FIELDS } from '../shared_fields'
 
 /** One policy category; "name" is shown. */
 export class CategoryAndStatusResult extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   name: F.text,
   status: F.integer,
 }) {}

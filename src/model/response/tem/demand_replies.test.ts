@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { RecordClass } from '../../../common/response/fields'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { describe, expect, it } from 'vitest'
+import { stringifyJson } from '../../../common/response/json'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
+import { dictionaryListsEachTest, entries, json } from '../../testing/reply_fixtures'
 import { CreatCorpDemandTouristsResponse } from './creat_corp_demand_tourists_response'
 import { DemandContent, DemandListResponse } from './demand_list_response'
 import { DemandDockingDataResult } from './demand_docking_data_response'
@@ -13,25 +13,20 @@ import { ServeFinancingDeadlineDataResult } from './serve_financing_deadline_dat
 import { ServeProductFinanceWayResult } from './serve_product_finance_way_response'
 import { ServeProductGuaranteeTypeResult } from './serve_product_guarantee_type_response'
 
-const json = (text: string) => parseJson(text) as JsonObject
-const entries = <T>(Entry: RecordClass<T>, list: string) => (parseJson(list) as JsonObject[]).map((entry) => new Entry(entry))
 const demand = (fields: string) => new DemandContent(json(`{${fields}}`))
 const dicts = DataDictionaryManager.instance
 
-beforeEach(() => {
-  dicts.demandDataDict.dockingStatusList = entries(DemandDockingDataResult, '[{"title":"待审核","value":"0"},{"title":"待对接","value":"2"}]')
-  dicts.demandDataDict.purposeList = entries(DemandPurposeResult, '[{"title":"补充流动资金","value":"1"}]')
-  dicts.serveDataDict.deadlineList = entries(ServeFinancingDeadlineDataResult, '[{"title":"6个月","value":"1"},{"title":"1年","value":"2"}]')
-  dicts.productDataDict.financeWayList = entries(ServeProductFinanceWayResult, '[{"title":"不限"},{"title":"债权融资","value":"1"}]')
-  dicts.productDataDict.guaranteeTypeList = entries(ServeProductGuaranteeTypeResult, '[{"title":"不限"},{"title":"A","value":"1"},{"title":"B","value":"2"}]')
-})
-afterEach(() => {
-  dicts.demandDataDict.dockingStatusList = undefined
-  dicts.demandDataDict.purposeList = undefined
-  dicts.serveDataDict.deadlineList = undefined
-  dicts.productDataDict.financeWayList = undefined
-  dicts.productDataDict.guaranteeTypeList = undefined
-})
+dictionaryListsEachTest(dicts.demandDataDict, () => ({
+  dockingStatusList: entries(DemandDockingDataResult, '[{"title":"待审核","value":"0"},{"title":"待对接","value":"2"}]'),
+  purposeList: entries(DemandPurposeResult, '[{"title":"补充流动资金","value":"1"}]'),
+}))
+dictionaryListsEachTest(dicts.serveDataDict, () => ({
+  deadlineList: entries(ServeFinancingDeadlineDataResult, '[{"title":"6个月","value":"1"},{"title":"1年","value":"2"}]'),
+}))
+dictionaryListsEachTest(dicts.productDataDict, () => ({
+  financeWayList: entries(ServeProductFinanceWayResult, '[{"title":"不限"},{"title":"债权融资","value":"1"}]'),
+  guaranteeTypeList: entries(ServeProductGuaranteeTypeResult, '[{"title":"不限"},{"title":"A","value":"1"},{"title":"B","value":"2"}]'),
+}))
 
 describe('demand rows', () => {
   it.each([

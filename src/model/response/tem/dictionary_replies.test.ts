@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '../../../common/response/json'
-import { parseJson, stringifyJson } from '../../../common/response/json'
+import { json, written } from '../../testing/reply_fixtures'
 import { DemandDockingDataResponse, DemandDockingDataResult } from './demand_docking_data_response'
 import { DemandPurposeResult } from './demand_purpose_data_response'
 import { ExitMethodDataResult } from './exit_method_data_response'
@@ -17,9 +17,6 @@ import { PublishOrgDataDictResponse } from './publish_org_data_dict_response'
 import { ServeCheckStateDataResult } from './serve_check_state_data_response'
 import { ServeProductClassResponse, ServeProductClassResult } from './serve_product_class_response'
 import { ServeProductFinanceWayResponse, ServeProductFinanceWayResult } from './serve_product_finance_way_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
-const written = (model: { toJson(): JsonObject }) => stringifyJson(model.toJson())
 
 type Entry = { new (json?: JsonObject): { toJson(): JsonObject; sortOrder?: unknown } }
 

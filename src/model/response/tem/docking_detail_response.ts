@@ -1,7 +1,7 @@
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
 import { FinancingState, FinancingStateExt } from '../../financing_state'
-import { epochDateText, joinedTitles, percentText, titleOf } from '../display'
+import { dockingStatusTitle, epochDateText, joinedTitles, percentText, titleOf } from '../display'
 
 const dicts = () => DataDictionaryManager.instance
 
@@ -65,10 +65,8 @@ export class DemandMap extends record({
     return FinancingStateExt.fromCode(this.status)
   }
 
-  /** The dictionary's title, else the state's own: not "待对接" while the dictionary loads. */
   get statusTitle(): string | undefined {
-    if (this.status === undefined) return undefined
-    return titleOf(dicts().demandDataDict.dockingStatusList, this.status) ?? FinancingStateExt.title(this.buttStatus)
+    return dockingStatusTitle(dicts().demandDataDict.dockingStatusList, this.status)
   }
 
   get demandTypeTitle(): string | undefined {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { RecordClass } from '../../../common/response/fields'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { describe, expect, it } from 'vitest'
+import { stringifyJson } from '../../../common/response/json'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { FinancingState } from '../../financing_state'
+import { dictionaryListsEachTest, entries, json } from '../../testing/reply_fixtures'
 import { DataPresentationResponse } from './data_presentation_response'
 import { DemandDockingDataResult } from './demand_docking_data_response'
 import { DemandMap, DockingDetailResponse, SuccessMap } from './docking_detail_response'
@@ -11,25 +11,17 @@ import { ServeFinancingDeadlineDataResult } from './serve_financing_deadline_dat
 import { ServeProductFinanceWayResult } from './serve_product_finance_way_response'
 import { ServeProductGuaranteeTypeResult } from './serve_product_guarantee_type_response'
 
-const json = (text: string) => parseJson(text) as JsonObject
-const entries = <T>(Entry: RecordClass<T>, list: string) => (parseJson(list) as JsonObject[]).map((entry) => new Entry(entry))
 const row = (fields: string) => new FinancingButtContent(json(`{${fields}}`))
 const demandMap = (fields: string) => new DemandMap(json(`{${fields}}`))
 const dicts = DataDictionaryManager.instance
 const STATUS_DICT = '[{"title":"待对接","value":"0"},{"title":"对接进行中","value":"3"},{"value":"1"},{"title":"已撤回","value":"7"}]'
 
-beforeEach(() => {
-  dicts.demandDataDict.dockingStatusList = entries(DemandDockingDataResult, STATUS_DICT)
-  dicts.productDataDict.financeWayList = entries(ServeProductFinanceWayResult, '[{"title":"不限"},{"title":"债权融资","value":"1"},{"title":"股权融资","value":"3"}]')
-  dicts.productDataDict.guaranteeTypeList = entries(ServeProductGuaranteeTypeResult, '[{"title":"不限"},{"title":"信用","value":"1"},{"title":"抵押","value":"3"}]')
-  dicts.serveDataDict.deadlineList = entries(ServeFinancingDeadlineDataResult, '[{"title":"1年","value":"2"}]')
-})
-afterEach(() => {
-  dicts.demandDataDict.dockingStatusList = undefined
-  dicts.productDataDict.financeWayList = undefined
-  dicts.productDataDict.guaranteeTypeList = undefined
-  dicts.serveDataDict.deadlineList = undefined
-})
+dictionaryListsEachTest(dicts.demandDataDict, () => ({ dockingStatusList: entries(DemandDockingDataResult, STATUS_DICT) }))
+dictionaryListsEachTest(dicts.productDataDict, () => ({
+  financeWayList: entries(ServeProductFinanceWayResult, '[{"title":"不限"},{"title":"债权融资","value":"1"},{"title":"股权融资","value":"3"}]'),
+  guaranteeTypeList: entries(ServeProductGuaranteeTypeResult, '[{"title":"不限"},{"title":"信用","value":"1"},{"title":"抵押","value":"3"}]'),
+}))
+dictionaryListsEachTest(dicts.serveDataDict, () => ({ deadlineList: entries(ServeFinancingDeadlineDataResult, '[{"title":"1年","value":"2"}]') }))
 
 describe('docking rows', () => {
   it.each([

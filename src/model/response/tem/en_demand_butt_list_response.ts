@@ -1,18 +1,13 @@
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
 import { joinedTitles, titleOf } from '../display'
+import { AUDIT_FIELDS } from '../shared_fields'
 
 const dicts = () => DataDictionaryManager.instance
 
-/** One reviewed demand of the enterprise, offered for docking to the products it chose. */
+/** One reviewed demand of the enterprise, offered for docking (by its "id") to the products it chose. */
 export class EnDemandButtContent extends record({
-  /** Docking sends it as the demand. */
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   corpId: F.text,
   corpName: F.text,
   corpContact: F.text,

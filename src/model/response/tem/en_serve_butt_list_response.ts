@@ -1,11 +1,8 @@
-import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
-import { codeText, moneyTextOf, titleOf } from '../display'
-
-const dicts = () => DataDictionaryManager.instance
+import { serviceDockingRow } from '../service_docking_row'
 
 /** A service product on offer to the enterprise for docking. */
-export class EnServeButtContent extends record({
+export class EnServeButtContent extends serviceDockingRow(record({
   /** Financing-deadline code at the start of the range. */
   periods1: F.text,
   investTeamInfo: F.textForm,
@@ -42,31 +39,7 @@ export class EnServeButtContent extends record({
   /** Financing-deadline code at the end of the range. */
   periods2: F.text,
   logoId: F.text,
-}) {
-  /** Ticked for docking; never read from or written to JSON. */
-  isSelect = false
-
-  /** In ten-thousands of yuan; "0.0" for the text "null". */
-  get md_minlimit(): string | undefined {
-    return moneyTextOf(this.minlimit)
-  }
-
-  get md_maxlimit(): string | undefined {
-    return moneyTextOf(this.maxlimit)
-  }
-
-  get periods1Name(): string | undefined {
-    return this.periods1 === undefined ? undefined : titleOf(dicts().serveDataDict.deadlineList, this.periods1)
-  }
-
-  get periods2Name(): string | undefined {
-    return this.periods2 === undefined ? undefined : titleOf(dicts().serveDataDict.deadlineList, this.periods2)
-  }
-
-  get productTypeName(): string | undefined {
-    return titleOf(dicts().serveDataDict.productClassList, codeText(this.productType))
-  }
-}
+})) {}
 
 export class EnServeButtListResult extends record({ content: F.list(EnServeButtContent), totalElements: F.integer }) {}
 

@@ -1,18 +1,9 @@
 import { F, record } from '../../../common/response/fields'
 import { resultFirstReply } from '../result_first_reply'
+import { STORED_FILE_MAP_FIELDS } from '../shared_fields'
 
 /** The stored file of the enterprise's logo; "filePath" is the image's address. */
-export class LogoMap extends record({
-  createBy: F.text,
-  fileName: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  filePath: F.text,
-  updateTime: F.text,
-  id: F.text,
-  delFlag: F.text,
-  fileType: F.integer,
-}) {}
+export class LogoMap extends record(STORED_FILE_MAP_FIELDS) {}
 
 /** One label of the enterprise. */
 export class LabelListMap extends record({ nameType: F.text }) {}

@@ -1,17 +1,12 @@
 import { F, record, reply } from '../../../common/response/fields'
-import { STORED_FILE_FIELDS } from '../shared_fields'
+import { AUDIT_FIELDS, STORED_FILE_FIELDS } from '../shared_fields'
 
 /** One PDF document of an integration project; "alias" is always none. */
 export class PDFFilePath extends record({ ...STORED_FILE_FIELDS, alias: F.nothing }) {}
 
 /** An integration project's score record. */
 export class IntegrationScore extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   score: F.text,
   integrationId: F.text,
   unno: F.text,

@@ -1,14 +1,12 @@
 import { F, record, reply } from '../../../common/response/fields'
+import { AUDIT_FIELDS } from '../shared_fields'
 
-/** A local government that declared; its name titles a tab of the linkage prefecture. */
+/**
+ * A local government that declared; its name titles a tab of the linkage prefecture, its
+ * top enterprises are asked for by its "id".
+ */
 export class CreditDeclareUnitResult extends record({
-  /** Its top enterprises are asked for by it. */
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   unitName: F.text,
   enterpriseNum: F.integer,
 }) {}

@@ -1,27 +1,16 @@
 import { F, record, reply } from '../../../common/response/fields'
-import { STORED_FILE_FIELDS } from '../shared_fields'
+import { AUDIT_FIELDS, COLUMN_HEAD_FIELDS, COLUMN_LINK_FIELDS, STORED_FILE_FIELDS } from '../shared_fields'
 
 /** A picture of the column. */
 export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {}
 
 /** The column, the header of the light-industry, petrochemical and civil-aircraft prefectures. */
 export class ProductinfoColumn extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
-  productinfoId: F.text,
-  columnId: F.text,
-  no: F.text,
-  title: F.text,
-  image1: F.text,
+  ...AUDIT_FIELDS,
+  ...COLUMN_HEAD_FIELDS,
   image2: F.text,
   summary: F.text,
-  dmtop: F.text,
-  linkPath: F.text,
-  idType: F.text,
+  ...COLUMN_LINK_FIELDS,
   filePath: F.record(FilePath),
   filePath2: F.record(FilePath),
   prodName: F.text,

@@ -1,13 +1,9 @@
 import { F, record, reply } from '../../../common/response/fields'
+import { AUDIT_FIELDS } from '../shared_fields'
 
 /** One organisation found by name. */
 export class FindQmvClcCoAilasResult extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   /** The organisation's name, listed in the select sheet. */
   nameBase: F.text,
   idType: F.integer,

@@ -1,15 +1,12 @@
-import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
-import { codeText, moneyTextOf, titleOf } from '../display'
+import { serviceDockingRow } from '../service_docking_row'
 import { STORED_FILE_FIELDS } from '../shared_fields'
-
-const dicts = () => DataDictionaryManager.instance
 
 /** The logo file of an institution's product. */
 export class LogoPath extends record(STORED_FILE_FIELDS) {}
 
 /** One of the institution's own service products, offered for docking. */
-export class FnServeButtContent extends record({
+export class FnServeButtContent extends serviceDockingRow(record({
   allRate: F.nothing,
   /** Financing-deadline code at the start of the range. */
   periods1: F.text,
@@ -50,31 +47,7 @@ export class FnServeButtContent extends record({
   /** Financing-deadline code at the end of the range. */
   periods2: F.text,
   remarks: F.text,
-}) {
-  /** Ticked for docking; never read from or written to JSON. */
-  isSelect = false
-
-  /** In ten-thousands of yuan; "0.0" for the text "null". */
-  get md_minlimit(): string | undefined {
-    return moneyTextOf(this.minlimit)
-  }
-
-  get md_maxlimit(): string | undefined {
-    return moneyTextOf(this.maxlimit)
-  }
-
-  get periods1Name(): string | undefined {
-    return this.periods1 === undefined ? undefined : titleOf(dicts().serveDataDict.deadlineList, this.periods1)
-  }
-
-  get periods2Name(): string | undefined {
-    return this.periods2 === undefined ? undefined : titleOf(dicts().serveDataDict.deadlineList, this.periods2)
-  }
-
-  get productTypeName(): string | undefined {
-    return titleOf(dicts().serveDataDict.productClassList, codeText(this.productType))
-  }
-}
+})) {}
 
 export class FnServeButtListResult extends record({ content: F.list(FnServeButtContent), totalElements: F.integer }) {}
 

@@ -1,14 +1,10 @@
 import { F, record, reply } from '../../../common/response/fields'
 import { unwritten } from '../field_variants'
+import { AUDIT_FIELDS } from '../shared_fields'
 
 /** One of a declared unit's top enterprises. */
 export class EnterpriseListTop5Result extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   enterpriseName: F.text,
   pilotScope: F.text,
   /** The enterprise's unit type. */

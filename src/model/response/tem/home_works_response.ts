@@ -1,18 +1,9 @@
 import { F, record } from '../../../common/response/fields'
 import { dateText } from '../display'
+import { STORED_FILE_MAP_FIELDS } from '../shared_fields'
 
 /** One attached file of a home feed item (the notice reply's record of this name keeps another order). */
-export class AttachPath extends record({
-  createBy: F.text,
-  fileName: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  filePath: F.text,
-  updateTime: F.text,
-  id: F.text,
-  delFlag: F.text,
-  fileType: F.integer,
-}) {}
+export class AttachPath extends record(STORED_FILE_MAP_FIELDS) {}
 
 /** One item of the home tab's feed of policies and work news. */
 export class HomeWorksContent extends record({

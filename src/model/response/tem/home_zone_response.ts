@@ -1,18 +1,12 @@
 import { F, record, reply } from '../../../common/response/fields'
-import { STORED_FILE_FIELDS } from '../shared_fields'
+import { AUDIT_FIELDS, STORED_FILE_FIELDS } from '../shared_fields'
 
 /** A stored file of a home prefecture card; an "alias" the server sends is passed over. */
 export class FilePath extends record(STORED_FILE_FIELDS) {}
 
-/** One prefecture card of the home tab's "特色服务专区". */
+/** One prefecture card of the home tab's "特色服务专区"; the zone's page opens with {"id": <id>}. */
 export class HomeZoneResult extends record({
-  /** The zone's page opens with {"id": <id>}. */
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
+  ...AUDIT_FIELDS,
   productinfoId: F.text,
   columnId: F.text,
   /** Shown on the card; the zone's page is found by it. */

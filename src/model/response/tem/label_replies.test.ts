@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import type { JsonObject } from '../../../common/response/json'
+import { json, written } from '../../testing/reply_fixtures'
 import { AllLabelResponse } from './all_label_response'
 import { EnterpriseZoneLabelResponse } from './enterprise_zone_label_response'
 import { FinanceLabelSearchRespense } from './finance_label_search_respense'
@@ -7,9 +8,6 @@ import { FinancialLabelDetailResponse } from './financial_label_detail_response'
 import { LabelCorpResult } from './label_corp_response'
 import { LabelListResponse, Result } from './label_list_response'
 import { PrefectureUnitResponse } from './prefecture_unit_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
-const written = (model: { toJson(): JsonObject }) => stringifyJson(model.toJson())
 
 describe('label replies with an empty "meg"', () => {
   type MegReply = { fromJson(json: JsonObject): { meg?: unknown; toJson(): JsonObject } }

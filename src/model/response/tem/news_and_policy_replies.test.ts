@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { stringifyJson } from '../../../common/response/json'
+import { json } from '../../testing/reply_fixtures'
 import { FindNoticeResponse, NoticeContent } from './find_notice_response'
 import { FindPolicyResponse, PolicyContent } from './find_policy_response'
 import { HomeWorksContent, HomeWorksResponse, AttachPath as HomeAttachPath } from './home_works_response'
 import { AttachPath as NoticeAttachPath } from './find_notice_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
 
 const notices = new FindNoticeResponse().fromJson(
   json(`{"success":true,"message":"成功","code":200,"timestamp":1700000000000,"meg":"查询成功","result":{"totalElements":31,"content":[

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { stringifyJson } from '../../../common/response/json'
+import { json } from '../../testing/reply_fixtures'
 import { FindProdColumAndProdIdResponse, ProductInfo, ProductinfoColumn } from './find_prod_colum_and_prod_id_response'
 import { ServeGetProdColumnResponse, ServeGetProdColumnResult } from './serve_get_prod_column_response'
 import { ServePrefectureListResponse } from './serve_prefecture_list_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
 
 const prefectures = new ServePrefectureListResponse().fromJson(
   json('{"success":true,"message":"成功","code":200,"timestamp":3,"meg":"查询成功","result":[{"id":"11","title":"股权融资专区","summary":"股权投资对接","filePath":{"id":"f-1","fileType":1,"filePath":"/img/equity.png"}}]}'),

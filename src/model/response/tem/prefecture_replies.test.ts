@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, type JsonObject } from '../../../common/response/json'
 import { FinancingPrefectureDetailResponse } from '../financing_prefecture_detail_response'
+import { json } from '../../testing/reply_fixtures'
 import { FilePathListAndScoreResponse } from './filepathlist_andscore_response'
 import { FillCreditDeclareUnitResponse } from './fill_credit_declare_unit_response'
 import { GetDemndLightIndustryResponse } from './get_demnd_light_industry_response'
@@ -9,8 +9,6 @@ import { GetEquityFinancingAllResponse } from './get_equityFinancing_all_respons
 import { GetIntegrationAllResponse } from './get_integratio_all_response'
 import { HomeZoneResponse } from './home_zone_response'
 import { ScienceLoanPrefectureResponse } from './science_loan_prefecture_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
 
 describe('declared units and top enterprises', () => {
   const top5 = (body: string) => new GetEnterpriseListTop5Response().fromJson(json(body))

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { stringifyJson, type JsonObject } from '../../../common/response/json'
+import { json } from '../../testing/reply_fixtures'
 import { AssesReportEnterpriseDetailsResponse, AssesReportEnterpriseDetailsResult } from './asses_report_enterprise_details_response'
 import { AssesReportListResponse, Content } from './asses_report_list_response'
 import { FindQmvClcCoAilasResponse } from './find_qmv_clcCoAilas_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
 
 const reports = new AssesReportListResponse().fromJson(
   json('{"result":{"totalElements":21,"content":[{"rankName":"RI2","name":"澜川精密","risk":6.5,"id":"r-1","industrialChainName":"高端装备","typeName":"制造业"}]},"code":200,"success":true,"message":"ok","timestamp":7}'),

@@ -1,26 +1,15 @@
 import { F, record, reply } from '../../../common/response/fields'
-import { STORED_FILE_FIELDS } from '../shared_fields'
+import { AUDIT_FIELDS, COLUMN_HEAD_FIELDS, COLUMN_LINK_FIELDS, STORED_FILE_FIELDS } from '../shared_fields'
 
 /** The picture of a prefecture column. */
 export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {}
 
 /** One prefecture column: a tap opens the prefecture its title names, with its id. */
 export class ServePrefectureResult extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
-  productinfoId: F.text,
-  columnId: F.text,
-  no: F.text,
-  title: F.text,
-  image1: F.text,
+  ...AUDIT_FIELDS,
+  ...COLUMN_HEAD_FIELDS,
   summary: F.text,
-  dmtop: F.text,
-  linkPath: F.text,
-  idType: F.text,
+  ...COLUMN_LINK_FIELDS,
   filePath: F.record(FilePath),
   prodName: F.text,
   listProd: F.text,

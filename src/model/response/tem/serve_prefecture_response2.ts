@@ -1,7 +1,7 @@
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
 import { entryOf, rateText, tenThousandsText } from '../display'
-import { STORED_FILE_FIELDS, UNIT_FIELDS } from '../shared_fields'
+import { AUDIT_FIELDS, COLUMN_HEAD_FIELDS, COLUMN_LINK_FIELDS, STORED_FILE_FIELDS, UNIT_FIELDS } from '../shared_fields'
 
 /** The column's header picture. */
 export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {}
@@ -83,24 +83,12 @@ export class ProductInfo extends record({
   }
 }
 
-/** The column: the prefecture page's header. */
+/** The column: the prefecture page's header; its "idType" tells what the entries are. */
 export class ProductinfoColumn extends record({
-  id: F.text,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
-  productinfoId: F.text,
-  columnId: F.text,
-  no: F.text,
-  title: F.text,
-  image1: F.text,
+  ...AUDIT_FIELDS,
+  ...COLUMN_HEAD_FIELDS,
   summary: F.text,
-  dmtop: F.text,
-  linkPath: F.text,
-  /** What the entries are: "1" financial products, "2" institutions. */
-  idType: F.text,
+  ...COLUMN_LINK_FIELDS,
   filePath: F.record(FilePath),
   prodName: F.text,
   listProd: F.text,

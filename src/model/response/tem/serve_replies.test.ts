@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
-import { parseJson, type JsonObject } from '../../../common/response/json'
+import type { JsonObject } from '../../../common/response/json'
 import { dateText } from '../display'
+import { json } from '../../testing/reply_fixtures'
 import { FinancingRoundDataResult } from './financing_round_data_response'
 import { InvestmentIndustryDataResult } from './investment_industry_data_response'
 import { ServeCheckStateDataResult } from './serve_check_state_data_response'
@@ -14,7 +15,6 @@ import { ServePrefectureResponse2, type ProductInfo as ColumnEntry } from './ser
 import { ServeProductClassResult } from './serve_product_class_response'
 import { ServeProductListResponse, type ServeProductContent } from './serve_product_list_response'
 
-const json = (text: string) => parseJson(text) as JsonObject
 const entries = <E>(Entry: new (json: JsonObject) => E, pairs: Array<[string, string]>) =>
   pairs.map(([value, title]) => new Entry(json(JSON.stringify({ title, value }))))
 

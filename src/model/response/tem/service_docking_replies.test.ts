@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { RecordClass } from '../../../common/response/fields'
-import { parseJson, type JsonObject } from '../../../common/response/json'
+import { describe, expect, it } from 'vitest'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
+import { dictionaryListsEachTest, entries, json } from '../../testing/reply_fixtures'
 import { EnServeButtContent, EnServeButtListResponse } from './en_serve_butt_list_response'
 import { FnServeButtContent, FnServeButtListResponse } from './fn_serve_butt_list_response'
 import { ServeFinancingDeadlineDataResult } from './serve_financing_deadline_data_response'
 import { ServeProductClassResult } from './serve_product_class_response'
 
-const json = (text: string) => parseJson(text) as JsonObject
-const entries = <T>(Entry: RecordClass<T>, list: string) => (parseJson(list) as JsonObject[]).map((entry) => new Entry(entry))
 const en = (fields: string) => new EnServeButtContent(json(`{${fields}}`))
 const fn = (fields: string) => new FnServeButtContent(json(`{${fields}}`))
 const dicts = DataDictionaryManager.instance
 
-beforeEach(() => {
-  dicts.serveDataDict.deadlineList = entries(ServeFinancingDeadlineDataResult, '[{"title":"3个月","value":"1"},{"title":"3年","value":"5"}]')
-  dicts.serveDataDict.productClassList = entries(ServeProductClassResult, '[{"title":"信用贷款","value":"1"},{"title":"供应链金融","value":"2"}]')
-})
-afterEach(() => {
-  dicts.serveDataDict.deadlineList = undefined
-  dicts.serveDataDict.productClassList = undefined
-})
+dictionaryListsEachTest(dicts.serveDataDict, () => ({
+  deadlineList: entries(ServeFinancingDeadlineDataResult, '[{"title":"3个月","value":"1"},{"title":"3年","value":"5"}]'),
+  productClassList: entries(ServeProductClassResult, '[{"title":"信用贷款","value":"1"},{"title":"供应链金融","value":"2"}]'),
+}))
 
 // Both row records carry the same five getters.
 describe.each([

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson, stringifyJson, type JsonObject } from '../../../common/response/json'
+import { json, written } from '../../testing/reply_fixtures'
 import { CorpUnitInfoContent, CorpUnitInfoResponse, CorpUnitInfoResult } from './corp_unit_info_response'
 import { EnterpriseUnitInfoResponse, EnterpriseUnitInfoResult } from './enterprise_unit_info_response'
 import { OrgUnitInfoResponse } from './org_unit_info_response'
 import { PersonInfo, PersonInfoResponse } from './person_info_response'
-
-const json = (text: string) => parseJson(text) as JsonObject
-const written = (model: { toJson(): JsonObject }) => stringifyJson(model.toJson())
 
 describe('enterprise unit record', () => {
   it.each([

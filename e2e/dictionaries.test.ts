@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { prepareApp } from './mine/app_session'
+
+// The thirteen dictionaries the app loads at start; "status" is asked by two groups.
+const DICTIONARY_URLS = [
+  'xboot/dictData/getByType/product_type', 'xboot/dictData/getByType/periods', 'xboot/dictData/getByType/review_status',
+  'xboot/dictData/getByType/role_id', 'xboot/dictData/getByType/status', 'xboot/dictData/getByType/access_review_status', '/xboot/dictData/getByType/data_source',
+  '/xboot/dictData/getByType/demand_status', 'xboot/dictData/getByType/demand_purpose',
+  'xboot/dictData/getByType/status',
+  'xboot/dictData/getByTypes/demand_type', 'xboot/dictData/getByTypes/guarantee_type', 'xboot/dictData/getByType/investment_industry',
+]
+
+let harness: Harness
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+
+const dictionaryCalls = async () => (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && /dictData\/getByTypes?\//.test(entry.url ?? ''))
+
+describe('dictionaries at start', () => {
+  it('the app asks the thirteen dictionaries once at start, without a session', async () => {
+    await prepareApp(harness)
+    await harness.clearStubLog()
+    const page = await harness.openApp()
+    await page.locator('.lb-main-tab-bar').waitFor()
+    await expect.poll(async () => (await dictionaryCalls()).length).toBe(13)
+    const calls = await dictionaryCalls()
+    expect(calls.map((entry) => entry.url).sort()).toEqual([...DICTIONARY_URLS].sort())
+    expect(calls.every((entry) => entry.accessToken === undefined && entry.envelope?.params === undefined)).toBe(true)
+    await page.waitForTimeout(500)
+    expect(await dictionaryCalls()).toHaveLength(13)
+  })
+})

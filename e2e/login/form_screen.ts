@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core'
+
+/** A sign-in form page (organisation authentication, role binding): its rows, sheets and button. */
+export class FormScreen {
+  constructor(readonly page: Page, readonly title: string) {}
+
+  get route() {
+    // By CSS, not by role: the page stays findable while an overlay or a sheet covers it.
+    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('[role="heading"]', { hasText: this.title }) })
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.route.waitFor()
+  }
+
+  async waitForClosed(): Promise<void> {
+    await this.route.waitFor({ state: 'detached' })
+  }
+
+  row(title: string): Locator {
+    return this.route.locator('.lb-info-item').filter({ hasText: title })
+  }
+
+  /** The titles of the rows shown, in order. */
+  async rowTitles(): Promise<string[]> {
+    return (await this.route.locator('.lb-info-item').allInnerTexts()).map((text) => text.split('\n')[0])
+  }
+
+  /** Types `text` into an edit row and leaves it, as the done key does. */
+  async enter(title: string, text: string): Promise<void> {
+    const input = this.row(title).locator('input')
+    await input.fill(text)
+    await input.press('Enter')
+  }
+
+  /** Types into an edit row without leaving it. */
+  async type(title: string, text: string): Promise<void> {
+    await this.row(title).locator('input').fill(text)
+  }
+
+  async value(title: string): Promise<string> {
+    const input = this.row(title).locator('input')
+    if (await input.count()) return input.inputValue()
+    return (await this.row(title).innerText()).split('\n').slice(1).join('\n')
+  }
+
+  async tapRow(title: string): Promise<void> {
+    await this.row(title).getByRole('button').first().tap()
+  }
+
+  /** Chooses `option` in the sheet a row opened (action sheet or single-select sheet). */
+  async choose(option: string): Promise<void> {
+    const sheet = this.page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
+    await sheet.getByText(option, { exact: true }).tap()
+    await sheet.waitFor({ state: 'detached' })
+  }
+
+  /** The options of the open single-select sheet. */
+  async sheetOptions(): Promise<string[]> {
+    return this.page.locator('[data-route="selectSheet"]:not([data-leaving]) [role="option"]').allInnerTexts()
+  }
+
+  /** Picks one entry per level in the open multi-level sheet; it closes after the last level. */
+  async chooseLevels(...entries: string[]): Promise<void> {
+    const sheet = this.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+    for (const [level, entry] of entries.entries()) {
+      await sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`, { hasText: entry }).last().tap()
+    }
+  }
+
+  async press(button: string): Promise<void> {
+    await this.route.getByRole('button', { name: button, exact: true }).tap()
+  }
+
+  async tapBack(): Promise<void> {
+    await this.route.getByRole('button', { name: '返回' }).tap()
+  }
+}

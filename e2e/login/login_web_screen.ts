@@ -1,0 +1,70 @@
+import type { Frame, Page } from 'playwright-core'
+
+/** "统一登录": the login page with the stub's single-sign-on site in its web view. */
+export class LoginWebScreen {
+  constructor(readonly page: Page) {}
+
+  get route() {
+    return this.page.locator('[data-route^="popupPage"]:not([data-leaving])')
+  }
+
+  /** The sign-on site inside the web view. */
+  get site() {
+    return this.route.locator('iframe.lb-web-view').contentFrame()
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.route.getByRole('heading', { name: '统一登录' }).waitFor()
+    await this.site.locator('form').waitFor()
+  }
+
+  async waitForClosed(): Promise<void> {
+    await this.route.waitFor({ state: 'detached' })
+  }
+
+  /** How many login pages are open. */
+  count(): Promise<number> {
+    return this.route.count()
+  }
+
+  /** Signs in with a sample account's button of the site. */
+  async chooseAccount(username: string): Promise<void> {
+    await this.site.locator(`button[data-account="${username}"]`).tap()
+  }
+
+  async typeAndSubmit(username: string, password = 'any'): Promise<void> {
+    await this.site.locator('#username').fill(username)
+    await this.site.locator('#password').fill(password)
+    await this.site.getByRole('button', { name: '登录', exact: true }).tap()
+  }
+
+  async tapLink(title: string): Promise<void> {
+    await this.site.getByRole('link', { name: title, exact: true }).tap()
+  }
+
+  private async frame(): Promise<Frame> {
+    const frame = await (await this.route.locator('iframe.lb-web-view').elementHandle())?.contentFrame()
+    if (!frame) throw new Error('no web view frame')
+    return frame
+  }
+
+  /** The address the web view shows. */
+  async address(): Promise<string> {
+    return (await this.frame()).url()
+  }
+
+  /** A script of the site goes to `address` (relative to the site's page). */
+  async goTo(address: string): Promise<void> {
+    const frame = await this.frame()
+    await frame.evaluate((target) => { location.href = target }, address)
+  }
+
+  /** What the site's page shows. */
+  async shownText(): Promise<string> {
+    return this.site.locator('body').innerText()
+  }
+
+  async tapBack(): Promise<void> {
+    await this.route.getByRole('button', { name: '返回' }).tap()
+  }
+}

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { LoginTestScreen } from './login/login_test_screen'
+import { appSettings, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
+import { storedSession } from './mine/app_session'
+import { MineTabScreen } from './mine/mine_tab_screen'
+import { MainTabScreen } from './shell/main_tab_screen'
+
+let harness: Harness
+
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+beforeEach(() => harness.clearStubLog())
+
+describe('signing in on the single-sign-on page', () => {
+  it('"qiye01" is signed in with "登录成功！", with the exact requests, and stays signed in across a reload', async () => {
+    const main = await openSignedOut(harness)
+    const login = await openLoginPage(main)
+    const token = await signInOnSite(harness, login, 'qiye01')
+    await expect.poll(() => main.toastsShown()).toContain('登录成功！')
+
+    const log = await harness.stubLog()
+    const unitInfo = log.filter((entry) => entry.endpoint === 'qmv/unit/unitInfo/getUnitInfoByLoginId')
+    expect(unitInfo).toHaveLength(1)
+    expect(unitInfo[0]).toMatchObject({ kind: 'direct', method: 'GET', path: '/qmv/unit/unitInfo/getUnitInfoByLoginId', query: { loginId: 'qiye01' } })
+    expect(unitInfo[0].accessToken).toBeUndefined()
+    const record = log.filter((entry) => entry.endpoint === 'qmv/system/user/consoleInfo')
+    expect(record).toHaveLength(1)
+    expect(record[0]).toMatchObject({ kind: 'gateway', method: 'GET', accessToken: token, envelopeText: '{"url":"/qmv/system/user/consoleInfo","methodType":"get","system":"web"}' })
+
+    const [storedToken, username, userInfo] = await storedSession(harness)
+    expect([storedToken, username]).toEqual([token, 'qiye01'])
+    expect(JSON.parse(userInfo!)).toMatchObject({ username: 'qiye01', roles: [{ id: '01' }], orgUnno: { orgUnno: 'U3301000001' } })
+
+    // Every address the site went to is logged, none with its query or the token.
+    const opened = main.consoleLines.filter((line) => line.startsWith('即将打开 '))
+    expect(opened).toContain(`即将打开 ${harness.url}sso/login`)
+    expect(opened).toContain(`即将打开 ${harness.url}sso/callback`)
+    expect(main.consoleLines.filter((line) => line.includes(token))).toEqual([])
+
+    await harness.clearStubLog()
+    await main.page.reload()
+    await main.page.locator('.lb-main-tab-bar').waitFor()
+    const mine = new MineTabScreen(main.page)
+    await mine.show()
+    await expect.poll(() => mine.nameText()).toBe('qiye01')
+    await main.tap('对接管理')
+    expect(await main.selectedTab()).toBe('对接管理')
+    expect(await routesOf(main, 'popupPage')).toBe(0)
+    // The record came from the store: nothing asked for it.
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/system/user/consoleInfo')).toEqual([])
+  })
+
+  it('a name typed into the site\'s form signs in the same way', async () => {
+    const main = await openSignedOut(harness)
+    const login = await openLoginPage(main)
+    await login.typeAndSubmit('jinrong02')
+    await login.waitForClosed()
+    await expect.poll(() => main.toastsShown()).toContain('登录成功！')
+    expect((await storedSession(harness))[1]).toBe('jinrong02')
+  })
+
+  it('an unknown name stays on the site with its reason, and nothing is handed over', async () => {
+    const main = await openSignedOut(harness)
+    const login = await openLoginPage(main)
+    await login.typeAndSubmit('nobody')
+    await expect.poll(() => login.shownText()).toContain('用户名不存在')
+    expect(await login.count()).toBe(1)
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/unit/unitInfo/getUnitInfoByLoginId')).toEqual([])
+  })
+})
+
+describe('the test login of debug builds (development setting "useTestLogin")', () => {
+  async function openWithTestLogin(): Promise<MainTabScreen> {
+    await harness.newContext()
+    await harness.context.route('**/settings/app.json', async (route) => {
+      const reply = await route.fetch()
+      await route.fulfill({ response: reply, json: { ...(await reply.json()), useTestLogin: true } })
+    })
+    return MainTabScreen.open(harness, { hasAgreed: true })
+  }
+
+  it('signs in by user name with the configured password, and closes', async () => {
+    const main = await openWithTestLogin()
+    await main.tap('对接管理')
+    const login = new LoginTestScreen(main.page)
+    await login.waitForOpen()
+    await login.signIn('zhengfu04')
+    await login.waitForClosed()
+    await expect.poll(() => main.toastsShown()).toContain('登录成功！')
+    const [call] = (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/system/user/codeLogin')
+    expect(call).toMatchObject({ kind: 'direct', method: 'GET', query: { username: 'zhengfu04', password: (await appSettings(harness)).testLoginPassword, saveLogin: 'true', oginFlag: 'admin' } })
+    expect((await storedSession(harness))[1]).toBe('zhengfu04')
+    // The token is the reply's "result": it never reaches the console.
+    const token = (await storedSession(harness))[0]!
+    expect(main.consoleLines.filter((line) => line.includes(token))).toEqual([])
+  })
+
+  it('a refused test login shows the server\'s message and keeps the page with the name typed', async () => {
+    const main = await openWithTestLogin()
+    await main.tap('对接管理')
+    const login = new LoginTestScreen(main.page)
+    await login.waitForOpen()
+    await login.signIn('nobody')
+    await expect.poll(() => main.toastsShown()).toContain('用户不存在')
+    expect(await login.username()).toBe('nobody')
+    expect(await routesOf(main, 'popupPage')).toBe(1)
+  })
+})

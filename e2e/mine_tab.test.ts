@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { findAccount } from '../stub-server/accounts'
+import { LoginWebScreen } from './login/login_web_screen'
+import { signInOnSite } from './login/sign_in_screens'
+import { startHarness, type Harness } from './harness'
+import { openRoutes, waitForRoutes } from './shell/routes'
+import { prepareApp, signInOnStub, storedSession, type AppSession } from './mine/app_session'
+import { EnterpriseInfoScreen } from './mine/enterprise_info_screen'
+import { MineTabScreen } from './mine/mine_tab_screen'
+import { PersonInfoScreen } from './mine/person_info_screen'
+
+const PERSON_ENDPOINT = 'qmv/system/unitUser/findUnitUser'
+const UNIT_ENDPOINTS = ['qmv/unit/bankunit/findBankunit', 'qmv/unit/corpunit/findCorpunit', 'qmv/system/user/info']
+
+let harness: Harness
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+
+async function openMineTab(session?: AppSession): Promise<MineTabScreen> {
+  await prepareApp(harness, session)
+  const mine = new MineTabScreen(await harness.openApp())
+  await mine.show()
+  return mine
+}
+
+interface RecordShown {
+  roles?: Array<{ name?: string }>
+  orgUnno?: { mobile?: string }
+}
+
+describe('the mine tab signed out', () => {
+  it('shows "未登录", no role line, and exactly three rows', async () => {
+    const mine = await openMineTab()
+    expect(await mine.nameText()).toBe('未登录')
+    expect(await mine.roleLine()).toEqual(['', ''])
+    expect(await mine.rowTitles()).toEqual(['单位信息', '关于平台', '版本信息'])
+  })
+
+  it.each([
+    ['the header', (mine: MineTabScreen) => mine.tapHeader()],
+    ['"单位信息"', (mine: MineTabScreen) => mine.tapRow('单位信息')],
+  ])('a tap on %s opens the login page and sends nothing', async (_name, tap) => {
+    const mine = await openMineTab()
+    await harness.clearStubLog()
+    await tap(mine)
+    await expect.poll(async () => (await openRoutes(mine.page)).includes('popupPage')).toBe(true)
+    const sent = (await harness.stubLog()).filter((entry) => entry.endpoint === PERSON_ENDPOINT || UNIT_ENDPOINTS.includes(entry.endpoint ?? ''))
+    expect(sent).toEqual([])
+  })
+})
+
+describe('signing in from the mine tab', () => {
+  it('the header shows the new user as soon as the sign-in ends, with no action on the tab', async () => {
+    const mine = await openMineTab()
+    await mine.tapHeader()
+    const login = new LoginWebScreen(mine.page)
+    await login.waitForOpen()
+    await signInOnSite(harness, login, 'jinrong02')
+    await expect.poll(() => mine.nameText()).toBe('jinrong02')
+    const record = JSON.parse((await storedSession(harness))[2] ?? '{}') as RecordShown
+    expect(await mine.roleLine()).toEqual([record.roles?.[0]?.name ?? '', record.orgUnno?.mobile ?? ''])
+  })
+})
+
+describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %s', (username) => {
+  const account = findAccount(username)!
+  let session: AppSession
+  beforeAll(async () => { session = await signInOnStub(harness, username) })
+
+  it('shows the user name, the role and the mobile number of the user record', async () => {
+    const mine = await openMineTab(session)
+    const record = JSON.parse(session.userInfoText) as RecordShown
+    await expect.poll(() => mine.nameText()).toBe(username)
+    expect(await mine.roleLine()).toEqual([record.roles?.[0]?.name ?? '', record.orgUnno?.mobile ?? ''])
+  })
+
+  it('"个人资料" shows the user\'s own entry, asked by user name and unit number', async () => {
+    const mine = await openMineTab(session)
+    await expect.poll(() => mine.nameText()).toBe(username)
+    await mine.tapHeader()
+    const person = new PersonInfoScreen(mine.page)
+    await person.waitForOpen()
+    const call = await harness.waitForStubCall((entry) => entry.endpoint === PERSON_ENDPOINT)
+    expect(call.envelope?.params).toMatchObject({ name: username, unitUnno: account.orgUnno })
+    expect((await person.rows()).map(([label]) => label)).toEqual(['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'])
+    await expect.poll(() => person.value('用户名')).toBe(username)
+    expect(await person.value('机构编号')).toBe(account.orgUnno)
+  })
+
+  it('"单位信息" shows the unit for enterprises and institutions, and asks nothing for the government', async () => {
+    const mine = await openMineTab(session)
+    await expect.poll(() => mine.nameText()).toBe(username)
+    await harness.clearStubLog()
+    await mine.tapRow('单位信息')
+    const unit = new EnterpriseInfoScreen(mine.page)
+    await unit.waitForOpen()
+    expect((await unit.rows()).map(([label]) => label)).toEqual(['联系人', '手机号码', '邮箱', '注册时间', '注册资本', '注册地址', '经营范围'])
+    if (account.role === '04') {
+      await mine.page.waitForTimeout(500)
+      expect((await harness.stubLog()).filter((entry) => UNIT_ENDPOINTS.includes(entry.endpoint ?? ''))).toEqual([])
+      expect(await unit.headTexts()).toEqual(['--', '--'])
+      expect((await unit.rows()).map(([, value]) => value)).toEqual(Array(7).fill(''))
+    } else {
+      await expect.poll(() => unit.headTexts()).toEqual([account.orgName, account.creditCode])
+    }
+  })
+})
+
+describe('logout', () => {
+  it('"退出登录" ends the session, returns to the tab and shows "未登录" at once', async () => {
+    const session = await signInOnStub(harness, 'qiye01')
+    const mine = await openMineTab(session)
+    await expect.poll(() => mine.nameText()).toBe('qiye01')
+    await mine.tapHeader()
+    const person = new PersonInfoScreen(mine.page)
+    await person.waitForOpen()
+    await person.logout()
+    await waitForRoutes(mine.page, ['root'])
+    expect(await mine.nameText()).toBe('未登录')
+    expect(await mine.roleLine()).toEqual(['', ''])
+    expect(await storedSession(harness)).toEqual([null, null, null])
+  })
+})

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core'
+
+/** The web page shown in the app (the privacy policy, a news item), with its share button. */
+export class NewsDetailScreen {
+  constructor(readonly page: Page) {}
+
+  get webView() {
+    return this.page.locator('[data-route^="page"]:not([data-leaving]) iframe.lb-news-detail')
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.webView.waitFor()
+  }
+
+  address(): Promise<string | null> {
+    return this.webView.getAttribute('src')
+  }
+
+  /** The text the web view shows. */
+  async shownText(): Promise<string> {
+    return this.page.frameLocator('iframe.lb-news-detail').locator('body').innerText()
+  }
+
+  async tapShare(): Promise<void> {
+    await this.page.locator('[data-route^="page"]:not([data-leaving])').getByRole('button', { name: '分享' }).tap()
+  }
+
+  async tapBack(): Promise<void> {
+    await this.page.locator('[data-route^="page"]:not([data-leaving])').getByRole('button', { name: '返回' }).tap()
+  }
+}

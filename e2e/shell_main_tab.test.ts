@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { prepareApp, signInOnStub } from './mine/app_session'
+import { MainTabScreen } from './shell/main_tab_screen'
+import { openRoutes } from './shell/routes'
+
+let harness: Harness
+
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+beforeEach(async () => { await harness.newContext() })
+
+const openMain = () => MainTabScreen.open(harness, { hasAgreed: true })
+
+describe('the main tab page', () => {
+  it('posts "NewsMainRefreshEvent" once on every tap of "查找服务", also when it is shown already', async () => {
+    const main = await openMain()
+    expect(await main.homeRefreshesHeard()).toBe(0)
+    await main.tap('查找服务')
+    await main.tap('查找服务')
+    await main.tap('首页')
+    expect(await main.homeRefreshesHeard()).toBe(2)
+    await main.tap('查找服务')
+    expect(await main.homeRefreshesHeard()).toBe(3)
+  })
+
+  it('builds a tab\'s page when the tab is first shown and keeps it while other tabs are shown', async () => {
+    const main = await openMain()
+    expect(await main.placeholderTitle('首页')).toBe('岚栖枢')
+    expect(await main.tabPage('查找服务').count()).toBe(0)
+    await main.tap('查找服务')
+    expect(await main.selectedTab()).toBe('查找服务')
+    expect(await main.placeholderTitle('查找服务')).toBe('金融服务超市')
+    await main.tabPage('查找服务').evaluate((element) => { (element as HTMLElement).dataset.mark = 'kept' })
+    await main.tap('首页')
+    await main.tap('查找服务')
+    expect(await main.tabPage('查找服务').getAttribute('data-mark')).toBe('kept')
+  })
+
+  it.each([
+    ['on "我的" after "首页"', ['首页', '我的'], '我的'],
+    ['on "首页" after "我的"', ['我的', '首页'], '首页'],
+  ] as const)('signed out %s: "对接管理" opens the login page and the tab shown before stays', async (_case, visits, stays) => {
+    const main = await openMain()
+    for (const title of visits) await main.tap(title)
+    await main.tap('对接管理')
+    await main.page.waitForTimeout(300)
+    expect(await main.selectedTab()).toBe(stays)
+    expect(await main.tabPage('对接管理').count()).toBe(0)
+    expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
+    // The login page covers the tab bar: a second tap can only come from code, as here.
+    await main.tapCovered('对接管理')
+    await main.page.waitForTimeout(300)
+    expect(await main.selectedTab()).toBe(stays)
+    expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
+  })
+
+  it('signed in: "对接管理" shows the workbench', async () => {
+    await prepareApp(harness, await signInOnStub(harness, 'qiye01'))
+    const main = await MainTabScreen.open(harness)
+    // The stored session is restored right after the first render, from local stores.
+    await main.page.waitForTimeout(200)
+    await main.tap('对接管理')
+    expect(await main.selectedTab()).toBe('对接管理')
+    expect(await main.placeholderTitle('对接管理')).toBe('对接管理')
+    expect(await openRoutes(main.page)).toEqual(['root'])
+  })
+
+  it('logs every life-cycle change and checks for a forced update on each return', async () => {
+    const main = await openMain()
+    await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp')
+    await main.loseFocus()
+    await main.goBackgroundAndReturn()
+    await main.page.waitForTimeout(200)
+    expect(main.consoleLines).toEqual(expect.arrayContaining([
+      '应用处于闲置状态，这种状态的应用应该假设他们可能在任何时候暂停 切换到后台会触发======',
+      '应用处于不可见状态 后台======',
+      '应用进入前台======',
+    ]))
+    // The stub offers no forced update: nothing to offer again.
+    expect(await openRoutes(main.page)).toEqual(['root'])
+  })
+})

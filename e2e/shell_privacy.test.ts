@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { AlertScreen } from './shell/alert_screen'
+import { MainTabScreen, TAB_TITLES } from './shell/main_tab_screen'
+import { NewsDetailScreen } from './shell/news_detail_screen'
+import { PrivacyDialogScreen } from './shell/privacy_dialog_screen'
+import { pressBack, waitForRoutes } from './shell/routes'
+
+let harness: Harness
+
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+// Every test is a first start: no consent stored.
+beforeEach(async () => { await harness.newContext() })
+
+async function firstStart() {
+  const main = await MainTabScreen.open(harness)
+  const privacy = new PrivacyDialogScreen(main.page)
+  await privacy.waitForOpen()
+  return { main, privacy }
+}
+
+describe('privacy consent on the first start', () => {
+  it('shows the four tabs, then the dialog, which neither back nor a tap outside closes', async () => {
+    const { main, privacy } = await firstStart()
+    expect(await main.tabTitles()).toEqual([...TAB_TITLES])
+    expect(await main.selectedTab()).toBe('首页')
+    const text = await privacy.text()
+    expect(text).toContain('平台用户隐私政策')
+    expect(text).toContain(' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读《衡远署政务服务平台用户隐私政策》您也可以在“我的一设置一隐私政策”中进行杳看。')
+    await pressBack(main.page)
+    await privacy.tapOutside()
+    await main.page.waitForTimeout(400)
+    await waitForRoutes(main.page, ['root', 'dialog'])
+  })
+
+  it('"不同意" explains over the dialog, and its "确定" leaves the dialog waiting', async () => {
+    const { main, privacy } = await firstStart()
+    await privacy.tapRefuse()
+    const alert = new AlertScreen(main.page)
+    await alert.waitForOpen()
+    expect(await alert.title()).toBe('温馨提示')
+    expect(await alert.message()).toBe('请同意并接受《岚栖枢》的隐私政策后，再开始使用我们的服务')
+    expect(await alert.buttons()).toEqual(['确定'])
+    await waitForRoutes(main.page, ['root', 'dialog', 'alert'])
+    await alert.press('确定')
+    await waitForRoutes(main.page, ['root', 'dialog'])
+  })
+
+  it('the link opens the policy above the dialog, and back returns to the dialog', async () => {
+    const { main, privacy } = await firstStart()
+    await privacy.tapPolicyLink()
+    const policy = new NewsDetailScreen(main.page)
+    await policy.waitForOpen()
+    await waitForRoutes(main.page, ['root', 'dialog', 'page'])
+    expect(await policy.address()).toMatch(/^data:text\/html;charset=utf-8,/)
+    expect(await policy.shownText()).toContain('衡远署政务服务平台用户隐私政策')
+    await policy.tapBack()
+    await waitForRoutes(main.page, ['root', 'dialog'])
+    expect(await privacy.isOpen()).toBe(true)
+  })
+
+  it('"同意并继续" closes the dialog for good: a reload shows none', async () => {
+    const { main, privacy } = await firstStart()
+    await privacy.tapAgree()
+    await waitForRoutes(main.page, ['root'])
+    await main.page.waitForFunction(() => localStorage.getItem('lumbrane.pref.isAgreePrivacy') === 'true')
+    await main.page.reload()
+    await main.page.locator('.lb-main-tab-bar').waitFor()
+    // The dialog would open right after the first frame.
+    await main.page.waitForTimeout(1_000)
+    await waitForRoutes(main.page, ['root'])
+  })
+})

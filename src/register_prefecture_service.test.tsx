@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, cleanup } from '@testing-library/react'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { LoginManager, RoleType } from './common/login_manager'
+import { renderNavigator } from './common/mobui/testing'
+import { rootContext } from './common/mvvm/page_context'
+import { UrlMediatorManager } from './common/url_mediator_manager'
+import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
+import { registerPrefectureService } from './register_prefecture_service'
+
+beforeAll(() => registerPrefectureService(rootContext))
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+})
+
+/** Opens a prefecture by a card's title and id; answers the page on top (its bar title and argument). */
+function openCard(title: string, params?: Record<string, unknown>) {
+  renderNavigator()
+  act(() => UrlMediatorManager.shared.url(PrefectureConfigurationExt.url(PrefectureConfigurationExt.getTypeForTitle(title)), params))
+  const page = [...document.querySelectorAll<HTMLElement>('[data-route^="page"]:not([data-leaving]) .lb-placeholder')].at(-1)
+  return page && { title: page.dataset.title, argument: page.dataset.argument }
+}
+
+function signedInAs(role: RoleType | undefined) {
+  vi.spyOn(LoginManager.shared, 'isLogin', 'get').mockReturnValue(true)
+  vi.spyOn(LoginManager.shared, 'role', 'get').mockReturnValue(role)
+}
+
+describe('the prefecture registry', () => {
+  it('registers every prefecture key', () => {
+    const opened = Object.values(PrefectureConfiguration).filter((kind) => kind !== PrefectureConfiguration.kj_loan).map((kind) => {
+      cleanup()
+      renderNavigator()
+      act(() => UrlMediatorManager.shared.url(PrefectureConfigurationExt.url(kind), { id: '1' }))
+      return document.querySelectorAll('[data-route^="page"]').length
+    })
+    expect(opened).toEqual(opened.map(() => 1))
+  })
+
+  it.each([
+    ['“稳链保供”专栏', '“稳链保供”专区'],
+    ['先进制造业集群专区', '先进制造业集群专区'],
+    ['船舶产业产融合作专区', '船舶产业产融合作专区'],
+    ['未知专区', '特色专区'],
+  ])('opens the page of "%s" with the card\'s id', (title, pageTitle) => {
+    expect(openCard(title, { id: '42' })).toEqual({ title: pageTitle, argument: '42' })
+  })
+
+  it('opens a page that takes an id with none when the map has no "id"', () => {
+    expect(openCard('轻工业产融合作专区', {})).toEqual({ title: '轻工业产融合作专区', argument: undefined })
+  })
+
+  describe('"“科技创新再贷款”支持专区"', () => {
+    const TITLE = '“科技创新再贷款”支持专区'
+
+    it('signed out: asks for the login page and pushes nothing', () => {
+      vi.spyOn(LoginManager.shared, 'isLogin', 'get').mockReturnValue(false)
+      const popup = vi.spyOn(LoginManager.shared, 'popupLoginPage').mockImplementation(() => {})
+      expect(openCard(TITLE, { id: '1' })).toBeUndefined()
+      expect(popup).toHaveBeenCalledOnce()
+    })
+
+    it.each([
+      [RoleType.enterprise, '融资需求'],
+      [RoleType.finance, TITLE],
+      [RoleType.government, TITLE],
+      [undefined, TITLE],
+    ])('signed in as %s: opens "%s"', (role, pageTitle) => {
+      signedInAs(role)
+      expect(openCard(TITLE)?.title).toBe(pageTitle)
+    })
+  })
+})

@@ -1,0 +1,34 @@
+import { AppConfiguration } from '../../common/app_configuration'
+import { isDebugBuild } from '../../common/build_flags'
+import { LoginManager, type SignInPages } from '../../common/login_manager'
+import { NavigationController } from '../../common/mobui/navigation_controller'
+import type { PageContext } from '../../common/mvvm/page_context'
+import { AuthUnitInfoPage } from './auth_unit_info_page'
+import { BindRolePage } from './bind_role_page'
+import { LoginTestPage } from './login_test_page'
+import { LoginWebPage } from './login_web_page'
+
+/** The pages the sign-in decision goes on to. */
+export const SIGN_IN_PAGES: SignInPages = {
+  authUnitInfo(context, token) {
+    void NavigationController.push(context, <AuthUnitInfoPage token={token} />)
+  },
+  bindRole(context, token, callback) {
+    void NavigationController.push(context, <BindRolePage token={token} callback={callback} />)
+  },
+}
+
+/** Debug builds sign in on the test page when the development settings ask for it. */
+export function usesTestLogin(): boolean {
+  return isDebugBuild && AppConfiguration.settings.useTestLogin === true
+}
+
+/**
+ * Presents the login page from the bottom (the single-sign-on page, or the test login of
+ * debug builds) and resolves when it has left the stack, however it left. The sign-in
+ * pages come with it: the decision that follows the login page opens them.
+ */
+export async function openLoginPage(context: PageContext): Promise<void> {
+  LoginManager.shared.signInPages ??= SIGN_IN_PAGES
+  await NavigationController.popupPage(context, usesTestLogin() ? <LoginTestPage /> : <LoginWebPage />)
+}

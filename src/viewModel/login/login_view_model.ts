@@ -1,0 +1,37 @@
+import { AppConfiguration } from '../../common/app_configuration'
+import { Log } from '../../common/logger'
+import { LoginManager } from '../../common/login_manager'
+import { AlertAction, AlertView } from '../../common/mobui/AlertView'
+import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import type { NavigationDecision } from '../../platform/web_view'
+import { classifyLoginAddress, DESKTOP_ONLY_MESSAGE, loggableAddress } from './login_address'
+
+/** The single-sign-on page: watches where the sign-on site goes and takes the hand-over. */
+export class LoginViewModel extends BaseViewModel {
+  private isHandedOver = false
+
+  /** Before the web view opens `address`: block it, take the hand-over from it, or let it load. */
+  navigationRequested(address: string): NavigationDecision {
+    Log.line(`即将打开 ${loggableAddress(address)}`)
+    if (this.isHandedOver) return 'navigate'
+    const what = classifyLoginAddress(address, AppConfiguration.settings.ssoRedirectUrl)
+    switch (what.kind) {
+      case 'blocked':
+        AlertView.showAlert(this.context, [new AlertAction({ title: '确定', onPressed: () => this.context.close() })], DESKTOP_ONLY_MESSAGE)
+        return 'prevent'
+      case 'handOver':
+        this.isHandedOver = true
+        this.login(what.token, what.username, () => {})
+        // The decision goes on over the page that was beneath the login page.
+        this.context.close()
+        return 'navigate'
+      case 'load':
+        return 'navigate'
+    }
+  }
+
+  /** The sign-in decision for the handed-over login; `callback` runs once it has reported. */
+  login(token: string, username: string, callback: () => void): void {
+    void LoginManager.shared.requestUnitInfoByLoginId(this.context, token, username, () => callback())
+  }
+}
