@@ -14,7 +14,8 @@ import { startStubServer, type StubServer, type StubServerOptions } from '../stu
 import type { Session } from '../stub-server/sessions'
 import { StubClient } from '../stub-server/stub_client'
 
-export const E2E_BUILD_DIR = join(REPO_DIR, 'dist-e2e')
+// E2E_BUILD_DIR lets a developer test a build of their own beside the shared one.
+export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(REPO_DIR, 'dist-e2e')
 
 /** The design size of the app, on a touch phone. */
 export const PHONE_CONTEXT: BrowserContextOptions = {
