@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startHarness, type Harness } from './harness'
-import { Touch } from './kit2_gestures'
+import { Touch } from './kit_touch'
 
 // The list fixture: an in-page server of 10 rows a page, 80 px a row, answering in 150 ms.
 const LIST = 'e2e/fixtures/kit2/?demo=list'

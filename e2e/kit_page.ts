@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import type { Harness } from './harness'
+import { Touch } from './kit_touch'
 
 export const KIT_PATH = 'e2e/fixtures/kit/index.html'
 
@@ -12,14 +13,12 @@ function openRouteKinds(): string[] {
 
 /** The kit's test page: its home buttons, its routes, and touch gestures on it. */
 export class KitPage {
-  private cdp?: CDPSession
-
-  private constructor(readonly page: Page) {}
+  private constructor(readonly page: Page, readonly touch: Touch) {}
 
   static async open(harness: Harness): Promise<KitPage> {
     const page = await harness.openApp(KIT_PATH)
     await page.locator('#heard').waitFor()
-    return new KitPage(page)
+    return new KitPage(page, await Touch.on(page))
   }
 
   /** Taps one of the home page's buttons ("push", "popup88", "drawer", "rise", …). */
@@ -51,15 +50,6 @@ export class KitPage {
 
   tapAt(x: number, y: number): Promise<void> {
     return this.page.touchscreen.tap(x, y)
-  }
-
-  /** A one-finger drag from `from` to `to` in `steps` moves. */
-  async swipe(from: readonly [number, number], to: readonly [number, number], steps = 5): Promise<void> {
-    this.cdp ??= await this.page.context().newCDPSession(this.page)
-    const at = (i: number) => ({ x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps })
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] })
-    for (let i = 1; i <= steps; i++) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] })
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
 
   /** The browser's back button, which stands in for the hardware one. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
-import { Touch } from './kit2_gestures'
+import { Touch } from './kit_touch'
 
 // The fixture opens the date picker on 2024-05-10, limited to the year 2024.
 const SHEETS = 'e2e/fixtures/kit2/?demo=sheets'
@@ -48,6 +48,17 @@ describe('region sheet', () => {
     await expect.poll(() => page.locator('.lb-level-sheet').count()).toBe(0)
     await page.getByText('选择地区').click()
     await expect.poll(() => page.locator('.lb-level-page[data-level="2"]').getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
+  })
+
+  it('draws its back, close and row arrow images', async () => {
+    const page = await harness.openApp(SHEETS)
+    await page.getByText('选择地区').click()
+    await page.getByText('广东省').click()
+    const level = page.locator('.lb-level-page[data-level="1"]')
+    await expect.poll(() => level.getByText('深圳市').isVisible()).toBe(true)
+    // Two arrows (one per row), the back image and the close image, each drawn.
+    const drawn = () => level.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))
+    await expect.poll(drawn).toEqual([true, true, true, true])
   })
 })
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startHarness, type Harness } from './harness'
-import { Touch } from './kit2_gestures'
+import { Touch } from './kit_touch'
 
 let harness: Harness
 beforeAll(async () => { harness = await startHarness() })

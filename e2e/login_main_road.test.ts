@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { FaultKind } from '../stub-server/faults'
 import { startHarness, type Harness } from './harness'
 import { LoginTestScreen } from './login/login_test_screen'
 import { appSettings, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
@@ -10,7 +11,10 @@ let harness: Harness
 
 beforeAll(async () => { harness = await startHarness() })
 afterAll(() => harness?.close())
-beforeEach(() => harness.clearStubLog())
+beforeEach(async () => {
+  await harness.clearStubLog()
+  await harness.clearFaults()
+})
 
 describe('signing in on the single-sign-on page', () => {
   it('"qiye01" is signed in with "登录成功！", with the exact requests, and stays signed in across a reload', async () => {
@@ -58,6 +62,22 @@ describe('signing in on the single-sign-on page', () => {
     await login.waitForClosed()
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')
     expect((await storedSession(harness))[1]).toBe('jinrong02')
+  })
+
+  it.each([
+    ['a server error', 'code500'],
+    ['a lost connection', 'http500'],
+  ] satisfies Array<[string, FaultKind]>)('a certified login whose user record fails (%s) says "登录失败！" and leaves no session', async (_case, fault) => {
+    await harness.setFault({ endpoint: 'qmv/system/user/consoleInfo', fault, message: '系统繁忙' })
+    const main = await openSignedOut(harness)
+    await signInOnSite(harness, await openLoginPage(main), 'qiye01')
+    await expect.poll(() => main.toastsShown()).toContain('登录失败！')
+    expect(await main.toastsShown()).not.toContain('登录成功！')
+    expect(await storedSession(harness)).toEqual([null, null, null])
+    // Still signed out: the workbench asks for a sign-in again.
+    await harness.clearFaults()
+    await openLoginPage(main)
+    expect(await main.selectedTab()).toBe('首页')
   })
 
   it('an unknown name stays on the site with its reason, and nothing is handed over', async () => {

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
@@ -88,19 +89,32 @@ describe('version information', () => {
     expect([await alert.title(), await alert.message()]).toEqual(['版本更新', '已为最新版本！'])
   })
 
-  it('"检查更新" with the server down: the overlay closes and nothing else is shown', async () => {
+  // A server that answers with an error, and no network at all; each says when the check has failed.
+  it.each([
+    ['the server failing', async () => {
+      await harness.setFault({ endpoint: VERSION_CHECK, fault: 'http500' })
+      return () => harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK && entry.fault === 'http500')
+    }],
+    ['no network', async (page: Page) => {
+      await harness.context.setOffline(true)
+      const failed = page.waitForEvent('requestfailed')
+      return () => failed
+    }],
+  ] satisfies Array<[string, (page: Page) => Promise<() => Promise<unknown>>]>)('"检查更新" with %s: the overlay closes and nothing else is shown', async (_name, breakServer) => {
     const mine = await openMineTab()
     await mine.tapRow('版本信息')
     const version = new VersionInfoScreen(mine.page)
     await version.waitForOpen()
-    await harness.setFault({ endpoint: VERSION_CHECK, fault: 'http500' })
     try {
+      const checkFailed = await breakServer(mine.page)
       await version.checkForUpdate()
-      await harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK && entry.fault === 'http500')
+      await checkFailed()
       await expect.poll(() => version.loadingText()).toBeUndefined()
       await mine.page.waitForTimeout(300)
       await waitForRoutes(mine.page, ['root', 'page'])
+      expect(await version.toastTexts()).toEqual([])
     } finally {
+      await harness.context.setOffline(false)
       await harness.clearFaults()
     }
   })

@@ -37,12 +37,17 @@ describe('the request pipeline in the built app', () => {
   })
 
   it('sends the session token with a signed-in request and reads the user record', async () => {
+    const printed: string[] = []
+    page.on('console', (message) => printed.push(message.text()))
     const session = await harness.signIn('qiye01')
     const outcome = await send('userInfo', session.token)
     expect(outcome).toMatchObject({ callbacks: ['success'], username: 'qiye01' })
     const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
     expect(call.accessToken).toBe(session.token)
     expect(call.envelope).toEqual({ url: '/qmv/system/user/consoleInfo', methodType: 'get', system: 'web' })
+    // The debug build logs the exchange, never the token.
+    expect(printed.some((line) => line.startsWith('HTTP params:'))).toBe(true)
+    expect(printed.filter((line) => line.includes(session.token))).toEqual([])
   })
 
   it('refuses a token request without a session: nothing reaches the server', async () => {

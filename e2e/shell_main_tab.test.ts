@@ -69,7 +69,6 @@ describe('the main tab page', () => {
   it('logs every life-cycle change and checks for a forced update on each return', async () => {
     const main = await openMain()
     await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp')
-    await main.loseFocus()
     await main.goBackgroundAndReturn()
     await main.page.waitForTimeout(200)
     expect(main.consoleLines).toEqual(expect.arrayContaining([

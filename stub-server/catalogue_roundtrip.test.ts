@@ -115,7 +115,8 @@ import { FinancingButtContent } from '../src/model/response/tem/financing_butt_l
 import type { UserInfoResult } from '../src/model/response/tem/user_info_response'
 import { SAMPLE_ACCOUNTS } from './accounts'
 import { readDataFile } from './data_files'
-import { DEFAULT_DATA_DIR, startStubServer, type StubServer } from './server'
+import { MEG_TEXT } from './routes'
+import { DEFAULT_DATA_DIR, OK_MESSAGE, startStubServer, type StubServer } from './server'
 import { STUB_SMS_CODE } from './handlers/system'
 
 // The test login exists only in debug builds.
@@ -442,6 +443,55 @@ describe('every request class against the stub', () => {
     stub.log.clear()
     expect((await roundTrip(request, upload)).ok).toBe(false)
     expect(stub.log.all().map((entry) => entry.code)).toEqual([401])
+  })
+
+  it('replies that read "meg" get the stub\'s "meg": as their message, or in a field of their own', async () => {
+    const readers: string[] = []
+    for (const entry of ROWS) {
+      await signIn(entry.as)
+      const request = (await entry.make()) as AnyRequest
+      const shape = (request.response as { constructor?: { shape?: Shape } } | undefined)?.constructor?.shape
+      const ownMeg = shape?.meg !== undefined && !keepsNothing(shape.meg)
+      const isMessageMeg = shape?.message?.key === 'meg'
+      if (!ownMeg && !isMessageMeg) continue
+      const { ok, response, body } = await roundTrip(request, entry.upload)
+      expect(ok, entry.name).toBe(true)
+      // The SMS and visitor-demand actions answer without "meg"; every query that reads one gets one.
+      if (!isMessageMeg && body?.meg === undefined) continue
+      readers.push(entry.name)
+      expect([body?.message, body?.meg], entry.name).toEqual([OK_MESSAGE, MEG_TEXT])
+      const read = response as { message?: string; meg?: string }
+      if (isMessageMeg) expect(read.message, entry.name).toBe(MEG_TEXT)
+      else expect([read.meg, read.message], entry.name).toEqual([MEG_TEXT, OK_MESSAGE])
+    }
+    expect(readers.length).toBeGreaterThanOrEqual(14)
+  })
+
+  it('debug logs of the sign-in road, the person record and the SMS code carry no secret', async () => {
+    const lines: unknown[][] = []
+    const keep = (...args: unknown[]) => { lines.push(args) }
+    vi.spyOn(console, 'log').mockImplementation(keep)
+    vi.spyOn(console, 'warn').mockImplementation(keep)
+    Log.enabled = true
+    const names = ['LoginTestRequest', 'UserInfoRequest of an enterprise user', 'PersonInfoRequest', 'SendSmsCodeRequest', 'CheckSmsCodeRequest']
+    const secrets = [testPassword, '"123456"', 'stub.placeholder']
+    try {
+      for (const entry of ROWS.filter((r) => names.includes(r.name))) {
+        await signIn(entry.as)
+        if (LoginManager.shared.token) secrets.push(LoginManager.shared.token)
+        const { ok, response } = await roundTrip((await entry.make()) as AnyRequest)
+        expect(ok, entry.name).toBe(true)
+        // The test login's result is a session token.
+        if (entry.name === 'LoginTestRequest') secrets.push(String((response as { result?: string }).result))
+      }
+    } finally {
+      Log.enabled = false
+      vi.restoreAllMocks()
+    }
+    const printed = lines.map((args) => args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')).join('\n')
+    expect(printed).toContain('HTTP params:')
+    expect(printed).toContain('response: ')
+    expect(secrets.filter((secret) => printed.includes(secret))).toEqual([])
   })
 
   it('covers every request class of the app', async () => {

@@ -110,3 +110,28 @@ export const routes: Record<string, Handler> = {
   'qmv/api/evaluationResult': signedIn(labels.assessmentReports),
   'qmv/api/riskEnterprise/getRiskEnterprisesById': signedIn(labels.assessmentReport),
 }
+
+/**
+ * Endpoints whose server also sends a "meg" after "result". Their replies read it, some in
+ * place of "message", so the stub's "meg" differs from its "message" to tell the two apart.
+ * Other endpoints send none: several of their replies accept only a missing or null "meg".
+ */
+export const MEG_TEXT = '查询成功'
+export const MEG_ENDPOINTS: ReadonlySet<string> = new Set([
+  // The message is the "meg"
+  'qmv/base/areaData/getAreaData',
+  'xboot/dictData/getByType/policy_system',
+  'qmv/policy/policy/findPolicyYears',
+  'qmv/policy/category/getAllCategoryAndStatus',
+  'qmv/product/productinfoColumn/getProdColumnIdType1All',
+  'qmv/product/productinfoColumn/getProdColumn',
+  'qmv/content/fillCreditDeclareUnit/findAll',
+  'qmv/content/fillCreditDeclareEnterprise/getEnterpriseListTop5',
+  'qmv/policy/policy/findPolicyByFlag',
+  'qmv/policy/policy/findPolicyAndColumnByAll',
+  'qmv/content/columm/findNoticeByFlag',
+  // The "meg" is kept apart from the message
+  'qmv/unit/unitInfo/getByUnitUnno',
+  'qmv/product/productinfoColumn/findProdColumnAndProdId',
+  'qmv/specialty/equityFinancing/getEquityFinancingAll',
+])

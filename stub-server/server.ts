@@ -16,7 +16,7 @@ import { GATEWAY_PATH, normaliseEndpoint } from './endpoint'
 import { FaultTable, readFaultSpec, type Fault } from './faults'
 import { BodyTooLarge, corsHeaders, headerText, parseQuery, readBody, sendJsonText, sendText, splitTarget } from './http_io'
 import { decryptBlocks, encryptBlocks } from './rsa_blocks'
-import { routes as defaultRoutes } from './routes'
+import { MEG_ENDPOINTS, MEG_TEXT, routes as defaultRoutes } from './routes'
 import { Sessions } from './sessions'
 import { appSettingsFor, type AppSettings } from './settings'
 import { findStaticFile, sendFile } from './static_files'
@@ -84,13 +84,16 @@ const SETTINGS_FILE = /(?:^|\/)settings\/(app\.json|rsa\/public\.key|rsa\/privat
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
 
-function envelopeOf(answer: Required<Pick<StubAnswer, 'code' | 'message'>> & { result?: unknown }, withResult: boolean): Record<string, unknown> {
+type Answer = Required<Pick<StubAnswer, 'code' | 'message'>> & Pick<StubAnswer, 'result' | 'meg'>
+
+function envelopeOf(answer: Answer, withResult: boolean): Record<string, unknown> {
   return {
     success: answer.code === 200,
     message: answer.message,
     code: answer.code,
     timestamp: Date.now(),
     ...(withResult ? { result: answer.result ?? null } : {}),
+    ...(answer.meg !== undefined ? { meg: answer.meg } : {}),
   }
 }
 
@@ -137,12 +140,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     sendJsonText(res, 200, stringify(envelope) ?? 'null', cors)
   }
 
-  async function runHandler(call: StubCall, handler: Handler | undefined, entry: StubLogEntry): Promise<Required<Pick<StubAnswer, 'code' | 'message'>> & { result?: unknown }> {
+  async function runHandler(call: StubCall, handler: Handler | undefined, entry: StubLogEntry): Promise<Answer> {
     if (!handler && call.data === undefined) return { code: 404, message: '接口不存在' }
     try {
-      const answer = handler ? await handler(call) : { result: call.data }
+      const answer: StubAnswer = handler ? await handler(call) : { result: call.data }
       const code = answer.code ?? 200
-      return { code, message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'), result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl) }
+      const meg = answer.meg ?? (code === 200 && MEG_ENDPOINTS.has(call.endpoint) ? MEG_TEXT : undefined)
+      return { code, message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'), result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl), meg }
     } catch (error) {
       entry.error = error instanceof Error ? error.message : String(error)
       return { code: 500, message: '服务器内部错误' }

@@ -22,7 +22,7 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
     encryptBaseUrl: `${base}/`,
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
-    serviceTelephone: saved.serviceTelephone ?? '010-68880000',
+    serviceTelephone: saved.serviceTelephone ?? '099-55501234',
     wxAppId: saved.wxAppId ?? 'wx-stub',
     wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',
     testLoginPassword: process.env.STUB_TEST_LOGIN_PASSWORD || saved.testLoginPassword || DEFAULT_TEST_LOGIN_PASSWORD,

@@ -47,6 +47,8 @@ export interface StubAnswer {
   code?: number
   message?: string
   result?: unknown
+  /** Written after "result"; the endpoints of `MEG_ENDPOINTS` send one unless their handler does. */
+  meg?: string
 }
 
 export type Handler = (call: StubCall) => StubAnswer | Promise<StubAnswer>

@@ -25,4 +25,9 @@ export class VersionInfoScreen {
     const overlay = this.page.locator('[data-route="loading"]:not([data-leaving]) [role="status"]')
     return (await overlay.count()) > 0 ? (await overlay.getAttribute('aria-label')) ?? undefined : undefined
   }
+
+  /** The texts of the toasts on screen now. */
+  toastTexts(): Promise<string[]> {
+    return this.page.locator('.lb-toast .adm-toast-main').allInnerTexts()
+  }
 }

@@ -85,9 +85,4 @@ export class MainTabScreen {
       }, state)
     }
   }
-
-  /** The window loses the focus (`inactive`). */
-  async loseFocus(): Promise<void> {
-    await this.page.evaluate(() => window.dispatchEvent(new Event('blur')))
-  }
 }

@@ -29,8 +29,13 @@ function wire() {
     void App.addListener('backButton', () => { handleBack() })
     return
   }
-  document.addEventListener('visibilitychange', () => emit(document.visibilityState === 'visible' ? 'resumed' : 'paused'))
-  window.addEventListener('blur', () => emit('inactive'))
+  // A phone app passes through "inactive" on its way to the background; a browser tab has
+  // no such state of its own (losing focus to a frame of the page is not leaving the app).
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') return emit('resumed')
+    emit('inactive')
+    emit('paused')
+  })
   window.addEventListener('pagehide', () => emit('detached'))
   // The browser's back button stands in for the hardware one: keep one guard entry
   // in the history and put it back after every back action.

@@ -1,3 +1,4 @@
+import { createPublicKey } from 'node:crypto'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -9,6 +10,7 @@ import type { FaultKind } from '../../../stub-server/faults'
 import { AppConfiguration } from '../app_configuration'
 import { LoginManager } from '../login_manager'
 import { EncryptUtils } from '../mobui/encrypt_utils'
+import { encryptText, parsePublicKeyPem } from '../mobui/rsa'
 import { F, record, reply } from '../response/fields'
 import { BaseRequest, DirectRequest, NETWORK_FAILED } from './BaseRequest'
 import { ErrorInteraction, ReqMethod, type Params } from './Request'
@@ -187,6 +189,58 @@ describe('every fault ends in exactly one callback', () => {
     expect(shown.toasts).toEqual([NETWORK_FAILED])
     expect(all).toHaveLength(1)
   }, 25_000)
+})
+
+describe('a code-200 reply the app cannot read ends in one failure callback', () => {
+  let server: Server
+  let base: string
+  let body = ''
+  const bodies: Record<string, string> = {
+    resultNotText: '{"code":200,"result":{"text":"明文"}}',
+    bodyNotObject: '[{"code":200}]',
+  }
+  beforeAll(async () => {
+    // The app's own public key, so that a result can decrypt to any text we choose.
+    const appPrivate = await (await fetch(`${stub.url}settings/rsa/private.pem`)).text()
+    const appPublic = parsePublicKeyPem(createPublicKey(appPrivate).export({ type: 'spki', format: 'pem' }).toString())
+    const encrypted = (plain: string) => encryptText(appPublic, plain)
+    bodies.notJson = `{"code":200,"result":"${encrypted('{"text":')}"}`
+    bodies.nullText = `{"code":200,"result":"${encrypted('null')}"}`
+    server = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' })
+      res.end(body)
+    })
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
+  })
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+
+
+  it.each(['notJson', 'resultNotText', 'bodyNotObject'])('%s', async (which) => {
+    body = bodies[which]
+    AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: base })
+    try {
+      const { first, all } = send(new EchoRequest({ text: '你好' }))
+      expect((await first).kind).toBe('fail')
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      expect(all).toHaveLength(1)
+      expect(shown.toasts).toEqual([NETWORK_FAILED])
+    } finally {
+      AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: stub.url })
+    }
+  })
+
+  it('a result that decrypts to "null" succeeds with no result', async () => {
+    body = bodies.nullText
+    AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: base })
+    try {
+      const outcome = await send(new EchoRequest({ text: '你好' })).first
+      expect(outcome.kind).toBe('success')
+      expect(outcome.response?.result).toBeUndefined()
+    } finally {
+      AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: stub.url })
+    }
+  })
 })
 
 describe('direct requests', () => {
