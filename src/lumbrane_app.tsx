@@ -6,7 +6,7 @@ import { NavigationRoot } from './common/mobui/navigation_root'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
 import { usePageContext, type PageContext } from './common/mvvm/page_context'
-import { onScreenChange } from './common/screen_adapter'
+import { appZoom, onScreenChange } from './common/screen_adapter'
 import { VersionsManager } from './common/versions_manager'
 import { WXSharedManager } from './common/wx_shared_manager'
 import { DataDictionaryManager } from './data_dictionary/data_dictionary_manager'
@@ -128,7 +128,7 @@ export function LumbraneApp() {
   useEffect(() => onScreenChange(() => setLayout((n) => n + 1)), [])
   useEffect(() => { document.title = APP_TITLE }, [])
   return (
-    <div className="lb-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div className="lb-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden', zoom: appZoom() }}>
       <NavigationRoot home={<MainTabPage />} />
     </div>
   )

@@ -5,6 +5,7 @@ import { Label } from './common/mobui/label'
 import { MultiLabel, MultiLabelItemType } from './common/mobui/multi_label'
 import { NavigationController, useWillPop } from './common/mobui/navigation_controller'
 import { usePageContext, type PageContext } from './common/mvvm/page_context'
+import { DESIGN_WIDTH, dw } from './common/screen_adapter'
 
 const TEXT_COLOR = 0xff3f3f3f
 const LINK_COLOR = 0xff008cff
@@ -34,7 +35,7 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
     context.close()
   }
   return (
-    <div className="lb-privacy-dialog" role="dialog" aria-label={PRIVACY_TITLE} style={{ width: `calc(100vw - ${2 * SIDE_MARGIN}px)`, boxSizing: 'border-box', padding: 20, background: '#fff', borderRadius: 10 }}>
+    <div className="lb-privacy-dialog" role="dialog" aria-label={PRIVACY_TITLE} style={{ width: dw(DESIGN_WIDTH - 2 * SIDE_MARGIN), boxSizing: 'border-box', padding: 20, background: '#fff', borderRadius: 10 }}>
       <Label text={PRIVACY_TITLE} color={0xff181818} fontSize={18} fontWeight={FitFontWeight.medium} align="center" />
       <div style={{ marginTop: 12 }}>
         <MultiLabel

@@ -1,7 +1,9 @@
 /**
  * Adapts design sizes (375 × 667 points) to the screen: widths scale by W/375,
- * heights by H/667, text by the smaller factor. The factors follow the window's size and
- * are also published as CSS variables (--dw, --dh, --sp) for style sheets.
+ * heights by H/667, text by the smaller factor. The root view is zoomed by the smaller
+ * factor, so every size a page writes in design points scales with the screen; `dw` and
+ * `dh` add what widths and heights scale beyond it. The factors follow the window's size
+ * and are also published as CSS variables (--dw, --dh, --sp, in the zoomed root's units).
  */
 export const DESIGN_WIDTH = 375
 export const DESIGN_HEIGHT = 667
@@ -16,9 +18,9 @@ function measure(): void {
   widthFactor = width / DESIGN_WIDTH
   heightFactor = height / DESIGN_HEIGHT
   const style = document.documentElement.style
-  style.setProperty('--dw', String(widthFactor))
-  style.setProperty('--dh', String(heightFactor))
-  style.setProperty('--sp', String(Math.min(widthFactor, heightFactor)))
+  style.setProperty('--dw', String(dw(1)))
+  style.setProperty('--dh', String(dh(1)))
+  style.setProperty('--sp', String(sp(1)))
   for (const listener of [...listeners]) listener()
 }
 
@@ -28,12 +30,18 @@ export function startScreenAdapter(): void {
   window.addEventListener('resize', measure)
 }
 
-/** A design width in CSS pixels. */
-export const dw = (n: number): number => n * widthFactor
-/** A design height in CSS pixels. */
-export const dh = (n: number): number => n * heightFactor
-/** A design text size in CSS pixels (not enlarged by the system's font setting). */
-export const sp = (n: number): number => n * Math.min(widthFactor, heightFactor)
+/** The zoom of the root view: the smaller of the two factors. */
+export const appZoom = (): number => Math.min(widthFactor, heightFactor)
+/** A length the platform gives in screen pixels (a touch's clientX), in the zoomed root's pixels. */
+export const rootPx = (screenPx: number): number => screenPx / appZoom()
+/** The screen's size in the zoomed root's pixels. */
+export const rootScreenSize = (): { width: number; height: number } => ({ width: rootPx(window.innerWidth), height: rootPx(window.innerHeight) })
+/** A design width, in the zoomed root's CSS pixels. */
+export const dw = (n: number): number => (n * widthFactor) / appZoom()
+/** A design height, in the zoomed root's CSS pixels. */
+export const dh = (n: number): number => (n * heightFactor) / appZoom()
+/** A design text size, in the zoomed root's CSS pixels (not enlarged by the system's font setting). */
+export const sp = (n: number): number => n
 
 /** Subscribes to factor changes (the root view re-renders on them). */
 export function onScreenChange(listener: () => void): () => void {

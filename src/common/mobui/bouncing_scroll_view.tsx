@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties, type ReactNode } from 'react'
+import { rootPx } from '../screen_adapter'
 import { OverscrollGesture } from './overscroll_gesture'
 import { useScrollNotifications } from './scroll_listener'
 
@@ -86,12 +87,12 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
       const touch = event.touches[0]
       if (!touch || event.touches.length > 1) return
       stopSpring()
-      g.start(touch.clientX, touch.clientY)
+      g.start(rootPx(touch.clientX), rootPx(touch.clientY))
     }
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0]
       if (!touch || !bounces) return
-      if (!g.move(touch.clientX, touch.clientY, element.scrollTop, scrollLimit(element))) return
+      if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), element.scrollTop, scrollLimit(element))) return
       if (event.cancelable) event.preventDefault()
       paint()
       emit(true)

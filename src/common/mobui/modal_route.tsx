@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { CenterPopup } from 'antd-mobile'
 import type { PageContext } from '../mvvm/page_context'
+import { DESIGN_WIDTH, dw } from '../screen_adapter'
 import { useRouteState } from './navigation_root'
 import { appNavigator, type Route, type RouteBuilder } from './navigator_store'
 
@@ -46,7 +47,7 @@ export function DialogSurface({ isBarrierDismissible, children }: { isBarrierDis
       disableBodyScroll={false}
       onMaskClick={isBarrierDismissible ? dismissSelf : undefined}
       bodyStyle={{ background: 'transparent', borderRadius: 0 }}
-      style={{ '--min-width': '0px', '--max-width': '100vw' }}
+      style={{ '--min-width': '0px', '--max-width': `${dw(DESIGN_WIDTH)}px` }}
     >
       {children}
     </CenterPopup>

@@ -144,17 +144,19 @@ it('renders every route again with the new sizes when the screen changes, keepin
     const [count, setCount] = useState(0)
     return <button onClick={() => setCount(count + 1)}>{`${dw(100)} ${count}`}</button>
   }
-  const resize = (width: number) => {
+  const resize = (width: number, height: number) => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height })
     act(() => { window.dispatchEvent(new Event('resize')) })
   }
   startScreenAdapter()
-  resize(375)
+  resize(375, 667)
   open(() => { void NavigationController.push(rootContext, <Sized />, { transition: 'none' }) })
   act(() => { fireEvent.click(screen.getByText('100 0')) })
-  resize(750)
+  // Twice as wide, as tall: the root zooms by 1, widths grow by 2 within it.
+  resize(750, 667)
   expect(screen.getByText('200 1')).toBeTruthy()
-  resize(375)
+  resize(375, 667)
 })
 
 it('closes a page rising from the bottom on a tap of its barrier', async () => {

@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import { rootScreenSize } from '../screen_adapter'
 import { argb } from './colors'
 import { appNavigator, type Route } from './navigator_store'
 
@@ -47,7 +48,7 @@ export function checkPopForSlideOffset(transition: PopupMenuTransition, startX: 
 export const PopupAreaReact = createContext<{ width: number; height: number } | undefined>(undefined)
 
 export function usePopupArea(): { width: number; height: number } {
-  return useContext(PopupAreaReact) ?? { width: window.innerWidth, height: window.innerHeight }
+  return useContext(PopupAreaReact) ?? rootScreenSize()
 }
 
 interface Drag {
@@ -74,8 +75,8 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
   const drag = useRef<Drag | undefined>(undefined)
   const area = useRef<HTMLDivElement>(null)
   const [size, setSize] = useState(() => ({
-    width: window.innerWidth - (typeof offset.x === 'number' ? offset.x : 0),
-    height: window.innerHeight - (typeof offset.y === 'number' ? offset.y : 0),
+    width: rootScreenSize().width - (typeof offset.x === 'number' ? offset.x : 0),
+    height: rootScreenSize().height - (typeof offset.y === 'number' ? offset.y : 0),
   }))
   useLayoutEffect(() => {
     const measure = () => {

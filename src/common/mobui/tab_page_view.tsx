@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react'
+import { rootPx } from '../screen_adapter'
 import { lockAxis } from './overscroll_gesture'
 import type { TabController } from './tab_controller'
 
@@ -82,7 +83,7 @@ export function TabPageView({ controller, buildPage, style, testId }: TabPageVie
       if (event.cancelable) event.preventDefault()
       const width = element.clientWidth || 1
       const origin = Math.round(start.value)
-      const value = start.value - (touch.clientX - start.x) / width
+      const value = start.value - rootPx(touch.clientX - start.x) / width
       controller.dragTo(Math.min(origin + 1, Math.max(origin - 1, value)))
       moves.push({ x: touch.clientX, at: event.timeStamp })
       moves = moves.filter((move) => event.timeStamp - move.at <= VELOCITY_WINDOW_MS)

@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { PHONE_CONTEXT, startHarness, type Harness } from './harness'
+
+let harness: Harness
+
+beforeAll(async () => {
+  harness = await startHarness()
+})
+afterAll(() => harness?.close())
+
+/** The on-screen box of the first element that matches. */
+async function boxOf(page: import('playwright-core').Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox()
+  if (!box) throw new Error(`${selector} is not on screen`)
+  return box
+}
+
+describe('the app on screens other than the design size', () => {
+  it.each([
+    ['a larger phone', 414, 896],
+    ['a small phone', 320, 568],
+  ])('%s (%i × %i): the layout scales with the screen and still fills it', async (_name, width, height) => {
+    const context = await harness.browser.newContext({ ...PHONE_CONTEXT, viewport: { width, height } })
+    try {
+      const page = await context.newPage()
+      await page.goto(harness.url)
+      await page.getByText('平台用户隐私政策', { exact: true }).first().waitFor()
+      const zoom = Math.min(width / 375, height / 667)
+      const tabBar = await boxOf(page, '.lb-main-tab-bar')
+      expect(tabBar.width).toBeCloseTo(width, 0)
+      expect(tabBar.y + tabBar.height).toBeCloseTo(height, 0)
+      // The privacy card keeps its 40-point margins, scaled.
+      const card = await boxOf(page, '[role="dialog"], .lb-privacy-card')
+      expect(card.width).toBeCloseTo((375 - 80) * zoom, -1)
+      const title = page.getByText('平台用户隐私政策', { exact: true }).first()
+      const fontSize = await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))
+      const titleHeight = (await title.boundingBox())!.height
+      // 18-point text, drawn at 18 × zoom on screen.
+      expect(fontSize).toBe(18)
+      expect(titleHeight).toBeGreaterThan(18 * zoom * 0.9)
+    } finally {
+      await context.close()
+    }
+  })
+})
