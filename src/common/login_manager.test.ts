@@ -6,7 +6,7 @@ import { LoginManager, RoleType, type SignInPages } from './login_manager'
 import { AlertView, type AlertAction } from './mobui/AlertView'
 import { EventsManager } from './mobui/events_manager'
 import { Toast } from './mobui/toast'
-import { parseJson, type JsonObject } from './response/json'
+import { parseJson, stringifyJson, type JsonObject } from './response/json'
 
 vi.mock('./mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('./mobui/AlertView', async (original) => ({ ...(await original<typeof import('./mobui/AlertView')>()), AlertView: { showAlert: vi.fn() } }))
@@ -129,7 +129,7 @@ describe('the sign-in decision by unit information', () => {
     expect(pushed).toEqual(['LOGIN_REFRESH', 'REQUEST_DATA_PRESENTATION'])
     expect(callback).toHaveBeenCalledExactlyOnceWith(true)
     expect(login.role).toBe(RoleType.enterprise)
-    expect(stored()).toEqual([TOKEN, USER, JSON.stringify(login.userInfo!.toJson())])
+    expect(stored()).toEqual([TOKEN, USER, stringifyJson(login.userInfo!.toJson())])
   })
 
   it('meg 1 status "0" whose record fails: "登录失败！", reported false, and no session is left behind', async () => {

@@ -8,7 +8,7 @@ import { AlertAction, AlertView } from './mobui/AlertView'
 import { AppEvents, EventsManager } from './mobui/events_manager'
 import { Toast } from './mobui/toast'
 import type { PageContext } from './mvvm/page_context'
-import { isJsonObject, parseJson } from './response/json'
+import { isJsonObject, parseJson, stringifyJson } from './response/json'
 
 /** What requests read of the signed-in user's record. */
 export interface SessionUser {
@@ -171,7 +171,7 @@ export class LoginManager {
   _saveUserInfo(): void {
     const record = this.userInfo
     if (!record) return
-    quietly('saving the user record', async () => (await Preferences.open()).setString(USER_INFO_KEY, JSON.stringify(record.toJson())))
+    quietly('saving the user record', async () => (await Preferences.open()).setString(USER_INFO_KEY, stringifyJson(record.toJson())))
   }
 
   /** Keeps a new session; the fields are set at once, the stores follow. */
