@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
-import { parseJson, type Json } from '../response/json'
+import { parseJson, stringifyParams, type Json } from '../response/json'
 import { encodeQuery, joinAddress, withQuery } from './query'
 
 export const NETWORK_TIMEOUT_MS = 15_000
@@ -90,7 +90,7 @@ export class Network {
     if (method === 'Get') {
       await this.send({ method: 'GET', url: withQuery(address, encodeQuery(data)), options }, fail, success)
     } else {
-      const body = data === undefined ? undefined : JSON.stringify(data, (_k, v: unknown) => (v === undefined ? null : v))
+      const body = data === undefined ? undefined : stringifyParams(data)
       await this.send({ method: 'POST', url: address, data: body, options, contentType: 'application/json; charset=utf-8' }, fail, success)
     }
   }

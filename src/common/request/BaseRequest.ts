@@ -6,7 +6,7 @@ import { EncryptUtils } from '../mobui/encrypt_utils'
 import { Toast } from '../mobui/toast'
 import type { NetworkReply } from '../network/Network'
 import type { ReplyModel } from '../response/BaseResponse'
-import { isJsonInteger, isJsonObject, numberText, parseJson, stringifyJson, type JsonObject } from '../response/json'
+import { isJsonInteger, isJsonObject, numberText, parseJson, stringifyJson, stringifyParams, type JsonObject } from '../response/json'
 import { ErrorInteraction, ReqMethod, Request, type FailCallback, type Headers, type Params, type SuccessCallback } from './Request'
 
 export const GATEWAY_PATH = 'qmv/app/tavo/service'
@@ -83,7 +83,7 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     ]
     for (const [key, value] of entries) if (value !== undefined && value !== null) envelope[key] = value
     Log.value('HTTP params:', envelope)
-    const text = JSON.stringify(envelope, (_key, value: unknown) => (value === undefined ? null : value))
+    const text = stringifyParams(envelope)
     return { req: await EncryptUtils.encode(text) }
   }
 

@@ -12,6 +12,7 @@ import { LoginManager } from '../login_manager'
 import { EncryptUtils } from '../mobui/encrypt_utils'
 import { encryptText, parsePublicKeyPem } from '../mobui/rsa'
 import { F, record, reply } from '../response/fields'
+import { parseJson, type JsonObject } from '../response/json'
 import { BaseRequest, DirectRequest, NETWORK_FAILED } from './BaseRequest'
 import { ErrorInteraction, ReqMethod, type Params } from './Request'
 
@@ -115,6 +116,7 @@ describe('the encrypted gateway', () => {
   it.each([
     ['no parameters leave "params" out', undefined, '{"url":"test/echo","methodType":"get","system":"console"}'],
     ['an empty map is sent as {}', {}, '{"url":"test/echo","methodType":"get","params":{},"system":"console"}'],
+    ['a number copied from a reply goes as written', { rate: (parseJson('{"r":5.0}') as JsonObject).r, none: undefined }, '{"url":"test/echo","methodType":"get","params":{"rate":5.0,"none":null},"system":"console"}'],
   ])('%s', async (_name, params, envelope) => {
     await send(new EchoRequest(params)).first
     expect(gatewayCalls()[0].envelopeText).toBe(envelope)

@@ -18,6 +18,14 @@ export function stringifyJson(value: unknown): string {
   return stringify(value) ?? 'null'
 }
 
+/**
+ * Parameters as JSON text: none (undefined) as null, and numbers read from a reply written as
+ * they came (the platform's writer would turn a lossless number into an object).
+ */
+export function stringifyParams(value: unknown): string {
+  return stringify(value, (_key: string, inner: unknown) => (inner === undefined ? null : inner)) ?? 'null'
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value)
 }
