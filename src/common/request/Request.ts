@@ -89,7 +89,12 @@ export abstract class Request<R = unknown> {
     network.baseUrl = this.baseUrl
     let reply: NetworkReply | undefined
     let failed = false
-    await transport(network, () => { failed = true }, (r) => { reply = r })
+    try {
+      await transport(network, () => { failed = true }, (r) => { reply = r })
+    } catch {
+      // A parameter the client cannot write: nothing was sent, still one callback.
+      failed = true
+    }
     if (failed || !reply) this.networkFail(fail)
     else await this.networkSuccess(reply, success, fail)
   }
