@@ -46,7 +46,7 @@ class DirectEcho extends DirectRequest<EchoResponse> {
     super(page)
     Object.assign(this, init)
   }
-  override toMap() { return { text: '直连', none: null, flag: true } }
+  override toMap(): Params { return { text: '直连', none: null, flag: true } }
 }
 
 interface Outcome { kind: 'success' | 'fail'; interaction?: ErrorInteraction; response?: EchoResponse }
@@ -260,6 +260,22 @@ describe('direct requests', () => {
     const [call] = stub.log.all().filter((e) => e.kind === 'direct')
     expect(call.method).toBe('POST')
     expect(call.bodyText).toBe('{"text":"直连","none":null,"flag":true}')
+  })
+})
+
+describe('parameters the client cannot write', () => {
+  it.each([ReqMethod.get, ReqMethod.post])('a direct %s with a circular parameter fails once and sends nothing', async (method) => {
+    const circular: Record<string, unknown> = {}
+    circular.self = circular
+    class Unwritable extends DirectEcho {
+      override toMap(): Params { return { list: circular } }
+    }
+    const { first, all } = send(new Unwritable({ method }))
+    expect((await first).kind).toBe('fail')
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(all).toHaveLength(1)
+    expect(shown.toasts).toEqual([NETWORK_FAILED])
+    expect(stub.log.all().filter((e) => e.kind === 'direct')).toEqual([])
   })
 })
 
