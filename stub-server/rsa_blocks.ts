@@ -1,5 +1,9 @@
 import { constants, privateDecrypt, publicEncrypt, type KeyObject } from 'node:crypto'
 
+// The stub stands in for the platform's server, so it speaks RSA through OpenSSL rather than
+// through the app's own cipher: a fault the app's cipher shared with the stub would otherwise
+// pass every round trip unseen.
+
 /** Plain bytes per RSA block: a 1024-bit modulus less the 11 bytes of PKCS #1 v1.5 padding. */
 export const PLAIN_BLOCK_BYTES = 117
 const MIN_PADDING_BYTES = 8

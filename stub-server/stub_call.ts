@@ -59,9 +59,3 @@ export const SESSION_EXPIRED: StubAnswer = { code: 401, message: '登录已过�
 export function signedIn(handler: (call: StubCall, session: Session) => StubAnswer | Promise<StubAnswer>): Handler {
   return (call) => (call.session ? handler(call, call.session) : SESSION_EXPIRED)
 }
-
-/** The data file's record with some fields put in (or replaced). */
-export function dataWith(call: StubCall, fields: Record<string, unknown>): Record<string, unknown> {
-  const data = typeof call.data === 'object' && call.data !== null && !Array.isArray(call.data) ? call.data : {}
-  return { ...data, ...fields }
-}

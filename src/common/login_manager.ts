@@ -10,13 +10,6 @@ import { Toast } from './mobui/toast'
 import type { PageContext } from './mvvm/page_context'
 import { isJsonObject, parseJson, stringifyJson } from './response/json'
 
-/** What requests read of the signed-in user's record. */
-export interface SessionUser {
-  username?: string
-  orgUnno?: { orgUnno?: string; creditCode?: string; name?: string }
-  roles?: Array<{ id?: string }>
-}
-
 /** The user's role, from the "id" of the first role of the user record. */
 export enum RoleType {
   enterprise = 'enterprise',

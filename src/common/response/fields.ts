@@ -96,9 +96,6 @@ export const F = {
     )
   },
 }
-// The lenient readings of the stricter rules: where the two rule sets differ, the lenient one holds.
-export const optLenientInt = F.lenientInt
-export const requiredList = F.list
 
 type Shape = Record<string, FieldRule<unknown>>
 export type FieldValues<S extends Shape> = { -readonly [K in keyof S]: S[K] extends FieldRule<infer T> ? T | undefined : never }

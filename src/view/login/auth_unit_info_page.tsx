@@ -7,7 +7,7 @@ import { NavigationController } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { AuthUnitInfoViewModel, REGISTER_PLATFORMS, type TypedAuthField } from '../../viewModel/login/auth_unit_info_view_model'
-import { SignInForm } from './form_page_bar'
+import { SignInForm } from './sign_in_form'
 
 export const AUTH_UNIT_INFO_TITLE = '用户关联机构信息'
 export const submittedMessage = () => `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${AppConfiguration.settings.serviceTelephone}`

@@ -7,7 +7,7 @@ import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_v
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { BindRoleViewModel, LEVEL_OPTIONS, ROLE_OPTIONS } from '../../viewModel/login/bind_role_view_model'
-import { SignInForm } from './form_page_bar'
+import { SignInForm } from './sign_in_form'
 
 export const BIND_ROLE_TITLE = '角色绑定'
 export const REGION_TITLE = '机构归属地'
