@@ -16,7 +16,7 @@ import { Preferences } from './platform/preferences'
 import { showPrivacyDialog } from './privacy_dialog'
 import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
-import { MineMainPage } from './view/mine/mine_main_page'
+import { MineMainPage } from './view/mine/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
 
 export const APP_TITLE = '岚栖枢'

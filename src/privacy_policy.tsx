@@ -1,7 +1,7 @@
 import { NavigationController } from './common/mobui/navigation_controller'
 import type { PageContext } from './common/mvvm/page_context'
 import { loadAssetText } from './platform/assets'
-import { NewsDetailPage } from './view/news/news_detail_page'
+import { NewsDetailPage } from './view/news/pages'
 
 export const PRIVACY_POLICY_ASSET = 'res/register_policy.html'
 

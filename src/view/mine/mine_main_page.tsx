@@ -9,12 +9,9 @@ import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { MineMainViewModel } from '../../viewModel/mine/mine_main_view_model'
-import { EnterpriseInfoPage } from './enterprise_info_page'
 import { between, InsetDivider } from './inset_divider'
+import { EnterpriseInfoPage, PersonInfoPage, PlatformPage, VersionInfoPage } from './pages'
 import { MineInfoItem } from './mine_info_item'
-import { PersonInfoPage } from './person_info_page'
-import { PlatformPage } from './platform_page'
-import { VersionInfoPage } from './version_info_page'
 
 const HEADER_HEIGHT = 300
 const AVATAR_SIZE = 80
