@@ -120,6 +120,15 @@ export class TifIntegrationScreen {
     await this.route.waitFor()
   }
 
+  /** The zone's title and summary over its picture, and the picture's address. */
+  async banner(): Promise<{ title: string; summary: string; picture: string | null }> {
+    return {
+      title: await this.route.locator('.lb-zone-title').innerText(),
+      summary: await this.route.locator('.lb-zone-summary').innerText(),
+      picture: await this.route.locator('.lb-web-image img').first().getAttribute('src').catch(() => null),
+    }
+  }
+
   sectionTitles(): Promise<string[]> {
     return this.route.locator('.lb-table-section-header').allInnerTexts()
   }

@@ -55,39 +55,38 @@ export function TifIntegrationPage() {
       </>
     )
   }
-  const column = viewModel.firstColumn
-  return (
-    <BaseViewState
-      viewModel={viewModel}
-      buildView={() => (
-        <div style={styles.body}>
-          <div style={{ ...styles.banner, width: dw(375), height: dw(BANNER_HEIGHT) }}>
-            <WebImage url={column?.filePath?.filePath ?? ''} width="100%" height="100%" fit="fill" borderRadius={4} />
-            <img src={MASK_IMAGE} alt="" style={styles.mask} />
-          </div>
-          <div style={styles.front}>
-            <NavigationBar title="" leftImage={BACK_IMAGE} backgroundColor={0} />
-            <div style={styles.title}><Label text={column?.title ?? ''} color={WHITE} fontSize={22} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" /></div>
-            <div style={styles.summary}><Label text={column?.summary ?? ''} color={WHITE} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
-            <div style={styles.list}>
-              <TableView
-                testId="tif-integration-list"
-                sectionCount={SECTION_TITLES.length}
-                rowCountInSection={(section) => (section === POLICY_SECTION ? viewModel.policies?.content?.length : viewModel.contents?.length) ?? 0}
-                cellForRowAtIndexPath={cell}
-                sectionHeaderViewBuilder={(section) => (
-                  <ServePrefecutureHeader title={SECTION_TITLES[section]} section={section} isShowMore={section === POLICY_SECTION} onTapMore={openPolicies} />
-                )}
-                separatorType={SeparatorType.custom}
-                separatorBuilder={({ section }) => (section === CATALOGUE_SECTION ? <div style={styles.separator} /> : null)}
-                onTapItem={({ section, row }) => { if (section === POLICY_SECTION) openPolicy(row) }}
-              />
-            </div>
+  // The column is read in the builder: the page base rebuilds only the builder on a change.
+  const body = () => {
+    const column = viewModel.firstColumn
+    return (
+      <div style={styles.body}>
+        <div style={{ ...styles.banner, width: dw(375), height: dw(BANNER_HEIGHT) }}>
+          <WebImage url={column?.filePath?.filePath ?? ''} width="100%" height="100%" fit="fill" borderRadius={4} />
+          <img src={MASK_IMAGE} alt="" style={styles.mask} />
+        </div>
+        <div style={styles.front}>
+          <NavigationBar title="" leftImage={BACK_IMAGE} backgroundColor={0} />
+          <div className="lb-zone-title" style={styles.title}><Label text={column?.title ?? ''} color={WHITE} fontSize={22} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" /></div>
+          <div className="lb-zone-summary" style={styles.summary}><Label text={column?.summary ?? ''} color={WHITE} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
+          <div style={styles.list}>
+            <TableView
+              testId="tif-integration-list"
+              sectionCount={SECTION_TITLES.length}
+              rowCountInSection={(section) => (section === POLICY_SECTION ? viewModel.policies?.content?.length : viewModel.contents?.length) ?? 0}
+              cellForRowAtIndexPath={cell}
+              sectionHeaderViewBuilder={(section) => (
+                <ServePrefecutureHeader title={SECTION_TITLES[section]} section={section} isShowMore={section === POLICY_SECTION} onTapMore={openPolicies} />
+              )}
+              separatorType={SeparatorType.custom}
+              separatorBuilder={({ section }) => (section === CATALOGUE_SECTION ? <div style={styles.separator} /> : null)}
+              onTapItem={({ section, row }) => { if (section === POLICY_SECTION) openPolicy(row) }}
+            />
           </div>
         </div>
-      )}
-    />
-  )
+      </div>
+    )
+  }
+  return <BaseViewState viewModel={viewModel} buildView={body} />
 }
 
 const WHITE = 0xffffffff
