@@ -3,7 +3,8 @@ import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { PdfViewerScreen, VisitorApp } from './news/visitor_screens'
 import { AlertScreen } from './shell/alert_screen'
-import { waitForRoutes } from './shell/routes'
+import { NewsDetailScreen } from './shell/news_detail_screen'
+import { openRoutes, waitForRoutes } from './shell/routes'
 
 const DOCUMENTS = 'qmv/specialty/integration/getFilePathListAndScore'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
@@ -46,6 +47,25 @@ describe('the integration zone', () => {
     // Newest first: the two oldest projects are on no page the zone shows.
     expect(rows.map(([, name]) => name)).not.toContain('高可靠车规级IGBT模块')
     expect(await zone.headerBands().count()).toBe(1)
+  })
+
+  it('a policy opens its details; "查看更多" opens the policy list of "053"', async () => {
+    const { app, zone } = await openZone()
+    await expect.poll(async () => (await zone.policyTitles()).length).toBeGreaterThan(0)
+    const [first] = await zone.policyTitles()
+    await zone.tapPolicy(first!)
+    const detail = new NewsDetailScreen(app.page)
+    await detail.waitForOpen()
+    await detail.tapBack()
+    await waitForRoutes(app.page, ['root', 'page'])
+    await zone.tapMorePolicies()
+    await app.page.locator('[data-route^="page"]:not([data-leaving]) .lb-placeholder[data-argument="053"]').waitFor()
+    // The catalogue's rows open nothing but through their button.
+    await app.page.goBack()
+    await waitForRoutes(app.page, ['root', 'page'])
+    await app.page.locator('.lb-tif-contents-item').first().locator('div').first().tap()
+    await expect.poll(() => openRoutes(app.page)).toEqual(['root', 'page'])
+    expect(await documentRequests()).toEqual([])
   })
 
   it.each([

@@ -142,6 +142,14 @@ export class TifIntegrationScreen {
     return this.route.locator('.lb-tif-contents-item').evaluateAll((rows) => rows.map((row) => [...row.children].slice(0, 3).map((cell) => cell.textContent ?? '')))
   }
 
+  async tapPolicy(title: string): Promise<void> {
+    await this.route.locator('.lb-content-item', { hasText: title }).tap()
+  }
+
+  async tapMorePolicies(): Promise<void> {
+    await this.route.getByRole('button', { name: '查看更多' }).tap()
+  }
+
   headerBands(): Locator {
     return this.route.locator('.lb-tif-contents-header')
   }

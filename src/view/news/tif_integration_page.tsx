@@ -1,4 +1,3 @@
-import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { argb } from '../../common/mobui/colors'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
@@ -8,9 +7,8 @@ import { NavigationController, NavigationTransition } from '../../common/mobui/n
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
-import { PermissionManager } from '../../common/permission_manager'
 import { dw } from '../../common/screen_adapter'
-import { canOverPDF, INTEGRATION_POLICY_FLAG, PDF_ONLY_FOR, TifIntegrationViewModel } from '../../viewModel/news/tif_integration_view_model'
+import { INTEGRATION_POLICY_FLAG, TifIntegrationViewModel } from '../../viewModel/news/tif_integration_view_model'
 import { PlaceholderPage } from '../placeholder/placeholder_page'
 import { NewContentItem } from '../serve/common/new_content_item'
 import { ServePrefecutureHeader } from '../serve/common/serve_prefecuture_header'
@@ -33,14 +31,9 @@ export function TifIntegrationPage() {
     const policy = viewModel.policies?.content?.[row]
     if (policy) void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
   }
-  // Who may see the document is settled before any permission is asked.
-  const view = (id: string | undefined) => {
-    if (!canOverPDF()) return AlertView.showAlert(context, [new AlertAction({ title: '确定' })], PDF_ONLY_FOR)
-    void PermissionManager.instance.requestStoragePermission(context).then((isGranted) => {
-      if (!isGranted) return
-      viewModel.openDocument(id, (path, title) => void NavigationController.push(context, <ViewPdfPage path={path} title={title} />, { transition: NavigationTransition.none }))
-    })
-  }
+  const view = (id: string | undefined) => void viewModel.viewProject(id, (path, title) => {
+    void NavigationController.push(context, <ViewPdfPage path={path} title={title} />, { transition: NavigationTransition.none })
+  })
 
   const cell = ({ section, row }: IndexPath) => {
     if (section === POLICY_SECTION) {

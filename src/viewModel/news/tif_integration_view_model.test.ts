@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { RoleType } from '../../common/login_manager'
+import { LoginManager, RoleType } from '../../common/login_manager'
+import { AlertView } from '../../common/mobui/AlertView'
+import { PermissionManager } from '../../common/permission_manager'
 import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
 import type { JsonObject } from '../../common/response/json'
@@ -9,6 +11,7 @@ import { canOverPDF, financingNeedText, TifIntegrationViewModel } from './tif_in
 
 vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class { constructor(readonly options: unknown) {} } }))
 
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
 const DOCUMENTS = { projectName: '高可靠车规级IGBT模块', filePath: [{ fileName: '说明书.pdf', fileType: 1, filePath: 'http://files.example/docs/p1.pdf' }] }
@@ -117,5 +120,31 @@ describe('"查看" of a project', () => {
     vi.advanceTimersByTime(1)
     expect(Loading.dismiss).toHaveBeenCalledOnce()
     expect(Toast.show).not.toHaveBeenCalled()
+  })
+})
+
+describe('the gate before "查看"', () => {
+  function signedInAs(role: RoleType | undefined) {
+    vi.spyOn(LoginManager.shared, 'isLogin', 'get').mockReturnValue(true)
+    vi.spyOn(LoginManager.shared, 'role', 'get').mockReturnValue(role)
+  }
+  const permission = (isGranted: boolean) => vi.spyOn(PermissionManager.instance, 'requestStoragePermission').mockResolvedValue(isGranted)
+  afterEach(() => vi.restoreAllMocks())
+
+  it('an enterprise gets the alert and is never asked for the storage permission', async () => {
+    signedInAs(RoleType.enterprise)
+    const asked = permission(true)
+    await newViewModel().viewProject('p', vi.fn())
+    expect(vi.mocked(AlertView.showAlert).mock.calls[0]?.[2]).toBe('项目详情仅支持金融机构和地方政府查看')
+    expect(asked).not.toHaveBeenCalled()
+    expect(sender.sent).toEqual([])
+  })
+
+  it.each([[false, []], [true, ['GetFilePathListAndScoreRequest']]] as const)('an institution with the permission granted %s: asks for %j', async (isGranted, requests) => {
+    signedInAs(RoleType.finance)
+    permission(isGranted)
+    await newViewModel().viewProject('p', vi.fn())
+    expect(AlertView.showAlert).not.toHaveBeenCalled()
+    expect(sender.names()).toEqual(requests)
   })
 })

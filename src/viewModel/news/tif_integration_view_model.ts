@@ -1,8 +1,10 @@
 import { LoginManager, RoleType } from '../../common/login_manager'
+import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import { Log } from '../../common/logger'
+import { PermissionManager } from '../../common/permission_manager'
 import { FindPolicyRequest } from '../../model/request/find_policy_request'
 import { GetFilePathListAndScoreRequest } from '../../model/request/get_file_path_list_and_score_request'
 import { GetIntegrationAllRequest } from '../../model/request/get_integration_all_request'
@@ -90,7 +92,17 @@ export class TifIntegrationViewModel extends BaseViewModel {
   }
 
   /**
-   * "查看", once allowed: the project's first document, from the local copy or downloaded,
+   * "查看" of a project: who may see it is settled before the storage permission is asked,
+   * so that a refused user is never asked for a permission that leads nowhere.
+   */
+  async viewProject(id: string | undefined, open: (fileName: string, title: string) => void): Promise<void> {
+    if (!canOverPDF()) return AlertView.showAlert(this.context, [new AlertAction({ title: '确定' })], PDF_ONLY_FOR)
+    if (!(await PermissionManager.instance.requestStoragePermission(this.context))) return
+    this.openDocument(id, open)
+  }
+
+  /**
+   * The document flow, once allowed: the project's first document, from the local copy or downloaded,
    * handed to `open` with the project's name. Every failure closes the overlay.
    */
   openDocument(id: string | undefined, open: (fileName: string, title: string) => void, store?: DocumentStore): void {
