@@ -8,12 +8,11 @@
  * It goes into the web assets only: dist/ and the projects' copies of it are ignored by git,
  * so no key is ever committed. VITE_APP_DEBUG=true makes a debug build.
  */
-import { spawnSync } from 'node:child_process'
 import { cpSync, existsSync, readFileSync } from 'node:fs'
 import { isAbsolute, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { REPO_DIR } from './gen_keys'
-import { runCap } from './native_cli'
+import { buildWeb, runCap } from './native_cli'
 
 export const SETTINGS_FILES = ['app.json', 'rsa/public.key', 'rsa/private.pem'] as const
 // A native app's own pages are at https://localhost/ (Android) or capacitor://localhost/ (iOS):
@@ -61,8 +60,8 @@ function main(): number {
     console.error(`${dir} cannot serve as the settings folder:\n  ${problems.join('\n  ')}`)
     return 2
   }
-  const build = spawnSync(join(REPO_DIR, 'node_modules', '.bin', 'vite'), ['build'], { cwd: REPO_DIR, stdio: 'inherit' })
-  if (build.status !== 0) return build.status ?? 1
+  const built = buildWeb()
+  if (built !== 0) return built
   const target = settingsTarget(join(REPO_DIR, 'dist'))
   cpSync(dir, target, { recursive: true })
   console.log(`Settings from ${dir} copied to ${target}`)

@@ -7,9 +7,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { spawnSync } from 'node:child_process'
 import { REPO_DIR } from './gen_keys'
-import { runCap } from './native_cli'
+import { buildWeb, runCap } from './native_cli'
 
 const PLATFORM_DIR = join(REPO_DIR, 'src', 'platform')
 const ANDROID_PLUGINS = join(REPO_DIR, 'android', 'capacitor.settings.gradle')
@@ -61,8 +60,8 @@ export function nativeDrift(plugins: readonly string[], android: string, ios: st
 function main(): number {
   // The sync copies the web build too: any build serves for the plugin lists.
   if (!existsSync(join(REPO_DIR, 'dist', 'index.html'))) {
-    const build = spawnSync(join(REPO_DIR, 'node_modules', '.bin', 'vite'), ['build'], { cwd: REPO_DIR, stdio: 'inherit' })
-    if (build.status !== 0) return build.status ?? 1
+    const built = buildWeb()
+    if (built !== 0) return built
   }
   const sync = runCap(['sync'], { capture: true })
   if (sync.status !== 0) {
