@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Palette } from '../../common/mobui/palette'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 
@@ -15,7 +16,7 @@ export function QuickFillingForm({ rows, buttonTitle, onPressed }: { rows: Reado
         separatorBuilder={() => null}
         footerView={(
           <div style={styles.button}>
-            <Button onPressed={onPressed} title={buttonTitle} titleColor={BUTTON_TITLE} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={BUTTON_BLUE} borderRadius={6} width="100%" height={BUTTON_HEIGHT} />
+            <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={6} width="100%" height={BUTTON_HEIGHT} />
           </div>
         )}
       />
@@ -25,8 +26,6 @@ export function QuickFillingForm({ rows, buttonTitle, onPressed }: { rows: Reado
 
 const TOP_GAP = 25
 const BUTTON_HEIGHT = 46
-const BUTTON_BLUE = 0xff008cff
-const BUTTON_TITLE = 0xffffffff
 
 const styles = {
   body: { position: 'absolute', inset: 0, paddingTop: TOP_GAP, display: 'flex', flexDirection: 'column' },

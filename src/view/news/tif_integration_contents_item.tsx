@@ -1,6 +1,6 @@
 import { Button } from '../../common/mobui/button'
-import { argb } from '../../common/mobui/colors'
 import { Label } from '../../common/mobui/label'
+import { argb, Palette } from '../../common/mobui/palette'
 import { dw } from '../../common/screen_adapter'
 import { financingNeedText } from '../../viewModel/news/tif_integration_view_model'
 
@@ -17,9 +17,9 @@ export interface TifIntegrationContentsItemProps {
 export function TifIntegrationContentsHeader() {
   return (
     <div className="lb-tif-contents-header" style={styles.band}>
-      <div style={{ width: dw(FIELD_WIDTH) }}><Label text="技术领域" color={HEADER_COLOR} fontSize={11} /></div>
-      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label text="项目名称" color={HEADER_COLOR} fontSize={11} /></div>
-      <div style={{ width: dw(HEADER_NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label text="融资需求" color={HEADER_COLOR} fontSize={11} /></div>
+      <div style={{ width: dw(FIELD_WIDTH) }}><Label text="技术领域" color={Palette.textHint} fontSize={11} /></div>
+      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label text="项目名称" color={Palette.textHint} fontSize={11} /></div>
+      <div style={{ width: dw(HEADER_NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label text="融资需求" color={Palette.textHint} fontSize={11} /></div>
     </div>
   )
 }
@@ -28,11 +28,11 @@ export function TifIntegrationContentsHeader() {
 export function TifIntegrationContentsItem({ technicalField, projectName, isDemand, id, onView }: TifIntegrationContentsItemProps) {
   return (
     <div className="lb-tif-contents-item" style={styles.row}>
-      <div style={{ width: dw(FIELD_WIDTH) }}><Label text={technicalField ?? ''} color={TEXT_COLOR} fontSize={13} maxLines={1} overflow="ellipsis" /></div>
-      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label text={projectName ?? ''} color={TEXT_COLOR} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
-      <div style={{ width: dw(NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label text={financingNeedText(isDemand)} color={TEXT_COLOR} fontSize={13} /></div>
+      <div style={{ width: dw(FIELD_WIDTH) }}><Label text={technicalField ?? ''} color={Palette.text} fontSize={13} maxLines={1} overflow="ellipsis" /></div>
+      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label text={projectName ?? ''} color={Palette.text} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
+      <div style={{ width: dw(NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label text={financingNeedText(isDemand)} color={Palette.text} fontSize={13} /></div>
       <div style={{ width: dw(ACTION_WIDTH), display: 'flex', justifyContent: 'flex-end' }}>
-        <Button title="查看" titleColor={ACTION_BLUE} fontSize={13} height={28} width={dw(ACTION_WIDTH)} onPressed={() => onView(id)} />
+        <Button title="查看" titleColor={Palette.blue} fontSize={13} height={28} width={dw(ACTION_WIDTH)} onPressed={() => onView(id)} />
       </div>
     </div>
   )
@@ -44,9 +44,6 @@ const NEED_WIDTH = 44
 const HEADER_NEED_WIDTH = 46
 const ACTION_WIDTH = 48
 const COLUMN_GAP = 14
-const HEADER_COLOR = 0xff999999
-const TEXT_COLOR = 0xff333333
-const ACTION_BLUE = 0xff008cff
 const BAND_COLOR = 0xfff2f5fa
 
 const styles = {

@@ -1,9 +1,9 @@
-import { argb } from '../../common/mobui/colors'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController, NavigationTransition } from '../../common/mobui/navigation_controller'
+import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
@@ -59,8 +59,8 @@ export function TifIntegrationPage() {
         </div>
         <div style={styles.front}>
           <NavigationBar title="" leftImage={BACK_IMAGE} backgroundColor={0} />
-          <div className="lb-zone-title" style={styles.title}><Label text={column?.title ?? ''} color={WHITE} fontSize={22} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" /></div>
-          <div className="lb-zone-summary" style={styles.summary}><Label text={column?.summary ?? ''} color={WHITE} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
+          <div className="lb-zone-title" style={styles.title}><Label text={column?.title ?? ''} color={Palette.white} fontSize={22} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" /></div>
+          <div className="lb-zone-summary" style={styles.summary}><Label text={column?.summary ?? ''} color={Palette.white} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
           <div style={styles.list}>
             <TableView
               testId="tif-integration-list"
@@ -82,8 +82,6 @@ export function TifIntegrationPage() {
   return <BaseViewState viewModel={viewModel} buildView={body} />
 }
 
-const WHITE = 0xffffffff
-const SEPARATOR = 0xffeeeeee
 const BANNER_HEIGHT = 200
 const SUMMARY_TO_LIST = 54
 
@@ -96,5 +94,5 @@ const styles = {
   summary: { flex: 'none', padding: '10px 16px 0' },
   list: { flex: 1, minHeight: 0, marginTop: SUMMARY_TO_LIST + 18, marginBottom: 20, position: 'relative', display: 'flex', flexDirection: 'column' },
   policy: { padding: '0 16px' },
-  separator: { height: 1, margin: '0 30px', background: argb(SEPARATOR) },
+  separator: { height: 1, margin: '0 30px', background: argb(Palette.divider) },
 } as const

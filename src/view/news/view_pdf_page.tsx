@@ -4,6 +4,7 @@ import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-d
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
 import { Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { Palette } from '../../common/mobui/palette'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { appFiles } from '../../platform/app_files'
 import { DOCUMENT_FOLDER } from '../../viewModel/news/project_document'
@@ -54,7 +55,7 @@ function PdfPages({ fileName }: { fileName: string }) {
   return (
     <div ref={holder} className="lb-pdf-view" data-state={state} data-page-count={pageCount} style={styles.scroller}>
       {Array.from({ length: pageCount }, (_, index) => <canvas key={index} data-page={index + 1} style={styles.page} />)}
-      {state === 'failed' && <div style={styles.message}><Label text={PDF_OPEN_FAILED} color={MESSAGE_COLOR} fontSize={14} /></div>}
+      {state === 'failed' && <div style={styles.message}><Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={14} /></div>}
     </div>
   )
 }
@@ -73,7 +74,6 @@ export function ViewPdfPage({ path, title }: { path: string; title: string }) {
 }
 
 const VIEWER_BACKGROUND = 0xffe5e5e5
-const MESSAGE_COLOR = 0xff999999
 const PAGE_GAP = 8
 
 const styles = {
