@@ -49,6 +49,8 @@ export interface QuickFillingEntries {
   regionIds?: string
 }
 
+type FirstList = 'provinces' | 'industries'
+
 export type EntryKey = 'name' | 'creditCode' | 'contact' | 'mobile' | 'email' | 'smsCode'
 
 const isEmpty = (text: string | undefined) => text === undefined || text.trim() === ''
@@ -71,8 +73,7 @@ export class QuickFillingViewModel extends BaseViewModel {
   /** Copies of the second level of the first-level industry chosen last. */
   private secondIndustries: Children[] = []
   /** The first lists under way: a tap on their row waits for them. */
-  private isLoadingProvinces = false
-  private isLoadingIndustries = false
+  private readonly loadingLists = new Set<FirstList>()
   /** While the code is checked "下一步" does nothing. */
   private isChecking = false
 
@@ -84,10 +85,9 @@ export class QuickFillingViewModel extends BaseViewModel {
 
   /** The page's start: the provinces and the industry tree, once. */
   start(): void {
-    this.isLoadingProvinces = true
-    this.requestArea(() => { this.isLoadingProvinces = false })
-    this.isLoadingIndustries = true
-    this.requestRiskRank(() => { this.isLoadingIndustries = false })
+    this.loadingLists.add('provinces').add('industries')
+    this.requestArea(() => this.loadingLists.delete('provinces'))
+    this.requestRiskRank(() => this.loadingLists.delete('industries'))
   }
 
   requestArea(completion: (isLoaded: boolean) => void, options: { parentId?: string } = {}): void {
@@ -121,36 +121,26 @@ export class QuickFillingViewModel extends BaseViewModel {
 
   /** The region row was tapped: `open` gets the provinces, fetched again when they failed. */
   tapRegion(open: (names: string[]) => void): void {
-    const names = this.regions.provinceNames
-    if (names) return open(names)
-    if (this.isLoadingProvinces) return
-    this.isLoadingProvinces = true
-    this.loadAgain((done) => this.requestArea(done), () => {
-      this.isLoadingProvinces = false
-      const loaded = this.regions.provinceNames
-      if (loaded) open(loaded)
-    })
+    this.openList('provinces', () => this.regions.provinceNames, (done) => this.requestArea(done), open)
   }
 
   /** The industry row was tapped: `open` gets the first level, fetched again when it failed. */
   tapIndustry(open: (labels: string[]) => void): void {
-    const labelsOf = () => this.firstIndustries?.map((industry) => industry.label ?? '')
-    const labels = labelsOf()
-    if (labels) return open(labels)
-    if (this.isLoadingIndustries) return
-    this.isLoadingIndustries = true
-    this.loadAgain((done) => this.requestRiskRank(done), () => {
-      this.isLoadingIndustries = false
-      const loaded = labelsOf()
-      if (loaded) open(loaded)
-    })
+    this.openList('industries', () => this.firstIndustries?.map((industry) => industry.label ?? ''), (done) => this.requestRiskRank(done), open)
   }
 
-  private loadAgain(request: (done: (isLoaded: boolean) => void) => void, then: () => void): void {
+  /** Opens a first list that is there; one that failed or came empty is asked for again behind the overlay. */
+  private openList(list: FirstList, titles: () => string[] | undefined, request: (done: (isLoaded: boolean) => void) => void, open: (titles: string[]) => void): void {
+    const shown = titles()
+    if (shown) return open(shown)
+    if (this.loadingLists.has(list)) return
+    this.loadingLists.add(list)
     Loading.show(this.context, LOADING_REGIONS)
     request(() => {
+      this.loadingLists.delete(list)
       Loading.dismiss()
-      then()
+      const loaded = titles()
+      if (loaded) open(loaded)
     })
   }
 
