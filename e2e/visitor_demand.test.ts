@@ -7,6 +7,7 @@ import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
 const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
 const CHECK_SMS = 'qmv/smsgcenter/template/sendValidationSms'
 const CREATE_DEMAND = 'qmv/mate/demand/createCorpDemandTourists'
+const RISK_RANK = 'qmv/api/riskType/getRiskRankTwoTree'
 const STUB_CODE = '123456'
 const MOBILE = '13912345678'
 const ENTERPRISE = { 企业全称: '衡川精密制造有限公司', 企业统一社会信用代码: '91330100MA2K4P9T6D', 联系人: '林晓岚', 手机号: MOBILE, 邮箱: 'lin@hcjm.example' }
@@ -72,6 +73,17 @@ describe('step 1 of the visitor demand', () => {
     await app.page.clock.runFor((left - 10) * 1_000)
     await expect.poll(() => form.codeButton.innerText()).toBe('获取验证码')
     expect(await form.codeButton.isDisabled()).toBe(false)
+  })
+})
+
+describe('the first lists of step 1', () => {
+  it('an industry tree that failed at the start is asked for again when its row is tapped, and its sheet opens', async () => {
+    await harness.setFault({ endpoint: RISK_RANK, fault: 'code500', message: '系统繁忙', times: 1 })
+    const { form } = await openForm()
+    await form.tapRow('所属行业')
+    await harness.waitForStubCall((entry) => entry.endpoint === RISK_RANK && entry.code === 200)
+    await form.chooseLevels('制造业', '纺织业')
+    await expect.poll(() => form.value('所属行业')).toBe('制造业,纺织业')
   })
 })
 
