@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController, NavigationTransition } from '../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -59,8 +59,8 @@ export function TifIntegrationPage() {
         </div>
         <div style={styles.front}>
           <NavigationBar title="" leftImage={BACK_IMAGE} backgroundColor={0} />
-          <div className="lb-zone-title" style={styles.title}><Label text={column?.title ?? ''} color={Palette.white} fontSize={22} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" /></div>
-          <div className="lb-zone-summary" style={styles.summary}><Label text={column?.summary ?? ''} color={Palette.white} fontSize={13} maxLines={2} overflow="ellipsis" /></div>
+          <div className="lb-zone-title" style={styles.title}><Label {...textStyles.title} text={column?.title ?? ''} maxLines={1} overflow="ellipsis" /></div>
+          <div className="lb-zone-summary" style={styles.summary}><Label {...textStyles.summary} text={column?.summary ?? ''} maxLines={2} overflow="ellipsis" /></div>
           <div style={styles.list}>
             <TableView
               testId="tif-integration-list"
@@ -96,3 +96,8 @@ const styles = {
   policy: { padding: '0 16px' },
   separator: { height: 1, margin: '0 30px', background: argb(Palette.divider) },
 } as const
+
+const textStyles = {
+  title: { color: Palette.white, fontSize: 22, fontWeight: FitFontWeight.medium },
+  summary: { color: Palette.white, fontSize: 13 },
+} satisfies Record<string, TextStyle>
