@@ -57,7 +57,7 @@ export interface Harness {
   /** Errors thrown in any page of the harness, in order. */
   pageErrors: Error[]
   /** A new page at the app's `path` (relative to the app, e.g. "e2e/fixtures/index.html"), loaded. */
-  openApp(path?: string): Promise<Page>
+  openApp(path?: string, options?: OpenAppOptions): Promise<Page>
   /** A fresh phone context (empty storage) in place of the current one, which is closed. */
   newContext(): Promise<BrowserContext>
   stubLog(): Promise<StubLogEntry[]>
@@ -69,6 +69,11 @@ export interface Harness {
   /** Signs a user in on the stub; put the token where the app keeps it to start signed in. */
   signIn(username: string): Promise<Session>
   close(): Promise<void>
+}
+
+export interface OpenAppOptions {
+  /** Runs in the page before any script of its own: stand-ins for browser functions. */
+  initScript?: () => void
 }
 
 export interface HarnessOptions {
@@ -97,9 +102,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       return context
     },
     pageErrors,
-    async openApp(path = '') {
+    async openApp(path = '', { initScript }: OpenAppOptions = {}) {
       const page = await context.newPage()
       page.on('pageerror', (error) => pageErrors.push(error))
+      if (initScript) await page.addInitScript(initScript)
       await page.goto(stub.url + path.replace(/^\/+/, ''), { waitUntil: 'load' })
       return page
     },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startHarness, type Harness } from './harness'
+import { startHarness, type Harness, type OpenAppOptions } from './harness'
 import { Touch } from './kit_touch'
 
 // The list fixture: an in-page server of 10 rows a page, 80 px a row, answering in 150 ms.
@@ -11,9 +11,18 @@ let harness: Harness
 beforeAll(async () => { harness = await startHarness() })
 afterAll(() => harness?.close())
 
+/**
+ * Animation frames stamped with the wall clock at the moment they run, as on a phone: a finger
+ * lifted part-way through a frame sees the spring-back's first frame move by the time since.
+ */
+function wallClockFrames(): void {
+  window.requestAnimationFrame = (step) => window.setTimeout(() => step(performance.now()), 16)
+  window.cancelAnimationFrame = (id) => window.clearTimeout(id)
+}
+
 /** The list page with its first page loaded. */
-async function openList(query = ''): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
-  const page = await harness.openApp(LIST + query)
+async function openList(query = '', options: OpenAppOptions = {}): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
+  const page = await harness.openApp(LIST + query, options)
   const sent = () => page.getByTestId('sent').textContent()
   await expect.poll(sent).toContain('rows 10')
   return { page, touch: await Touch.on(page), sent }
@@ -37,6 +46,17 @@ describe('pull to refresh', () => {
     await expect.poll(() => page.getByText('正在刷新...').isVisible()).toBe(true)
     expect(await sent()).toMatch(/^sent 1,1 /)
     await expect.poll(() => page.getByText('正在刷新...').count()).toBe(0)
+  })
+
+  it('a finger lifted mid-frame just past the line refreshes page 1', async () => {
+    const { page, touch, sent } = await openList('', { initScript: wallClockFrames })
+    const top = { x: 180, y: 120 }
+    // 142 px of finger travel pull the content 71 px: 3 past the line.
+    await touch.down(top)
+    await touch.move(top, { x: 180, y: 120 + 142 }, 12)
+    expect(await headerState(page)).toBe('release')
+    await touch.up()
+    await expect.poll(sent).toMatch(/^sent 1,1 /)
   })
 
   it('a pull short of the line springs back without refreshing', async () => {
