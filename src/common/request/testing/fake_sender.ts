@@ -1,8 +1,8 @@
 import { vi } from 'vitest'
-import { BaseRequest } from '../../common/request/BaseRequest'
-import type { FailCallback, SuccessCallback } from '../../common/request/Request'
-import type { ReplyModel } from '../../common/response/BaseResponse'
-import type { JsonObject } from '../../common/response/json'
+import { BaseRequest } from '../BaseRequest'
+import type { FailCallback, SuccessCallback } from '../Request'
+import type { ReplyModel } from '../../response/BaseResponse'
+import type { JsonObject } from '../../response/json'
 
 type AnyRequest = BaseRequest<ReplyModel | undefined>
 
