@@ -50,6 +50,14 @@ describe('the request pipeline in the built app', () => {
     expect(printed.filter((line) => line.includes(session.token))).toEqual([])
   })
 
+  it('uploads a file as a multipart form to the upload request\'s path and reads the stored record', async () => {
+    const session = await harness.signIn('qiye01')
+    const outcome = await page.evaluate((token) => window.pipeline!.upload(token), session.token)
+    expect(outcome).toMatchObject({ callbacks: ['success'], fileName: '年报.pdf' })
+    const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'upload')
+    expect(call).toMatchObject({ endpoint: 'qmv/base/upload/fileUpload', body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', size: 8 }] })
+  })
+
   it('refuses a token request without a session: nothing reaches the server', async () => {
     const outcome = await send('userInfo')
     expect(outcome.callbacks).toEqual(['fail'])
