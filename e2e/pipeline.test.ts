@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { PipelineOutcome } from './fixtures/pipeline/pipeline'
-import { startHarness, type Harness } from './harness'
+import { fileHarness } from './harness'
 
 // 600 rows of Chinese text: a result of some 30 KB, a few hundred RSA blocks.
 const BULK_ROWS = Array.from({ length: 600 }, (_, i) => ({ id: i + 1, text: `第${i + 1}行：岚栖枢产融合作` }))
 
-let harness: Harness
+const harness = fileHarness({ routes: { 'test/bulk': () => ({ result: BULK_ROWS }) } })
 let page: Page
-
-beforeAll(async () => {
-  harness = await startHarness({ routes: { 'test/bulk': () => ({ result: BULK_ROWS }) } })
-})
-afterAll(() => harness?.close())
 
 beforeEach(async () => {
   await harness.clearFaults()
