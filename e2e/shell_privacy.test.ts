@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
-import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen, TAB_TITLES } from './shell/main_tab_screen'
-import { NewsDetailScreen } from './shell/news_detail_screen'
 import { PrivacyDialogScreen } from './shell/privacy_dialog_screen'
 import { openRoutes, pressBack, waitForRoutes } from './shell/routes'
 
@@ -34,9 +32,7 @@ describe('privacy consent on the first start', () => {
 
   it('"不同意" explains over the dialog, and its "确定" leaves the dialog waiting', async () => {
     const { main, privacy } = await firstStart()
-    await privacy.tapRefuse()
-    const alert = new AlertScreen(main.page)
-    await alert.waitForOpen()
+    const alert = await privacy.openRefusalAlert()
     expect(await alert.title()).toBe('温馨提示')
     expect(await alert.message()).toBe('请同意并接受《岚栖枢》的隐私政策后，再开始使用我们的服务')
     expect(await alert.buttons()).toEqual(['确定'])
@@ -47,9 +43,7 @@ describe('privacy consent on the first start', () => {
 
   it('the link opens the policy above the dialog, and back returns to the dialog', async () => {
     const { main, privacy } = await firstStart()
-    await privacy.tapPolicyLink()
-    const policy = new NewsDetailScreen(main.page)
-    await policy.waitForOpen()
+    const policy = await privacy.openPolicy()
     await waitForRoutes(main.page, ['root', 'dialog', 'page'])
     expect(await policy.address()).toMatch(/^data:text\/html;charset=utf-8,/)
     expect(await policy.shownText()).toContain('衡远署政务服务平台用户隐私政策')
