@@ -9,6 +9,7 @@ import type { FilterChoices, FilterOption } from './filter_choices'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
 import { Label } from './label'
+import { usePopupArea } from './popup_menu_route'
 import { SeparatorType, TableView } from './table_view'
 import { useListenable } from './use_listenable'
 
@@ -23,6 +24,11 @@ const CHIP_HEIGHT = 34
 const CHIP_MIN_WIDTH = 84
 const CHIP_PX_PER_CHARACTER = 14
 const CHIP_PADDING = 8
+const OPTION_FONT_SIZE = 14
+/** Room a grid title leaves at each side of its cell. */
+const CELL_TITLE_INSET = 3
+const SIDE_INSET = 16
+const OPTION_SPACING = 8
 
 /** A text the user types; what is typed counts at once, focused or not. */
 export interface FilterFieldSection<K extends string> {
@@ -74,18 +80,24 @@ export function chipWidth(title: string): number {
   return Math.max(dw(CHIP_MIN_WIDTH), CHIP_PX_PER_CHARACTER * [...title].length + CHIP_PADDING)
 }
 
+/** A grid title's size: 14, or smaller where the title would not fit its cell on one line. */
+export function cellFontSize(title: string, cellWidth: number): number {
+  const characters = Math.max(1, [...title].length)
+  return Math.min(OPTION_FONT_SIZE, Math.floor((cellWidth - 2 * CELL_TITLE_INSET) / characters))
+}
+
 /** The options a chips section shows: the first few while collapsed. */
 export function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded: boolean): readonly FilterOption[] {
   const options = section.options ?? []
   return section.collapsedCount === undefined || isExpanded ? options : options.slice(0, section.collapsedCount)
 }
 
-function OptionButton({ option, isChosen, onPressed, width, height }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string }) {
+function OptionButton({ option, isChosen, onPressed, width, height, fontSize = OPTION_FONT_SIZE }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string; fontSize?: number }) {
   return (
     <Button
       onPressed={onPressed}
       title={option.title}
-      fontSize={14}
+      fontSize={fontSize}
       titleColor={OPTION_GREY}
       selectedTitleColor={ACCENT_BLUE}
       fontWeight={FitFontWeight.regular}
@@ -99,7 +111,7 @@ function OptionButton({ option, isChosen, onPressed, width, height }: { option: 
   )
 }
 
-function SectionBody<K extends string>({ section, choices }: { section: FilterSection<K>; choices: FilterChoices<K> }) {
+function SectionBody<K extends string>({ section, choices, panelWidth }: { section: FilterSection<K>; choices: FilterChoices<K>; panelWidth: number }) {
   const { key } = section
   switch (section.kind) {
     case 'field':
@@ -120,11 +132,12 @@ function SectionBody<K extends string>({ section, choices }: { section: FilterSe
       )
     case 'grid': {
       const columns = section.columns ?? GRID_COLUMNS
+      const cellWidth = (panelWidth - 2 * SIDE_INSET - OPTION_SPACING * (columns - 1)) / columns
       return (
         <div className="lb-filter-grid" style={{ ...styles.grid, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
           {(section.options ?? []).map((option, index) => (
             <div key={index} style={{ aspectRatio: String(section.cellAspect ?? GRID_CELL_ASPECT), display: 'flex' }}>
-              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" />
+              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" fontSize={cellFontSize(option.title, cellWidth)} />
             </div>
           ))}
         </div>
@@ -171,6 +184,7 @@ function blurFieldOutside(event: PointerEvent<HTMLElement>): void {
 export function FilterDrawer<K extends string>({ title, sections, choices, onDone, resetKeys }: FilterDrawerProps<K>) {
   useListenable(choices)
   const context = usePageContext()
+  const panelWidth = usePopupArea().width - dw(FILTER_DRAWER_GAP)
   const done = () => {
     onDone(choices)
     context.close()
@@ -186,7 +200,7 @@ export function FilterDrawer<K extends string>({ title, sections, choices, onDon
             sectionCount={sections.length}
             sectionHeaderViewBuilder={(index) => <SectionHeader section={sections[index]} choices={choices} />}
             rowCountInSection={() => 1}
-            cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} />}
+            cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} panelWidth={panelWidth} />}
             separatorType={SeparatorType.custom}
           />
         </div>
@@ -211,9 +225,9 @@ const styles = {
   panel: { height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
   title: { flex: 'none', padding: '16px 16px 4px' },
   sections: { flex: 1, minHeight: 0 },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, padding: '12px 16px 8px' },
-  fieldRow: { padding: '0 16px' },
-  grid: { display: 'grid', gap: 8, padding: '0 16px' },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' },
+  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, padding: `12px ${SIDE_INSET}px 8px` },
+  fieldRow: { padding: `0 ${SIDE_INSET}px` },
+  grid: { display: 'grid', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
   bar: { flex: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 13, padding: '23px 16px calc(17px + env(safe-area-inset-bottom))' },
 } satisfies Record<string, CSSProperties>
