@@ -1,0 +1,89 @@
+import type { CSSProperties } from 'react'
+import { argb } from '../../../common/mobui/colors'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label } from '../../../common/mobui/label'
+import type { DemandContent } from '../../../model/response/tem/demand_list_response'
+
+/** The review state when the demand gives none, and its colour. */
+export const NOT_REVIEWED = '未审核'
+export const PENDING_COLOR = 0xfff7b500
+const NO_VALUE = '--'
+
+/** The review text and its short bar, in the demand's status colour. */
+export function ReviewState({ demand }: { demand: DemandContent }) {
+  const color = argb(demand.statusColor ?? PENDING_COLOR)
+  return (
+    <span className="lb-review-state" style={{ ...styles.review, color }}>
+      {demand.reviewStatus ?? NOT_REVIEWED}
+      <span style={{ ...styles.reviewBar, background: color }} />
+    </span>
+  )
+}
+
+export interface DemandHandleItemProps {
+  demand: DemandContent
+  index: number
+  /** Whether the row offers the institution's selection toggle. */
+  isSelectable: boolean
+  /** Whether the row shows the review state (the enterprise's and the government's). */
+  showsReviewState: boolean
+  onSelect: (index: number, isSelected: boolean) => void
+}
+
+/** One demand of the list: enterprise, amount, way, guarantees and term; the institution's rows can be selected. */
+export function DemandHandleItem({ demand, index, isSelectable, showsReviewState, onSelect }: DemandHandleItemProps) {
+  return (
+    <div className="lb-demand-item" data-demand-id={demand.id} data-selected={isSelectable ? String(demand.isSelect) : undefined} style={styles.card}>
+      {isSelectable && (
+        <div
+          className="lb-demand-toggle"
+          role="checkbox"
+          aria-checked={demand.isSelect}
+          aria-label="选择"
+          onClick={(event) => {
+            // The toggle selects; the rest of the row opens the details.
+            event.stopPropagation()
+            onSelect(index, !demand.isSelect)
+          }}
+          style={styles.toggle}
+        >
+          <AssetImage src={demand.isSelect ? 'images/service_audit_sele.png' : 'images/service_audit_sele_nor.png'} width={12} height={12} />
+        </div>
+      )}
+      <div style={styles.content}>
+        <div style={styles.titleLine}>
+          <Label color={TITLE_DARK} text={demand.corpName ?? ''} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+          {showsReviewState && <ReviewState demand={demand} />}
+        </div>
+        <div className="lb-demand-amount" style={styles.amountLine}>
+          <Label color={SUBTITLE_GREY} text="融资需求" fontSize={13} />
+          <Label color={AMOUNT_ORANGE} text={`${demand.demandAmount ?? '0'}元`} fontSize={13} fontWeight={FitFontWeight.medium} />
+        </div>
+        <div style={styles.divider} />
+        <div className="lb-demand-columns" style={styles.columns}>
+          <Label color={SUBTITLE_GREY} text={demand.demandTypeName ?? NO_VALUE} fontSize={13} maxLines={1} overflow="ellipsis" align="left" />
+          <Label color={SUBTITLE_GREY} text={demand.guaranteeTypeName ?? NO_VALUE} fontSize={13} maxLines={1} overflow="ellipsis" align="center" />
+          <Label color={SUBTITLE_GREY} text={demand.periods1Name ?? NO_VALUE} fontSize={13} maxLines={1} overflow="ellipsis" align="right" />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const TITLE_DARK = 0xff333333
+const SUBTITLE_GREY = 0xff666666
+const AMOUNT_ORANGE = 0xfffa6400
+const DIVIDER_GREY = 0xffeeeeee
+
+const styles = {
+  card: { margin: '10px 12px 0', padding: '14px 16px', background: '#fff', borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
+  toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px', cursor: 'pointer' },
+  content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
+  titleLine: { display: 'flex', alignItems: 'center', gap: 8 },
+  review: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
+  reviewBar: { width: 3, height: 12, borderRadius: 1.5 },
+  amountLine: { display: 'flex', alignItems: 'baseline', gap: 6 },
+  divider: { height: 1, background: argb(DIVIDER_GREY) },
+  columns: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 },
+} satisfies Record<string, CSSProperties>
