@@ -155,6 +155,15 @@ describe('the filter drawer', () => {
     await drawer.press('完成')
     expect(await demandRequest(2)).toMatchObject({ corpName: '衡川', pageNumber: 1 })
   })
+
+  it('a filter that matches nothing shows "暂无数据"', async () => {
+    const { list } = await openList('zhengfu04')
+    const drawer = await list.openFilter()
+    await drawer.nameField.fill('没有这家企业')
+    await drawer.press('完成')
+    await expect.poll(() => list.rows().count()).toBe(0)
+    await expect.poll(() => list.root.locator('.lb-list-state[data-state="empty"]').innerText()).toBe('暂无数据')
+  })
 })
 
 describe('demand details', () => {

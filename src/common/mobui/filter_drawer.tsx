@@ -2,13 +2,13 @@ import type { CSSProperties, PointerEvent } from 'react'
 import { usePageContext } from '../mvvm/page_context'
 import { dw } from '../screen_adapter'
 import { Button } from './button'
-import { argb } from './colors'
 import { DrawerView, DrawerViewType } from './drawer_view'
 import { EasyTextField } from './easy_text_field'
 import type { FilterChoices, FilterOption } from './filter_choices'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
-import { Label } from './label'
+import { Label, type TextStyle } from './label'
+import { argb, Palette } from './palette'
 import { usePopupArea } from './popup_menu_route'
 import { SeparatorType, TableView } from './table_view'
 import { useListenable } from './use_listenable'
@@ -99,10 +99,10 @@ function OptionButton({ option, isChosen, onPressed, width, height, fontSize = O
       title={option.title}
       fontSize={fontSize}
       titleColor={OPTION_GREY}
-      selectedTitleColor={ACCENT_BLUE}
+      selectedTitleColor={Palette.blue}
       fontWeight={FitFontWeight.regular}
       selectedFontWeight={FitFontWeight.medium}
-      border={`1px solid ${argb(isChosen ? ACCENT_BLUE : OPTION_BORDER_GREY)}`}
+      border={`1px solid ${argb(isChosen ? Palette.blue : OPTION_BORDER_GREY)}`}
       borderRadius={2}
       isSelected={isChosen}
       width={width}
@@ -123,8 +123,8 @@ function SectionBody<K extends string>({ section, choices, panelWidth }: { secti
             textChange={(text) => choices.choose(key, text)}
             prefixIcon={section.icon ? <AssetImage src={section.icon} width={16} height={16} /> : undefined}
             maxLength={section.maxLength}
-            backgroundColor={FIELD_BACKGROUND}
-            textColor={TITLE_DARK}
+            backgroundColor={Palette.fieldBackground}
+            textColor={Palette.text}
             borderRadius={4}
             height={36}
           />
@@ -158,9 +158,9 @@ function SectionHeader<K extends string>({ section, choices }: { section: Filter
   const isCollapsible = section.kind === 'chips' && section.collapsedCount !== undefined
   return (
     <div className="lb-filter-section-header" style={styles.header}>
-      <Label color={TITLE_DARK} text={section.title} fontSize={15} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.sectionTitle} text={section.title} />
       {isCollapsible && (
-        <Button onPressed={() => choices.toggleExpanded(section.key)} title={choices.isExpanded(section.key) ? '收起' : '更多'} titleColor={MORE_GREY} fontSize={13} height={28} />
+        <Button onPressed={() => choices.toggleExpanded(section.key)} title={choices.isExpanded(section.key) ? '收起' : '更多'} titleColor={Palette.textHint} fontSize={13} height={28} />
       )}
     </div>
   )
@@ -193,7 +193,7 @@ export function FilterDrawer<K extends string>({ title, sections, choices, onDon
     <DrawerView type={DrawerViewType.right} gap={dw(FILTER_DRAWER_GAP)}>
       <div className="lb-filter-drawer" onPointerDownCapture={blurFieldOutside} style={styles.panel}>
         <div style={styles.title}>
-          <Label color={TITLE_DARK} text={title} fontSize={17} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
+          <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" />
         </div>
         <div style={styles.sections}>
           <TableView
@@ -205,21 +205,22 @@ export function FilterDrawer<K extends string>({ title, sections, choices, onDon
           />
         </div>
         <div style={styles.bar}>
-          <Button onPressed={() => choices.reset(resetKeys)} title="重置" titleColor={TITLE_DARK} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={RESET_BACKGROUND} borderRadius={4} width="100%" height={46} />
-          <Button onPressed={done} title="完成" titleColor={0xffffffff} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={ACCENT_BLUE} borderRadius={4} width="100%" height={46} />
+          <Button onPressed={() => choices.reset(resetKeys)} title="重置" titleColor={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={RESET_BACKGROUND} borderRadius={4} width="100%" height={46} />
+          <Button onPressed={done} title="完成" titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={46} />
         </div>
       </div>
     </DrawerView>
   )
 }
 
-const ACCENT_BLUE = 0xff008cff
-const TITLE_DARK = 0xff333333
 const OPTION_GREY = 0xff858ea1
 const OPTION_BORDER_GREY = 0xffb6bbc6
-const MORE_GREY = 0xff999999
-const FIELD_BACKGROUND = 0xfff5f6f8
 const RESET_BACKGROUND = 0xfff0f1f5
+
+const textStyles = {
+  title: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.medium },
+  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
 
 const styles = {
   panel: { height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },

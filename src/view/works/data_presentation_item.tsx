@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
+import { Palette } from '../../common/mobui/palette'
 import { DataPresentationTitle, DataPresentationType } from '../../viewModel/works/data_presentation_type'
 
 export const NO_FIGURE = '--'
@@ -9,10 +10,10 @@ export const NO_FIGURE = '--'
 function Figure({ label, value, unit, color }: { label: string; value: string | undefined; unit: string; color: number }) {
   return (
     <div style={styles.figure}>
-      <Label color={LABEL_GREY} text={label} fontSize={12} />
+      <Label {...textStyles.label} text={label} />
       <div style={styles.valueLine}>
-        <Label color={color} text={value ?? NO_FIGURE} fontSize={16} fontWeight={FitFontWeight.medium} maxLines={1} />
-        <Label color={LABEL_GREY} text={unit} fontSize={12} />
+        <Label {...textStyles.value} color={color} text={value ?? NO_FIGURE} maxLines={1} />
+        <Label {...textStyles.label} text={unit} />
       </div>
     </div>
   )
@@ -36,21 +37,22 @@ export function DataPresentationItem({ type, amount, corpNum, strokeNum, showsCo
   const isScore = type === DataPresentationType.score
   return (
     <div className="lb-data-presentation-item" data-tile={type} style={styles.tile}>
-      <Label color={TITLE_DARK} text={DataPresentationTitle.title(type)} fontSize={14} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.title} text={DataPresentationTitle.title(type)} />
       <div style={styles.halves}>
-        {showsCorpNum && <Figure label="企业" value={corpNum} unit="家" color={COUNT_BLUE} />}
-        <Figure label={isScore ? '平均分' : '笔数'} value={strokeNum} unit={isScore ? '分' : '笔'} color={COUNT_BLUE} />
+        {showsCorpNum && <Figure label="企业" value={corpNum} unit="家" color={Palette.blue} />}
+        <Figure label={isScore ? '平均分' : '笔数'} value={strokeNum} unit={isScore ? '分' : '笔'} color={Palette.blue} />
       </div>
-      <Figure label="金额" value={amount} unit="万元" color={AMOUNT_ORANGE} />
+      <Figure label="金额" value={amount} unit="万元" color={Palette.orange} />
       <div style={{ height: 18 }} />
     </div>
   )
 }
 
-const TITLE_DARK = 0xff333333
-const LABEL_GREY = 0xff999999
-const COUNT_BLUE = 0xff008cff
-const AMOUNT_ORANGE = 0xfffa6400
+const textStyles = {
+  title: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.textHint, fontSize: 12 },
+  value: { color: Palette.blue, fontSize: 16, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
 
 const styles = {
   tile: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: '14px 16px 0', boxSizing: 'border-box', height: '100%' },

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { argb } from '../../common/mobui/colors'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
+import { argb, Palette } from '../../common/mobui/palette'
 
 export interface WorkCommonContentItemProps {
   title: string
@@ -17,8 +17,8 @@ export function WorkCommonContentItem({ title, content, showDivider, bottomView 
   return (
     <div className="lb-work-content-item" style={styles.column}>
       <div style={styles.line}>
-        <Label color={TITLE_GREY} text={title} fontSize={14} fontWeight={FitFontWeight.medium} style={styles.half} />
-        <Label color={CONTENT_DARK} text={content ?? ''} fontSize={14} align="right" style={styles.half} />
+        <Label {...textStyles.title} text={title} style={styles.half} />
+        <Label {...textStyles.content} text={content ?? ''} align="right" style={styles.half} />
       </div>
       {showDivider && <div className="lb-work-content-divider" style={styles.divider} />}
       {bottomView}
@@ -26,13 +26,14 @@ export function WorkCommonContentItem({ title, content, showDivider, bottomView 
   )
 }
 
-const TITLE_GREY = 0xff999999
-const CONTENT_DARK = 0xff333333
-const DIVIDER_GREY = 0xffeeeeee
+const textStyles = {
+  title: { color: Palette.textHint, fontSize: 14, fontWeight: FitFontWeight.medium },
+  content: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>
 
 const styles = {
-  column: { background: '#fff' },
+  column: { background: argb(Palette.white) },
   line: { display: 'flex', padding: '14px 16px', gap: 8 },
   half: { flex: 1, minWidth: 0 },
-  divider: { height: 1, margin: '0 16px', background: argb(DIVIDER_GREY) },
+  divider: { height: 1, margin: '0 16px', background: argb(Palette.divider) },
 } satisfies Record<string, CSSProperties>

@@ -1,45 +1,41 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { argb } from '../../common/mobui/colors'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
+import { argb, Palette } from '../../common/mobui/palette'
+import { RowTable, type TableRow } from '../../common/mobui/row_table'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
-import { usePageContext } from '../../common/mvvm/page_context'
+import { usePageContext, type PageContext } from '../../common/mvvm/page_context'
+import { LoginManager } from '../../common/login_manager'
 import { WorksType } from '../../model/request/enums/works_type'
 import { dataPresentationTypes } from '../../viewModel/works/data_presentation_type'
 import { WorksMainViewModel } from '../../viewModel/works/works_main_view_model'
 import { DataPresentationItem } from './data_presentation_item'
 import { AssesReportListPage, DemandListPage, EnterpriseQuestPage, FinanceLabelSearchPage, FinancingButtMainPage, ServeButtListPage } from './pages'
 
-/** One cell of the function grid: what it shows and the page a tap opens for the role. */
-interface WorksFunction {
-  title: string
-  image: string
-  page: (worksType: WorksType) => ReactNode
-}
-
-const demandList = (title: string): WorksFunction => ({ title, image: 'images/office_demand_review.png', page: (worksType) => <DemandListPage worksType={worksType} /> })
-const dockingFlow: WorksFunction = { title: '对接流程', image: 'images/office_indfin_docking.png', page: (worksType) => <FinancingButtMainPage worksType={worksType} /> }
+const push = (page: ReactNode) => (context: PageContext) => NavigationController.push(context, page)
+const demandList = (title: string, worksType: WorksType): TableRow => ({ title, icon: 'images/office_demand_review.png', open: push(<DemandListPage worksType={worksType} />) })
+const dockingFlow = (worksType: WorksType): TableRow => ({ title: '对接流程', icon: 'images/office_indfin_docking.png', open: push(<FinancingButtMainPage worksType={worksType} />) })
 
 /** Each role's cells in their order; every cell passes the role on. */
-const WORKS_FUNCTIONS: Record<WorksType, readonly WorksFunction[]> = {
-  [WorksType.finance]: [
-    demandList('企业需求'),
-    dockingFlow,
-    { title: '评估报告', image: 'images/office_data_briefing.png', page: (worksType) => <AssesReportListPage worksType={worksType} /> },
-    { title: '企业标签', image: 'images/office_user_management.png', page: () => <FinanceLabelSearchPage /> },
-  ],
-  [WorksType.enterprise]: [
-    demandList('需求管理'),
-    { title: '服务对接', image: 'images/office_service_management.png', page: (worksType) => <ServeButtListPage worksType={worksType} /> },
-    dockingFlow,
-    { title: '问卷调查', image: 'images/office_demand_wjdc4.png', page: () => <EnterpriseQuestPage /> },
-  ],
-  [WorksType.government]: [demandList('需求管理'), dockingFlow],
+const WORKS_FUNCTIONS: Record<WorksType, RowTable> = {
+  [WorksType.finance]: new RowTable([
+    demandList('企业需求', WorksType.finance),
+    dockingFlow(WorksType.finance),
+    { title: '评估报告', icon: 'images/office_data_briefing.png', open: push(<AssesReportListPage worksType={WorksType.finance} />) },
+    { title: '企业标签', icon: 'images/office_user_management.png', open: push(<FinanceLabelSearchPage />) },
+  ]),
+  [WorksType.enterprise]: new RowTable([
+    demandList('需求管理', WorksType.enterprise),
+    { title: '服务对接', icon: 'images/office_service_management.png', open: push(<ServeButtListPage worksType={WorksType.enterprise} />) },
+    dockingFlow(WorksType.enterprise),
+    { title: '问卷调查', icon: 'images/office_demand_wjdc4.png', open: push(<EnterpriseQuestPage />) },
+  ]),
+  [WorksType.government]: new RowTable([demandList('需求管理', WorksType.government), dockingFlow(WorksType.government)]),
 }
 
 const GRID_COLUMNS = 4
@@ -65,14 +61,15 @@ function DataPresentationView({ viewModel }: { viewModel: WorksMainViewModel }) 
   )
 }
 
-function WorksFunctionGrid({ worksType, onOpen }: { worksType: WorksType | undefined; onOpen: (cell: WorksFunction, worksType: WorksType) => void }) {
-  const cells = worksType === undefined ? [] : WORKS_FUNCTIONS[worksType]
+function WorksFunctionGrid({ worksType }: { worksType: WorksType | undefined }) {
+  const context = usePageContext()
+  const table = worksType === undefined ? undefined : WORKS_FUNCTIONS[worksType]
   return (
     <div className="lb-works-grid" style={styles.gridCard}>
-      {cells.map((cell) => (
-        <div key={cell.title} className="lb-works-cell" role="button" aria-label={cell.title} onClick={() => worksType !== undefined && onOpen(cell, worksType)} style={styles.gridCell}>
-          <AssetImage src={cell.image} width={40} height={40} />
-          <Label color={TITLE_DARK} text={cell.title} fontSize={13} />
+      {table?.shown.map((cell, index) => (
+        <div key={cell.title} className="lb-works-cell" role="button" aria-label={cell.title} onClick={() => table.tap(index, context, LoginManager.shared)} style={styles.gridCell}>
+          {cell.icon && <AssetImage src={cell.icon} width={40} height={40} />}
+          <Label {...textStyles.cellTitle} text={cell.title} />
         </div>
       ))}
     </div>
@@ -82,7 +79,7 @@ function WorksFunctionGrid({ worksType, onOpen }: { worksType: WorksType | undef
 function DataPresentationHeader() {
   return (
     <div style={styles.dataHeader}>
-      <Label color={TITLE_DARK} text="数据简报" fontSize={16} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.header} text="数据简报" />
       <div style={styles.headerLine} />
     </div>
   )
@@ -90,7 +87,6 @@ function DataPresentationHeader() {
 
 /** The "对接管理" tab: the role's data panel under "数据简报" and its function grid. */
 export function WorksMainPage() {
-  const context = usePageContext()
   const viewModel = usePageViewModel((pageContext) => new WorksMainViewModel(pageContext), (model) => {
     const removals = [
       EventsManager.shared.add(AppEvents.requestDataPresentation, () => model.reloadDataPresentation()),
@@ -100,19 +96,18 @@ export function WorksMainPage() {
     EventsManager.shared.push(AppEvents.requestDataPresentation)
     return () => removals.forEach((remove) => remove())
   })
-  const open = (cell: WorksFunction, worksType: WorksType) => void NavigationController.push(context, cell.page(worksType))
 
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => <NavigationBar title="对接管理" titleColor={TITLE_DARK} />}
+      setupNavigationBar={() => <NavigationBar title="对接管理" titleColor={Palette.text} />}
       buildView={() => (
         <TableView
           testId="works-main"
           sectionCount={2}
           sectionHeaderViewBuilder={(section) => (section === 0 ? <DataPresentationHeader /> : null)}
           rowCountInSection={() => 1}
-          cellForRowAtIndexPath={(indexPath) => (indexPath.section === 0 ? <DataPresentationView viewModel={viewModel} /> : <WorksFunctionGrid worksType={viewModel.type} onOpen={open} />)}
+          cellForRowAtIndexPath={(indexPath) => (indexPath.section === 0 ? <DataPresentationView viewModel={viewModel} /> : <WorksFunctionGrid worksType={viewModel.type} />)}
           separatorType={SeparatorType.custom}
         />
       )}
@@ -120,17 +115,19 @@ export function WorksMainPage() {
   )
 }
 
-const TITLE_DARK = 0xff333333
-const LINE_GREY = 0xffeeeeee
+const textStyles = {
+  header: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  cellTitle: { color: Palette.text, fontSize: 13 },
+} satisfies Record<string, TextStyle>
 const CARD_MARGIN = 12
 
 const styles = {
-  dataHeader: { margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`, padding: '14px 16px 0', background: '#fff', borderRadius: '8px 8px 0 0' },
-  headerLine: { height: 1, marginTop: 12, background: argb(LINE_GREY) },
-  dataCard: { margin: `0 ${CARD_MARGIN}px`, display: 'grid', gridTemplateColumns: `repeat(${DATA_COLUMNS}, minmax(0, 1fr))`, background: '#fff', borderRadius: '0 0 8px 8px', overflow: 'hidden' },
+  dataHeader: { margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`, padding: '14px 16px 0', background: argb(Palette.white), borderRadius: '8px 8px 0 0' },
+  headerLine: { height: 1, marginTop: 12, background: argb(Palette.divider) },
+  dataCard: { margin: `0 ${CARD_MARGIN}px`, display: 'grid', gridTemplateColumns: `repeat(${DATA_COLUMNS}, minmax(0, 1fr))`, background: argb(Palette.white), borderRadius: '0 0 8px 8px', overflow: 'hidden' },
   dataCell: { minWidth: 0 },
-  dataCellLeft: { borderRight: `1px solid ${argb(LINE_GREY)}` },
-  dataCellBelow: { borderTop: `1px solid ${argb(LINE_GREY)}` },
-  gridCard: { margin: CARD_MARGIN, padding: '16px 0', display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`, rowGap: 16, background: '#fff', borderRadius: 8 },
+  dataCellLeft: { borderRight: `1px solid ${argb(Palette.divider)}` },
+  dataCellBelow: { borderTop: `1px solid ${argb(Palette.divider)}` },
+  gridCard: { margin: CARD_MARGIN, padding: '16px 0', display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`, rowGap: 16, background: argb(Palette.white), borderRadius: 8 },
   gridCell: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>

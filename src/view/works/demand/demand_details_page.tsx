@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -23,7 +24,7 @@ function BottomBar({ entries, onTap }: { entries: readonly DemandDetailsEntry[];
       {entries.map((entry) => (
         <div key={entry.action} role="button" aria-label={entry.title} onClick={() => onTap(entry)} style={styles.barEntry}>
           <AssetImage src={BAR_IMAGE} width={22} height={22} />
-          <Label color={BAR_TITLE} text={entry.title} fontSize={11} />
+          <Label {...textStyles.barTitle} text={entry.title} />
         </div>
       ))}
     </div>
@@ -67,7 +68,7 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
               sectionCount={viewModel.showsAttachments ? 2 : 1}
               sectionHeaderViewBuilder={(section) => (section === 0
                 ? <DemandDetailsHeader demand={demand} showsReviewState={viewModel.showsReviewState} />
-                : <div style={styles.filesHeader}><Label color={TITLE_DARK} text="附件" fontSize={16} fontWeight={FitFontWeight.medium} /></div>)}
+                : <div style={styles.filesHeader}><Label {...textStyles.filesHeader} text="附件" /></div>)}
               sectionEdgeInset={(section) => (section === 0 ? { top: 0, right: 12, bottom: 0, left: 12 } : { top: 0, right: 12, bottom: 12, left: 12 })}
               rowCountInSection={(section) => (section === 0 ? rows.length : files.length)}
               cellForRowAtIndexPath={(indexPath) => cell(indexPath.section, indexPath.row)}
@@ -81,15 +82,17 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
   )
 }
 
-const TITLE_DARK = 0xff333333
-const BAR_TITLE = 0xff666666
+const textStyles = {
+  filesHeader: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  barTitle: { color: Palette.textSecondary, fontSize: 11 },
+} satisfies Record<string, TextStyle>
 const BAR_HEIGHT = 49
 const BAR_ENTRY_WIDTH = 75
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  filesHeader: { margin: '8px 12px 0', padding: '14px 16px 8px', background: '#fff' },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: '#fff', boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
+  filesHeader: { margin: '8px 12px 0', padding: '14px 16px 8px', background: argb(Palette.white) },
+  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
   barEntry: { width: BAR_ENTRY_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>

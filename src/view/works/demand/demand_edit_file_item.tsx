@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
-import { argb } from '../../../common/mobui/colors'
 import { Label } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
 
 export interface DemandEditFileItemProps {
   fileName?: string
@@ -12,18 +12,15 @@ export function DemandEditFileItem({ fileName, showDivider }: DemandEditFileItem
   return (
     <div className="lb-demand-file" style={styles.band}>
       <div style={styles.name}>
-        <Label color={NAME_DARK} text={fileName ?? ''} fontSize={14} maxLines={1} overflow="ellipsis" />
+        <Label color={Palette.text} text={fileName ?? ''} fontSize={14} maxLines={1} overflow="ellipsis" />
       </div>
       {showDivider && <div style={styles.divider} />}
     </div>
   )
 }
 
-const NAME_DARK = 0xff333333
-const DIVIDER_GREY = 0xffeeeeee
-
 const styles = {
-  band: { background: '#fff' },
+  band: { background: argb(Palette.white) },
   name: { padding: '14px 16px' },
-  divider: { height: 1, margin: '0 16px', background: argb(DIVIDER_GREY) },
+  divider: { height: 1, margin: '0 16px', background: argb(Palette.divider) },
 } satisfies Record<string, CSSProperties>

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react'
-import { argb } from '../../../common/mobui/colors'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 
 /** The review state when the demand gives none, and its colour. */
 export const NOT_REVIEWED = '未审核'
-export const PENDING_COLOR = 0xfff7b500
+export const PENDING_COLOR = Palette.amber
 const NO_VALUE = '--'
 
 /** The review text and its short bar, in the demand's status colour. */
@@ -53,37 +53,38 @@ export function DemandHandleItem({ demand, index, isSelectable, showsReviewState
       )}
       <div style={styles.content}>
         <div style={styles.titleLine}>
-          <Label color={TITLE_DARK} text={demand.corpName ?? ''} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+          <Label {...textStyles.name} text={demand.corpName ?? ''} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
           {showsReviewState && <ReviewState demand={demand} />}
         </div>
         <div className="lb-demand-amount" style={styles.amountLine}>
-          <Label color={SUBTITLE_GREY} text="融资需求" fontSize={13} />
-          <Label color={AMOUNT_ORANGE} text={`${demand.demandAmount ?? '0'}元`} fontSize={13} fontWeight={FitFontWeight.medium} />
+          <Label {...textStyles.detail} text="融资需求" />
+          <Label {...textStyles.amount} text={`${demand.demandAmount ?? '0'}元`} />
         </div>
         <div style={styles.divider} />
         <div className="lb-demand-columns" style={styles.columns}>
-          <Label color={SUBTITLE_GREY} text={demand.demandTypeName ?? NO_VALUE} fontSize={13} maxLines={1} overflow="ellipsis" align="left" />
-          <Label color={SUBTITLE_GREY} text={demand.guaranteeTypeName ?? NO_VALUE} fontSize={13} maxLines={1} overflow="ellipsis" align="center" />
-          <Label color={SUBTITLE_GREY} text={demand.periods1Name ?? NO_VALUE} fontSize={13} maxLines={1} overflow="ellipsis" align="right" />
+          <Label {...textStyles.detail} text={demand.demandTypeName ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="left" />
+          <Label {...textStyles.detail} text={demand.guaranteeTypeName ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="center" />
+          <Label {...textStyles.detail} text={demand.periods1Name ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="right" />
         </div>
       </div>
     </div>
   )
 }
 
-const TITLE_DARK = 0xff333333
-const SUBTITLE_GREY = 0xff666666
-const AMOUNT_ORANGE = 0xfffa6400
-const DIVIDER_GREY = 0xffeeeeee
+const textStyles = {
+  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  detail: { color: Palette.textSecondary, fontSize: 13 },
+  amount: { color: Palette.orange, fontSize: 13, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { margin: '10px 12px 0', padding: '14px 16px', background: '#fff', borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
+  card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
   toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px', cursor: 'pointer' },
   content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
   titleLine: { display: 'flex', alignItems: 'center', gap: 8 },
   review: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
   reviewBar: { width: 3, height: 12, borderRadius: 1.5 },
   amountLine: { display: 'flex', alignItems: 'baseline', gap: 6 },
-  divider: { height: 1, background: argb(DIVIDER_GREY) },
+  divider: { height: 1, background: argb(Palette.divider) },
   columns: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 },
 } satisfies Record<string, CSSProperties>

@@ -2,13 +2,14 @@ import type { CSSProperties } from 'react'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { refreshViews } from '../../../common/mobui/paged_list_views'
-import { SeparatorType, TableView } from '../../../common/mobui/table_view'
+import { PagedListView } from '../../../common/mobui/paged_list_view'
+import { Palette, argb } from '../../../common/mobui/palette'
+import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
+import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import { DemandListViewModel, FIRST_LOAD_DELAY_MS } from '../../../viewModel/works/demand/demand_list_view_model'
 import { DemandDetailsPage, DemandEditPage, DemandHandleFiltratePage, ServeButtListPage } from '../pages'
 import { DemandHandleItem } from './demand_handle_item'
@@ -21,9 +22,7 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
   })
   const { context, list } = viewModel
 
-  const openDetails = async (index: number) => {
-    const demand = list.rows[index]
-    if (!demand) return
+  const openDetails = async (demand: DemandContent) => {
     // A details page that deleted or changed its demand says so: the list shows the change.
     const isChanged = await NavigationController.push<boolean>(context, <DemandDetailsPage worksType={worksType} demand={demand} />)
     if (isChanged === true) list.beginRefresh()
@@ -35,7 +34,6 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
   const dock = () => viewModel.handleDockDemand((demandId) => void NavigationController.push(context, <ServeButtListPage worksType={WorksType.finance} demandId={demandId} />))
 
   const filterButton = <Button key="filter" onPressed={openFilter} label="筛选" normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />} />
-  const isEmpty = list.hasLoaded && list.rows.length === 0
 
   return (
     <BaseViewState
@@ -44,13 +42,12 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
       buildView={() => (
         <div style={styles.body}>
           <div style={styles.list}>
-            <TableView
+            <PagedListView
               testId="demand-list"
-              {...refreshViews(list)}
-              rowCountInSection={() => list.rows.length}
-              cellForRowAtIndexPath={(indexPath) => (
+              list={list}
+              cell={(demand, indexPath) => (
                 <DemandHandleItem
-                  demand={list.rows[indexPath.row]}
+                  demand={demand}
                   index={indexPath.row}
                   isSelectable={viewModel.isSelectable}
                   showsReviewState={worksType !== WorksType.finance}
@@ -58,13 +55,13 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
                 />
               )}
               separatorType={SeparatorType.custom}
-              onTapItem={(indexPath) => void openDetails(indexPath.row)}
-              footerView={isEmpty ? <div style={styles.empty}><Label color={EMPTY_GREY} text="暂无数据" fontSize={14} /></div> : <div style={{ height: 12 }} />}
+              onTapRow={(demand) => void openDetails(demand)}
+              footerView={<div style={{ height: 12 }} />}
             />
           </div>
           {worksType === WorksType.finance && (
             <div style={styles.dockBar}>
-              <Button onPressed={dock} title="对接" fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={ACCENT_BLUE} borderRadius={4} width="100%" height={44} />
+              <Button onPressed={dock} title="对接" fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
             </div>
           )}
           {worksType === WorksType.enterprise && (
@@ -78,13 +75,9 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
   )
 }
 
-const ACCENT_BLUE = 0xff008cff
-const EMPTY_GREY = 0xff999999
-
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  empty: { padding: '80px 0', textAlign: 'center' },
-  dockBar: { flex: 'none', padding: '8px 16px', background: '#fff' },
+  dockBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
   addButton: { position: 'absolute', right: 16, bottom: 32 },
 } satisfies Record<string, CSSProperties>
