@@ -55,6 +55,8 @@ describe.each(ROLES)('the workbench of $username', ({ username, cells, endpoint,
     expect(call).toMatchObject({ endpoint, accessToken: session.token, envelope: { methodType: 'get', system: 'web' } })
     expect(JSON.stringify(call.envelope?.params)).toBe(JSON.stringify(params))
     await expect.poll(async () => (await works.tiles())[0]).toMatch(/\d/)
+    // Still the one request once the reply has been drawn.
+    expect(await dataCalls()).toHaveLength(1)
     const tiles = await works.tiles()
     expect(tiles.map((tile) => tile.split(' ')[0])).toEqual(tileTitles)
     // The enterprise sees no enterprise counts; the score tile counts "平均分" in "分" and has no amount.
