@@ -227,5 +227,10 @@ describe('demand details', () => {
     const { works, list } = await openList('qiye01')
     await list.pressAdd()
     expect((await placeholderOnTop(works.page)).title).toBe('新增需求')
+    // Leaving the form without saving reloads nothing.
+    await tapBack(works.page)
+    await list.waitForOpen()
+    await expect.poll(() => works.page.locator('[data-route^="page"]:not([data-leaving]) .lb-placeholder').count()).toBe(0)
+    expect(await demandCalls()).toHaveLength(1)
   })
 })
