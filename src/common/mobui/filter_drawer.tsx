@@ -87,7 +87,7 @@ export function cellFontSize(title: string, cellWidth: number): number {
 }
 
 /** The options a chips section shows: the first few while collapsed. */
-export function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded: boolean): readonly FilterOption[] {
+function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded: boolean): readonly FilterOption[] {
   const options = section.options ?? []
   return section.collapsedCount === undefined || isExpanded ? options : options.slice(0, section.collapsedCount)
 }
