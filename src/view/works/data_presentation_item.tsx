@@ -4,7 +4,7 @@ import { Label, type TextStyle } from '../../common/mobui/label'
 import { Palette } from '../../common/mobui/palette'
 import { DataPresentationTitle, DataPresentationType } from '../../viewModel/works/data_presentation_type'
 
-export const NO_FIGURE = '--'
+const NO_FIGURE = '--'
 
 /** One figure: its label over the value and its unit. */
 function Figure({ label, value, unit, color }: { label: string; value: string | undefined; unit: string; color: number }) {

@@ -21,7 +21,7 @@ const AMOUNT_OPTIONS = positionedOptions(AMOUNT_TITLES)
 const nameField: FilterSection<DemandFilterKey> = { kind: 'field', key: 'cropName', title: '企业名称', placeholder: NAME_PLACEHOLDER, icon: NAME_ICON }
 
 /** The sections of a role, from the dictionaries as they stand. */
-export function demandFilterSections(worksType: WorksType | undefined): FilterSection<DemandFilterKey>[] {
+function demandFilterSections(worksType: WorksType | undefined): FilterSection<DemandFilterKey>[] {
   const dicts = DataDictionaryManager.instance
   const filterLists = DemandFiltrateDataDictManager.instance
   switch (worksType) {
@@ -50,7 +50,7 @@ export function demandFilterSections(worksType: WorksType | undefined): FilterSe
 }
 
 /** What "完成" hands back: the role's own fields only. */
-export function demandFiltrateModel(worksType: WorksType | undefined, choices: FilterChoices<DemandFilterKey>): DemandFiltrateModel | undefined {
+function demandFiltrateModel(worksType: WorksType | undefined, choices: FilterChoices<DemandFilterKey>): DemandFiltrateModel | undefined {
   const value = (key: DemandFilterKey) => choices.value(key)
   switch (worksType) {
     case WorksType.finance:

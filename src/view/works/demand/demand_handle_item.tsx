@@ -6,8 +6,8 @@ import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 
 /** The review state when the demand gives none, and its colour. */
-export const NOT_REVIEWED = '未审核'
-export const PENDING_COLOR = Palette.amber
+const NOT_REVIEWED = '未审核'
+const PENDING_COLOR = Palette.amber
 const NO_VALUE = '--'
 
 /** The review text and its short bar, in the demand's status colour. */
