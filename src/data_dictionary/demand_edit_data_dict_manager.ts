@@ -1,8 +1,19 @@
+import { LoginManager } from '../common/login_manager'
+import type { PageContext } from '../common/mvvm/page_context'
+import { ExitMethodDataDictRequest } from '../model/request/exit_method_data_dict_request'
+import { FinancingRoundDataDictRequest } from '../model/request/financing_round_data_dict_request'
+import { FundsTypeDataDictRequest } from '../model/request/funds_type_data_dict_request'
+import { InvestmentIndustryDataDictRequest } from '../model/request/investment_industry_data_dict_request'
+import type { ExitMethodDataResult } from '../model/response/tem/exit_method_data_response'
 import type { FinancingRoundDataResult } from '../model/response/tem/financing_round_data_response'
+import type { FundsTypeDataResult } from '../model/response/tem/funds_type_data_response'
+import type { InvestmentIndustryDataResult } from '../model/response/tem/investment_industry_data_response'
 
 /**
- * The option lists of the demand form, kept for the whole run once fetched; the equity pages
- * and the product details read the financing rounds from here too.
+ * The option lists of the demand form's equity rows, kept for the whole run once fetched; the
+ * equity pages and the product details read the financing rounds and industries from here too.
+ * Every request sends: callers ask only for a list that is still absent. A failed fetch keeps
+ * what the list held; the last answer to arrive wins.
  */
 export class DemandEditDataDictManager {
   private static _instance: DemandEditDataDictManager | undefined
@@ -12,10 +23,40 @@ export class DemandEditDataDictManager {
     return DemandEditDataDictManager._instance
   }
 
-  /** The "financing_round" dictionary in the server's order; none until a fetch has succeeded. */
+  /** Each in the server's order; absent until a fetch of it has succeeded, then never cleared. */
+  fundsTypeList: FundsTypeDataResult[] | undefined = undefined
   financingRoundList: FinancingRoundDataResult[] | undefined = undefined
-
-  // The fetches (requestFinancingRoundData and the form's other lists) come with the demand form.
+  exitMethodList: ExitMethodDataResult[] | undefined = undefined
+  investmentIndustryList: InvestmentIndustryDataResult[] | undefined = undefined
 
   private constructor() {}
+
+  requestFundsTypeData(context: PageContext, callback?: () => void): void {
+    void new FundsTypeDataDictRequest(context, LoginManager.shared.unitNumber).execute(undefined, (reply) => {
+      this.fundsTypeList = reply.result
+      callback?.()
+    })
+  }
+
+  /** `callback` runs once after a successful fetch has stored the list, never after a failure. */
+  requestFinancingRoundData(context: PageContext, callback?: () => void): void {
+    void new FinancingRoundDataDictRequest(context).execute(undefined, (reply) => {
+      this.financingRoundList = reply.result
+      callback?.()
+    })
+  }
+
+  requestExitMethodData(context: PageContext, callback?: () => void): void {
+    void new ExitMethodDataDictRequest(context, LoginManager.shared.unitNumber).execute(undefined, (reply) => {
+      this.exitMethodList = reply.result
+      callback?.()
+    })
+  }
+
+  requestInvestmentIndustryData(context: PageContext, callback?: () => void): void {
+    void new InvestmentIndustryDataDictRequest(context).execute(undefined, (reply) => {
+      this.investmentIndustryList = reply.result
+      callback?.()
+    })
+  }
 }

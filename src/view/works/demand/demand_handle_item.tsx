@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
+import { SelectionMark } from '../butt_card'
 
 /** The review state when the demand gives none, and its colour. */
 const NOT_REVIEWED = '未审核'
@@ -35,22 +35,7 @@ export interface DemandHandleItemProps {
 export function DemandHandleItem({ demand, index, isSelectable, showsReviewState, onSelect }: DemandHandleItemProps) {
   return (
     <div className="lb-demand-item" data-demand-id={demand.id} data-selected={isSelectable ? String(demand.isSelect) : undefined} style={styles.card}>
-      {isSelectable && (
-        <div
-          className="lb-demand-toggle"
-          role="checkbox"
-          aria-checked={demand.isSelect}
-          aria-label="选择"
-          onClick={(event) => {
-            // The toggle selects; the rest of the row opens the details.
-            event.stopPropagation()
-            onSelect(index, !demand.isSelect)
-          }}
-          style={styles.toggle}
-        >
-          <AssetImage src={demand.isSelect ? 'images/service_audit_sele.png' : 'images/service_audit_sele_nor.png'} width={12} height={12} />
-        </div>
-      )}
+      {isSelectable && <SelectionMark className="lb-demand-toggle" isSelected={demand.isSelect} onToggle={(isSelected) => onSelect(index, isSelected)} />}
       <div style={styles.content}>
         <div style={styles.titleLine}>
           <Label {...textStyles.name} text={demand.corpName ?? ''} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
@@ -79,7 +64,6 @@ const textStyles = {
 
 const styles = {
   card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
-  toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px', cursor: 'pointer' },
   content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
   titleLine: { display: 'flex', alignItems: 'center', gap: 8 },
   review: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
