@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
+import { ButtListScreen, DemandEditScreen } from './works/docking_screens'
 import { DEMAND_PATHS, placeholderOnTop, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 
 let harness: Harness
@@ -92,7 +93,9 @@ describe('the institution\'s single selection', () => {
     expect(await list.selectedIds()).toEqual([])
     await list.toggle(2)
     await list.pressDock()
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '金融服务列表', argument: `finance ${ids[2]}` })
+    const products = new ButtListScreen(works.page, 'serve-butt-list')
+    await products.waitForOpen()
+    expect(await products.title()).toBe('金融服务列表')
   })
 })
 
@@ -167,7 +170,7 @@ describe('the filter drawer', () => {
 })
 
 describe('demand details', () => {
-  it('the institution sees the rows and 对接, 评估报告, 企业标签; 对接 docks this demand, 评估报告 opens for the institution', async () => {
+  it('the institution sees the rows and 对接, 评估报告, 企业标签; 评估报告 opens for the institution, 对接 docks this demand', async () => {
     const { works, list } = await openList('jinrong02')
     const [id] = await list.rowIds()
     const details = await list.openRow(0)
@@ -175,11 +178,17 @@ describe('demand details', () => {
     expect(await details.headerText()).toContain('社会统一信用代码：')
     expect(await details.files()).toEqual([])
     expect(await details.barEntries()).toEqual(['对接', '评估报告', '企业标签'])
-    await details.pressEntry('对接')
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '金融服务列表', argument: `finance ${id}` })
-    await tapBack(works.page)
     await details.pressEntry('评估报告')
     expect(await placeholderOnTop(works.page)).toEqual({ title: '评估报告', argument: 'finance' })
+    await tapBack(works.page)
+    await details.pressEntry('对接')
+    const products = new ButtListScreen(works.page, 'serve-butt-list')
+    await products.waitForOpen()
+    await expect.poll(() => products.rows().count()).toBeGreaterThan(0)
+    await products.toggle(0)
+    await products.press('确定')
+    const docked = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/mate/relation/saveRelationAndCorpDemand')
+    expect(docked.envelope?.params).toMatchObject({ demandId: id })
   })
 
   it('the government body sees the review state and no bar', async () => {
@@ -226,11 +235,13 @@ describe('demand details', () => {
   it('the enterprise\'s "添加" opens the new demand form', async () => {
     const { works, list } = await openList('qiye01')
     await list.pressAdd()
-    expect((await placeholderOnTop(works.page)).title).toBe('新增需求')
+    const form = new DemandEditScreen(works.page)
+    await form.waitForOpen()
+    expect(await form.title()).toBe('新增需求')
     // Leaving the form without saving reloads nothing.
     await tapBack(works.page)
+    await form.waitForClosed()
     await list.waitForOpen()
-    await expect.poll(() => works.page.locator('[data-route^="page"]:not([data-leaving]) .lb-placeholder').count()).toBe(0)
     expect(await demandCalls()).toHaveLength(1)
   })
 })

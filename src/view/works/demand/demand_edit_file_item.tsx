@@ -32,6 +32,12 @@ export function DemandEditFileItem({ fileName, index = 0, onDelete, showDivider,
   const [status, setStatus] = useState(FileItemControlStatus.none)
   const drag = useRef<{ x: number; movement?: number } | undefined>(undefined)
 
+  // A press without movement is a tap (the delete button's own, say), not a drag: it changes nothing.
+  const endDrag = () => {
+    const movement = drag.current?.movement
+    drag.current = undefined
+    if (movement !== undefined) setStatus(statusAfterDrag(movement))
+  }
   const gestures = isDeletable ? {
     onPointerDown: (event: PointerEvent) => { drag.current = { x: event.clientX } },
     onPointerMove: (event: PointerEvent) => {
@@ -40,15 +46,8 @@ export function DemandEditFileItem({ fileName, index = 0, onDelete, showDivider,
       current.movement = event.clientX - current.x
       current.x = event.clientX
     },
-    onPointerUp: () => {
-      if (!drag.current) return
-      setStatus(statusAfterDrag(drag.current.movement))
-      drag.current = undefined
-    },
-    onPointerCancel: () => {
-      if (drag.current?.movement !== undefined) setStatus(statusAfterDrag(drag.current.movement))
-      drag.current = undefined
-    },
+    onPointerUp: endDrag,
+    onPointerCancel: endDrag,
   } : {}
 
   return (

@@ -106,7 +106,7 @@ const textStyles = {
 const styles = {
   card: { background: argb(Palette.white), overflow: 'hidden' },
   line: { minHeight: 50, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' },
-  title: { flex: 'none', maxWidth: '55%' },
+  title: { flex: 'none', maxWidth: '70%' },
   control: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' },
   select: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, width: '100%', minHeight: 44, cursor: 'pointer' },
   field: { display: 'flex', alignItems: 'center', gap: 6, width: '100%' },
