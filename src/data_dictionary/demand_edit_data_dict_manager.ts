@@ -1,5 +1,7 @@
 import { LoginManager } from '../common/login_manager'
 import type { PageContext } from '../common/mvvm/page_context'
+import type { BaseRequest } from '../common/request/BaseRequest'
+import type { ReplyModel } from '../common/response/BaseResponse'
 import { ExitMethodDataDictRequest } from '../model/request/exit_method_data_dict_request'
 import { FinancingRoundDataDictRequest } from '../model/request/financing_round_data_dict_request'
 import { FundsTypeDataDictRequest } from '../model/request/funds_type_data_dict_request'
@@ -8,6 +10,14 @@ import type { ExitMethodDataResult } from '../model/response/tem/exit_method_dat
 import type { FinancingRoundDataResult } from '../model/response/tem/financing_round_data_response'
 import type { FundsTypeDataResult } from '../model/response/tem/funds_type_data_response'
 import type { InvestmentIndustryDataResult } from '../model/response/tem/investment_industry_data_response'
+
+/** Sends a dictionary request; a success replaces the list with the reply's, then `callback` runs. */
+function fetchList<E>(request: BaseRequest<ReplyModel & { result?: E[] }>, keep: (list: E[] | undefined) => void, callback?: () => void): void {
+  void request.execute(undefined, (reply) => {
+    keep(reply.result)
+    callback?.()
+  })
+}
 
 /**
  * The option lists of the demand form's equity rows, kept for the whole run once fetched; the
@@ -32,31 +42,19 @@ export class DemandEditDataDictManager {
   private constructor() {}
 
   requestFundsTypeData(context: PageContext, callback?: () => void): void {
-    void new FundsTypeDataDictRequest(context, LoginManager.shared.unitNumber).execute(undefined, (reply) => {
-      this.fundsTypeList = reply.result
-      callback?.()
-    })
+    fetchList(new FundsTypeDataDictRequest(context, LoginManager.shared.unitNumber), (list) => { this.fundsTypeList = list }, callback)
   }
 
   /** `callback` runs once after a successful fetch has stored the list, never after a failure. */
   requestFinancingRoundData(context: PageContext, callback?: () => void): void {
-    void new FinancingRoundDataDictRequest(context).execute(undefined, (reply) => {
-      this.financingRoundList = reply.result
-      callback?.()
-    })
+    fetchList(new FinancingRoundDataDictRequest(context), (list) => { this.financingRoundList = list }, callback)
   }
 
   requestExitMethodData(context: PageContext, callback?: () => void): void {
-    void new ExitMethodDataDictRequest(context, LoginManager.shared.unitNumber).execute(undefined, (reply) => {
-      this.exitMethodList = reply.result
-      callback?.()
-    })
+    fetchList(new ExitMethodDataDictRequest(context, LoginManager.shared.unitNumber), (list) => { this.exitMethodList = list }, callback)
   }
 
   requestInvestmentIndustryData(context: PageContext, callback?: () => void): void {
-    void new InvestmentIndustryDataDictRequest(context).execute(undefined, (reply) => {
-      this.investmentIndustryList = reply.result
-      callback?.()
-    })
+    fetchList(new InvestmentIndustryDataDictRequest(context), (list) => { this.investmentIndustryList = list }, callback)
   }
 }

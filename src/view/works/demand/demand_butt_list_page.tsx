@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react'
-import { Button } from '../../../common/mobui/button'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
-import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { DemandButtListViewModel } from '../../../viewModel/works/demand/demand_butt_list_view_model'
+import { ButtListBody, LIST_END_SPACE } from '../butt_list_body'
 import { FinancingButtMainPage } from '../pages'
 import { DemandButtItem } from './demand_butt_item'
 
@@ -28,30 +25,17 @@ export function DemandButtListPage({ productIds }: { productIds: readonly string
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: '融资需求' })}
       buildView={() => (
-        <div style={styles.body}>
-          <div style={styles.list}>
-            <PagedListView
-              testId="demand-butt-list"
-              list={list}
-              cell={(demand, indexPath) => <DemandButtItem demand={demand} index={indexPath.row} onSelect={(isSelected, index) => viewModel.selectDemand(index, isSelected)} />}
-              separatorType={SeparatorType.custom}
-              footerView={<div style={styles.footerSpace} />}
-            />
-          </div>
-          <div style={styles.buttBar}>
-            <Button onPressed={() => viewModel.requestButt(landOnDockings)} title="确定" fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
-          </div>
-        </div>
+        <ButtListBody buttonTitle="确定" onPressed={() => viewModel.requestButt(landOnDockings)}>
+          <PagedListView
+            testId="demand-butt-list"
+            list={list}
+            cell={(demand, indexPath) => <DemandButtItem demand={demand} index={indexPath.row} onSelect={(isSelected, index) => viewModel.selectDemand(index, isSelected)} />}
+            separatorType={SeparatorType.custom}
+            footerView={LIST_END_SPACE}
+          />
+        </ButtListBody>
       )}
     />
   )
 }
 
-const FOOTER_SPACE = 12
-
-const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0 },
-  footerSpace: { height: FOOTER_SPACE },
-  buttBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
-} satisfies Record<string, CSSProperties>

@@ -1,15 +1,13 @@
-import type { CSSProperties } from 'react'
 import { Button } from '../../../common/mobui/button'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
-import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { ServeButtListViewModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
+import { ButtListBody, LIST_END_SPACE } from '../butt_list_body'
 import { DemandButtListPage, EnServeButtFilterPage, FinancingButtMainPage, ServeDetailsPage } from '../pages'
 import { ServeButtItem } from './serve_butt_item'
 
@@ -46,33 +44,20 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
       viewModel={viewModel}
       setupNavigationBar={bar}
       buildView={() => (
-        <div style={styles.body}>
-          <div style={styles.list}>
-            {viewModel.isDockingRole && (
-              <PagedListView
-                testId="serve-butt-list"
-                list={list}
-                cell={(row, indexPath) => <ServeButtItem row={row} index={indexPath.row} showsOwner={isEnterprise} onSelect={(isSelected, index) => viewModel.selectRow(index, isSelected)} />}
-                separatorType={SeparatorType.custom}
-                onTapRow={(row) => void NavigationController.push(context, <ServeDetailsPage id={viewModel.detailsId(row)} showApply={false} />)}
-                footerView={<div style={styles.footerSpace} />}
-              />
-            )}
-          </div>
-          <div style={styles.buttBar}>
-            <Button onPressed={pressButt} title={isEnterprise ? '对接' : '确定'} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
-          </div>
-        </div>
+        <ButtListBody buttonTitle={isEnterprise ? '对接' : '确定'} onPressed={pressButt}>
+          {viewModel.isDockingRole && (
+            <PagedListView
+              testId="serve-butt-list"
+              list={list}
+              cell={(row, indexPath) => <ServeButtItem row={row} index={indexPath.row} showsOwner={isEnterprise} onSelect={(isSelected, index) => viewModel.selectRow(index, isSelected)} />}
+              separatorType={SeparatorType.custom}
+              onTapRow={(row) => void NavigationController.push(context, <ServeDetailsPage id={viewModel.detailsId(row)} showApply={false} />)}
+              footerView={LIST_END_SPACE}
+            />
+          )}
+        </ButtListBody>
       )}
     />
   )
 }
 
-const FOOTER_SPACE = 12
-
-const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0 },
-  footerSpace: { height: FOOTER_SPACE },
-  buttBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
-} satisfies Record<string, CSSProperties>
