@@ -1,15 +1,12 @@
 import { LoginManager } from '../../common/login_manager'
-import type { IndexPath } from '../../common/mobui/index_path'
 import { Loading } from '../../common/mobui/loading'
-import { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
 import { StringUril } from '../../common/mobui/string_format'
 import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../model/request/area_info_by_parent_id_request'
 import { InsuranceAppleRequest } from '../../model/request/insurance_apple_request'
-import type { AreaResult } from '../../model/response/tem/area_info_response'
+import { AreaLevels } from '../common/area_levels'
 
 const AREA_LEVELS = 3
 export const AREA_SHEET_TITLE = '所在区域'
@@ -32,68 +29,30 @@ const isBlank = (text: string | undefined) => text === undefined || text.trim() 
 /** The insurance application form: its fields, the three-level area sheet and the submission. */
 export class InsuranceAppleViewModel extends BaseViewModel {
   readonly request: InsuranceAppleRequest
-  /** The row chosen on each level of the area sheet; the sheet changes it in place. */
-  readonly selectIndexes: number[] = []
-  /** Children of each area loaded so far, by parent id; the top level under "000000". */
-  readonly areaCache = new Map<string, AreaResult[]>()
-  readonly areaSheet = new SecondSelectAlertController2(AREA_LEVELS, (indexPath) => this.areaSelected(indexPath), this.selectIndexes)
-  /** The chosen area names as the row shows them; none until a choice. */
-  areaText: string | undefined
+  /** The areas, loaded level by level into the request's area list. */
+  readonly areas: AreaLevels
   private isSubmitting = false
 
   constructor(context: PageContext, readonly productName?: string, readonly productId?: string) {
     super(context)
     this.request = new InsuranceAppleRequest(context, productId, productName)
+    this.areas = new AreaLevels(context, this.request.area, () => this.notify(), AREA_LEVELS)
   }
 
-  /** Loads the children of `parentId` (the top level without one) into the cache. */
-  requestArea(completion: (isLoaded: boolean) => void, { parentId }: { parentId?: string } = {}): void {
-    void new AreaInfoByParentIdRequest(this.context, parentId).execute(
-      () => {
-        Loading.dismiss()
-        completion(false)
-      },
-      (reply) => {
-        Loading.dismiss()
-        this.areaCache.set(parentId ?? ROOT_AREA_ID, reply.result ?? [])
-        completion(true)
-      },
-    )
+  /** Loads the areas below `parentId` (the top level without one). */
+  requestArea(completion: (isLoaded: boolean) => void, options: { parentId?: string } = {}): void {
+    this.areas.requestArea(completion, options)
+  }
+
+  /** The chosen area names as the row shows them; none until a choice. */
+  get areaText(): string | undefined {
+    return this.areas.chosenNames()
   }
 
   /** Opens the area sheet once the top level has arrived; before that the row does nothing. */
   openAreaSheet(): void {
-    const top = this.areaCache.get(ROOT_AREA_ID)
-    if (top === undefined || top.length === 0) return
-    SecondSelectAlertView2.showSecondSelectAlert(this.context, this.areaSheet, top.map((area) => area.name ?? ''), AREA_SHEET_TITLE)
-  }
-
-  private childrenAt(level: number): AreaResult[] | undefined {
-    return this.areaCache.get(level === 0 ? ROOT_AREA_ID : this.request.area[level - 1] ?? '')
-  }
-
-  private areaSelected({ section: level, row }: IndexPath): void {
-    const area = this.childrenAt(level)?.[row]
-    if (area?.id === undefined) return
-    this.request.area.splice(level, this.request.area.length, area.id)
-    this.areaText = this.chosenNames()
-    this.notify()
-    if (level + 1 < AREA_LEVELS) this.showChildren(level + 1, area.id)
-  }
-
-  private showChildren(level: number, parentId: string): void {
-    const show = () => this.areaSheet.nextSelect(level, (this.areaCache.get(parentId) ?? []).map((area) => area.name ?? ''))
-    if (this.areaCache.has(parentId)) return show()
-    Loading.show(this.context, '加载数据中...')
-    this.requestArea((isLoaded) => {
-      // A reply for an area no longer chosen must not move the sheet.
-      if (isLoaded && this.request.area[level - 1] === parentId) show()
-    }, { parentId })
-  }
-
-  private chosenNames(): string | undefined {
-    if (this.selectIndexes.length === 0) return undefined
-    return this.selectIndexes.map((row, level) => this.childrenAt(level)?.[row]?.name ?? '').join(',')
+    const names = this.areas.topNames
+    if (names) SecondSelectAlertView2.showSecondSelectAlert(this.context, this.areas.controller, names, AREA_SHEET_TITLE)
   }
 
   setText(row: InsuranceAppleRow, text: string): void {
