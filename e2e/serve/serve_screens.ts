@@ -179,8 +179,8 @@ export class ServeDetailsScreen {
       figures.map((figure) => `${figure.getAttribute('data-caption')}: ${figure.firstElementChild?.textContent ?? ''}`))
   }
 
-  introRow(part: 'title' | 'type' | 'stars'): Promise<string> {
-    return this.root.locator(`.lb-serve-intro [data-part="${part}"]`).innerText()
+  async introRow(part: 'title' | 'type' | 'stars'): Promise<string> {
+    return (await this.root.locator(`.lb-serve-intro [data-part="${part}"]`).textContent()) ?? ''
   }
 
   introStars(): Promise<string | null> {
