@@ -1,4 +1,3 @@
-import { argb } from '../../common/mobui/colors'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
@@ -7,6 +6,7 @@ import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { dw } from '../../common/screen_adapter'
 import { INVESTMENT_FIELD_LABEL, ServeFirmDetailViewModel } from '../../viewModel/serve/serve_firm_detail_view_model'
+import { Palette, argb } from '../../common/mobui/palette'
 
 const LOGO_HEIGHT = 213
 const MARGIN = 16
@@ -23,13 +23,13 @@ function ServeFirmInfoCell() {
   const viewModel = useViewModel(ServeFirmDetailViewModel)
   return (
     <div data-part="info" style={styles.block}>
-      <Label color={TEXT} text={viewModel.result?.name ?? ''} fontSize={18} fontWeight={FitFontWeight.medium} />
+      <Label color={Palette.text} text={viewModel.result?.name ?? ''} fontSize={18} fontWeight={FitFontWeight.medium} />
       {viewModel.infoLines.map(({ label, value }) => (
         <div key={label} data-label={label} style={styles.line}>
-          <Label color={GREY} text={label} fontSize={14} style={styles.lineLabel} />
+          <Label color={Palette.textHint} text={label} fontSize={14} style={styles.lineLabel} />
           {label === INVESTMENT_FIELD_LABEL
-            ? <span style={{ width: dw(360) - 86 }}><Label color={TEXT} text={value} fontSize={14} maxLines={1} overflow="ellipsis" /></span>
-            : <Label color={TEXT} text={value} fontSize={14} />}
+            ? <span style={{ width: dw(360) - 86 }}><Label color={Palette.text} text={value} fontSize={14} maxLines={1} overflow="ellipsis" /></span>
+            : <Label color={Palette.text} text={value} fontSize={14} />}
         </div>
       ))}
     </div>
@@ -40,9 +40,9 @@ function ServeFirmBriefCell() {
   const viewModel = useViewModel(ServeFirmDetailViewModel)
   return (
     <div data-part="brief" style={{ ...styles.block, marginTop: 18 }}>
-      <Label color={TEXT} text="机构简介" fontSize={16} fontWeight={FitFontWeight.medium} />
+      <Label color={Palette.text} text="机构简介" fontSize={16} fontWeight={FitFontWeight.medium} />
       <div style={styles.divider} />
-      <Label color={BODY} text={viewModel.result?.investUnitInfo ?? ''} fontSize={14} height={1.6} />
+      <Label color={Palette.textSecondary} text={viewModel.result?.investUnitInfo ?? ''} fontSize={14} height={1.6} />
     </div>
   )
 }
@@ -68,15 +68,11 @@ export function ServeFirmDetailPage({ unno }: { unno?: string }) {
   )
 }
 
-const TEXT = 0xff333333
-const GREY = 0xff999999
-const BODY = 0xff666666
-const DIVIDER = 0xffe5e5e5
 
 const styles = {
   header: { padding: MARGIN },
-  block: { background: '#fff', padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
+  block: { background: argb(Palette.white), padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
   line: { display: 'flex', alignItems: 'baseline' },
   lineLabel: { flex: 'none' },
-  divider: { height: 1, background: argb(DIVIDER) },
+  divider: { height: 1, background: argb(Palette.divider) },
 } as const
