@@ -101,6 +101,13 @@ describe('the market tab', () => {
     await expect.poll(async () => (await paramsSent(harness, MARKET_ENDPOINT)).map((params) => params.productName)).toEqual([''])
   })
 
+  it('a search that finds nothing shows "暂无数据" and no card', async () => {
+    const market = await openMarket()
+    await market.search('没有这种产品')
+    await expect.poll(() => market.rowCount()).toBe(0)
+    expect(await market.page.locator('.lb-serve-main .lb-list-state[data-state="empty"]').innerText()).toContain('暂无数据')
+  })
+
   it('a card opens "金融服务" of that product with the public details request', async () => {
     const market = await openMarket()
     const details = await market.tapCard(0)

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
@@ -62,4 +63,4 @@ const styles = {
   list: { position: 'relative', flex: 1, minHeight: 0, marginTop: 16 },
   row: { background: argb(Palette.white) },
   bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argb(Palette.white) },
-} as const
+} satisfies Record<string, CSSProperties>

@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -56,7 +57,7 @@ function ProductTable({ type }: { type: ServeDetailsType }) {
       rowCountInSection={(section) => (section === 0 ? 1 : viewModel.explainContents.length)}
       sectionHeaderViewBuilder={(section) => (section === 1 ? (
         <div data-part="explain-header" style={styles.explainHeader}>
-          <Label color={Palette.text} text="服务说明" fontSize={16} fontWeight={FitFontWeight.medium} />
+          <Label {...textStyles.header} text="服务说明" />
           <div style={styles.divider} />
         </div>
       ) : null)}
@@ -77,7 +78,7 @@ function BottomBar({ entries }: { entries: readonly { title: string; image: stri
           normalImage={(
             <span style={styles.entry}>
               <AssetImage src={image} width={22} height={22} />
-              <Label color={Palette.text} text={title} fontSize={11} />
+              <Label {...textStyles.entry} text={title} />
             </span>
           )} />
       ))}
@@ -133,6 +134,11 @@ const SHARE_IMAGE = 'images/navbar_share_news.png'
 const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
 const CANCEL_IMAGE = 'images/tabbar_office_batch_cancel.png'
 
+const textStyles = {
+  header: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  entry: { color: Palette.text, fontSize: 11 },
+} satisfies Record<string, TextStyle>
+
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   table: { position: 'relative', flex: 1, minHeight: 0, background: argb(Palette.pageBackground) },
@@ -144,4 +150,4 @@ const styles = {
   divider: { height: 1, background: argb(Palette.divider), marginTop: 12 },
   bottomBar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', justifyContent: 'center', background: argb(Palette.white), borderTop: `1px solid ${argb(Palette.divider)}` },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
-} as const
+} satisfies Record<string, CSSProperties>

@@ -1,8 +1,9 @@
+import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { CollectionView } from '../../common/mobui/collection_view'
 import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { dw } from '../../common/screen_adapter'
 import { usePageViewModel, useViewModelState } from '../../common/mvvm/BaseMVVM'
 import { ServeFiltrateViewModel, type FiltrateChoices } from '../../viewModel/serve/serve_filtrate_view_model'
@@ -35,7 +36,7 @@ export function ServeFiltratePage({ productType, periods, guaranteeType, limit, 
           sectionEdgeInset={() => SECTION_INSETS}
           sectionHeaderBuilder={(section) => (
             <div data-section-title style={styles.sectionTitle}>
-              <Label color={Palette.text} text={FILTRATE_SECTION_TITLES[section]} fontSize={15} fontWeight={FitFontWeight.medium} />
+              <Label {...textStyles.section} text={FILTRATE_SECTION_TITLES[section]} />
             </div>
           )}
           cellForItemAtIndexPath={(indexPath) => {
@@ -62,10 +63,14 @@ const OPTION_BACKGROUND = 0xfff5f5f5
 const SELECTED_BACKGROUND = 0xffe8f3ff
 const RESET_BACKGROUND = 0xfff0f0f0
 
+const textStyles = {
+  section: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
+
 const styles = {
   sheet: { height: SHEET_HEIGHT, background: argb(Palette.white), display: 'flex', flexDirection: 'column' },
   grid: { position: 'relative', flex: 1, minHeight: 0 },
   sectionTitle: { padding: '14px 16px 10px' },
   option: { width: '100%', height: '100%', borderRadius: 4, overflow: 'hidden', display: 'flex' },
   buttons: { flex: 'none', display: 'flex' },
-} as const
+} satisfies Record<string, CSSProperties>

@@ -1,5 +1,6 @@
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
@@ -23,13 +24,13 @@ function ServeFirmInfoCell() {
   const viewModel = useViewModel(ServeFirmDetailViewModel)
   return (
     <div data-part="info" style={styles.block}>
-      <Label color={Palette.text} text={viewModel.result?.name ?? ''} fontSize={18} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.name} text={viewModel.result?.name ?? ''} />
       {viewModel.infoLines.map(({ label, value }) => (
         <div key={label} data-label={label} style={styles.line}>
-          <Label color={Palette.textHint} text={label} fontSize={14} style={styles.lineLabel} />
+          <Label {...textStyles.key} text={label} style={styles.lineLabel} />
           {label === INVESTMENT_FIELD_LABEL
-            ? <span style={{ width: dw(360) - 86 }}><Label color={Palette.text} text={value} fontSize={14} maxLines={1} overflow="ellipsis" /></span>
-            : <Label color={Palette.text} text={value} fontSize={14} />}
+            ? <span style={{ width: dw(360) - 86 }}><Label {...textStyles.value} text={value} maxLines={1} overflow="ellipsis" /></span>
+            : <Label {...textStyles.value} text={value} />}
         </div>
       ))}
     </div>
@@ -40,9 +41,9 @@ function ServeFirmBriefCell() {
   const viewModel = useViewModel(ServeFirmDetailViewModel)
   return (
     <div data-part="brief" style={{ ...styles.block, marginTop: 18 }}>
-      <Label color={Palette.text} text="机构简介" fontSize={16} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.heading} text="机构简介" />
       <div style={styles.divider} />
-      <Label color={Palette.textSecondary} text={viewModel.result?.investUnitInfo ?? ''} fontSize={14} height={1.6} />
+      <Label {...textStyles.body} text={viewModel.result?.investUnitInfo ?? ''} />
     </div>
   )
 }
@@ -69,10 +70,18 @@ export function ServeFirmDetailPage({ unno }: { unno?: string }) {
 }
 
 
+const textStyles = {
+  name: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
+  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  key: { color: Palette.textHint, fontSize: 14 },
+  value: { color: Palette.text, fontSize: 14 },
+  body: { color: Palette.textSecondary, fontSize: 14, height: 1.6 },
+} satisfies Record<string, TextStyle>
+
 const styles = {
   header: { padding: MARGIN },
   block: { background: argb(Palette.white), padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
   line: { display: 'flex', alignItems: 'baseline' },
   lineLabel: { flex: 'none' },
   divider: { height: 1, background: argb(Palette.divider) },
-} as const
+} satisfies Record<string, CSSProperties>
