@@ -68,6 +68,11 @@ describe('the public view', () => {
     expect((await details.explains()).map(([title]) => title)).toEqual(['投资机构简介', '投资团队简介', '投资要求', '需要提供材料'])
   })
 
+  it('an equity product opened elsewhere than the market still names its financing rounds', async () => {
+    const { details } = await openDetails('保险服务', '558100000000000043')
+    await expect.poll(async () => (await details.introFigures())[0]).toBe('融资轮次: 种子轮,天使轮,Pre-A轮')
+  })
+
   it('an insurance product opened with the application bar: name, 服务类别 and 服务星级 only; "申请" opens the form', async () => {
     const { details, fixture } = await openDetails('保险服务', '558100000000000051')
     expect(await details.introLayout()).toBe('InsurancePage')

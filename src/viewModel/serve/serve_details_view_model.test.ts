@@ -3,6 +3,7 @@ import { LoginManager } from '../../common/login_manager'
 import { AlertView, type AlertAction } from '../../common/mobui/AlertView'
 import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
+import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../data_dictionary/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
@@ -54,6 +55,17 @@ describe('loading the details', () => {
     expect(sender.names()).toEqual(['ServeDetailsRequest'])
     expect(sender.sent[0].request.toMap()).toEqual({ id: 'P-1', bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT })
     expect(sender.sent[0].request.headers()).toEqual({ accessToken: 'tok-bank' })
+  })
+
+  it('an equity product asks for the financing rounds when they are missing, and shows them when they arrive', () => {
+    const viewModel = new ServeDetailsViewModel(context, 'P-3')
+    viewModel.requestServeDetailsData(ServeDetailsType.none)
+    sender.sent[0].answer(true, json('{"code":200,"success":true,"result":[{"ProductInfo":{"id":"P-3","productType":3,"investTime":"4"}}]}'))
+    expect(sender.names()).toEqual(['ServeProductDetailsRequest', 'FinancingRoundDataDictRequest'])
+    const notify = vi.spyOn(viewModel, 'notify')
+    sender.sent[1].answer(true, json('{"code":200,"success":true,"result":[{"title":"A轮","value":"4"}]}'))
+    expect([notify.mock.calls.length, viewModel.product?.investTimeString]).toEqual([1, 'A轮'])
+    DemandEditDataDictManager.instance.financingRoundList = undefined
   })
 
   it('a reply without entries leaves the page unloaded', () => {

@@ -6,6 +6,7 @@ import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import type { BaseRequest } from '../../common/request/BaseRequest'
+import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { DeleteProductRequest } from '../../model/request/delete_product_request'
 import { ServeDetailsRequest } from '../../model/request/serve_details_request'
 import { ServeProductDetailsRequest } from '../../model/request/serve_product_details_request'
@@ -209,7 +210,17 @@ export class ServeDetailsViewModel extends BaseViewModel {
       this._handleExplainInfo()
       this.isLoaded = true
       this.notify()
+      this.loadFinancingRounds()
     })
+  }
+
+  /**
+   * The equity layout names the financing rounds. The market asks for them when it opens, but
+   * the home tab, the zones and the workbench open the details without it: ask here as well.
+   */
+  private loadFinancingRounds(): void {
+    const rounds = DemandEditDataDictManager.instance
+    if (this.pageType === ProductPageType.EquityPage && rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(this.context, () => this.notify())
   }
 
   /** The title of the section at `index` among the present sections of the current kind. */
