@@ -1,14 +1,15 @@
-import type { CSSProperties } from 'react'
+import { useState, type CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { CollectionView } from '../../common/mobui/collection_view'
 import { EdgeInsets } from '../../common/mobui/edge_insets'
+import { FilterChoices } from '../../common/mobui/filter_choices'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { IndexPath } from '../../common/mobui/index_path'
 import { Label, type TextStyle } from '../../common/mobui/label'
+import { argb, Palette } from '../../common/mobui/palette'
+import { useListenable } from '../../common/mobui/use_listenable'
 import { dw } from '../../common/screen_adapter'
-import { usePageViewModel, useViewModelState } from '../../common/mvvm/BaseMVVM'
-import { ServeFiltrateViewModel, type FiltrateChoices } from '../../viewModel/serve/serve_filtrate_view_model'
-import { FILTRATE_SECTION_TITLES, ServeSortConfig } from '../../viewModel/serve/serve_sort_config'
-import { Palette, argb } from '../../common/mobui/palette'
+import { FILTRATE_KEYS, FILTRATE_SECTION_TITLES, ServeSortConfig, type FiltrateChoices, type FiltrateKey } from '../../viewModel/serve/serve_sort_config'
 import { ServeColors } from './serve_colors'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
@@ -21,9 +22,11 @@ const COLUMNS = 4
 const BUTTON_BAR_HEIGHT = 50
 
 /** The market's filter sheet: four sections of options, "重置" and "完成". */
-export function ServeFiltratePage({ productType, periods, guaranteeType, limit, callBack }: ServeFiltratePageProps) {
-  const viewModel = usePageViewModel((context) => new ServeFiltrateViewModel(context, { productType, periods, guaranteeType, limit }))
-  useViewModelState(viewModel)
+export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePageProps) {
+  // The sheet's own copy of the choices: the market's stay as they are until "完成".
+  const [choices] = useState(() => new FilterChoices<FiltrateKey>(initial))
+  useListenable(choices)
+  const done = () => callBack?.(Object.fromEntries(FILTRATE_KEYS.map((key) => [key, choices.value(key)])))
   return (
     <div className="lb-serve-filtrate" style={{ ...styles.sheet, width: dw(375) }}>
       <div style={styles.grid}>
@@ -39,11 +42,13 @@ export function ServeFiltratePage({ productType, periods, guaranteeType, limit, 
               <Label {...textStyles.section} text={FILTRATE_SECTION_TITLES[section]} />
             </div>
           )}
-          cellForItemAtIndexPath={(indexPath) => {
-            const isSelected = viewModel.isOptionSelected(indexPath)
+          cellForItemAtIndexPath={({ section, row }) => {
+            const key = FILTRATE_KEYS[section]
+            const option = ServeSortConfig.filtrateOptions(section)[row]
+            const isSelected = choices.isChosen(key, option)
             return (
               <div data-option data-selected={isSelected} style={{ ...styles.option, background: argb(isSelected ? SELECTED_BACKGROUND : OPTION_BACKGROUND) }}>
-                <Button onPressed={() => viewModel.selectOption(indexPath)} title={ServeSortConfig.filtrateTypeOption(indexPath) ?? ''} fontSize={13}
+                <Button onPressed={() => choices.choose(key, option.value)} title={ServeSortConfig.filtrateTypeOption(new IndexPath(section, row)) ?? ''} fontSize={13}
                   titleColor={Palette.textHint} selectedTitleColor={ServeColors.blue} selectedFontWeight={FitFontWeight.medium} isSelected={isSelected} width="100%" height="100%" />
               </div>
             )
@@ -51,8 +56,8 @@ export function ServeFiltratePage({ productType, periods, guaranteeType, limit, 
         />
       </div>
       <div style={styles.buttons}>
-        <Button onPressed={() => viewModel.resetOptions()} title="重置" fontSize={16} titleColor={Palette.text} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={RESET_BACKGROUND} />
-        <Button onPressed={() => callBack?.(viewModel.current)} title="完成" fontSize={16} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={ServeColors.blue} />
+        <Button onPressed={() => choices.reset()} title="重置" fontSize={16} titleColor={Palette.text} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={RESET_BACKGROUND} />
+        <Button onPressed={done} title="完成" fontSize={16} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={ServeColors.blue} />
       </div>
     </div>
   )

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FilterChoices } from '../../common/mobui/filter_choices'
 import { IndexPath } from '../../common/mobui/index_path'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
@@ -7,10 +8,10 @@ import { SortType } from '../../model/request/serve_list_request'
 import { dictionaryListsEachTest, entries, json } from '../../model/testing/reply_fixtures'
 import { ServeProductFinanceWayResult } from '../../model/response/tem/serve_product_finance_way_response'
 import { ServeProductGuaranteeTypeResult } from '../../model/response/tem/serve_product_guarantee_type_response'
-import { ServeFiltrateViewModel, type FiltrateChoices } from './serve_filtrate_view_model'
 import { ServeMainListViewModel } from './serve_main_list_view_model'
 import {
-  codeOfPosition, FinancingAmountType, FinancingAmountTypeExt, FinancingDeadlineType, FinancingDeadlineTypeExt, positionOfCode, ServeSortConfig,
+  codeOfPosition, FILTRATE_KEYS, FinancingAmountType, FinancingAmountTypeExt, FinancingDeadlineType, FinancingDeadlineTypeExt, positionOfCode, ServeSortConfig,
+  type FiltrateChoices, type FiltrateKey,
 } from './serve_sort_config'
 
 const context = { name: 'serve-market', close: () => {} }
@@ -43,13 +44,13 @@ describe('the filter sheet', () => {
     financeWayList: financeWays(),
     guaranteeTypeList: entries(ServeProductGuaranteeTypeResult, '[{"title":"不限"},{"title":"信用","value":"1"}]'),
   }))
-  const selected = (sheet: ServeFiltrateViewModel) => [0, 1, 2, 3].map((section) => {
-    const rows = Array.from({ length: ServeSortConfig.filtrateTypeCount(section) }, (_, row) => row)
-    return rows.filter((row) => sheet.isOptionSelected(new IndexPath(section, row))).map((row) => ServeSortConfig.filtrateTypeOption(new IndexPath(section, row)))
-  })
+  /** The titles chosen in each section of a sheet holding `choices`. */
+  const selected = (choices: FilterChoices<FiltrateKey>) => FILTRATE_KEYS.map((key, section) =>
+    ServeSortConfig.filtrateOptions(section).filter((option) => choices.isChosen(key, option)).map((option) => option.title))
 
   it('counts the dictionary lists and the fixed seven; a missing list gives no options', () => {
     expect([0, 1, 2, 3, 4].map((section) => ServeSortConfig.filtrateTypeCount(section))).toEqual([3, 7, 2, 7, 0])
+    expect(ServeSortConfig.filtrateTypeOption(new IndexPath(3, 4))).toBe('500万以下')
     DataDictionaryManager.instance.productDataDict.financeWayList = undefined
     expect(ServeSortConfig.filtrateTypeCount(0)).toBe(0)
   })
@@ -60,19 +61,17 @@ describe('the filter sheet', () => {
     ['a financing way and a guarantee type by value', { productType: '2', guaranteeType: '1' }, [['抵押贷款'], ['不限'], ['信用'], ['不限']]],
     ['a value no option has: none selected', { productType: '9' }, [[], ['不限'], ['不限'], ['不限']]],
   ] satisfies [string, FiltrateChoices, string[][]][])('%s', (_case, choices, expected) => {
-    expect(selected(new ServeFiltrateViewModel(context, choices))).toEqual(expected)
+    expect(selected(new FilterChoices<FiltrateKey>(choices))).toEqual(expected)
   })
 
-  it('a tap sets its section; "不限" of the term reports 0; 重置 reports nothing chosen', () => {
-    const sheet = new ServeFiltrateViewModel(context, { periods: '3' })
-    sheet.selectOption(new IndexPath(0, 1))
-    sheet.selectOption(new IndexPath(1, 0))
-    sheet.selectOption(new IndexPath(3, 6))
-    expect(sheet.current).toEqual({ productType: '1', periods: '0', limit: '6' })
-    sheet.selectOption(new IndexPath(0, 0))
-    expect(sheet.current.productType).toBeUndefined()
-    sheet.resetOptions()
-    expect([sheet.current, selected(sheet)]).toEqual([{}, [['不限'], ['不限'], ['不限'], ['不限']]])
+  it('the market hands the sheet its filters as positions and takes the sheet\'s answer back as codes', () => {
+    const viewModel = new ServeMainListViewModel(context)
+    viewModel.applyFiltrate({ periods: '2', limit: '4' })
+    const sheet = new FilterChoices<FiltrateKey>(viewModel.filtrateChoices)
+    expect(selected(sheet)).toEqual([['不限'], ['6个月以上'], ['不限'], ['500万以下']])
+    sheet.reset()
+    viewModel.applyFiltrate(Object.fromEntries(FILTRATE_KEYS.map((key) => [key, sheet.value(key)])))
+    expect(viewModel.request.toMap()).toMatchObject({ productType: '', periods: '', guaranteeType: '', limit: '' })
   })
 })
 
@@ -80,7 +79,7 @@ describe('the market\'s request', () => {
   it('starts with 综合, no search and no filters, and asks for the financing rounds once', () => {
     const viewModel = new ServeMainListViewModel(context)
     expect(viewModel.request.toMap()).toMatchObject({ sta: 2, productType: '', productName: '', guaranteeType: '', periods: '', limit: '', pageNumber: 1 })
-    expect([viewModel.isFiltered, viewModel.filtrateChoices]).toEqual([false, { productType: undefined, periods: '0', guaranteeType: undefined, limit: '0' }])
+    expect([viewModel.isFiltered, viewModel.filtrateChoices]).toEqual([false, { productType: undefined, periods: undefined, guaranteeType: undefined, limit: undefined }])
     expect(sender.names()).toEqual(['FinancingRoundDataDictRequest'])
   })
 
