@@ -8,7 +8,7 @@ import { callsTo, paramsSent, ServeFixtureScreen, toastsShown } from './serve/se
 const FIRM_ENDPOINT = 'qmv/unit/unitInfo/getByUnitUnno'
 const APPLY_ENDPOINT = 'qmv/product/registration/saveProductRegistration'
 const AREA_ENDPOINT = 'qmv/base/areaData/findByParentId'
-const PRODUCT = { product: '科技企业研发费用损失保险', productId: '558100000000000051' }
+const PRODUCT = { productName: '科技企业研发费用损失保险', productId: '558100000000000051' }
 
 let harness: Harness
 let enterprise: AppSession
@@ -128,7 +128,7 @@ describe('"保险支持申请"', () => {
       url: 'qmv/product/registration/saveProductRegistration', methodType: 'post', system: 'console',
       params: {
         name: '衡川精密制造有限公司', contact: '丁鹏飞', moblie: '13812345678', area: '330000,330100,330106',
-        productName: PRODUCT.product, productId: PRODUCT.productId, unitName: record.orgUnno.name, corpUnno: unit, userOrgId: unit, unitUnno: unit,
+        productName: PRODUCT.productName, productId: PRODUCT.productId, unitName: record.orgUnno.name, corpUnno: unit, userOrgId: unit, unitUnno: unit,
       },
     }])
     expect(calls[0].accessToken).toBe(enterprise.token)

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { Touch } from './kit_touch'
+import { prepareApp } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { callsTo, DETAILS_ENDPOINT, FiltrateSheet, MARKET_ENDPOINT, paramsSent, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
 
@@ -203,7 +204,7 @@ describe('the filter sheet', () => {
 
 describe('the market pushed from the home tab', () => {
   it('has a back button that closes it, and starts with no search, no filters and 综合', async () => {
-    await harness.newContext()
+    await prepareApp(harness)
     const fixture = await ServeFixtureScreen.open(harness)
     await harness.clearStubLog()
     await fixture.open('服务超市')

@@ -232,25 +232,38 @@ export class ServeDetailsScreen {
   }
 }
 
-export const SERVE_FIXTURE = 'e2e/fixtures/serve/index.html'
+const APP_FIXTURE = 'e2e/fixtures/app/index.html'
 
-/** The test page that opens the services pages as other parts of the app will. */
+/** The app fixture's pages of the services, by the step that opens them. */
+const FIXTURE_PAGES = {
+  管理服务: 'ServeDetailsManage',
+  保险服务: 'ServeDetailsWithApply',
+  服务超市: 'ServeMainListPage',
+  机构: 'ServeFirmDetailPage',
+  保险申请: 'InsuranceApplePage',
+} as const
+
+/**
+ * The whole app, opening the services pages the way the workbench, the zones and the home tab
+ * will (until those entries exist): with a product id, a unit number or an insurance product.
+ */
 export class ServeFixtureScreen {
-  private constructor(readonly page: Page) {}
+  private constructor(readonly page: Page, private readonly params: Record<string, string>) {}
 
-  static async open(harness: Harness, query: Record<string, string> = {}): Promise<ServeFixtureScreen> {
+  /** Opens the app in the harness's current context (prepare it first: `prepareApp`). */
+  static async open(harness: Harness, params: Record<string, string> = {}): Promise<ServeFixtureScreen> {
     await harness.context.addInitScript(recordToasts)
-    const page = await harness.openApp(`${SERVE_FIXTURE}?${new URLSearchParams(query).toString()}`)
-    await page.getByRole('button', { name: '管理服务' }).waitFor()
-    return new ServeFixtureScreen(page)
+    const page = await harness.openApp(APP_FIXTURE)
+    await page.waitForFunction(() => window.appFixture !== undefined)
+    return new ServeFixtureScreen(page, params)
   }
 
-  async open(title: '管理服务' | '保险服务' | '服务超市' | '机构' | '保险申请'): Promise<void> {
-    await this.page.getByRole('button', { name: title }).tap()
+  async open(title: keyof typeof FIXTURE_PAGES): Promise<void> {
+    await this.page.evaluate(([name, params]) => window.appFixture!.openPage(name, params), [FIXTURE_PAGES[title], this.params] as const)
   }
 
   /** "open" while the page is up, then "closed:" and the value it closed with. */
-  pushResult(): Promise<string> {
-    return this.page.getByTestId('push-result').innerText()
+  async pushResult(): Promise<string> {
+    return this.page.evaluate(() => window.appFixture?.lastResult ?? '')
   }
 }

@@ -37,7 +37,7 @@ function startedForm(): InsuranceAppleViewModel {
   const viewModel = new InsuranceAppleViewModel(context, '研发费用损失保险', 'P-51')
   viewModel.requestArea(() => {})
   answerAreas()
-  viewModel.areas.controller.open(viewModel.areas.topNames!)
+  viewModel.areas.controller.open(viewModel.areas.provinceNames!)
   sender.clear()
   return viewModel
 }
