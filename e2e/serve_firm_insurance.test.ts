@@ -3,7 +3,7 @@ import { FormScreen } from './login/form_screen'
 import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { openRoutes } from './shell/routes'
-import { callsTo, paramsSent, ServeFixtureScreen, toastsShown } from './serve/serve_screens'
+import { callsTo, openAreaSheet, paramsSent, ServeFixtureScreen, toastsShown } from './serve/serve_screens'
 
 const FIRM_ENDPOINT = 'qmv/unit/unitInfo/getByUnitUnno'
 const APPLY_ENDPOINT = 'qmv/product/registration/saveProductRegistration'
@@ -74,12 +74,12 @@ describe('"保险支持申请"', () => {
     const { form } = await openForm(enterprise)
     expect(await form.rowTitles()).toEqual(['企业名称', '您的姓名', '联系电话', '所在地区'])
     expect(await form.value('所在地区')).toBe('请选择所在地区')
-    await form.tapRow('所在地区')
+    await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await expect.poll(() => form.value('所在地区')).toBe('衡川省,岚州市,西岭区')
     expect((await paramsSent(harness, AREA_ENDPOINT)).map((params) => params.parentId)).toEqual(['000000', '330000', '330100'])
 
-    // Another province, closed before a city: that province alone; a province loaded before sends nothing.
+    // The province chosen again and the sheet left before a city: that province alone, its cities not asked again.
     await form.tapRow('所在地区')
     const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
     await sheet.getByRole('button', { name: '返回' }).first().tap()
@@ -115,7 +115,7 @@ describe('"保险支持申请"', () => {
   it('a filled form is sent once however often "提交" is pressed, with the exact envelope; success tells and closes', async () => {
     const { fixture, form } = await openForm(enterprise)
     await fillForm(form)
-    await form.tapRow('所在地区')
+    await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await harness.setFault({ endpoint: APPLY_ENDPOINT, fault: 'delay', delayMs: 800, times: 1 })
     const submit = form.route.getByRole('button', { name: '提交', exact: true })
@@ -139,7 +139,7 @@ describe('"保险支持申请"', () => {
   it('a refused application keeps the form as filled in, ready to be sent again', async () => {
     const { fixture, form } = await openForm(enterprise)
     await fillForm(form)
-    await form.tapRow('所在地区')
+    await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await harness.setFault({ endpoint: APPLY_ENDPOINT, fault: 'code500', message: '申请失败，请稍后再试', times: 1 })
     await form.press('提交')

@@ -183,19 +183,19 @@ describe('the filter sheet', () => {
   })
 
   it('tapped before the dictionaries have loaded, it shows "加载数据中..." and opens when they arrive', async () => {
-    await harness.setFault({ endpoint: 'xboot/dictData/getByTypes/guarantee_type', fault: 'delay', delayMs: 1500, times: 1 })
+    await harness.setFault({ endpoint: 'xboot/dictData/getByTypes/guarantee_type', fault: 'delay', delayMs: 4000, times: 1 })
     try {
       await harness.newContext()
       const main = await MainTabScreen.open(harness, { hasAgreed: true })
       await main.tap('查找服务')
-      const market = new ServeMarketScreen(main.page)
-      await market.waitForRows(10)
-      await market.page.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' }).tap()
-      await expect.poll(() => market.page.getByRole('status', { name: '加载数据中...' }).isVisible()).toBe(true)
-      const sheet = new FiltrateSheet(market.page)
+      const filter = main.page.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' })
+      await filter.tap()
+      await expect.poll(() => main.page.getByRole('status', { name: '加载数据中...' }).isVisible()).toBe(true)
+      const sheet = new FiltrateSheet(main.page)
+      expect(await sheet.sheet.count()).toBe(0)
       await sheet.waitForOpen()
       expect((await sheet.section(2)).options).toContain('保证')
-      await expect.poll(() => market.page.getByRole('status').count()).toBe(0)
+      await expect.poll(() => main.page.getByRole('status').count()).toBe(0)
     } finally {
       await harness.clearFaults()
     }

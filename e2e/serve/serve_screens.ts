@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core'
 import type { StubLogEntry } from '../../stub-server/call_log'
+import { expect } from 'vitest'
 import type { Harness } from '../harness'
+import type { FormScreen } from '../login/form_screen'
 import { recordToasts } from '../shell/main_tab_screen'
 
 export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
@@ -266,4 +268,16 @@ export class ServeFixtureScreen {
   async pushResult(): Promise<string> {
     return this.page.evaluate(() => window.appFixture?.lastResult ?? '')
   }
+}
+
+/**
+ * Opens the area sheet of the insurance form: the row does nothing until the top level of the
+ * areas has arrived, so it is tapped again until the sheet shows.
+ */
+export async function openAreaSheet(form: FormScreen): Promise<void> {
+  const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+  await expect.poll(async () => {
+    if (await sheet.count() === 0) await form.tapRow('所在地区')
+    return sheet.count()
+  }, { timeout: 10_000 }).toBe(1)
 }
