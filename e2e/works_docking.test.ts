@@ -96,7 +96,9 @@ describe('an institution docks its products to a demand', () => {
     expect(await products.rows().first().locator('> div').count()).toBe(3)
     await products.tapRow(0)
     // The sample's products carry the same "prodId" as "id".
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '服务详情', argument: first })
+    const details = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/product/productInfo/getProduct')
+    expect(details.envelope?.params).toMatchObject({ id: first })
+    await works.page.locator('[data-route^="page"]:not([data-leaving])').last().getByTestId('serve-details').waitFor()
     await tapBack(works.page)
     await products.waitForOpen()
   })

@@ -1,11 +1,11 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
- * icons, the filter and add buttons, the selection marks. Run: npx tsx scripts/draw_works_images.ts
+ * icons, the name field's icon, the add button, the selection marks (the bars' filter button
+ * is the home tab's, drawn by draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
 const BLUE = '#008cff'
-const DARK = '#333333'
 const GREY = '#b0b0b0'
 
 /** A grid icon: a tinted rounded square with a white line drawing. */
@@ -28,8 +28,6 @@ const drawings: SvgDrawing[] = [
   gridIcon('office_service_management.png', '#00b4d8', `<path d="M6.5 13 10 9.5l2 2 2-2 3.5 3.5M9 15.5l1.5 1.5M12 15.5l1.5 1.5" ${line('#fff', 1.4)}/>`),
   // A clipboard with a question mark: the questionnaire.
   gridIcon('office_demand_wjdc4.png', '#ff6f6f', `<path d="M8 7h8v11H8z" ${line('#fff', 1.4)}/><path d="M10.5 11a1.5 1.5 0 1 1 2 1.4c-.4.2-.5.5-.5.9" ${line('#fff', 1.3)}/><circle cx="12" cy="15.4" r=".6" fill="#fff"/>`),
-  // A funnel: the filter button of the lists' bars.
-  { name: 'navbar_filter.png', size: 24, svg: `<path d="M4.5 6h15l-5.8 6.8v5.2l-3.4-1.8v-3.4z" ${line(DARK, 1.5)}/>` },
   // A building: the name field of the filter drawers.
   { name: 'filter_mechanism_name.png', size: 16, svg: `<path d="M6 20V5h8v15M14 10h4v10M4 20h16M9 8.5h2M9 12h2M9 15.5h2" ${line('#9ea3a8', 1.6)}/>` },
   // The floating add button of the enterprise's demand list.

@@ -10,13 +10,14 @@ import type { ExitMethodDataResult } from '../model/response/tem/exit_method_dat
 import type { FinancingRoundDataResult } from '../model/response/tem/financing_round_data_response'
 import type { FundsTypeDataResult } from '../model/response/tem/funds_type_data_response'
 import type { InvestmentIndustryDataResult } from '../model/response/tem/investment_industry_data_response'
+import { fetchDictionary } from './fetch_dictionary'
 
 /** Sends a dictionary request; a success replaces the list with the reply's, then `callback` runs. */
 function fetchList<E>(request: BaseRequest<ReplyModel & { result?: E[] }>, keep: (list: E[] | undefined) => void, callback?: () => void): void {
-  void request.execute(undefined, (reply) => {
+  fetchDictionary(request, (reply) => {
     keep(reply.result)
     callback?.()
-  })
+  }, () => {})
 }
 
 /**

@@ -10,8 +10,6 @@ export const DemandButtListPage = lazyPage(() => import('./demand/demand_butt_li
 export const FinancingButtMainPage = lazyPage(() => import('./works_placeholder_pages'), 'FinancingButtMainPage')
 export const ServeButtListPage = lazyPage(() => import('./serve/serve_butt_list_page'), 'ServeButtListPage')
 export const EnServeButtFilterPage = lazyPage(() => import('./serve/en_serve_butt_filter_page'), 'EnServeButtFilterPage')
-// The services market's product details; until its pages land: `export { ServeDetailsPage } from '../serve/pages'`.
-export const ServeDetailsPage = lazyPage(() => import('./works_placeholder_pages'), 'ServeDetailsPage')
 export const AssesReportListPage = lazyPage(() => import('./works_placeholder_pages'), 'AssesReportListPage')
 export const FinanceLabelSearchPage = lazyPage(() => import('./works_placeholder_pages'), 'FinanceLabelSearchPage')
 export const EnterpriseQuestPage = lazyPage(() => import('./works_placeholder_pages'), 'EnterpriseQuestPage')

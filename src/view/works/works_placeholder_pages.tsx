@@ -8,11 +8,6 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
   return <PlaceholderPage title="产融对接" argument={worksType} />
 }
 
-/** The public view of a product (`showApply` false from the docking lists). */
-export function ServeDetailsPage({ id }: { id?: string; showApply?: boolean }) {
-  return <PlaceholderPage title="服务详情" argument={id} />
-}
-
 export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
   return <PlaceholderPage title="评估报告" argument={worksType} />
 }

@@ -8,7 +8,8 @@ import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { ServeButtListViewModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
 import { ButtListBody, LIST_END_SPACE } from '../butt_list_body'
-import { DemandButtListPage, EnServeButtFilterPage, FinancingButtMainPage, ServeDetailsPage } from '../pages'
+import { ServeDetailsPage } from '../../serve/pages'
+import { DemandButtListPage, EnServeButtFilterPage, FinancingButtMainPage } from '../pages'
 import { ServeButtItem } from './serve_butt_item'
 
 /**
