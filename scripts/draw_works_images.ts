@@ -1,6 +1,6 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
- * icons, the name field's icon, the add button, the selection marks (the bars' filter button
+ * icons, the name field's icon, the add button, the selection marks, the form rows' arrow (the bars' filter button
  * is the home tab's, drawn by draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
@@ -35,6 +35,8 @@ const drawings: SvgDrawing[] = [
   // The selection marks of the institution's demand rows.
   { name: 'service_audit_sele_nor.png', size: 12, svg: `<circle cx="12" cy="12" r="10" ${line(GREY, 2)}/>` },
   { name: 'service_audit_sele.png', size: 12, svg: `<circle cx="12" cy="12" r="11" fill="${BLUE}"/><path d="m7 12.5 3.3 3.2L17 9" ${line('#fff', 2.4)}/>` },
+  // The arrow after the demand form's choice rows.
+  { name: 'search_result_more.png', size: 12, svg: `<path d="m9 5 7 7-7 7" ${line('#b0b0b0', 2)}/>` },
 ]
 
 await drawSvgImages(drawings)
