@@ -23,8 +23,8 @@ afterEach(() => {
 
 describe('the demand form\'s lists', () => {
   it('a form asks for each missing list in order; a second form before any reply asks again, and both replies store the list', () => {
-    new DemandEditViewModel(context)
-    new DemandEditViewModel(context)
+    new DemandEditViewModel(context).askMissingLists()
+    new DemandEditViewModel(context).askMissingLists()
     const order = ['FundsTypeDataDictRequest', 'FinancingRoundDataDictRequest', 'ExitMethodDataDictRequest', 'InvestmentIndustryDataDictRequest']
     expect(sender.names()).toEqual([...order, ...order])
     expect(sender.sent[0].request.toMap()).toEqual({ corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
@@ -33,10 +33,10 @@ describe('the demand form\'s lists', () => {
   })
 
   it('an empty reply counts as present: the next form asks for nothing', () => {
-    new DemandEditViewModel(context)
+    new DemandEditViewModel(context).askMissingLists()
     for (const each of sender.sent) each.answer(true, { code: 200, success: true, result: [] })
     sender.clear()
-    new DemandEditViewModel(context)
+    new DemandEditViewModel(context).askMissingLists()
     expect(sender.names()).toEqual([])
   })
 

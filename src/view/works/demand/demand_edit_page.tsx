@@ -20,7 +20,7 @@ const FORM_SECTION = 0
 
 /** Adds a financing demand, or edits the one given; a save closes the page with true. */
 export function DemandEditPage({ demand }: { demand?: DemandContent }) {
-  const viewModel = usePageViewModel((context) => new DemandEditViewModel(context, demand))
+  const viewModel = usePageViewModel((context) => new DemandEditViewModel(context, demand), (model) => model.askMissingLists())
   const { context } = viewModel
   const organisation = LoginManager.shared.userInfo?.orgUnno
 

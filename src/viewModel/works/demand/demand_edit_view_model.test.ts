@@ -151,7 +151,6 @@ describe('the sheets', () => {
     Object.assign(DemandEditDataDictManager.instance, { fundsTypeList: undefined })
     const model = form()
     chooseIn(model, 0, 1)
-    sender.clear()
     model.selectAction(8)
     expect(AlertView.showSelectAlert).toHaveBeenCalledTimes(1)
     expect(Toast.show).toHaveBeenCalledWith(LOADING_LIST)

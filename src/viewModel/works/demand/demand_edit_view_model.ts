@@ -87,7 +87,6 @@ export class DemandEditViewModel extends BaseViewModel {
 
   constructor(context: PageContext, readonly demand?: DemandContent) {
     super(context)
-    this.askMissingLists()
     this.request = this.newRequest()
     if (demand) this.copyDemand(demand)
   }
@@ -283,8 +282,8 @@ export class DemandEditViewModel extends BaseViewModel {
     return request
   }
 
-  /** Asks for the equity rows' lists that no fetch has brought yet; the form does not wait. */
-  private askMissingLists(): void {
+  /** When the page opens: asks for the equity rows' lists that no fetch has brought yet; the form does not wait. */
+  askMissingLists(): void {
     const lists = editDicts()
     if (lists.fundsTypeList === undefined) lists.requestFundsTypeData(this.context, this.listArrived)
     if (lists.financingRoundList === undefined) lists.requestFinancingRoundData(this.context, this.listArrived)
