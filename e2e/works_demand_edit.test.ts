@@ -213,7 +213,8 @@ describe('editing a demand', () => {
     const texts = await list.rows().allInnerTexts()
     const editable = texts.findIndex((text) => text.includes('未审核') || text.includes('待审核'))
     expect(editable).toBeGreaterThanOrEqual(0)
-    const id = (await list.rowIds())[editable]
+    const ids = await list.rowIds()
+    const id = ids[editable]
     const details = await list.openRow(editable)
     await harness.clearStubLog()
     await details.pressEntry('编辑')
@@ -227,5 +228,7 @@ describe('editing a demand', () => {
     await form.waitForClosed()
     await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count()).toBe(0)
     await expect.poll(async () => (await demandListCalls()).length).toBe(1)
+    // The demand was changed, not filed a second time.
+    await expect.poll(async () => [...(await list.rowIds())].sort()).toEqual([...ids].sort())
   })
 })
