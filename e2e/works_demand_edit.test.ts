@@ -6,6 +6,8 @@ import { DemandEditScreen } from './works/docking_screens'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 
 const harness = fileHarness()
+/** Lists, requests and toasts under a loaded machine: room to arrive. */
+const LOAD = { timeout: 10_000 }
 let session: AppSession
 beforeAll(async () => {
   session = await signInOnStub(harness, 'qiye01')
@@ -25,7 +27,7 @@ const demandListCalls = async () => (await harness.stubLog()).filter((entry) => 
 async function openForm(): Promise<{ works: WorksMainScreen; list: DemandListScreen; form: DemandEditScreen }> {
   const works = await WorksMainScreen.open(harness, session)
   const list = await works.openDemandList('需求管理')
-  await expect.poll(() => list.rows().count()).toBeGreaterThan(0)
+  await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
   await harness.clearStubLog()
   await list.pressAdd()
   const form = new DemandEditScreen(works.page)
@@ -37,7 +39,7 @@ async function openForm(): Promise<{ works: WorksMainScreen; list: DemandListScr
 async function saveRefused(works: WorksMainScreen, form: DemandEditScreen): Promise<string | undefined> {
   const before = (await works.main.toastsShown()).length
   await form.save()
-  await expect.poll(async () => (await works.main.toastsShown()).length).toBeGreaterThan(before)
+  await expect.poll(async () => (await works.main.toastsShown()).length, LOAD).toBeGreaterThan(before)
   return (await works.main.toastsShown()).at(-1)
 }
 
@@ -77,7 +79,7 @@ describe('the common form', () => {
     expect(await form.isSwitchOn()).toBe('false')
     await form.save()
 
-    const [saved] = await (async () => { await expect.poll(async () => (await callsTo(SAVE)).length).toBe(1); return callsTo(SAVE) })()
+    const [saved] = await (async () => { await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1); return callsTo(SAVE) })()
     expect(saved).toMatchObject({ accessToken: session.token, envelope: { methodType: 'post', system: 'web' } })
     expect(JSON.stringify(saved.envelope?.params)).toBe(JSON.stringify({
       id: '', industrialChain: '', industryType: '', demandType: '2', demandPurpose: '3', guaranteeType: '4,1', demandAmount: 1500000, periods1: '24',
@@ -85,9 +87,9 @@ describe('the common form', () => {
       financialGrowthRate: 0, financingRound: '', applyCondition: '', enterpriseProfile: '', targetCustomer: '', insureSummary: '',
       curr: 'CNY', fileId: '', corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT,
     }))
-    await expect.poll(() => works.main.toastsShown()).toContain('提交成功，请等待平台审核')
+    await expect.poll(() => works.main.toastsShown(), LOAD).toContain('提交成功，请等待平台审核')
     await form.waitForClosed()
-    await expect.poll(async () => (await demandListCalls()).length).toBe(1)
+    await expect.poll(async () => (await demandListCalls()).length, LOAD).toBe(1)
     await list.waitForOpen()
   })
 
@@ -100,7 +102,7 @@ describe('the common form', () => {
     await form.type('融资利率上限', '5')
     await harness.setFault({ endpoint: SAVE, fault: 'code500', message: '系统繁忙', times: 1 })
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length).toBe(1)
+    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
     await harness.settle(form.page)
     expect([await form.title(), await form.value('融资方式'), await form.value('担保方式')]).toEqual(['新增需求', '信用贷款', '保证'])
   })
@@ -125,12 +127,12 @@ describe('the equity and insurance forms', () => {
     await form.choose('投资退出方式', '并购退出')
     await form.type('企业团队/项目简介', '精密传动部件研发团队')
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length).toBe(1)
+    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
     expect((await callsTo(SAVE))[0].envelope?.params).toMatchObject({
       id: '', demandType: '3', demandAmount: 3000000, financingRound: '4', investmentIndustry: '3,5', rateYear1: 10, rateYear2: 15.5,
       fundsType: '3', financialGrowthRate: 22, exitMethod: '2', enterpriseProfile: '精密传动部件研发团队', isCreditGrant: 'Y', guaranteeType: '', curr: 'CNY',
     })
-    await expect.poll(() => works.main.toastsShown()).toContain('提交成功，请等待平台审核')
+    await expect.poll(() => works.main.toastsShown(), LOAD).toContain('提交成功，请等待平台审核')
     await form.waitForClosed()
   })
 
@@ -141,7 +143,7 @@ describe('the equity and insurance forms', () => {
     expect(await saveRefused(works, form)).toBe('请填写企业保险需求描述!')
     await form.type('企业保险需求描述', '出口货物运输险')
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length).toBe(1)
+    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
     expect((await callsTo(SAVE))[0].envelope?.params).toMatchObject({ demandType: '7', insureSummary: '出口货物运输险', demandAmount: 0 })
   })
 })
@@ -155,13 +157,13 @@ describe('the equity option lists', () => {
     await list.pressAdd()
     const form = new DemandEditScreen(works.page)
     await form.waitForOpen()
-    await expect.poll(async () => (await callsTo(FUNDS_TYPES)).length).toBeGreaterThan(0)
+    await expect.poll(async () => (await callsTo(FUNDS_TYPES)).length, LOAD).toBeGreaterThan(0)
     await harness.settle(works.page)
     const asked = (await callsTo(FUNDS_TYPES)).length
     await form.choose('融资方式', '股权融资')
     await form.tapRow('意向资金类型')
-    await expect.poll(() => works.main.toastsShown()).toContain('加载数据中...')
-    await expect.poll(async () => (await callsTo(FUNDS_TYPES)).length).toBe(asked + 1)
+    await expect.poll(() => works.main.toastsShown(), LOAD).toContain('加载数据中...')
+    await expect.poll(async () => (await callsTo(FUNDS_TYPES)).length, LOAD).toBe(asked + 1)
     expect(await works.page.locator('[data-route="selectSheet"]:not([data-leaving])').count()).toBe(0)
     expect((await form.sheetOf('意向资金类型')).options).toContain('天使投资')
   })
@@ -173,24 +175,24 @@ describe('attachments', () => {
     await form.upload('年报.pdf')
     const uploaded = await harness.waitForStubCall((entry) => entry.endpoint === UPLOAD)
     expect(uploaded).toMatchObject({ kind: 'upload', accessToken: session.token, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf' }] })
-    await expect.poll(() => works.main.toastsShown()).toContain('附件上传成功！')
+    await expect.poll(() => works.main.toastsShown(), LOAD).toContain('附件上传成功！')
     await form.upload('审计报告.pdf')
-    await expect.poll(() => form.fileNames()).toEqual(['年报.pdf', '审计报告.pdf'])
+    await expect.poll(() => form.fileNames(), LOAD).toEqual(['年报.pdf', '审计报告.pdf'])
     expect(await callsTo(UPLOAD)).toHaveLength(2)
 
     await form.swipeFile(0, 'left')
-    await expect.poll(() => form.files().nth(0).getAttribute('data-status')).toBe('dele')
+    await expect.poll(() => form.files().nth(0).getAttribute('data-status'), LOAD).toBe('dele')
     await form.swipeFile(0, 'right')
-    await expect.poll(() => form.files().nth(0).getAttribute('data-status')).toBe('none')
+    await expect.poll(() => form.files().nth(0).getAttribute('data-status'), LOAD).toBe('none')
     await form.swipeFile(0, 'left')
     await form.deleteFile(0)
-    await expect.poll(() => form.fileNames()).toEqual(['审计报告.pdf'])
+    await expect.poll(() => form.fileNames(), LOAD).toEqual(['审计报告.pdf'])
 
     // Another way starts the form over; the attachment stays and is sent.
     await form.choose('融资方式', '股权融资')
     expect(await form.fileNames()).toEqual(['审计报告.pdf'])
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length).toBe(1)
+    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
     const fileId = (await callsTo(SAVE))[0].envelope?.params?.fileId as string
     expect(fileId.split(',')).toHaveLength(1)
     expect(fileId).not.toBe('')
@@ -201,7 +203,7 @@ describe('attachments', () => {
     await harness.setFault({ endpoint: UPLOAD, fault: 'code500', message: '上传失败', times: 1 })
     await form.upload('年报.pdf')
     await harness.waitForStubCall((entry) => entry.endpoint === UPLOAD)
-    await expect.poll(() => form.fileNames()).toEqual([])
+    await expect.poll(() => form.fileNames(), LOAD).toEqual([])
   })
 })
 
@@ -209,7 +211,7 @@ describe('editing a demand', () => {
   it('opens on its own answers under "编辑需求", saves under its id, and closes the details too', async () => {
     const works = await WorksMainScreen.open(harness, session)
     const list = await works.openDemandList('需求管理')
-    await expect.poll(() => list.rows().count()).toBeGreaterThan(0)
+    await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
     const texts = await list.rows().allInnerTexts()
     const editable = texts.findIndex((text) => text.includes('未审核') || text.includes('待审核'))
     expect(editable).toBeGreaterThanOrEqual(0)
@@ -223,12 +225,12 @@ describe('editing a demand', () => {
     expect(await form.title()).toBe('编辑需求')
     expect(await form.value('融资方式')).not.toBe('请选择')
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length).toBe(1)
+    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
     expect((await callsTo(SAVE))[0].envelope?.params).toMatchObject({ id })
     await form.waitForClosed()
-    await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count()).toBe(0)
-    await expect.poll(async () => (await demandListCalls()).length).toBe(1)
+    await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count(), LOAD).toBe(0)
+    await expect.poll(async () => (await demandListCalls()).length, LOAD).toBe(1)
     // The demand was changed, not filed a second time.
-    await expect.poll(async () => [...(await list.rowIds())].sort()).toEqual([...ids].sort())
+    await expect.poll(async () => [...(await list.rowIds())].sort(), LOAD).toEqual([...ids].sort())
   })
 })

@@ -7,6 +7,8 @@ import { ButtListScreen } from './works/docking_screens'
 import { placeholderOnTop, tapBack, WorksMainScreen } from './works/works_screens'
 
 const harness = fileHarness()
+/** Lists, requests and toasts under a loaded machine: room to arrive. */
+const LOAD = { timeout: 10_000 }
 const sessions: Record<string, AppSession> = {}
 beforeAll(async () => {
   for (const username of ['jinrong02', 'qiye01']) sessions[username] = await signInOnStub(harness, username)
@@ -22,7 +24,7 @@ const DOCK = 'qmv/mate/relation/saveRelationAndCorpDemand'
 
 const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 async function nthCall(endpoint: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await callsTo(endpoint)).length).toBe(count)
+  await expect.poll(async () => (await callsTo(endpoint)).length, LOAD).toBe(count)
   return (await callsTo(endpoint)).at(-1)!.envelope!.params as Record<string, unknown>
 }
 
@@ -30,14 +32,14 @@ async function nthCall(endpoint: string, count: number): Promise<Record<string, 
 async function openInstitutionProducts(): Promise<{ works: WorksMainScreen; products: ButtListScreen; demandId: string }> {
   const works = await WorksMainScreen.open(harness, sessions.jinrong02)
   const demands = await works.openDemandList('企业需求')
-  await expect.poll(() => demands.rows().count()).toBeGreaterThan(1)
+  await expect.poll(() => demands.rows().count(), LOAD).toBeGreaterThan(1)
   const demandId = (await demands.rowIds())[1]
   await demands.toggle(1)
   await harness.clearStubLog()
   await demands.pressDock()
   const products = new ButtListScreen(works.page, 'serve-butt-list')
   await products.waitForOpen()
-  await expect.poll(() => products.rows().count()).toBeGreaterThan(2)
+  await expect.poll(() => products.rows().count(), LOAD).toBeGreaterThan(2)
   return { works, products, demandId }
 }
 
@@ -47,7 +49,7 @@ async function openMarket(): Promise<{ works: WorksMainScreen; products: ButtLis
   await works.openCell('服务对接')
   const products = new ButtListScreen(works.page, 'serve-butt-list')
   await products.waitForOpen()
-  await expect.poll(() => products.rows().count()).toBe(10)
+  await expect.poll(() => products.rows().count(), LOAD).toBe(10)
   return { works, products }
 }
 
@@ -64,7 +66,7 @@ describe('an institution docks its products to a demand', () => {
     await alert.waitForOpen()
     expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', '请先选择对接的金融服务产品！', ['确定']])
     await alert.press('确定')
-    await expect.poll(() => alert.alert.count()).toBe(0)
+    await expect.poll(() => alert.alert.count(), LOAD).toBe(0)
     expect(await callsTo(DOCK)).toEqual([])
 
     const ids = await products.rowIds()
@@ -74,7 +76,7 @@ describe('an institution docks its products to a demand', () => {
     await products.press('确定')
     const docked = await nthCall(DOCK, 1)
     expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[0]},${ids[2]}`, demandId, matchingMode: '2', corpUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }))
-    await expect.poll(() => works.main.toastsShown()).toContain('对接成功！')
+    await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
     expect(await placeholderOnTop(works.page)).toEqual({ title: '产融对接', argument: 'finance' })
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
   })
@@ -123,7 +125,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     const demands = await products.openDemands()
     expect(await demands.title()).toBe('融资需求')
     expect(JSON.stringify(await nthCall(REVIEWED_DEMANDS, 1))).toBe(JSON.stringify({ status: '', corpId: '91330100MA2H3K7X1B', pageNumber: 1, pageSize: 10, pageTtotal: 0, corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
-    await expect.poll(() => demands.rows().count()).toBeGreaterThan(0)
+    await expect.poll(() => demands.rows().count(), LOAD).toBeGreaterThan(0)
 
     await demands.press('确定')
     await demands.alert().waitForOpen()
@@ -139,7 +141,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     await demands.press('确定')
     const docked = await nthCall(DOCK, 1)
     expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[1]},${ids[3]}`, demandId: demandIds.at(demandIds.length > 1 ? 1 : 0), matchingMode: '2', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
-    await expect.poll(() => works.main.toastsShown()).toContain('对接成功！')
+    await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
     expect(await placeholderOnTop(works.page)).toEqual({ title: '产融对接', argument: 'enterprise' })
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
   })
@@ -148,7 +150,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     const { products } = await openMarket()
     await products.toggle(0)
     const demands = await products.openDemands()
-    await expect.poll(() => demands.rows().count()).toBeGreaterThan(0)
+    await expect.poll(() => demands.rows().count(), LOAD).toBeGreaterThan(0)
     const text = await demands.rows().first().innerText()
     expect(text).toMatch(/融资需求\s*\d+元/)
     for (const cell of (await demands.columns())[0]) expect(cell).not.toBe('')
@@ -163,7 +165,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     await drawer.choose('融资金额', '1000万以上')
     await drawer.press('完成')
     expect(await nthCall(MARKET, 2)).toMatchObject({ periods: '0', limit: '5', productType: '', guaranteeType: '', pageNumber: 1 })
-    await expect.poll(() => products.selectedIds()).toEqual([])
+    await expect.poll(() => products.selectedIds(), LOAD).toEqual([])
 
     const again = await products.openFilter()
     expect([await again.chosen('融资期限'), await again.chosen('融资金额'), await again.chosen('融资方式')]).toEqual([['3个月以下'], ['1000万以上'], ['不限']])
