@@ -1,10 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { Touch } from '../kit_touch'
-import { AlertScreen } from '../shell/alert_screen'
-import { DemandFilterScreen } from './works_screens'
+import { DemandFilterScreen, SelectableListScreen } from './works_screens'
 
-/** The topmost open page of the navigator. */
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
 const openSheet = (page: Page, kind: string) => page.locator(`[data-route="${kind}"]:not([data-leaving])`).last()
 
 /** The demand form: its rows by title, their sheets, the attachments and "保存". */
@@ -136,40 +133,14 @@ export class DemandEditScreen {
 }
 
 /** A docking list of products or of demands: its ticks, rows and bottom button. */
-export class ButtListScreen {
-  constructor(readonly page: Page, readonly testId: 'serve-butt-list' | 'demand-butt-list') {}
-
-  get root(): Locator {
-    return topPage(this.page)
-  }
-
-  async waitForOpen(): Promise<void> {
-    await this.root.getByTestId(this.testId).waitFor()
-  }
-
-  title(): Promise<string> {
-    return this.root.locator('[role="heading"]').innerText()
-  }
-
-  rows(): Locator {
-    return this.root.locator('.lb-butt-card')
-  }
-
-  rowIds(): Promise<string[]> {
-    return this.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row-id') ?? ''))
-  }
-
-  selectedIds(): Promise<string[]> {
-    return this.root.locator('.lb-butt-card[data-selected="true"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row-id') ?? ''))
+export class ButtListScreen extends SelectableListScreen {
+  constructor(page: Page, testId: 'serve-butt-list' | 'demand-butt-list') {
+    super(page, { testId, row: '.lb-butt-card', idAttribute: 'data-row-id', mark: '.lb-selection-mark' })
   }
 
   /** Each row's three grey texts. */
   columns(): Promise<string[][]> {
     return this.root.locator('.lb-butt-columns').evaluateAll((lines) => lines.map((line) => [...line.children].map((cell) => cell.textContent ?? '')))
-  }
-
-  async toggle(index: number): Promise<void> {
-    await this.rows().nth(index).locator('.lb-selection-mark').tap()
   }
 
   async tapRow(index: number): Promise<void> {
@@ -193,9 +164,5 @@ export class ButtListScreen {
     const drawer = new DemandFilterScreen(this.page)
     await drawer.waitForOpen()
     return drawer
-  }
-
-  alert(): AlertScreen {
-    return new AlertScreen(this.page)
   }
 }
