@@ -569,8 +569,9 @@ describe('the gateway catalogue', () => {
     expect(byClass.size).toBe(85)
     expect(tally((r) => r.methodType)).toEqual({ post: 13, get: 71, 'by role': 1 })
     expect(tally((r) => r.system)).toEqual({ web: 49, console: 35, 'by role': 1 })
-    // 38 carry the session token, counting the upload, which is not sent through the gateway.
-    expect(tally((r) => r.token)).toEqual({ session: 37, none: 48 })
+    // 40 carry the session token, counting the upload, which is not sent through the gateway;
+    // the re-lending zone's two enterprise lookups serve signed-in users only.
+    expect(tally((r) => r.token)).toEqual({ session: 39, none: 46 })
   })
 })
 
