@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { useState } from 'react'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { Button } from '../../../common/mobui/button'
@@ -52,10 +53,10 @@ export function EquityFinancingFiltratePage({ filtrateType, options, selectedInd
   )
 }
 
-const BLUE = 0xff008cff
-const WHITE = 0xffffffff
-const OPTION_COLOR = 0xff333333
-const RESET_COLOR = 0xff333333
+const BLUE = Palette.blue
+const WHITE = Palette.white
+const OPTION_COLOR = Palette.text
+const RESET_COLOR = Palette.text
 const OPTION_BACKGROUND = 0xfff5f6f8
 
 const styles = {

@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
@@ -96,10 +97,10 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
   )
 }
 
-const WHITE = 0xffffffff
-const BLUE = 0xff008cff
-const LABEL_COLOR = 0xff999999
-const VALUE_COLOR = 0xff333333
+const WHITE = Palette.white
+const BLUE = Palette.blue
+const LABEL_COLOR = Palette.textHint
+const VALUE_COLOR = Palette.text
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
