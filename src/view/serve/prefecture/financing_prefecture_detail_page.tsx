@@ -15,7 +15,7 @@ export const LOGO_PLACEHOLDER_IMAGE = 'images/xqxq_qylogo_mr.png'
 function LabelledValue({ label, value }: { label: string; value?: string }) {
   return (
     <div style={styles.pair}>
-      <Label text={label} color={LABEL_COLOR} fontSize={13} />
+      <Label text={label} color={LABEL_COLOR} fontSize={13} maxLines={1} style={styles.pairLabel} />
       <Label text={value ?? ''} color={VALUE_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" style={styles.pairValue} />
     </div>
   )
@@ -111,6 +111,7 @@ const styles = {
   company: { marginTop: 6 },
   pairs: { display: 'flex', marginTop: 12 },
   pair: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' },
+  pairLabel: { flex: 'none' },
   pairValue: { marginLeft: 4, minWidth: 0 },
   block: { marginTop: 11, background: '#fff' },
   heading: { padding: '16px 16px 12px' },

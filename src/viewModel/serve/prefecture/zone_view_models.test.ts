@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoginManager, RoleType } from '../../../common/login_manager'
 import { parseJson, type JsonObject } from '../../../common/response/json'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
@@ -6,7 +7,7 @@ import { FinancingRoundDataResult } from '../../../model/response/tem/financing_
 import { EquityFinancingFiltrateType, EquityFinancingPrefectureViewModel } from './equity_financing_prefecture_view_model'
 import { PrefectureMainViewModel } from './prefecture_main_view_model'
 import { reportDateText, ScienceLoanEnterpriseSearchResultViewMode } from './science_loan_enterprise_search_result_view_model'
-import { ScienceLoanPrefectureViewModel } from './science_loan_prefecture_view_model'
+import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from './science_loan_prefecture_view_model'
 import { ContactProjectViewModel } from './contact_project_view_model'
 
 const context = { name: 'zone', close: () => {} }
@@ -134,5 +135,19 @@ describe('the contact form', () => {
     const viewModel = new ContactProjectViewModel(context, 'P-1')
     for (const [key, text] of Object.entries(values)) viewModel.setValue(key as 'orgName', text)
     expect(viewModel.checkInfo()).toBe(toast)
+  })
+})
+
+describe('who may see the science-loan zone', () => {
+  it.each([
+    [false, undefined, 'signedOut'],
+    [true, RoleType.enterprise, 'enterprise'],
+    [true, RoleType.finance, 'allowed'],
+    [true, RoleType.government, 'allowed'],
+    [true, undefined, 'allowed'],
+  ] as const)('signed in %s as %s: %s', (isLogin, role, access) => {
+    vi.spyOn(LoginManager.shared, 'isLogin', 'get').mockReturnValue(isLogin)
+    vi.spyOn(LoginManager.shared, 'role', 'get').mockReturnValue(role)
+    expect(scienceLoanAccess()).toBe(access)
   })
 })
