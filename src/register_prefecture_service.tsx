@@ -5,6 +5,7 @@ import type { PageContext } from './common/mvvm/page_context'
 import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manager'
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
+import { TifIntegrationPage } from './view/news/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
 import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefecturePage } from './view/serve/pages'
 
@@ -24,7 +25,7 @@ const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, Prefect
   [PrefectureConfiguration.petrochemicalArea, zoneWithId('石化化工老旧装置技改专区')],
   [PrefectureConfiguration.shipArea, zoneWithId('船舶产业产融合作专区')],
   [PrefectureConfiguration.civilAircraftZone, zone('民机产业产融合作专区')],
-  [PrefectureConfiguration.vy_kcj, zone('“科技产业金融一体化”专区')],
+  [PrefectureConfiguration.vy_kcj, () => <TifIntegrationPage />],
   [PrefectureConfiguration.kj_loan, () => <ScienceLoanPrefecturePage />],
   [PrefectureConfiguration.lightIndustryZone, zoneWithId('轻工业产融合作专区')],
   [PrefectureConfiguration.equityFinancingZone, () => <EquityFinancingPrefecturePage />],
