@@ -1,6 +1,5 @@
 import type { Locator } from 'playwright-core'
-import { expect } from 'vitest'
-import type { ZoneApp } from './zone_app'
+import { poll, type ZoneApp } from './zone_app'
 
 /** The placeholder page on top: its bar title and what it was opened with. */
 export async function placeholderOnTop(app: ZoneApp): Promise<{ title: string | null; argument: string | null } | undefined> {
@@ -137,7 +136,7 @@ export class FormScreen {
 }
 
 async function expectToast(app: ZoneApp, before: number): Promise<void> {
-  await expect.poll(async () => (await app.toastsShown()).length).toBeGreaterThan(before)
+  await poll(async () => (await app.toastsShown()).length).toBeGreaterThan(before)
 }
 
 /** "我要联系项目": four labelled fields and "提交". */
