@@ -1,8 +1,8 @@
-import { Palette } from '../../../common/mobui/palette'
 import type { ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dw } from '../../../common/screen_adapter'
 

@@ -1,7 +1,7 @@
-import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 
 export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
 

@@ -1,7 +1,7 @@
-import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
 

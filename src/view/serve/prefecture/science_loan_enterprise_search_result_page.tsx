@@ -1,8 +1,8 @@
-import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { ScienceLoanEnterpriseSearchResultViewMode } from '../../../viewModel/serve/prefecture/science_loan_enterprise_search_result_view_model'
 

@@ -1,6 +1,6 @@
-import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dh } from '../../../common/screen_adapter'
 import type { ServePrefectureResult } from '../../../model/response/tem/serve_prefecture_list_response'
