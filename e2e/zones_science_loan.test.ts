@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { poll, ZoneApp } from './zones/zone_app'
-import { placeholderOnTop, ZoneFrameScreen } from './zones/zone_screens'
+import { ZoneFrameScreen } from './zones/zone_screens'
 
 const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
@@ -103,7 +103,9 @@ describe('the science-loan zone', () => {
 
   it('an enterprise gets its own demands instead of the zone', async () => {
     const { app } = await openZone('qiye01')
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '融资需求', argument: 'enterprise' })
+    // The enterprise's own demand list, titled "融资需求".
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求')
+    expect(await app.top.locator('.lb-zone-frame').count()).toBe(0)
     expect(await app.callsOf(COLUMN)).toEqual([])
   })
 })
