@@ -45,6 +45,7 @@ describe('the equity financing zone', () => {
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
     await zone.filterButton('融资轮次').tap()
     await zone.sheet.waitFor()
+    expect([await zone.filterArrow('融资轮次'), await zone.filterArrow('地区')]).toEqual(['finan_ser_filter_sele.png', 'finan_ser_filter_nor.png'])
     const { titles, marked } = await zone.sheetOptions()
     expect(titles.slice(0, 3)).toEqual(['不限', '种子轮', '天使轮'])
     expect(marked).toEqual(['不限'])
@@ -53,6 +54,7 @@ describe('the equity financing zone', () => {
     await poll(() => zone.rows.count()).toBe(4)
     expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ round: '2' }))
     expect(await zone.filterColour('融资轮次')).toBe(BLUE)
+    expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
 
     // The applied option is marked when the sheet opens again; the same option sends nothing.
     await harness.clearStubLog()
@@ -98,6 +100,7 @@ describe('the equity financing zone', () => {
     await harness.settle(app.page)
     expect(await app.callsOf(PROJECTS)).toEqual([])
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
+    expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
   })
 })
 

@@ -67,6 +67,12 @@ export class EquityZoneScreen {
     return this.app.top.locator('.lb-equity-filters').getByRole('button', { name: title })
   }
 
+  /** The image of a filter's arrow: open while its sheet is. */
+  async filterArrow(title: '所属领域' | '融资轮次' | '地区'): Promise<string | undefined> {
+    const src = await this.app.top.locator('.lb-equity-filters > div').filter({ hasText: title }).locator('img').getAttribute('src')
+    return src?.split('/').at(-1)
+  }
+
   /** The colour of a filter's title: grey while off, blue while on. */
   filterColour(title: '所属领域' | '融资轮次' | '地区'): Promise<string> {
     return this.filterButton(title).locator('span').evaluate((span) => getComputedStyle(span).color)
