@@ -93,6 +93,28 @@ describe('the equity financing zone', () => {
     expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
   })
 
+  it('rows show their round titles once the rounds arrive; a filter tapped before its list asks for it', async () => {
+    await harness.setFault({ endpoint: 'xboot/dictData/getByType/financing_round', fault: 'delay', delayMs: 2500, times: 1 })
+    // The start-up dictionaries ask for the industries too: both first answers fail.
+    await harness.setFault({ endpoint: 'xboot/dictData/getByType/investment_industry', fault: 'code500', message: '字典不可用', times: 2 })
+    const app = await ZoneApp.open(harness)
+    await app.openZone('equityFinancingZone')
+    const zone = new EquityZoneScreen(app)
+    await poll(() => zone.rows.count()).toBe(10)
+    const roundOfFirst = () => zone.rows.first().locator('span').nth(4).textContent()
+    expect(await roundOfFirst()).toBe('')
+    // The failed dictionary's toast goes first: a toast shown over it would only change its text.
+    const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === 'xboot/dictData/getByType/investment_industry').length
+    await poll(() => app.toastsShown()).toContain('字典不可用')
+    await poll(() => app.page.locator('.adm-toast-main').count()).toBe(0)
+    const before = await industryCalls()
+    await zone.filterButton('所属领域').tap()
+    await poll(() => app.toastsShown()).toContain('加载数据中...')
+    expect(await zone.sheet.count()).toBe(0)
+    await poll(industryCalls).toBe(before + 1)
+    await poll(roundOfFirst).toBe('A+轮')
+  })
+
   it('a sheet closed by a tap outside changes nothing', async () => {
     const { app, zone } = await openZone()
     await harness.clearStubLog()
