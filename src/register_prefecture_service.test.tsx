@@ -7,8 +7,13 @@ import { rootContext } from './common/mvvm/page_context'
 import { UrlMediatorManager } from './common/url_mediator_manager'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { registerPrefectureService } from './register_prefecture_service'
+import { PlaceholderPage } from './view/placeholder/pages'
 
-beforeAll(() => registerPrefectureService(rootContext))
+beforeAll(async () => {
+  registerPrefectureService(rootContext)
+  // Pages load on demand; fetched ahead, they draw in the frame they are pushed in, as read here.
+  await PlaceholderPage.preload()
+})
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()

@@ -5,6 +5,8 @@ export const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的'] a
 export type TabTitle = (typeof TAB_TITLES)[number]
 
 const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
+/** The tab bar of the mounted app; index.html's first screen has one of its own before. */
+export const MOUNTED_TAB_BAR = '.lb-app:not([data-first-screen]) .lb-main-tab-bar'
 
 /** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
 function recordToasts(): void {
@@ -34,8 +36,13 @@ export class MainTabScreen {
     if (hasAgreed) await harness.context.addInitScript((key) => localStorage.setItem(key, 'true'), AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const screen = new MainTabScreen(await harness.openApp())
-    await screen.page.locator('.lb-main-tab-bar').waitFor()
+    await screen.page.locator(MOUNTED_TAB_BAR).waitFor()
     return screen
+  }
+
+  /** Whether the page still shows the first screen of index.html, the app not yet mounted. */
+  async isFirstScreen(): Promise<boolean> {
+    return (await this.page.locator('[data-first-screen]').count()) > 0
   }
 
   tabTitles(): Promise<string[]> {

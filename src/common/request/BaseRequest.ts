@@ -66,6 +66,10 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
   override execute(fail?: FailCallback, success?: SuccessCallback<R>): Promise<void> {
     const headers = this.headers()
     const missingToken = headers !== undefined && 'accessToken' in headers && headers.accessToken === undefined
+    // The app draws before its settings are in; a request made that early waits for them.
+    if (!missingToken && !AppConfiguration.isLoaded) {
+      return AppConfiguration.loaded().then(() => this.execute(fail, success), () => this.networkFail(fail))
+    }
     if (missingToken || this.refusal() !== undefined) {
       fail?.(undefined, undefined)
       return Promise.resolve()
