@@ -3,25 +3,12 @@
  * of our own, rendered to PNG at 3× by the local Chromium, under public/images/.
  * Run: npx tsx scripts/draw_shell_images.ts
  */
-import { writeFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { chromium } from 'playwright-core'
-import { chromiumPath } from '../e2e/harness'
+import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
-const SCALE = 3
 const GREY = '#9ea3a8'
 const BLUE = '#008cff'
 const WECHAT_GREEN = '#2dc100'
 
-interface Drawing {
-  name: string
-  /** Size in points; the file is SCALE times larger. */
-  size: number
-  /** SVG content in a 24 × 24 box (scaled to `size`). */
-  svg: string
-}
-
-const line = (color: string) => `fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`
 
 // Tab icons: outlines when not selected, the same shape filled in blue when selected.
 const tabShapes: Record<string, (color: string, isSelected: boolean) => string> = {
@@ -31,12 +18,12 @@ const tabShapes: Record<string, (color: string, isSelected: boolean) => string> 
   mine: (c, on) => `<circle cx="12" cy="8.5" r="4" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" ${line(c)}/>`,
 }
 
-const tabDrawings: Drawing[] = Object.entries(tabShapes).flatMap(([name, shape]) => [
+const tabDrawings: SvgDrawing[] = Object.entries(tabShapes).flatMap(([name, shape]) => [
   { name: `tabbar_${name}_nor.png`, size: 24, svg: shape(GREY, false) },
   { name: `tabbar_${name}_sele.png`, size: 24, svg: shape(BLUE, true) },
 ])
 
-const drawings: Drawing[] = [
+const drawings: SvgDrawing[] = [
   ...tabDrawings,
   {
     name: 'news_share_wechat.png',
@@ -66,15 +53,4 @@ const drawings: Drawing[] = [
   },
 ]
 
-const outDir = join(import.meta.dirname, '..', 'public', 'images')
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true })
-try {
-  const page = await browser.newPage({ deviceScaleFactor: SCALE })
-  for (const { name, size, svg } of drawings) {
-    await page.setContent(`<body style="margin:0;background:transparent"><svg id="icon" xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" style="display:block">${svg}</svg></body>`)
-    writeFileSync(join(outDir, name), await page.locator('#icon').screenshot({ omitBackground: true }))
-    console.log(`images/${name}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawSvgImages(drawings)

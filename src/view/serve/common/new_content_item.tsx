@@ -1,0 +1,33 @@
+import { Label } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
+import { dateText } from '../../../model/response/display'
+
+export const NEW_CONTENT_ITEM_HEIGHT = 70
+export const NEW_CONTENT_ITEM_GAP = 12
+
+/** "yyyy-MM-dd " of a date-time text, the date as written; a text that is no date shows nothing. */
+export function contentDateText(date: string | undefined | null): string {
+  const day = dateText(date ?? undefined)
+  return day === undefined ? '' : `${day} `
+}
+
+/** The card of one policy, notice or file: a one-line title and its date. */
+export function NewContentItem({ title, date }: { title?: string | null; date?: string | null }) {
+  return (
+    <div style={styles.slot}>
+      <div className="lb-content-item" style={styles.card}>
+        <Label text={title ?? ''} color={TITLE_COLOR} fontSize={15} maxLines={1} overflow="ellipsis" />
+        <Label text={contentDateText(date)} color={DATE_COLOR} fontSize={12} style={styles.date} />
+      </div>
+    </div>
+  )
+}
+
+const TITLE_COLOR = Palette.text
+const DATE_COLOR = 0xffb3b3b3
+
+const styles = {
+  slot: { height: NEW_CONTENT_ITEM_HEIGHT + NEW_CONTENT_ITEM_GAP, boxSizing: 'border-box', paddingBottom: NEW_CONTENT_ITEM_GAP },
+  card: { height: NEW_CONTENT_ITEM_HEIGHT, overflow: 'hidden', background: '#fff', borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' },
+  date: { marginTop: 6 },
+} as const

@@ -1,0 +1,32 @@
+import { Button } from '../../../common/mobui/button'
+import { Palette } from '../../../common/mobui/palette'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label } from '../../../common/mobui/label'
+
+export interface ServePrefecutureHeaderProps {
+  title?: string
+  isShowMore?: boolean
+  /** Told which section asked for more. */
+  onTapMore?: (section: number) => void
+  section?: number
+}
+
+/** The header of a zone page's section: its title and, on demand, "查看更多". */
+export function ServePrefecutureHeader({ title, isShowMore = false, onTapMore, section = 0 }: ServePrefecutureHeaderProps) {
+  return (
+    <div style={styles.row}>
+      <div style={styles.title}>
+        <Label text={title ?? ''} color={TITLE_COLOR} fontSize={17} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
+      </div>
+      {isShowMore && <Button title="查看更多" titleColor={MORE_COLOR} fontSize={13} onPressed={() => onTapMore?.(section)} />}
+    </div>
+  )
+}
+
+const TITLE_COLOR = Palette.text
+const MORE_COLOR = Palette.textHint
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', minHeight: 44, padding: '0 16px' },
+  title: { flex: 1, minWidth: 0 },
+} as const

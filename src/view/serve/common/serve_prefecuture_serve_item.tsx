@@ -1,0 +1,60 @@
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Palette } from '../../../common/mobui/palette'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label } from '../../../common/mobui/label'
+import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
+
+/** Insurance products show their summary in place of rates, amounts and terms. */
+const INSURANCE = 7
+
+/** The card of one financial product in a zone page; a tap is the list's to handle. */
+export function ServePrefecutureServeItem({ productInfo }: { productInfo?: ProductInfo | null }) {
+  if (productInfo == null) return <div style={styles.empty}><Label text="暂无数据" color={CAPTION_COLOR} fontSize={14} align="center" /></div>
+  const columns: ReadonlyArray<readonly [string, string, boolean]> = [
+    [`${productInfo.rateYear1String} - ${productInfo.rateYear2String}`, '年利率范围', true],
+    [`${productInfo.minlimitString}-${productInfo.maxlimitString}`, '融资额度', false],
+    [`${productInfo.periods1String ?? ''}-${productInfo.periods2String ?? ''}`, '融资期限', false],
+  ]
+  return (
+    <div className="lb-zone-product" style={styles.card}>
+      <div style={styles.nameRow}>
+        <div style={styles.fill}>
+          <Label text={productInfo.productName ?? ''} color={TITLE_COLOR} fontSize={16} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
+        </div>
+        <AssetImage src="images/zone_details_hottag.png" width={30} height={16} />
+      </div>
+      <Label text={productInfo.ownerName ?? ''} color={OWNER_COLOR} fontSize={13} maxLines={1} overflow="ellipsis" style={styles.owner} />
+      <div style={styles.rule} />
+      {productInfo.productType === INSURANCE ? (
+        <Label text={productInfo.productSummary ?? ''} color={OWNER_COLOR} fontSize={13} maxLines={2} overflow="ellipsis" />
+      ) : (
+        <div style={styles.columns}>
+          {columns.map(([value, caption, isRate]) => (
+            <div key={caption} style={isRate ? styles.rateColumn : styles.column}>
+              <Label text={value} color={isRate ? RATE_COLOR : TITLE_COLOR} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
+              <Label text={caption} color={CAPTION_COLOR} fontSize={12} style={styles.caption} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}
+
+const TITLE_COLOR = Palette.text
+const OWNER_COLOR = Palette.textSecondary
+const CAPTION_COLOR = Palette.textHint
+const RATE_COLOR = 0xfff2542d
+
+const styles = {
+  empty: { padding: '24px 0' },
+  card: { background: '#fff', borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box' },
+  nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  fill: { flex: 1, minWidth: 0 },
+  owner: { marginTop: 6 },
+  rule: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)', margin: '12px 0' },
+  columns: { display: 'flex', gap: 8 },
+  column: { flex: 1, minWidth: 0 },
+  rateColumn: { flex: 1, minWidth: 0, maxWidth: '33.3%' },
+  caption: { marginTop: 4 },
+} as const
