@@ -18,7 +18,6 @@ const ROUNDS = 9
 const DECRYPT_REPS = 4
 const ENCRYPT_REPS = 40
 
-
 /** A JSON-like text of exactly `bytes` UTF-8 bytes, Chinese and ASCII mixed like a reply. */
 function replyText(bytes: number): string {
   const record = '{"id":"1024","title":"科技再贷款申请","amount":1200.5,"state":"02"},'
