@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { chromiumPath, PHONE_CONTEXT } from '../e2e/harness'
+import { startUpScripts } from '../scripts/start_up_manifest'
 import { startStubServer } from '../stub-server/server'
 
 const CPU_THROTTLE = 4
@@ -34,16 +35,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
-/** Scripts and module preloads of index.html: what is fetched before the app starts. */
-function startUpScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"|<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)]
-  return [...new Set(tags.map((tag) => tag[1] ?? tag[2]))].filter((file) => file.endsWith('.js'))
-}
-
 function reportSize(dir: string): void {
   let total = 0
-  for (const file of startUpScripts(dir)) {
+  for (const file of startUpScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
     const size = gzipSync(readFileSync(join(dir, file))).length
     total += size
     console.log(`  ${file.padEnd(44)} ${kib(size).padStart(10)} gzip`)
