@@ -50,14 +50,16 @@ async function askPrivacyConsent(context: PageContext): Promise<void> {
   })
 }
 
+// Wired as this module loads, so that a tap that waited for it (the workbench tab) finds
+// the login page: the session core opens it through the view layer, which it never imports.
+LoginManager.shared.loginPageOpener = openLoginPage
+wireSessionPort(LoginManager.shared)
+
 /**
  * Starts the app's services in their order, once the first frame is on screen; the three
  * requests run side by side, unawaited. What sends waits for the settings, not the frame.
  */
 export async function startServices(context: PageContext): Promise<void> {
-  // The session core opens the login page through the view layer, which it never imports.
-  LoginManager.shared.loginPageOpener = openLoginPage
-  wireSessionPort(LoginManager.shared)
   AppLifecycle.addListener((state) => didChangeAppLifecycleState(context, state))
   registerPrefectureService(context)
   try {
