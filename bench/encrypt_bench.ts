@@ -8,7 +8,7 @@
  * RSA_NO_PADDING and unpads in JavaScript, as cheap a path as Node offers.
  */
 import { constants, createPrivateKey, createPublicKey, generateKeyPairSync, privateDecrypt, publicEncrypt, type KeyObject } from 'node:crypto'
-import { decryptText, encryptText, ENVELOPE_BLOCK_BYTES, parsePrivateKeyPem, parsePublicKeyPem } from '../src/common/mobui/rsa'
+import { decryptText, encryptText, ENVELOPE_BLOCK_BYTES, parsePrivateKeyPem, parsePublicKeyPem } from '../src/common/crypto/rsa'
 
 const KEY_BITS = 1024
 const RESULT_BLOCKS = 125 // a 15 KB reply result

@@ -68,8 +68,9 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
     },
     transformIndexHtml: {
       order: 'pre',
-      async handler(html) {
-        if (!html.includes(ROOT_ELEMENT)) return html
+      async handler(html, { filename }) {
+        // The app's own page only; test pages that mount the app themselves stay as written.
+        if (filename !== join(config.root, 'index.html') || !html.includes(ROOT_ELEMENT)) return html
         const markup = await renderFirstScreen(config, options.screenModule)
         const start = `<script>(${startFirstScreen.toString()})(${DESIGN_WIDTH}, ${DESIGN_HEIGHT})</script>`
         return html.replace(ROOT_ELEMENT, `<div id="root">${markup}</div>${start}`)

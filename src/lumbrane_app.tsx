@@ -4,6 +4,7 @@ import { lazyModule } from './common/lazy_module'
 import { Log } from './common/logger'
 import { AppEvents, EventsManager } from './common/mobui/events_manager'
 import { NavigationRoot } from './common/mobui/navigation_root'
+import { argb, Palette } from './common/mobui/palette'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
 import { withProps, type LazyPage } from './common/mvvm/lazy_page'
@@ -34,6 +35,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   { title: '对接管理', ...tabImages('office'), page: withProps(PlaceholderPage, { title: '对接管理', canGoBack: false }) },
   { title: '我的', ...tabImages('mine'), page: MineMainPage },
 ]
+const HOME_TAB = 0
 const SERVE_TAB = 1
 const WORKS_TAB = 2
 
@@ -75,6 +77,7 @@ export function MainTabPage() {
   const latestOnTap = useRef(onTap)
   latestOnTap.current = onTap
 
+  useEffect(() => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)), [tabController])
   useEffect(() => {
     if (isStarted.current) return
     isStarted.current = true
@@ -118,7 +121,7 @@ export function LumbraneApp() {
 }
 
 const styles = {
-  mainPage: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
+  mainPage: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.white) },
   pages: { position: 'relative', flex: 1, minHeight: 0 },
   tab: { position: 'absolute', inset: 0 },
 } satisfies Record<string, CSSProperties>
