@@ -1,12 +1,9 @@
 import { renderToStaticMarkup } from 'react-dom/server'
 import { NavigationBar } from './common/mobui/navigation_bar'
-import { argb } from './common/mobui/colors'
+import { argb, Palette } from './common/mobui/palette'
 import { PAGE_BACKGROUND } from './common/mvvm/BaseMVVM'
 import { APP_TITLE, appRootStyle, MAIN_TABS, MainTabFrame } from './lumbrane_app'
 import { MainTabBar } from './main_tab_bar'
-
-/** The home tab's bar colour, as its page draws it. */
-const HOME_TITLE_COLOR = 0xff333333
 
 /**
  * The first screen, drawn into index.html when the app is built: the main page's frame with
@@ -21,7 +18,7 @@ export function FirstScreen() {
         pages={
           <div className="lb-main-tab" data-tab={home.title} style={styles.tab}>
             <div className="lb-page" style={styles.page}>
-              <NavigationBar title={APP_TITLE} titleColor={HOME_TITLE_COLOR} />
+              <NavigationBar title={APP_TITLE} titleColor={Palette.text} />
             </div>
           </div>
         }
