@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { LoginWebScreen } from './login/login_web_screen'
+import { prepareApp, signInOnStub } from './mine/app_session'
 import { MainTabScreen, TAB_TITLES, type TabTitle } from './shell/main_tab_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 
@@ -54,6 +55,17 @@ describe('the first screen of index.html', () => {
       }
     },
   )
+
+  it('signed in, a tap on "对接管理" before the app has mounted shows the workbench once the stored session is read', async () => {
+    await prepareApp(harness, await signInOnStub(harness, 'qiye01'))
+    const { main, release } = await MainTabScreen.openHeld(harness)
+    await main.tap('对接管理')
+    release()
+    await main.waitForMount()
+    await expect.poll(() => main.selectedTab()).toBe('对接管理')
+    expect(await main.placeholderTitle('对接管理')).toBe('对接管理')
+    expect(await openRoutes(main.page)).toEqual(['root'])
+  })
 
   it('draws and answers taps before the settings file has arrived; the services start once it has', async () => {
     const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: SETTINGS })

@@ -55,6 +55,10 @@ async function askPrivacyConsent(context: PageContext): Promise<void> {
 LoginManager.shared.loginPageOpener = openLoginPage
 wireSessionPort(LoginManager.shared)
 
+/** Settles once start-up has read the stored session (or could not): the workbench tab waits for it. */
+let storedSessionRead: () => void = () => {}
+const isStoredSessionRead = new Promise<void>((resolve) => { storedSessionRead = resolve })
+
 /**
  * Starts the app's services in their order, once the first frame is on screen; the three
  * requests run side by side, unawaited. What sends waits for the settings, not the frame.
@@ -66,19 +70,23 @@ export async function startServices(context: PageContext): Promise<void> {
     await AppConfiguration.loaded()
   } catch (error) {
     // Without its settings the app can reach no server: the shell stays, nothing is sent.
+    storedSessionRead()
     return Log.warn('start-up: no settings', error)
   }
   void askPrivacyConsent(context)
   void VersionsManager.instance.checkVersion(context)
-  void LoginManager.shared.checkLogin(context)
+  void LoginManager.shared.checkLogin(context, storedSessionRead)
   DataDictionaryManager.instance.requestData(context, () => {})
 }
 
 /**
  * Whether the workbench may be shown; without a session the login page opens instead
- * (once, however often the tab is tapped while it is open).
+ * (once, however often the tab is tapped while it is open). A tap made before start-up has
+ * read the stored session (one on the first screen) waits for it: a signed-in user is not
+ * sent to the login page.
  */
-export function mayOpenWorkbench(context: PageContext): boolean {
+export async function mayOpenWorkbench(context: PageContext): Promise<boolean> {
+  await isStoredSessionRead
   if (LoginManager.shared.isLogin) return true
   LoginManager.shared.popupLoginPage(context)
   return false

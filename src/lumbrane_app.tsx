@@ -70,9 +70,9 @@ export function MainTabPage() {
       return
     }
     // The workbench needs a session, which the services hold: a tap before they are in waits for them.
-    const loaded = services.loaded
-    if (loaded) return void (loaded.mayOpenWorkbench(context) && select(index))
-    services.load().then((later) => later.mayOpenWorkbench(context) && select(index), (error: unknown) => Log.warn('services did not load', error))
+    services.load()
+      .then((loaded) => loaded.mayOpenWorkbench(context))
+      .then((isAllowed) => isAllowed && select(index), (error: unknown) => Log.warn('services did not load', error))
   }
   const latestOnTap = useRef(onTap)
   latestOnTap.current = onTap

@@ -214,6 +214,15 @@ describe('restoring the session at start-up', () => {
     expect(login.userInfo?.username).toBe(USER)
     expect(JSON.parse(localStorage.getItem(USER_INFO_ITEM)!)).toMatchObject({ username: USER, roles: [{ id: '01' }] })
   })
+
+  it('tells when the stores are read, signed in already, while the record is still asked of the server', async () => {
+    store({ token: 't1', username: USER })
+    const heardSignedIn: boolean[] = []
+    void login.checkLogin(context, () => heardSignedIn.push(login.isLogin))
+    await sentRequest('UserInfoRequest')
+    expect(heardSignedIn).toEqual([true])
+    expect(login.userInfo).toBeUndefined()
+  })
 })
 
 describe('a failed user-record fetch', () => {

@@ -100,20 +100,26 @@ export class LoginManager implements SessionPort {
     return AppConfiguration.settings.ssoLoginUrl
   }
 
-  /** Restores the stored session at start-up: token and user name together or not at all. */
-  async checkLogin(context: PageContext): Promise<void> {
+  /**
+   * Restores the stored session at start-up: token and user name together or not at all.
+   * `onRead` hears once the stores have been read (or could not be), before the user record
+   * is looked for: from then on `isLogin` tells the restored state.
+   */
+  async checkLogin(context: PageContext, onRead?: () => void): Promise<void> {
     let token: string | undefined
     let username: string | undefined
     try {
       ;[token, username] = await Promise.all([secureStore.read(TOKEN_KEY), readPreference(USERNAME_KEY)])
     } catch (error) {
       Log.warn('session store: restore failed', error)
+      onRead?.()
       return
     }
     if (token !== undefined && username !== undefined) {
       this.token = token
       this.username = username
     }
+    onRead?.()
     if (this.isLogin) await this._localUserInfo(context)
   }
 
