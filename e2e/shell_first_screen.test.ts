@@ -63,7 +63,7 @@ describe('the first screen of index.html', () => {
     release()
     await main.waitForMount()
     await expect.poll(() => main.selectedTab()).toBe('对接管理')
-    expect(await main.placeholderTitle('对接管理')).toBe('对接管理')
+    await expect.poll(() => main.tabPage('对接管理').locator('[role="heading"]').first().textContent()).toBe('对接管理')
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
