@@ -4,7 +4,7 @@
  * after the first frame, so no script runs before the screen is on the display).
  */
 import { join } from 'node:path'
-import { createServer, type Plugin, type ResolvedConfig } from 'vite'
+import { createServer, type Plugin, type ResolvedConfig, type ViteDevServer } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/common/screen_adapter'
 import { startFirstScreen } from '../src/first_screen_taps'
@@ -18,9 +18,9 @@ export interface FirstScreenOptions {
   startModule: string
 }
 
-/** Renders the screen module in a server of its own, with the app's mode and defines. */
-async function renderFirstScreen(config: ResolvedConfig, screenModule: string): Promise<string> {
-  const server = await createServer({
+/** Renders the screen module: in the dev server while serving, else in a server of its own with the app's mode and defines. */
+async function renderFirstScreen(config: ResolvedConfig, screenModule: string, devServer: ViteDevServer | undefined): Promise<string> {
+  const server = devServer ?? await createServer({
     configFile: false,
     root: config.root,
     mode: config.mode,
@@ -28,15 +28,12 @@ async function renderFirstScreen(config: ResolvedConfig, screenModule: string): 
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
-    // The kit's ES build (its CJS build requires CSS files, which Node cannot load).
-    ssr: { noExternal: [/antd-mobile/] },
-    resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   })
   try {
     const module = (await server.ssrLoadModule(join(config.root, screenModule))) as { firstScreenMarkup: () => string }
     return module.firstScreenMarkup()
   } finally {
-    await server.close()
+    if (!devServer) await server.close()
   }
 }
 
@@ -68,10 +65,10 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
     },
     transformIndexHtml: {
       order: 'pre',
-      async handler(html, { filename }) {
+      async handler(html, { filename, server }) {
         // The app's own page only; test pages that mount the app themselves stay as written.
         if (filename !== join(config.root, 'index.html') || !html.includes(ROOT_ELEMENT)) return html
-        const markup = await renderFirstScreen(config, options.screenModule)
+        const markup = await renderFirstScreen(config, options.screenModule, server)
         const start = `<script>(${startFirstScreen.toString()})(${DESIGN_WIDTH}, ${DESIGN_HEIGHT})</script>`
         return html.replace(ROOT_ELEMENT, `<div id="root">${markup}</div>${start}`)
       },
