@@ -14,6 +14,7 @@ import { MainTabBar, type TabBarItem } from './main_tab_bar'
 import { AppLifecycle } from './platform/app_lifecycle'
 import { MineMainPage } from './view/mine/pages'
 import { PlaceholderPage } from './view/placeholder/pages'
+import { ServeMainListPage } from './view/serve/pages'
 import { WorksMainPage } from './view/works/pages'
 
 export const APP_TITLE = '岚栖枢'
@@ -32,7 +33,7 @@ const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.p
  */
 export const MAIN_TABS: readonly MainTab[] = [
   { title: '首页', ...tabImages('home'), page: withProps(PlaceholderPage, { title: APP_TITLE, canGoBack: false, listensTo: AppEvents.newsMainRefresh }) },
-  { title: '查找服务', ...tabImages('service'), page: withProps(PlaceholderPage, { title: '金融服务超市', canGoBack: false }) },
+  { title: '查找服务', ...tabImages('service'), page: ServeMainListPage },
   { title: '对接管理', ...tabImages('office'), page: WorksMainPage },
   { title: '我的', ...tabImages('mine'), page: MineMainPage },
 ]
