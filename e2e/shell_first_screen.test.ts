@@ -79,9 +79,11 @@ describe('the first screen of index.html', () => {
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
-  it('fetches the other tabs\' pages while idle after start, before any tap', async () => {
+  it('fetches the other tabs\' pages, and for a visitor the login page, while idle after start, before any tap', async () => {
     await MainTabScreen.open(harness, { hasAgreed: true })
-    const chunk = await harness.waitForStubCall((entry) => entry.kind === 'static' && /\/assets\/mine_main_page-[^/]+\.js$/.test(entry.path))
-    expect(chunk.status).toBe(200)
+    for (const page of ['mine_main_page', 'login_web_page']) {
+      const chunk = await harness.waitForStubCall((entry) => entry.kind === 'static' && new RegExp(`/assets/${page}-[^/]+\\.js$`).test(entry.path))
+      expect(chunk.status).toBe(200)
+    }
   })
 })

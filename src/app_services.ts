@@ -11,7 +11,7 @@ import { Preferences } from './platform/preferences'
 import { showPrivacyDialog } from './privacy_dialog'
 import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
-import { openLoginPage } from './view/login/login_page_opener'
+import { openLoginPage, preloadLoginPage } from './view/login/login_page_opener'
 
 // The app's services, loaded after the first frame: the session, the pipeline behind it
 // (HTTP client, RSA), the dictionaries and the alert kit are no part of the first screen.
@@ -75,7 +75,11 @@ export async function startServices(context: PageContext): Promise<void> {
   }
   void askPrivacyConsent(context)
   void VersionsManager.instance.checkVersion(context)
-  void LoginManager.shared.checkLogin(context, storedSessionRead)
+  void LoginManager.shared.checkLogin(context, () => {
+    storedSessionRead()
+    // A visitor's likely next page (the workbench tab and the mine header open it).
+    if (!LoginManager.shared.isLogin) AppLifecycle.whenIdle(() => void preloadLoginPage().catch(() => undefined))
+  })
   DataDictionaryManager.instance.requestData(context, () => {})
 }
 

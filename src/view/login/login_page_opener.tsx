@@ -29,5 +29,13 @@ export async function openLoginPage(context: PageContext): Promise<void> {
   LoginManager.shared.signInPages ??= SIGN_IN_PAGES
   // Which page, and the address it shows, come with the settings.
   await AppConfiguration.loaded()
-  await NavigationController.popupPage(context, LoginTestPage && usesTestLogin() ? <LoginTestPage /> : <LoginWebPage />)
+  const LoginPage = loginPage()
+  await NavigationController.popupPage(context, <LoginPage />)
 }
+
+/** Fetches the login page ahead, so that it rises drawn rather than blank the first time (settings loaded). */
+export function preloadLoginPage(): Promise<unknown> {
+  return loginPage().preload()
+}
+
+const loginPage = () => (LoginTestPage && usesTestLogin() ? LoginTestPage : LoginWebPage)
