@@ -100,17 +100,16 @@ describe('the region text of a loaded record', () => {
   })
 
   it.each([
-    ['a district the city does not have', { area: '330999' }, [], '衡川省,岚州市'],
+    ['a district the city does not have', { area: '330999' }, [] as string[], '衡川省,岚州市'],
     ['the city\'s list failed', {}, ['330100'], '衡川省,岚州市'],
     ['the province\'s list failed', {}, ['330000'], '衡川省,西岭区'],
     ['the provinces failed', {}, ['000000'], '岚州市,西岭区'],
-    ['no ids at all', { province: null, city: null, area: null }, [], ''],
-  ])('leaves out what is not found: %s', (_case, ids, failing, text) => {
+    ['no ids at all', { province: null, city: null, area: null }, [] as string[], ''],
+  ] satisfies Array<[string, Record<string, string | null>, string[], string]>)('leaves out what is not found: %s', (_case, ids, failing, text) => {
     const viewModel = new EnterpriseQuestViewModel({ name: 'quest', close })
     viewModel.start()
     pending('EnterpriseQuestRequest')[0]!.answer(true, ok({ ...COMPLETE, ...ids }))
-    // The derivation's request for a failing list fails; the start-up's provinces too, when they are the failing one.
-    for (const [index, each] of areaRequests().entries()) answerArea(each, !(failing.includes(parentOf(each)) && (index > 0 || parentOf(each) === '000000')))
+    for (const each of areaRequests()) answerArea(each, !failing.includes(parentOf(each)))
     expect(viewModel.getAddressData()).toBe(text)
   })
 
