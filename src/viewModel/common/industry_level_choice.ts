@@ -5,6 +5,7 @@ import { Children, type GetRiskRankResponse, type GetRiskRankResult } from '../.
 
 /** First level, second level. */
 export const INDUSTRY_LEVELS = 2
+export const INDUSTRY_SHEET_TITLE = '所属行业'
 const FIRST_INDUSTRIES = 'first'
 
 const joined = (texts: string[]) => (texts.length > 0 ? texts.join(',') : undefined)

@@ -7,14 +7,12 @@ import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
 import { SendSmsCodeRequest } from '../../model/request/send_sms_code_request'
-import { AreaLevelChoice, LOADING_REGIONS } from '../common/area_level_choice'
+import { AreaLevelChoice, LOADING_REGIONS, REGION_LEVELS } from '../common/area_level_choice'
 import { IndustryLevelChoice } from '../common/industry_level_choice'
 
 export const QUICK_FILLING_TITLE = '企业融资需求填报'
-/** Province, city, district. */
-export const REGION_LEVELS = 3
-export const REGION_SHEET_TITLE = '所在区域'
-export const INDUSTRY_SHEET_TITLE = '所属行业'
+export { REGION_SHEET_TITLE } from '../common/area_level_choice'
+export { INDUSTRY_SHEET_TITLE } from '../common/industry_level_choice'
 export const CHECKING_CODE = '提交中'
 export const CHECK_FAILED = '提交失败，请重试'
 export const WRONG_MOBILE = '请输入正确的手机号'

@@ -10,9 +10,9 @@ import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
-import {
-  EnterpriseQuestViewModel, INDUSTRY_SHEET_TITLE, QUEST_TITLE, REGION_SHEET_TITLE, type QuestTextField,
-} from '../../../viewModel/works/enterpriseQuest/enterprise_quest_view_model'
+import { REGION_SHEET_TITLE } from '../../../viewModel/common/area_level_choice'
+import { INDUSTRY_SHEET_TITLE } from '../../../viewModel/common/industry_level_choice'
+import { EnterpriseQuestViewModel, QUEST_TITLE, type QuestTextField } from '../../../viewModel/works/enterpriseQuest/enterprise_quest_view_model'
 import { FIGURE_QUESTIONS, QUALIFICATION_QUESTIONS, QUEST_SECTIONS, type ChoiceQuestion, type QuestSection } from './enterprise_quest_questions'
 
 const TIP_STRING =

@@ -8,14 +8,10 @@ import { EnterpriseQuestRequest } from '../../../model/request/enterprise_quest_
 import { SaveEnterpriseRequest } from '../../../model/request/save_enterprise_request'
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import type { EnterpriseQuestResult } from '../../../model/response/tem/enterprise_quest_response'
-import { AreaLevelChoice } from '../../common/area_level_choice'
+import { AreaLevelChoice, REGION_LEVELS } from '../../common/area_level_choice'
 import { IndustryLevelChoice } from '../../common/industry_level_choice'
 
 export const QUEST_TITLE = '企业问卷调查'
-/** Province, city, district. */
-export const REGION_LEVELS = 3
-export const REGION_SHEET_TITLE = '所在区域'
-export const INDUSTRY_SHEET_TITLE = '所属行业'
 export const SUBMITTING = '提交中..'
 export const SUBMITTED = '提交成功！'
 export const SUBMIT_FAILED = '提交失败！'
