@@ -25,10 +25,6 @@ export function FinanceLabelSearchPage() {
   return <PlaceholderPage title="企业标签" />
 }
 
-export function EnterpriseQuestPage() {
-  return <PlaceholderPage title="企业问卷调查" />
-}
-
 export function CorpUnitSearchInfoPage() {
   return <PlaceholderPage title="企业查询" />
 }
