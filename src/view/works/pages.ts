@@ -12,6 +12,6 @@ export const ServeButtListPage = lazyPage(() => import('./serve/serve_butt_list_
 export const EnServeButtFilterPage = lazyPage(() => import('./serve/en_serve_butt_filter_page'), 'EnServeButtFilterPage')
 export const AssesReportListPage = lazyPage(() => import('./works_placeholder_pages'), 'AssesReportListPage')
 export const FinanceLabelSearchPage = lazyPage(() => import('./works_placeholder_pages'), 'FinanceLabelSearchPage')
-export const EnterpriseQuestPage = lazyPage(() => import('./works_placeholder_pages'), 'EnterpriseQuestPage')
+export const EnterpriseQuestPage = lazyPage(() => import('./enterpriseQuest/enterprise_quest_page'), 'EnterpriseQuestPage')
 export const CorpUnitSearchInfoPage = lazyPage(() => import('./works_placeholder_pages'), 'CorpUnitSearchInfoPage')
 export const ServeManageListPage = lazyPage(() => import('./works_placeholder_pages'), 'ServeManageListPage')

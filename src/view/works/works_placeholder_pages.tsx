@@ -1,5 +1,5 @@
 import type { WorksType } from '../../model/request/enums/works_type'
-import { PlaceholderPage } from '../placeholder/placeholder_page'
+import { PlaceholderPage } from '../placeholder/pages'
 
 // Workbench pages still to come, with the arguments their openers already pass. Each
 // stands in `pages.ts` until its own module replaces its line.
@@ -14,10 +14,6 @@ export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
 
 export function FinanceLabelSearchPage() {
   return <PlaceholderPage title="企业标签" />
-}
-
-export function EnterpriseQuestPage() {
-  return <PlaceholderPage title="企业问卷调查" />
 }
 
 export function CorpUnitSearchInfoPage() {
