@@ -276,8 +276,13 @@ export class ReportListScreen {
     return this.root.locator('.lb-asses-report-item')
   }
 
-  async rowTexts(): Promise<string[]> {
-    return (await this.rows().allInnerTexts()).map(oneLine)
+  /** Each card as "name index score type chain", a caption and its value read as one. */
+  rowTexts(): Promise<string[]> {
+    return this.rows().evaluateAll((cards) => cards.map((card) => [...card.children]
+      .flatMap((child) => (child.tagName === 'DIV' && child.children.length > 0 ? [...child.children] : [child]))
+      .map((part) => part.textContent ?? '')
+      .filter(Boolean)
+      .join(' ')))
   }
 
   noData(): Locator {

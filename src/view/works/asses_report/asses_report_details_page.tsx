@@ -31,6 +31,9 @@ function MarkerStrip({ viewModel }: { viewModel: AssesReportDetailsViewModel }) 
   )
 }
 
+// The first and last columns as wide as their widest cell, the middle one the rest.
+const columnStyle = (column: number): CSSProperties => (column === 1 ? {} : styles.narrowCell)
+
 function RatingCard({ viewModel }: { viewModel: AssesReportDetailsViewModel }) {
   return (
     <div className="lb-rating-card" style={styles.card}>
@@ -56,12 +59,12 @@ function RatingCard({ viewModel }: { viewModel: AssesReportDetailsViewModel }) {
         </div>
         <table className="lb-risk-legend" style={styles.legend}>
           <thead>
-            <tr>{RISK_LEGEND_HEADER.map((title) => <th key={title} style={{ ...styles.cell, ...styles.headerCell }}>{title}</th>)}</tr>
+            <tr>{RISK_LEGEND_HEADER.map((title, column) => <th key={title} style={{ ...styles.cell, ...styles.headerCell, ...columnStyle(column) }}>{title}</th>)}</tr>
           </thead>
           <tbody>
             {RISK_LEGEND.map((row) => (
               <tr key={row[0]}>
-                {row.map((text, column) => <td key={column} style={{ ...styles.cell, ...(column === 1 ? styles.wideCell : styles.narrowCell) }}>{text}</td>)}
+                {row.map((text, column) => <td key={column} style={{ ...styles.cell, ...columnStyle(column) }}>{text}</td>)}
               </tr>
             ))}
           </tbody>
@@ -131,9 +134,7 @@ const styles = {
   legend: { marginTop: 12, width: '100%', borderCollapse: 'collapse', fontSize: 12, color: argb(Palette.textSecondary) },
   cell: { border: LEGEND_BORDER, padding: '6px 8px', textAlign: 'center', fontWeight: 'normal' },
   headerCell: { background: argb(LEGEND_HEADER_BACKGROUND) },
-  // The first and last columns as wide as their widest cell, the middle one the rest.
   narrowCell: { width: '1%', whiteSpace: 'nowrap' },
-  wideCell: {},
   bottomBar: { flex: 'none', display: 'flex', justifyContent: 'center', background: argb(Palette.white), paddingBottom: 'env(safe-area-inset-bottom)' },
   barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>
