@@ -64,8 +64,13 @@ describe('the first page of each role', () => {
   it('a swipe past the end asks for page 2 and appends its rows', async () => {
     const { list } = await openList('jinrong02')
     const first = await list.rowIds()
-    await list.swipeUp()
-    expect(await demandRequest(2)).toMatchObject({ pageNumber: 2, pageSize: 10, pageTtoal: 44 })
+    // Ten rows are taller than the screen: swipe until the end is passed and page 2 is asked for.
+    for (let swipe = 0; swipe < 8; swipe++) {
+      await list.swipeUp()
+      const isAsked = await expect.poll(async () => (await demandCalls()).length, { timeout: 1500 }).toBeGreaterThanOrEqual(2).then(() => true, () => false)
+      if (isAsked) break
+    }
+    expect((await demandCalls())[1]?.envelope?.params).toMatchObject({ pageNumber: 2, pageSize: 10, pageTtoal: 44 })
     await expect.poll(() => list.rows().count()).toBe(20)
     expect((await list.rowIds()).slice(0, 10)).toEqual(first)
   })

@@ -1,11 +1,12 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
- * icons, the filter and add buttons, the selection marks, the label and report pictures. Run: npx tsx scripts/draw_works_images.ts
+ * icons, the name field's icon, the add button, the selection marks, the label and report
+ * pictures (the bars' filter button and the search icon are the home tab's, drawn by
+ * draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
 const BLUE = '#008cff'
-const DARK = '#333333'
 const GREY = '#b0b0b0'
 
 /** A grid icon: a tinted rounded square with a white line drawing. */
@@ -28,8 +29,6 @@ const drawings: SvgDrawing[] = [
   gridIcon('office_service_management.png', '#00b4d8', `<path d="M6.5 13 10 9.5l2 2 2-2 3.5 3.5M9 15.5l1.5 1.5M12 15.5l1.5 1.5" ${line('#fff', 1.4)}/>`),
   // A clipboard with a question mark: the questionnaire.
   gridIcon('office_demand_wjdc4.png', '#ff6f6f', `<path d="M8 7h8v11H8z" ${line('#fff', 1.4)}/><path d="M10.5 11a1.5 1.5 0 1 1 2 1.4c-.4.2-.5.5-.5.9" ${line('#fff', 1.3)}/><circle cx="12" cy="15.4" r=".6" fill="#fff"/>`),
-  // A funnel: the filter button of the lists' bars.
-  { name: 'navbar_filter.png', size: 24, svg: `<path d="M4.5 6h15l-5.8 6.8v5.2l-3.4-1.8v-3.4z" ${line(DARK, 1.5)}/>` },
   // A building: the name field of the filter drawers.
   { name: 'filter_mechanism_name.png', size: 16, svg: `<path d="M6 20V5h8v15M14 10h4v10M4 20h16M9 8.5h2M9 12h2M9 15.5h2" ${line('#9ea3a8', 1.6)}/>` },
   // The floating add button of the enterprise's demand list.
@@ -40,8 +39,6 @@ const drawings: SvgDrawing[] = [
   // The label levels: a shield for the country, a group of three for the associations.
   gridIcon('office_service_review.png', '#3d8bff', `<path d="M12 6.5 17 8.5v3.8c0 2.9-2.1 4.7-5 5.7-2.9-1-5-2.8-5-5.7V8.5z" ${line('#fff', 1.4)}/><path d="m9.8 12.2 1.6 1.6 2.9-3" ${line('#fff', 1.4)}/>`),
   gridIcon('office_results_analysis.png', '#22b573', `<circle cx="12" cy="9" r="2" ${line('#fff', 1.4)}/><circle cx="8" cy="14" r="1.7" ${line('#fff', 1.3)}/><circle cx="16" cy="14" r="1.7" ${line('#fff', 1.3)}/><path d="M12 11v2.5M10.3 14h3.4" ${line('#fff', 1.2)}/>`),
-  // The magnifier of the search fields.
-  { name: 'navbar_search.png', size: 16, svg: `<circle cx="10.5" cy="10.5" r="6" ${line('#9ea3a8', 2)}/><path d="m15 15 4.5 4.5" ${line('#9ea3a8', 2)}/>` },
   // The label card's picture: a tag on a pale disc.
   { name: 'evaluation_report_bg.png', size: 72, svg: `<circle cx="12" cy="12" r="11" fill="#e8f3ff"/><path d="M6 12.5 11.5 7h5.5v5.5L11.5 18z" fill="#8cc6ff"/><circle cx="14.5" cy="9.5" r="1.2" fill="#fff"/>` },
   // The bottom bar's label button.

@@ -18,6 +18,8 @@ import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
 import { MineMainPage } from './view/mine/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
+import { ServeMainListPage } from './view/serve/pages'
+import { argb, Palette } from './common/mobui/palette'
 import { WorksMainPage } from './view/works/pages'
 
 export const APP_TITLE = '岚栖枢'
@@ -33,7 +35,7 @@ const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.p
 
 export const MAIN_TABS: readonly MainTab[] = [
   { title: '首页', ...tabImages('home'), page: () => <PlaceholderPage title={APP_TITLE} canGoBack={false} listensTo={AppEvents.newsMainRefresh} /> },
-  { title: '查找服务', ...tabImages('service'), page: () => <PlaceholderPage title="金融服务超市" canGoBack={false} /> },
+  { title: '查找服务', ...tabImages('service'), page: () => <ServeMainListPage /> },
   { title: '对接管理', ...tabImages('office'), page: () => <WorksMainPage /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },
 ]
@@ -112,7 +114,7 @@ export function MainTabPage() {
   }
 
   return (
-    <div className="lb-main-tab-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="lb-main-tab-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.white) }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {MAIN_TABS.map((tab, index) => (
           <div key={tab.title} className="lb-main-tab" data-tab={tab.title} hidden={index !== shownIndex} style={{ position: 'absolute', inset: 0 }}>
