@@ -1,8 +1,8 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
  * icons, the name field's icon, the add button, the selection marks, the label and report
- * pictures (the bars' filter button and the search icon are the home tab's, drawn by
- * draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
+ * pictures (the bars' filter button and the search icon are the find-services tab's, drawn by
+ * draw_serve_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
