@@ -7,6 +7,7 @@
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
 const BLUE = '#008cff'
+const DARK = '#333333'
 const GREY = '#b0b0b0'
 
 /** A grid icon: a tinted rounded square with a white line drawing. */
