@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { StubLogEntry } from '../stub-server/call_log'
 import { startHarness, type Harness } from './harness'
 import { Touch } from './kit_touch'
 import { signInOnStub, type AppSession } from './mine/app_session'
+import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE, stubCalls } from './works/stub_calls'
 import { WorksMainScreen } from './works/works_screens'
 import { EnterpriseSearchScreen, LabelListScreen, LabelSearchScreen } from './works/label_screens'
 
@@ -11,8 +11,6 @@ const HOLDERS = 'qmv/label/EpfEnterprise/getCorpLabelInfo'
 const BY_NAME = 'qmv/label/EpfEnterprise/likeNameByList'
 const DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
 const LABELS_OF_ENTERPRISE = 'qmv/label/EpLabelEnterprise/getLabelList'
-const UNIT = 'U3301000101'
-const UNIT_TRIPLE = { bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT }
 
 let harness: Harness
 let session: AppSession
@@ -25,12 +23,8 @@ beforeEach(async () => {
   await harness.clearFaults()
 })
 
-const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
-/** Waits for the `count`-th call to `endpoint` and answers its parameters. */
-async function request(endpoint: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await callsTo(endpoint)).length).toBe(count)
-  return (await callsTo(endpoint)).at(-1)!.envelope!.params!
-}
+const callsTo = (endpoint: string) => stubCalls(harness).callsTo(endpoint)
+const request = (endpoint: string, count: number) => stubCalls(harness).request(endpoint, count)
 
 async function openLabelSearch(): Promise<{ works: WorksMainScreen; search: LabelSearchScreen }> {
   const works = await WorksMainScreen.open(harness, session)

@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { StubLogEntry } from '../stub-server/call_log'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
+import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE, stubCalls } from './works/stub_calls'
 import { ReportListScreen } from './works/label_screens'
 import { DemandFilterScreen, WorksMainScreen } from './works/works_screens'
 
 const REPORTS = 'qmv/api/evaluationResult'
 const DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
-const UNIT = 'U3301000101'
-const UNIT_TRIPLE = { bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT }
 
 let harness: Harness
 let session: AppSession
@@ -21,11 +19,8 @@ beforeEach(async () => {
   await harness.clearFaults()
 })
 
-const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
-async function request(endpoint: string, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await callsTo(endpoint)).length).toBe(count)
-  return (await callsTo(endpoint)).at(-1)!.envelope!.params!
-}
+const callsTo = (endpoint: string) => stubCalls(harness).callsTo(endpoint)
+const request = (endpoint: string, count: number) => stubCalls(harness).request(endpoint, count)
 
 async function openReports(): Promise<ReportListScreen> {
   const works = await WorksMainScreen.open(harness, session)

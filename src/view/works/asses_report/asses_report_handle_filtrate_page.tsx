@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choices'
 import { COLLAPSED_CHIP_COUNT, FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
-import { usePageContext } from '../../../common/mvvm/page_context'
 import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
+import { useFilterLists } from '../use_filter_lists'
 import type { AssesReportFiltrateModel } from '../../../viewModel/works/asses_report/asses_report_filtrate_model'
 
 type ReportFilterKey = keyof AssesReportFiltrateModel
@@ -23,16 +23,8 @@ export interface AssesReportHandleFiltratePageProps extends AssesReportFiltrateM
 
 /** "评估报告筛选": one industry and one industrial chain, starting from the list's current filter. */
 export function AssesReportHandleFiltratePage({ callback, industry, industrialChain }: AssesReportHandleFiltratePageProps) {
-  const context = usePageContext()
   const [choices] = useState(() => new FilterChoices<ReportFilterKey>({ industry, industrialChain }))
-  const [, setListsArrived] = useState(0)
-
-  useEffect(() => {
-    const lists = DemandFiltrateDataDictManager.instance
-    const rebuild = (isLoaded: boolean) => { if (isLoaded) setListsArrived((n) => n + 1) }
-    if (lists.industryList === undefined) lists.requestIndustryData(context, rebuild)
-    if (lists.industrialChainList === undefined) lists.requestIndustrialChainData(context, rebuild)
-  }, [context])
+  useFilterLists(['industries', 'industrialChains'])
 
   return (
     <FilterDrawer
