@@ -166,6 +166,22 @@ describe('labels by level', () => {
     expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '01', labelSubLevel: '4', labelType: '3' })
   })
 
+  it('the province sheet opened before the areas arrived shows them when opened again', async () => {
+    await harness.setFault({ endpoint: 'qmv/base/areaData/getAreaData', fault: 'delay', delayMs: 1500, times: 1 })
+    const { search } = await openLabelSearch()
+    let sheet = await search.openTile('省级层级')
+    expect(await sheet.options()).toEqual([])
+    await sheet.close()
+    await expect.poll(async () => (await callsTo('qmv/base/areaData/getAreaData'))[0]?.status, { timeout: 5000 }).toBe(200)
+    sheet = await search.openTile('省级层级')
+    await expect.poll(async () => (await sheet.options()).slice(0, 2)).toEqual(['衡川省', '岚州市'])
+    await sheet.pick('岚州市')
+    await expect.poll(() => sheet.shownLevel()).toBe(1)
+    await sheet.pick('荣誉资质')
+    await openList(search, 'all-label-list')
+    expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '02', labelSubLevel: '330100', labelType: '1' })
+  })
+
   it('a special label lists its labels narrowed by the first tab\'s text, page by page', async () => {
     const { search } = await openLabelSearch()
     const sheet = await search.openTile('特殊标签')

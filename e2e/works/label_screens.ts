@@ -95,6 +95,11 @@ export class LabelSheetScreen {
     await this.level.getByRole('button', { name: '返回' }).tap()
   }
 
+  async close(): Promise<void> {
+    await this.level.getByRole('button', { name: '关闭' }).tap()
+    await this.root.waitFor({ state: 'detached' })
+  }
+
   async isClosed(): Promise<boolean> {
     return (await this.page.locator(`[data-route="${this.route}"]:not([data-leaving])`).count()) === 0
   }
