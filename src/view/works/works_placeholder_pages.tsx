@@ -17,14 +17,6 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
   return <PlaceholderPage title="金融服务列表" argument={demandId === undefined ? worksType : `${worksType} ${demandId}`} />
 }
 
-export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
-  return <PlaceholderPage title="评估报告" argument={worksType} />
-}
-
-export function FinanceLabelSearchPage() {
-  return <PlaceholderPage title="企业标签" />
-}
-
 export function CorpUnitSearchInfoPage() {
   return <PlaceholderPage title="企业查询" />
 }
