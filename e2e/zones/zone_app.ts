@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core'
+import type { Harness } from '../harness'
+import { prepareApp, type AppSession } from '../mine/app_session'
+import type { StubLogEntry } from '../../stub-server/call_log'
+
+const FIXTURE = 'e2e/fixtures/zones/index.html'
+
+/** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
+function recordToasts(): void {
+  const shown: string[] = []
+  ;(window as { toastsShown?: string[] }).toastsShown = shown
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        const toast = node instanceof HTMLElement ? (node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main')) : null
+        if (toast?.textContent) shown.push(toast.textContent)
+      }
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
+/** The whole app on the zone fixture page, signed in as `session` or signed out, with consent given. */
+export class ZoneApp {
+  private constructor(readonly harness: Harness, readonly page: Page) {}
+
+  static async open(harness: Harness, session?: AppSession): Promise<ZoneApp> {
+    await prepareApp(harness, session)
+    await harness.context.addInitScript(recordToasts)
+    const page = await harness.openApp(FIXTURE)
+    await page.locator('.lb-main-tab-bar').waitFor()
+    await page.waitForFunction(() => window.zoneFixtures !== undefined)
+    await harness.clearStubLog()
+    return new ZoneApp(harness, page)
+  }
+
+  /** The topmost page that is not leaving. */
+  get top() {
+    return this.page.locator('[data-route^="page"]:not([data-leaving])').last()
+  }
+
+  async openZoneList(): Promise<void> {
+    await this.page.evaluate(() => window.zoneFixtures!.openZoneList())
+  }
+
+  async openZone(key: string, params?: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate(([k, p]) => window.zoneFixtures!.openZone(k as string, p as Record<string, unknown> | undefined), [key, params] as const)
+  }
+
+  toastsShown(): Promise<string[]> {
+    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+  }
+
+  /** The gateway calls of one endpoint so far, in order. */
+  async callsOf(endpoint: string): Promise<StubLogEntry[]> {
+    return (await this.harness.stubLog()).filter((entry) => entry.kind === 'gateway' && entry.endpoint === endpoint)
+  }
+
+  /** The envelopes sent to one endpoint, as the stub decrypted them. */
+  async envelopesOf(endpoint: string): Promise<StubLogEntry['envelope'][]> {
+    return (await this.callsOf(endpoint)).map((entry) => entry.envelope)
+  }
+}

@@ -1,0 +1,43 @@
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label } from '../../../common/mobui/label'
+import { WebImage } from '../../../common/mobui/web_image'
+import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
+
+export const INSTITUTION_ART_IMAGE = 'images/zone_details_hot_img2.png'
+export const MORE_ICON_IMAGE = 'images/zone_details_more_ico.png'
+
+/** One institution of a zone: its picture, name and two facts, and the way to its profile. */
+export function PrefectureInstitutionItem({ institution }: { institution?: ProductInfo }) {
+  return (
+    <div className="lb-zone-institution" style={styles.card}>
+      <WebImage url={institution?.fileManage?.filePath} width="100%" height={IMAGE_HEIGHT} />
+      <Label text={institution?.name ?? ''} color={NAME_COLOR} fontSize={14} fontWeight={FitFontWeight.medium} align="center" maxLines={1} overflow="ellipsis" style={styles.name} />
+      <div style={styles.divider} />
+      <div style={styles.facts}>
+        <AssetImage src={INSTITUTION_ART_IMAGE} width={56} height={44} style={styles.art} />
+        <Label text={`机构所在地区：${institution?.province ?? ''}`} color={FACT_COLOR} fontSize={11} maxLines={1} overflow="ellipsis" />
+        <Label text={`资金管理规模：${institution?.fundSize ?? ''}`} color={FACT_COLOR} fontSize={11} maxLines={1} overflow="ellipsis" style={styles.fact} />
+        <div style={styles.more}>
+          <Label text="查看详情" color={MORE_COLOR} fontSize={11} />
+          <AssetImage src={MORE_ICON_IMAGE} width={12} height={12} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const IMAGE_HEIGHT = 72
+const NAME_COLOR = 0xff333333
+const FACT_COLOR = 0xff666666
+const MORE_COLOR = 0xff188ffb
+
+const styles = {
+  card: { height: '100%', background: '#fff', borderRadius: 6, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
+  name: { margin: '8px 8px 0' },
+  divider: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)', margin: '8px 8px 0' },
+  facts: { position: 'relative', flex: 1, padding: '8px 8px 0', minHeight: 0 },
+  art: { position: 'absolute', right: 0, bottom: 0 },
+  fact: { marginTop: 4 },
+  more: { display: 'flex', alignItems: 'center', gap: 2, marginTop: 6 },
+} as const
