@@ -133,9 +133,13 @@ describe('the generic zone', () => {
     const cards = app.top.locator('.lb-zone-institution')
     expect(await cards.count()).toBe(5)
     // Five cards in three lines: the grid ends right under the last card.
-    const grid = (await app.top.locator('.lb-zone-institutions').boundingBox())!
-    const last = (await cards.last().boundingBox())!
-    expect(Math.abs(grid.y + grid.height - (last.y + last.height))).toBeLessThan(1)
+    const gap = async () => {
+      const grid = (await app.top.locator('.lb-zone-institutions').boundingBox())!
+      const last = (await cards.last().boundingBox())!
+      return Math.abs(grid.y + grid.height - (last.y + last.height))
+    }
+    // Measured once the pushed page has settled.
+    await expect.poll(gap).toBeLessThan(1)
     const tops = new Set(await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top))))
     expect(tops.size).toBe(3)
     await cards.nth(2).tap()

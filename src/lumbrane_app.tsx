@@ -18,6 +18,7 @@ import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
 import { MineMainPage } from './view/mine/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
+import { argb, Palette } from './common/mobui/palette'
 
 export const APP_TITLE = '岚栖枢'
 /** Set once the user has agreed to the privacy policy; nothing clears it. */
@@ -36,6 +37,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   { title: '对接管理', ...tabImages('office'), page: () => <PlaceholderPage title="对接管理" canGoBack={false} /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },
 ]
+const HOME_TAB = 0
 const SERVE_TAB = 1
 const WORKS_TAB = 2
 
@@ -91,6 +93,7 @@ export function MainTabPage() {
   built.current.add(shownIndex)
 
   useEffect(() => AppLifecycle.addListener((state) => didChangeAppLifecycleState(context, state)), [context])
+  useEffect(() => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)), [tabController])
   useEffect(() => {
     if (isStarted.current) return
     isStarted.current = true
@@ -109,7 +112,7 @@ export function MainTabPage() {
   }
 
   return (
-    <div className="lb-main-tab-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="lb-main-tab-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.white) }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {MAIN_TABS.map((tab, index) => (
           <div key={tab.title} className="lb-main-tab" data-tab={tab.title} hidden={index !== shownIndex} style={{ position: 'absolute', inset: 0 }}>

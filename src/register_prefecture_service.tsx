@@ -5,14 +5,13 @@ import type { PageContext } from './common/mvvm/page_context'
 import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manager'
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
+import { TifIntegrationPage } from './view/news/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
 import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefecturePage } from './view/serve/pages'
 import { CivilAircraftIndustryQyPage, LightIndustryZonePage, PetrochemicalIndustryZonePage, ServeBudaibaoPrefecuturePage, ServeChainCoverPage, ServeShipFinancePage } from './view/serve/pages'
 
 /** Builds a prefecture's page from the id of the tapped card or row (absent for pages without one). */
 type PrefecturePage = (id: string | undefined) => ReactNode
-
-const zone = (title: string): PrefecturePage => () => <PlaceholderPage title={title} />
 
 // In the order they are registered; the pages of the prefectures come with their own parts of the app.
 const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, PrefecturePage]> = [
@@ -24,7 +23,7 @@ const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, Prefect
   [PrefectureConfiguration.petrochemicalArea, (id) => <PetrochemicalIndustryZonePage id={id} />],
   [PrefectureConfiguration.shipArea, (id) => <ServeShipFinancePage id={id} />],
   [PrefectureConfiguration.civilAircraftZone, () => <CivilAircraftIndustryQyPage />],
-  [PrefectureConfiguration.vy_kcj, zone('“科技产业金融一体化”专区')],
+  [PrefectureConfiguration.vy_kcj, () => <TifIntegrationPage />],
   [PrefectureConfiguration.kj_loan, () => <ScienceLoanPrefecturePage />],
   [PrefectureConfiguration.lightIndustryZone, (id) => <LightIndustryZonePage id={id} />],
   [PrefectureConfiguration.equityFinancingZone, () => <EquityFinancingPrefecturePage />],

@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
+import { recordToasts } from '../shell/main_tab_screen'
 import type { StubLogEntry } from '../../stub-server/call_log'
 
-const FIXTURE = 'e2e/fixtures/zones/index.html'
-
-/** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
-function recordToasts(): void {
-  const shown: string[] = []
-  ;(window as { toastsShown?: string[] }).toastsShown = shown
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        const toast = node instanceof HTMLElement ? (node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main')) : null
-        if (toast?.textContent) shown.push(toast.textContent)
-      }
-    }
-  }).observe(document, { childList: true, subtree: true })
-}
+const FIXTURE = 'e2e/fixtures/app/index.html'
 
 /** The whole app on the zone fixture page, signed in as `session` or signed out, with consent given. */
 export class ZoneApp {
@@ -28,7 +15,7 @@ export class ZoneApp {
     await harness.context.addInitScript(recordToasts)
     const page = await harness.openApp(FIXTURE)
     await page.locator('.lb-main-tab-bar').waitFor()
-    await page.waitForFunction(() => window.zoneFixtures !== undefined)
+    await page.waitForFunction(() => window.appFixture !== undefined)
     await harness.clearStubLog()
     return new ZoneApp(harness, page)
   }
@@ -39,11 +26,11 @@ export class ZoneApp {
   }
 
   async openZoneList(): Promise<void> {
-    await this.page.evaluate(() => window.zoneFixtures!.openZoneList())
+    await this.page.evaluate(() => window.appFixture!.openZoneList())
   }
 
   async openZone(key: string, params?: Record<string, unknown>): Promise<void> {
-    await this.page.evaluate(([k, p]) => window.zoneFixtures!.openZone(k as string, p as Record<string, unknown> | undefined), [key, params] as const)
+    await this.page.evaluate(([k, p]) => window.appFixture!.openPrefecture(k as string, p as Record<string, unknown> | undefined), [key, params] as const)
   }
 
   toastsShown(): Promise<string[]> {

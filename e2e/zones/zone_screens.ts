@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core'
+import { expect } from 'vitest'
 import type { ZoneApp } from './zone_app'
 
 /** The placeholder page on top: its bar title and what it was opened with. */
@@ -52,5 +53,100 @@ export class ZoneFrameScreen {
 
   moreButton(): Locator {
     return this.app.top.getByRole('button', { name: '查看更多' })
+  }
+}
+
+/** The equity zone: its filter bar, sheets and demand rows. */
+export class EquityZoneScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  get rows(): Locator {
+    return this.app.top.locator('.lb-equity-row')
+  }
+
+  filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
+    return this.app.top.locator('.lb-equity-filters').getByRole('button', { name: title })
+  }
+
+  /** The colour of a filter's title: grey while off, blue while on. */
+  filterColour(title: '所属领域' | '融资轮次' | '地区'): Promise<string> {
+    return this.filterButton(title).locator('span').evaluate((span) => getComputedStyle(span).color)
+  }
+
+  get sheet(): Locator {
+    return this.app.page.locator('[data-route]:not([data-leaving]) .lb-equity-filtrate')
+  }
+
+  /** The sheet's options and which one is marked. */
+  async sheetOptions(): Promise<{ titles: string[]; marked: string[] }> {
+    const buttons = this.sheet.locator('button').filter({ hasNotText: /^(重置|完成)$/ })
+    const titles = await buttons.allInnerTexts()
+    const colours = await buttons.locator('span').evaluateAll((spans) => spans.map((span) => getComputedStyle(span).color))
+    return { titles, marked: titles.filter((_, index) => colours[index] === 'rgb(0, 140, 255)') }
+  }
+
+  async choose(title: '所属领域' | '融资轮次' | '地区', option: string | undefined, end: '完成' | 'outside' = '完成'): Promise<void> {
+    await this.filterButton(title).tap()
+    await this.sheet.waitFor()
+    if (option) await this.sheet.getByRole('button', { name: option, exact: true }).tap()
+    if (end === '完成') await this.sheet.getByRole('button', { name: '完成' }).tap()
+    else await this.app.page.mouse.click(180, 640)
+    await this.sheet.waitFor({ state: 'detached' })
+  }
+
+  async openDeclaration(): Promise<void> {
+    await this.app.top.locator('.lb-equity-banner').tap()
+  }
+}
+
+/** A form of labelled rows (the declaration): fields, choices and "提交". */
+export class FormScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  row(label: string, nth = 0): Locator {
+    return this.app.top.locator('.lb-info-item').filter({ has: this.app.page.getByText(label, { exact: true }) }).nth(nth)
+  }
+
+  async fill(label: string, text: string, nth = 0): Promise<void> {
+    await this.row(label, nth).locator('input, textarea').fill(text)
+  }
+
+  async tapRow(label: string, nth = 0): Promise<void> {
+    await this.row(label, nth).getByRole('button').tap()
+  }
+
+  async pickOption(option: string): Promise<void> {
+    await this.app.page.getByRole('option', { name: option, exact: true }).tap()
+  }
+
+  get submitButton(): Locator {
+    return this.app.top.getByRole('button', { name: '提交' })
+  }
+
+  async submit(): Promise<void> {
+    await this.submitButton.tap()
+  }
+
+  /** Presses "提交" and answers the toast it shows. */
+  async submitAndReadToast(): Promise<string | undefined> {
+    const before = (await this.app.toastsShown()).length
+    await this.submit()
+    await expectToast(this.app, before)
+    return (await this.app.toastsShown()).at(-1)
+  }
+}
+
+async function expectToast(app: ZoneApp, before: number): Promise<void> {
+  await expect.poll(async () => (await app.toastsShown()).length).toBeGreaterThan(before)
+}
+
+/** "我要联系项目": four labelled fields and "提交". */
+export class ContactScreen extends FormScreen {
+  field(label: string): Locator {
+    return this.app.top.locator('.lb-contact-card > div').filter({ hasText: label }).locator('input')
+  }
+
+  override async fill(label: string, text: string): Promise<void> {
+    await this.field(label).fill(text)
   }
 }

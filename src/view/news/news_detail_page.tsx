@@ -4,6 +4,7 @@ import { AssetImage } from '../../common/mobui/kit_images'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { WXSharedManager } from '../../common/wx_shared_manager'
+import { argb, Palette } from '../../common/mobui/palette'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
 const SHARE_THUMBNAIL = 'images/set_appicon.png'
@@ -32,7 +33,7 @@ export function NewsDetailPage({ url, title }: NewsDetailPageProps) {
         title: '',
         rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
       })}
-      buildView={() => <iframe className="lb-news-detail" title={title ?? ''} src={address} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', background: '#fff' }} />}
+      buildView={() => <iframe className="lb-news-detail" title={title ?? ''} src={address} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', background: argb(Palette.white) }} />}
     />
   )
 }

@@ -2,4 +2,9 @@ import { lazyPage } from '../../common/mvvm/lazy_page'
 
 // The home tab's pages, each in a chunk of its own.
 export const NewsDetailPage = lazyPage(() => import('./news_detail_page'), 'NewsDetailPage')
+export const QuickFillingPage = lazyPage(() => import('./quick_filling_page'), 'QuickFillingPage')
+export const QuickFillingPage2 = lazyPage(() => import('./quick_filling_page2'), 'QuickFillingPage2')
+export const TifIntegrationPage = lazyPage(() => import('./tif_integration_page'), 'TifIntegrationPage')
+// Its chunk carries pdf.js; the worker is a file of its own.
+export const ViewPdfPage = lazyPage(() => import('./view_pdf_page'), 'ViewPdfPage')
 export const PolicyMoreListPage = lazyPage(() => import('./policy_more_list_page'), 'PolicyMoreListPage')

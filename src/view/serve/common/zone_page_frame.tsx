@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import type { ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label } from '../../../common/mobui/label'
@@ -44,7 +45,7 @@ export function ZonePageFrame({ image, title, summary, children }: ZonePageFrame
   )
 }
 
-const WHITE = 0xffffffff
+const WHITE = Palette.white
 const TRANSPARENT = 0x00000000
 
 const styles = {

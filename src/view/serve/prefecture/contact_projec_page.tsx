@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
@@ -50,9 +51,9 @@ export function ContactProjecPage({ id }: { id?: string }) {
   )
 }
 
-const WHITE = 0xffffffff
-const BLUE = 0xff008cff
-const LABEL_COLOR = 0xff333333
+const WHITE = Palette.white
+const BLUE = Palette.blue
+const LABEL_COLOR = Palette.text
 const FIELD_COLOR = 0xfff5f6f8
 
 const styles = {

@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label } from '../../../common/mobui/label'
@@ -35,8 +36,8 @@ export function EnterpriseZoneLabelItem({ corpName, labelName, demandAmount, dem
   return <ZoneDemandItem name={corpName} columns={[{ value: labelName, caption: '企业标签' }, { value: demandAmount, caption: '融资金额' }, { value: demandTime, caption: '期望放款时间' }]} />
 }
 
-const NAME_COLOR = 0xff333333
-const CAPTION_COLOR = 0xff999999
+const NAME_COLOR = Palette.text
+const CAPTION_COLOR = Palette.textHint
 
 const styles = {
   row: { background: '#fff', padding: '14px 16px 0' },

@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { AlertView } from '../../../common/mobui/AlertView'
 import { Button } from '../../../common/mobui/button'
@@ -136,9 +137,9 @@ export function EquityDeclarationPage() {
   )
 }
 
-const WHITE = 0xffffffff
-const BLUE = 0xff008cff
-const HEADING_COLOR = 0xff333333
+const WHITE = Palette.white
+const BLUE = Palette.blue
+const HEADING_COLOR = Palette.text
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },

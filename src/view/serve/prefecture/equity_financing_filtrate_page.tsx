@@ -1,5 +1,7 @@
+import { Palette } from '../../../common/mobui/palette'
 import { useState } from 'react'
 import { usePageContext } from '../../../common/mvvm/page_context'
+import { rootScreenSize } from '../../../common/screen_adapter'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
@@ -32,7 +34,7 @@ export function EquityFinancingFiltratePage({ filtrateType, options, selectedInd
     context.close()
   }
   return (
-    <div className="lb-equity-filtrate" data-type={filtrateType} style={{ ...styles.panel, height: filtratePanelHeight(options.length) }}>
+    <div className="lb-equity-filtrate" data-type={filtrateType} style={{ ...styles.panel, width: rootScreenSize().width, height: filtratePanelHeight(options.length) }}>
       <div style={styles.grid}>
         {options.map((option, index) => (
           <Button key={index} title={option.title} onPressed={() => setSelected(index)} isSelected={index === selected}
@@ -52,14 +54,14 @@ export function EquityFinancingFiltratePage({ filtrateType, options, selectedInd
   )
 }
 
-const BLUE = 0xff008cff
-const WHITE = 0xffffffff
-const OPTION_COLOR = 0xff333333
-const RESET_COLOR = 0xff333333
+const BLUE = Palette.blue
+const WHITE = Palette.white
+const OPTION_COLOR = Palette.text
+const RESET_COLOR = Palette.text
 const OPTION_BACKGROUND = 0xfff5f6f8
 
 const styles = {
-  panel: { width: '100%', background: '#fff', borderBottomLeftRadius: 16, borderBottomRightRadius: 16, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },
+  panel: { background: '#fff', borderBottomLeftRadius: 16, borderBottomRightRadius: 16, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },
   grid: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap: GAP, padding: '10px 16px 16px', alignContent: 'start' },
   bar: { flex: 'none', display: 'flex', gap: 13, padding: '0 16px 17px' },
   barButton: { flex: 1, minWidth: 0 },

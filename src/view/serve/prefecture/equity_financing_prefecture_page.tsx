@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
@@ -189,10 +190,10 @@ export function EquityFinancingPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <EquityBody />} />
 }
 
-const WHITE = 0xffffffff
-const TITLE_COLOR = 0xff333333
-const SECOND_COLOR = 0xff666666
-const CAPTION_COLOR = 0xff999999
+const WHITE = Palette.white
+const TITLE_COLOR = Palette.text
+const SECOND_COLOR = Palette.textSecondary
+const CAPTION_COLOR = Palette.textHint
 const FILTER_OFF = 0xff525252
 const FILTER_ON = 0xff188ffb
 const FILTER_STRIP = 0xfff5f6f8

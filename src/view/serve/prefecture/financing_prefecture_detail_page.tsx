@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
@@ -14,7 +15,7 @@ export const LOGO_PLACEHOLDER_IMAGE = 'images/xqxq_qylogo_mr.png'
 function LabelledValue({ label, value }: { label: string; value?: string }) {
   return (
     <div style={styles.pair}>
-      <Label text={label} color={LABEL_COLOR} fontSize={13} />
+      <Label text={label} color={LABEL_COLOR} fontSize={13} maxLines={1} style={styles.pairLabel} />
       <Label text={value ?? ''} color={VALUE_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" style={styles.pairValue} />
     </div>
   )
@@ -96,10 +97,10 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
   )
 }
 
-const WHITE = 0xffffffff
-const BLUE = 0xff008cff
-const LABEL_COLOR = 0xff999999
-const VALUE_COLOR = 0xff333333
+const WHITE = Palette.white
+const BLUE = Palette.blue
+const LABEL_COLOR = Palette.textHint
+const VALUE_COLOR = Palette.text
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
@@ -110,6 +111,7 @@ const styles = {
   company: { marginTop: 6 },
   pairs: { display: 'flex', marginTop: 12 },
   pair: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' },
+  pairLabel: { flex: 'none' },
   pairValue: { marginLeft: 4, minWidth: 0 },
   block: { marginTop: 11, background: '#fff' },
   heading: { padding: '16px 16px 12px' },

@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label } from '../../../common/mobui/label'
@@ -28,8 +29,8 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
 }
 
 const IMAGE_HEIGHT = 72
-const NAME_COLOR = 0xff333333
-const FACT_COLOR = 0xff666666
+const NAME_COLOR = Palette.text
+const FACT_COLOR = Palette.textSecondary
 const MORE_COLOR = 0xff188ffb
 
 const styles = {

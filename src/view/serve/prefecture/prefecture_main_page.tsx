@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
@@ -127,7 +128,7 @@ export function PrefectureMainPage({ id }: { id?: string }) {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const HINT_COLOR = 0xff999999
+const HINT_COLOR = Palette.textHint
 const ROW_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
 const styles = {

@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label } from '../../../common/mobui/label'
@@ -43,16 +44,16 @@ export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?:
   return (
     <BaseViewState
       viewModel={viewModel}
-      viewBackgroundColor={0xffffffff}
+      viewBackgroundColor={Palette.white}
       setupNavigationBar={() => NavigationBar.common({ title: '企业信息详情' })}
       buildView={() => <CertificationTable />}
     />
   )
 }
 
-const TITLE_COLOR = 0xff333333
-const VALUE_COLOR = 0xff666666
-const CAPTION_COLOR = 0xff999999
+const TITLE_COLOR = Palette.text
+const VALUE_COLOR = Palette.textSecondary
+const CAPTION_COLOR = Palette.textHint
 
 const styles = {
   card: { margin: 16, padding: 16, borderRadius: 8, background: '#eef5ff' },

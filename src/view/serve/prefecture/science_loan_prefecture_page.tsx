@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { LoginManager } from '../../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
@@ -119,11 +120,11 @@ export function ScienceLoanPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const TITLE_COLOR = 0xff333333
-const HINT_COLOR = 0xff999999
+const TITLE_COLOR = Palette.text
+const HINT_COLOR = Palette.textHint
 const FIELD_COLOR = 0xfff5f6f8
-const WHITE = 0xffffffff
-const BLUE = 0xff008cff
+const WHITE = Palette.white
+const BLUE = Palette.blue
 const CARD_INSETS = { top: 0, right: 16, bottom: 0, left: 16 }
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 }
 

@@ -1,3 +1,4 @@
+import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label } from '../../../common/mobui/label'
 import { WebImage } from '../../../common/mobui/web_image'
@@ -19,8 +20,8 @@ export function ServePrefectureItem({ item }: { item?: ServePrefectureResult | n
   )
 }
 
-const TITLE_COLOR = 0xff000000
-const SUMMARY_COLOR = 0xff999999
+const TITLE_COLOR = Palette.black
+const SUMMARY_COLOR = Palette.textHint
 
 const styles = {
   card: { margin: '12px 16px 0', background: '#fff', borderRadius: 4, overflow: 'hidden' },

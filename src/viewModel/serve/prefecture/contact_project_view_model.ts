@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { ContactProjectRequest } from '../../../model/request/contact_project_request'
 import type { Done } from './prefecture_main_view_model'
-import { firstFailure, isBlank, SAVED, SaveGate } from './form_checks'
+import { firstFailure, isBlank, SaveGate } from './form_checks'
 
 export type ContactField = 'orgName' | 'personName' | 'position' | 'phone'
 
@@ -39,15 +39,9 @@ export class ContactProjectViewModel extends BaseViewModel {
   }
 
   saveEquityFinancingContacts(done: Done): void {
-    this.gate.run((end) => {
-      void this.request.execute(() => {
-        end()
-        done(false)
-      }, (reply) => {
-        this.message = reply.message || SAVED
-        end()
-        done(true)
-      })
-    }, () => this.notify())
+    this.gate.send(this.request, () => this.notify(), (message) => {
+      if (message !== undefined) this.message = message
+      done(message !== undefined)
+    })
   }
 }

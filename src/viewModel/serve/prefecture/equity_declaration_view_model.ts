@@ -6,7 +6,7 @@ import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../../model/request/
 import { SaveEquityFinancingRequest } from '../../../model/request/save_equity_financing_request'
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import { LOADING_HINT } from './equity_financing_prefecture_view_model'
-import { firstFailure, isBlank, SAVED, SaveGate } from './form_checks'
+import { firstFailure, isBlank, SaveGate } from './form_checks'
 import type { Done } from './prefecture_main_view_model'
 
 const AREA_LEVELS = 3
@@ -148,15 +148,9 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   }
 
   requestSaveEquityFinancingApplicant(done: Done): void {
-    this.gate.run((end) => {
-      void this.request.execute(() => {
-        end()
-        done(false)
-      }, (reply) => {
-        this.message = reply.message || SAVED
-        end()
-        done(true)
-      })
-    }, () => this.notify())
+    this.gate.send(this.request, () => this.notify(), (message) => {
+      if (message !== undefined) this.message = message
+      done(message !== undefined)
+    })
   }
 }

@@ -1,3 +1,5 @@
+import type { CommonResponse } from '../../../model/response/tem/common_response'
+
 /** Empty text and text of blanks only count as not given. */
 export const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === ''
 
@@ -12,6 +14,11 @@ export function firstFailure(checks: readonly FormCheck[]): string | undefined {
 /** Shown after a save whose reply carries no message. */
 export const SAVED = '提交成功'
 
+/** What the forms' saves send: a request whose reply is the bare envelope. */
+interface SaveRequest {
+  execute(fail?: () => void, success?: (reply: CommonResponse) => void): Promise<void>
+}
+
 /**
  * A save that runs once at a time: a second press while the first is under way sends
  * nothing, and the form is told when it may be pressed again.
@@ -23,15 +30,16 @@ export class SaveGate {
     return this.running
   }
 
-  /** Runs `save` unless one is under way; `save` calls the function it is given when it ends. */
-  run(save: (end: () => void) => void, changed: () => void): boolean {
-    if (this.running) return false
+  /** Sends `request` unless a save is under way; `done` hears the message to show after a success, none after a failure. */
+  send(request: SaveRequest, changed: () => void, done: (message: string | undefined) => void): void {
+    if (this.running) return
     this.running = true
     changed()
-    save(() => {
+    const end = (message: string | undefined) => {
       this.running = false
       changed()
-    })
-    return true
+      done(message)
+    }
+    void request.execute(() => end(undefined), (reply) => end(reply.message || SAVED))
   }
 }
