@@ -72,10 +72,10 @@ export class DemandContent extends record({
   /** Ticked in the demand list; never read from or written to JSON. */
   isSelect = false
 
-  /** Reviewed demands ("已审核", not "Y") take the colour of their status. */
+  /** Reviewed demands ("Y", as for the review title beside the colour) take the colour of their status. */
   get statusColor(): number | undefined {
     if (this.isReview === undefined) return undefined
-    if (this.isReview !== REVIEWED) return PENDING_COLOR
+    if (this.isReview !== 'Y') return PENDING_COLOR
     return (this.status !== undefined ? STATUS_COLORS[this.status] : undefined) ?? OTHER_STATUS_COLOR
   }
 

@@ -30,11 +30,16 @@ dictionaryListsEachTest(dicts.productDataDict, () => ({
 
 describe('demand rows', () => {
   it.each([
-    ['a reviewed demand ("已审核") at status 1 is red', () => demand('"isReview":"已审核","status":1').statusColor, 0xffff6f6f],
-    ['a reviewed demand at status 6 is grey', () => demand('"isReview":"已审核","status":6').statusColor, 0xffb0b0b0],
-    ['a reviewed demand at an unknown status is green', () => demand('"isReview":"已审核","status":9').statusColor, 0xff05a517],
-    ['a reviewed demand without a status is green', () => demand('"isReview":"已审核"').statusColor, 0xff05a517],
-    ['a demand reviewed "Y" stays amber whatever its status', () => demand('"isReview":"Y","status":1').statusColor, 0xfff7b500],
+    ['a reviewed demand ("Y") at status 0 is amber', () => demand('"isReview":"Y","status":0').statusColor, 0xfff7b500],
+    ['a reviewed demand at status 1 is red', () => demand('"isReview":"Y","status":1').statusColor, 0xffff6f6f],
+    ['a reviewed demand at status 2 is grey', () => demand('"isReview":"Y","status":2').statusColor, 0xffb0b0b0],
+    ['a reviewed demand at status 3 is blue', () => demand('"isReview":"Y","status":3').statusColor, 0xff008cff],
+    ['a reviewed demand at status 4 is orange', () => demand('"isReview":"Y","status":4').statusColor, 0xfffa6400],
+    ['a reviewed demand at status 6 is grey', () => demand('"isReview":"Y","status":6').statusColor, 0xffb0b0b0],
+    ['a reviewed demand at an unknown status is green', () => demand('"isReview":"Y","status":9').statusColor, 0xff05a517],
+    ['a reviewed demand without a status is green', () => demand('"isReview":"Y"').statusColor, 0xff05a517],
+    ['a demand not reviewed ("N") is amber whatever its status', () => demand('"isReview":"N","status":1').statusColor, 0xfff7b500],
+    ['"已审核" is not the reviewed mark: amber whatever its status', () => demand('"isReview":"已审核","status":1').statusColor, 0xfff7b500],
     ['a demand without a review state has no colour', () => demand('"status":1').statusColor, undefined],
     ['a "Y" demand shows its status title', () => demand('"isReview":"Y","status":2').reviewStatus, '待对接'],
     ['a "Y" demand whose status has no title shows "已审核"', () => demand('"isReview":"Y","status":3').reviewStatus, '已审核'],
