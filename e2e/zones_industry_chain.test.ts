@@ -158,15 +158,21 @@ describe('the demand banner', () => {
     await expect.poll(async () => (await openRoutes(app.page)).at(-1), SLOW).toBe('popupPage')
   })
 
-  it.each([
-    { user: 'jinrong02', role: 'an institution', toast: '只有企业可填写', opens: undefined },
-    { user: 'qiye01', role: 'an enterprise', toast: undefined, opens: { title: '融资需求', argument: 'enterprise' } },
-  ])('$role: $toast$opens.title', async ({ user, toast, opens }) => {
-    const app = await ZoneApp.open(harness, await signInOnStub(harness, user))
+  it('an institution is told that only enterprises file demands, and stays', async () => {
+    const app = await ZoneApp.open(harness, await signInOnStub(harness, 'jinrong02'))
+    const { rows } = await openZone('civilAircraftZone', undefined, app)
+    const pages = (await openRoutes(app.page)).length
+    await rows.banner.tap()
+    await expect.poll(() => app.toastsShown(), SLOW).toContain('只有企业可填写')
+    expect((await openRoutes(app.page)).length).toBe(pages)
+  })
+
+  it('an enterprise gets its own financing demands', async () => {
+    const app = await ZoneApp.open(harness, await signInOnStub(harness, 'qiye01'))
     const { rows } = await openZone('civilAircraftZone', undefined, app)
     await rows.banner.tap()
-    if (toast) await expect.poll(() => app.toastsShown(), SLOW).toContain(toast)
-    await expect.poll(() => placeholderOnTop(app), SLOW).toEqual(opens)
+    await expect.poll(() => app.top.locator('.lb-navigation-bar').first().innerText(), SLOW).toBe('融资需求')
+    await expect.poll(async () => (await app.callsOf('qmv/mate/demand/demandList')).length, SLOW).toBe(1)
   })
 })
 
