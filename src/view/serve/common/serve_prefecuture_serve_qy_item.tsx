@@ -67,7 +67,7 @@ export function ServePrefecutureServeQyItem({ viewModel, rowHeight, isRateForm =
   return (
     <div className="lb-zone-qy-products" style={{ ...styles.list, height: products.length * rowHeight }}>
       {products.map((product, index) => (
-        <div key={product.id ?? index} className="lb-table-item" onClick={() => open(product)} style={{ ...styles.slot, height: rowHeight }}>
+        <div key={product.id ?? index} className="lb-zone-qy-row" onClick={() => open(product)} style={{ ...styles.slot, height: rowHeight }}>
           <ZoneProductRow product={product} isRateForm={isRateForm} />
         </div>
       ))}
