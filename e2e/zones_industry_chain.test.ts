@@ -146,7 +146,7 @@ describe('the industry zones', () => {
     await expect.poll(() => placeholderOnTop(app), SLOW).toBeUndefined()
     const pages = (await openRoutes(app.page)).length
     await rows.demands.first().tap()
-    await app.page.waitForTimeout(300)
+    await harness.settle(app.page)
     expect((await openRoutes(app.page)).length).toBe(pages)
   })
 })
@@ -205,7 +205,7 @@ describe('the chain-cover and ship zones', () => {
     await expect.poll(() => app.toastsShown(), SLOW).toContain('专区不存在')
     expect(await rows.placeholders()).toEqual(['相关政策，敬请期待', '暂无文件'])
     expect([await rows.banner.count(), await rows.offers.count()]).toEqual([1, 4])
-    await app.page.waitForTimeout(300)
+    await harness.settle(app.page)
     expect((await zoneCalls()).map((envelope) => envelope?.url)).toEqual([COLUMN])
     await rows.offers.first().tap()
     await expect.poll(() => placeholderOnTop(app), SLOW).toEqual({ title: '金融服务', argument: '554467189722189824' })

@@ -65,9 +65,9 @@ describe('the linkage zone', () => {
     expect(await linkage.enterpriseNames()).toEqual([])
     await linkage.tapTab(GOVERNMENTS[2])
     await expect.poll(() => linkage.enterpriseNames(), SLOW).toEqual(['青岩鞋服智造有限公司'])
-    // Once the held reply has been answered too, and has had time to arrive, the list stays.
+    // Once the held reply has been answered and has reached the app, the list stays.
     await expect.poll(async () => (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && entry.endpoint === TOP5 && entry.status !== undefined).length, SLOW).toBe(3)
-    await app.page.waitForTimeout(500)
+    await harness.settle(app.page)
     expect(await linkage.enterpriseNames()).toEqual(['青岩鞋服智造有限公司'])
     expect(await linkage.count()).toBe('共 1 条')
     expect(await linkage.selectedTab()).toBe(GOVERNMENTS[2])
