@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { openRoutes } from './shell/routes'
-import { ZoneApp } from './zones/zone_app'
+import { poll, ZoneApp } from './zones/zone_app'
 import { placeholderOnTop, ZoneFrameScreen, ZoneListScreen } from './zones/zone_screens'
 import { zoneById } from '../stub-server/handlers/prefectures'
 import { param, rowsOf } from '../stub-server/handlers/rows'
@@ -67,16 +67,16 @@ describe('the zone list', () => {
     await list.tapCard(route.title)
     switch (route.opens) {
       case 'generic':
-        await expect.poll(() => app.envelopesOf(ZONE)).toEqual([zoneEnvelope(route.id)])
+        await poll(() => app.envelopesOf(ZONE)).toEqual([zoneEnvelope(route.id)])
         break
       case 'equity':
-        await expect.poll(async () => (await app.envelopesOf(COLUMN)).map((envelope) => envelope?.url)).toEqual([`${COLUMN}?columnId=11`])
+        await poll(async () => (await app.envelopesOf(COLUMN)).map((envelope) => envelope?.url)).toEqual([`${COLUMN}?columnId=11`])
         break
       case 'own':
-        await expect.poll(async () => (await app.envelopesOf(ZONE))[0]).toEqual(route.envelope)
+        await poll(async () => (await app.envelopesOf(ZONE))[0]).toEqual(route.envelope)
         break
       case 'login':
-        await expect.poll(async () => (await openRoutes(app.page)).at(-1)).toBe('popupPage')
+        await poll(async () => (await openRoutes(app.page)).at(-1)).toBe('popupPage')
         break
     }
   })
@@ -87,11 +87,11 @@ describe('the generic zone', () => {
     const { app, list } = await openList()
     await list.tapCard('工业绿色发展专区')
     const zone = new ZoneFrameScreen(app)
-    await expect.poll(() => app.envelopesOf(POLICIES)).toEqual([{ url: POLICIES, methodType: 'get', system: 'web', params: { flag: '055', pageNumber: 1, pageSize: 6 } }])
+    await poll(() => app.envelopesOf(POLICIES)).toEqual([{ url: POLICIES, methodType: 'get', system: 'web', params: { flag: '055', pageNumber: 1, pageSize: 6 } }])
     expect(await app.envelopesOf(ZONE)).toEqual([zoneEnvelope('447989642470363201')])
-    await expect.poll(() => zone.head()).toEqual(['工业绿色发展专区', '聚焦节能降碳、清洁生产与绿色制造，汇聚绿色金融产品与政策。'])
+    await poll(() => zone.head()).toEqual(['工业绿色发展专区', '聚焦节能降碳、清洁生产与绿色制造，汇聚绿色金融产品与政策。'])
     expect(await zone.sectionTitles()).toEqual(['相关政策查看更多', '热门服务', ''])
-    await expect.poll(async () => (await zone.contentCards()).length).toBe(5)
+    await poll(async () => (await zone.contentCards()).length).toBe(5)
     expect((await zone.contentCards())[0]).toEqual(['工业绿色发展专项资金申报指南', '2026-11-23 '])
     // The products of the zone, one card each.
     expect(await zone.section(1).locator('.lb-zone-product').count()).toBe(6)
@@ -101,27 +101,27 @@ describe('the generic zone', () => {
     const { app, list } = await openList()
     await list.tapCard('工业绿色发展专区')
     const zone = new ZoneFrameScreen(app)
-    await expect.poll(async () => (await zone.contentCards()).length).toBe(5)
+    await poll(async () => (await zone.contentCards()).length).toBe(5)
     await zone.moreButton().tap()
-    await expect.poll(() => placeholderOnTop(app)).toEqual({ title: '产融政策', argument: '055' })
+    await poll(() => placeholderOnTop(app)).toEqual({ title: '产融政策', argument: '055' })
     await app.page.goBack()
-    await expect.poll(() => placeholderOnTop(app)).toBeUndefined()
+    await poll(() => placeholderOnTop(app)).toBeUndefined()
     await zone.section(1).locator('.lb-zone-product').first().tap()
-    await expect.poll(async () => (await placeholderOnTop(app))?.title).toBe('金融服务')
+    await poll(async () => (await placeholderOnTop(app))?.title).toBe('金融服务')
     expect((await placeholderOnTop(app))?.argument).toMatch(/^\d+$/)
     await app.page.goBack()
     await zone.section(0).locator('.lb-content-item').first().tap()
-    await expect.poll(() => app.top.locator('iframe.lb-news-detail').count()).toBe(1)
+    await poll(() => app.top.locator('iframe.lb-news-detail').count()).toBe(1)
   })
 
   it('a zone whose title has no policy column asks for no policies, shows the placeholder and no "查看更多"', async () => {
     const { app, list } = await openList()
     await list.tapCard('智慧园区专区')
     const zone = new ZoneFrameScreen(app)
-    await expect.poll(() => zone.head()).toEqual([UNKNOWN_ZONE.title, UNKNOWN_ZONE.summary])
-    await expect.poll(() => app.top.getByText('相关政策，敬请期待').isVisible()).toBe(true)
+    await poll(() => zone.head()).toEqual([UNKNOWN_ZONE.title, UNKNOWN_ZONE.summary])
+    await poll(() => app.top.getByText('相关政策，敬请期待').isVisible()).toBe(true)
     expect(await zone.moreButton().count()).toBe(0)
-    await app.page.waitForTimeout(300)
+    await harness.settle(app.page)
     expect(await app.callsOf(POLICIES)).toEqual([])
   })
 
@@ -129,7 +129,7 @@ describe('the generic zone', () => {
     const { app, list } = await openList()
     await list.tapCard('供应链金融专区')
     const zone = new ZoneFrameScreen(app)
-    await expect.poll(() => zone.sectionTitles()).toEqual(['相关政策查看更多', '活跃机构', ''])
+    await poll(() => zone.sectionTitles()).toEqual(['相关政策查看更多', '活跃机构', ''])
     const cards = app.top.locator('.lb-zone-institution')
     expect(await cards.count()).toBe(5)
     // Five cards in three lines: the grid ends right under the last card.
@@ -139,11 +139,11 @@ describe('the generic zone', () => {
       return Math.abs(grid.y + grid.height - (last.y + last.height))
     }
     // Measured once the pushed page has settled.
-    await expect.poll(gap).toBeLessThan(1)
+    await poll(gap).toBeLessThan(1)
     const tops = new Set(await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top))))
     expect(tops.size).toBe(3)
     await cards.nth(2).tap()
-    await expect.poll(async () => (await placeholderOnTop(app))?.title).toBe('机构详情')
+    await poll(async () => (await placeholderOnTop(app))?.title).toBe('机构详情')
     expect((await placeholderOnTop(app))?.argument).toBeTruthy()
   })
 
@@ -151,11 +151,11 @@ describe('the generic zone', () => {
     const { app, list } = await openList()
     await harness.setFault({ endpoint: ZONE, fault: 'code500', message: '专区不存在', times: 1 })
     await list.tapCard('特色保险专区')
-    await expect.poll(() => app.toastsShown()).toContain('专区不存在')
+    await poll(() => app.toastsShown()).toContain('专区不存在')
     const zone = new ZoneFrameScreen(app)
     expect(await zone.head()).toEqual(['', ''])
     expect(await app.top.getByText('相关政策，敬请期待').count()).toBe(1)
-    await app.page.waitForTimeout(300)
+    await harness.settle(app.page)
     expect(await app.callsOf(POLICIES)).toEqual([])
   })
 })

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
-import { ZoneApp } from './zones/zone_app'
-import { placeholderOnTop, ZoneFrameScreen } from './zones/zone_screens'
+import { poll, ZoneApp } from './zones/zone_app'
+import { ZoneFrameScreen } from './zones/zone_screens'
 
 const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
@@ -30,7 +30,7 @@ const lookup = (app: ZoneApp) => app.top.locator('.lb-zone-lookup')
 describe('the science-loan zone', () => {
   it('asks for its column, then its policies, files and labelled demands, each with the unit of the signed-in bank', async () => {
     const { app, zone } = await openZone()
-    await expect.poll(async () => (await app.envelopesOf(DEMANDS)).length).toBe(1)
+    await poll(async () => (await app.envelopesOf(DEMANDS)).length).toBe(1)
     expect(await app.envelopesOf(COLUMN)).toEqual([{ url: COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } }])
     expect(await app.envelopesOf(POLICIES)).toEqual([{ url: POLICIES, methodType: 'get', system: 'web', params: { flag: '065', pageNumber: 1, pageSize: 6 } }])
     // The files go without a page: the server's default page.
@@ -40,9 +40,9 @@ describe('the science-loan zone', () => {
     const others = [...await app.callsOf(POLICIES), ...await app.callsOf(FILES), ...await app.callsOf(DEMANDS)]
     expect(others.every((call) => call.seq > column.seq)).toBe(true)
 
-    await expect.poll(() => zone.head()).toEqual([ZONE_TITLE, '落实科技创新再贷款政策，精准支持科技型企业融资。'])
-    await expect.poll(() => zone.sectionTitles()).toEqual(['政策新闻', '文件下载', '', '企业融资需求'])
-    await expect.poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
+    await poll(() => zone.head()).toEqual([ZONE_TITLE, '落实科技创新再贷款政策，精准支持科技型企业融资。'])
+    await poll(() => zone.sectionTitles()).toEqual(['政策新闻', '文件下载', '', '企业融资需求'])
+    await poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
     expect((await zone.contentCards()).slice(6).map(([title]) => title)).toEqual(['科技创新再贷款政策汇编', '再贷款贴息申请表', '科技型企业名单推送模板', '科技创新再贷款申报材料清单'])
     const demands = app.top.locator('.lb-zone-demand')
     expect(await demands.count()).toBe(12)
@@ -54,11 +54,11 @@ describe('the science-loan zone', () => {
     ['blanks only', '   '],
   ])('"查询" with %s shows the hint and sends nothing', async (_case, typed) => {
     const { app, zone } = await openZone()
-    await expect.poll(async () => (await zone.contentCards()).length).toBeGreaterThan(0)
+    await poll(async () => (await zone.contentCards()).length).toBeGreaterThan(0)
     if (typed) await lookup(app).locator('input').fill(typed)
     await lookup(app).getByRole('button', { name: '查询' }).tap()
-    await expect.poll(() => app.toastsShown()).toContain('请输入企业名称/统一社会信用代码！')
-    await app.page.waitForTimeout(300)
+    await poll(() => app.toastsShown()).toContain('请输入企业名称/统一社会信用代码！')
+    await harness.settle(app.page)
     expect(await app.callsOf(FIND_UNIT)).toEqual([])
   })
 
@@ -67,16 +67,16 @@ describe('the science-loan zone', () => {
     await lookup(app).locator('input').fill('精')
     await lookup(app).getByRole('button', { name: '查询' }).tap()
     const units = app.top.locator('.lb-table-section').nth(2).locator('.lb-table-item')
-    await expect.poll(() => units.count()).toBe(3)
+    await poll(() => units.count()).toBe(3)
     const [find] = await app.callsOf(FIND_UNIT)
     expect(find?.envelope).toEqual({ url: FIND_UNIT, methodType: 'get', system: 'console', params: { unitName: '精', ...BANK } })
     expect(find?.accessToken).toBe(token)
     expect(await units.nth(1).innerText()).toBe('衡川精密制造有限公司')
     await units.nth(1).tap()
 
-    await expect.poll(() => app.top.getByRole('heading').innerText()).toBe('企业信息详情')
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('企业信息详情')
     const rows = app.top.locator('.lb-certification-row')
-    await expect.poll(() => rows.count()).toBe(5)
+    await poll(() => rows.count()).toBe(5)
     const [label] = await app.callsOf(LABEL_CORP)
     expect(label?.envelope).toEqual({ url: LABEL_CORP, methodType: 'get', system: 'console', params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK } })
     expect(label?.accessToken).toBe(token)
@@ -96,14 +96,16 @@ describe('the science-loan zone', () => {
     const { app } = await openZone('zhengfu04')
     await lookup(app).locator('input').fill('不存在的企业')
     await lookup(app).getByRole('button', { name: '查询' }).tap()
-    await expect.poll(async () => (await app.callsOf(FIND_UNIT)).length).toBe(1)
-    await app.page.waitForTimeout(300)
+    await poll(async () => (await app.callsOf(FIND_UNIT)).length).toBe(1)
+    await harness.settle(app.page)
     expect(await app.top.locator('.lb-table-section').nth(2).locator('.lb-table-item').count()).toBe(1)
   })
 
   it('an enterprise gets its own demands instead of the zone', async () => {
     const { app } = await openZone('qiye01')
-    await expect.poll(() => placeholderOnTop(app)).toEqual({ title: '融资需求', argument: 'enterprise' })
+    // The enterprise's own demand list, titled "融资需求".
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求')
+    expect(await app.top.locator('.lb-zone-frame').count()).toBe(0)
     expect(await app.callsOf(COLUMN)).toEqual([])
   })
 })

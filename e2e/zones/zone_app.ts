@@ -1,3 +1,4 @@
+import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
@@ -47,3 +48,9 @@ export class ZoneApp {
     return (await this.callsOf(endpoint)).map((entry) => entry.envelope)
   }
 }
+
+/** Zone pages load their chunk and then their lists: under a busy machine that takes more than a second. */
+export const ZONE_WAIT_MS = 10_000
+
+/** `expect.poll` with the zones' wait. */
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: ZONE_WAIT_MS })

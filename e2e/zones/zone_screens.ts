@@ -1,6 +1,5 @@
 import type { Locator } from 'playwright-core'
-import { expect } from 'vitest'
-import type { ZoneApp } from './zone_app'
+import { poll, type ZoneApp } from './zone_app'
 
 /** The placeholder page on top: its bar title and what it was opened with. */
 export async function placeholderOnTop(app: ZoneApp): Promise<{ title: string | null; argument: string | null } | undefined> {
@@ -66,6 +65,12 @@ export class EquityZoneScreen {
 
   filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
     return this.app.top.locator('.lb-equity-filters').getByRole('button', { name: title })
+  }
+
+  /** The image of a filter's arrow: open while its sheet is. */
+  async filterArrow(title: '所属领域' | '融资轮次' | '地区'): Promise<string | undefined> {
+    const src = await this.app.top.locator('.lb-equity-filters > div').filter({ hasText: title }).locator('img').getAttribute('src')
+    return src?.split('/').at(-1)
   }
 
   /** The colour of a filter's title: grey while off, blue while on. */
@@ -137,7 +142,7 @@ export class FormScreen {
 }
 
 async function expectToast(app: ZoneApp, before: number): Promise<void> {
-  await expect.poll(async () => (await app.toastsShown()).length).toBeGreaterThan(before)
+  await poll(async () => (await app.toastsShown()).length).toBeGreaterThan(before)
 }
 
 /** "我要联系项目": four labelled fields and "提交". */

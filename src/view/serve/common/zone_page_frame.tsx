@@ -1,8 +1,8 @@
-import { Palette } from '../../../common/mobui/palette'
 import type { ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dw } from '../../../common/screen_adapter'
 
@@ -35,8 +35,8 @@ export function ZonePageFrame({ image, title, summary, children }: ZonePageFrame
       <div style={styles.front}>
         <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={TRANSPARENT} />
         <div className="lb-zone-head" style={styles.texts}>
-          <Label text={title ?? ''} color={WHITE} fontSize={20} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
-          <Label text={summary ?? ''} color={WHITE} fontSize={13} maxLines={2} overflow="ellipsis" style={styles.summary} />
+          <Label text={title ?? ''} {...textStyles.title} maxLines={1} overflow="ellipsis" />
+          <Label text={summary ?? ''} {...textStyles.summary} maxLines={2} overflow="ellipsis" style={styles.summary} />
         </div>
         <div style={styles.gap} />
         <div style={styles.list}>{children}</div>
@@ -45,7 +45,6 @@ export function ZonePageFrame({ image, title, summary, children }: ZonePageFrame
   )
 }
 
-const WHITE = Palette.white
 const TRANSPARENT = 0x00000000
 
 const styles = {
@@ -58,3 +57,8 @@ const styles = {
   gap: { height: LIST_GAP, flex: 'none' },
   list: { position: 'relative', flex: 1, minHeight: 0 },
 } as const
+
+const textStyles = {
+  title: { color: Palette.white, fontSize: 20, fontWeight: FitFontWeight.semibold },
+  summary: { color: Palette.white, fontSize: 13 },
+} satisfies Record<string, TextStyle>

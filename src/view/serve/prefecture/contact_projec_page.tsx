@@ -1,10 +1,10 @@
-import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
 
@@ -24,7 +24,7 @@ function ContactForm() {
       <div className="lb-contact-card" style={styles.card}>
         {CONTACT_FIELDS.map(({ key, label, placeholder }, index) => (
           <div key={key} style={index > 0 ? styles.nextField : undefined}>
-            <Label text={label} color={LABEL_COLOR} fontSize={14} fontWeight={FitFontWeight.medium} />
+            <Label text={label} {...textStyles.label} />
             <div style={styles.field}>
               <EasyTextField placeholder={placeholder} text={viewModel.request[key] ?? ''} textChange={(text) => viewModel.setValue(key, text)}
                 height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
@@ -53,7 +53,6 @@ export function ContactProjecPage({ id }: { id?: string }) {
 
 const WHITE = Palette.white
 const BLUE = Palette.blue
-const LABEL_COLOR = Palette.text
 const FIELD_COLOR = 0xfff5f6f8
 
 const styles = {
@@ -63,3 +62,7 @@ const styles = {
   field: { marginTop: 10 },
   submit: { padding: '24px 16px' },
 } as const
+
+const textStyles = {
+  label: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>

@@ -1,7 +1,7 @@
-import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 
 export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
 
@@ -15,14 +15,14 @@ export function ZoneDemandItem({ name, columns }: { name?: string | null; column
   return (
     <div className="lb-zone-demand" style={styles.row}>
       <div style={styles.nameLine}>
-        <Label text={name ?? ''} color={NAME_COLOR} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
+        <Label text={name ?? ''} {...textStyles.name} maxLines={1} overflow="ellipsis" />
         <AssetImage src={DEMAND_ICON_IMAGE} width={16} height={16} />
       </div>
       <div style={styles.columns}>
         {columns.map(({ value, caption }) => (
           <div key={caption} style={styles.column}>
-            <Label text={value ?? ''} color={NAME_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" />
-            <Label text={caption} color={CAPTION_COLOR} fontSize={12} style={styles.caption} />
+            <Label text={value ?? ''} {...textStyles.value} maxLines={1} overflow="ellipsis" />
+            <Label text={caption} {...textStyles.caption} style={styles.caption} />
           </div>
         ))}
       </div>
@@ -36,8 +36,6 @@ export function EnterpriseZoneLabelItem({ corpName, labelName, demandAmount, dem
   return <ZoneDemandItem name={corpName} columns={[{ value: labelName, caption: '企业标签' }, { value: demandAmount, caption: '融资金额' }, { value: demandTime, caption: '期望放款时间' }]} />
 }
 
-const NAME_COLOR = Palette.text
-const CAPTION_COLOR = Palette.textHint
 
 const styles = {
   row: { background: '#fff', padding: '14px 16px 0' },
@@ -47,3 +45,9 @@ const styles = {
   caption: { marginTop: 4 },
   line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
 } as const
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  value: { color: Palette.text, fontSize: 14 },
+  caption: { color: Palette.textHint, fontSize: 12 },
+} satisfies Record<string, TextStyle>

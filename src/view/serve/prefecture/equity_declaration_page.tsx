@@ -1,13 +1,13 @@
-import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { AlertView } from '../../../common/mobui/AlertView'
 import { Button } from '../../../common/mobui/button'
 import { CommonInfoItem, CommonInfoType } from '../../../common/mobui/common_info_item'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
 import { Toast } from '../../../common/mobui/toast'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
@@ -99,7 +99,7 @@ function DeclarationForm() {
   const rowView = (row: FormRow, index: number) => {
     switch (row.kind) {
       case 'heading':
-        return <Label key={index} text={row.title} color={HEADING_COLOR} fontSize={16} fontWeight={FitFontWeight.semibold} style={styles.heading} />
+        return <Label key={index} text={row.title} {...textStyles.heading} style={styles.heading} />
       case 'text':
       case 'multi':
         return <CommonInfoItem key={index} title={row.label} type={row.kind === 'text' ? CommonInfoType.edit : CommonInfoType.multiEdit}
@@ -139,10 +139,13 @@ export function EquityDeclarationPage() {
 
 const WHITE = Palette.white
 const BLUE = Palette.blue
-const HEADING_COLOR = Palette.text
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
   heading: { padding: '16px 16px 8px' },
   submit: { padding: '24px 16px' },
 } as const
+
+const textStyles = {
+  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
+} satisfies Record<string, TextStyle>

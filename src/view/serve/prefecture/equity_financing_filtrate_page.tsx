@@ -1,9 +1,9 @@
-import { Palette } from '../../../common/mobui/palette'
 import { useState } from 'react'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { rootScreenSize } from '../../../common/screen_adapter'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Palette } from '../../../common/mobui/palette'
 import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 
 const COLUMNS = 4

@@ -1,13 +1,13 @@
-import { Palette } from '../../../common/mobui/palette'
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { argb } from '../../../common/mobui/colors'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NAVIGATION_BAR_HEIGHT } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
@@ -72,8 +72,8 @@ function CollapsingHeader({ shrink, range, barRef }: { shrink: number; range: nu
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>
       <div style={styles.headTexts}>
-        <Label text={column?.title ?? ''} color={WHITE} fontSize={20} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
-        <Label text={column?.summary ?? ''} color={WHITE} fontSize={13} maxLines={2} overflow="ellipsis" style={styles.summary} />
+        <Label text={column?.title ?? ''} {...textStyles.zoneTitle} maxLines={1} overflow="ellipsis" />
+        <Label text={column?.summary ?? ''} {...textStyles.zoneSummary} maxLines={2} overflow="ellipsis" style={styles.summary} />
       </div>
       <div ref={barRef} className="lb-equity-bar" style={{ ...styles.bar, transform: `translateY(${Math.min(shrink, range)}px)`, background: argb(withAlpha(0xffffff, alpha)) }}>
         <div style={styles.barLine}>
@@ -111,14 +111,14 @@ function EquityRow({ item }: { item: EquityFinancingContent }) {
   const open = () => void NavigationController.push(viewModel.context, <FinancingPrefectureDetailPage id={item.id} />)
   return (
     <div className="lb-equity-row" role="button" onClick={open} style={styles.rowCard}>
-      <Label text={item.projectName ?? ''} color={TITLE_COLOR} fontSize={16} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
-      <Label text={`${item.companyName ?? ''}丨${item.LOCATION ?? ''}`} color={SECOND_COLOR} fontSize={13} maxLines={1} overflow="ellipsis" style={styles.company} />
+      <Label text={item.projectName ?? ''} {...textStyles.project} maxLines={1} overflow="ellipsis" />
+      <Label text={`${item.companyName ?? ''}丨${item.LOCATION ?? ''}`} {...textStyles.company} maxLines={1} overflow="ellipsis" style={styles.company} />
       <div style={styles.rowLine} />
       <div style={styles.columns}>
         {columns.map(([value, caption]) => (
           <div key={caption} style={styles.column}>
-            <Label text={value} color={TITLE_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" />
-            <Label text={caption} color={CAPTION_COLOR} fontSize={12} style={styles.caption} />
+            <Label text={value} {...textStyles.value} maxLines={1} overflow="ellipsis" />
+            <Label text={caption} {...textStyles.caption} style={styles.caption} />
           </div>
         ))}
       </div>
@@ -168,7 +168,7 @@ function EquityBody() {
       <div style={{ height: dw(BANNER_SECTION_HEIGHT), padding: '24px 16px 0', boxSizing: 'border-box' }}>
         <img className="lb-equity-banner" src={EQUITY_BANNER_IMAGE} alt="股权融资项目申报" draggable={false} style={styles.banner}
           onClick={() => void NavigationController.push(viewModel.context, <EquityDeclarationPage />)} />
-        <Label text="企业融资需求" color={TITLE_COLOR} fontSize={17} fontWeight={FitFontWeight.semibold} style={styles.sectionTitle} />
+        <Label text="企业融资需求" {...textStyles.section} style={styles.sectionTitle} />
       </div>
       <div style={{ position: 'sticky', top: barHeight, zIndex: 1 }}>
         <FilterBar openType={openType} onTap={tapFilter} />
@@ -190,10 +190,6 @@ export function EquityFinancingPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <EquityBody />} />
 }
 
-const WHITE = Palette.white
-const TITLE_COLOR = Palette.text
-const SECOND_COLOR = Palette.textSecondary
-const CAPTION_COLOR = Palette.textHint
 const FILTER_OFF = 0xff525252
 const FILTER_ON = 0xff188ffb
 const FILTER_STRIP = 0xfff5f6f8
@@ -218,3 +214,13 @@ const styles = {
   column: { flex: 1, minWidth: 0 },
   caption: { marginTop: 4 },
 } as const
+
+const textStyles = {
+  zoneTitle: { color: Palette.white, fontSize: 20, fontWeight: FitFontWeight.semibold },
+  zoneSummary: { color: Palette.white, fontSize: 13 },
+  project: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  company: { color: Palette.textSecondary, fontSize: 13 },
+  value: { color: Palette.text, fontSize: 14 },
+  caption: { color: Palette.textHint, fontSize: 12 },
+  section: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
+} satisfies Record<string, TextStyle>

@@ -1,11 +1,11 @@
-import { Palette } from '../../../common/mobui/palette'
 import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { FinancingPrefectureDetailViewModel, NO_DATA, withUnit } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
@@ -15,8 +15,8 @@ export const LOGO_PLACEHOLDER_IMAGE = 'images/xqxq_qylogo_mr.png'
 function LabelledValue({ label, value }: { label: string; value?: string }) {
   return (
     <div style={styles.pair}>
-      <Label text={label} color={LABEL_COLOR} fontSize={13} maxLines={1} style={styles.pairLabel} />
-      <Label text={value ?? ''} color={VALUE_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" style={styles.pairValue} />
+      <Label text={label} {...textStyles.label} maxLines={1} style={styles.pairLabel} />
+      <Label text={value ?? ''} {...textStyles.value} maxLines={1} overflow="ellipsis" style={styles.pairValue} />
     </div>
   )
 }
@@ -28,8 +28,8 @@ function HeadCard() {
       <div style={styles.headTop}>
         <WebImage url={result?.logoPath ?? ''} placeholder={LOGO_PLACEHOLDER_IMAGE} width={75} height={52} fit="cover" />
         <div style={styles.names}>
-          <Label text={result?.projectName ?? ''} color={VALUE_COLOR} fontSize={16} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
-          <Label text={result?.companyName ?? ''} color={VALUE_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" style={styles.company} />
+          <Label text={result?.projectName ?? ''} {...textStyles.heading} maxLines={1} overflow="ellipsis" />
+          <Label text={result?.companyName ?? ''} {...textStyles.value} maxLines={1} overflow="ellipsis" style={styles.company} />
         </div>
       </div>
       <div style={styles.pairs}>
@@ -47,14 +47,14 @@ function HeadCard() {
 function Block({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <div className="lb-detail-block" style={styles.block}>
-      <Label text={heading} color={VALUE_COLOR} fontSize={16} fontWeight={FitFontWeight.medium} style={styles.heading} />
+      <Label text={heading} {...textStyles.heading} style={styles.heading} />
       <div style={styles.rule} />
       <div style={styles.content}>{children}</div>
     </div>
   )
 }
 
-const text = (value: string) => <Label text={value} color={VALUE_COLOR} fontSize={14} />
+const text = (value: string) => <Label text={value} {...textStyles.value} />
 
 function DetailBlocks() {
   const viewModel = useViewModel(FinancingPrefectureDetailViewModel)
@@ -69,7 +69,7 @@ function DetailBlocks() {
       <Block heading="融资金额">{text(withUnit(result?.financingAmount, '万人民币'))}</Block>
       <Block heading="上一轮融资情况">
         {lastLines
-          ? lastLines.map(([label, value]) => <Label key={label} text={`${label}${value}`} color={VALUE_COLOR} fontSize={14} style={styles.lastLine} />)
+          ? lastLines.map(([label, value]) => <Label key={label} text={`${label}${value}`} {...textStyles.value} style={styles.lastLine} />)
           : text(NO_DATA)}
       </Block>
       <Block heading="企业荣誉资质">{text(NO_DATA)}</Block>
@@ -99,8 +99,6 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
 
 const WHITE = Palette.white
 const BLUE = Palette.blue
-const LABEL_COLOR = Palette.textHint
-const VALUE_COLOR = Palette.text
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
@@ -120,3 +118,9 @@ const styles = {
   lastLine: { marginBottom: 12 },
   buttonBar: { flex: 'none', padding: '20px 16px' },
 } as const
+
+const textStyles = {
+  label: { color: Palette.textHint, fontSize: 13 },
+  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  value: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>

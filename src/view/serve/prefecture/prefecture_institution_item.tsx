@@ -1,7 +1,7 @@
-import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
 
@@ -13,14 +13,14 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
   return (
     <div className="lb-zone-institution" style={styles.card}>
       <WebImage url={institution?.fileManage?.filePath} width="100%" height={IMAGE_HEIGHT} />
-      <Label text={institution?.name ?? ''} color={NAME_COLOR} fontSize={14} fontWeight={FitFontWeight.medium} align="center" maxLines={1} overflow="ellipsis" style={styles.name} />
+      <Label text={institution?.name ?? ''} {...textStyles.name} align="center" maxLines={1} overflow="ellipsis" style={styles.name} />
       <div style={styles.divider} />
       <div style={styles.facts}>
         <AssetImage src={INSTITUTION_ART_IMAGE} width={56} height={44} style={styles.art} />
-        <Label text={`机构所在地区：${institution?.province ?? ''}`} color={FACT_COLOR} fontSize={11} maxLines={1} overflow="ellipsis" />
-        <Label text={`资金管理规模：${institution?.fundSize ?? ''}`} color={FACT_COLOR} fontSize={11} maxLines={1} overflow="ellipsis" style={styles.fact} />
+        <Label text={`机构所在地区：${institution?.province ?? ''}`} {...textStyles.fact} maxLines={1} overflow="ellipsis" />
+        <Label text={`资金管理规模：${institution?.fundSize ?? ''}`} {...textStyles.fact} maxLines={1} overflow="ellipsis" style={styles.fact} />
         <div style={styles.more}>
-          <Label text="查看详情" color={MORE_COLOR} fontSize={11} />
+          <Label text="查看详情" {...textStyles.more} />
           <AssetImage src={MORE_ICON_IMAGE} width={12} height={12} />
         </div>
       </div>
@@ -29,8 +29,6 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
 }
 
 const IMAGE_HEIGHT = 72
-const NAME_COLOR = Palette.text
-const FACT_COLOR = Palette.textSecondary
 const MORE_COLOR = 0xff188ffb
 
 const styles = {
@@ -42,3 +40,9 @@ const styles = {
   fact: { marginTop: 4 },
   more: { display: 'flex', alignItems: 'center', gap: 2, marginTop: 6 },
 } as const
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  fact: { color: Palette.textSecondary, fontSize: 11 },
+  more: { color: MORE_COLOR, fontSize: 11 },
+} satisfies Record<string, TextStyle>

@@ -1,10 +1,10 @@
-import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
 import { PolicyMoreRequestType } from '../../../model/request/find_policy_all_request'
@@ -57,7 +57,7 @@ function InstitutionGrid({ institutions }: { institutions: readonly ProductInfo[
 }
 
 function PolicyPlaceholder() {
-  return <div style={styles.placeholder}><Label text="相关政策，敬请期待" color={HINT_COLOR} fontSize={14} align="center" /></div>
+  return <div style={styles.placeholder}><Label text="相关政策，敬请期待" {...textStyles.placeholder} align="center" /></div>
 }
 
 function ZoneSections() {
@@ -128,7 +128,6 @@ export function PrefectureMainPage({ id }: { id?: string }) {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const HINT_COLOR = Palette.textHint
 const ROW_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
 const styles = {
@@ -136,3 +135,7 @@ const styles = {
   cardGap: { height: 12 },
   endBand: { height: 24 },
 } as const
+
+const textStyles = {
+  placeholder: { color: Palette.textHint, fontSize: 14 },
+} satisfies Record<string, TextStyle>

@@ -1,8 +1,8 @@
-import { Palette } from '../../../common/mobui/palette'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { ScienceLoanEnterpriseSearchResultViewMode } from '../../../viewModel/serve/prefecture/science_loan_enterprise_search_result_view_model'
 
@@ -10,8 +10,8 @@ function EnterpriseCard() {
   const { result } = useViewModel(ScienceLoanEnterpriseSearchResultViewMode)
   return (
     <div className="lb-enterprise-card" style={styles.card}>
-      <Label text={result?.unitName ?? ''} color={TITLE_COLOR} fontSize={17} fontWeight={FitFontWeight.semibold} />
-      <Label text={`统一社会信用代码：${result?.creditCode ?? ''}`} color={VALUE_COLOR} fontSize={13} style={styles.code} />
+      <Label text={result?.unitName ?? ''} {...textStyles.name} />
+      <Label text={`统一社会信用代码：${result?.creditCode ?? ''}`} {...textStyles.code} style={styles.code} />
     </div>
   )
 }
@@ -22,12 +22,12 @@ function CertificationTable() {
   return (
     <TableView
       headerView={<EnterpriseCard />}
-      sectionHeaderViewBuilder={() => <Label text="科技创新企业认证" color={TITLE_COLOR} fontSize={16} fontWeight={FitFontWeight.semibold} style={styles.sectionTitle} />}
+      sectionHeaderViewBuilder={() => <Label text="科技创新企业认证" {...textStyles.section} style={styles.sectionTitle} />}
       rowCountInSection={() => (viewModel.hasCertification ? titles.length : 0)}
       cellForRowAtIndexPath={(at) => (
         <div className="lb-certification-row" style={styles.row}>
-          <Label text={titles[at.row]} color={CAPTION_COLOR} fontSize={14} />
-          <Label text={viewModel.modeContent(at.row)} color={TITLE_COLOR} fontSize={14} align="right" style={styles.value} />
+          <Label text={titles[at.row]} {...textStyles.rowTitle} />
+          <Label text={viewModel.modeContent(at.row)} {...textStyles.rowValue} align="right" style={styles.value} />
         </div>
       )}
       separatorType={SeparatorType.custom}
@@ -51,9 +51,6 @@ export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?:
   )
 }
 
-const TITLE_COLOR = Palette.text
-const VALUE_COLOR = Palette.textSecondary
-const CAPTION_COLOR = Palette.textHint
 
 const styles = {
   card: { margin: 16, padding: 16, borderRadius: 8, background: '#eef5ff' },
@@ -63,3 +60,11 @@ const styles = {
   value: { flex: 1, minWidth: 0 },
   line: { height: 0.5, margin: '0 16px', background: 'rgba(0, 0, 0, 0.1)' },
 } as const
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
+  code: { color: Palette.textSecondary, fontSize: 13 },
+  section: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
+  rowTitle: { color: Palette.textHint, fontSize: 14 },
+  rowValue: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>

@@ -1,12 +1,12 @@
-import { Palette } from '../../../common/mobui/palette'
 import { LoginManager } from '../../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Toast } from '../../../common/mobui/toast'
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from '../../../viewModel/serve/prefecture/science_loan_prefecture_view_model'
@@ -29,13 +29,13 @@ function LookupBlock() {
   }
   return (
     <div className="lb-zone-lookup" style={styles.lookup}>
-      <Label text="专区企业查询" color={TITLE_COLOR} fontSize={16} fontWeight={FitFontWeight.semibold} />
+      <Label text="专区企业查询" {...textStyles.lookupTitle} />
       <div style={styles.lookupLine}>
         <EasyTextField placeholder="请输入企业信息查询" text={viewModel.lookupText} textChange={(text) => { viewModel.lookupText = text }}
           height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
         <Button title="查询" onPressed={search} fontSize={14} titleColor={WHITE} backgroundColor={BLUE} width={64} height={36} borderRadius={4} />
       </div>
-      <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" color={HINT_COLOR} fontSize={12} style={styles.hint} />
+      <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" {...textStyles.hint} style={styles.hint} />
     </div>
   )
 }
@@ -43,7 +43,7 @@ function LookupBlock() {
 function UnitRow({ name }: { name?: string }) {
   return (
     <div style={styles.unit}>
-      <Label text={name ?? ''} color={TITLE_COLOR} fontSize={14} maxLines={1} overflow="ellipsis" style={styles.unitName} />
+      <Label text={name ?? ''} {...textStyles.unit} maxLines={1} overflow="ellipsis" style={styles.unitName} />
       <div style={styles.line} />
     </div>
   )
@@ -120,8 +120,6 @@ export function ScienceLoanPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const TITLE_COLOR = Palette.text
-const HINT_COLOR = Palette.textHint
 const FIELD_COLOR = 0xfff5f6f8
 const WHITE = Palette.white
 const BLUE = Palette.blue
@@ -137,3 +135,9 @@ const styles = {
   line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
   band: { height: 12 },
 } as const
+
+const textStyles = {
+  lookupTitle: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
+  hint: { color: Palette.textHint, fontSize: 12 },
+  unit: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>

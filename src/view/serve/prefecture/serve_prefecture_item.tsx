@@ -1,6 +1,6 @@
-import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dh } from '../../../common/screen_adapter'
 import type { ServePrefectureResult } from '../../../model/response/tem/serve_prefecture_list_response'
@@ -12,19 +12,22 @@ export function ServePrefectureItem({ item }: { item?: ServePrefectureResult | n
   return (
     <div className="lb-zone-card" style={styles.card}>
       <WebImage url={item?.filePath?.filePath} width="100%" height={dh(IMAGE_HEIGHT)} fit="contain" />
-      <Label text={item?.title ?? ''} color={TITLE_COLOR} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" style={styles.title} />
+      <Label text={item?.title ?? ''} {...textStyles.title} maxLines={1} overflow="ellipsis" style={styles.title} />
       <div style={styles.summaryBox}>
-        <Label text={item?.summary ?? ''} color={SUMMARY_COLOR} fontSize={12} maxLines={1} overflow="ellipsis" />
+        <Label text={item?.summary ?? ''} {...textStyles.summary} maxLines={1} overflow="ellipsis" />
       </div>
     </div>
   )
 }
 
-const TITLE_COLOR = Palette.black
-const SUMMARY_COLOR = Palette.textHint
 
 const styles = {
   card: { margin: '12px 16px 0', background: '#fff', borderRadius: 4, overflow: 'hidden' },
   title: { margin: '14px 12px 0' },
   summaryBox: { height: 34, padding: '6px 12px 14px', boxSizing: 'border-box', overflow: 'hidden' },
 } as const
+
+const textStyles = {
+  title: { color: Palette.black, fontSize: 15, fontWeight: FitFontWeight.medium },
+  summary: { color: Palette.textHint, fontSize: 12 },
+} satisfies Record<string, TextStyle>
