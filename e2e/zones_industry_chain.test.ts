@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { openRoutes } from './shell/routes'
-import { ZoneApp } from './zones/zone_app'
+import { poll, ZoneApp } from './zones/zone_app'
 import { ZoneRowsScreen } from './zones/industry_zone_screens'
 import { placeholderOnTop, ZoneFrameScreen } from './zones/zone_screens'
 
@@ -13,8 +13,6 @@ const LIGHT_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndLightIndustry'
 const CIVIL_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndCivilAircraftIndustry'
 const ENDPOINTS = [COLUMN, POLICIES, FILES, LIGHT_DEMANDS, CIVIL_DEMANDS]
 
-/** The machine may be busy: replies and page chunks can take seconds. */
-const SLOW = { timeout: 10_000 }
 
 let harness: Harness
 beforeAll(async () => { harness = await startHarness() })
@@ -71,19 +69,19 @@ describe('the first requests of each zone', () => {
 
   it.each(ZONES)('$zone sends its requests and shows its head', async ({ key, id, title, calls }) => {
     const { zone } = await openZone(key, id)
-    await expect.poll(() => zoneCalls(), SLOW).toHaveLength(calls.length)
+    await poll(() => zoneCalls()).toHaveLength(calls.length)
     // The requests sent together may arrive in any order; the zone's own comes first.
     const sent = await zoneCalls()
     expect(sent[0]).toEqual(calls[0])
     expect(sent).toEqual(expect.arrayContaining([...calls]))
-    await expect.poll(async () => (await zone.head())[0], SLOW).toBe(title)
+    await poll(async () => (await zone.head())[0]).toBe(title)
   })
 })
 
 describe('the industry zones', () => {
   it('light industry: four policies, every file, the products in their rate form 164 high each, and the demands', async () => {
     const { zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
-    await expect.poll(() => rows.demands.count(), SLOW).toBe(12)
+    await poll(() => rows.demands.count()).toBe(12)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', expect.stringMatching(/^金融服务/), '企业融资需求'])
     expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
     expect(await zone.section(1).locator('.lb-content-item').count()).toBe(3)
@@ -98,7 +96,7 @@ describe('the industry zones', () => {
 
   it('petrochemicals: at most four files, products 160 high each, the light-industry demands', async () => {
     const { zone, rows } = await openZone('petrochemicalArea', '447989642470363208')
-    await expect.poll(() => rows.demands.count(), SLOW).toBe(12)
+    await poll(() => rows.demands.count()).toBe(12)
     expect(await zone.section(1).locator('.lb-content-item').count()).toBe(4)
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(7 * 160, 0)
     // Insurance products show their summary in place of the three columns.
@@ -109,7 +107,7 @@ describe('the industry zones', () => {
     await harness.setFault({ endpoint: 'qmv/app/tavo/service', fault: 'code500', message: '服务繁忙' })
     try {
       const { app, zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
-      await expect.poll(() => rows.placeholders(), SLOW).toEqual(['相关政策，敬请期待', '暂无文件'])
+      await poll(() => rows.placeholders()).toEqual(['相关政策，敬请期待', '暂无文件'])
       expect(await zone.head()).toEqual(['', ''])
       expect(await rows.banner.count()).toBe(1)
       expect([await rows.qyProducts.count(), await rows.demands.count()]).toEqual([0, 0])
@@ -121,29 +119,29 @@ describe('the industry zones', () => {
 
   it('civil aircraft: the banner first, the products in a box 160 high each with an equity product\'s rounds, then the demands', async () => {
     const { zone, rows } = await openZone('civilAircraftZone')
-    await expect.poll(() => rows.demands.count(), SLOW).toBe(5)
+    await poll(() => rows.demands.count()).toBe(5)
     expect(await zone.sectionTitles()).toEqual(['企业融资需求填报', expect.stringMatching(/^金融服务/), '企业融资需求'])
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(5 * 160, 0)
-    await expect.poll(async () => (await rows.texts(rows.qyProducts.nth(2))), SLOW).toContain('融资轮次')
+    await poll(async () => (await rows.texts(rows.qyProducts.nth(2)))).toContain('融资轮次')
     expect(await rows.texts(rows.demands.first())).toContain('行业标签')
   })
 
   it('taps: a policy and a file open their details, a product its service details, a demand nothing', async () => {
     const { app, zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
-    await expect.poll(() => rows.demands.count(), SLOW).toBe(12)
+    await poll(() => rows.demands.count()).toBe(12)
     const [policyTitle] = await rows.texts(zone.section(0).locator('.lb-content-item').first())
     await zone.section(0).locator('.lb-content-item').first().tap()
-    await expect.poll(() => rows.detailOnTop(), SLOW).toBe(policyTitle)
+    await poll(() => rows.detailOnTop()).toBe(policyTitle)
     await app.page.goBack()
     const [fileTitle] = await rows.texts(zone.section(1).locator('.lb-content-item').first())
     await zone.section(1).locator('.lb-content-item').first().tap()
-    await expect.poll(() => rows.detailOnTop(), SLOW).toBe(fileTitle)
+    await poll(() => rows.detailOnTop()).toBe(fileTitle)
     await app.page.goBack()
-    await expect.poll(() => rows.detailOnTop(), SLOW).toBeUndefined()
+    await poll(() => rows.detailOnTop()).toBeUndefined()
     await rows.qyProducts.first().tap()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toEqual({ title: '金融服务', argument: '558100000000000005' })
+    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '558100000000000005' })
     await app.page.goBack()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toBeUndefined()
+    await poll(() => placeholderOnTop(app)).toBeUndefined()
     const pages = (await openRoutes(app.page)).length
     await rows.demands.first().tap()
     await harness.settle(app.page)
@@ -155,7 +153,7 @@ describe('the demand banner', () => {
   it('a visitor is asked to sign in', async () => {
     const { app, rows } = await openZone('petrochemicalArea', '447989642470363208')
     await rows.banner.tap()
-    await expect.poll(async () => (await openRoutes(app.page)).at(-1), SLOW).toBe('popupPage')
+    await poll(async () => (await openRoutes(app.page)).at(-1)).toBe('popupPage')
   })
 
   it('an institution is told that only enterprises file demands, and stays', async () => {
@@ -163,7 +161,7 @@ describe('the demand banner', () => {
     const { rows } = await openZone('civilAircraftZone', undefined, app)
     const pages = (await openRoutes(app.page)).length
     await rows.banner.tap()
-    await expect.poll(() => app.toastsShown(), SLOW).toContain('只有企业可填写')
+    await poll(() => app.toastsShown()).toContain('只有企业可填写')
     expect((await openRoutes(app.page)).length).toBe(pages)
   })
 
@@ -171,43 +169,43 @@ describe('the demand banner', () => {
     const app = await ZoneApp.open(harness, await signInOnStub(harness, 'qiye01'))
     const { rows } = await openZone('civilAircraftZone', undefined, app)
     await rows.banner.tap()
-    await expect.poll(() => app.top.locator('.lb-navigation-bar').first().innerText(), SLOW).toBe('融资需求')
-    await expect.poll(async () => (await app.callsOf('qmv/mate/demand/demandList')).length, SLOW).toBe(1)
+    await poll(() => app.top.locator('.lb-navigation-bar').first().innerText()).toBe('融资需求')
+    await poll(async () => (await app.callsOf('qmv/mate/demand/demandList')).length).toBe(1)
   })
 })
 
 describe('the chain-cover and ship zones', () => {
   it('a chain-cover zone: policies, files, the banner and its products, which open their details without the bar', async () => {
     const { app, zone, rows } = await openZone('softwareIndustry', '447989642470363215')
-    await expect.poll(() => zone.section(1).locator('.lb-content-item').count(), SLOW).toBe(3)
+    await poll(() => zone.section(1).locator('.lb-content-item').count()).toBe(3)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', '金融服务'])
     expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
     expect(await rows.products.count()).toBe(3)
     expect(await rows.offers.count()).toBe(0)
     await rows.products.nth(1).tap()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toEqual({ title: '金融服务', argument: '558100000000000044' })
+    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '558100000000000044' })
   })
 
   it('the ship zone: the four offers after the products; an offer opens its fixed product', async () => {
     const { app, zone, rows } = await openZone('shipArea', '447989642470363209')
-    await expect.poll(() => rows.products.count(), SLOW).toBe(7)
+    await poll(() => rows.products.count()).toBe(7)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', '金融服务', '保险支持'])
     expect(await rows.offers.evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent))).toEqual([
       '甲保险首台（套）重大技术装备综合保险', '首台（套）重大技术装备保险', '甲保险-船舶污染责任保', '甲保险-沿海内河船东保赔保险',
     ])
     await rows.offers.nth(2).tap()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toEqual({ title: '金融服务', argument: '554468435132682240' })
+    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '554468435132682240' })
   })
 
   it('a failed ship zone still shows the placeholders, the banner and the four offers, and asks for nothing more', async () => {
     await harness.setFault({ endpoint: COLUMN, fault: 'code500', message: '专区不存在', times: 1 })
     const { app, rows } = await openZone('shipArea', '447989642470363209')
-    await expect.poll(() => app.toastsShown(), SLOW).toContain('专区不存在')
+    await poll(() => app.toastsShown()).toContain('专区不存在')
     expect(await rows.placeholders()).toEqual(['相关政策，敬请期待', '暂无文件'])
     expect([await rows.banner.count(), await rows.offers.count()]).toEqual([1, 4])
     await harness.settle(app.page)
     expect((await zoneCalls()).map((envelope) => envelope?.url)).toEqual([COLUMN])
     await rows.offers.first().tap()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toEqual({ title: '金融服务', argument: '554467189722189824' })
+    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '554467189722189824' })
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
-import { ZoneApp } from './zones/zone_app'
+import { poll, ZoneApp } from './zones/zone_app'
 import { LinkageZoneScreen, NoticeListScreen, ZoneRowsScreen } from './zones/industry_zone_screens'
 import { placeholderOnTop, ZoneFrameScreen } from './zones/zone_screens'
 
@@ -13,8 +13,6 @@ const ZONE_ID = '447989642470363138'
 const UNIT_IDS = ['740100000000000001', '740100000000000002', '740100000000000003', '740100000000000004', '740100000000000005']
 const GOVERNMENTS = ['岚州市人民政府', '澄海市人民政府', '青岩市人民政府', '沅州市人民政府', '穗安市人民政府']
 
-/** The machine may be busy: replies and page chunks can take seconds. */
-const SLOW = { timeout: 10_000 }
 
 let harness: Harness
 beforeAll(async () => { harness = await startHarness() })
@@ -24,7 +22,7 @@ async function openLinkage(params?: Record<string, unknown>) {
   const app = await ZoneApp.open(harness)
   await app.openZone('bdb-detail', params)
   const linkage = new LinkageZoneScreen(app)
-  await expect.poll(() => linkage.count(), SLOW).toBe('共 5 条')
+  await poll(() => linkage.count()).toBe('共 5 条')
   return { app, linkage, zone: new ZoneFrameScreen(app), rows: new ZoneRowsScreen(app) }
 }
 
@@ -49,7 +47,7 @@ describe('the linkage zone', () => {
   it('a tab shows that government\'s enterprises and their count', async () => {
     const { app, linkage } = await openLinkage()
     await linkage.tapTab(GOVERNMENTS[1])
-    await expect.poll(() => linkage.enterpriseNames(), SLOW).toEqual(['澄海港航装备制造有限公司', '澄海石化助剂有限公司'])
+    await poll(() => linkage.enterpriseNames()).toEqual(['澄海港航装备制造有限公司', '澄海石化助剂有限公司'])
     expect(await linkage.count()).toBe('共 2 条')
     expect(await unitIdsAsked(app)).toEqual([UNIT_IDS[0], UNIT_IDS[1]])
     const card = await linkage.app.top.locator('.lb-bdb-enterprise').first().innerText()
@@ -61,12 +59,12 @@ describe('the linkage zone', () => {
     // The second government's reply is held back; the third's comes at once.
     await harness.setFault({ endpoint: TOP5, fault: 'delay', delayMs: 2500, times: 1 })
     await linkage.tapTab(GOVERNMENTS[1])
-    await expect.poll(() => linkage.count(), SLOW).toBeUndefined()
+    await poll(() => linkage.count()).toBeUndefined()
     expect(await linkage.enterpriseNames()).toEqual([])
     await linkage.tapTab(GOVERNMENTS[2])
-    await expect.poll(() => linkage.enterpriseNames(), SLOW).toEqual(['青岩鞋服智造有限公司'])
+    await poll(() => linkage.enterpriseNames()).toEqual(['青岩鞋服智造有限公司'])
     // Once the held reply has been answered and has reached the app, the list stays.
-    await expect.poll(async () => (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && entry.endpoint === TOP5 && entry.status !== undefined).length, SLOW).toBe(3)
+    await poll(async () => (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && entry.endpoint === TOP5 && entry.status !== undefined).length).toBe(3)
     await harness.settle(app.page)
     expect(await linkage.enterpriseNames()).toEqual(['青岩鞋服智造有限公司'])
     expect(await linkage.count()).toBe('共 1 条')
@@ -77,7 +75,7 @@ describe('the linkage zone', () => {
     const { app, linkage } = await openLinkage()
     await harness.setFault({ endpoint: TOP5, fault: 'code500', message: '查询失败', times: 1 })
     await linkage.tapTab(GOVERNMENTS[3])
-    await expect.poll(() => linkage.count(), SLOW).toBe('共 0 条')
+    await poll(() => linkage.count()).toBe('共 0 条')
     expect(await linkage.enterpriseNames()).toEqual([])
     expect(await app.toastsShown()).toContain('查询失败')
   })
@@ -88,7 +86,7 @@ describe('the linkage zone', () => {
     await linkage.alert.waitForOpen()
     expect([await linkage.alert.title(), await linkage.alert.message(), await linkage.alert.buttons()]).toEqual(['系统', 'APP操作不便，请前往网页端申报', ['确定']])
     await linkage.alert.press('确定')
-    await expect.poll(() => linkage.alert.alert.count(), SLOW).toBe(0)
+    await poll(() => linkage.alert.alert.count()).toBe(0)
   })
 
   it('the second banner opens the pattern page, which loads nothing and scrolls its picture', async () => {
@@ -96,7 +94,7 @@ describe('the linkage zone', () => {
     await harness.clearStubLog()
     await linkage.banner(1).tap()
     const picture = app.top.locator('img.lb-bdb-pattern')
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalHeight > 0), SLOW).toBe(true)
+    await poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalHeight > 0)).toBe(true)
     expect(await app.top.locator('.lb-navigation-bar').innerText()).toBe('补贷保模式')
     const box = (await picture.boundingBox())!
     expect(box.width).toBeCloseTo(375, 0)
@@ -107,12 +105,12 @@ describe('the linkage zone', () => {
   it('"查看更多" of the policies opens the policy list of "048"; a policy and a case open their details', async () => {
     const { app, zone, rows } = await openLinkage()
     await zone.moreButton().first().tap()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toEqual({ title: '产融政策', argument: '048' })
+    await poll(() => placeholderOnTop(app)).toEqual({ title: '产融政策', argument: '048' })
     await app.page.goBack()
-    await expect.poll(() => placeholderOnTop(app), SLOW).toBeUndefined()
+    await poll(() => placeholderOnTop(app)).toBeUndefined()
     const [caseTitle] = await rows.texts(zone.section(1).locator('.lb-content-item').first())
     await zone.section(1).locator('.lb-content-item').first().tap()
-    await expect.poll(() => rows.detailOnTop(), SLOW).toBe(caseTitle)
+    await poll(() => rows.detailOnTop()).toBe(caseTitle)
   })
 })
 
@@ -122,7 +120,7 @@ describe('the notice list', () => {
     await harness.clearStubLog()
     await zone.moreButton().nth(1).tap()
     const list = new NoticeListScreen(app)
-    await expect.poll(() => list.rows.count(), SLOW).toBe(10)
+    await poll(() => list.rows.count()).toBe(10)
     return { app, list }
   }
 
@@ -133,9 +131,9 @@ describe('the notice list', () => {
     expect(await app.envelopesOf(NOTICES)).toEqual([{ url: NOTICES, methodType: 'get', system: 'console', params: { ...paging, pageNumber: 1 } }])
     for (let swipe = 0; swipe < 6 && (await list.footerText()) !== '无更多数据'; swipe++) {
       await list.swipeUp()
-      await expect.poll(() => app.top.locator('.lb-refresh-footer[data-state="loading"]').count(), SLOW).toBe(0)
+      await poll(() => app.top.locator('.lb-refresh-footer[data-state="loading"]').count()).toBe(0)
     }
-    await expect.poll(() => list.rows.count(), SLOW).toBe(28)
+    await poll(() => list.rows.count()).toBe(28)
     expect(await list.footerText()).toBe('无更多数据')
     expect((await app.envelopesOf(NOTICES)).map((envelope) => envelope?.params?.pageNumber)).toEqual([1, 2, 3])
     const dates = await list.rows.evaluateAll((rows) => rows.map((row) => row.querySelectorAll('span')[1]?.textContent ?? ''))
@@ -146,6 +144,6 @@ describe('the notice list', () => {
     const { app, list } = await openCases()
     const title = await list.rows.nth(2).locator('span').first().innerText()
     await list.rows.nth(2).tap()
-    await expect.poll(() => new ZoneRowsScreen(app).detailOnTop(), SLOW).toBe(title)
+    await poll(() => new ZoneRowsScreen(app).detailOnTop()).toBe(title)
   })
 })
