@@ -11,6 +11,8 @@ const ZONE_LIST = 'qmv/product/productinfoColumn/getProdColumnIdType1All'
 const ZONE = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
 const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
+const PRODUCT = 'qmv/product/productInfo/getProduct'
+const INSTITUTION = 'qmv/unit/unitInfo/getByUnitUnno'
 /** A zone the registry has no title for: it opens the generic zone, without a policy column. */
 const UNKNOWN_ZONE = { id: '447989642470363299', title: '智慧园区专区', summary: '园区数字化改造的金融服务。', idType: '1' }
 
@@ -107,8 +109,10 @@ describe('the generic zone', () => {
     await app.page.goBack()
     await poll(() => placeholderOnTop(app)).toBeUndefined()
     await zone.section(1).locator('.lb-zone-product').first().tap()
-    await poll(async () => (await placeholderOnTop(app))?.title).toBe('金融服务')
-    expect((await placeholderOnTop(app))?.argument).toMatch(/^\d+$/)
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('金融服务')
+    // The public view of the product, without the application bar.
+    await poll(async () => (await app.envelopesOf(PRODUCT)).map((envelope) => envelope?.params)).toEqual([{ id: '558100000000000001' }])
+    expect(await app.top.getByText('申请', { exact: true }).count()).toBe(0)
     await app.page.goBack()
     await zone.section(0).locator('.lb-content-item').first().tap()
     await poll(() => app.top.locator('iframe.lb-news-detail').count()).toBe(1)
@@ -143,8 +147,8 @@ describe('the generic zone', () => {
     const tops = new Set(await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top))))
     expect(tops.size).toBe(3)
     await cards.nth(2).tap()
-    await poll(async () => (await placeholderOnTop(app))?.title).toBe('机构详情')
-    expect((await placeholderOnTop(app))?.argument).toBeTruthy()
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('机构详情')
+    await poll(async () => (await app.envelopesOf(INSTITUTION)).map((envelope) => envelope?.params)).toEqual([{ unno: 'U3301000101' }])
   })
 
   it('a failed zone request shows the server\'s message and asks for nothing more', async () => {
