@@ -4,7 +4,7 @@ import { signInOnStub } from './mine/app_session'
 import { openRoutes } from './shell/routes'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ZoneRowsScreen } from './zones/industry_zone_screens'
-import { placeholderOnTop, ZoneFrameScreen } from './zones/zone_screens'
+import { ZoneFrameScreen } from './zones/zone_screens'
 
 const COLUMN = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
@@ -139,9 +139,9 @@ describe('the industry zones', () => {
     await app.page.goBack()
     await poll(() => rows.detailOnTop()).toBeUndefined()
     await rows.qyProducts.first().tap()
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '558100000000000005' })
+    expect(await rows.serviceDetailsOf('558100000000000005')).toEqual({ hasApply: false })
     await app.page.goBack()
-    await poll(() => placeholderOnTop(app)).toBeUndefined()
+    await poll(() => rows.qyProducts.first().isVisible()).toBe(true)
     const pages = (await openRoutes(app.page)).length
     await rows.demands.first().tap()
     await harness.settle(app.page)
@@ -176,14 +176,14 @@ describe('the demand banner', () => {
 
 describe('the chain-cover and ship zones', () => {
   it('a chain-cover zone: policies, files, the banner and its products, which open their details without the bar', async () => {
-    const { app, zone, rows } = await openZone('softwareIndustry', '447989642470363215')
+    const { zone, rows } = await openZone('softwareIndustry', '447989642470363215')
     await poll(() => zone.section(1).locator('.lb-content-item').count()).toBe(3)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', '金融服务'])
     expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
     expect(await rows.products.count()).toBe(3)
     expect(await rows.offers.count()).toBe(0)
     await rows.products.nth(1).tap()
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '558100000000000044' })
+    expect(await rows.serviceDetailsOf('558100000000000044')).toEqual({ hasApply: false })
   })
 
   it('the ship zone: the four offers after the products; an offer opens its fixed product', async () => {
@@ -193,8 +193,12 @@ describe('the chain-cover and ship zones', () => {
     expect(await rows.offers.evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent))).toEqual([
       '甲保险首台（套）重大技术装备综合保险', '首台（套）重大技术装备保险', '甲保险-船舶污染责任保', '甲保险-沿海内河船东保赔保险',
     ])
+    // A zone product opens without the application bar, an offer with it.
+    await rows.products.nth(3).tap()
+    expect(await rows.serviceDetailsOf('554467189722189824')).toEqual({ hasApply: false })
+    await app.page.goBack()
     await rows.offers.nth(2).tap()
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '554468435132682240' })
+    expect(await rows.serviceDetailsOf('554468435132682240')).toEqual({ hasApply: true })
   })
 
   it('a failed ship zone still shows the placeholders, the banner and the four offers, and asks for nothing more', async () => {
@@ -206,6 +210,6 @@ describe('the chain-cover and ship zones', () => {
     await harness.settle(app.page)
     expect((await zoneCalls()).map((envelope) => envelope?.url)).toEqual([COLUMN])
     await rows.offers.first().tap()
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '金融服务', argument: '554467189722189824' })
+    expect(await rows.serviceDetailsOf('554467189722189824')).toEqual({ hasApply: true })
   })
 })

@@ -1,7 +1,9 @@
 import type { Locator } from 'playwright-core'
 import { AlertScreen } from '../shell/alert_screen'
 import { Touch } from '../kit_touch'
-import type { ZoneApp } from './zone_app'
+import { poll, type ZoneApp } from './zone_app'
+
+const PRODUCT = 'qmv/product/productInfo/getProduct'
 
 /** The rows of the second part's zone pages: products, demands, offers, the demand banner. */
 export class ZoneRowsScreen {
@@ -40,6 +42,17 @@ export class ZoneRowsScreen {
   /** Every text of a row, in order. */
   texts(row: Locator): Promise<string[]> {
     return row.evaluate((element) => [...element.querySelectorAll('span')].map((span) => span.textContent ?? ''))
+  }
+
+  /**
+   * Waits for the service details of `id` on top, loaded: the product asked for by its id
+   * (the public view) and whether the page offers "申请".
+   */
+  async serviceDetailsOf(id: string): Promise<{ hasApply: boolean }> {
+    await poll(() => this.app.top.getByRole('heading').innerText()).toBe('金融服务')
+    await poll(async () => (await this.app.envelopesOf(PRODUCT)).map((envelope) => envelope?.params)).toContainEqual({ id })
+    await this.app.harness.settle(this.app.page)
+    return { hasApply: (await this.app.top.getByText('申请', { exact: true }).count()) > 0 }
   }
 
   /** The detail page of a policy, case or file on top: its title. */
