@@ -20,3 +20,5 @@ export const BusinessLabelPage = lazyPage(() => import('./label/business_label_p
 export const EnterpriseQuestPage = lazyPage(() => import('./enterpriseQuest/enterprise_quest_page'), 'EnterpriseQuestPage')
 export const CorpUnitSearchInfoPage = lazyPage(() => import('./works_placeholder_pages'), 'CorpUnitSearchInfoPage')
 export const ServeManageListPage = lazyPage(() => import('./works_placeholder_pages'), 'ServeManageListPage')
+export const NoticeMoreListPage = lazyPage(() => import('./notice_more_list_page'), 'NoticeMoreListPage')
+export const ServeBudaibaoPatternPage = lazyPage(() => import('./serve_budaibao_pattern_page'), 'ServeBudaibaoPatternPage')
