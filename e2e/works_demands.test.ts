@@ -3,7 +3,9 @@ import type { StubLogEntry } from '../stub-server/call_log'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { ButtListScreen, DemandEditScreen } from './works/docking_screens'
-import { DEMAND_PATHS, placeholderOnTop, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import { DEMAND_PATHS, DemandFilterScreen, placeholderOnTop, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import { ReportListScreen } from './works/label_screens'
+import { pressBack } from './shell/routes'
 
 let harness: Harness
 const sessions: Record<string, AppSession> = {}
@@ -184,8 +186,17 @@ describe('demand details', () => {
     expect(await details.files()).toEqual([])
     expect(await details.barEntries()).toEqual(['对接', '评估报告', '企业标签'])
     await details.pressEntry('评估报告')
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '评估报告', argument: 'finance' })
+    const reports = new ReportListScreen(works.page)
+    await reports.waitForOpen()
+    // Opened for the institution: its filter drawer has the industry and chain sections.
+    await reports.openFilter()
+    const drawer = new DemandFilterScreen(works.page)
+    await drawer.waitForOpen()
+    expect(await drawer.title()).toBe('评估报告筛选')
+    await pressBack(works.page)
+    await drawer.root.waitFor({ state: 'detached' })
     await tapBack(works.page)
+    await details.waitForOpen()
     await details.pressEntry('对接')
     const products = new ButtListScreen(works.page, 'serve-butt-list')
     await products.waitForOpen()

@@ -8,14 +8,6 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
   return <PlaceholderPage title="产融对接" argument={worksType} />
 }
 
-export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
-  return <PlaceholderPage title="评估报告" argument={worksType} />
-}
-
-export function FinanceLabelSearchPage() {
-  return <PlaceholderPage title="企业标签" />
-}
-
 export function CorpUnitSearchInfoPage() {
   return <PlaceholderPage title="企业查询" />
 }

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choices'
 import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
-import { usePageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
-import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
 import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
 import type { EnServeButtFiltrateModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
+import { useFilterLists } from '../use_filter_lists'
 
 type ServeFilterKey = keyof EnServeButtFiltrateModel
 
@@ -28,16 +27,9 @@ export interface EnServeButtFilterPageProps extends EnServeButtFiltrateModel {
 
 /** "金融服务筛选": the market products by financing way, term, guarantee type and amount. */
 export function EnServeButtFilterPage({ callback, ...values }: EnServeButtFilterPageProps) {
-  const context = usePageContext()
   const [choices] = useState(() => new FilterChoices<ServeFilterKey>(values))
-
   // The other workbench drawers read these lists; opening this one fills the shared cache.
-  useEffect(() => {
-    const lists = DemandFiltrateDataDictManager.instance
-    if (lists.industryList === undefined) lists.requestIndustryData(context)
-    if (lists.industrialChainList === undefined) lists.requestIndustrialChainData(context)
-    if (lists.areaList === undefined) lists.requestAreaData(context)
-  }, [context])
+  useFilterLists(['industries', 'industrialChains', 'areas'])
 
   return (
     <FilterDrawer
