@@ -18,6 +18,7 @@ import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
 import { MineMainPage } from './view/mine/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
+import { ServeMainListPage } from './view/serve/pages'
 import { argb, Palette } from './common/mobui/palette'
 import { WorksMainPage } from './view/works/pages'
 
@@ -34,7 +35,7 @@ const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.p
 
 export const MAIN_TABS: readonly MainTab[] = [
   { title: '首页', ...tabImages('home'), page: () => <PlaceholderPage title={APP_TITLE} canGoBack={false} listensTo={AppEvents.newsMainRefresh} /> },
-  { title: '查找服务', ...tabImages('service'), page: () => <PlaceholderPage title="金融服务超市" canGoBack={false} /> },
+  { title: '查找服务', ...tabImages('service'), page: () => <ServeMainListPage /> },
   { title: '对接管理', ...tabImages('office'), page: () => <WorksMainPage /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },
 ]

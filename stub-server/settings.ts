@@ -3,6 +3,7 @@ export interface AppSettings {
   encryptBaseUrl: string
   ssoLoginUrl: string
   ssoRedirectUrl: string
+  webFrontEndUrl: string
   serviceTelephone: string
   wxAppId: string
   wxUniversalLink: string
@@ -22,6 +23,7 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
     encryptBaseUrl: `${base}/`,
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
+    webFrontEndUrl: saved.webFrontEndUrl ?? 'https://example.invalid/lumbrane-web/',
     serviceTelephone: saved.serviceTelephone ?? '099-55501234',
     wxAppId: saved.wxAppId ?? 'wx-stub',
     wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',

@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   ssoLoginUrl: string
   /** The address the single-sign-on page hands "token" and "username" to. */
   ssoRedirectUrl: string
+  /** The platform's public web site, ending with "/": share and detail links are built on it. */
+  webFrontEndUrl: string
   /** The service telephone offered in the sign-in alerts. */
   serviceTelephone: string
   /** WeChat registration. */

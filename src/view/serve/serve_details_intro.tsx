@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../common/mobui/label'
+import type { ProductInfo } from '../../model/response/tem/serve_details_response'
+import { introTexts, type IntroFigure } from '../../viewModel/serve/serve_details_intro_texts'
+import type { ProductPageType } from '../../viewModel/serve/serve_details_view_model'
+import { StarRow } from './star_row'
+import { Palette, argb } from '../../common/mobui/palette'
+import { ServeColors } from './serve_colors'
+
+function Figure({ figure }: { figure: IntroFigure }) {
+  return (
+    <div data-caption={figure.caption} style={styles.figure}>
+      <Label {...(figure.isHighlighted ? textStyles.highlighted : textStyles.value)} text={figure.value} maxLines={1} overflow="ellipsis" />
+      <Label {...textStyles.caption} text={figure.caption} />
+    </div>
+  )
+}
+
+/** The white card atop the details: name, key figures by layout, 服务类别 and 服务星级. */
+export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: ProductInfo; pageType?: ProductPageType }) {
+  const texts = introTexts(productInfo, pageType)
+  return (
+    <div className="lb-serve-intro" data-layout={texts.layout} style={styles.card}>
+      <div data-part="title"><Label {...textStyles.title} text={texts.title} /></div>
+      {texts.rate && (
+        <div data-caption={texts.rate.caption} style={styles.rateLine}>
+          <Label {...textStyles.rate} text={texts.rate.value} maxLines={1} overflow="ellipsis" />
+          <Label {...textStyles.caption} text={texts.rate.caption} />
+        </div>
+      )}
+      {texts.figureLines.map((line, index) => (
+        <div key={index} style={styles.figureLine}>
+          {line.map((figure) => <Figure key={figure.caption} figure={figure} />)}
+        </div>
+      ))}
+      <div style={styles.divider} />
+      <div data-part="type" style={styles.infoRow}>
+        <Label {...textStyles.key} text="服务类别：" />
+        <Label {...textStyles.info} text={texts.productTypeName} />
+      </div>
+      <div data-part="stars" style={styles.infoRow}>
+        <Label {...textStyles.key} text="服务星级：" />
+        <StarRow count={texts.stars} />
+      </div>
+    </div>
+  )
+}
+
+
+const textStyles = {
+  title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
+  rate: { color: ServeColors.rateRed, fontSize: 22, fontWeight: FitFontWeight.medium },
+  value: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  highlighted: { color: ServeColors.rateRed, fontSize: 15, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: 12 },
+  key: { color: Palette.textHint, fontSize: 14 },
+  info: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>
+
+const styles = {
+  card: { background: argb(Palette.white), padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 },
+  rateLine: { display: 'flex', alignItems: 'baseline', gap: 8 },
+  figureLine: { display: 'flex' },
+  figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  divider: { height: 1, background: argb(Palette.divider) },
+  infoRow: { display: 'flex', alignItems: 'center' },
+} satisfies Record<string, CSSProperties>
