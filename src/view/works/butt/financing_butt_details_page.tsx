@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react'
 import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
-import { Button } from '../../../common/mobui/button'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { AssetImage } from '../../../common/mobui/kit_images'
@@ -13,6 +12,7 @@ import { usePageContext } from '../../../common/mvvm/page_context'
 import type { WorksType } from '../../../model/request/enums/works_type'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
 import { DOCKING_ACTION_ENTRIES, FinancingButtDetailsViewModel } from '../../../viewModel/works/butt/financing_butt_details_view_model'
+import { WorksActionBar } from '../works_action_bar'
 import { FinancingButtDetailsItem } from './financing_butt_details_item'
 
 const FILTER_TIME_IMAGE = 'images/filter_time.png'
@@ -74,28 +74,12 @@ export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingBut
             />
           </div>
           {viewModel.actions.length > 0 && (
-            <div className="lb-docking-actions" style={styles.bar}>
-              {viewModel.actions.map((action) => {
-                const { title, image } = DOCKING_ACTION_ENTRIES[action]
-                return (
-                  <div key={action} style={styles.barEntry}>
-                    <Button
-                      onPressed={() => viewModel.handleAction(action, openLoanDialog)}
-                      label={title}
-                      isEnable={!viewModel.isBusy}
-                      width="100%"
-                      height={BAR_HEIGHT}
-                      normalImage={(
-                        <span style={styles.barButton}>
-                          <AssetImage src={image} width={22} height={22} />
-                          <Label {...textStyles.barTitle} text={title} />
-                        </span>
-                      )}
-                    />
-                  </div>
-                )
-              })}
-            </div>
+            <WorksActionBar
+              className="lb-docking-actions"
+              entries={viewModel.actions.map((action) => ({
+                key: action, ...DOCKING_ACTION_ENTRIES[action], isEnable: !viewModel.isBusy, onPressed: () => viewModel.handleAction(action, openLoanDialog),
+              }))}
+            />
           )}
         </div>
       )}
@@ -103,21 +87,15 @@ export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingBut
   )
 }
 
-const BAR_HEIGHT = 49
-
 const textStyles = {
   fieldTitle: { color: Palette.text, fontSize: 14 },
   dayText: { color: Palette.text, fontSize: 14 },
   dayPlaceholder: { color: Palette.textHint, fontSize: 14 },
-  barTitle: { color: Palette.textSecondary, fontSize: 11 },
 } satisfies Record<string, TextStyle>
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
-  barEntry: { flex: 1, minWidth: 0 },
-  barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
   dialog: { display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' },
   dayField: { height: 36, display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px', background: argb(Palette.fieldBackground), borderRadius: 4 },
 } satisfies Record<string, CSSProperties>

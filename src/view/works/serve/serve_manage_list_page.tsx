@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react'
 import { Button } from '../../../common/mobui/button'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
@@ -13,6 +12,7 @@ import { ServeDetailsType } from '../../../viewModel/serve/serve_details_view_mo
 import { ServeDetailsPage } from '../../serve/pages'
 import { SERVE_BATCH_ACTIONS, SERVE_BATCH_ORDER, ServeManageListViewModel } from '../../../viewModel/works/serve/serve_manage_list_view_model'
 import { ServeManageFiltratePage } from '../pages'
+import { WorksActionBar } from '../works_action_bar'
 import { ServeHandleItem } from './serve_handle_item'
 
 /** "服务管理": the institution's products with ticks, the batch review actions and the filter. */
@@ -45,43 +45,17 @@ export function ServeManageListPage() {
               footerView={<div style={{ height: 12 }} />}
             />
           </div>
-          <div className="lb-serve-manage-bar" style={styles.bar}>
-            {SERVE_BATCH_ORDER.map((action) => {
-              const { title, image } = SERVE_BATCH_ACTIONS[action]
-              return (
-                <div key={action} style={styles.barEntry}>
-                  <Button
-                    onPressed={() => viewModel.runBatch(action, reloadOn)}
-                    label={title}
-                    width="100%"
-                    height={BAR_HEIGHT}
-                    normalImage={(
-                      <span style={styles.barButton}>
-                        <AssetImage src={image} width={22} height={22} />
-                        <Label {...textStyles.barTitle} text={title} />
-                      </span>
-                    )}
-                  />
-                </div>
-              )
-            })}
-          </div>
+          <WorksActionBar
+            className="lb-serve-manage-bar"
+            entries={SERVE_BATCH_ORDER.map((action) => ({ key: action, ...SERVE_BATCH_ACTIONS[action], onPressed: () => viewModel.runBatch(action, reloadOn) }))}
+          />
         </div>
       )}
     />
   )
 }
 
-const BAR_HEIGHT = 49
-
-const textStyles = {
-  barTitle: { color: Palette.textSecondary, fontSize: 11 },
-} satisfies Record<string, TextStyle>
-
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.pageBackground) },
   list: { flex: 1, minHeight: 0 },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
-  barEntry: { flex: 1, minWidth: 0 },
-  barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>
