@@ -19,7 +19,7 @@ export interface ServeHandleItemProps {
 export function ServeHandleItem({ index, row, onSelect }: ServeHandleItemProps) {
   const color = argb(DataDictionaryManager.instance.serveDataDict.statusColor(row.reviewStatus))
   return (
-    <div className="lb-serve-handle-item" data-product-id={row.productInfoId} data-selected={String(row.isSelect)} style={styles.card}>
+    <div className="lb-serve-handle-item" data-product-id={row.productInfoId} data-review-status={row.reviewStatus} data-selected={String(row.isSelect)} style={styles.card}>
       <div style={styles.topLine}>
         <div
           className="lb-serve-toggle"
