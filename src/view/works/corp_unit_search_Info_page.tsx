@@ -42,22 +42,20 @@ export function CorpUnitSearchInfoPage() {
   useListenableValue(list.header, (header) => header.isLoading, false)
 
   const searchBox = (
-    <div style={styles.searchBar}>
-      <div style={styles.searchField}>
-        <EasyTextField
-          placeholder="企业名称"
-          text={name}
-          textChange={setName}
-          prefixIcon={<AssetImage src="images/navbar_search.png" width={16} height={16} />}
-          backgroundColor={Palette.fieldBackground}
-          textColor={Palette.text}
-          borderRadius={16}
-          height={32}
-        />
-      </div>
-      <Button onPressed={() => viewModel.search(name)} title="搜索" titleColor={Palette.text} fontSize={15} height={44} />
+    <div style={styles.searchField}>
+      <EasyTextField
+        placeholder="企业名称"
+        text={name}
+        textChange={setName}
+        prefixIcon={<AssetImage src="images/navbar_search.png" width={16} height={16} />}
+        backgroundColor={Palette.fieldBackground}
+        textColor={Palette.text}
+        borderRadius={16}
+        height={32}
+      />
     </div>
   )
+  const searchButton = <Button key="search" onPressed={() => viewModel.search(name)} title="搜索" titleColor={Palette.text} fontSize={15} width={52} height={44} />
   const countHeader = (
     <div className="lb-corp-unit-count" style={styles.countHeader}>
       <Label {...textStyles.count} text={`为您找到相关结果${viewModel.foundCount}个`} />
@@ -69,13 +67,16 @@ export function CorpUnitSearchInfoPage() {
     <BaseViewState
       viewModel={viewModel}
       viewBackgroundColor={Palette.white}
-      setupNavigationBar={() => NavigationBar.common({ titleView: searchBox })}
+      setupNavigationBar={() => NavigationBar.common({ titleView: searchBox, rightAction: [searchButton] })}
       buildView={() => (viewModel.hasStarted
         ? <PagedListView {...table} list={list} headerView={countHeader} cell={(unit) => <CorpUnitRow unit={unit} />} />
         : <TableView {...table} headerView={countHeader} rowCountInSection={() => 0} cellForRowAtIndexPath={() => null} refreshHeader={refreshViews(list).refreshHeader} />)}
     />
   )
 }
+
+// The bar's middle between the back button and "搜索".
+const SEARCH_FIELD_WIDTH = 250
 
 const textStyles = {
   name: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
@@ -84,8 +85,7 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  searchBar: { display: 'flex', alignItems: 'center', gap: 8, width: '100%', paddingLeft: 52, paddingRight: 16, boxSizing: 'border-box' },
-  searchField: { flex: 1, minWidth: 0 },
+  searchField: { width: SEARCH_FIELD_WIDTH },
   countHeader: { padding: '12px 16px', borderBottom: `1px solid ${argb(Palette.divider)}` },
   row: { margin: '0 16px', padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 6, borderBottom: `1px solid ${argb(Palette.divider)}` },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6 },
