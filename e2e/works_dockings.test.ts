@@ -86,7 +86,7 @@ describe('the government filter', () => {
   it('the service name goes into every tab; only the tab shown reloads, a tab first shown later loads with it', async () => {
     const screen = await onTab('zhengfu04', '对接中')
     const drawer = await screen.openFilter()
-    expect(await drawer.sectionTitles()).toEqual(['服务名称'])
+    expect([await drawer.sectionTitles(), await drawer.root.locator('.lb-filter-field-label').allInnerTexts()]).toEqual([['服务名称'], ['服务名称']])
     await drawer.field.tap()
     await drawer.field.pressSequentially('贷')
     await drawer.press('完成')

@@ -101,6 +101,23 @@ describe('the service management list', () => {
     await harness.settle(screen.page)
     expect(await callsTo(harness, MANAGE_LIST_PATH)).toHaveLength(1)
   })
+
+  it('a management view that changed its product closes with true, and the list reloads page 1', async () => {
+    const screen = await openManagement()
+    // A product waiting for publication or review offers a status action.
+    const index = Math.max(await screen.indexOfStatus(4), await screen.indexOfStatus(0))
+    expect(index).toBeGreaterThanOrEqual(0)
+    await screen.rows().nth(index).locator('.lb-review-state').tap()
+    const bar = screen.page.locator('[data-route^="page"]:not([data-leaving])').last().locator('.lb-serve-bottom-bar')
+    await bar.getByRole('button').first().tap()
+    await screen.alert().waitForOpen()
+    // Reaching a low row may have loaded page 2: count from here.
+    await harness.settle(screen.page)
+    const before = (await callsTo(harness, MANAGE_LIST_PATH)).length
+    await screen.alert().press('确定')
+    await expect.poll(async () => (await paramsTo(MANAGE_LIST_PATH)).slice(before).map((params) => params.pageNumber)).toEqual([1])
+    await screen.root.locator('[data-testid="serve-manage-list"]').waitFor()
+  })
 })
 
 describe('the organisation search', () => {
