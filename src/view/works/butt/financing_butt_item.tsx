@@ -6,18 +6,13 @@ import { argb, Palette } from '../../../common/mobui/palette'
 import { FinancingStateExt, type FinancingState } from '../../../model/financing_state'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
+import { StatusTitle } from '../works_row_parts'
 
 export const DOCKING_ARROW_IMAGE = 'images/office_docking_arrow.png'
 
 /** The docking's state title and its short bar, in the state's colour (amber without a state). */
 export function DockingStateTitle({ state, title }: { state: FinancingState | undefined; title: string | undefined }) {
-  const color = argb(FinancingStateExt.statusColor(state))
-  return (
-    <span className="lb-docking-state" style={{ ...styles.state, color }}>
-      {title ?? ''}
-      <span style={{ ...styles.stateBar, background: color }} />
-    </span>
-  )
+  return <StatusTitle className="lb-docking-state" title={title} color={FinancingStateExt.statusColor(state)} />
 }
 
 /** The two parties: the first as the role sees it, the arrow, the enterprise. */
@@ -65,8 +60,6 @@ const textStyles = {
 const styles = {
   card: { height: CARD_HEIGHT, boxSizing: 'border-box', margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column' },
   topLine: { height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  state: { display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 13 },
-  stateBar: { width: 3, height: 12, borderRadius: 1 },
   parties: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 },
   divider: { height: 1, background: argb(Palette.divider) },
   bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: 8 },

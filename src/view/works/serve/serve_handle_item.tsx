@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { StringFormat } from '../../../common/mobui/string_format'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
+import { SelectionToggle, StatusTitle } from '../works_row_parts'
 
 const amountText = (yuan: number | undefined) => StringFormat.moneyFormat(String(yuan ?? 0))
 
@@ -17,29 +17,12 @@ export interface ServeHandleItemProps {
 
 /** One managed product: its tick, name and review status; its type, amount range and terms. */
 export function ServeHandleItem({ index, row, onSelect }: ServeHandleItemProps) {
-  const color = argb(DataDictionaryManager.instance.serveDataDict.statusColor(row.reviewStatus))
   return (
     <div className="lb-serve-handle-item" data-product-id={row.productInfoId} data-review-status={row.reviewStatus} data-selected={String(row.isSelect)} style={styles.card}>
       <div style={styles.topLine}>
-        <div
-          className="lb-serve-toggle"
-          role="checkbox"
-          aria-checked={row.isSelect}
-          aria-label="选择"
-          onClick={(event) => {
-            // The tick selects; the rest of the row opens the product.
-            event.stopPropagation()
-            onSelect(index)
-          }}
-          style={styles.toggle}
-        >
-          <AssetImage src={row.isSelect ? 'images/service_audit_sele.png' : 'images/service_audit_sele_nor.png'} width={12} height={12} />
-        </div>
+        <SelectionToggle className="lb-serve-toggle" isSelected={row.isSelect} onToggle={() => onSelect(index)} style={styles.toggle} />
         <Label {...textStyles.name} text={row.productName ?? ''} maxLines={1} overflow="ellipsis" style={styles.name} />
-        <span className="lb-review-state" style={{ ...styles.state, color }}>
-          {row.reviewStatusName ?? ''}
-          <span style={{ ...styles.stateBar, background: color }} />
-        </span>
+        <StatusTitle className="lb-review-state" title={row.reviewStatusName} color={DataDictionaryManager.instance.serveDataDict.statusColor(row.reviewStatus)} />
       </div>
       <div style={styles.divider} />
       <div style={styles.bottomLine}>
@@ -59,10 +42,8 @@ const textStyles = {
 const styles = {
   card: { margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 2 },
   topLine: { height: 44, display: 'flex', alignItems: 'center', gap: 8 },
-  toggle: { width: 28, height: 44, marginLeft: -8, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  toggle: { width: 28, height: 44, marginLeft: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, minWidth: 0 },
-  state: { display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
-  stateBar: { width: 3, height: 12, borderRadius: 1 },
   divider: { height: 1, background: argb(Palette.divider) },
   bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: 8 },
   column: { flex: 1, minWidth: 0 },
