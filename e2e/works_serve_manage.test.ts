@@ -69,6 +69,26 @@ describe('the service management list', () => {
     await expect.poll(() => screen.tickedCount()).toBe(0)
   })
 
+  it('a product sent back may be deleted: the delete names it by its product id, and it leaves the list', async () => {
+    const screen = await openManagement()
+    const id = await screen.rows().nth(1).getAttribute('data-product-id')
+    await screen.toggle(1)
+    await screen.press('批量退回')
+    await screen.alert().waitForOpen()
+    await screen.alert().press('确定')
+    await expect.poll(() => screen.rows().nth(1).getAttribute('data-review-status')).toBe('3')
+    const name = await screen.productName(1)
+    await screen.toggle(1)
+    await screen.press('批量删除')
+    await screen.alert().waitForOpen()
+    expect(await screen.alert().message()).toBe(`确定删除产品${name}？`)
+    await screen.alert().press('确定')
+    await expect.poll(async () => (await callsTo(harness, DELETE_PRODUCT_PATH)).length).toBe(1)
+    expect((await paramsTo(DELETE_PRODUCT_PATH))[0]).toEqual({ id, ...UNIT })
+    await expect.poll(() => toastsShown(screen.page)).toContain('删除成功！')
+    await expect.poll(async () => (await screen.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-product-id')))).includes(id)).toBe(false)
+  })
+
   it('the filter hands back a name and a category, never "不限"; "重置" clears both', async () => {
     const screen = await openManagement()
     const drawer = await screen.openFilter()
