@@ -7,3 +7,4 @@ export const QuickFillingPage2 = lazyPage(() => import('./quick_filling_page2'),
 export const TifIntegrationPage = lazyPage(() => import('./tif_integration_page'), 'TifIntegrationPage')
 // Its chunk carries pdf.js; the worker is a file of its own.
 export const ViewPdfPage = lazyPage(() => import('./view_pdf_page'), 'ViewPdfPage')
+export const PolicyMoreListPage = lazyPage(() => import('./policy_more_list_page'), 'PolicyMoreListPage')

@@ -6,3 +6,13 @@ export const ServeFiltratePage = lazyPage(() => import('./serve_filtrate_page'),
 export const ServeDetailsPage = lazyPage(() => import('./serve_details_page'), 'ServeDetailsPage')
 export const ServeFirmDetailPage = lazyPage(() => import('./serve_firm_detail_page'), 'ServeFirmDetailPage')
 export const InsuranceApplePage = lazyPage(() => import('./insurance_apple_page'), 'InsuranceApplePage')
+
+// The thematic zones.
+export const ServePrefectureListPage = lazyPage(() => import('./prefecture/serve_prefecture_list_page'), 'ServePrefectureListPage')
+export const PrefectureMainPage = lazyPage(() => import('./prefecture/prefecture_main_page'), 'PrefectureMainPage')
+export const ScienceLoanPrefecturePage = lazyPage(() => import('./prefecture/science_loan_prefecture_page'), 'ScienceLoanPrefecturePage')
+export const ScienceLoanEnterpriseSearchResultPage = lazyPage(() => import('./prefecture/science_loan_enterprise_search_result_page'), 'ScienceLoanEnterpriseSearchResultPage')
+export const EquityFinancingPrefecturePage = lazyPage(() => import('./prefecture/equity_financing_prefecture_page'), 'EquityFinancingPrefecturePage')
+export const EquityDeclarationPage = lazyPage(() => import('./prefecture/equity_declaration_page'), 'EquityDeclarationPage')
+export const FinancingPrefectureDetailPage = lazyPage(() => import('./prefecture/financing_prefecture_detail_page'), 'FinancingPrefectureDetailPage')
+export const ContactProjecPage = lazyPage(() => import('./prefecture/contact_projec_page'), 'ContactProjecPage')
