@@ -158,4 +158,20 @@ describe('the organisation search', () => {
     await expect.poll(async () => (await callsTo(harness, CORP_SEARCH_PATH)).length).toBe(2)
     expect((await paramsTo(CORP_SEARCH_PATH))[1]).toMatchObject({ name: '', pageNumber: 1 })
   })
+
+  it('a new search starts the footer afresh: after a short result, the next search loads its page 2', async () => {
+    const screen = await CorpSearchScreen.open(harness, bank)
+    await screen.search('衡川')
+    await expect.poll(() => screen.rows().count()).toBe(3)
+    await screen.root.getByText('无更多数据').waitFor()
+    await screen.search('有限')
+    await expect.poll(() => screen.countText()).toBe('为您找到相关结果34个')
+    await expect.poll(() => screen.rows().count()).toBe(10)
+    // Ten rows are taller than the screen: swipe until page 2 is asked for.
+    await expect.poll(async () => {
+      await screen.swipeUp()
+      return (await paramsTo(CORP_SEARCH_PATH)).map((params) => params.pageNumber)
+    }, { timeout: 15_000 }).toEqual([1, 1, 2])
+    await expect.poll(() => screen.rows().count()).toBe(20)
+  })
 })

@@ -3,6 +3,7 @@ import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { recordToasts } from '../shell/main_tab_screen'
 import { AlertScreen } from '../shell/alert_screen'
+import { Touch } from '../kit_touch'
 
 export const MANAGE_LIST_PATH = 'qmv/product/productInfo/getProductInfo'
 export const REVIEW_STATUS_PATH = 'qmv/product/ProductStatus/updateReviewStatus'
@@ -97,6 +98,11 @@ export class CorpSearchScreen {
 
   rows(): Locator {
     return this.root.locator('.lb-corp-unit-item')
+  }
+
+  /** A swipe up over the list: at its end it asks for the next page. */
+  async swipeUp(): Promise<void> {
+    await (await Touch.on(this.page)).drag({ x: 180, y: 560 }, { x: 180, y: 120 })
   }
 
   async search(name: string): Promise<void> {
