@@ -40,7 +40,8 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 2 },
+  // The page is white too: a faint edge keeps the cards apart.
+  card: { margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 2, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)' },
   topLine: { height: 44, display: 'flex', alignItems: 'center', gap: 8 },
   toggle: { width: 28, height: 44, marginLeft: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, minWidth: 0 },

@@ -4,7 +4,7 @@ import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { Palette } from '../../../common/mobui/palette'
 import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
@@ -56,6 +56,6 @@ export function ServeManageListPage() {
 }
 
 const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.pageBackground) },
+  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>
