@@ -7,6 +7,7 @@ import { rootContext } from './common/mvvm/page_context'
 import { UrlMediatorManager } from './common/url_mediator_manager'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { registerPrefectureService } from './register_prefecture_service'
+import { PlaceholderPage } from './view/placeholder/pages'
 
 // The zone pages load on demand and ask the server at once; here they only say what they were opened with.
 vi.mock('./view/serve/pages', () => {
@@ -18,7 +19,11 @@ vi.mock('./view/serve/pages', () => {
   }
 })
 
-beforeAll(() => registerPrefectureService(rootContext))
+beforeAll(async () => {
+  registerPrefectureService(rootContext)
+  // Pages load on demand; fetched ahead, they draw in the frame they are pushed in, as read here.
+  await PlaceholderPage.preload()
+})
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()

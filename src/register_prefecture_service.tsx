@@ -6,10 +6,13 @@ import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manage
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { TifIntegrationPage } from './view/news/pages'
-import { PlaceholderPage } from './view/placeholder/placeholder_page'
+import { PlaceholderPage } from './view/placeholder/pages'
 import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefecturePage } from './view/serve/pages'
 
-/** Builds a prefecture's page from the id of the tapped card or row (absent for pages without one). */
+/**
+ * Builds a prefecture's page from the id of the tapped card or row (absent for pages without
+ * one): a lazy page of its area's `pages.ts`, e.g. `(id) => <ThematicZonePage id={id} />`.
+ */
 type PrefecturePage = (id: string | undefined) => ReactNode
 
 const zoneWithId = (title: string): PrefecturePage => (id) => <PlaceholderPage title={title} argument={id} />

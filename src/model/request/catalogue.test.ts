@@ -113,6 +113,7 @@ import { UpdateProductStatusRequest } from './UpdateProductStatusRequest'
 import { UserInfoRequest } from './user_info_request'
 import { UserStatusDataRequest } from './user_status_data_request'
 import { VersionCheckRequest } from './version_check_request'
+import { wireSessionPort } from '../../common/request/session_port'
 
 // The test login exists only in debug builds: this file tests one.
 vi.mock('../../common/build_flags', () => ({ isDebugBuild: true }))
@@ -122,6 +123,9 @@ vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn()
 
 type AnyRequest = BaseRequest<never>
 const ctx: PageContext = { name: 'catalogue', close() {} }
+
+// As start-up does: the pipeline sends this session's token.
+wireSessionPort(LoginManager.shared)
 
 // The signed-in fake session. `G` is a unit number a caller gives, to tell it from the session's.
 const TOKEN = 'tok-3f9a'

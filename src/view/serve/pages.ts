@@ -14,5 +14,6 @@ export const ScienceLoanPrefecturePage = lazyPage(() => import('./prefecture/sci
 export const ScienceLoanEnterpriseSearchResultPage = lazyPage(() => import('./prefecture/science_loan_enterprise_search_result_page'), 'ScienceLoanEnterpriseSearchResultPage')
 export const EquityFinancingPrefecturePage = lazyPage(() => import('./prefecture/equity_financing_prefecture_page'), 'EquityFinancingPrefecturePage')
 export const EquityDeclarationPage = lazyPage(() => import('./prefecture/equity_declaration_page'), 'EquityDeclarationPage')
+export const EquityFinancingFiltratePage = lazyPage(() => import('./prefecture/equity_financing_filtrate_page'), 'EquityFinancingFiltratePage')
 export const FinancingPrefectureDetailPage = lazyPage(() => import('./prefecture/financing_prefecture_detail_page'), 'FinancingPrefectureDetailPage')
 export const ContactProjecPage = lazyPage(() => import('./prefecture/contact_projec_page'), 'ContactProjecPage')

@@ -16,8 +16,7 @@ import {
   EquityFinancingFiltrateType, EquityFinancingPrefectureViewModel, LOADING_HINT,
 } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 import { WHITE_BACK_IMAGE, ZONE_HEADER_HEIGHT, ZONE_MASK_IMAGE } from '../common/zone_page_frame'
-import { EquityDeclarationPage, FinancingPrefectureDetailPage } from '../pages'
-import { EquityFinancingFiltratePage } from './equity_financing_filtrate_page'
+import { EquityDeclarationPage, EquityFinancingFiltratePage, FinancingPrefectureDetailPage } from '../pages'
 
 export const EQUITY_BANNER_IMAGE = 'images/home_gqrz_banner.png'
 export const FILTER_OPEN_IMAGE = 'images/finan_ser_filter_sele.png'

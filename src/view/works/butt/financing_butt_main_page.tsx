@@ -12,8 +12,7 @@ import { TabPageView } from '../../../common/mobui/tab_page_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { WorksType } from '../../../model/request/enums/works_type'
 import { FINANCING_BUTT_TABS, FinancingButtMainViewModel, tabTitle } from '../../../viewModel/works/butt/financing_butt_main_view_model'
-import { FinancingButtFiltratePage } from '../pages'
-import { FinancingButtListPage } from './financing_butt_list_page'
+import { FinancingButtFiltratePage, FinancingButtListPage } from '../pages'
 
 const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ bottom: 4 }), width: 18 })
 const TAB_TITLES = FINANCING_BUTT_TABS.map(tabTitle)
