@@ -12,11 +12,3 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
 export function ServeButtListPage({ worksType, demandId }: { worksType: WorksType; demandId?: string }) {
   return <PlaceholderPage title="金融服务列表" argument={demandId === undefined ? worksType : `${worksType} ${demandId}`} />
 }
-
-export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
-  return <PlaceholderPage title="评估报告" argument={worksType} />
-}
-
-export function FinanceLabelSearchPage() {
-  return <PlaceholderPage title="企业标签" />
-}
