@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { fileHarness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
-import { DemandEditScreen } from './works/docking_screens'
+import { DemandEditScreen } from './works/butt_screens'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 
 const harness = fileHarness()

@@ -3,8 +3,9 @@ import type { StubLogEntry } from '../stub-server/call_log'
 import { fileHarness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { openRoutes } from './shell/routes'
-import { ButtListScreen } from './works/docking_screens'
-import { placeholderOnTop, tapBack, WorksMainScreen } from './works/works_screens'
+import { ButtListScreen } from './works/butt_screens'
+import { DockingMainScreen } from './works/docking_screens'
+import { tapBack, WorksMainScreen } from './works/works_screens'
 
 const harness = fileHarness()
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
@@ -26,6 +27,16 @@ const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harn
 async function nthCall(endpoint: string, count: number): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await callsTo(endpoint)).length, LOAD).toBe(count)
   return (await callsTo(endpoint)).at(-1)!.envelope!.params as Record<string, unknown>
+}
+
+/** "产融对接" opened for the role whose docking list asks `endpoint`. */
+async function landedOnDockings(works: WorksMainScreen, endpoint: string): Promise<void> {
+  const dockings = new DockingMainScreen(works.page)
+  await dockings.waitForOpen()
+  expect(await dockings.title()).toBe('产融对接')
+  // The data panel asks the same path, with "labelName": the list does not.
+  const listCalls = async () => (await callsTo(endpoint)).filter((entry) => !('labelName' in (entry.envelope?.params ?? {})))
+  await expect.poll(async () => (await listCalls()).length, LOAD).toBeGreaterThan(0)
 }
 
 /** The institution's road: "企业需求", one demand, "对接", its products. */
@@ -77,7 +88,7 @@ describe('an institution docks its products to a demand', () => {
     const docked = await nthCall(DOCK, 1)
     expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[0]},${ids[2]}`, demandId, matchingMode: '2', corpUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }))
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '产融对接', argument: 'finance' })
+    await landedOnDockings(works, 'qmv/product/productInfo/getDemandIdFaaId')
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
   })
 
@@ -142,7 +153,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     const docked = await nthCall(DOCK, 1)
     expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[1]},${ids[3]}`, demandId: demandIds.at(demandIds.length > 1 ? 1 : 0), matchingMode: '2', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '产融对接', argument: 'enterprise' })
+    await landedOnDockings(works, 'qmv/product/productInfo/getProInfoFaaId')
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
   })
 

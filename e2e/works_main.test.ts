@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
-import { DATA_PATHS, DemandFilterScreen, placeholderOnTop, tapBack, WorksMainScreen } from './works/works_screens'
+import { callsTo, DOCKING_LIST_PATHS, DockingMainScreen } from './works/docking_screens'
+import { DATA_PATHS, DemandFilterScreen, tapBack, WorksMainScreen } from './works/works_screens'
 import { LabelSearchScreen, ReportListScreen } from './works/label_screens'
 import { LoginWebScreen } from './login/login_web_screen'
 import { signInOnSite } from './login/sign_in_screens'
@@ -98,12 +99,18 @@ describe('the figures of the data panel', () => {
 
 describe('the cells', () => {
   it.each([
-    { username: 'jinrong02', cell: '对接流程', title: '产融对接', argument: 'finance' },
-    { username: 'zhengfu04', cell: '对接流程', title: '产融对接', argument: 'government' },
-  ])('$username\'s "$cell" opens "$title" with the role $argument', async ({ username, cell, title, argument }) => {
+    { username: 'jinrong02', endpoint: 'qmv/product/productInfo/getDemandIdFaaId' },
+    { username: 'qiye01', endpoint: 'qmv/product/productInfo/getProInfoFaaId' },
+    { username: 'zhengfu04', endpoint: 'qmv/product/productInfo/getDemandIdFaaIdGov' },
+  ])('$username\'s "对接流程" opens "产融对接" for the cell\'s role, which asks $endpoint', async ({ username, endpoint }) => {
     const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
-    await works.openCell(cell)
-    expect(await placeholderOnTop(works.page)).toEqual({ title, argument })
+    await harness.settle(works.page)
+    await harness.clearStubLog()
+    await works.openCell('对接流程')
+    const dockings = new DockingMainScreen(works.page)
+    await dockings.waitForOpen()
+    expect(await dockings.title()).toBe('产融对接')
+    await expect.poll(async () => (await callsTo(harness, DOCKING_LIST_PATHS)).map((call) => call.endpoint)).toEqual([endpoint])
   })
 
   it('the institution\'s "评估报告" opens the report list with its filter, "企业标签" the label search', async () => {

@@ -1,8 +1,9 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
  * icons, the name field's icon, the add button, the selection marks, the questionnaire's option
- * marks, the label and report pictures, the form rows' arrow (the bars' filter button and the
- * search icon are the find-services tab's, drawn by draw_serve_images.ts). Run: npx tsx scripts/draw_works_images.ts
+ * marks, the label and report pictures, the form rows' arrow, the docking arrow, the docking actions and the date
+ * field's icon (the bars' filter button and the search icon are the find-services tab's, drawn by
+ * draw_serve_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
@@ -58,6 +59,14 @@ const drawings: SvgDrawing[] = [
     viewBox: '0 0 311 12',
     svg: `<defs><linearGradient id="risk" x1="0" x2="1"><stop offset="0" stop-color="#05a517"/><stop offset="0.5" stop-color="#f7b500"/><stop offset="1" stop-color="#ff4d4f"/></linearGradient></defs><rect width="311" height="12" rx="6" fill="url(#risk)"/>${Array.from({ length: 9 }, (_, i) => `<rect x="${(31.1 * (i + 1) - 0.5).toFixed(1)}" y="0" width="1" height="12" fill="#fff" opacity="0.7"/>`).join('')}`,
   },
+  // The arrow from the first party of a docking down to the enterprise.
+  { name: 'office_docking_arrow.png', size: 16, svg: `<path d="M12 4v15M6.5 13.5 12 19l5.5-5.5" ${line(BLUE, 2)}/>` },
+  // The docking details' actions: a pen signing, a coin lent, a stop sign.
+  { name: 'tabbar_docking_signup.png', size: 24, svg: `<path d="M5 19h14M7 15.5l8.5-8.5 2 2L9 17.5H7z" ${line(BLUE)}/>` },
+  { name: 'tabbar_docking_loan.png', size: 24, svg: `<circle cx="12" cy="12" r="8.5" ${line(BLUE)}/><path d="M9 8.5l3 3.5 3-3.5M12 12v5M9.5 13.5h5" ${line(BLUE, 1.4)}/>` },
+  { name: 'tabbar_docking_termination.png', size: 24, svg: `<circle cx="12" cy="12" r="8.5" ${line('#ff6f6f')}/><path d="M9.5 9.5v5h5v-5z" fill="#ff6f6f"/>` },
+  // A calendar: the date fields.
+  { name: 'filter_time.png', size: 16, svg: `<rect x="4" y="6" width="16" height="14" rx="2" ${line('#9ea3a8', 1.8)}/><path d="M4 10.5h16M8.5 4v4M15.5 4v4" ${line('#9ea3a8', 1.8)}/>` },
 ]
 
 await drawSvgImages(drawings)

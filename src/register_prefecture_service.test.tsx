@@ -24,6 +24,9 @@ vi.mock('./view/serve/pages', () => {
     ServeBudaibaoPrefecuturePage: standIn('ServeBudaibaoPrefecuturePage'),
   }
 })
+vi.mock('./view/works/pages', () => ({
+  DemandListPage: ({ worksType }: { worksType: string }) => <div className="lb-placeholder" data-title="DemandListPage" data-argument={worksType} />,
+}))
 
 beforeAll(async () => {
   registerPrefectureService(rootContext)
@@ -95,7 +98,7 @@ describe('the prefecture registry', () => {
     })
 
     it.each([
-      [RoleType.enterprise, '融资需求'],
+      [RoleType.enterprise, 'DemandListPage'],
       [RoleType.finance, 'ScienceLoanPrefecturePage'],
       [RoleType.government, 'ScienceLoanPrefecturePage'],
       [undefined, 'ScienceLoanPrefecturePage'],

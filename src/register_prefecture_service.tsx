@@ -6,9 +6,11 @@ import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manage
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { TifIntegrationPage } from './view/news/pages'
-import { PlaceholderPage } from './view/placeholder/pages'
-import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefecturePage } from './view/serve/pages'
-import { CivilAircraftIndustryQyPage, LightIndustryZonePage, PetrochemicalIndustryZonePage, ServeBudaibaoPrefecuturePage, ServeChainCoverPage, ServeShipFinancePage } from './view/serve/pages'
+import {
+  CivilAircraftIndustryQyPage, EquityFinancingPrefecturePage, LightIndustryZonePage, PetrochemicalIndustryZonePage, PrefectureMainPage,
+  ScienceLoanPrefecturePage, ServeBudaibaoPrefecuturePage, ServeChainCoverPage, ServeShipFinancePage,
+} from './view/serve/pages'
+import { DemandListPage } from './view/works/pages'
 
 /**
  * Builds a prefecture's page from the id of the tapped card or row (absent for pages without
@@ -16,7 +18,7 @@ import { CivilAircraftIndustryQyPage, LightIndustryZonePage, PetrochemicalIndust
  */
 type PrefecturePage = (id: string | undefined) => ReactNode
 
-// In the order they are registered; the pages of the prefectures come with their own parts of the app.
+// In the order they are registered.
 const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, PrefecturePage]> = [
   [PrefectureConfiguration.tszq_detail, (id) => <PrefectureMainPage id={id} />],
   [PrefectureConfiguration.wlbgZone, (id) => <ServeChainCoverPage id={id} />],
@@ -32,7 +34,7 @@ const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, Prefect
   [PrefectureConfiguration.equityFinancingZone, () => <EquityFinancingPrefecturePage />],
 ]
 
-const enterpriseDemandList = () => <PlaceholderPage title="融资需求" argument={WorksType.enterprise} />
+const enterpriseDemandList = () => <DemandListPage worksType={WorksType.enterprise} />
 
 const idOf = (params: UrlParams | undefined): string | undefined => (typeof params?.id === 'string' ? params.id : undefined)
 

@@ -1,168 +1,169 @@
 import type { Locator, Page } from 'playwright-core'
-import { Touch } from '../kit_touch'
-import { DemandFilterScreen, SelectableListScreen } from './works_screens'
+import type { StubLogEntry } from '../../stub-server/call_log'
+import type { Harness } from '../harness'
+import { AlertScreen } from '../shell/alert_screen'
 
-const openSheet = (page: Page, kind: string) => page.locator(`[data-route="${kind}"]:not([data-leaving])`).last()
+export const DOCKING_LIST_PATHS = ['qmv/product/productInfo/getDemandIdFaaId', 'qmv/product/productInfo/getProInfoFaaId', 'qmv/product/productInfo/getDemandIdFaaIdGov']
+export const DOCKING_DETAIL_PATH = 'qmv/mate/demand/getDemandOrDemandSuccessOne'
+export const SIGN_OR_LEND_PATH = 'qmv/mate/demand/saveDuiCorpDemand'
+export const STOP_PATH = 'qmv/mate/relation/saveStopRelation'
 
-/** The demand form: its rows by title, their sheets, the attachments and "保存". */
-export class DemandEditScreen {
+const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
+
+/** The calls to `paths` in order; the workbench's data panel reads the list endpoints too, with "labelName" or page size 1. */
+export async function callsTo(harness: Harness, paths: readonly string[]): Promise<StubLogEntry[]> {
+  return (await harness.stubLog()).filter((entry) => paths.includes(entry.endpoint ?? ''))
+}
+
+export const paramsOf = (calls: readonly StubLogEntry[]) => calls.map((entry) => entry.envelope?.params ?? {})
+
+/** "产融对接": the eight tabs and the dockings of the one shown. */
+export class DockingMainScreen {
   constructor(readonly page: Page) {}
 
   get root(): Locator {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.getByTestId('demand-edit') })
+    return topPage(this.page)
   }
 
   async waitForOpen(): Promise<void> {
-    await this.root.waitFor()
-  }
-
-  async waitForClosed(): Promise<void> {
-    await this.root.waitFor({ state: 'detached' })
+    await this.root.locator('[data-testid="docking-tabs"]').waitFor()
   }
 
   title(): Promise<string> {
-    return this.root.locator('[role="heading"]').innerText()
+    return this.root.locator('.lb-navigation-bar [role="heading"]').innerText()
   }
 
-  headerText(): Promise<string> {
-    return this.root.locator('.lb-demand-edit-header').innerText()
+  tabTitles(): Promise<string[]> {
+    return this.root.locator('.lb-tab-bar [role="tab"]').allInnerTexts()
   }
 
-  rowTitles(): Promise<string[]> {
-    return this.root.locator('.lb-demand-edit-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-title') ?? ''))
+  async tapTab(title: string): Promise<void> {
+    await this.root.locator('.lb-tab-bar [role="tab"]', { hasText: title }).tap()
+    await this.root.locator('.lb-tab-bar [role="tab"][aria-selected="true"]', { hasText: title }).waitFor()
   }
 
-  row(title: string): Locator {
-    return this.root.locator(`.lb-demand-edit-item[data-title="${title}"]`)
+  filterButton(): Locator {
+    return this.root.locator('.lb-navigation-bar').getByRole('button', { name: '筛选' })
   }
 
-  /** What a choice row shows (its value or its placeholder), or a field's text. */
-  async value(title: string): Promise<string> {
-    const fields = this.row(title).locator('input, textarea')
-    if ((await fields.count()) > 0) return (await fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).join(' - ')
-    return this.row(title).locator('.lb-demand-edit-value').innerText()
+  /** The rows of the tab shown. */
+  rows(): Locator {
+    return this.root.locator('.lb-tab-page[aria-hidden="false"] .lb-docking-item')
   }
 
-  async type(title: string, text: string, field = 0): Promise<void> {
-    await this.row(title).locator('input, textarea').nth(field).fill(text)
+  async rowTexts(): Promise<string[]> {
+    return (await this.rows().allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean).join(' '))
   }
 
-  async tapRow(title: string): Promise<void> {
-    await this.row(title).locator('.lb-demand-edit-value').tap()
+  async openRow(index: number): Promise<DockingDetailsScreen> {
+    await this.rows().nth(index).tap()
+    const details = new DockingDetailsScreen(this.page)
+    await details.waitForOpen()
+    return details
   }
 
-  /** Opens a choice row and picks `option` in its single-select or action sheet. */
-  async choose(title: string, option: string): Promise<void> {
-    await this.tapRow(title)
-    const sheet = this.page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
-    await sheet.getByText(option, { exact: true }).tap()
-    await sheet.waitFor({ state: 'detached' })
+  async openFilter(): Promise<DockingFilterScreen> {
+    await this.filterButton().tap()
+    const drawer = new DockingFilterScreen(this.page)
+    await drawer.root.waitFor()
+    return drawer
+  }
+}
+
+/** "产融对接数据筛选", the government's drawer. */
+export class DockingFilterScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
   }
 
-  /** The options of the single-select sheet `title` opens and the marked one; the sheet is closed again. */
-  async sheetOf(title: string): Promise<{ options: string[]; marked: string[] }> {
-    await this.tapRow(title)
-    const sheet = openSheet(this.page, 'selectSheet')
-    await sheet.locator('[role="option"]').first().waitFor()
-    const options = await sheet.locator('[role="option"]').allInnerTexts()
-    const marked = await sheet.locator('[role="option"][aria-selected="true"]').allInnerTexts()
-    await sheet.getByRole('button').first().tap()
-    await sheet.waitFor({ state: 'detached' })
-    return { options, marked }
+  sectionTitles(): Promise<string[]> {
+    return this.root.locator('.lb-filter-section-header > span').allInnerTexts()
   }
 
-  /** Ticks `options` in the multi-select sheet of a row (a ticked one is unticked) and confirms. */
-  async chooseSeveral(title: string, options: string[]): Promise<void> {
-    await this.tapRow(title)
-    const sheet = openSheet(this.page, 'multiSelectSheet')
-    for (const option of options) await sheet.getByText(option, { exact: true }).tap()
-    await sheet.getByRole('button', { name: '确定' }).tap()
-    await sheet.waitFor({ state: 'detached' })
+  get field(): Locator {
+    return this.root.getByPlaceholder('请输入服务名称')
   }
 
-  /** Opens the date picker of a row and confirms the day it offers first. */
-  async confirmDate(title: string): Promise<void> {
-    await this.tapRow(title)
-    const picker = openSheet(this.page, 'datePicker')
+  async press(title: '重置' | '完成'): Promise<void> {
+    await this.root.getByRole('button', { name: title, exact: true }).tap()
+  }
+}
+
+/** "对接详情": the card, the action bar, the confirmations and the loan dialog. */
+export class DockingDetailsScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('[data-testid="docking-details"] .lb-docking-details').waitFor()
+  }
+
+  /** The label–value lines as "label value". */
+  async lines(): Promise<string[]> {
+    return (await this.root.locator('.lb-docking-details-line').allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean).join(' '))
+  }
+
+  actions(): Promise<string[]> {
+    return this.root.locator('.lb-docking-actions button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))
+  }
+
+  async press(title: string): Promise<void> {
+    await this.root.locator('.lb-docking-actions').getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  isOpen(): Promise<boolean> {
+    return this.root.locator('[data-testid="docking-details"]').isVisible()
+  }
+
+  alert(): AlertScreen {
+    return new AlertScreen(this.page)
+  }
+
+  loanDialog(): LoanDialogScreen {
+    return new LoanDialogScreen(this.page)
+  }
+}
+
+/** The dialog "确认放款". */
+export class LoanDialogScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-route="confirmDialog"]:not([data-leaving])').last()
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('.lb-loan-dialog').waitFor()
+  }
+
+  dayText(): Promise<string> {
+    return this.root.locator('.lb-loan-day').innerText()
+  }
+
+  get amountField(): Locator {
+    return this.root.getByPlaceholder('请输入放款金额')
+  }
+
+  /** Opens the picker and confirms the day it opens on. */
+  async pickShownDay(): Promise<void> {
+    await this.root.locator('.lb-loan-day').tap()
+    const picker = this.page.locator('[data-route="datePicker"]:not([data-leaving])')
+    await picker.locator('.adm-picker-view-column').first().waitFor()
     await picker.getByText('确定').tap()
     await picker.waitFor({ state: 'detached' })
   }
 
-  async toggleSwitch(): Promise<void> {
-    await this.row('是否授权平台使用填报数据').getByRole('switch').tap()
+  async confirm(): Promise<void> {
+    await this.root.locator('.adm-dialog-button', { hasText: '确定' }).tap()
   }
 
-  isSwitchOn(): Promise<string | null> {
-    return this.row('是否授权平台使用填报数据').getByRole('switch').getAttribute('aria-checked')
-  }
-
-  async save(): Promise<void> {
-    await this.root.getByRole('button', { name: '保存', exact: true }).tap()
-  }
-
-  files(): Locator {
-    return this.root.locator('.lb-demand-file')
-  }
-
-  fileNames(): Promise<string[]> {
-    return this.files().evaluateAll((rows) => rows.map((row) => row.textContent?.replace('删除', '') ?? ''))
-  }
-
-  /** "上传附件" → "选择本地文件" with a file of `name`. */
-  async upload(name: string, content = '%PDF-1.4 demo'): Promise<void> {
-    await this.root.getByRole('button', { name: '上传附件' }).tap()
-    const sheet = openSheet(this.page, 'sheet')
-    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), sheet.getByText('选择本地文件').tap()])
-    await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) })
-  }
-
-  /** A horizontal drag over an attachment row, to the left or to the right. */
-  async swipeFile(index: number, towards: 'left' | 'right'): Promise<void> {
-    // The list's end lies under the save bar: bring the row up first.
-    await this.files().nth(index).evaluate((row) => row.scrollIntoView({ block: 'center' }))
-    const box = (await this.files().nth(index).boundingBox())!
-    const y = box.y + box.height / 2
-    const [from, to] = towards === 'left' ? [box.x + box.width - 40, box.x + 60] : [box.x + 60, box.x + box.width - 40]
-    // Held still before lifting: a fling would swallow the next tap, as on a phone.
-    await (await Touch.on(this.page)).drag({ x: from, y }, { x: to, y }, { holdMs: 150 })
-  }
-
-  async deleteFile(index: number): Promise<void> {
-    await this.files().nth(index).getByRole('button', { name: '删除' }).tap()
-  }
-}
-
-/** A docking list of products or of demands: its ticks, rows and bottom button. */
-export class ButtListScreen extends SelectableListScreen {
-  constructor(page: Page, testId: 'serve-butt-list' | 'demand-butt-list') {
-    super(page, { testId, row: '.lb-butt-card', idAttribute: 'data-row-id', mark: '.lb-selection-mark' })
-  }
-
-  /** Each row's three grey texts. */
-  columns(): Promise<string[][]> {
-    return this.root.locator('.lb-butt-columns').evaluateAll((lines) => lines.map((line) => [...line.children].map((cell) => cell.textContent ?? '')))
-  }
-
-  async tapRow(index: number): Promise<void> {
-    await this.rows().nth(index).locator('.lb-butt-columns').tap()
-  }
-
-  async press(title: '确定' | '对接'): Promise<void> {
-    await this.root.getByRole('button', { name: title, exact: true }).tap()
-  }
-
-  /** "对接" with products ticked: the enterprise's demands open. */
-  async openDemands(): Promise<ButtListScreen> {
-    await this.press('对接')
-    const demands = new ButtListScreen(this.page, 'demand-butt-list')
-    await demands.waitForOpen()
-    return demands
-  }
-
-  async openFilter(): Promise<DemandFilterScreen> {
-    await this.root.getByRole('button', { name: '筛选' }).tap()
-    const drawer = new DemandFilterScreen(this.page)
-    await drawer.waitForOpen()
-    return drawer
+  async close(): Promise<void> {
+    await this.root.getByRole('button', { name: '关闭' }).tap()
+    await this.root.waitFor({ state: 'detached' })
   }
 }

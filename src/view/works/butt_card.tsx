@@ -1,32 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { AssetImage } from '../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
-
-const SELECTED_IMAGE = 'images/service_audit_sele.png'
-const UNSELECTED_IMAGE = 'images/service_audit_sele_nor.png'
-const MARK_SIZE = 12
-
-/** The tick of a row offered for docking; a press reports the opposite of `isSelected`. */
-export function SelectionMark({ isSelected, onToggle, className }: { isSelected: boolean; onToggle: (isSelected: boolean) => void; className?: string }) {
-  return (
-    <div
-      className={['lb-selection-mark', className].filter(Boolean).join(' ')}
-      role="checkbox"
-      aria-checked={isSelected}
-      aria-label="选择"
-      onClick={(event) => {
-        // The mark selects; the rest of the row opens what the row opens.
-        event.stopPropagation()
-        onToggle(!isSelected)
-      }}
-      style={styles.mark}
-    >
-      <AssetImage src={isSelected ? SELECTED_IMAGE : UNSELECTED_IMAGE} width={MARK_SIZE} height={MARK_SIZE} />
-    </div>
-  )
-}
+import { SelectionToggle } from './works_row_parts'
 
 export interface ButtCardProps {
   className: string
@@ -49,7 +25,7 @@ export function ButtCard({ className, rowId, isSelected, onToggle, title, childr
   return (
     <div className={`lb-butt-card ${className}`} data-row-id={rowId} data-selected={String(isSelected)} style={styles.card}>
       <div style={styles.titleLine}>
-        <SelectionMark isSelected={isSelected} onToggle={onToggle} />
+        <SelectionToggle className="lb-selection-mark" isSelected={isSelected} onToggle={() => onToggle(!isSelected)} style={styles.mark} />
         <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
       </div>
       {children}
@@ -78,11 +54,12 @@ const textStyles = {
   column: { color: Palette.textSecondary, fontSize: 12 },
 } satisfies Record<string, TextStyle>
 
+const MARK_SIZE = 12
 const MARK_ROOM = MARK_SIZE + 10
 
 const styles = {
   card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', flexDirection: 'column', gap: 8 },
-  mark: { flex: 'none', padding: 10, margin: -10, cursor: 'pointer', display: 'flex' },
+  mark: { flex: 'none', padding: 10, margin: -10, display: 'flex' },
   titleLine: { display: 'flex', alignItems: 'center', gap: 10 },
   line: { display: 'flex', alignItems: 'baseline', gap: 6, paddingLeft: MARK_ROOM },
   divider: { height: 1, background: argb(Palette.divider) },
