@@ -141,7 +141,7 @@ describe('the filter drawer', () => {
     await drawer.choose('融资期限', '3个月以下')
     await works.page.mouse.click(20, 300)
     await expect.poll(() => drawer.root.count()).toBe(0)
-    await works.page.waitForTimeout(300)
+    await harness.settle(works.page)
     expect(await demandCalls()).toHaveLength(1)
   })
 
