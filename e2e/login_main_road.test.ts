@@ -41,7 +41,7 @@ describe('signing in on the single-sign-on page', () => {
 
     await harness.clearStubLog()
     await main.page.reload()
-    await main.page.locator('.lb-main-tab-bar').waitFor()
+    await main.waitForMount()
     const mine = await main.openMineTab()
     await expect.poll(() => mine.nameText()).toBe('qiye01')
     await main.tap('对接管理')

@@ -103,7 +103,7 @@ describe('a stored session whose record cannot be fetched at start', () => {
     await expect.poll(() => main.toastsShown()).toContain(toast)
     expect((await storedSession(harness)).slice(0, 2)).toEqual([session.token, 'qiye01'])
     await main.page.reload()
-    await main.page.locator('.lb-main-tab-bar').waitFor()
+    await main.waitForMount()
     await harness.clearFaults()
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')

@@ -58,7 +58,7 @@ describe('privacy consent on the first start', () => {
     await waitForRoutes(main.page, ['root'])
     await expect.poll(() => main.page.evaluate(() => localStorage.getItem('lumbrane.pref.isAgreePrivacy'))).toBe('true')
     await main.page.reload()
-    await main.page.locator('.lb-main-tab-bar').waitFor()
+    await main.waitForMount()
     // The dialog would open right after the first frame.
     await harness.settle(main.page)
     expect([await openRoutes(main.page), await privacy.isOpen()]).toEqual([['root'], false])
