@@ -3,6 +3,7 @@ import { AppConfiguration } from './common/app_configuration'
 
 AppConfiguration.setSettings({
   encryptBaseUrl: 'http://127.0.0.1:1/',
+  webFrontEndUrl: 'http://127.0.0.1:2/web/',
   ssoLoginUrl: 'http://127.0.0.1:1/sso/login',
   ssoRedirectUrl: 'http://127.0.0.1:1/sso/callback',
   serviceTelephone: '010-00000000',

@@ -1,6 +1,8 @@
 /** The deployment settings the stub hands the app as "settings/app.json". */
 export interface AppSettings {
   encryptBaseUrl: string
+  /** The platform's web site, where the news pages are. */
+  webFrontEndUrl: string
   ssoLoginUrl: string
   ssoRedirectUrl: string
   serviceTelephone: string
@@ -20,6 +22,7 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
   // The addresses always follow the stub actually serving them, so any port works.
   return {
     encryptBaseUrl: `${base}/`,
+    webFrontEndUrl: `${base}/web/`,
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
     serviceTelephone: saved.serviceTelephone ?? '099-55501234',

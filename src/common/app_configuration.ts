@@ -9,6 +9,8 @@ import { isDebugBuild } from './build_flags'
 export interface DeploymentSettings {
   /** Absolute (or app-relative) base address of the platform's API, ending with "/". */
   encryptBaseUrl: string
+  /** The platform's public web site, ending with "/": share links and news pages are built on it. */
+  webFrontEndUrl: string
   /** The single-sign-on page the login page shows. */
   ssoLoginUrl: string
   /** The address the single-sign-on page hands "token" and "username" to. */
@@ -48,6 +50,10 @@ export class AppConfiguration {
     return AppConfiguration.settings.encryptBaseUrl
   }
 
+  static get webFrontEndUrl(): string {
+    return AppConfiguration.settings.webFrontEndUrl
+  }
+
   static version(): Promise<string> {
     return appVersion()
   }
@@ -59,7 +65,7 @@ export class AppConfiguration {
 
   static async load(): Promise<DeploymentSettings> {
     const raw = JSON.parse(await loadAssetText(AppConfiguration.settingsFile('app.json'))) as DeploymentSettings
-    AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
+    AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), webFrontEndUrl: absolute(raw.webFrontEndUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
     return AppConfiguration.settings
   }
 

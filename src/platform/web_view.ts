@@ -14,6 +14,10 @@ export interface WebViewOptions {
   onNavigationRequest: (url: string) => NavigationDecision
   /** Start without cache and cookies, so no earlier web session is remembered. */
   clearsSession: boolean
+  /** Natively, the user agent the view sends; the platform's own when absent. */
+  userAgent?: string
+  /** In the browser, the frame's sandbox tokens; none leaves the frame unsandboxed. */
+  sandbox?: string
 }
 
 /** A web view shown over (natively) or inside (web) its host element. */
@@ -34,7 +38,7 @@ interface Frame {
  * on, media only on a user's action, and every navigation held until `decideNavigation`.
  */
 interface WebViewPlugin {
-  open(options: { url: string; frame: Frame; clearCache: boolean; clearCookies: boolean; javaScriptEnabled: boolean; mediaPlaybackRequiresUserAction: boolean }): Promise<{ viewId: string }>
+  open(options: { url: string; frame: Frame; clearCache: boolean; clearCookies: boolean; javaScriptEnabled: boolean; mediaPlaybackRequiresUserAction: boolean; userAgent?: string }): Promise<{ viewId: string }>
   setFrame(options: { viewId: string; frame: Frame }): Promise<void>
   decideNavigation(options: { viewId: string; requestId: string; allow: boolean }): Promise<void>
   close(options: { viewId: string }): Promise<void>
@@ -47,7 +51,7 @@ function frameOf(host: HTMLElement): Frame {
   return { x, y, width, height }
 }
 
-function openNative(host: HTMLElement, { initialUrl, onNavigationRequest, clearsSession }: WebViewOptions): EmbeddedWebView {
+function openNative(host: HTMLElement, { initialUrl, onNavigationRequest, clearsSession, userAgent }: WebViewOptions): EmbeddedWebView {
   let viewId: string | undefined
   let isDisposed = false
   const listening = NativeWebView.addListener('navigationRequest', (event) => {
@@ -59,7 +63,7 @@ function openNative(host: HTMLElement, { initialUrl, onNavigationRequest, clears
     if (viewId) void NativeWebView.setFrame({ viewId, frame: frameOf(host) })
   })
   resizing.observe(host)
-  void NativeWebView.open({ url: initialUrl, frame: frameOf(host), clearCache: clearsSession, clearCookies: clearsSession, javaScriptEnabled: true, mediaPlaybackRequiresUserAction: true })
+  void NativeWebView.open({ url: initialUrl, frame: frameOf(host), clearCache: clearsSession, clearCookies: clearsSession, javaScriptEnabled: true, mediaPlaybackRequiresUserAction: true, userAgent })
     .then((opened) => {
       viewId = opened.viewId
       if (isDisposed) void NativeWebView.close({ viewId })
@@ -100,9 +104,10 @@ function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null)
  * link taps and form submissions. A browser cannot clear another page's cache or cookies:
  * `clearsSession` has no effect here.
  */
-function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest }: WebViewOptions): EmbeddedWebView {
+function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandbox }: WebViewOptions): EmbeddedWebView {
   const frame = document.createElement('iframe')
   frame.className = 'lb-web-view'
+  if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox)
   frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:#fff'
   let isDisposed = false
   let lastAsked: string | undefined

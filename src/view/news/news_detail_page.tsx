@@ -1,9 +1,15 @@
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
+import { AppConfiguration } from '../../common/app_configuration'
+import { Log } from '../../common/logger'
 import { Button } from '../../common/mobui/button'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { WXSharedManager } from '../../common/wx_shared_manager'
+import { platformName } from '../../platform/platform_name'
+import { UrlLauncher } from '../../platform/url_launcher'
+import { openWebView, type NavigationDecision } from '../../platform/web_view'
+import { newsDetailAddress, newsFrameSandbox, newsNavigation, newsUserAgent } from '../../viewModel/news/news_detail_address'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
 const SHARE_THUMBNAIL = 'images/set_appicon.png'
@@ -19,11 +25,40 @@ export interface NewsDetailPageProps {
   title?: string
 }
 
+/** Answers the web view before each address: the site stays, other web pages open outside, the rest is refused. */
+function navigationGuard(webFrontEndUrl: string): (url: string) => NavigationDecision {
+  let isFirst = true
+  return (url) => {
+    Log.line(`即将打开 ${url}`)
+    const where = newsNavigation(url, webFrontEndUrl, isFirst)
+    isFirst = false
+    if (where === 'inApp') return 'navigate'
+    if (where === 'outside') void UrlLauncher.launch(url)
+    else Log.line(`拒绝打开 ${url}`)
+    return 'prevent'
+  }
+}
+
+function NewsWebView({ address }: { address: string }) {
+  const host = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const view = openWebView(host.current!, {
+      initialUrl: address,
+      clearsSession: false,
+      onNavigationRequest: navigationGuard(AppConfiguration.webFrontEndUrl),
+      userAgent: newsUserAgent(platformName()),
+      sandbox: newsFrameSandbox(address, window.location.origin),
+    })
+    return () => view.dispose()
+  }, [address])
+  return <div ref={host} className="lb-news-detail" style={styles.host} />
+}
+
 /** One web page in the app, with a button that shares it to WeChat. */
-export function NewsDetailPage({ url, title }: NewsDetailPageProps) {
+export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
   const viewModel = usePageViewModel((context) => new BaseViewModel(context))
   // Worked out once: later navigation inside the page does not change what is shared.
-  const [address] = useState(() => url ?? '')
+  const [address] = useState(() => newsDetailAddress({ id, type, url }, AppConfiguration.webFrontEndUrl))
   const share = () => WXSharedManager.instance.shared(viewModel.context, address, title, '', SHARE_THUMBNAIL)
   return (
     <BaseViewState
@@ -32,7 +67,11 @@ export function NewsDetailPage({ url, title }: NewsDetailPageProps) {
         title: '',
         rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
       })}
-      buildView={() => <iframe className="lb-news-detail" title={title ?? ''} src={address} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', background: '#fff' }} />}
+      buildView={() => <NewsWebView address={address} />}
     />
   )
 }
+
+const styles = {
+  host: { position: 'absolute', inset: 0, background: '#fff' },
+} as const
