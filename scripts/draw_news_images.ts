@@ -74,12 +74,6 @@ const drawings: SvgDrawing[] = [
     svg: `<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" ${line('#333333', 1.8)}/>`,
   },
   {
-    // In front of the filter drawer's keyword.
-    name: 'navbar_search.png',
-    size: 16,
-    svg: `<circle cx="11" cy="11" r="6.5" ${line(GREY, 2)}/><path d="m16 16 4 4" ${line(GREY, 2)}/>`,
-  },
-  {
     // A sample assessment report: a page of bars, a score dial and lines of text.
     name: 'report_img.png',
     size: { width: 285, height: 400 },

@@ -18,6 +18,7 @@ import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
 import { MineMainPage } from './view/mine/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
+import { ServeMainListPage } from './view/serve/pages'
 
 export const APP_TITLE = '岚栖枢'
 /** Set once the user has agreed to the privacy policy; nothing clears it. */
@@ -32,7 +33,7 @@ const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.p
 
 export const MAIN_TABS: readonly MainTab[] = [
   { title: '首页', ...tabImages('home'), page: () => <PlaceholderPage title={APP_TITLE} canGoBack={false} listensTo={AppEvents.newsMainRefresh} /> },
-  { title: '查找服务', ...tabImages('service'), page: () => <PlaceholderPage title="金融服务超市" canGoBack={false} /> },
+  { title: '查找服务', ...tabImages('service'), page: () => <ServeMainListPage /> },
   { title: '对接管理', ...tabImages('office'), page: () => <PlaceholderPage title="对接管理" canGoBack={false} /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },
 ]

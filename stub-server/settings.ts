@@ -1,10 +1,9 @@
 /** The deployment settings the stub hands the app as "settings/app.json". */
 export interface AppSettings {
   encryptBaseUrl: string
-  /** The platform's web site, where the news pages are. */
-  webFrontEndUrl: string
   ssoLoginUrl: string
   ssoRedirectUrl: string
+  webFrontEndUrl: string
   serviceTelephone: string
   wxAppId: string
   wxUniversalLink: string
@@ -22,9 +21,10 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
   // The addresses always follow the stub actually serving them, so any port works.
   return {
     encryptBaseUrl: `${base}/`,
-    webFrontEndUrl: `${base}/web/`,
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
+    // The stub's own stand-in of the web site (front_end.ts), so news pages show in the app.
+    webFrontEndUrl: saved.webFrontEndUrl ?? `${base}/web/`,
     serviceTelephone: saved.serviceTelephone ?? '099-55501234',
     wxAppId: saved.wxAppId ?? 'wx-stub',
     wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',

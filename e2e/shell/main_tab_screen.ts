@@ -7,7 +7,7 @@ export type TabTitle = (typeof TAB_TITLES)[number]
 const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
 
 /** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
-function recordToasts(): void {
+export function recordToasts(): void {
   const shown: string[] = []
   ;(window as { toastsShown?: string[] }).toastsShown = shown
   new MutationObserver((changes) => {

@@ -9,12 +9,12 @@ import { isDebugBuild } from './build_flags'
 export interface DeploymentSettings {
   /** Absolute (or app-relative) base address of the platform's API, ending with "/". */
   encryptBaseUrl: string
-  /** The platform's public web site, ending with "/": share links and news pages are built on it. */
-  webFrontEndUrl: string
   /** The single-sign-on page the login page shows. */
   ssoLoginUrl: string
   /** The address the single-sign-on page hands "token" and "username" to. */
   ssoRedirectUrl: string
+  /** The platform's public web site, ending with "/": share links and news pages are built on it. */
+  webFrontEndUrl: string
   /** The service telephone offered in the sign-in alerts. */
   serviceTelephone: string
   /** WeChat registration. */

@@ -1,4 +1,7 @@
+import type { PageContext } from '../common/mvvm/page_context'
+import { FinancingRoundDataDictRequest } from '../model/request/financing_round_data_dict_request'
 import type { FinancingRoundDataResult } from '../model/response/tem/financing_round_data_response'
+import { fetchDictionary } from './fetch_dictionary'
 
 /**
  * The option lists of the demand form, kept for the whole run once fetched; the equity pages
@@ -15,7 +18,15 @@ export class DemandEditDataDictManager {
   /** The "financing_round" dictionary in the server's order; none until a fetch has succeeded. */
   financingRoundList: FinancingRoundDataResult[] | undefined = undefined
 
-  // The fetches (requestFinancingRoundData and the form's other lists) come with the demand form.
+  // The form's other lists come with the demand form.
 
   private constructor() {}
+
+  /** Fetches the financing rounds; `callback` runs after a success (a failure keeps what was held). */
+  requestFinancingRoundData(context: PageContext, callback?: () => void): void {
+    fetchDictionary(new FinancingRoundDataDictRequest(context), (reply) => {
+      this.financingRoundList = reply.result
+      callback?.()
+    }, () => {})
+  }
 }

@@ -1,11 +1,10 @@
 import { Loading } from '../../common/mobui/loading'
-import { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
+import type { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../model/request/area_info_by_parent_id_request'
 import { CreateOrgAndInitUnitRoleRequest } from '../../model/request/create_org_and_init_unit_role_request'
-import type { AreaResult } from '../../model/response/tem/area_info_response'
+import { AreaLevels, LOADING_AREAS } from '../common/area_levels'
 
 export interface RoleOption {
   readonly title: string
@@ -27,7 +26,7 @@ export const LEVEL_OPTIONS: readonly RoleOption[] = [
 export const GOVERNMENT_ROLE = '04'
 /** Province, city, district. */
 export const REGION_LEVELS = 3
-export const LOADING_REGIONS = '加载数据中...'
+export const LOADING_REGIONS = LOADING_AREAS
 export const BINDING = '提交中...'
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === ''
@@ -40,18 +39,24 @@ export class BindRoleViewModel extends BaseViewModel {
   readonly request: CreateOrgAndInitUnitRoleRequest
   roleIndex: number | undefined
   levelIndex: number | undefined
-  /** The regions below each parent id; the provinces under "000000". */
-  readonly areaCache = new Map<string, AreaResult[]>()
-  /** The chosen row of each region level, as the region sheet records it. */
-  readonly selectedIndexes: number[] = []
-  readonly regionController: SecondSelectAlertController2
+  /** The regions, loaded level by level into the request's province list. */
+  readonly regions: AreaLevels
   /** While "确定" is under way it does nothing. */
   isSubmitting = false
 
   constructor(context: PageContext, readonly token: string) {
     super(context)
     this.request = new CreateOrgAndInitUnitRoleRequest(context, token)
-    this.regionController = new SecondSelectAlertController2(REGION_LEVELS, (at) => this.selectRegion(at.section, at.row), this.selectedIndexes)
+    this.regions = new AreaLevels(context, this.request.province, () => this.notify(), REGION_LEVELS)
+  }
+
+  get regionController(): SecondSelectAlertController2 {
+    return this.regions.controller
+  }
+
+  /** The chosen row of each region level, as the region sheet records it. */
+  get selectedIndexes(): number[] {
+    return this.regions.selectedIndexes
   }
 
   get isGovernment(): boolean {
@@ -89,57 +94,22 @@ export class BindRoleViewModel extends BaseViewModel {
     this.notify()
   }
 
-  /** Loads the regions below `parentId` (the provinces without one) into the cache. */
-  requestArea(callback: (isLoaded: boolean) => void, { parentId }: { parentId?: string } = {}): void {
-    const key = parentId || ROOT_AREA_ID
-    void new AreaInfoByParentIdRequest(this.context, key).execute(() => callback(false), (reply) => {
-      // A reply without a list: the region has no children, then or later.
-      this.areaCache.set(key, reply.result ?? [])
-      callback(true)
-    })
-  }
-
-  /** The regions a level offers: the provinces, or the children of the region chosen above. */
-  private regionsOf(level: number): AreaResult[] | undefined {
-    const parent = level === 0 ? ROOT_AREA_ID : this.request.province[level - 1]
-    return parent === undefined ? undefined : this.areaCache.get(parent)
+  requestArea(callback: (isLoaded: boolean) => void, options: { parentId?: string } = {}): void {
+    this.regions.requestArea(callback, options)
   }
 
   /** The names the region sheet opens with; none until the provinces have loaded. */
   get provinceNames(): string[] | undefined {
-    const provinces = this.areaCache.get(ROOT_AREA_ID)
-    return provinces && provinces.length > 0 ? provinces.map((area) => area.name ?? '') : undefined
+    return this.regions.topNames
   }
 
-  /**
-   * Row `row` of region level `level` was chosen: it replaces that level and every deeper
-   * one, and the next level is offered (loaded first when not yet cached).
-   */
   selectRegion(level: number, row: number): void {
-    const id = this.regionsOf(level)?.[row]?.id
-    if (id === undefined) return
-    this.request.province.splice(level, this.request.province.length - level, id)
-    if (level < REGION_LEVELS - 1) this.offerChildren(level + 1, id)
-    this.notify()
-  }
-
-  private offerChildren(level: number, parentId: string): void {
-    const offer = () => {
-      const children = this.areaCache.get(parentId) ?? []
-      if (children.length > 0) this.regionController.nextSelect(level, children.map((area) => area.name ?? ''))
-    }
-    if (this.areaCache.has(parentId)) return offer()
-    Loading.show(this.context, LOADING_REGIONS)
-    this.requestArea((isLoaded) => {
-      Loading.dismiss()
-      if (isLoaded) offer()
-    }, { parentId })
+    this.regions.select(level, row)
   }
 
   /** The chosen regions' names joined by ","; none while none is chosen. */
   areaContent(): string | undefined {
-    const names = this.request.province.map((id, level) => this.regionsOf(level)?.find((area) => area.id === id)?.name ?? '')
-    return names.length > 0 ? names.join(',') : undefined
+    return this.regions.chosenNames()
   }
 
   /** The toast of the first entry still missing; blank text counts as missing. */

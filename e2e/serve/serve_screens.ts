@@ -1,0 +1,256 @@
+import type { Locator, Page } from 'playwright-core'
+import type { StubLogEntry } from '../../stub-server/call_log'
+import type { Harness } from '../harness'
+import { recordToasts } from '../shell/main_tab_screen'
+
+export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
+export const DETAILS_ENDPOINT = 'qmv/product/productInfo/getProduct'
+
+/** The envelope parameters of every logged call to `endpoint`, in order. */
+export async function paramsSent(harness: Harness, endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint).map((entry) => entry.envelope?.params ?? {})
+}
+
+export async function callsTo(harness: Harness, endpoint: string): Promise<StubLogEntry[]> {
+  return (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
+}
+
+/** The texts of every toast shown so far (the page must have been opened after `recordToasts`). */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+}
+
+const topRoute = (page: Page, kind: string) => page.locator(`[data-route^="${kind}"]:not([data-leaving])`).last()
+
+/** The services market: its bar, sort bar, filter control and product cards. */
+export class ServeMarketScreen {
+  constructor(readonly page: Page, private readonly root: Locator = page.locator('.lb-serve-main').last()) {}
+
+  get list() {
+    return this.root.getByTestId('serve-list')
+  }
+
+  async waitForRows(count: number): Promise<void> {
+    await this.root.locator('.lb-serve-item').nth(count - 1).waitFor()
+  }
+
+  rowCount(): Promise<number> {
+    return this.root.locator('.lb-serve-item').count()
+  }
+
+  cardTitles(): Promise<string[]> {
+    return this.root.locator('.lb-serve-item [data-part="title"]').allInnerTexts()
+  }
+
+  /** One card's texts by part: title, owner, rates, amounts, terms, and its star count. */
+  async card(index: number): Promise<Record<string, string>> {
+    const card = this.root.locator('.lb-serve-item').nth(index)
+    const text = (part: string) => card.locator(`[data-part="${part}"]`).innerText()
+    return {
+      title: await text('title'),
+      owner: await text('owner'),
+      rates: await text('rates'),
+      amounts: await text('amounts'),
+      terms: await text('terms'),
+      stars: (await card.locator('.lb-star-row').getAttribute('data-stars')) ?? '',
+    }
+  }
+
+  hasBackButton(): Promise<boolean> {
+    return this.root.locator('.lb-serve-bar').getByRole('button', { name: '返回' }).isVisible()
+  }
+
+  async tapBack(): Promise<void> {
+    await this.root.locator('.lb-serve-bar').getByRole('button', { name: '返回' }).tap()
+  }
+
+  async tapSort(title: '综合' | '发布时间' | '评价'): Promise<void> {
+    await this.root.locator('.lb-serve-sort-bar').getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  /** The colour of a sort button's title. */
+  sortColor(title: string): Promise<string> {
+    return this.root.locator('.lb-serve-sort-bar').getByRole('button', { name: title, exact: true }).locator('span').first().evaluate((span) => getComputedStyle(span).color)
+  }
+
+  /** The filter control's picture: the selected one while any filter is set. */
+  async filterImage(): Promise<string> {
+    const src = await this.root.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' }).locator('img').getAttribute('src')
+    return src ?? ''
+  }
+
+  async openFilter(): Promise<FiltrateSheet> {
+    await this.root.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' }).tap()
+    const sheet = new FiltrateSheet(this.page)
+    await sheet.waitForOpen()
+    return sheet
+  }
+
+  /** Types into the search field and presses the keyboard's done key. */
+  async search(text: string): Promise<void> {
+    const field = this.root.locator('.lb-serve-bar input')
+    await field.fill(text)
+    await field.press('Enter')
+  }
+
+  searchText(): Promise<string> {
+    return this.root.locator('.lb-serve-bar input').inputValue()
+  }
+
+  /** Scrolls the list to its end, as a finger would, which asks for the next page. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.evaluate((element) => { element.scrollTop = element.scrollHeight })
+  }
+
+  footerText(): Promise<string | null> {
+    return this.root.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
+  }
+
+  async tapCard(index: number): Promise<ServeDetailsScreen> {
+    await this.root.locator('.lb-serve-item').nth(index).tap()
+    const details = new ServeDetailsScreen(this.page)
+    await details.waitForLoaded()
+    return details
+  }
+}
+
+/** The filter sheet below the sort bar. */
+export class FiltrateSheet {
+  constructor(readonly page: Page) {}
+
+  get sheet() {
+    return topRoute(this.page, 'popup').locator('.lb-serve-filtrate')
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.sheet.locator('[data-option]').first().waitFor()
+  }
+
+  sectionTitles(): Promise<string[]> {
+    return this.sheet.locator('[data-section-title]').allInnerTexts()
+  }
+
+  /** The options of a section and the one selected. */
+  async section(index: number): Promise<{ options: string[]; selected: string[] }> {
+    const section = this.sheet.locator('.lb-collection-section').nth(index)
+    return {
+      options: await section.locator('[data-option]').allInnerTexts(),
+      selected: await section.locator('[data-option][data-selected="true"]').allInnerTexts(),
+    }
+  }
+
+  async choose(section: number, title: string): Promise<void> {
+    await this.sheet.locator('.lb-collection-section').nth(section).getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  async tapReset(): Promise<void> {
+    await this.sheet.getByRole('button', { name: '重置' }).tap()
+  }
+
+  async tapDone(): Promise<void> {
+    await this.sheet.getByRole('button', { name: '完成' }).tap()
+    await this.sheet.waitFor({ state: 'detached' })
+  }
+}
+
+/** "金融服务": a product's details. */
+export class ServeDetailsScreen {
+  constructor(readonly page: Page) {}
+
+  get root() {
+    return topRoute(this.page, 'page')
+  }
+
+  async waitForLoaded(): Promise<void> {
+    await this.root.locator('.lb-serve-intro').waitFor()
+  }
+
+  title(): Promise<string> {
+    return this.root.locator('.lb-navigation-bar [role="heading"]').innerText()
+  }
+
+  introLayout(): Promise<string | null> {
+    return this.root.locator('.lb-serve-intro').getAttribute('data-layout')
+  }
+
+  /** The intro's figures as "caption: value". */
+  async introFigures(): Promise<string[]> {
+    return this.root.locator('.lb-serve-intro [data-caption]').evaluateAll((figures) =>
+      figures.map((figure) => `${figure.getAttribute('data-caption')}: ${figure.firstElementChild?.textContent ?? ''}`))
+  }
+
+  introRow(part: 'title' | 'type' | 'stars'): Promise<string> {
+    return this.root.locator(`.lb-serve-intro [data-part="${part}"]`).innerText()
+  }
+
+  introStars(): Promise<string | null> {
+    return this.root.locator('.lb-serve-intro .lb-star-row').getAttribute('data-stars')
+  }
+
+  hasExplainHeader(): Promise<boolean> {
+    return this.root.locator('[data-part="explain-header"]').isVisible()
+  }
+
+  /** The explanation sections as [title, text]. */
+  async explains(): Promise<string[][]> {
+    return this.root.locator('.lb-serve-explain').evaluateAll((rows) =>
+      rows.map((row) => [row.firstElementChild?.textContent ?? '', row.querySelector('[data-part="content"]')?.textContent ?? '']))
+  }
+
+  pictureSource(): Promise<string | null> {
+    return this.root.getByTestId('serve-details').locator('img').first().getAttribute('src')
+  }
+
+  statusText(): Promise<string> {
+    return this.root.locator('[data-part="status"]').innerText()
+  }
+
+  hasStatusRow(): Promise<boolean> {
+    return this.root.locator('[data-part="status"]').isVisible()
+  }
+
+  /** The entries of the bottom bar, left to right, and their pictures. */
+  async barEntries(): Promise<{ title: string; image: string }[]> {
+    return this.root.locator('.lb-serve-bottom-bar button').evaluateAll((buttons) =>
+      buttons.map((button) => ({ title: button.getAttribute('aria-label') ?? '', image: button.querySelector('img')?.getAttribute('src') ?? '' })))
+  }
+
+  hasBottomBar(): Promise<boolean> {
+    return this.root.locator('.lb-serve-bottom-bar').isVisible()
+  }
+
+  async tapEntry(title: string): Promise<void> {
+    await this.root.locator('.lb-serve-bottom-bar').getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  async tapShare(): Promise<void> {
+    await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '分享' }).tap()
+  }
+
+  async tapBack(): Promise<void> {
+    await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '返回' }).tap()
+  }
+}
+
+export const SERVE_FIXTURE = 'e2e/fixtures/serve/index.html'
+
+/** The test page that opens the services pages as other parts of the app will. */
+export class ServeFixtureScreen {
+  private constructor(readonly page: Page) {}
+
+  static async open(harness: Harness, query: Record<string, string> = {}): Promise<ServeFixtureScreen> {
+    await harness.context.addInitScript(recordToasts)
+    const page = await harness.openApp(`${SERVE_FIXTURE}?${new URLSearchParams(query).toString()}`)
+    await page.getByRole('button', { name: '管理服务' }).waitFor()
+    return new ServeFixtureScreen(page)
+  }
+
+  async open(title: '管理服务' | '保险服务' | '服务超市' | '机构' | '保险申请'): Promise<void> {
+    await this.page.getByRole('button', { name: title }).tap()
+  }
+
+  /** "open" while the page is up, then "closed:" and the value it closed with. */
+  pushResult(): Promise<string> {
+    return this.page.getByTestId('push-result').innerText()
+  }
+}

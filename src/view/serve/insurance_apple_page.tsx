@@ -1,0 +1,64 @@
+import { Button } from '../../common/mobui/button'
+import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
+import { dw } from '../../common/screen_adapter'
+import {
+  contentTitleList, InsuranceAppleRow, InsuranceAppleViewModel, placeholderList,
+} from '../../viewModel/serve/insurance_apple_view_model'
+
+const ROWS = [InsuranceAppleRow.name, InsuranceAppleRow.contact, InsuranceAppleRow.mobile, InsuranceAppleRow.area]
+const AREA_VALUE_WIDTH = 228
+const BAR_HEIGHT = 49
+
+function FormRow({ row }: { row: InsuranceAppleRow }) {
+  const viewModel = useViewModel(InsuranceAppleViewModel)
+  const common = { title: contentTitleList[row], placeholder: placeholderList[row], content: viewModel.textOf(row) }
+  if (row === InsuranceAppleRow.area) {
+    return <CommonInfoItem {...common} type={CommonInfoType.select} contentWidth={AREA_VALUE_WIDTH} overflow="ellipsis" selectAction={() => viewModel.openAreaSheet()} />
+  }
+  return (
+    <CommonInfoItem {...common} type={CommonInfoType.edit} keyboardType={row === InsuranceAppleRow.mobile ? 'number' : undefined}
+      textChange={(text) => viewModel.setText(row, text)} />
+  )
+}
+
+/** "保险支持申请": an enterprise applies for one insurance product. */
+export function InsuranceApplePage({ productName, productId }: { productName?: string; productId?: string }) {
+  const viewModel = usePageViewModel(
+    (context) => new InsuranceAppleViewModel(context, productName, productId),
+    // The top level of the areas loads quietly; the sheet opens once it is there.
+    (model) => model.requestArea(() => {}),
+  )
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '保险支持申请' })}
+      buildView={() => (
+        <div style={styles.column}>
+          <div style={styles.list}>
+            <TableView
+              testId="insurance-apple"
+              rowCountInSection={() => ROWS.length}
+              cellForRowAtIndexPath={({ row }) => <div style={styles.row} data-row={contentTitleList[row]}><FormRow row={ROWS[row]} /></div>}
+              separatorType={SeparatorType.custom}
+            />
+          </div>
+          <div style={styles.bar}>
+            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={16} width={dw(375) - 32} height={46} backgroundColor={BLUE} borderRadius={4} />
+          </div>
+        </div>
+      )}
+    />
+  )
+}
+
+const BLUE = 0xff188ffb
+
+const styles = {
+  column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  list: { position: 'relative', flex: 1, minHeight: 0, marginTop: 16 },
+  row: { background: '#fff' },
+  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' },
+} as const

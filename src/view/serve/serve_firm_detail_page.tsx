@@ -1,0 +1,82 @@
+import { argb } from '../../common/mobui/colors'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Label } from '../../common/mobui/label'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { WebImage } from '../../common/mobui/web_image'
+import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
+import { dw } from '../../common/screen_adapter'
+import { INVESTMENT_FIELD_LABEL, ServeFirmDetailViewModel } from '../../viewModel/serve/serve_firm_detail_view_model'
+
+const LOGO_HEIGHT = 213
+const MARGIN = 16
+
+function serveFirmHeaderView(logoPath: string | undefined) {
+  return (
+    <div data-part="logo" style={styles.header}>
+      <WebImage url={logoPath} width="100%" height={LOGO_HEIGHT} fit="fill" />
+    </div>
+  )
+}
+
+function ServeFirmInfoCell() {
+  const viewModel = useViewModel(ServeFirmDetailViewModel)
+  return (
+    <div data-part="info" style={styles.block}>
+      <Label color={TEXT} text={viewModel.result?.name ?? ''} fontSize={18} fontWeight={FitFontWeight.medium} />
+      {viewModel.infoLines.map(({ label, value }) => (
+        <div key={label} data-label={label} style={styles.line}>
+          <Label color={GREY} text={label} fontSize={14} style={styles.lineLabel} />
+          {label === INVESTMENT_FIELD_LABEL
+            ? <span style={{ width: dw(360) - 86 }}><Label color={TEXT} text={value} fontSize={14} maxLines={1} overflow="ellipsis" /></span>
+            : <Label color={TEXT} text={value} fontSize={14} />}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+function ServeFirmBriefCell() {
+  const viewModel = useViewModel(ServeFirmDetailViewModel)
+  return (
+    <div data-part="brief" style={{ ...styles.block, marginTop: 18 }}>
+      <Label color={TEXT} text="机构简介" fontSize={16} fontWeight={FitFontWeight.medium} />
+      <div style={styles.divider} />
+      <Label color={BODY} text={viewModel.result?.investUnitInfo ?? ''} fontSize={14} height={1.6} />
+    </div>
+  )
+}
+
+/** "机构详情": an institution's public profile, by its unit number. */
+export function ServeFirmDetailPage({ unno }: { unno?: string }) {
+  const viewModel = usePageViewModel((context) => new ServeFirmDetailViewModel(context), (model) => model.requestServeFirmDetail(() => {}, unno))
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '机构详情' })}
+      buildView={() => (
+        <TableView
+          testId="serve-firm"
+          headerView={serveFirmHeaderView(viewModel.logoPath)}
+          sectionCount={2}
+          rowCountInSection={() => 1}
+          cellForRowAtIndexPath={({ section }) => (section === 0 ? <ServeFirmInfoCell /> : <ServeFirmBriefCell />)}
+          separatorType={SeparatorType.custom}
+        />
+      )}
+    />
+  )
+}
+
+const TEXT = 0xff333333
+const GREY = 0xff999999
+const BODY = 0xff666666
+const DIVIDER = 0xffe5e5e5
+
+const styles = {
+  header: { padding: MARGIN },
+  block: { background: '#fff', padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
+  line: { display: 'flex', alignItems: 'baseline' },
+  lineLabel: { flex: 'none' },
+  divider: { height: 1, background: argb(DIVIDER) },
+} as const

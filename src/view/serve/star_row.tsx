@@ -1,0 +1,25 @@
+import { MultiLabel, MultiLabelItemType, type MultiLabelItem } from '../../common/mobui/multi_label'
+import { AssetImage } from '../../common/mobui/kit_images'
+
+const STAR_IMAGE = 'images/serve_star.png'
+const STAR_SIZE = 12
+
+/** A row of `count` filled stars on one line (`_starLevelWithStarValue` of the card and the intro). */
+export function StarRow({ count }: { count: number }) {
+  const items: MultiLabelItem[] = Array.from({ length: count }, () => ({
+    type: MultiLabelItemType.widget,
+    color: 0,
+    fontSize: STAR_SIZE,
+    icon: <AssetImage src={STAR_IMAGE} width={STAR_SIZE} height={STAR_SIZE} style={styles.star} />,
+  }))
+  return (
+    <span className="lb-star-row" data-stars={count} style={styles.row}>
+      <MultiLabel items={items} />
+    </span>
+  )
+}
+
+const styles = {
+  row: { display: 'inline-block', whiteSpace: 'nowrap', overflow: 'hidden', lineHeight: 1 },
+  star: { marginRight: 2 },
+} as const

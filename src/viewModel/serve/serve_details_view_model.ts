@@ -1,0 +1,297 @@
+import { AppConfiguration } from '../../common/app_configuration'
+import { LoginManager } from '../../common/login_manager'
+import { AlertAction, AlertView } from '../../common/mobui/AlertView'
+import { Loading } from '../../common/mobui/loading'
+import { Toast } from '../../common/mobui/toast'
+import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import type { PageContext } from '../../common/mvvm/page_context'
+import type { BaseRequest } from '../../common/request/BaseRequest'
+import { DeleteProductRequest } from '../../model/request/delete_product_request'
+import { ServeDetailsRequest } from '../../model/request/serve_details_request'
+import { ServeProductDetailsRequest } from '../../model/request/serve_product_details_request'
+import { UpdateProductStatusRequest } from '../../model/request/UpdateProductStatusRequest'
+import type { CommonResponse } from '../../model/response/tem/common_response'
+import type { ProductInfo, ServeDetailsResult } from '../../model/response/tem/serve_details_response'
+
+/** The public view of a product, or its owner's management view. */
+export enum ServeDetailsType {
+  none = 'none',
+  manage = 'manage',
+}
+
+/** The layout a product's details take, by its "productType". */
+export enum ProductPageType {
+  UniversalPage = 'UniversalPage',
+  EquityPage = 'EquityPage',
+  InsurancePage = 'InsurancePage',
+}
+
+const EQUITY_PRODUCT = 3
+const INSURANCE_PRODUCT = 7
+
+export function pageTypeOf(productType: number | undefined): ProductPageType {
+  if (productType === EQUITY_PRODUCT) return ProductPageType.EquityPage
+  if (productType === INSURANCE_PRODUCT) return ProductPageType.InsurancePage
+  return ProductPageType.UniversalPage
+}
+
+export enum ServeExplain { intro = 'intro', detail = 'detail', specialty = 'specialty', fitUser = 'fitUser', appRequirement = 'appRequirement', remarks = 'remarks' }
+export enum EquityExplain { equityComIntro = 'equityComIntro', equityTemIntro = 'equityTemIntro', equityRequire = 'equityRequire', materials = 'materials' }
+export enum InsuranceExplain { intro = 'intro', fitUser = 'fitUser', appRequirement = 'appRequirement', materials = 'materials', remarks = 'remarks' }
+
+/** One explanation section of a kind: its title and the product text it shows. */
+interface ExplainRow<M> {
+  member: M
+  title: string
+  text: (product: ProductInfo) => string | undefined
+}
+
+const SERVE_EXPLAINS: readonly ExplainRow<ServeExplain>[] = [
+  { member: ServeExplain.intro, title: '服务简介', text: (p) => p.productSummary },
+  { member: ServeExplain.detail, title: '详情说明', text: (p) => p.productDetail },
+  { member: ServeExplain.specialty, title: '服务特点', text: (p) => p.feature },
+  { member: ServeExplain.fitUser, title: '适合用户', text: (p) => p.customerType },
+  { member: ServeExplain.appRequirement, title: '申请条件', text: (p) => p.applyCondition },
+  { member: ServeExplain.remarks, title: '备注信息', text: (p) => p.remarks },
+]
+
+const EQUITY_EXPLAINS: readonly ExplainRow<EquityExplain>[] = [
+  { member: EquityExplain.equityComIntro, title: '投资机构简介', text: (p) => p.investUnitInfo },
+  { member: EquityExplain.equityTemIntro, title: '投资团队简介', text: (p) => p.investTeamInfo },
+  { member: EquityExplain.equityRequire, title: '投资要求', text: (p) => p.investRequest },
+  { member: EquityExplain.materials, title: '需要提供材料', text: (p) => p.investNeedFiles },
+]
+
+const INSURANCE_EXPLAINS: readonly ExplainRow<InsuranceExplain>[] = [
+  { member: InsuranceExplain.intro, title: '服务简介', text: (p) => p.productSummary },
+  { member: InsuranceExplain.fitUser, title: '适用客户', text: (p) => p.customerType },
+  { member: InsuranceExplain.appRequirement, title: '申请条件', text: (p) => p.applyCondition },
+  { member: InsuranceExplain.materials, title: '需要提供材料', text: (p) => p.investNeedFiles },
+  { member: InsuranceExplain.remarks, title: '备注信息', text: (p) => p.remarks },
+]
+
+/** The sections a product fills in: any text of one character or more ("null" too) counts. */
+function presentSections<M>(rows: readonly ExplainRow<M>[], product: ProductInfo): ExplainRow<M>[] {
+  return rows.filter((row) => (row.text(product)?.length ?? 0) > 0)
+}
+
+/** The management actions of a financial institution on its own product. */
+export enum ManageAction {
+  back = 'back',
+  cancelPublish = 'cancelPublish',
+  delete = 'delete',
+  publish = 'publish',
+}
+
+interface ManageActionRow {
+  title: string
+  confirmation: (productName: string) => string
+  loadingText: string
+  successMessage: string
+  request: (context: PageContext, unitNumber: string | undefined, result: ServeDetailsResult) => BaseRequest<CommonResponse>
+}
+
+const ids = (id: string | undefined) => (id === undefined ? [] : [id])
+
+const MANAGE_ACTIONS: Record<ManageAction, ManageActionRow> = {
+  [ManageAction.delete]: {
+    title: '删除',
+    confirmation: (name) => `确定删除产品${name}？`,
+    loadingText: '删除产品中...',
+    successMessage: '删除成功！',
+    request: (context, unit, result) => new DeleteProductRequest(context, unit, ids(result.productInfo?.id)),
+  },
+  [ManageAction.cancelPublish]: {
+    title: '取消发布',
+    confirmation: (name) => `确定取消发布产品：${name}？`,
+    loadingText: '取消发布中...',
+    successMessage: '取消发布成功！',
+    request: (context, unit, result) => UpdateProductStatusRequest.cancelPublish(context, unit, ids(result.productStatus?.id)),
+  },
+  [ManageAction.back]: {
+    title: '退回',
+    confirmation: (name) => `确定退回产品：${name}？`,
+    loadingText: '退回产品中...',
+    successMessage: '退回成功！',
+    request: (context, unit, result) => UpdateProductStatusRequest.back(context, unit, ids(result.productStatus?.id)),
+  },
+  [ManageAction.publish]: {
+    title: '发布',
+    confirmation: (name) => `确定发布产品：${name}？`,
+    loadingText: '发布产品中...',
+    successMessage: '发布成功！',
+    request: (context, unit, result) => UpdateProductStatusRequest.publish(context, unit, ids(result.productStatus?.id)),
+  },
+}
+
+export const manageActionTitle = (action: ManageAction): string => MANAGE_ACTIONS[action].title
+
+/** The management bar's entries by review state, left to right; other states offer none. */
+const MANAGE_ENTRIES: Readonly<Record<number, readonly ManageAction[]>> = {
+  0: [ManageAction.back],
+  5: [ManageAction.back, ManageAction.cancelPublish],
+  3: [ManageAction.delete],
+  4: [ManageAction.publish, ManageAction.back],
+}
+
+/** The state whose entries show the review picture; every other state shows the cancel picture. */
+export const AWAITING_PUBLICATION = 4
+
+/** The product picture shown, and shared, when the product has none. */
+export const PRODUCT_PLACEHOLDER_IMAGE = 'images/financial_ser_img_nor.png'
+const SHARE_PATH = '#/m-details?id='
+
+/** What sharing a product sends to WeChat. */
+export interface ServeShareInfo {
+  link: string
+  title: string | undefined
+  summary: string | undefined
+  thumbnail: string
+}
+
+/** A product's details: loads it, picks its layout and sections, and runs the owner's actions. */
+export class ServeDetailsViewModel extends BaseViewModel {
+  result: ServeDetailsResult | undefined
+  pageType = ProductPageType.UniversalPage
+  isLoaded = false
+  serveExplains: ServeExplain[] = []
+  equityExplains: EquityExplain[] = []
+  insuranceExplains: InsuranceExplain[] = []
+  explainContents: string[] = []
+  private explainTitles: string[] = []
+  // From the confirmation until the action has ended: a second tap neither asks nor sends again.
+  private isHandling = false
+
+  constructor(context: PageContext, readonly id: string | undefined) {
+    super(context)
+  }
+
+  get product(): ProductInfo | undefined {
+    return this.result?.productInfo
+  }
+
+  get reviewStatus(): number | undefined {
+    return this.result?.productStatus?.reviewStatus
+  }
+
+  /** The first picture's address, none when the product has none. */
+  get logoPath(): string | undefined {
+    const path = this.result?.productLogo?.[0]?.filePath
+    return path === undefined || path === '' ? undefined : path
+  }
+
+  /** The product's web page on the platform's site; none until the details have arrived. */
+  get shareInfo(): ServeShareInfo | undefined {
+    const product = this.product
+    if (!this.isLoaded || product === undefined) return undefined
+    return {
+      link: `${AppConfiguration.settings.webFrontEndUrl}${SHARE_PATH}${product.id ?? ''}`,
+      title: product.productName,
+      summary: product.productSummary,
+      thumbnail: this.logoPath ?? PRODUCT_PLACEHOLDER_IMAGE,
+    }
+  }
+
+  get manageEntries(): readonly ManageAction[] {
+    const status = this.reviewStatus
+    return status === undefined ? [] : MANAGE_ENTRIES[status] ?? []
+  }
+
+  requestServeDetailsData(type: ServeDetailsType): void {
+    const request = type === ServeDetailsType.manage
+      ? new ServeDetailsRequest(this.context, this.id, LoginManager.shared.unitNumber)
+      : new ServeProductDetailsRequest(this.context, this.id)
+    void request.execute(undefined, (reply) => {
+      const first = reply.result?.[0]
+      if (first === undefined) return
+      this.result = first
+      this.pageType = pageTypeOf(first.productInfo?.productType)
+      this._handleExplainInfo()
+      this.isLoaded = true
+      this.notify()
+    })
+  }
+
+  /** The title of the section at `index` among the present sections of the current kind. */
+  explainTitleForIndex(index: number): string {
+    return this.explainTitles[index] ?? ''
+  }
+
+  private _handleExplainInfo(): void {
+    this.serveExplains = []
+    this.equityExplains = []
+    this.insuranceExplains = []
+    const product = this.product
+    if (product === undefined) return this.keepSections([], product)
+    switch (this.pageType) {
+      case ProductPageType.EquityPage: {
+        const rows = presentSections(EQUITY_EXPLAINS, product)
+        this.equityExplains = rows.map((row) => row.member)
+        return this.keepSections(rows, product)
+      }
+      case ProductPageType.InsurancePage: {
+        const rows = presentSections(INSURANCE_EXPLAINS, product)
+        this.insuranceExplains = rows.map((row) => row.member)
+        return this.keepSections(rows, product)
+      }
+      default: {
+        const rows = presentSections(SERVE_EXPLAINS, product)
+        this.serveExplains = rows.map((row) => row.member)
+        return this.keepSections(rows, product)
+      }
+    }
+  }
+
+  private keepSections(rows: readonly ExplainRow<unknown>[], product: ProductInfo | undefined): void {
+    this.explainTitles = rows.map((row) => row.title)
+    this.explainContents = product === undefined ? [] : rows.map((row) => row.text(product) ?? '')
+  }
+
+  deleteProduct(completion: (isDone: boolean) => void): void {
+    this.runManageAction(ManageAction.delete, completion)
+  }
+
+  cancelPublishProduct(completion: (isDone: boolean) => void): void {
+    this.runManageAction(ManageAction.cancelPublish, completion)
+  }
+
+  backProduct(completion: (isDone: boolean) => void): void {
+    this.runManageAction(ManageAction.back, completion)
+  }
+
+  publishProduct(completion: (isDone: boolean) => void): void {
+    this.runManageAction(ManageAction.publish, completion)
+  }
+
+  /** Asks for confirmation, then sends the action; `completion` hears the outcome, never a cancel. */
+  runManageAction(action: ManageAction, completion: (isDone: boolean) => void): void {
+    const result = this.result
+    if (result?.productStatus === undefined || this.isHandling) return
+    this.isHandling = true
+    const row = MANAGE_ACTIONS[action]
+    // A second tap on "确定" while the alert leaves must not send the action twice.
+    let isSent = false
+    const cancel = new AlertAction({ title: '取消', onPressed: () => { this.isHandling = false } })
+    const confirm = new AlertAction({
+      title: '确定',
+      onPressed: () => {
+        if (isSent) return
+        isSent = true
+        Loading.show(this.context, row.loadingText)
+        void row.request(this.context, LoginManager.shared.unitNumber, result).execute(
+          () => {
+            Loading.dismiss()
+            this.isHandling = false
+            completion(false)
+          },
+          () => {
+            Loading.dismiss()
+            Toast.show(row.successMessage)
+            completion(true)
+          },
+        )
+      },
+    })
+    AlertView.showAlert(this.context, [cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''))
+  }
+}

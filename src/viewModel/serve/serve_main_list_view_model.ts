@@ -1,0 +1,90 @@
+import { PagedList } from '../../common/mobui/paged_list'
+import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import type { PageContext } from '../../common/mvvm/page_context'
+import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
+import { ServeListRequest, SortType } from '../../model/request/serve_list_request'
+import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
+import type { FiltrateChoices } from './serve_filtrate_view_model'
+import { codeOfPosition, positionOfCode } from './serve_sort_config'
+
+/** The sort buttons of the market, left to right. */
+export const SORT_BUTTONS: readonly { title: string; sort: SortType }[] = [
+  { title: '综合', sort: SortType.synthesize },
+  { title: '发布时间', sort: SortType.time },
+  { title: '评价', sort: SortType.evaluate },
+]
+
+/**
+ * The services market: one list request that keeps the search text, sort order, filters and
+ * page for the page's whole life, and the product rows shown.
+ */
+export class ServeMainListViewModel extends BaseViewModel {
+  readonly request = new ServeListRequest(this.context)
+  readonly list = new PagedList<ServeProductContent>({
+    page: this.request.page,
+    pageSize: this.request.pageSize,
+    onChange: () => this.notify(),
+    send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
+  })
+
+  private draft: string | undefined
+
+  constructor(context: PageContext) {
+    super(context)
+    // The equity layout of the details reads the financing rounds; no need to wait for them.
+    const rounds = DemandEditDataDictManager.instance
+    if (rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(context)
+  }
+
+  get sortType(): SortType {
+    return this.request.sort ?? SortType.synthesize
+  }
+
+  set sortType(sort: SortType) {
+    this.request.sort = sort
+    this.notify()
+  }
+
+  /**
+   * What the search field shows: the text being typed, kept apart from the request's search
+   * so that a list arriving mid-typing does not put the last search back into the field.
+   */
+  get searchDraft(): string {
+    return this.draft ?? this.request.productName ?? ''
+  }
+
+  keepSearchDraft(text: string): void {
+    this.draft = text
+  }
+
+  /** The text as entered, searched for; an empty one clears the search. */
+  setSearchText(text: string): void {
+    this.draft = undefined
+    this.request.productName = text === '' ? undefined : text
+  }
+
+  /** Whether any of the four filters is set (the filter control turns blue). */
+  get isFiltered(): boolean {
+    const { productType, periods, guaranteeType, limit } = this.request
+    return [productType, periods, guaranteeType, limit].some((value) => value !== undefined && value !== '')
+  }
+
+  /** The filters as the sheet takes them: term and amount as option positions. */
+  get filtrateChoices(): FiltrateChoices {
+    const { productType, periods, guaranteeType, limit } = this.request
+    return { productType, periods: String(positionOfCode(periods)), guaranteeType, limit: String(positionOfCode(limit)) }
+  }
+
+  /** The sheet's answer: positions back to codes, "不限" or none clearing a filter. */
+  applyFiltrate(choices: FiltrateChoices): void {
+    this.request.productType = choices.productType
+    this.request.guaranteeType = choices.guaranteeType
+    this.request.periods = codeOfPosition(positionFromText(choices.periods))
+    this.request.limit = codeOfPosition(positionFromText(choices.limit))
+  }
+}
+
+function positionFromText(text: string | undefined): number | undefined {
+  const value = text === undefined ? NaN : Number(text)
+  return Number.isInteger(value) ? value : undefined
+}
