@@ -17,6 +17,7 @@ import { showPrivacyDialog } from './privacy_dialog'
 import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
 import { MineMainPage } from './view/mine/pages'
+import { NewsMainPage } from './view/news/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
 import { ServeMainListPage } from './view/serve/pages'
 
@@ -32,7 +33,7 @@ interface MainTab extends TabBarItem {
 const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.png`, selectedImage: `images/tabbar_${name}_sele.png` })
 
 export const MAIN_TABS: readonly MainTab[] = [
-  { title: '首页', ...tabImages('home'), page: () => <PlaceholderPage title={APP_TITLE} canGoBack={false} listensTo={AppEvents.newsMainRefresh} /> },
+  { title: '首页', ...tabImages('home'), page: () => <NewsMainPage /> },
   { title: '查找服务', ...tabImages('service'), page: () => <ServeMainListPage /> },
   { title: '对接管理', ...tabImages('office'), page: () => <PlaceholderPage title="对接管理" canGoBack={false} /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },

@@ -24,7 +24,7 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
     // The stub's own stand-in of the web site (front_end.ts), so news pages show in the app.
-    webFrontEndUrl: saved.webFrontEndUrl ?? `${base}/web/`,
+    webFrontEndUrl: `${base}/web/`,
     serviceTelephone: saved.serviceTelephone ?? '099-55501234',
     wxAppId: saved.wxAppId ?? 'wx-stub',
     wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',

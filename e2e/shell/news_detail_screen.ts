@@ -16,6 +16,11 @@ export class NewsDetailScreen {
     return this.webView.getAttribute('src')
   }
 
+  /** The browser frame's sandbox tokens. */
+  async sandbox(): Promise<string[]> {
+    return ((await this.webView.getAttribute('sandbox')) ?? '').split(' ').filter(Boolean)
+  }
+
   /** The text the web view shows. */
   async shownText(): Promise<string> {
     return this.page.frameLocator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe').locator('body').innerText()

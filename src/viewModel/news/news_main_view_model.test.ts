@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, stringifyJson, type JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../data_dictionary/testing/fake_sender'
-import { NewsMainViewModel } from './news_main_view_model'
+import { RoleType } from '../../common/login_manager'
+import { HomeEntryRules, NewsMainViewModel, type CreditTarget, type DemandCardTarget, type FinancingApplyTarget, type Session } from './news_main_view_model'
 
 const context = { name: 'home-test', close: () => {} }
 const ok = (result: unknown) => parseJson(stringifyJson({ code: 200, result })) as JsonObject
@@ -82,5 +83,21 @@ describe('NewsMainViewModel', () => {
     sender.sent[2]!.answer(false)
     expect(model.prefectureList?.map((zone) => zone.id)).toEqual(['b'])
     expect(heard).toEqual([true, true, false])
+  })
+})
+
+describe('HomeEntryRules', () => {
+  it.each([
+    { session: { isLogin: false, role: undefined }, apply: 'askLogin', card: 'visitorForm', credit: 'sample' },
+    // A role left over from a record without a token counts for nothing.
+    { session: { isLogin: false, role: RoleType.finance }, apply: 'askLogin', card: 'visitorForm', credit: 'sample' },
+    { session: { isLogin: true, role: RoleType.enterprise }, apply: 'demandList', card: 'demandList', credit: 'sample' },
+    { session: { isLogin: true, role: RoleType.finance }, apply: 'enterpriseOnly', card: 'enterpriseOnly', credit: 'reportList' },
+    { session: { isLogin: true, role: RoleType.government }, apply: 'enterpriseOnly', card: 'enterpriseOnly', credit: 'sample' },
+    { session: { isLogin: true, role: undefined }, apply: 'enterpriseOnly', card: 'enterpriseOnly', credit: 'sample' },
+  ] satisfies Array<{ session: Session; apply: FinancingApplyTarget; card: DemandCardTarget; credit: CreditTarget }>)('$session', ({ session, apply, card, credit }) => {
+    expect(HomeEntryRules.financingApply(session)).toBe(apply)
+    expect(HomeEntryRules.demandCard(session)).toBe(card)
+    expect(HomeEntryRules.credit(session)).toBe(credit)
   })
 })

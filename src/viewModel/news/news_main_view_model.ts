@@ -1,3 +1,4 @@
+import { RoleType } from '../../common/login_manager'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import { HomePageRequest, HomePageType } from '../../model/request/home_page_request'
 import { HomeZoneRequest } from '../../model/request/home_zone_request'
@@ -84,4 +85,30 @@ export class NewsMainViewModel extends BaseViewModel {
     if (this.zoneList === undefined) this.requestHomeZone(rebuild)
     if (this.serveResult === undefined) this.requestServeList((ok) => { if (ok) rebuild() })
   }
+}
+
+/** What "融资申请" leads to: only an enterprise files demands; a visitor is asked to sign in. */
+export type FinancingApplyTarget = 'demandList' | 'askLogin' | 'enterpriseOnly'
+/** What the demand card leads to: a visitor files through the visitor's form. */
+export type DemandCardTarget = 'demandList' | 'visitorForm' | 'enterpriseOnly'
+/** What "信用评估" leads to: the real reports for institutions, the sample for everyone else. */
+export type CreditTarget = 'reportList' | 'sample'
+
+export interface Session {
+  readonly isLogin: boolean
+  readonly role: RoleType | undefined
+}
+
+export const HomeEntryRules = {
+  financingApply({ isLogin, role }: Session): FinancingApplyTarget {
+    if (!isLogin) return 'askLogin'
+    return role === RoleType.enterprise ? 'demandList' : 'enterpriseOnly'
+  },
+  demandCard({ isLogin, role }: Session): DemandCardTarget {
+    if (!isLogin) return 'visitorForm'
+    return role === RoleType.enterprise ? 'demandList' : 'enterpriseOnly'
+  },
+  credit({ isLogin, role }: Session): CreditTarget {
+    return isLogin && role === RoleType.finance ? 'reportList' : 'sample'
+  },
 }
