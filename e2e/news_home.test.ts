@@ -1,15 +1,11 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
-import { callsTo, FEED_ENDPOINT, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
+import { callsTo, FEED_ENDPOINT, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 
 let harness: Harness
-// The stub's feed of flag "002", as the server holds it.
-const FEED_SAMPLE = (JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data/qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, Array<{ id: string; title: string }>>)['002']!
 
 beforeAll(async () => { harness = await startHarness() })
 afterAll(() => harness?.close())
@@ -91,13 +87,14 @@ describe('the home tab', () => {
     const home = await HomeScreen.open(harness)
     await expect.poll(() => home.newsTitles().then((titles) => titles.length)).toBe(5)
     const title = (await home.newsTitles())[2]!.split('\n')[0]!
-    const sample = FEED_SAMPLE.find((row) => row.title === title)!
+    const id = sampleIdOf(title)
+    expect(id).toBeDefined()
     await home.tapNews(2)
     const detail = new NewsDetailScreen(home.page)
     await detail.waitForOpen()
     const address = new URL((await detail.address()) ?? '')
     expect(`${address.origin}${address.pathname}`).toBe(`${new URL(harness.url).origin}/web/`)
-    expect(address.hash).toBe(`#/newzcDetail?id=${sample.id}`)
+    expect(address.hash).toBe(`#/newzcDetail?id=${id}`)
     expect(await detail.shownText()).toContain('/newzcDetail?id=')
     const sandbox = await detail.sandbox()
     expect(sandbox).toContain('allow-scripts')

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, signInOnStub } from '../mine/app_session'
@@ -8,6 +10,12 @@ export const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4
 export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
 export const ZONE_LIST_ENDPOINT = 'qmv/product/productinfoColumn/getProdColumnIdType1All'
 export const HOME_ENDPOINTS = [FEED_ENDPOINT, ZONES_ENDPOINT, MARKET_ENDPOINT] as const
+
+/** The stub's policies of flag "002" (the home feed and the home policy list), as the server holds them. */
+export const FLAG_002_SAMPLE = (JSON.parse(readFileSync(join(import.meta.dirname, '../../stub-server/data/qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, Array<{ id: string; title: string }>>)['002']!
+
+/** The sample id of the flag-"002" policy titled `title`. */
+export const sampleIdOf = (title: string): string | undefined => FLAG_002_SAMPLE.find((row) => row.title === title)?.id
 
 /** The sample accounts of each role, and none for a visitor. */
 export type HomeUser = 'visitor' | 'qiye01' | 'jinrong02' | 'zhengfu04' | 'daibangding'

@@ -66,11 +66,6 @@ export class MainTabScreen {
     return this.page.locator(`.lb-main-tab[data-tab="${title}"] .lb-placeholder`).getAttribute('data-title')
   }
 
-  /** How often the home tab's page has heard "NewsMainRefreshEvent". */
-  async homeRefreshesHeard(): Promise<number> {
-    return Number(await this.page.locator('.lb-main-tab[data-tab="首页"] .lb-placeholder').getAttribute('data-events-heard'))
-  }
-
   /** The texts of every toast shown so far. */
   toastsShown(): Promise<string[]> {
     return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
