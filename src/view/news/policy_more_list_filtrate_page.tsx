@@ -12,9 +12,10 @@ export const LabelList = ['关键字搜索', '政策分类', '发布年份', '�
 const SYSTEM_COUNT = 7
 const ALL: FilterOption = { title: '全部' }
 
-type Key = 'keyword' | 'place' | 'year' | 'system' | 'timeRange' | 'province' | 'categoryId'
+export type PolicyFilterKey = 'keyword' | 'place' | 'year' | 'system' | 'timeRange' | 'province' | 'categoryId'
+type Key = PolicyFilterKey
 // "重置" clears every choice but the keyword.
-const RESET_KEYS: readonly Key[] = ['place', 'year', 'system', 'timeRange', 'province', 'categoryId']
+export const RESET_KEYS: readonly Key[] = ['place', 'year', 'system', 'timeRange', 'province', 'categoryId']
 
 export interface PolicyMoreListFiltratePageProps {
   /** "完成" hands back the working filter. */
@@ -26,12 +27,14 @@ export interface PolicyMoreListFiltratePageProps {
 
 const withAll = (options: FilterOption[] | undefined) => (options === undefined ? undefined : [ALL, ...options])
 
-function choicesOf(filter: PolicyFilter): FilterChoices<Key> {
+/** The drawer's working choice, from the list's current filter. */
+export function choicesOf(filter: PolicyFilter): FilterChoices<Key> {
   const { timeRange, ...texts } = filter
   return new FilterChoices<Key>({ ...texts, timeRange: timeRange === undefined ? undefined : String(timeRange) })
 }
 
-function filterOf(choices: FilterChoices<Key>): PolicyFilter {
+/** What "完成" hands back. */
+export function filterOf(choices: FilterChoices<Key>): PolicyFilter {
   const timeRange = choices.value('timeRange')
   return {
     keyword: choices.value('keyword'),
@@ -54,14 +57,18 @@ export function PolicyMoreListFiltratePage({ done, filter, placeList }: PolicyMo
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
   useEffect(() => PolicyDataManager.instance.loadMissing(context, rebuild), [context])
 
-  const cache = PolicyDataManager.instance
-  const sections: FilterSection<Key>[] = [
+  const sections = policyFilterSections(PolicyDataManager.instance, placeList)
+  return <FilterDrawer title="产融政策筛选" sections={sections} choices={choices} resetKeys={RESET_KEYS} onDone={(chosen) => done?.(filterOf(chosen))} />
+}
+
+/** The four sections; a list not loaded yet gives a section without options, not even "全部". */
+export function policyFilterSections(cache: Pick<PolicyDataManager, 'yearList' | 'publishList'>, placeList: readonly FindPolicyDictionaryResult[] | undefined): FilterSection<Key>[] {
+  return [
     { kind: 'field', key: 'keyword', title: LabelList[0], placeholder: '请输入搜索关键字', icon: 'images/navbar_search.png' },
     { kind: 'chips', key: 'place', title: LabelList[1], options: withAll(placeList && filterOptions(placeList, (place) => place.title, (place) => place.value)) },
     { kind: 'grid', key: 'year', title: LabelList[2], options: withAll(cache.yearList?.map((year) => ({ title: year, value: year }))), cellAspect: YEAR_CELL_ASPECT },
     { kind: 'chips', key: 'system', title: LabelList[3], options: withAll(cache.publishList && filterOptions(cache.publishList.slice(0, SYSTEM_COUNT), (system) => system.title, (system) => system.value)) },
   ]
-  return <FilterDrawer title="产融政策筛选" sections={sections} choices={choices} resetKeys={RESET_KEYS} onDone={(chosen) => done?.(filterOf(chosen))} />
 }
 
 const YEAR_CELL_ASPECT = 50 / 17
