@@ -3,11 +3,11 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, signInOnStub } from '../mine/app_session'
+import { callsTo, MARKET_ENDPOINT } from '../serve/serve_screens'
 import { MainTabScreen } from '../shell/main_tab_screen'
 
 export const FEED_ENDPOINT = 'qmv/policy/policy/findPolicyByFlag'
 export const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
-export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
 export const ZONE_LIST_ENDPOINT = 'qmv/product/productinfoColumn/getProdColumnIdType1All'
 export const HOME_ENDPOINTS = [FEED_ENDPOINT, ZONES_ENDPOINT, MARKET_ENDPOINT] as const
 
@@ -20,10 +20,7 @@ export const sampleIdOf = (title: string): string | undefined => FLAG_002_SAMPLE
 /** The sample accounts of each role, and none for a visitor. */
 export type HomeUser = 'visitor' | 'qiye01' | 'jinrong02' | 'zhengfu04' | 'daibangding'
 
-/** Gateway calls to `endpoint` so far, in order. */
-export async function callsTo(harness: Harness, endpoint: string) {
-  return (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && entry.endpoint === endpoint)
-}
+export { callsTo, MARKET_ENDPOINT }
 
 const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
 

@@ -26,7 +26,7 @@ export interface NewsDetailPageProps {
 }
 
 /** Answers the web view before each address: the site stays, other web pages open outside, the rest is refused. */
-function navigationGuard(webFrontEndUrl: string): (url: string) => NavigationDecision {
+export function navigationGuard(webFrontEndUrl: string): (url: string) => NavigationDecision {
   let isFirst = true
   return (url) => {
     Log.line(`即将打开 ${url}`)
