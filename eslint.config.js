@@ -9,7 +9,7 @@ const onlyKitImportsAntd = { group: ['antd-mobile', 'antd-mobile/*'], message: '
 const commonNeverImportsView = { group: ['**/view/**', '**/viewModel/**'], message: 'common/ never imports pages or view models.' }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', '.local/', 'coverage/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', '.local/', 'coverage/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

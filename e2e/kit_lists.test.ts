@@ -57,6 +57,38 @@ describe('pull to refresh', () => {
   })
 })
 
+describe('list states', () => {
+  const stateText = (page: Page) => page.locator('.lb-list-state').innerText({ timeout: 1000 }).catch(() => null)
+
+  it('shows the loading header, then the rows, with no state in their place', async () => {
+    const page = await harness.openApp(LIST + '&delay=700')
+    await expect.poll(() => page.getByText('正在刷新...').isVisible()).toBe(true)
+    expect(await page.locator('.lb-list-state').count()).toBe(0)
+    await expect.poll(() => page.locator('.lb-table-item').count()).toBe(10)
+    expect([await page.locator('.lb-table-item').first().innerText(), await page.locator('.lb-list-state').count()]).toEqual(['第1行', 0])
+  })
+
+  it('an empty first page shows "暂无数据" with its picture and no end-of-list line', async () => {
+    const page = await harness.openApp(LIST + '&rows=0')
+    await expect.poll(() => stateText(page)).toBe('暂无数据')
+    const picture = page.locator('.lb-list-state img')
+    expect([await picture.getAttribute('src'), await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)]).toEqual(['images/no_data.png', true])
+    expect([await page.locator('.lb-table-item').count(), await page.getByText('无更多数据').count()]).toEqual([0, 0])
+  })
+
+  it('a failed first load says so, and pulling down asks page 1 again and shows its rows', async () => {
+    const page = await harness.openApp(LIST + '&fail=1')
+    const sent = () => page.getByTestId('sent').textContent()
+    await expect.poll(() => stateText(page)).toBe('加载失败，下拉重试')
+    expect(await sent()).toBe('sent 1 rows 0')
+    const touch = await Touch.on(page)
+    await touch.drag({ x: 180, y: 200 }, { x: 180, y: 400 })
+    await expect.poll(sent).toBe('sent 1,1 rows 10')
+    await expect.poll(() => page.locator('.lb-table-item').count()).toBe(10)
+    expect(await page.locator('.lb-list-state').count()).toBe(0)
+  })
+})
+
 describe('load more', () => {
   it('scrolling to the end loads the next page until "无更多数据"', async () => {
     const { page, touch, sent } = await openList()

@@ -1,5 +1,5 @@
 /**
- * Draws the UI kit's small line images (back chevron, close cross, tick, row arrow) as
+ * Draws the UI kit's line images (back chevron, close cross, tick, row arrow, empty list) as
  * anti-aliased PNGs at 3× under public/images/. Run: npx tsx scripts/draw_kit_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -26,6 +26,15 @@ const drawings: Drawing[] = [
   { name: 'sele_windows_close.png', size: 20, color: 0x999999, width: 1.6, lines: [[[4.5, 4.5], [15.5, 15.5]], [[15.5, 4.5], [4.5, 15.5]]] },
   { name: 'filter_select_tick.png', size: 16, color: 0x3681f1, width: 1.8, lines: [[[2.5, 8.5], [6.5, 12.5], [13.5, 4]]] },
   { name: 'item_arrow.png', size: 16, color: 0xc0c4cc, width: 1.5, lines: [[[6, 3], [11, 8], [6, 13]]] },
+  // An empty tray: the picture over "暂无数据".
+  {
+    name: 'no_data.png', size: 80, color: 0xc0c4cc, width: 2,
+    lines: [
+      [[12, 44], [23, 24], [57, 24], [68, 44], [68, 64], [12, 64], [12, 44]],
+      [[12, 44], [29, 44], [33, 51], [47, 51], [51, 44], [68, 44]],
+      [[40, 8], [40, 17]], [[26, 11], [30, 18]], [[54, 11], [50, 18]],
+    ],
+  },
   { name: 'financial_filter_more.png', size: 16, color: 0x9ea3a8, width: 1.5, lines: [[[6, 3], [11, 8], [6, 13]]] },
 ]
 

@@ -1,3 +1,5 @@
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { base64Decode, base64Encode } from '../common/mobui/rsa/byte_codecs'
 import { isNativePlatform } from './platform_name'
 
 /**
@@ -25,10 +27,50 @@ export function appFiles(folder: string): AppFiles {
   return isNativePlatform() ? nativeFiles(folder) : webFiles(folder)
 }
 
-// Natively the files live under the app's data directory; the platform branch is added with
-// the native shells.
+// The filesystem plugin's code for a file that does not exist.
+const NOT_FOUND = 'OS-PLUG-FILE-0008'
+
+function isNotFound(error: unknown): boolean {
+  return (error as { code?: unknown } | undefined)?.code === NOT_FOUND
+}
+
+// Natively the files live in the app's data directory, which no other app reads and the
+// system does not clear; the bytes cross the bridge in Base64.
 function nativeFiles(folder: string): AppFiles {
-  return webFiles(folder)
+  const at = (name: string) => ({ path: `${folder}/${checkFileName(name)}`, directory: Directory.Data })
+  const removeIfThere = (name: string) => Filesystem.deleteFile(at(name)).catch((error: unknown) => {
+    if (!isNotFound(error)) throw error
+  })
+  return {
+    async read(name) {
+      try {
+        const { data } = await Filesystem.readFile(at(name))
+        return typeof data === 'string' ? base64Decode(data) : new Uint8Array(await data.arrayBuffer())
+      } catch (error) {
+        if (isNotFound(error)) return undefined
+        throw error
+      }
+    },
+    async write(name, bytes) {
+      await Filesystem.writeFile({ ...at(name), data: base64Encode(bytes), recursive: true })
+    },
+    async rename(from, to) {
+      const source = at(from)
+      const target = at(to)
+      // Nothing to rename leaves `to` as it is, as in the browser.
+      try {
+        await Filesystem.stat(source)
+      } catch (error) {
+        if (isNotFound(error)) return
+        throw error
+      }
+      // Whether a rename replaces its target differs between the platforms: the old file goes
+      // first, so `to` holds either nothing or a whole file.
+      await removeIfThere(to)
+      await Filesystem.rename({ from: source.path, to: target.path, directory: source.directory, toDirectory: target.directory })
+    },
+    remove: removeIfThere,
+  }
 }
 
 const DB_NAME = 'lumbrane.files'

@@ -43,3 +43,22 @@ export function chooseWithFileInput({ accept, capture }: { accept?: string; capt
 export async function readPickedFile(file: File, name = file.name): Promise<PickedFile> {
   return { name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) }
 }
+
+/** Reads a file a native picker handed back, through the web view's address of it. */
+export async function readNativeFile(webPath: string, name: string, type = ''): Promise<PickedFile> {
+  const reply = await fetch(webPath)
+  if (!reply.ok) throw new Error(`picked file ${name}: HTTP ${reply.status}`)
+  const blob = await reply.blob()
+  return { name, type: type || blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) }
+}
+
+/** The last segment of a file's path or address, without its query. */
+export function fileNameOf(path: string): string {
+  return path.split(/[?#]/)[0].split('/').filter(Boolean).at(-1) ?? ''
+}
+
+/** Whether a plugin's rejection is the user cancelling, which the pickers answer with none. */
+export function isCancellation(error: unknown, codes: readonly string[], messages: readonly string[] = []): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown }
+  return (typeof code === 'string' && codes.includes(code)) || (typeof message === 'string' && messages.includes(message))
+}

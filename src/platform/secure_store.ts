@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import { isNativePlatform } from './platform_name'
 
 /** The secure credential store that keeps the session token. */
@@ -8,23 +8,17 @@ export interface SecureStore {
   delete(key: string): Promise<void>
 }
 
-// Natively a small plugin of our own over the Keychain / Android Keystore.
-interface SecureStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>
-  set(options: { key: string; value: string }): Promise<void>
-  remove(options: { key: string }): Promise<void>
-}
-const NativeSecureStore = registerPlugin<SecureStorePlugin>('SecureStore')
-
 // The browser has no secure store; the web build keeps the token in local storage,
 // which is as private as the origin is.
 const WEB_PREFIX = 'lumbrane.secure.'
 
+// Natively the Keychain (iOS) or a Keystore-encrypted store (Android). The string calls keep
+// the value as it is; `get`/`set` would wrap it in JSON.
 export const secureStore: SecureStore = isNativePlatform()
   ? {
-      async read(key) { return (await NativeSecureStore.get({ key })).value ?? undefined },
-      write: (key, value) => NativeSecureStore.set({ key, value }),
-      delete: (key) => NativeSecureStore.remove({ key }),
+      async read(key) { return (await SecureStorage.getItem(key)) ?? undefined },
+      write: (key, value) => SecureStorage.setItem(key, value),
+      delete: (key) => SecureStorage.removeItem(key),
     }
   : {
       async read(key) { return window.localStorage.getItem(WEB_PREFIX + key) ?? undefined },

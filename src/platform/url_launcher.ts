@@ -1,9 +1,15 @@
+import { AppLauncher } from '@capacitor/app-launcher'
+import { isNativePlatform } from './platform_name'
+
 /**
- * Opens an address outside the app. The web (and the native shell's web view, which hands
- * a new window to the system) opens it in a new browser window.
+ * Opens an address outside the app: natively in the system's browser (the app launcher
+ * hands a web address to it), on the web in a new browser window.
  */
 export const UrlLauncher = {
-  /** Whether the platform has something that opens `address`: a well-formed web address. */
+  /**
+   * Whether the platform has something that opens `address`: a well-formed web address. Asked
+   * the same way everywhere; the launcher's own check takes a package name on Android.
+   */
   async canLaunch(address: string): Promise<boolean> {
     try {
       const { protocol } = new URL(address)
@@ -14,6 +20,10 @@ export const UrlLauncher = {
   },
 
   async launch(address: string): Promise<void> {
+    if (isNativePlatform()) {
+      await AppLauncher.openUrl({ url: address })
+      return
+    }
     window.open(address, '_blank', 'noopener')
   },
 }

@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import type { PluginListenerHandle } from '@capacitor/core'
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser'
 import { isNativePlatform } from './platform_name'
 
 /** What the owner answers for an address the web view is about to load. */
@@ -9,13 +10,18 @@ export interface WebViewOptions {
   /**
    * Asked before each address is loaded, the first one included. An address reached by a
    * server redirect, which a browser frame only sees once it is there, is asked on arrival;
-   * "prevent" then empties the view.
+   * "prevent" then empties the view. Natively every address after the first is asked on
+   * arrival, and "prevent" closes the view.
    */
   onNavigationRequest: (url: string) => NavigationDecision
   /** Start without cache and cookies, so no earlier web session is remembered. */
   clearsSession: boolean
-  /** Natively, the user agent the view sends; the platform's own when absent. */
-  userAgent?: string
+  /** The title of the native view's own bar. */
+  title?: string
+  /** The user closed the native view (its close button or the back action); the web frame has no such exit. */
+  onClose?: () => void
+  /** Android's back action leaves the native view alone (where the owner keeps the user on the page). */
+  ignoresBackAction?: boolean
   /** In the browser, the frame's sandbox tokens; none leaves the frame unsandboxed. */
   sandbox?: string
 }
@@ -25,57 +31,74 @@ export interface EmbeddedWebView {
   dispose(): void
 }
 
-interface Frame {
-  x: number
-  y: number
-  width: number
-  height: number
-}
+// Where the native view waits while the session is cleared: clearing needs an open view on iOS.
+const BLANK = 'about:blank'
 
 /**
- * Natively an in-app browser of our own (no first-party plugin does this): a platform web
- * view laid over the host's rectangle (on Android composed as a surface view), JavaScript
- * on, media only on a user's action, and every navigation held until `decideNavigation`.
+ * Natively the in-app browser plugin: a full-screen web view with its own bar (title and close
+ * button) over the page. The plugin reports an address once the view has reached it, so every
+ * address but the first is asked on arrival, and "prevent" closes the view; laying the view over
+ * the host's rectangle instead would rely on window placement that differs between platforms.
  */
-interface WebViewPlugin {
-  open(options: { url: string; frame: Frame; clearCache: boolean; clearCookies: boolean; javaScriptEnabled: boolean; mediaPlaybackRequiresUserAction: boolean; userAgent?: string }): Promise<{ viewId: string }>
-  setFrame(options: { viewId: string; frame: Frame }): Promise<void>
-  decideNavigation(options: { viewId: string; requestId: string; allow: boolean }): Promise<void>
-  close(options: { viewId: string }): Promise<void>
-  addListener(eventName: 'navigationRequest', listener: (event: { viewId: string; requestId: string; url: string }) => void): Promise<PluginListenerHandle>
-}
-const NativeWebView = registerPlugin<WebViewPlugin>('EmbeddedWebView')
-
-function frameOf(host: HTMLElement): Frame {
-  const { x, y, width, height } = host.getBoundingClientRect()
-  return { x, y, width, height }
-}
-
-function openNative(host: HTMLElement, { initialUrl, onNavigationRequest, clearsSession, userAgent }: WebViewOptions): EmbeddedWebView {
+function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onClose, ignoresBackAction = false }: WebViewOptions): EmbeddedWebView {
   let viewId: string | undefined
-  let isDisposed = false
-  const listening = NativeWebView.addListener('navigationRequest', (event) => {
-    if (isDisposed || event.viewId !== viewId) return
-    const allow = onNavigationRequest(event.url) === 'navigate'
-    void NativeWebView.decideNavigation({ viewId: event.viewId, requestId: event.requestId, allow })
-  })
-  const resizing = new ResizeObserver(() => {
-    if (viewId) void NativeWebView.setFrame({ viewId, frame: frameOf(host) })
-  })
-  resizing.observe(host)
-  void NativeWebView.open({ url: initialUrl, frame: frameOf(host), clearCache: clearsSession, clearCookies: clearsSession, javaScriptEnabled: true, mediaPlaybackRequiresUserAction: true, userAgent })
-    .then((opened) => {
-      viewId = opened.viewId
-      if (isDisposed) void NativeWebView.close({ viewId })
-    })
-  return {
-    dispose() {
-      isDisposed = true
-      resizing.disconnect()
-      void listening.then((handle) => handle.remove())
-      if (viewId) void NativeWebView.close({ viewId })
-    },
+  let isDone = false
+  let lastAsked: string | undefined
+  const ask = (url: string): NavigationDecision => {
+    lastAsked = url
+    return onNavigationRequest(url)
   }
+  // Events name the view they come from; before `openWebView` answers, ours has no id yet.
+  const isOurs = (id: string | undefined) => !isDone && (id === undefined || viewId === undefined || id === viewId)
+
+  const listening: Promise<PluginListenerHandle>[] = [
+    InAppBrowser.addListener('urlChangeEvent', ({ id, url }) => {
+      if (!isOurs(id) || url === '' || url === BLANK || url === lastAsked) return
+      if (ask(url) === 'prevent') close()
+    }),
+    InAppBrowser.addListener('closeEvent', ({ id }) => {
+      if (!isOurs(id)) return
+      finish()
+      onClose?.()
+    }),
+  ]
+  const finish = () => {
+    isDone = true
+    for (const handle of listening) void handle.then((it) => it.remove())
+  }
+  const close = () => {
+    if (isDone) return
+    finish()
+    if (viewId !== undefined) void InAppBrowser.close({ id: viewId }).catch(() => {})
+  }
+
+  const start = async () => {
+    await Promise.all(listening)
+    if (isDone) return
+    const opened = await InAppBrowser.openWebView({
+      url: clearsSession ? BLANK : initialUrl,
+      title: title ?? '',
+      toolbarType: ToolBarType.COMPACT,
+      disableGoBackOnNativeApplication: ignoresBackAction,
+    })
+    viewId = opened.id
+    if (isDone) return void InAppBrowser.close({ id: viewId }).catch(() => {})
+    if (!clearsSession) return
+    await Promise.all([InAppBrowser.clearAllCookies({ id: viewId }), InAppBrowser.clearCache({ id: viewId })])
+    if (!isDone) await InAppBrowser.setUrl({ id: viewId, url: initialUrl })
+  }
+
+  if (ask(initialUrl) === 'prevent') {
+    finish()
+  } else {
+    // A view that cannot open, or cannot start clean, is gone for its owner as if closed.
+    start().catch(() => {
+      if (isDone) return
+      close()
+      onClose?.()
+    })
+  }
+  return { dispose: close }
 }
 
 // The Navigation API, where the browser has it: one event before every navigation of a frame.
@@ -168,7 +191,10 @@ function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandb
   }
 }
 
-/** Shows a web page in `host`; every address it goes to is first put to `onNavigationRequest`. */
+/**
+ * Shows a web page in `host` (natively over the whole page); every address it goes to is put
+ * to `onNavigationRequest`.
+ */
 export function openWebView(host: HTMLElement, options: WebViewOptions): EmbeddedWebView {
-  return isNativePlatform() ? openNative(host, options) : openInFrame(host, options)
+  return isNativePlatform() ? openNative(options) : openInFrame(host, options)
 }

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { argb } from './colors'
 import type { EdgeInsets } from './edge_insets'
+import { argb, Palette } from './palette'
 
 /** The smallest press area, however small the content. */
 export const MIN_PRESS_SIZE = 44
-const WHITE = 0xffffffff
+const WHITE = Palette.white
 
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly'
 

@@ -1,8 +1,2 @@
-/** A colour written 0xAARRGGBB as a CSS colour. */
-export function argb(value: number): string {
-  const a = (value >>> 24) & 0xff
-  const r = (value >>> 16) & 0xff
-  const g = (value >>> 8) & 0xff
-  const b = value & 0xff
-  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`
-}
+// Kept for the files that import the converter from here; new code imports the palette.
+export { argb } from './palette'

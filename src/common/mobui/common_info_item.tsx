@@ -1,12 +1,12 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { Button } from './button'
-import { argb } from './colors'
 import { EasyTextField, type KeyboardType } from './easy_text_field'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
 import { Label, type TextOverflow } from './label'
 import type { SendCodeController } from './send_code_controller'
 import { useListenable } from './use_listenable'
+import { argb, Palette } from './palette'
 
 export enum CommonInfoType {
   text = 'text',
@@ -19,14 +19,14 @@ export enum CommonInfoType {
 
 export const SELECT_ARROW_IMAGE = 'images/financial_filter_more.png'
 const CODE_LENGTH = 6
-const TEXT_TITLE = 0xff9ea3a8
+const TEXT_TITLE = Palette.textSubtitle
 const TITLE = 0xff515a6e
 const PLACEHOLDER = 0xffc7cbd1
 const VALUE = 0xff606366
 const DIVIDER = 0x12000000
-const SWITCH_ON = 0xff3681f1
+const SWITCH_ON = Palette.buttonBlue
 const CODE_RULE = 0xffccd0d9
-const CODE_BLUE = 0xff008cff
+const CODE_BLUE = Palette.blue
 
 export interface CommonInfoItemProps<K = unknown> {
   title?: string
@@ -74,7 +74,7 @@ function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
       onClick={onToggle}
       style={{ width: 51, height: 31, padding: 2, border: 'none', borderRadius: 16, background: argb(isOn ? SWITCH_ON : PLACEHOLDER), transition: 'background 0.2s', cursor: 'pointer', flex: 'none' }}
     >
-      <span style={{ display: 'block', width: 27, height: 27, borderRadius: '50%', background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.2)', transform: isOn ? 'translateX(20px)' : 'none', transition: 'transform 0.2s' }} />
+      <span style={{ display: 'block', width: 27, height: 27, borderRadius: '50%', background: argb(Palette.white), boxShadow: '0 2px 4px rgba(0,0,0,0.2)', transform: isOn ? 'translateX(20px)' : 'none', transition: 'transform 0.2s' }} />
     </button>
   )
 }
@@ -142,7 +142,7 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
       break
     case CommonInfoType.multiEdit:
       below = (
-        <div style={{ margin: '0 16px 16px', height: 81, background: argb(0xfffafafa), borderRadius: 2, display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ margin: '0 16px 16px', height: 81, background: argb(Palette.fieldBackground), borderRadius: 2, display: 'flex', alignItems: 'flex-start' }}>
           <EasyTextField {...fieldLook} placeholder={placeholder ?? ''} placeholderFontSize={13} text={content} maxLines={3} textFontWeight={400} width="100%" height="100%"
             textChange={keepTyped} editingComplete={() => editingComplete?.(typedRef.current, itemKey)} />
         </div>
@@ -151,7 +151,7 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
   }
 
   return (
-    <div className="lb-info-item" data-type={type} style={{ margin: '0 16px', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className="lb-info-item" data-type={type} style={{ margin: '0 16px', background: argb(Palette.white), display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ padding: 16, flex: 'none' }}>
           <Label color={type === CommonInfoType.text ? TEXT_TITLE : TITLE} text={title} fontSize={14} fontWeight={medium()} />

@@ -3,6 +3,7 @@ import { Log } from '../logger'
 import { TabBar } from './tab_bar'
 import type { CustomTabIndicator } from './tab_bar_geometry'
 import type { TabController } from './tab_controller'
+import { Palette } from './palette'
 
 const BAR_HEIGHT = 44
 const SELECTED_FONT_SIZE = 15
@@ -22,7 +23,7 @@ export interface CommonTabBarProps {
 /** The tab strip as pages show it: 44 high, selected labels at 15, no tap ink. */
 export function CommonTabBar({
   indicator, controller, tabs,
-  labelColor = 0xff2c2f33, fontWeight = 700, unselectedLabelColor = 0xff858ea1,
+  labelColor = Palette.slate, fontWeight = 700, unselectedLabelColor = 0xff858ea1,
   unselectedfontSize = 14, unselectedfontWeight = 400, tabCallback,
 }: CommonTabBarProps) {
   return (

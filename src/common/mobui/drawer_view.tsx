@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { POPUP_GAP, usePopupArea } from './popup_menu_route'
+import { argb, Palette } from './palette'
 
 export const DrawerViewType = { left: 'left', right: 'right' } as const
 export type DrawerViewType = (typeof DrawerViewType)[keyof typeof DrawerViewType]
@@ -22,7 +23,7 @@ export function DrawerView({ type, gap, children }: DrawerViewProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', width: area.width, height: area.height }}>
       {type === DrawerViewType.right && strip}
-      <div className="lb-drawer" style={{ width: Math.max(0, area.width - gap), height: '100%', flex: 'none', position: 'relative', overflow: 'hidden', background: '#fff' }}>
+      <div className="lb-drawer" style={{ width: Math.max(0, area.width - gap), height: '100%', flex: 'none', position: 'relative', overflow: 'hidden', background: argb(Palette.white) }}>
         {children}
       </div>
       {type === DrawerViewType.left && strip}

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type FormEvent, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react'
-import { argb } from './colors'
 import type { EdgeInsets } from './edge_insets'
+import { argb, Palette } from './palette'
 
 export const TextFieldBorderType = { none: 'none', outline: 'outline', underline: 'underline' } as const
 export type TextFieldBorderType = (typeof TextFieldBorderType)[keyof typeof TextFieldBorderType]
@@ -74,8 +74,8 @@ function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borde
  */
 export function EasyTextField(props: EasyTextFieldProps) {
   const {
-    placeholder, text, textChange, editingComplete, controller, placeholderColor = 0xff9e9e9e, placeholderFontSize = 14, placeholderFontWeight = 400,
-    textColor = 0xff000000, textFontSize = 14, textFontWeight = 400, textAlign = 'left', backgroundColor = 0xffffffff, width, height,
+    placeholder, text, textChange, editingComplete, controller, placeholderColor = Palette.separator, placeholderFontSize = 14, placeholderFontWeight = 400,
+    textColor = Palette.black, textFontSize = 14, textFontWeight = 400, textAlign = 'left', backgroundColor = Palette.white, width, height,
     contentPadding, isCollapsed = false, prefixIcon, prefixSpace = 4, maxLines = 1, maxLength, keyboardType, enabled = true,
   } = props
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null)

@@ -7,6 +7,7 @@ import type { PickedFile } from '../../platform/picked_file'
 import { AlertAction } from './alert_action'
 import { AlertView } from './AlertView'
 import { Toast } from './toast'
+import { Palette } from './palette'
 
 export type { PickedFile } from '../../platform/picked_file'
 
@@ -17,7 +18,7 @@ export interface PickerPermissions {
   requestStoragePermission(context: PageContext): Promise<boolean>
 }
 
-const ACTION_COLOR = 0xff181818
+const ACTION_COLOR = Palette.textStrong
 const ACTION_FONT_SIZE = 20
 
 /** Offers the camera, the photo album or a local file, and hands the picked file to the caller. */

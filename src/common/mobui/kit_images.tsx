@@ -6,6 +6,7 @@ export const KitImages = {
   close: 'images/sele_windows_close.png',
   selectTick: 'images/filter_select_tick.png',
   itemArrow: 'images/item_arrow.png',
+  noData: 'images/no_data.png',
 } as const
 
 /** An image of the app's assets at a fixed size, for buttons and rows. */

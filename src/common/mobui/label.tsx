@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { argb } from './colors'
+import { argb, type Argb } from './palette'
 import { FitFontWeight } from './fit_font_weight'
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end'
@@ -7,8 +7,7 @@ export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible'
 
 export interface LabelProps {
-  /** 0xAARRGGBB. */
-  color: number
+  color: Argb
   /** Absent shows an empty line. */
   text?: string | null
   align?: TextAlign
@@ -23,8 +22,11 @@ export interface LabelProps {
   style?: CSSProperties
 }
 
+/** A label's colour, size and weight, named once at the foot of a page and spread into its labels. */
+export type TextStyle = Pick<LabelProps, 'color' | 'fontSize' | 'fontWeight' | 'height'>
+
 /** Style of one text run: colour, size, weight, never underlined. */
-export function textStyle(color: number, fontSize: number, fontWeight: number, height?: number): CSSProperties {
+export function textStyle(color: Argb, fontSize: number, fontWeight: number, height?: number): CSSProperties {
   return { color: argb(color), fontSize, fontWeight, lineHeight: height, textDecoration: 'none' }
 }
 

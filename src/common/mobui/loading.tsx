@@ -3,6 +3,7 @@ import type { PageContext } from '../mvvm/page_context'
 import { Label } from './label'
 import { appNavigator, type Route } from './navigator_store'
 import { PopupRotePageBuilder } from './popup_page_route'
+import { Palette } from './palette'
 
 /** The overlay is pushed this long after `show`, never inside the caller's own render. */
 export const LOADING_DELAY_MS = 5
@@ -14,7 +15,7 @@ function LoadingView({ text }: { text: string }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div role="status" aria-label={text || '加载中'} style={{ height: 100, padding: '0 10px', minWidth: 50, background: LOADING_BOX, borderRadius: 10, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <SpinLoading color="white" style={{ '--size': '30px' }} />
-        {text !== '' && <div style={{ marginTop: 10 }}><Label color={0xffffffff} text={text} fontSize={14} maxLines={1} /></div>}
+        {text !== '' && <div style={{ marginTop: 10 }}><Label color={Palette.white} text={text} fontSize={14} maxLines={1} /></div>}
       </div>
     </div>
   )

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react'
 import { usePageContext } from '../mvvm/page_context'
 import { Button } from './button'
-import { argb } from './colors'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage, KitImages } from './kit_images'
 import { Label } from './label'
 import { NavigationController } from './navigation_controller'
+import { argb, Palette } from './palette'
 
 /** The bar's height below the status bar. */
 export const NAVIGATION_BAR_HEIGHT = 44
@@ -33,7 +33,7 @@ export interface NavigationBarProps {
  * The bar at the top of a page: a back button at the left, a centred title and the
  * page's actions at the right. It reaches up under the status bar in its own colour.
  */
-export function NavigationBar({ title, titleColor = 0xff000000, titleView, titleSpacing = 0, leftImage, leftAction, rightAction, backgroundColor = 0xffffffff }: NavigationBarProps) {
+export function NavigationBar({ title, titleColor = Palette.black, titleView, titleSpacing = 0, leftImage, leftAction, rightAction, backgroundColor = Palette.white }: NavigationBarProps) {
   const context = usePageContext()
   const back = leftAction ?? (() => NavigationController.pop(context))
   return (
@@ -71,5 +71,5 @@ export function NavigationBar({ title, titleColor = 0xff000000, titleView, title
 
 /** The app's standard bar: dark grey title and the standard back image. */
 NavigationBar.common = function common({ title, titleView, leftAction, rightAction }: Pick<NavigationBarProps, 'title' | 'titleView' | 'leftAction' | 'rightAction'> = {}) {
-  return <NavigationBar title={title} titleView={titleView} leftAction={leftAction} rightAction={rightAction} titleColor={0xff333333} leftImage={KitImages.navbarBack} />
+  return <NavigationBar title={title} titleView={titleView} leftAction={leftAction} rightAction={rightAction} titleColor={Palette.text} leftImage={KitImages.navbarBack} />
 }

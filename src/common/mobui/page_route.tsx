@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { Route } from './navigator_store'
+import { argb, Palette } from './palette'
 
 export const PAGE_ENTER_MS = 400
 export const PAGE_EXIT_MS = 300
@@ -12,7 +13,7 @@ export function slidingPageLayer(_route: Route, content: ReactNode, isLeaving: b
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#fff',
+        background: argb(Palette.white),
         boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.08)',
         animation: isLeaving ? `lb-page-out ${PAGE_EXIT_MS}ms ease-in both` : `lb-page-in ${PAGE_ENTER_MS}ms ${IOS_EASE} both`,
       }}
@@ -24,5 +25,5 @@ export function slidingPageLayer(_route: Route, content: ReactNode, isLeaving: b
 
 /** A pushed page shown at once, and gone at once. */
 export function instantPageLayer(_route: Route, content: ReactNode): ReactNode {
-  return <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>{content}</div>
+  return <div style={{ position: 'absolute', inset: 0, background: argb(Palette.white) }}>{content}</div>
 }

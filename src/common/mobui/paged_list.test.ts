@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Page, RefreshType } from './page'
-import { PagedList } from './paged_list'
+import { PagedList, PagedListState as S } from './paged_list'
 import { RefreshFooterState as F } from './refresh_footer_controller'
 import { RefreshHeaderShowState as H } from './refresh_header_controller'
 import { RefreshImplement } from './refresh_implement'
@@ -164,6 +164,24 @@ describe('paged list protocol', () => {
     list.load(RefreshType.loadMore)
     list.load(RefreshType.refresh)
     expect(asked).toEqual([1, 2, 1])
+  })
+})
+
+describe('what a paged list shows', () => {
+  it.each([
+    { why: 'the first load shows the indicator', events: ['pullToRefresh'], state: S.loading },
+    { why: 'an empty first page is empty', events: ['pullToRefresh', { reply: 0, rows: 0, total: 0 }], state: S.empty },
+    { why: 'a first page with rows shows them', events: ['pullToRefresh', { reply: 0, rows: 3, total: 3 }], state: S.rows },
+    { why: 'a failed first load is failed', events: ['pullToRefresh', { fail: 0 }], state: S.failed },
+    { why: 'pulling down after a failed first load shows the indicator again', events: ['pullToRefresh', { fail: 0 }, 'pullToRefresh'], state: S.loading },
+    { why: 'a retried first load that then arrives shows its rows', events: ['pullToRefresh', { fail: 0 }, 'pullToRefresh', { reply: 1, rows: 2, total: 2 }], state: S.rows },
+    { why: 'a failed retry is failed again', events: ['pullToRefresh', { fail: 0 }, 'pullToRefresh', { fail: 1 }], state: S.failed },
+    { why: 'a pull up after a failed first load retries too', events: ['pullToRefresh', { fail: 0 }, 'overscrollEnd'], state: S.loading },
+    { why: 'a failed refresh keeps the rows it had', events: ['pullToRefresh', { reply: 0, rows: 10, total: 30 }, 'pullToRefresh', { fail: 1 }], state: S.rows },
+    { why: 'a refresh that comes back empty replaces the rows with empty', events: ['pullToRefresh', { reply: 0, rows: 10, total: 30 }, 'pullToRefresh', { reply: 1, rows: 0, total: 0 }], state: S.empty },
+    { why: 'a failed refresh of an empty list stays empty', events: ['pullToRefresh', { reply: 0, rows: 0, total: 0 }, 'pullToRefresh', { fail: 1 }], state: S.empty },
+  ] satisfies Array<{ why: string; events: Event[]; state: S }>)('$why', ({ events, state }) => {
+    expect(run(events).list.state).toBe(state)
   })
 })
 

@@ -3,6 +3,17 @@ import { PAGE_SIZE, RefreshType, type PageCounter } from './page'
 import { RefreshFooterController, RefreshFooterState } from './refresh_footer_controller'
 import { RefreshHeaderController } from './refresh_header_controller'
 
+/** What a list shows in place of rows, or that it shows rows. */
+export enum PagedListState {
+  /** No page has arrived yet and none has failed: the first load's indicator. */
+  loading = 'loading',
+  /** No page has arrived and the last load failed: pulling down asks again. */
+  failed = 'failed',
+  /** A page has arrived and the list holds no rows: "暂无数据". */
+  empty = 'empty',
+  rows = 'rows',
+}
+
 /** Sends the request once: `done` with the page's rows and the server's total, or `fail`. */
 export type PageSender<Row> = (done: (rows: readonly Row[], total?: number) => void, fail: () => void) => unknown
 
@@ -30,8 +41,8 @@ export interface PagedListOptions<Row> {
  *     })
  *
  * and its page starts it with `vm.list.beginRefresh()` and shows it with
- * `<TableView {...refreshViews(vm.list)} …/>`. A new search: change the request's fields,
- * then `beginRefresh()`.
+ * `<PagedListView list={vm.list} cell={…} />`, which shows `state` too. A new search: change
+ * the request's fields, then `beginRefresh()`.
  */
 export class PagedList<Row> {
   readonly header: RefreshHeaderController
@@ -47,6 +58,7 @@ export class PagedList<Row> {
   private _pagesLoaded = 0
   private _hasMore = true
   private _hasLoaded = false
+  private _hasLastLoadFailed = false
   // Bumped by every refresh: a reply carrying an older number is dropped.
   private _epoch = 0
   private _isRefreshing = false
@@ -79,6 +91,15 @@ export class PagedList<Row> {
     return this._hasLoaded
   }
 
+  /** The one answer a list view needs: what to show where the rows go. */
+  get state(): PagedListState {
+    if (this._rows.length > 0) return PagedListState.rows
+    if (this._hasLoaded) return PagedListState.empty
+    // A retry under way shows the indicator again, not the failure it retries.
+    if (this._hasLastLoadFailed && !this._isRefreshing && !this._isLoadingMore) return PagedListState.failed
+    return PagedListState.loading
+  }
+
   get isRefreshing(): boolean {
     return this._isRefreshing
   }
@@ -108,6 +129,7 @@ export class PagedList<Row> {
       (rows, total) => {
         if (epoch !== this._epoch) return
         this._isRefreshing = false
+        this._hasLastLoadFailed = false
         this._rows = [...rows]
         this._pagesLoaded = 1
         this._hasLoaded = true
@@ -120,6 +142,7 @@ export class PagedList<Row> {
       () => {
         if (epoch !== this._epoch) return
         this._isRefreshing = false
+        this._hasLastLoadFailed = true
         // The rows held stay, so the counter goes back to the page after them.
         this.moveCounterTo(this._pagesLoaded + 1)
         this.header.endRefresh()
@@ -142,6 +165,7 @@ export class PagedList<Row> {
       (rows, total) => {
         if (epoch !== this._epoch) return
         this._isLoadingMore = false
+        this._hasLastLoadFailed = false
         this._rows = [...this._rows, ...rows]
         this._pagesLoaded += 1
         this._hasLoaded = true
@@ -152,6 +176,7 @@ export class PagedList<Row> {
       () => {
         if (epoch !== this._epoch) return
         this._isLoadingMore = false
+        this._hasLastLoadFailed = true
         this.footer.endLoad()
         this.onChange?.()
       },

@@ -3,6 +3,7 @@ import { ActivityIndicator, ArrowGlyph } from './activity_indicator'
 import { RefreshHeaderShowState, type RefreshHeaderController } from './refresh_header_controller'
 import { REFRESH_HEADER_HEIGHT } from './refresh_implement'
 import { useListenable } from './use_listenable'
+import { argb, Palette } from './palette'
 
 export interface RefreshHeaderProps {
   controller: RefreshHeaderController
@@ -16,7 +17,7 @@ export const refreshRowStyle = (height: number): CSSProperties => ({
   justifyContent: 'center',
   gap: GAP,
   fontSize: 14,
-  color: '#333',
+  color: argb(Palette.text),
   overflow: 'hidden',
 })
 

@@ -3,7 +3,6 @@ import { usePageContext, type PageContext } from '../mvvm/page_context'
 import { dh } from '../screen_adapter'
 import { Button } from './button'
 import { CloseButton } from './close_button'
-import { argb } from './colors'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage, KitImages } from './kit_images'
 import { Label } from './label'
@@ -11,16 +10,17 @@ import { pushModal } from './modal_route'
 import type { SecondSelectAlertController2, LevelPage, LevelTransition } from './second_select_alert_controller2'
 import { BottomSheet } from './sheet_alert'
 import { SeparatorType, TableView } from './table_view'
+import { argb, Palette } from './palette'
 
 /** How long a level page takes to slide in or out. */
 export const LEVEL_SLIDE_MS = 350
 const SHEET_HEIGHT = 440
-const CHOSEN = 0xff3681f1
-const ENTRY = 0xff2c2f33
+const CHOSEN = Palette.buttonBlue
+const ENTRY = Palette.slate
 const LINE = 0x12000000
 const ICON = 20
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }
+const fill: CSSProperties = { position: 'absolute', inset: 0, background: argb(Palette.white), display: 'flex', flexDirection: 'column' }
 const rule = (marginTop: number) => <div style={{ height: 1, margin: `${marginTop}px 16px 0`, background: argb(LINE), flex: 'none' }} />
 
 function LevelPageView({ page, title, controller, onPick }: { page: LevelPage; title: string; controller: SecondSelectAlertController2; onPick: (level: number, row: number) => void }) {
@@ -35,8 +35,8 @@ function LevelPageView({ page, title, controller, onPick }: { page: LevelPage; t
           </div>
         )}
         <div style={{ position: 'absolute', right: 16, top: 17 }}><CloseButton onPressed={() => context.close()} /></div>
-        <div style={{ padding: '0 52px' }}><Label color={0xff333333} text={title} fontSize={16} fontWeight={FitFontWeight.medium} align="center" maxLines={1} overflow="ellipsis" /></div>
-        <div style={{ margin: '2px 52px 4px' }}><Label color={0xff9ea3a8} text={page.subtitle} fontSize={13} align="center" maxLines={1} overflow="ellipsis" /></div>
+        <div style={{ padding: '0 52px' }}><Label color={Palette.text} text={title} fontSize={16} fontWeight={FitFontWeight.medium} align="center" maxLines={1} overflow="ellipsis" /></div>
+        <div style={{ margin: '2px 52px 4px' }}><Label color={Palette.textSubtitle} text={page.subtitle} fontSize={13} align="center" maxLines={1} overflow="ellipsis" /></div>
       </div>
       {rule(12)}
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -46,7 +46,7 @@ function LevelPageView({ page, title, controller, onPick }: { page: LevelPage; t
           separatorBuilder={(at) => (at.row < page.entries.length - 1 ? rule(0) : null)}
           onTapItem={(at) => onPick(page.level, at.row)}
           cellForRowAtIndexPath={(at) => (
-            <div role="option" aria-selected={controller.selectIndexes[page.level] === at.row} style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: '12px 16px', cursor: 'pointer' }}>
+            <div role="option" aria-selected={controller.selectIndexes[page.level] === at.row} style={{ display: 'flex', alignItems: 'center', background: argb(Palette.white), padding: '12px 16px', cursor: 'pointer' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <Label color={controller.selectIndexes[page.level] === at.row ? CHOSEN : ENTRY} text={page.entries[at.row]} fontSize={14} />
               </div>
@@ -91,7 +91,7 @@ export function LevelSelectSheet({ controller, title, entries, onLastPick }: { c
   const pageOf = (page: LevelPage) => <LevelPageView page={page} title={title} controller={controller} onPick={pick} />
 
   return (
-    <BottomSheet bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6, background: '#fff', overflow: 'hidden' }}>
+    <BottomSheet bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6, background: argb(Palette.white), overflow: 'hidden' }}>
       <div className="lb-level-sheet" style={{ position: 'relative', height: dh(SHEET_HEIGHT), overflow: 'hidden' }}>
         {transition.slide === 'in' && transition.below && <div key={`b${transition.below.level}`} style={fill}>{pageOf(transition.below)}</div>}
         {transition.slide === 'out' && <div style={fill}>{pageOf(transition.shown)}</div>}

@@ -1,13 +1,13 @@
 import { Fragment, type ReactNode } from 'react'
 import { dh } from '../screen_adapter'
-import { argb } from './colors'
 import { FitFontWeight } from './fit_font_weight'
 import { Label } from './label'
 import { BottomSheet } from './sheet_alert'
+import { argb, Palette } from './palette'
 
-export const SELECT_BLUE = 0xff3681f1
-const TEXT = 0xff333333
-const SUBTITLE = 0xff9ea3a8
+export const SELECT_BLUE = Palette.buttonBlue
+const TEXT = Palette.text
+const SUBTITLE = Palette.textSubtitle
 const LINE = 0x12000000
 const PANEL_HEIGHT = 440
 
@@ -16,7 +16,7 @@ const line = <div role="separator" style={{ height: 1, margin: '0 16px', backgro
 /** The white panel of the select sheets: a header of three slots over a list of options. */
 export function SelectSheet({ left, title, subtitle, right, children }: { left: ReactNode; title?: string; subtitle?: string; right: ReactNode; children: ReactNode }) {
   return (
-    <BottomSheet bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6, background: '#fff' }}>
+    <BottomSheet bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6, background: argb(Palette.white) }}>
       <div style={{ height: dh(PANEL_HEIGHT), display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 0' }}>
           {left}
@@ -51,7 +51,7 @@ export function OptionRows({ options, isSelected, onTap, mark }: OptionRowsProps
     const selected = isSelected(index)
     return (
       <Fragment key={index}>
-        <div role="option" aria-selected={selected} onClick={() => onTap(index)} style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: '#fff', cursor: 'pointer' }}>
+        <div role="option" aria-selected={selected} onClick={() => onTap(index)} style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: argb(Palette.white), cursor: 'pointer' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <Label color={selected ? SELECT_BLUE : TEXT} text={option} fontSize={14} fontWeight={FitFontWeight.regular} />
           </div>

@@ -3,11 +3,11 @@ import { Popup } from 'antd-mobile'
 import { usePageContext } from '../mvvm/page_context'
 import type { AlertAction } from './alert_action'
 import { Button } from './button'
-import { argb } from './colors'
 import { FitFontWeight } from './fit_font_weight'
 import { useDismissSelf, useIsClosing } from './modal_route'
+import { argb, Palette } from './palette'
 
-const CARD = { background: '#fff', borderRadius: 13, overflow: 'hidden' } as const
+const CARD = { background: argb(Palette.white), borderRadius: 13, overflow: 'hidden' } as const
 
 /** The library's bottom popup drawn in its route; a tap on the dim closes it and runs nothing. */
 export function BottomSheet({ bodyStyle, children }: { bodyStyle?: CSSProperties; children: ReactNode }) {
@@ -44,7 +44,7 @@ export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
           ))}
         </div>
         <div style={{ ...CARD, marginTop: 6 }}>
-          <Button onPressed={() => context.close()} title="取消" titleColor={0xff181818} fontSize={20} width="100%" height={57} />
+          <Button onPressed={() => context.close()} title="取消" titleColor={Palette.textStrong} fontSize={20} width="100%" height={57} />
         </div>
         <div style={{ height: 'calc(4px + env(safe-area-inset-bottom))' }} />
       </div>

@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react'
-import { argb } from './colors'
 import { BouncingScrollView, PULL_VAR, type BouncingScrollViewHandle } from './bouncing_scroll_view'
 import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
@@ -8,6 +7,7 @@ import type { RefreshHeaderProps } from './refresh_header'
 import { REFRESH_HEADER_HEIGHT, RefreshImplement } from './refresh_implement'
 import { ScrollListener, type ScrollMetrics } from './scroll_listener'
 import { useListenableValue } from './use_listenable'
+import { argb, Palette } from './palette'
 
 export enum SeparatorType {
   /** A grey hairline under every row. */
@@ -16,7 +16,7 @@ export enum SeparatorType {
   custom = 'custom',
 }
 
-const SEPARATOR_COLOR = 0xff9e9e9e
+const SEPARATOR_COLOR = Palette.separator
 // Native scrolling stops at the end instead of bouncing past it: reaching it counts as going past.
 const END_REACHED_SLACK = 1
 

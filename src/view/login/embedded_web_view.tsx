@@ -1,17 +1,30 @@
 import { useEffect, useRef } from 'react'
 import { openWebView, type NavigationDecision } from '../../platform/web_view'
 
+export interface EmbeddedWebViewProps {
+  initialUrl: string
+  onNavigationRequest: (url: string) => NavigationDecision
+  /** The title of the native view's own bar. */
+  title?: string
+  /** The user closed the native view. */
+  onClose?: () => void
+  /** Android's back action leaves the native view alone. */
+  ignoresBackAction?: boolean
+}
+
 /**
  * A web view filling its parent, starting at `initialUrl` without a remembered web session;
  * every address it is about to open is put to `onNavigationRequest` first.
  */
-export function EmbeddedWebView({ initialUrl, onNavigationRequest }: { initialUrl: string; onNavigationRequest: (url: string) => NavigationDecision }) {
+export function EmbeddedWebView({ initialUrl, onNavigationRequest, title, onClose, ignoresBackAction }: EmbeddedWebViewProps) {
   const host = useRef<HTMLDivElement>(null)
   const decide = useRef(onNavigationRequest)
   decide.current = onNavigationRequest
+  const closed = useRef(onClose)
+  closed.current = onClose
   useEffect(() => {
-    const view = openWebView(host.current!, { initialUrl, clearsSession: true, onNavigationRequest: (url) => decide.current(url) })
+    const view = openWebView(host.current!, { initialUrl, title, clearsSession: true, onNavigationRequest: (url) => decide.current(url), onClose: () => closed.current?.(), ignoresBackAction })
     return () => view.dispose()
-  }, [initialUrl])
+  }, [initialUrl, title, ignoresBackAction])
   return <div ref={host} className="lb-web-view-host" style={{ position: 'absolute', inset: 0, background: '#fff' }} />
 }

@@ -9,7 +9,8 @@ export const LOGIN_WEB_TITLE = '统一登录'
 
 /**
  * "统一登录": the single-sign-on site in a web view. When the site hands over a session the
- * page closes and the sign-in decision goes on; only the bar's back button leaves it otherwise.
+ * page closes and the sign-in decision goes on; only the bar's back button (natively the in-app
+ * browser's close button) leaves it otherwise.
  */
 export function LoginWebPage() {
   const viewModel = usePageViewModel((context) => new LoginViewModel(context))
@@ -20,7 +21,7 @@ export function LoginWebPage() {
       viewModel={viewModel}
       viewBackgroundColor={0xffffffff}
       setupNavigationBar={() => NavigationBar.common({ title: LOGIN_WEB_TITLE, leftAction: () => viewModel.context.close() })}
-      buildView={() => <EmbeddedWebView initialUrl={LoginManager.shared.loginUrl} onNavigationRequest={(url) => viewModel.navigationRequested(url)} />}
+      buildView={() => <EmbeddedWebView initialUrl={LoginManager.shared.loginUrl} title={LOGIN_WEB_TITLE} onNavigationRequest={(url) => viewModel.navigationRequested(url)} onClose={() => viewModel.context.close()} ignoresBackAction />}
     />
   )
 }

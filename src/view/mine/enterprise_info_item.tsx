@@ -2,6 +2,7 @@ import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { Label } from '../../common/mobui/label'
 import { dw } from '../../common/screen_adapter'
+import { Palette } from '../../common/mobui/palette'
 
 /** Section headers of the unit page. */
 export const sectionTitles = ['联系人信息', '基本信息'] as const
@@ -19,9 +20,9 @@ const LABEL_AND_MARGINS = 97
 export function EnterpriseInfoItem({ indexPath, content }: { indexPath: IndexPath; content: string }) {
   return (
     <div data-testid="enterprise-row" style={{ minHeight: 53, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px', boxSizing: 'border-box' }}>
-      <Label color={0xff999999} text={key[indexPath.section]?.[indexPath.row]} fontSize={15} fontWeight={FitFontWeight.semibold} maxLines={1} style={{ flex: 'none' }} />
+      <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={15} fontWeight={FitFontWeight.semibold} maxLines={1} style={{ flex: 'none' }} />
       <div style={{ width: dw(375) - LABEL_AND_MARGINS, padding: '0 20px 0 12px', boxSizing: 'border-box', display: 'flex', justifyContent: 'flex-end' }}>
-        <Label color={0xff333333} text={content} fontSize={15} align="right" />
+        <Label color={Palette.text} text={content} fontSize={15} align="right" />
       </div>
     </div>
   )

@@ -11,6 +11,7 @@ import { dw } from '../../common/screen_adapter'
 import { EnterpriseInfoViewModel } from '../../viewModel/mine/enterprise_info_view_model'
 import { EnterpriseInfoItem, key, sectionTitles } from './enterprise_info_item'
 import { between, InsetDivider } from './inset_divider'
+import { Palette } from '../../common/mobui/palette'
 
 /** The unit text each row shows, by section and row. */
 const ROW_VALUES: ReadonlyArray<ReadonlyArray<(unit: UnitModel) => string | undefined>> = [
@@ -29,8 +30,8 @@ function HeadView() {
   return (
     <div data-testid="enterprise-head" style={{ padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 }}>
       {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
-      <Label color={0xff333333} text={unitModel?.name ?? NO_VALUE} fontSize={20} fontWeight={FitFontWeight.semibold} />
-      <Label color={0xff666666} text={unitModel?.creditCode ?? NO_VALUE} fontSize={15} />
+      <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={20} fontWeight={FitFontWeight.semibold} />
+      <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={15} />
     </div>
   )
 }
@@ -44,7 +45,7 @@ function UnitTable() {
       rowCountInSection={(section) => key[section]?.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
         <div style={{ padding: '20px 20px 4px' }}>
-          <Label color={0xff333333} text={sectionTitles[section]} fontSize={16} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.text} text={sectionTitles[section]} fontSize={16} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />}
@@ -62,7 +63,7 @@ export function EnterpriseInfoPage() {
   return (
     <BaseViewState
       viewModel={viewModel}
-      viewBackgroundColor={0xffffffff}
+      viewBackgroundColor={Palette.white}
       setupNavigationBar={() => NavigationBar.common({ title: '单位信息' })}
       buildView={() => <UnitTable />}
     />

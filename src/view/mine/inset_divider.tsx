@@ -1,6 +1,6 @@
-import { argb } from '../../common/mobui/colors'
+import { argb, Palette } from '../../common/mobui/palette'
 
-const DIVIDER_COLOR = 0xfff2f2f2
+const DIVIDER_COLOR = Palette.divider
 
 /** The 1-point line between two rows, inset from the sides, on the rows' own background. */
 export function InsetDivider({ left = 20, right = 20, background }: { left?: number; right?: number; background?: string }) {

@@ -6,3 +6,4 @@ export const PersonInfoPage = lazyPage(() => import('./person_info_page'), 'Pers
 export const EnterpriseInfoPage = lazyPage(() => import('./enterprise_info_page'), 'EnterpriseInfoPage')
 export const PlatformPage = lazyPage(() => import('./platform_page'), 'PlatformPage')
 export const VersionInfoPage = lazyPage(() => import('./version_info_page'), 'VersionInfoPage')
+export const SettingPage = lazyPage(() => import('./setting_page'), 'SettingPage')

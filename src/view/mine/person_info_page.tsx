@@ -9,6 +9,7 @@ import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { between, InsetDivider } from './inset_divider'
 import { logOut } from '../../viewModel/mine/log_out'
 import { PersonInfoViewModel } from '../../viewModel/mine/person_info_view_model'
+import { argb, Palette } from '../../common/mobui/palette'
 
 const TITLES = ['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'] as const
 const ROW_HEIGHT = 53
@@ -16,9 +17,9 @@ const ROW_HEIGHT = 53
 /** One label–value row. */
 export function PersonInfoItem({ title, content }: { title: string; content: string }) {
   return (
-    <div data-testid="person-row" style={{ height: ROW_HEIGHT, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' }}>
-      <Label color={0xff999999} text={title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} />
-      <Label color={0xff333333} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+    <div data-testid="person-row" style={{ height: ROW_HEIGHT, background: argb(Palette.white), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' }}>
+      <Label color={Palette.textHint} text={title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} />
+      <Label color={Palette.text} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </div>
   )
 }
@@ -38,7 +39,7 @@ function PersonRows() {
       separatorBuilder={between(() => TITLES.length, <InsetDivider background="#fff" />)}
       footerView={
         <div style={{ paddingTop: 148 }}>
-          <Button onPressed={logout} title="退出登录" titleColor={0xff333333} fontSize={15} backgroundColor={0xffffffff} width="100%" height={54} />
+          <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
         </div>
       }
     />

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
-import { argb } from '../../common/mobui/colors'
 import { CommonTabBar, TabBarTitleItem } from '../../common/mobui/common_tab_bar'
 import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
@@ -18,6 +17,7 @@ import { OrganizationItem } from './platform/organization_item'
 import { PartnerInstitutions } from './platform/partner_institutions'
 import { PlatformBgItem } from './platform/platform_bg_item'
 import { PlatformIntroductionItem } from './platform/platform_introduction_item'
+import { argb, Palette } from '../../common/mobui/palette'
 
 /** The about-platform page sends nothing: its view model has nothing to hold. */
 export class PlatformViewModel extends BaseViewModel {}
@@ -33,7 +33,7 @@ const TABS: ReadonlyArray<{ title: string; view: () => ReactNode }> = [
 
 const HEADER_HEIGHT = 300
 const CARD_TOP = 150
-const indicator = new CustomTabIndicator({ borderSide: { color: 0xff008cff, width: 3 }, insets: EdgeInsets.only({ top: 4, bottom: 4 }), width: 18 })
+const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ top: 4, bottom: 4 }), width: 18 })
 // The back image is drawn dark; the header shows it white.
 const WHITE_TINT = 'brightness(0) invert(1)'
 
@@ -51,7 +51,7 @@ function HeadView() {
           normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} style={{ filter: WHITE_TINT }} />}
         />
         <div role="heading" aria-level={1}>
-          <Label color={0xffffffff} text="关于平台" fontSize={24} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.white} text="关于平台" fontSize={24} fontWeight={FitFontWeight.semibold} />
         </div>
       </div>
     </div>
@@ -60,9 +60,9 @@ function HeadView() {
 
 function BottomTab({ controller }: { controller: TabController }) {
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`, bottom: 0, background: '#fff', borderRadius: 4, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', left: 16, right: 16, top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`, bottom: 0, background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <CommonTabBar indicator={indicator} controller={controller} tabs={TABS.map(({ title }) => <TabBarTitleItem key={title} title={title} />)} />
-      <div style={{ height: 1, marginTop: 5, background: argb(0xfff2f2f2), flex: 'none' }} />
+      <div style={{ height: 1, marginTop: 5, background: argb(Palette.divider), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <TabPageView testId="platform-pages" controller={controller} buildPage={(index) => TABS[index]?.view()} />
       </div>

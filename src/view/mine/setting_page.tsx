@@ -4,6 +4,7 @@ import { Button } from '../../common/mobui/button'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { logOut } from '../../viewModel/mine/log_out'
+import { Palette } from '../../common/mobui/palette'
 
 function LogoutButton() {
   const context = usePageContext()
@@ -13,7 +14,7 @@ function LogoutButton() {
   }
   return (
     <div style={{ paddingTop: 8 }}>
-      <Button onPressed={logout} title="退出登录" titleColor={0xff333333} fontSize={15} backgroundColor={0xffffffff} width="100%" height={54} />
+      <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
     </div>
   )
 }

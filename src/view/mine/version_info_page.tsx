@@ -7,6 +7,7 @@ import { Loading } from '../../common/mobui/loading'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { VersionsManager } from '../../common/versions_manager'
 import { VersionInfoViewModel } from '../../viewModel/mine/version_info_view_model'
+import { argb, Palette } from '../../common/mobui/palette'
 
 const ICON_SIZE = 80
 
@@ -20,17 +21,17 @@ function VersionBody() {
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ marginTop: 80, width: ICON_SIZE, height: ICON_SIZE, background: '#fff', boxShadow: '0 3px 15px rgba(0, 0, 0, 0.1)' }}>
+      <div style={{ marginTop: 80, width: ICON_SIZE, height: ICON_SIZE, background: argb(Palette.white), boxShadow: '0 3px 15px rgba(0, 0, 0, 0.1)' }}>
         <img src="images/set_appicon.png" alt="" width={ICON_SIZE} height={ICON_SIZE} draggable={false} style={{ display: 'block' }} />
       </div>
       <div style={{ marginTop: 40 }}>
-        <Label color={0xff333333} text="岚栖枢" fontSize={18} fontWeight={FitFontWeight.semibold} />
+        <Label color={Palette.text} text="岚栖枢" fontSize={18} fontWeight={FitFontWeight.semibold} />
       </div>
       <div data-testid="version-text" style={{ marginTop: 14 }}>
-        <Label color={0xff999999} text={`当前版本:${viewModel.appVersion}`} fontSize={14} />
+        <Label color={Palette.textHint} text={`当前版本:${viewModel.appVersion}`} fontSize={14} />
       </div>
       <div style={{ marginTop: 100 }}>
-        <Button onPressed={check} title="检查更新" titleColor={0xffffffff} fontSize={16} backgroundColor={0xff008cff} width={311} height={46} borderRadius={4} />
+        <Button onPressed={check} title="检查更新" titleColor={Palette.white} fontSize={16} backgroundColor={Palette.blue} width={311} height={46} borderRadius={4} />
       </div>
     </div>
   )

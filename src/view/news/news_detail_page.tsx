@@ -6,10 +6,9 @@ import { AssetImage } from '../../common/mobui/kit_images'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { WXSharedManager } from '../../common/wx_shared_manager'
-import { platformName } from '../../platform/platform_name'
 import { UrlLauncher } from '../../platform/url_launcher'
 import { openWebView, type NavigationDecision } from '../../platform/web_view'
-import { newsDetailAddress, newsFrameSandbox, newsNavigation, newsUserAgent } from '../../viewModel/news/news_detail_address'
+import { newsDetailAddress, newsFrameSandbox, newsNavigation } from '../../viewModel/news/news_detail_address'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
 const SHARE_THUMBNAIL = 'images/set_appicon.png'
@@ -39,18 +38,22 @@ export function navigationGuard(webFrontEndUrl: string): (url: string) => Naviga
   }
 }
 
-function NewsWebView({ address }: { address: string }) {
+/** The page's web view; natively a view of its own over the page, whose closing closes the page. */
+function NewsWebView({ address, title, onClose }: { address: string; title?: string; onClose: () => void }) {
   const host = useRef<HTMLDivElement>(null)
+  const closed = useRef(onClose)
+  closed.current = onClose
   useEffect(() => {
     const view = openWebView(host.current!, {
       initialUrl: address,
+      title,
       clearsSession: false,
       onNavigationRequest: navigationGuard(AppConfiguration.webFrontEndUrl),
-      userAgent: newsUserAgent(platformName()),
+      onClose: () => closed.current(),
       sandbox: newsFrameSandbox(address, window.location.origin),
     })
     return () => view.dispose()
-  }, [address])
+  }, [address, title])
   return <div ref={host} className="lb-news-detail" style={styles.host} />
 }
 
@@ -67,7 +70,7 @@ export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
         title: '',
         rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
       })}
-      buildView={() => <NewsWebView address={address} />}
+      buildView={() => <NewsWebView address={address} title={title} onClose={() => viewModel.context.close()} />}
     />
   )
 }

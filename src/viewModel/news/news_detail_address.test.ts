@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { newsDetailAddress, newsFrameSandbox, newsNavigation, newsUserAgent, type NewsDetailTarget, type NewsNavigation } from './news_detail_address'
+import { newsDetailAddress, newsFrameSandbox, newsNavigation, type NewsDetailTarget, type NewsNavigation } from './news_detail_address'
 
 const SITE = 'https://www.example.invalid/portal/'
 
@@ -49,9 +49,4 @@ describe('newsFrameSandbox', () => {
     expect(tokens).not.toContain('allow-top-navigation')
     expect(tokens.includes('allow-same-origin')).toBe(hasOrigin)
   })
-})
-
-it('the user agent names the platform after "LUMBRANE/", Android 6.0 on both', () => {
-  expect(newsUserAgent('android')).toBe('Mozilla/5.0(Android 6.0;LUMBRANE/Android)')
-  expect(newsUserAgent('ios')).toBe('Mozilla/5.0(Android 6.0;LUMBRANE/iOS)')
 })

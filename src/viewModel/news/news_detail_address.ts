@@ -1,5 +1,3 @@
-import type { PlatformName } from '../../platform/platform_name'
-
 /** What a news detail page shows: a ready address, or the item's page on the web site. */
 export interface NewsDetailTarget {
   id?: string
@@ -47,11 +45,6 @@ export function newsNavigation(address: string, webFrontEndUrl: string, isFirst:
     default:
       return 'refused'
   }
-}
-
-/** The user agent the page's web view sends; "Android 6.0" stands on iOS too, as the site expects. */
-export function newsUserAgent(platform: PlatformName): string {
-  return `Mozilla/5.0(Android 6.0;LUMBRANE/${platform === 'android' ? 'Android' : 'iOS'})`
 }
 
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'

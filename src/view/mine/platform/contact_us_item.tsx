@@ -3,6 +3,7 @@ import type { IndexPath } from '../../../common/mobui/index_path'
 import { Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
+import { Palette } from '../../../common/mobui/palette'
 
 /** Whom to write to: the ministry and the institute that runs the platform. */
 export const CONTACT_SECTIONS: ReadonlyArray<{ logo: string; name: string; lines: readonly string[] }> = [
@@ -13,7 +14,7 @@ export const CONTACT_SECTIONS: ReadonlyArray<{ logo: string; name: string; lines
 function infoItem(indexPath: IndexPath) {
   return (
     <div style={{ padding: '16px 16px 0' }}>
-      <Label color={0xff333333} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={15} />
+      <Label color={Palette.text} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={15} />
     </div>
   )
 }
@@ -30,7 +31,7 @@ export function ContactUsItem() {
         return (
           <div style={{ padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
             <img src={contact?.logo} alt="" draggable={false} style={{ width: dw(311), height: dw(58), objectFit: 'fill', display: 'block' }} />
-            <Label color={0xff333333} text={contact?.name} fontSize={18} fontWeight={FitFontWeight.semibold} />
+            <Label color={Palette.text} text={contact?.name} fontSize={18} fontWeight={FitFontWeight.semibold} />
           </div>
         )
       }}

@@ -2,6 +2,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
 import { Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
+import { Palette } from '../../../common/mobui/palette'
 
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `images/${prefix}_${String(i + 1).padStart(2, '0')}.png`)
@@ -34,7 +35,7 @@ export function OrganizationItem() {
       rowCountInSection={(section) => ORGANIZATION_SECTIONS[section]?.logos.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
         <div style={{ padding: '16px 16px 0' }}>
-          <Label color={0xff333333} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={16} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.text} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={16} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <ImageItem indexPath={indexPath} />}

@@ -5,6 +5,7 @@ import type { IndexPath } from '../../../common/mobui/index_path'
 import { Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
+import { Palette } from '../../../common/mobui/palette'
 
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `images/${prefix}_${String(i + 1).padStart(2, '0')}.png`)
@@ -56,12 +57,12 @@ export function PartnerInstitutions() {
   return (
     <TableView
       testId="platform-partners"
-      headerView={<div style={{ padding: '16px 16px 4px' }}><Label color={0xff333333} text="衡署战略合作机构" fontSize={18} fontWeight={FitFontWeight.semibold} /></div>}
+      headerView={<div style={{ padding: '16px 16px 4px' }}><Label color={Palette.text} text="衡署战略合作机构" fontSize={18} fontWeight={FitFontWeight.semibold} /></div>}
       sectionCount={PARTNER_SECTIONS.length}
       rowCountInSection={() => 1}
       sectionHeaderViewBuilder={(section) => (
         <div style={{ padding: '12px 16px 6px' }}>
-          <Label color={0xff333333} text={PARTNER_SECTIONS[section]?.title} fontSize={14} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.text} text={PARTNER_SECTIONS[section]?.title} fontSize={14} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <LogoGrid indexPath={indexPath} />}

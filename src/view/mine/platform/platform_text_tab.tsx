@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { BouncingScrollView } from '../../../common/mobui/bouncing_scroll_view'
 import { Label } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 
 /** A tab of the about-platform page that scrolls vertically, also when its content is short. */
 export function ScrollingTab({ children, testId }: { children: ReactNode; testId: string }) {
@@ -13,7 +14,7 @@ export function Paragraphs({ texts }: { texts: readonly string[] }) {
     <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
       {texts.map((text) => (
         <p key={text.slice(0, 12)} style={{ margin: 0, textIndent: '2em' }}>
-          <Label color={0xff333333} text={text} fontSize={15} height={1.8} style={{ display: 'inline' }} />
+          <Label color={Palette.text} text={text} fontSize={15} height={1.8} style={{ display: 'inline' }} />
         </p>
       ))}
     </div>

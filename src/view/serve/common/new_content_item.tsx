@@ -1,4 +1,5 @@
 import { Label } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
 import { dateText } from '../../../model/response/display'
 
 export const NEW_CONTENT_ITEM_HEIGHT = 70
@@ -22,7 +23,7 @@ export function NewContentItem({ title, date }: { title?: string | null; date?: 
   )
 }
 
-const TITLE_COLOR = 0xff333333
+const TITLE_COLOR = Palette.text
 const DATE_COLOR = 0xffb3b3b3
 
 const styles = {

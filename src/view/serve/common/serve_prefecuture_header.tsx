@@ -1,4 +1,5 @@
 import { Button } from '../../../common/mobui/button'
+import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label } from '../../../common/mobui/label'
 
@@ -22,8 +23,8 @@ export function ServePrefecutureHeader({ title, isShowMore = false, onTapMore, s
   )
 }
 
-const TITLE_COLOR = 0xff333333
-const MORE_COLOR = 0xff999999
+const TITLE_COLOR = Palette.text
+const MORE_COLOR = Palette.textHint
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: 44, padding: '0 16px' },

@@ -1,4 +1,5 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Palette } from '../../../common/mobui/palette'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label } from '../../../common/mobui/label'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
@@ -40,9 +41,9 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
   )
 }
 
-const TITLE_COLOR = 0xff333333
-const OWNER_COLOR = 0xff666666
-const CAPTION_COLOR = 0xff999999
+const TITLE_COLOR = Palette.text
+const OWNER_COLOR = Palette.textSecondary
+const CAPTION_COLOR = Palette.textHint
 const RATE_COLOR = 0xfff2542d
 
 const styles = {

@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { ActivityIndicator } from './activity_indicator'
+import { AssetImage, KitImages } from './kit_images'
+import type { IndexPath } from './index_path'
+import { Label } from './label'
+import { PagedListState, type PagedList } from './paged_list'
+import { refreshViews } from './paged_list_views'
+import { Palette } from './palette'
+import { TableView, type TableViewProps } from './table_view'
+import { useListenableValue } from './use_listenable'
+
+export const NO_DATA_TEXT = '暂无数据'
+export const LOAD_FAILED_TEXT = '加载失败，下拉重试'
+
+/** "暂无数据" centred, with the empty-list picture above it unless `hasPicture` is false. */
+export function NoDataView({ text = NO_DATA_TEXT, hasPicture = true }: { text?: string; hasPicture?: boolean }) {
+  return (
+    <div className="lb-list-state" data-state="empty" style={styles.state}>
+      {hasPicture && <AssetImage src={KitImages.noData} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
+      <Label color={Palette.textHint} text={text} fontSize={14} align="center" />
+    </div>
+  )
+}
+
+export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountInSection' | 'cellForRowAtIndexPath' | 'refreshHeader' | 'refreshFooter' | 'onTapItem' | 'sectionCount'> {
+  list: PagedList<Row>
+  cell: (row: Row, indexPath: IndexPath) => ReactNode
+  onTapRow?: (row: Row, indexPath: IndexPath) => void
+  /** What an empty list shows; a tap on it does nothing. Default: the picture over "暂无数据". */
+  emptyView?: ReactNode
+}
+
+/**
+ * A paged list on a `TableView` with its refresh header and load-more footer, showing what
+ * `PagedList.state` says: the first load's indicator, "加载失败，下拉重试" after a failed first load
+ * (pulling down asks again), `emptyView`, or the rows. Pages configure it and never work these
+ * states out themselves.
+ */
+export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataView />, headerView, ...table }: PagedListViewProps<Row>) {
+  // A load starts without telling the view model; its header or footer does tell.
+  const isHeaderLoading = useListenableValue(list.header, (header) => header.isLoading, false)
+  useListenableValue(list.footer, (footer) => footer.footerState, undefined)
+  const state = list.state
+  const { refreshHeader, refreshFooter } = refreshViews(list)
+  return (
+    <TableView
+      {...table}
+      headerView={<>{headerView}{stateView(state, isHeaderLoading, emptyView)}</>}
+      rowCountInSection={() => list.rows.length}
+      cellForRowAtIndexPath={(indexPath) => (indexPath.row < list.rows.length ? cell(list.rows[indexPath.row], indexPath) : null)}
+      onTapItem={onTapRow ? (indexPath) => { const row = list.rows[indexPath.row]; if (row !== undefined) onTapRow(row, indexPath) } : undefined}
+      refreshHeader={refreshHeader}
+      // "无更多数据" under "暂无数据" says nothing new.
+      refreshFooter={state === PagedListState.rows ? refreshFooter : undefined}
+    />
+  )
+}
+
+function stateView(state: PagedListState, isHeaderLoading: boolean, emptyView: ReactNode): ReactNode {
+  switch (state) {
+    // The loading header is the indicator when it shows; a load without it gets one here.
+    case PagedListState.loading: return isHeaderLoading ? null : <div className="lb-list-state" data-state="loading" style={styles.state}><ActivityIndicator /></div>
+    case PagedListState.failed: return <NoDataView text={LOAD_FAILED_TEXT} />
+    case PagedListState.empty: return emptyView
+    case PagedListState.rows: return null
+  }
+}
+
+const PICTURE_SIZE = 80
+
+const styles = {
+  state: { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '80px 16px' },
+} satisfies Record<string, CSSProperties>
