@@ -106,4 +106,14 @@ describe('the policy list', () => {
     expect((await drawer.section(1)).chosen).toEqual(['省级'])
     for (const endpoint of DICTIONARIES) expect(await callsTo(harness, endpoint)).toHaveLength(1)
   })
+
+  it('a keyword that matches nothing shows "暂无数据"', async () => {
+    const { list } = await openPolicies()
+    const drawer = await list.openFilter()
+    await drawer.typeKeyword('没有这样的政策')
+    await drawer.tapDone()
+    await expect.poll(() => list.stateText()).toBe('暂无数据')
+    expect(await list.rowCount()).toBe(0)
+    expect((await listParams(BY_FLAG)).at(-1)).toMatchObject({ title: '没有这样的政策', pageNumber: 1 })
+  })
 })

@@ -32,6 +32,11 @@ export class PolicyListScreen {
     await this.list.evaluate((element) => { element.scrollTop = element.scrollHeight })
   }
 
+  /** The list's state line ("暂无数据", "加载失败，下拉重试"), none while rows show. */
+  stateText(): Promise<string | null> {
+    return this.root.locator('.lb-list-state').innerText({ timeout: 1000 }).catch(() => null)
+  }
+
   footerText(): Promise<string | null> {
     return this.root.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
   }

@@ -1,4 +1,5 @@
 import { Label } from '../../common/mobui/label'
+import { Palette } from '../../common/mobui/palette'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 
@@ -28,7 +29,7 @@ export function AssessReportPage() {
 }
 
 const PALE_BLUE_GREY = 0xffeff4f9
-const NOTE_GREY = 0xff999999
+const NOTE_GREY = Palette.textHint
 
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto' },

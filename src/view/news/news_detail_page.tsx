@@ -39,21 +39,20 @@ export function navigationGuard(webFrontEndUrl: string): (url: string) => Naviga
 }
 
 /** The page's web view; natively a view of its own over the page, whose closing closes the page. */
-function NewsWebView({ address, title, onClose }: { address: string; title?: string; onClose: () => void }) {
+function NewsWebView({ address, onClose }: { address: string; onClose: () => void }) {
   const host = useRef<HTMLDivElement>(null)
   const closed = useRef(onClose)
   closed.current = onClose
   useEffect(() => {
     const view = openWebView(host.current!, {
       initialUrl: address,
-      title,
       clearsSession: false,
       onNavigationRequest: navigationGuard(AppConfiguration.webFrontEndUrl),
       onClose: () => closed.current(),
       sandbox: newsFrameSandbox(address, window.location.origin),
     })
     return () => view.dispose()
-  }, [address, title])
+  }, [address])
   return <div ref={host} className="lb-news-detail" style={styles.host} />
 }
 
@@ -70,7 +69,7 @@ export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
         title: '',
         rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
       })}
-      buildView={() => <NewsWebView address={address} title={title} onClose={() => viewModel.context.close()} />}
+      buildView={() => <NewsWebView address={address} onClose={() => viewModel.context.close()} />}
     />
   )
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { LoginManager } from '../../common/login_manager'
 import { AlertAction, AlertView } from '../../common/mobui/AlertView'
-import { argb } from '../../common/mobui/colors'
+import { argb, Palette } from '../../common/mobui/palette'
 import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
@@ -252,10 +252,10 @@ const ZONE_CARD_WIDTH = 158
 const ZONE_CARD_HEIGHT = 202
 const SECTION_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
-const WHITE = 0xffffffff
+const WHITE = Palette.white
 const TRANSPARENT = 0x00000000
-const TITLE_DARK = 0xff333333
-const HEADER_BAND = 0xfff9f9f9
+const TITLE_DARK = Palette.text
+const HEADER_BAND = Palette.pageBackground
 
 const styles = {
   home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(HEADER_BAND) },

@@ -3,10 +3,11 @@ import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
-import { refreshViews } from '../../common/mobui/paged_list_views'
-import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { PagedListView } from '../../common/mobui/paged_list_view'
+import { SeparatorType } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
+import type { PolicyContent } from '../../model/response/tem/find_policy_response'
 import { PolicyMoreListViewModel } from '../../viewModel/news/policy_more_list_view_model'
 import { NewContentItem } from '../serve/common/new_content_item'
 import { NewsDetailPage } from './pages'
@@ -29,11 +30,8 @@ export function PolicyMoreListPage({ flag, type }: PolicyMoreListPageProps) {
   const openFilter = () => NavigationController.popupLeftDrawer(context, () => (
     <PolicyMoreListFiltratePage filter={viewModel.filter} placeList={viewModel.placeList} done={(filter) => viewModel.applyFilter(filter)} />
   ))
-  const openPolicy = (row: number) => {
-    const policy = list.rows[row]
-    // Without a type: the policy's own page on the web site.
-    if (policy) void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
-  }
+  // Without a type: the policy's own page on the web site.
+  const openPolicy = (policy: PolicyContent) => void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
 
   return (
     <BaseViewState
@@ -44,14 +42,13 @@ export function PolicyMoreListPage({ flag, type }: PolicyMoreListPageProps) {
       })}
       buildView={() => (
         <div style={styles.body}>
-          <TableView
+          <PagedListView
             testId="policy-list"
-            {...refreshViews(list)}
-            rowCountInSection={() => list.rows.length}
-            cellForRowAtIndexPath={(at) => <NewContentItem title={list.rows[at.row]?.title} date={list.rows[at.row]?.publishTime} />}
+            list={list}
+            cell={(policy) => <NewContentItem title={policy.title} date={policy.publishTime} />}
+            onTapRow={openPolicy}
             separatorType={SeparatorType.custom}
             sectionEdgeInset={() => ROW_INSETS}
-            onTapItem={(at) => openPolicy(at.row)}
           />
         </div>
       )}
