@@ -2,11 +2,26 @@
  * Draws the zone pages' images from small SVGs of our own, under public/images/.
  * Run: npx tsx scripts/draw_zone_images.ts
  */
-import { drawSvgImages, type SvgDrawing } from './svg_images'
+import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
 const HOT_RED = '#f2542d'
 
 const drawings: SvgDrawing[] = [
+  {
+    // Darkens a zone's header picture so that its white title and summary stay readable.
+    name: 'zone_details_mask.png',
+    size: { width: 375, height: 200 },
+    viewBox: '0 0 375 200',
+    svg: `<defs><linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#0b1f3a" stop-opacity="0.55"/><stop offset="0.55" stop-color="#0b1f3a" stop-opacity="0.3"/><stop offset="1" stop-color="#0b1f3a" stop-opacity="0.6"/>
+      </linearGradient></defs><rect width="375" height="200" fill="url(#shade)"/>`,
+  },
+  {
+    // The back chevron of the transparent bars over a zone's header picture.
+    name: 'navbar_back_white.png',
+    size: 24,
+    svg: `<path d="M15 4.5 7.5 12l7.5 7.5" ${line('#ffffff', 2)}/>`,
+  },
   {
     // A flame on a red tag, at the top right of every zone product card.
     name: 'zone_details_hottag.png',

@@ -38,6 +38,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   { title: '对接管理', ...tabImages('office'), page: () => <PlaceholderPage title="对接管理" canGoBack={false} /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },
 ]
+const HOME_TAB = 0
 const SERVE_TAB = 1
 const WORKS_TAB = 2
 
@@ -93,6 +94,7 @@ export function MainTabPage() {
   built.current.add(shownIndex)
 
   useEffect(() => AppLifecycle.addListener((state) => didChangeAppLifecycleState(context, state)), [context])
+  useEffect(() => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)), [tabController])
   useEffect(() => {
     if (isStarted.current) return
     isStarted.current = true

@@ -5,6 +5,7 @@ import type { PageContext } from './common/mvvm/page_context'
 import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manager'
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
+import { TifIntegrationPage } from './view/news/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
 
 /** Builds a prefecture's page from the id of the tapped card or row (absent for pages without one). */
@@ -23,7 +24,7 @@ const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, Prefect
   [PrefectureConfiguration.petrochemicalArea, zoneWithId('石化化工老旧装置技改专区')],
   [PrefectureConfiguration.shipArea, zoneWithId('船舶产业产融合作专区')],
   [PrefectureConfiguration.civilAircraftZone, zone('民机产业产融合作专区')],
-  [PrefectureConfiguration.vy_kcj, zone('“科技产业金融一体化”专区')],
+  [PrefectureConfiguration.vy_kcj, () => <TifIntegrationPage />],
   [PrefectureConfiguration.kj_loan, zone('“科技创新再贷款”支持专区')],
   [PrefectureConfiguration.lightIndustryZone, zoneWithId('轻工业产融合作专区')],
   [PrefectureConfiguration.equityFinancingZone, zone('股权融资服务专区')],

@@ -5,6 +5,8 @@ export const AppEvents = {
   newsMainRefresh: 'NewsMainRefreshEvent',
   loginRefresh: 'LOGIN_REFRESH',
   requestDataPresentation: 'REQUEST_DATA_PRESENTATION',
+  /** A page asks the main page to show its home tab (after the visitor's demand went in). */
+  showHomeTab: 'SHOW_HOME_TAB',
 } as const
 
 /**

@@ -4,7 +4,7 @@ import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CreateOrgAndInitUnitRoleRequest } from '../../model/request/create_org_and_init_unit_role_request'
-import { AreaLevels, LOADING_AREAS } from '../common/area_levels'
+import { AreaLevelChoice } from '../common/area_level_choice'
 
 export interface RoleOption {
   readonly title: string
@@ -26,7 +26,6 @@ export const LEVEL_OPTIONS: readonly RoleOption[] = [
 export const GOVERNMENT_ROLE = '04'
 /** Province, city, district. */
 export const REGION_LEVELS = 3
-export const LOADING_REGIONS = LOADING_AREAS
 export const BINDING = '提交中...'
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === ''
@@ -39,24 +38,15 @@ export class BindRoleViewModel extends BaseViewModel {
   readonly request: CreateOrgAndInitUnitRoleRequest
   roleIndex: number | undefined
   levelIndex: number | undefined
-  /** The regions, loaded level by level into the request's province list. */
-  readonly regions: AreaLevels
+  /** The organisation's region, province to district, into `request.province`. */
+  readonly regions: AreaLevelChoice
   /** While "确定" is under way it does nothing. */
   isSubmitting = false
 
   constructor(context: PageContext, readonly token: string) {
     super(context)
     this.request = new CreateOrgAndInitUnitRoleRequest(context, token)
-    this.regions = new AreaLevels(context, this.request.province, () => this.notify(), REGION_LEVELS)
-  }
-
-  get regionController(): SecondSelectAlertController2 {
-    return this.regions.controller
-  }
-
-  /** The chosen row of each region level, as the region sheet records it. */
-  get selectedIndexes(): number[] {
-    return this.regions.selectedIndexes
+    this.regions = new AreaLevelChoice(context, { levelCount: REGION_LEVELS, onChange: () => this.notify(), selectedIds: this.request.province })
   }
 
   get isGovernment(): boolean {
@@ -94,22 +84,29 @@ export class BindRoleViewModel extends BaseViewModel {
     this.notify()
   }
 
+  /** Loads the regions below `parentId` (the provinces without one) into the cache. */
   requestArea(callback: (isLoaded: boolean) => void, options: { parentId?: string } = {}): void {
     this.regions.requestArea(callback, options)
   }
 
   /** The names the region sheet opens with; none until the provinces have loaded. */
   get provinceNames(): string[] | undefined {
-    return this.regions.topNames
+    return this.regions.provinceNames
   }
 
-  selectRegion(level: number, row: number): void {
-    this.regions.select(level, row)
+  get regionController(): SecondSelectAlertController2 {
+    return this.regions.controller
+  }
+
+  /** The chosen row of each region level, as the region sheet records it. */
+  get selectedIndexes(): readonly number[] {
+    return this.regions.selectedIndexes
   }
 
   /** The chosen regions' names joined by ","; none while none is chosen. */
   areaContent(): string | undefined {
-    return this.regions.chosenNames()
+    const names = this.regions.chosen.map((area) => area.name ?? '')
+    return names.length > 0 ? names.join(',') : undefined
   }
 
   /** The toast of the first entry still missing; blank text counts as missing. */

@@ -1,0 +1,187 @@
+import type { Locator, Page } from 'playwright-core'
+import type { Harness } from '../harness'
+import { FormScreen } from '../login/form_screen'
+import { prepareApp, type AppSession } from '../mine/app_session'
+import { recordToasts } from '../shell/main_tab_screen'
+
+/** The whole app with a hook that opens pages and prefectures directly (e2e/fixtures/app). */
+export const APP_FIXTURE = 'e2e/fixtures/app/index.html'
+export const FORM_TITLE = '企业融资需求填报'
+
+/** The app as a visitor or a signed-in user meets it, with the steps that lead to the pages here. */
+export class VisitorApp {
+  private constructor(readonly page: Page) {}
+
+  /** A fresh app, signed in as `session` or signed out; `hasClock` puts the page's clock under the test. */
+  static async open(harness: Harness, { session, hasClock = false }: { session?: AppSession; hasClock?: boolean } = {}): Promise<VisitorApp> {
+    await prepareApp(harness, session)
+    await harness.context.addInitScript(recordToasts)
+    const page = await harness.context.newPage()
+    page.on('pageerror', (error) => harness.pageErrors.push(error))
+    if (hasClock) await page.clock.install()
+    await page.goto(harness.url + APP_FIXTURE, { waitUntil: 'load' })
+    await page.locator('.lb-main-tab-bar').waitFor()
+    await page.waitForFunction(() => window.appFixture !== undefined)
+    return new VisitorApp(page)
+  }
+
+  /**
+   * The signed-out road into the visitor's demand. Until the home tab's card exists this opens
+   * the page through the fixture's hook; then it becomes a tap on the card "企业融资需求填报".
+   */
+  async openVisitorForm(): Promise<QuickFillingScreen> {
+    await this.page.evaluate(() => window.appFixture!.openPage('QuickFillingPage'))
+    const form = new QuickFillingScreen(this.page)
+    await form.waitForOpen()
+    return form
+  }
+
+  /** The integration zone, opened through the prefecture registry as a zone card does. */
+  async openIntegrationZone(): Promise<TifIntegrationScreen> {
+    await this.page.evaluate(() => window.appFixture!.openPrefecture('vy_kcj'))
+    const zone = new TifIntegrationScreen(this.page)
+    await zone.waitForOpen()
+    return zone
+  }
+
+  toastsShown(): Promise<string[]> {
+    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+  }
+
+  selectedTab(): Promise<string | null> {
+    return this.page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')
+  }
+}
+
+/** Either step of the visitor's demand: both carry the same title, the newer one is on top. */
+class DemandStepScreen extends FormScreen {
+  constructor(page: Page) {
+    super(page, FORM_TITLE)
+  }
+
+  override get route(): Locator {
+    return super.route.last()
+  }
+}
+
+/** Step 1: enterprise, contact, region, industry, the SMS code and "下一步". */
+export class QuickFillingScreen extends DemandStepScreen {
+  /** Types every given row, as the user does, leaving the others untouched. */
+  async fill(entries: Partial<Record<'企业全称' | '企业统一社会信用代码' | '联系人' | '手机号' | '邮箱', string>>): Promise<void> {
+    for (const [title, text] of Object.entries(entries)) await this.type(title, text)
+  }
+
+  async typeCode(code: string): Promise<void> {
+    await this.row('手机验证码').locator('input').fill(code)
+  }
+
+  get codeButton(): Locator {
+    return this.row('手机验证码').getByRole('button')
+  }
+
+  async tapSendCode(): Promise<void> {
+    await this.codeButton.tap()
+  }
+
+  /** "下一步" when it leads on: step 2 opens. */
+  async next(): Promise<QuickFillingScreen2> {
+    await this.press('下一步')
+    const step2 = new QuickFillingScreen2(this.page)
+    await this.page.locator('[data-route^="page"]:not([data-leaving]) .lb-info-item', { hasText: '融资方式' }).waitFor()
+    return step2
+  }
+}
+
+/** Step 2: financing way, amount and date, then "提交". */
+export class QuickFillingScreen2 extends DemandStepScreen {
+  async chooseWay(title: string): Promise<void> {
+    await this.tapRow('融资方式')
+    await this.choose(title)
+  }
+
+  /** Opens the date picker and confirms the day it offers first. */
+  async confirmDate(): Promise<void> {
+    await this.tapRow('期望放款日期')
+    const picker = this.page.locator('[data-route="datePicker"]:not([data-leaving])')
+    await picker.getByText('确定').tap()
+    await picker.waitFor({ state: 'detached' })
+  }
+}
+
+/** The integration zone: banner texts, policies and the project catalogue with "查看". */
+export class TifIntegrationScreen {
+  constructor(readonly page: Page) {}
+
+  get route(): Locator {
+    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.getByTestId('tif-integration-list') })
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.route.waitFor()
+  }
+
+  /** The zone's title and summary over its picture, and the picture's address. */
+  async banner(): Promise<{ title: string; summary: string; picture: string | null }> {
+    return {
+      title: await this.route.locator('.lb-zone-title').innerText(),
+      summary: await this.route.locator('.lb-zone-summary').innerText(),
+      picture: await this.route.locator('.lb-web-image img').first().getAttribute('src').catch(() => null),
+    }
+  }
+
+  sectionTitles(): Promise<string[]> {
+    return this.route.locator('.lb-table-section-header').allInnerTexts()
+  }
+
+  policyTitles(): Promise<string[]> {
+    return this.route.locator('.lb-content-item').evaluateAll((items) => items.map((item) => item.firstElementChild?.textContent ?? ''))
+  }
+
+  /** The catalogue rows as [field, name, need]. */
+  async projectRows(): Promise<string[][]> {
+    return this.route.locator('.lb-tif-contents-item').evaluateAll((rows) => rows.map((row) => [...row.children].slice(0, 3).map((cell) => cell.textContent ?? '')))
+  }
+
+  async tapPolicy(title: string): Promise<void> {
+    await this.route.locator('.lb-content-item', { hasText: title }).tap()
+  }
+
+  async tapMorePolicies(): Promise<void> {
+    await this.route.getByRole('button', { name: '查看更多' }).tap()
+  }
+
+  headerBands(): Locator {
+    return this.route.locator('.lb-tif-contents-header')
+  }
+
+  async tapView(projectName: string): Promise<void> {
+    await this.route.locator('.lb-tif-contents-item', { hasText: projectName }).getByRole('button', { name: '查看' }).tap()
+  }
+
+  async tapBack(): Promise<void> {
+    await this.route.getByRole('button', { name: '返回' }).first().tap()
+  }
+}
+
+/** The document viewer over the zone. */
+export class PdfViewerScreen {
+  constructor(readonly page: Page) {}
+
+  get route(): Locator {
+    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('.lb-pdf-view') })
+  }
+
+  title(): Promise<string> {
+    return this.route.locator('[role="heading"]').innerText()
+  }
+
+  /** Waits until every page is drawn and answers how many there are. */
+  async shownPageCount(): Promise<number> {
+    await this.route.locator('.lb-pdf-view[data-state="shown"]').waitFor()
+    return Number(await this.route.locator('.lb-pdf-view').getAttribute('data-page-count'))
+  }
+
+  async tapBack(): Promise<void> {
+    await this.route.getByRole('button', { name: '返回' }).tap()
+  }
+}

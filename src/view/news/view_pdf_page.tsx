@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react'
+// The legacy build carries its own polyfills: phones' web views lag behind desktop browsers.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs'
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
+import { Label } from '../../common/mobui/label'
+import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { Palette } from '../../common/mobui/palette'
+import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
+import { appFiles } from '../../platform/app_files'
+import { DOCUMENT_FOLDER } from '../../viewModel/news/project_document'
+
+GlobalWorkerOptions.workerSrc = workerUrl
+
+export const PDF_OPEN_FAILED = '文件打开失败'
+
+type ViewerState = 'loading' | 'shown' | 'failed'
+
+/** Draws every page of the document, one under the other, as wide as the view. */
+function PdfPages({ fileName }: { fileName: string }) {
+  const holder = useRef<HTMLDivElement>(null)
+  const [state, setState] = useState<ViewerState>('loading')
+  const [pageCount, setPageCount] = useState(0)
+
+  useEffect(() => {
+    let isGone = false
+    let document: PDFDocumentProxy | undefined
+    const show = async () => {
+      const bytes = await appFiles(DOCUMENT_FOLDER).read(fileName)
+      if (!bytes) throw new Error('no local copy')
+      // pdf.js takes the buffer over: it gets a copy, the store keeps its own.
+      const task = getDocument({ data: bytes.slice() })
+      document = await task.promise
+      if (isGone) return
+      setPageCount(document.numPages)
+      const width = holder.current?.clientWidth ?? 0
+      for (let number = 1; number <= document.numPages && !isGone; number++) {
+        const page = await document.getPage(number)
+        const scale = width / page.getViewport({ scale: 1 }).width
+        const viewport = page.getViewport({ scale: scale * (window.devicePixelRatio || 1) })
+        const canvas = holder.current?.querySelector<HTMLCanvasElement>(`canvas[data-page="${number}"]`)
+        if (!canvas) return
+        canvas.width = Math.floor(viewport.width)
+        canvas.height = Math.floor(viewport.height)
+        await page.render({ canvas, viewport }).promise
+      }
+      if (!isGone) setState('shown')
+    }
+    show().catch(() => { if (!isGone) setState('failed') })
+    return () => {
+      isGone = true
+      void document?.destroy()
+    }
+  }, [fileName])
+
+  return (
+    <div ref={holder} className="lb-pdf-view" data-state={state} data-page-count={pageCount} style={styles.scroller}>
+      {Array.from({ length: pageCount }, (_, index) => <canvas key={index} data-page={index + 1} style={styles.page} />)}
+      {state === 'failed' && <div style={styles.message}><Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={14} /></div>}
+    </div>
+  )
+}
+
+/** A downloaded project document (`path`: its name in the document folder) under a bar titled `title`. */
+export function ViewPdfPage({ path, title }: { path: string; title: string }) {
+  const viewModel = usePageViewModel((context) => new BaseViewModel(context))
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title })}
+      viewBackgroundColor={VIEWER_BACKGROUND}
+      buildView={() => <PdfPages fileName={path} />}
+    />
+  )
+}
+
+const VIEWER_BACKGROUND = 0xffe5e5e5
+const PAGE_GAP = 8
+
+const styles = {
+  scroller: { position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
+  page: { display: 'block', width: '100%', marginBottom: PAGE_GAP, background: '#fff' },
+  message: { padding: 40, display: 'flex', justifyContent: 'center' },
+} as const

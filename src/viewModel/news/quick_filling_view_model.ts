@@ -1,0 +1,217 @@
+import { Loading } from '../../common/mobui/loading'
+import { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
+import { SendCodeController } from '../../common/mobui/send_code_controller'
+import { StringUril } from '../../common/mobui/string_format'
+import { Toast } from '../../common/mobui/toast'
+import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import type { PageContext } from '../../common/mvvm/page_context'
+import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
+import { GetRiskRankRequest } from '../../model/request/get_risk_rank_request'
+import { SendSmsCodeRequest } from '../../model/request/send_sms_code_request'
+import { Children, type GetRiskRankResponse, type GetRiskRankResult } from '../../model/response/tem/get_risk_rank_response'
+import { AreaLevelChoice, LOADING_REGIONS } from '../common/area_level_choice'
+
+export const QUICK_FILLING_TITLE = '企业融资需求填报'
+/** Province, city, district. */
+export const REGION_LEVELS = 3
+export const INDUSTRY_LEVELS = 2
+export const REGION_SHEET_TITLE = '所在区域'
+export const INDUSTRY_SHEET_TITLE = '所属行业'
+export const CHECKING_CODE = '提交中'
+export const CHECK_FAILED = '提交失败，请重试'
+export const WRONG_MOBILE = '请输入正确的手机号'
+export const WRONG_CREDIT_CODE = '请输入正确的社会信用代码'
+const FIRST_INDUSTRIES = 'first'
+const SHORTEST_CREDIT_CODE = 18
+
+/**
+ * The unified social credit code: 18 digits and capitals, without I, O, S, V and Z. The last
+ * one is a check character that the server verifies, not we.
+ */
+const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/
+
+export function isCreditCode(text: string): boolean {
+  return CREDIT_CODE.test(text)
+}
+
+/** What step 1 hands to step 2. */
+export interface QuickFillingEntries {
+  name?: string
+  creditCode?: string
+  contact?: string
+  mobile?: string
+  email?: string
+  /** The chosen industries' labels, joined by ",". */
+  industryType?: string
+  /** Their values, joined by ",". */
+  industryTypeId?: string
+  /** The chosen regions' ids, joined by ","; their names stay here. */
+  regionIds?: string
+}
+
+type FirstList = 'provinces' | 'industries'
+
+export type EntryKey = 'name' | 'creditCode' | 'contact' | 'mobile' | 'email' | 'smsCode'
+
+const isEmpty = (text: string | undefined) => text === undefined || text.trim() === ''
+const joined = (texts: string[]) => (texts.length > 0 ? texts.join(',') : undefined)
+
+/**
+ * Step 1 of a visitor's financing demand: the enterprise, the contact, the region and the
+ * industry, and the phone proven by an SMS code before step 2 opens.
+ */
+export class QuickFillingViewModel extends BaseViewModel {
+  readonly entries: Partial<Record<EntryKey, string>> = {}
+  readonly sendCodeController = new SendCodeController()
+  readonly regions: AreaLevelChoice
+  /** The industry tree: the first level under "first", each with its second level. */
+  readonly industryTree = new Map<string, GetRiskRankResult[]>()
+  riskRankResponse: GetRiskRankResponse | undefined
+  /** The chosen row of each industry level, as the industry sheet records it. */
+  readonly industryIndexes: number[] = []
+  readonly industryController: SecondSelectAlertController2
+  /** Copies of the second level of the first-level industry chosen last. */
+  private secondIndustries: Children[] = []
+  /** The first lists under way: a tap on their row waits for them. */
+  private readonly loadingLists = new Set<FirstList>()
+  /** While the code is checked "下一步" does nothing. */
+  private isChecking = false
+
+  constructor(context: PageContext) {
+    super(context)
+    this.regions = new AreaLevelChoice(context, { levelCount: REGION_LEVELS, onChange: () => this.notify(), opensEmptyLevel: true })
+    this.industryController = new SecondSelectAlertController2(INDUSTRY_LEVELS, (at) => this.chooseIndustry(at.section, at.row), this.industryIndexes)
+  }
+
+  /** The page's start: the provinces and the industry tree, once. */
+  start(): void {
+    this.loadingLists.add('provinces').add('industries')
+    this.requestArea(() => this.loadingLists.delete('provinces'))
+    this.requestRiskRank(() => this.loadingLists.delete('industries'))
+  }
+
+  requestArea(completion: (isLoaded: boolean) => void, options: { parentId?: string } = {}): void {
+    this.regions.requestArea(completion, options)
+  }
+
+  requestRiskRank(completion: (isLoaded: boolean) => void): void {
+    void new GetRiskRankRequest(this.context).execute(() => completion(false), (reply) => {
+      this.riskRankResponse = reply
+      this.industryTree.set(FIRST_INDUSTRIES, reply.result ?? [])
+      completion(true)
+    })
+  }
+
+  sendSmsCode(completion: ((isSent: boolean) => void) | undefined, mobile: string): void {
+    void new SendSmsCodeRequest(this.context, mobile).execute(() => completion?.(false), () => completion?.(true))
+  }
+
+  checkSmsCode(completion: ((isChecked: boolean) => void) | undefined, mobile: string | undefined, code: string | undefined): void {
+    void new CheckSmsCodeRequest(this.context, mobile, code).execute(() => completion?.(false), () => completion?.(true))
+  }
+
+  setEntry(key: EntryKey, text: string): void {
+    this.entries[key] = text
+  }
+
+  get firstIndustries(): GetRiskRankResult[] | undefined {
+    const list = this.industryTree.get(FIRST_INDUSTRIES)
+    return list && list.length > 0 ? list : undefined
+  }
+
+  /** The region row was tapped: `open` gets the provinces, fetched again when they failed. */
+  tapRegion(open: (names: string[]) => void): void {
+    this.openList('provinces', () => this.regions.provinceNames, (done) => this.requestArea(done), open)
+  }
+
+  /** The industry row was tapped: `open` gets the first level, fetched again when it failed. */
+  tapIndustry(open: (labels: string[]) => void): void {
+    this.openList('industries', () => this.firstIndustries?.map((industry) => industry.label ?? ''), (done) => this.requestRiskRank(done), open)
+  }
+
+  /** Opens a first list that is there; one that failed or came empty is asked for again behind the overlay. */
+  private openList(list: FirstList, titles: () => string[] | undefined, request: (done: (isLoaded: boolean) => void) => void, open: (titles: string[]) => void): void {
+    const shown = titles()
+    if (shown) return open(shown)
+    if (this.loadingLists.has(list)) return
+    this.loadingLists.add(list)
+    Loading.show(this.context, LOADING_REGIONS)
+    request(() => {
+      this.loadingLists.delete(list)
+      Loading.dismiss()
+      const loaded = titles()
+      if (loaded) open(loaded)
+    })
+  }
+
+  /** The industry sheet's choice: a first level offers its whole second level, whatever came before. */
+  chooseIndustry(level: number, row: number): void {
+    if (level === 0) {
+      const children = this.firstIndustries?.[row]?.children ?? []
+      this.secondIndustries = children.map((child) => new Children(child.toJson()))
+      this.industryController.nextSelect(1, this.secondIndustries.map((child) => child.label ?? ''))
+    }
+    this.notify()
+  }
+
+  private get chosenIndustries(): Array<{ label?: string; value?: string }> {
+    const levels = [this.firstIndustries ?? [], this.secondIndustries]
+    return this.industryIndexes.flatMap((index, level) => {
+      const entry = levels[level]?.[index]
+      return entry ? [entry] : []
+    })
+  }
+
+  get regionNamesText(): string | undefined {
+    return joined(this.regions.chosen.map((area) => area.name ?? ''))
+  }
+
+  get regionIdsText(): string | undefined {
+    return joined(this.regions.chosen.map((area) => area.id ?? ''))
+  }
+
+  get industryLabelsText(): string | undefined {
+    return joined(this.chosenIndustries.map((industry) => industry.label ?? ''))
+  }
+
+  get industryValuesText(): string | undefined {
+    return joined(this.chosenIndustries.map((industry) => industry.value ?? ''))
+  }
+
+  /** "获取验证码": only a mainland mobile number gets a code. */
+  sendCode(): void {
+    const { mobile } = this.entries
+    if (mobile === undefined || !StringUril.chinaPhoneNumber(mobile)) return Toast.show(WRONG_MOBILE)
+    this.sendCodeController.beginRequest()
+    this.sendSmsCode((isSent) => this.sendCodeController.setupAction(isSent), mobile)
+  }
+
+  /** The toast of the first entry that stops "下一步"; region, industry and code are not required. */
+  refusal(): string | undefined {
+    const { name, creditCode, contact, mobile, email } = this.entries
+    if (isEmpty(name)) return '用款企业名称不能为空'
+    if (creditCode === undefined || isEmpty(creditCode)) return '社会信用代码不能为空'
+    if (creditCode.length < SHORTEST_CREDIT_CODE) return '社会信用代码长度不能小于18'
+    if (!isCreditCode(creditCode)) return WRONG_CREDIT_CODE
+    if (isEmpty(contact)) return '联系人姓名不能为空'
+    if (isEmpty(mobile)) return '电话不能为空'
+    if (isEmpty(email)) return '邮箱不能为空'
+    return undefined
+  }
+
+  /** "下一步": the checks, then the server checks the code; `onChecked` opens step 2. */
+  next(onChecked: (entries: QuickFillingEntries) => void): void {
+    if (this.isChecking) return
+    const refusal = this.refusal()
+    if (refusal) return Toast.show(refusal)
+    const { name, creditCode, contact, mobile, email, smsCode } = this.entries
+    this.isChecking = true
+    Loading.show(this.context, CHECKING_CODE)
+    this.checkSmsCode((isChecked) => {
+      this.isChecking = false
+      Loading.dismiss()
+      if (!isChecked) return Toast.show(CHECK_FAILED)
+      onChecked({ name, creditCode, contact, mobile, email, industryType: this.industryLabelsText, industryTypeId: this.industryValuesText, regionIds: this.regionIdsText })
+    }, mobile, smsCode)
+  }
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Loading } from '../../common/mobui/loading'
+import { Toast } from '../../common/mobui/toast'
+import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
+import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { ServeProductFinanceWayResult } from '../../model/response/tem/serve_product_finance_way_response'
+import type { QuickFillingEntries } from './quick_filling_view_model'
+import { QuickFillingViewModel2 } from './quick_filling_view_model2'
+
+vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
+vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+
+const WAYS = [{ title: '不限' }, { title: '信用贷款', value: '1' }, { title: '抵押贷款', value: '2' }]
+const STEP1: QuickFillingEntries = {
+  name: '衡川精密制造有限公司', creditCode: '91430100MA4L2QX83K', contact: '林晓岚', mobile: '13912345678', email: 'lin@hcjm.example',
+  industryType: '制造业,汽车制造业', industryTypeId: 'C,C36', regionIds: '430000,430100',
+}
+
+let sender: ReturnType<typeof fakeSender>
+beforeEach(() => {
+  sender = fakeSender()
+  DataDictionaryManager.instance.productDataDict.financeWayList = WAYS.map((way) => new ServeProductFinanceWayResult(way))
+})
+afterEach(() => {
+  sender.restore()
+  DataDictionaryManager.instance.productDataDict.financeWayList = undefined
+  vi.clearAllMocks()
+})
+
+function filled(entries: QuickFillingEntries = STEP1) {
+  const viewModel = new QuickFillingViewModel2({ name: 'quick-filling-2', close: () => {} }, entries)
+  viewModel.chooseWay(0)
+  viewModel.setAmount('300.5')
+  viewModel.chooseDate(new Date(2027, 2, 7))
+  return viewModel
+}
+
+describe('step 2 of the visitor demand', () => {
+  it('offers the ways after "不限" and sends the value of the one chosen', () => {
+    const viewModel = filled()
+    expect(viewModel.wayTitles).toEqual(['信用贷款', '抵押贷款'])
+    viewModel.chooseWay(1)
+    expect([viewModel.wayTitle, viewModel.wayValue, viewModel.wayIndex]).toEqual(['抵押贷款', '2', 1])
+  })
+
+  it.each([
+    ['no way', (vm: QuickFillingViewModel2) => { vm.wayValue = undefined }, '请选择融资方式'],
+    ['no amount', (vm: QuickFillingViewModel2) => { vm.amount = undefined }, '请输入正确的融资金额'],
+    ['an amount of 0', (vm: QuickFillingViewModel2) => vm.setAmount('0'), '请输入正确的融资金额'],
+    ['a negative amount', (vm: QuickFillingViewModel2) => vm.setAmount('-5'), '请输入正确的融资金额'],
+    ['an amount that is no number', (vm: QuickFillingViewModel2) => vm.setAmount('1e3'), '请输入正确的融资金额'],
+    ['no date', (vm: QuickFillingViewModel2) => { vm.date = undefined }, '请选择期望放款日期'],
+  ] as const)('%s: its toast, nothing sent', (_case, spoil, toast) => {
+    const viewModel = filled()
+    spoil(viewModel)
+    viewModel.submit(() => {})
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(toast)
+    expect(sender.sent).toEqual([])
+  })
+
+  it.each([
+    ['regions chosen', STEP1, '[430000,430100]'],
+    ['no region', { ...STEP1, regionIds: undefined }, '[]'],
+  ] as const)('sends the eleven keys once, however often pressed (%s)', (_case, entries, province) => {
+    const viewModel = filled(entries)
+    const submitted = vi.fn()
+    viewModel.submit(submitted)
+    viewModel.submit(submitted)
+    expect(sender.names()).toEqual(['CreateCorpDemandTouristsRequest'])
+    expect(sender.sent[0]!.request.toMap()).toEqual({
+      contact: '林晓岚', creditCode: '91430100MA4L2QX83K', demandAmount: '300.5', demandTime: '2027-03-07', demandType: '1', email: 'lin@hcjm.example',
+      industryType: '制造业,汽车制造业', industryTypeId: 'C,C36', mobile: '13912345678', name: '衡川精密制造有限公司', province,
+    })
+    sender.sent[0]!.answer(true)
+    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(submitted).toHaveBeenCalledOnce()
+  })
+
+  it('a failed submission keeps the values and can be sent again', () => {
+    const viewModel = filled()
+    const submitted = vi.fn()
+    viewModel.submit(submitted)
+    sender.sent[0]!.answer(false)
+    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(submitted).not.toHaveBeenCalled()
+    viewModel.submit(submitted)
+    expect(sender.sent).toHaveLength(2)
+    expect(sender.sent[1]!.request.toMap()).toEqual(sender.sent[0]!.request.toMap())
+  })
+
+  it('the picker runs from the moment it opens to 31 December five years on', () => {
+    const viewModel = filled()
+    const now = new Date()
+    expect(viewModel.dateRange(now)).toEqual({ minTime: now, maxTime: new Date(now.getFullYear() + 5, 11, 31) })
+  })
+})

@@ -1,0 +1,117 @@
+import { Loading } from '../../common/mobui/loading'
+import { Toast } from '../../common/mobui/toast'
+import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import type { PageContext } from '../../common/mvvm/page_context'
+import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
+import { CreateCorpDemandTouristsRequest } from '../../model/request/create_corp_demand_tourists_request'
+import type { QuickFillingEntries } from './quick_filling_view_model'
+
+export const SUBMITTING = '提交中'
+export const SUBMITTED_TITLE = '提交成功'
+export const SUBMITTED_MESSAGE = '您已完成融资需求填报，请留意预留的联系信息，接收融资进度反馈'
+export const BACK_HOME = '返回主页'
+/** The loan date may lie up to the end of the fifth year from now. */
+const YEARS_AHEAD = 5
+const POSITIVE_AMOUNT = /^\d+(\.\d+)?$/
+
+const twoDigits = (value: number) => String(value).padStart(2, '0')
+
+/** "2025-03-07". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
+}
+
+/** A text the server reads as an amount above zero (in 万元, as typed). */
+export function isPositiveAmount(text: string | undefined): boolean {
+  return text !== undefined && POSITIVE_AMOUNT.test(text) && Number(text) > 0
+}
+
+/** Step 2 of a visitor's financing demand: the financing way, amount and date, then the submission. */
+export class QuickFillingViewModel2 extends BaseViewModel {
+  wayTitle: string | undefined
+  wayValue: string | undefined
+  /** The chosen way's row in the way sheet. */
+  wayIndex: number | undefined
+  amount: string | undefined
+  date: Date | undefined
+  /** The last year the date picker offers, fixed when the page opens. */
+  readonly lastYear = new Date().getFullYear() + YEARS_AHEAD
+  private isSubmitting = false
+
+  constructor(context: PageContext, readonly entries: QuickFillingEntries) {
+    super(context)
+  }
+
+  /** The financing ways but the dictionary's leading "不限"; none while it is not loaded. */
+  private get ways() {
+    return DataDictionaryManager.instance.productDataDict.financeWayList?.slice(1) ?? []
+  }
+
+  get wayTitles(): string[] {
+    return this.ways.map((way) => way.title ?? '')
+  }
+
+  chooseWay(index: number): void {
+    const way = this.ways[index]
+    if (!way) return
+    this.wayIndex = index
+    this.wayTitle = way.title
+    this.wayValue = way.value
+    this.notify()
+  }
+
+  setAmount(text: string): void {
+    this.amount = text
+  }
+
+  get dateText(): string | undefined {
+    return this.date === undefined ? undefined : dayText(this.date)
+  }
+
+  /** The picker's range: from the moment it opens to 31 December of the last year. */
+  dateRange(now = new Date()): { minTime: Date; maxTime: Date } {
+    return { minTime: now, maxTime: new Date(this.lastYear, 11, 31) }
+  }
+
+  chooseDate(date: Date): void {
+    this.date = date
+    this.notify()
+  }
+
+  refusal(): string | undefined {
+    if (this.wayValue === undefined) return '请选择融资方式'
+    if (!isPositiveAmount(this.amount)) return '请输入正确的融资金额'
+    if (this.date === undefined) return '请选择期望放款日期'
+    return undefined
+  }
+
+  /** "提交": the checks, then the demand; `onSubmitted` runs once it is in. */
+  submit(onSubmitted: () => void): void {
+    if (this.isSubmitting) return
+    const refusal = this.refusal()
+    if (refusal) return Toast.show(refusal)
+    const { contact, creditCode, email, industryType, industryTypeId, mobile, name, regionIds } = this.entries
+    this.isSubmitting = true
+    Loading.show(this.context, SUBMITTING)
+    // No region chosen is an empty list, not a list holding the word null.
+    const province = `[${regionIds ?? ''}]`
+    this.requestCorpDemand((isSubmitted) => {
+      this.isSubmitting = false
+      if (!isSubmitted) return
+      Loading.dismiss()
+      onSubmitted()
+    }, contact, creditCode, this.amount, this.dateText, this.wayValue, email, industryType, industryTypeId, mobile, name, province)
+  }
+
+  requestCorpDemand(
+    completion: (isSubmitted: boolean) => void,
+    contact?: string, creditCode?: string, demandAmount?: string, demandTime?: string, demandType?: string, email?: string,
+    industryType?: string, industryTypeId?: string, mobile?: string, name?: string, province?: string,
+  ): void {
+    const request = new CreateCorpDemandTouristsRequest(this.context, contact, creditCode, demandAmount, demandTime, demandType, email, industryType, industryTypeId, mobile, name, province)
+    void request.execute(() => {
+      Loading.dismiss()
+      completion(false)
+    }, () => completion(true))
+  }
+}
