@@ -101,6 +101,7 @@ describe('the home tab', () => {
     expect(sandbox).not.toContain('allow-top-navigation')
     // The web site is the app's own origin here: the page gets none of its own.
     expect(sandbox).not.toContain('allow-same-origin')
+    expect(harness.pageErrors).toEqual([])
   })
 
   it('a service card opens its details; the services arrow opens the market with a back button', async () => {

@@ -31,7 +31,8 @@ export class MainTabScreen {
 
   /** Opens the app; with `hasAgreed` the privacy consent is already stored, so no dialog shows. */
   static async open(harness: Harness, { hasAgreed = false } = {}): Promise<MainTabScreen> {
-    if (hasAgreed) await harness.context.addInitScript((key) => localStorage.setItem(key, 'true'), AGREED_PREFERENCE)
+    // The app's own window only: a sandboxed frame (a news page) may not touch storage at all.
+    if (hasAgreed) await harness.context.addInitScript((key) => { if (window.top === window) localStorage.setItem(key, 'true') }, AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const screen = new MainTabScreen(await harness.openApp())
     await screen.page.locator('.lb-main-tab-bar').waitFor()
