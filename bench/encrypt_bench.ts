@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { decryptText, encryptText, ENVELOPE_BLOCK_BYTES, parsePrivateKeyPem, parsePublicKeyPem } from '../src/common/mobui/rsa'
+import { decryptText, encryptText, ENVELOPE_BLOCK_BYTES, parsePrivateKeyPem, parsePublicKeyPem } from '../src/common/crypto/rsa'
 
 const KEY_BITS = 1024
 const RESULT_BLOCKS = 125 // a 15 KB reply result

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { prepareApp } from './mine/app_session'
 
 // The thirteen dictionaries the app loads at start; "status" is asked by two groups.
@@ -11,9 +11,7 @@ const DICTIONARY_URLS = [
   'xboot/dictData/getByTypes/demand_type', 'xboot/dictData/getByTypes/guarantee_type', 'xboot/dictData/getByType/investment_industry',
 ]
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 const dictionaryCalls = async () => (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && /dictData\/getByTypes?\//.test(entry.url ?? ''))
 
@@ -27,7 +25,7 @@ describe('dictionaries at start', () => {
     const calls = await dictionaryCalls()
     expect(calls.map((entry) => entry.url).sort()).toEqual([...DICTIONARY_URLS].sort())
     expect(calls.every((entry) => entry.accessToken === undefined && entry.envelope?.params === undefined)).toBe(true)
-    await page.waitForTimeout(500)
+    await harness.settle(page)
     expect(await dictionaryCalls()).toHaveLength(13)
   })
 })

@@ -7,6 +7,7 @@ import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
 import { REPO_DIR } from '../scripts/gen_keys'
 import type { StubLogEntry } from '../stub-server/call_log'
 import type { FaultSpec } from '../stub-server/faults'
@@ -57,13 +58,19 @@ export interface Harness {
   /** Errors thrown in any page of the harness, in order. */
   pageErrors: Error[]
   /** A new page at the app's `path` (relative to the app, e.g. "e2e/fixtures/index.html"), loaded. */
-  openApp(path?: string): Promise<Page>
+  openApp(path?: string, options?: OpenAppOptions): Promise<Page>
   /** A fresh phone context (empty storage) in place of the current one, which is closed. */
   newContext(): Promise<BrowserContext>
   stubLog(): Promise<StubLogEntry[]>
   clearStubLog(): Promise<void>
   /** The first logged call that matches, waiting for it up to `timeoutMs`. */
   waitForStubCall(matches: (entry: StubLogEntry) => boolean, timeoutMs?: number): Promise<StubLogEntry>
+  /**
+   * Waits until the app has nothing left under way: no request of `page` in flight, no finite
+   * animation running, and the stub's log unchanged over two polls, each after two drawn
+   * frames. What has not happened then will not happen by itself: assert it.
+   */
+  settle(page: Page, timeoutMs?: number): Promise<void>
   setFault(fault: FaultSpec): Promise<void>
   clearFaults(): Promise<void>
   /** Signs a user in on the stub; put the token where the app keeps it to start signed in. */
@@ -71,10 +78,48 @@ export interface Harness {
   close(): Promise<void>
 }
 
+export interface OpenAppOptions {
+  /** Runs in the page before any script of its own: stand-ins for browser functions. */
+  initScript?: () => void
+}
+
 export interface HarnessOptions {
   /** Extra or replacing stub handlers. */
   routes?: StubServerOptions['routes']
   dataDir?: string
+}
+
+/** Resolves once the page has drawn `count` more frames. */
+export function frames(page: Page, count = 2): Promise<void> {
+  return page.evaluate((left) => new Promise<void>((resolve) => {
+    const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step))
+    requestAnimationFrame(step)
+  }), count)
+}
+
+// Transitions and finite animations still running; a spinner that runs forever does not count.
+function runningAnimations(): number {
+  return document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity).length
+}
+
+/**
+ * The set-up of a test file: a harness started before its tests and closed after them.
+ * The answer stands for that harness inside tests and hooks:
+ *
+ *     const harness = fileHarness()
+ *     it('…', async () => { const page = await harness.openApp() })
+ */
+export function fileHarness(options: HarnessOptions = {}): Harness {
+  let current: Harness | undefined
+  beforeAll(async () => { current = await startHarness(options) })
+  afterAll(() => current?.close())
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      if (!current) throw new Error('the harness starts in beforeAll: use it inside a test or a hook')
+      const value: unknown = Reflect.get(current, key, current)
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(current) : value
+    },
+  })
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
@@ -88,6 +133,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true })
   const pageErrors: Error[] = []
   let context = await browser.newContext(PHONE_CONTEXT)
+  const inFlight = new WeakMap<Page, number>()
+  const track = (page: Page) => {
+    inFlight.set(page, 0)
+    const done = () => inFlight.set(page, Math.max(0, (inFlight.get(page) ?? 1) - 1))
+    page.on('request', () => inFlight.set(page, (inFlight.get(page) ?? 0) + 1))
+    page.on('requestfinished', done)
+    page.on('requestfailed', done)
+  }
 
   const harness: Harness = {
     stub,
@@ -97,9 +150,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       return context
     },
     pageErrors,
-    async openApp(path = '') {
+    async openApp(path = '', { initScript }: OpenAppOptions = {}) {
       const page = await context.newPage()
       page.on('pageerror', (error) => pageErrors.push(error))
+      track(page)
+      if (initScript) await page.addInitScript(initScript)
       await page.goto(stub.url + path.replace(/^\/+/, ''), { waitUntil: 'load' })
       return page
     },
@@ -116,6 +171,19 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         const found = (await client.log()).find(matches)
         if (found) return found
         if (Date.now() > deadline) throw new Error(`no matching stub call within ${timeoutMs} ms`)
+        await new Promise((resolve) => setTimeout(resolve, POLL_MS))
+      }
+    },
+    async settle(page, timeoutMs = DEFAULT_WAIT_MS) {
+      const deadline = Date.now() + timeoutMs
+      let lastLogged = -1
+      for (;;) {
+        await frames(page)
+        const isBusy = (inFlight.get(page) ?? 0) > 0 || (await page.evaluate(runningAnimations)) > 0
+        const logged = (await client.log()).length
+        if (!isBusy && logged === lastLogged) return
+        lastLogged = isBusy ? -1 : logged
+        if (Date.now() > deadline) throw new Error(`the app did not settle within ${timeoutMs} ms`)
         await new Promise((resolve) => setTimeout(resolve, POLL_MS))
       }
     },

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { KitPage } from './kit_page'
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness()
-})
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 describe('kit controls', () => {
   it('gives a button showing only a 20 × 20 image a press area of 44 × 44', async () => {

@@ -1,19 +1,27 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startHarness, type Harness } from './harness'
+import { fileHarness, type OpenAppOptions } from './harness'
 import { Touch } from './kit_touch'
 
 // The list fixture: an in-page server of 10 rows a page, 80 px a row, answering in 150 ms.
+// A refresh or a load is asked for while the finger moves or at the first frame after it lifts,
+// so once the list has sprung back to rest nothing more is asked by itself.
 const LIST = 'e2e/fixtures/kit2/?demo=list'
-const REPLY_WAIT_MS = 600
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
+
+/**
+ * Animation frames stamped with the wall clock at the moment they run, as on a phone: a finger
+ * lifted part-way through a frame sees the spring-back's first frame move by the time since.
+ */
+function wallClockFrames(): void {
+  window.requestAnimationFrame = (step) => window.setTimeout(() => step(performance.now()), 16)
+  window.cancelAnimationFrame = (id) => window.clearTimeout(id)
+}
 
 /** The list page with its first page loaded. */
-async function openList(query = ''): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
-  const page = await harness.openApp(LIST + query)
+async function openList(query = '', options: OpenAppOptions = {}): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
+  const page = await harness.openApp(LIST + query, options)
   const sent = () => page.getByTestId('sent').textContent()
   await expect.poll(sent).toContain('rows 10')
   return { page, touch: await Touch.on(page), sent }
@@ -21,6 +29,8 @@ async function openList(query = ''): Promise<{ page: Page; touch: Touch; sent: (
 
 const headerState = (page: Page) => page.locator('.lb-refresh-header').first().getAttribute('data-state')
 const footerText = (page: Page) => page.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
+/** Waits until the list has sprung back: pulled down and pushed up by nothing. */
+const atRest = (page: Page) => expect.poll(() => page.locator('.lb-scroll-frame').evaluate((frame) => [frame.style.getPropertyValue('--lb-pull'), frame.style.getPropertyValue('--lb-push')])).toEqual(['0px', '0px'])
 /** Waits until no page is being loaded. */
 const loadsSettled = (page: Page) => expect.poll(() => page.locator('.lb-refresh-footer[data-state="loading"]').count()).toBe(0)
 
@@ -39,10 +49,21 @@ describe('pull to refresh', () => {
     await expect.poll(() => page.getByText('正在刷新...').count()).toBe(0)
   })
 
+  it('a finger lifted mid-frame just past the line refreshes page 1', async () => {
+    const { page, touch, sent } = await openList('', { initScript: wallClockFrames })
+    const top = { x: 180, y: 120 }
+    // 142 px of finger travel pull the content 71 px: 3 past the line.
+    await touch.down(top)
+    await touch.move(top, { x: 180, y: 120 + 142 }, 12)
+    expect(await headerState(page)).toBe('release')
+    await touch.up()
+    await expect.poll(sent).toMatch(/^sent 1,1 /)
+  })
+
   it('a pull short of the line springs back without refreshing', async () => {
     const { page, touch, sent } = await openList()
     await touch.drag({ x: 180, y: 120 }, { x: 180, y: 220 })
-    await page.waitForTimeout(REPLY_WAIT_MS)
+    await atRest(page)
     expect([await sent(), await page.getByText('正在刷新...').count()]).toEqual(['sent 1 rows 10', 0])
   })
 
@@ -52,7 +73,7 @@ describe('pull to refresh', () => {
     await touch.move({ x: 180, y: 120 }, { x: 180, y: 320 })
     await touch.move({ x: 180, y: 320 }, { x: 180, y: 200 })
     await touch.up()
-    await page.waitForTimeout(REPLY_WAIT_MS)
+    await atRest(page)
     expect(await sent()).toBe('sent 1 rows 10')
   })
 })
@@ -99,7 +120,7 @@ describe('load more', () => {
     }
     expect(await footerText(page)).toBe('无更多数据')
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
-    await page.waitForTimeout(REPLY_WAIT_MS)
+    await atRest(page)
     expect(await sent()).toBe('sent 1,2,3 rows 25')
   })
 
@@ -109,7 +130,8 @@ describe('load more', () => {
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
     await expect.poll(sent).toBe('sent 1,2 rows 10')
     await loadsSettled(page)
-    await page.waitForTimeout(REPLY_WAIT_MS)
+    await atRest(page)
+    await harness.settle(page)
     expect(await sent()).toBe('sent 1,2 rows 10')
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 300 })
     await expect.poll(sent).toBe('sent 1,2,2 rows 20')

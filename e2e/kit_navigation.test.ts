@@ -1,19 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { KitPage } from './kit_page'
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness()
-})
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 /** Kinds of the routes that the fixture's home opens. */
 const PAGE = 'page'
 const POPUP = 'popup'
 const DRAWER = 'popup'
 const RISING = 'popupPage'
+/** Where a right drawer with a gap of 75 rests once open. */
+const OPEN_DRAWER = { x: 75, y: 0, width: 300, height: 667 }
 
 describe('pages', () => {
   it('pushes a page over the home page, sliding in from the right, and pops it with a result', async () => {
@@ -60,7 +57,7 @@ describe('pages', () => {
     await kit.back()
     await kit.waitForRoutes(['root'])
     await kit.back()
-    await kit.page.waitForTimeout(200)
+    await harness.settle(kit.page)
     expect(await kit.openRoutes()).toEqual(['root'])
     expect(kit.page.url()).toContain('kit/index.html')
   })
@@ -89,10 +86,10 @@ describe('popups and drawers', () => {
     await kit.open('drawer')
     await kit.waitForRoutes(['root', DRAWER])
     const drawer = kit.page.locator('.lb-drawer')
-    await expect.poll(() => drawer.boundingBox()).toEqual({ x: 75, y: 0, width: 300, height: 667 })
+    await expect.poll(() => drawer.boundingBox()).toEqual(OPEN_DRAWER)
     await kit.touch.drag({ x: 250, y: 300 }, { x: 150, y: 300 })
-    await kit.page.waitForTimeout(400)
-    expect(await kit.openRoutes()).toEqual(['root', DRAWER])
+    await harness.settle(kit.page)
+    expect([await kit.openRoutes(), await drawer.boundingBox()]).toEqual([['root', DRAWER], OPEN_DRAWER])
     await kit.touch.drag({ x: 200, y: 300 }, { x: 201, y: 300 }, { steps: 1 })
     await kit.waitForRoutes(['root'])
   })
@@ -101,8 +98,9 @@ describe('popups and drawers', () => {
     const kit = await KitPage.open(harness)
     await kit.open('drawer')
     await kit.waitForRoutes(['root', DRAWER])
-    await kit.page.waitForTimeout(400)
+    await expect.poll(() => kit.page.locator('.lb-drawer').boundingBox()).toEqual(OPEN_DRAWER)
     await kit.tapAt(200, 300)
+    await harness.settle(kit.page)
     expect(await kit.openRoutes()).toEqual(['root', DRAWER])
     await kit.tapAt(30, 300)
     await kit.waitForRoutes(['root'])
@@ -114,7 +112,7 @@ describe('popups and drawers', () => {
     await kit.waitForRoutes(['root', POPUP])
     await kit.touch.drag({ x: 100, y: 100 }, { x: 300, y: 100 })
     await kit.touch.drag({ x: 300, y: 100 }, { x: 100, y: 100 })
-    await kit.page.waitForTimeout(400)
+    await harness.settle(kit.page)
     expect(await kit.openRoutes()).toEqual(['root', POPUP])
   })
 

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 import type { Harness } from './harness'
 import { Touch } from './kit_touch'
 
 export const KIT_PATH = 'e2e/fixtures/kit/index.html'
-
-const POLL_MS = 50
 
 // A route's name is its kind, then ":" and its view's name, which the build shortens.
 function openRouteKinds(): string[] {
@@ -33,13 +32,7 @@ export class KitPage {
 
   /** Waits until the open routes are of `kinds`. */
   async waitForRoutes(kinds: string[], timeoutMs = 5_000): Promise<void> {
-    const deadline = Date.now() + timeoutMs
-    let now = await this.openRoutes()
-    while (JSON.stringify(now) !== JSON.stringify(kinds)) {
-      if (Date.now() > deadline) throw new Error(`open routes are ${JSON.stringify(now)}, not ${JSON.stringify(kinds)}`)
-      await this.page.waitForTimeout(POLL_MS)
-      now = await this.openRoutes()
-    }
+    await expect.poll(() => this.openRoutes(), { timeout: timeoutMs, message: 'open routes' }).toEqual(kinds)
   }
 
   /** What the home page heard back: the last push result and how often `willDismiss` ran. */

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { Touch } from './kit_touch'
 
 // The fixture opens the date picker on 2024-05-10, limited to the year 2024.
 const SHEETS = 'e2e/fixtures/kit2/?demo=sheets'
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 describe('date picker', () => {
   it('returns the day chosen on the wheels when "确定" is pressed', async () => {
@@ -21,7 +19,11 @@ describe('date picker', () => {
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
     // Two days on: the wheel moves up by two rows.
     await touch.drag(centre, { x: centre.x, y: centre.y - 2 * item }, { steps: 12, holdMs: 200 })
-    await page.waitForTimeout(500)
+    // The wheel has come to rest with the 12th in the middle.
+    await expect.poll(async () => {
+      const row = await page.getByText('12日').boundingBox()
+      return row ? Math.round(row.y + row.height / 2 - centre.y) : undefined
+    }).toBe(0)
     await page.getByText('确定').click()
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('2024-05-12')
     await expect.poll(() => page.locator('.adm-picker').count()).toBe(0)

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startHarness, type Harness } from './harness'
+import { fileHarness } from './harness'
 import { Touch } from './kit_touch'
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 const indicatorLeft = (page: Page) => page.locator('.lb-tab-indicator').evaluate((e) => e.getBoundingClientRect().left)
 const tabCentre = (page: Page, title: string) => page.getByRole('tab').filter({ hasText: title }).evaluate((e) => { const r = e.getBoundingClientRect(); return r.left + r.width / 2 })
@@ -47,8 +45,9 @@ describe('tab bar and tab pages', () => {
     const page = await harness.openApp('e2e/fixtures/kit2/?demo=tabs')
     await expect.poll(() => page.getByTestId('page-0').isVisible()).toBe(true)
     const touch = await Touch.on(page)
+    const start = await indicatorLeft(page)
     await touch.drag({ x: 200, y: 500 }, { x: 170, y: 200 })
-    await page.waitForTimeout(400)
-    expect(await selectedTab(page)).toBe('平台背景')
+    await harness.settle(page)
+    expect([await selectedTab(page), await indicatorLeft(page)]).toEqual(['平台背景', start])
   })
 })

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { appSettings, authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import type { MainTabScreen } from './shell/main_tab_screen'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearStubLog()
   await harness.clearFaults()

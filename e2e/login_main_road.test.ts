@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { FaultKind } from '../stub-server/faults'
-import { startHarness, type Harness } from './harness'
+import { fileHarness } from './harness'
 import { LoginTestScreen } from './login/login_test_screen'
 import { appSettings, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
-import { MineTabScreen } from './mine/mine_tab_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearStubLog()
   await harness.clearFaults()
@@ -45,8 +42,7 @@ describe('signing in on the single-sign-on page', () => {
     await harness.clearStubLog()
     await main.page.reload()
     await main.page.locator('.lb-main-tab-bar').waitFor()
-    const mine = new MineTabScreen(main.page)
-    await mine.show()
+    const mine = await main.openMineTab()
     await expect.poll(() => mine.nameText()).toBe('qiye01')
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { FaultKind } from '../stub-server/faults'
-import { startHarness, type Harness } from './harness'
+import { fileHarness } from './harness'
 import { LoginWebScreen } from './login/login_web_screen'
 import { openLoginPage, openSignedOut, routesOf } from './login/sign_in_screens'
 import { prepareApp, signInOnStub, storedSession } from './mine/app_session'
@@ -8,10 +8,8 @@ import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { pressBack } from './shell/routes'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearStubLog()
   await harness.clearFaults()
@@ -51,7 +49,7 @@ describe('the addresses of the sign-on site', () => {
     const login = await openLoginPage(main)
     await login.goTo(address)
     await expect.poll(() => login.shownText()).toContain(shown)
-    await main.page.waitForTimeout(300)
+    await harness.settle(main.page)
     expect(await login.count()).toBe(1)
     expect(await decisionsAsked()).toEqual([])
     expect(main.consoleLines.filter((line) => line.startsWith('即将打开 ') && line.includes('?'))).toEqual([])
@@ -63,7 +61,7 @@ describe('one login page at a time', () => {
     const main = await openSignedOut(harness)
     const login = await openLoginPage(main)
     await pressBack(main.page)
-    await main.page.waitForTimeout(300)
+    await harness.settle(main.page)
     expect(await login.count()).toBe(1)
     await login.tapBack()
     await login.waitForClosed()
@@ -74,7 +72,7 @@ describe('one login page at a time', () => {
     const main = await openSignedOut(harness)
     await openLoginPage(main)
     for (let i = 0; i < 3; i++) await main.tapCovered('对接管理')
-    await main.page.waitForTimeout(300)
+    await harness.settle(main.page)
     expect(await routesOf(main, 'popupPage')).toBe(1)
   })
 
@@ -85,7 +83,7 @@ describe('one login page at a time', () => {
     await harness.setFault({ endpoint: 'qmv/app/tavo/service', fault: 'code401' })
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await new LoginWebScreen(main.page).waitForOpen()
-    await main.page.waitForTimeout(500)
+    await harness.settle(main.page)
     const expired = (await harness.stubLog()).filter((entry) => entry.code === 401)
     expect(expired.length).toBeGreaterThan(1)
     expect(await routesOf(main, 'popupPage')).toBe(1)

@@ -1,18 +1,14 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
 import { waitForRoutes } from './shell/routes'
 import { prepareApp } from './mine/app_session'
 import { MineTabScreen } from './mine/mine_tab_screen'
-import { PlatformScreen } from './mine/platform_screen'
-import { VersionInfoScreen } from './mine/version_info_screen'
 
 const VERSION_CHECK = 'qmv/system/appVersion/getAppVersionApp'
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 async function openMineTab(): Promise<MineTabScreen> {
   await prepareApp(harness)
@@ -25,9 +21,7 @@ async function openMineTab(): Promise<MineTabScreen> {
 describe('about the platform', () => {
   it('opens without a session, shows six tabs starting at the background, and closes from its header', async () => {
     const mine = await openMineTab()
-    await mine.tapRow('关于平台')
-    const platform = new PlatformScreen(mine.page)
-    await platform.waitForOpen()
+    const platform = await mine.openPlatform()
     expect(await platform.tabTitles()).toEqual(['平台背景', '平台简介', '管理办法', '合作机构', '组织机构', '联系我们'])
     expect(await platform.selectedTab()).toBe('平台背景')
     expect(await platform.tabView('platform-bg').innerText()).toContain('衡远署')
@@ -37,9 +31,7 @@ describe('about the platform', () => {
 
   it('lays the partner logos two to a line; the three insurers take two lines and the grid fits them exactly', async () => {
     const mine = await openMineTab()
-    await mine.tapRow('关于平台')
-    const platform = new PlatformScreen(mine.page)
-    await platform.waitForOpen()
+    const platform = await mine.openPlatform()
     await platform.tapTab('合作机构')
     await platform.tabView('platform-partners').waitFor()
     const grids = await platform.partnerGrids()
@@ -56,12 +48,10 @@ describe('about the platform', () => {
     ['联系我们', 'platform-contacts'],
   ])('tab %s shows its own pictures, none missing', async (title, testId) => {
     const mine = await openMineTab()
-    await mine.tapRow('关于平台')
-    const platform = new PlatformScreen(mine.page)
-    await platform.waitForOpen()
+    const platform = await mine.openPlatform()
     await platform.tapTab(title)
     await platform.tabView(testId).waitFor()
-    await mine.page.waitForLoadState('networkidle')
+    await harness.settle(mine.page)
     expect(await platform.brokenImages()).toEqual([])
   })
 })
@@ -69,17 +59,13 @@ describe('about the platform', () => {
 describe('version information', () => {
   it('shows the app\'s version', async () => {
     const mine = await openMineTab()
-    await mine.tapRow('版本信息')
-    const version = new VersionInfoScreen(mine.page)
-    await version.waitForOpen()
+    const version = await mine.openVersionInfo()
     await expect.poll(() => version.versionText()).toBe('当前版本:1.0.0')
   })
 
   it('"检查更新" while up to date: "版本检测中..." until the answer, then "已为最新版本！"', async () => {
     const mine = await openMineTab()
-    await mine.tapRow('版本信息')
-    const version = new VersionInfoScreen(mine.page)
-    await version.waitForOpen()
+    const version = await mine.openVersionInfo()
     await harness.setFault({ endpoint: VERSION_CHECK, fault: 'delay', delayMs: 800, times: 1 })
     await version.checkForUpdate()
     await expect.poll(() => version.loadingText()).toBe('版本检测中...')
@@ -102,15 +88,13 @@ describe('version information', () => {
     }],
   ] satisfies Array<[string, (page: Page) => Promise<() => Promise<unknown>>]>)('"检查更新" with %s: the overlay closes and nothing else is shown', async (_name, breakServer) => {
     const mine = await openMineTab()
-    await mine.tapRow('版本信息')
-    const version = new VersionInfoScreen(mine.page)
-    await version.waitForOpen()
+    const version = await mine.openVersionInfo()
     try {
       const checkFailed = await breakServer(mine.page)
       await version.checkForUpdate()
       await checkFailed()
       await expect.poll(() => version.loadingText()).toBeUndefined()
-      await mine.page.waitForTimeout(300)
+      await harness.settle(mine.page)
       await waitForRoutes(mine.page, ['root', 'page'])
       expect(await version.toastTexts()).toEqual([])
     } finally {

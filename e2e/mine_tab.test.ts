@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { findAccount } from '../stub-server/accounts'
-import { LoginWebScreen } from './login/login_web_screen'
 import { signInOnSite } from './login/sign_in_screens'
-import { startHarness, type Harness } from './harness'
+import { fileHarness } from './harness'
 import { openRoutes, waitForRoutes } from './shell/routes'
 import { prepareApp, signInOnStub, storedSession, type AppSession } from './mine/app_session'
-import { EnterpriseInfoScreen } from './mine/enterprise_info_screen'
 import { MineTabScreen } from './mine/mine_tab_screen'
-import { PersonInfoScreen } from './mine/person_info_screen'
 
 const PERSON_ENDPOINT = 'qmv/system/unitUser/findUnitUser'
 const UNIT_ENDPOINTS = ['qmv/unit/bankunit/findBankunit', 'qmv/unit/corpunit/findCorpunit', 'qmv/system/user/info']
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 async function openMineTab(session?: AppSession): Promise<MineTabScreen> {
   await prepareApp(harness, session)
@@ -52,9 +47,7 @@ describe('the mine tab signed out', () => {
 describe('signing in from the mine tab', () => {
   it('the header shows the new user as soon as the sign-in ends, with no action on the tab', async () => {
     const mine = await openMineTab()
-    await mine.tapHeader()
-    const login = new LoginWebScreen(mine.page)
-    await login.waitForOpen()
+    const login = await mine.openLogin()
     await signInOnSite(harness, login, 'jinrong02')
     await expect.poll(() => mine.nameText()).toBe('jinrong02')
     const record = JSON.parse((await storedSession(harness))[2] ?? '{}') as RecordShown
@@ -77,9 +70,7 @@ describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %
   it('"个人资料" shows the user\'s own entry, asked by user name and unit number', async () => {
     const mine = await openMineTab(session)
     await expect.poll(() => mine.nameText()).toBe(username)
-    await mine.tapHeader()
-    const person = new PersonInfoScreen(mine.page)
-    await person.waitForOpen()
+    const person = await mine.openPersonInfo()
     const call = await harness.waitForStubCall((entry) => entry.endpoint === PERSON_ENDPOINT)
     expect(call.envelope?.params).toMatchObject({ name: username, unitUnno: account.orgUnno })
     expect((await person.rows()).map(([label]) => label)).toEqual(['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'])
@@ -91,12 +82,10 @@ describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %
     const mine = await openMineTab(session)
     await expect.poll(() => mine.nameText()).toBe(username)
     await harness.clearStubLog()
-    await mine.tapRow('单位信息')
-    const unit = new EnterpriseInfoScreen(mine.page)
-    await unit.waitForOpen()
+    const unit = await mine.openUnitInfo()
     expect((await unit.rows()).map(([label]) => label)).toEqual(['联系人', '手机号码', '邮箱', '注册时间', '注册资本', '注册地址', '经营范围'])
     if (account.role === '04') {
-      await mine.page.waitForTimeout(500)
+      await harness.settle(mine.page)
       expect((await harness.stubLog()).filter((entry) => UNIT_ENDPOINTS.includes(entry.endpoint ?? ''))).toEqual([])
       expect(await unit.headTexts()).toEqual(['--', '--'])
       expect((await unit.rows()).map(([, value]) => value)).toEqual(Array(7).fill(''))
@@ -111,9 +100,7 @@ describe('logout', () => {
     const session = await signInOnStub(harness, 'qiye01')
     const mine = await openMineTab(session)
     await expect.poll(() => mine.nameText()).toBe('qiye01')
-    await mine.tapHeader()
-    const person = new PersonInfoScreen(mine.page)
-    await person.waitForOpen()
+    const person = await mine.openPersonInfo()
     await person.logout()
     await waitForRoutes(mine.page, ['root'])
     expect(await mine.nameText()).toBe('未登录')

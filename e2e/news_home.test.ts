@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { callsTo, FEED_ENDPOINT, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearFaults()
   await harness.clearStubLog()

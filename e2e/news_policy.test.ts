@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { callsTo, HomeScreen, sampleIdOf } from './news/home_screens'
 import { PolicyListScreen } from './news/policy_screens'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { waitForRoutes } from './shell/routes'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearFaults()
   await harness.clearStubLog()

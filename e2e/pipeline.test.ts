@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { PipelineOutcome } from './fixtures/pipeline/pipeline'
-import { startHarness, type Harness } from './harness'
+import { fileHarness } from './harness'
 
 // 600 rows of Chinese text: a result of some 30 KB, a few hundred RSA blocks.
 const BULK_ROWS = Array.from({ length: 600 }, (_, i) => ({ id: i + 1, text: `第${i + 1}行：岚栖枢产融合作` }))
 
-let harness: Harness
+const harness = fileHarness({ routes: { 'test/bulk': () => ({ result: BULK_ROWS }) } })
 let page: Page
-
-beforeAll(async () => {
-  harness = await startHarness({ routes: { 'test/bulk': () => ({ result: BULK_ROWS }) } })
-})
-afterAll(() => harness?.close())
 
 beforeEach(async () => {
   await harness.clearFaults()
@@ -48,6 +43,14 @@ describe('the request pipeline in the built app', () => {
     // The debug build logs the exchange, never the token.
     expect(printed.some((line) => line.startsWith('HTTP params:'))).toBe(true)
     expect(printed.filter((line) => line.includes(session.token))).toEqual([])
+  })
+
+  it('uploads a file as a multipart form to the upload request\'s path and reads the stored record', async () => {
+    const session = await harness.signIn('qiye01')
+    const outcome = await page.evaluate((token) => window.pipeline!.upload(token), session.token)
+    expect(outcome).toMatchObject({ callbacks: ['success'], fileName: '年报.pdf' })
+    const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'upload')
+    expect(call).toMatchObject({ endpoint: 'qmv/base/upload/fileUpload', body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', size: 8 }] })
   })
 
   it('refuses a token request without a session: nothing reaches the server', async () => {

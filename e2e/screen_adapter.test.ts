@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { PHONE_CONTEXT, startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { PHONE_CONTEXT, fileHarness } from './harness'
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness()
-})
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 /** The on-screen box of the first element that matches. */
 async function boxOf(page: import('playwright-core').Page, selector: string) {

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { prepareApp, signInOnStub } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes } from './shell/routes'
 
 const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearFaults()
   await harness.newContext()
@@ -52,13 +50,13 @@ describe('the main tab page', () => {
     const main = await openMain()
     for (const title of visits) await main.tap(title)
     await main.tap('对接管理')
-    await main.page.waitForTimeout(300)
+    await harness.settle(main.page)
     expect(await main.selectedTab()).toBe(stays)
     expect(await main.tabPage('对接管理').count()).toBe(0)
     expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
     // The login page covers the tab bar: a second tap can only come from code, as here.
     await main.tapCovered('对接管理')
-    await main.page.waitForTimeout(300)
+    await harness.settle(main.page)
     expect(await main.selectedTab()).toBe(stays)
     expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
   })
@@ -66,8 +64,9 @@ describe('the main tab page', () => {
   it('signed in: "对接管理" shows the workbench', async () => {
     await prepareApp(harness, await signInOnStub(harness, 'qiye01'))
     const main = await MainTabScreen.open(harness)
-    // The stored session is restored right after the first render, from local stores.
-    await main.page.waitForTimeout(200)
+    // The stored session is restored right after the first render, from local stores, well
+    // before the start's requests are answered.
+    await harness.settle(main.page)
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')
     expect(await main.placeholderTitle('对接管理')).toBe('对接管理')
@@ -78,12 +77,12 @@ describe('the main tab page', () => {
     const main = await openMain()
     await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp')
     await main.goBackgroundAndReturn()
-    await main.page.waitForTimeout(200)
-    expect(main.consoleLines).toEqual(expect.arrayContaining([
+    await expect.poll(() => main.consoleLines).toEqual(expect.arrayContaining([
       '应用处于闲置状态，这种状态的应用应该假设他们可能在任何时候暂停 切换到后台会触发======',
       '应用处于不可见状态 后台======',
       '应用进入前台======',
     ]))
+    await harness.settle(main.page)
     // The stub offers no forced update: nothing to offer again.
     expect(await openRoutes(main.page)).toEqual(['root'])
   })

@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
-import { AlertScreen } from './shell/alert_screen'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { MainTabScreen, TAB_TITLES } from './shell/main_tab_screen'
-import { NewsDetailScreen } from './shell/news_detail_screen'
 import { PrivacyDialogScreen } from './shell/privacy_dialog_screen'
-import { pressBack, waitForRoutes } from './shell/routes'
+import { openRoutes, pressBack, waitForRoutes } from './shell/routes'
 
-let harness: Harness
+const harness = fileHarness()
 
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
 // Every test is a first start: no consent stored.
 beforeEach(async () => { await harness.newContext() })
 
@@ -30,15 +26,13 @@ describe('privacy consent on the first start', () => {
     expect(text).toContain(' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读《衡远署政务服务平台用户隐私政策》您也可以在“我的一设置一隐私政策”中进行杳看。')
     await pressBack(main.page)
     await privacy.tapOutside()
-    await main.page.waitForTimeout(400)
-    await waitForRoutes(main.page, ['root', 'dialog'])
+    await harness.settle(main.page)
+    expect([await openRoutes(main.page), await privacy.isOpen()]).toEqual([['root', 'dialog'], true])
   })
 
   it('"不同意" explains over the dialog, and its "确定" leaves the dialog waiting', async () => {
     const { main, privacy } = await firstStart()
-    await privacy.tapRefuse()
-    const alert = new AlertScreen(main.page)
-    await alert.waitForOpen()
+    const alert = await privacy.openRefusalAlert()
     expect(await alert.title()).toBe('温馨提示')
     expect(await alert.message()).toBe('请同意并接受《岚栖枢》的隐私政策后，再开始使用我们的服务')
     expect(await alert.buttons()).toEqual(['确定'])
@@ -49,9 +43,7 @@ describe('privacy consent on the first start', () => {
 
   it('the link opens the policy above the dialog, and back returns to the dialog', async () => {
     const { main, privacy } = await firstStart()
-    await privacy.tapPolicyLink()
-    const policy = new NewsDetailScreen(main.page)
-    await policy.waitForOpen()
+    const policy = await privacy.openPolicy()
     await waitForRoutes(main.page, ['root', 'dialog', 'page'])
     expect(await policy.address()).toMatch(/^data:text\/html;charset=utf-8,/)
     expect(await policy.shownText()).toContain('衡远署政务服务平台用户隐私政策')
@@ -64,11 +56,11 @@ describe('privacy consent on the first start', () => {
     const { main, privacy } = await firstStart()
     await privacy.tapAgree()
     await waitForRoutes(main.page, ['root'])
-    await main.page.waitForFunction(() => localStorage.getItem('lumbrane.pref.isAgreePrivacy') === 'true')
+    await expect.poll(() => main.page.evaluate(() => localStorage.getItem('lumbrane.pref.isAgreePrivacy'))).toBe('true')
     await main.page.reload()
     await main.page.locator('.lb-main-tab-bar').waitFor()
     // The dialog would open right after the first frame.
-    await main.page.waitForTimeout(1_000)
-    await waitForRoutes(main.page, ['root'])
+    await harness.settle(main.page)
+    expect([await openRoutes(main.page), await privacy.isOpen()]).toEqual([['root'], false])
   })
 })

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { MainTabScreen } from './shell/main_tab_screen'
-import { NewsDetailScreen } from './shell/news_detail_screen'
 import { PrivacyDialogScreen } from './shell/privacy_dialog_screen'
 import { waitForRoutes } from './shell/routes'
-import { ShareSheetScreen } from './shell/share_sheet_screen'
 
 const WECHAT_MISSING = '无法打开微信 请检查是否安装了微信'
 
-let harness: Harness
-
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const harness = fileHarness()
 
 describe('WeChat sharing in a browser, where WeChat is never installed', () => {
   it('the share sheet offers "微信" and "朋友圈"; each tap tells that WeChat is missing and the sheet stays', async () => {
@@ -19,12 +14,8 @@ describe('WeChat sharing in a browser, where WeChat is never installed', () => {
     const main = await MainTabScreen.open(harness)
     const privacy = new PrivacyDialogScreen(main.page)
     await privacy.waitForOpen()
-    await privacy.tapPolicyLink()
-    const detail = new NewsDetailScreen(main.page)
-    await detail.waitForOpen()
-    await detail.tapShare()
-    const sheet = new ShareSheetScreen(main.page)
-    await sheet.waitForOpen()
+    const detail = await privacy.openPolicy()
+    const sheet = await detail.openShareSheet()
     expect(await sheet.sheet.innerText()).toContain('分享')
     expect(await sheet.targets()).toEqual(['微信', '朋友圈'])
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fileHarness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
@@ -11,14 +11,9 @@ const INSTALLED = (JSON.parse(readFileSync(new URL('../package.json', import.met
 /** What the stub's version endpoint answers in the running test; undefined: its sample file. */
 let newest: Record<string, string> | undefined
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness({
-    routes: { [VERSION_PATH]: (call) => ({ result: newest ?? call.data }) },
-  })
+const harness = fileHarness({
+  routes: { [VERSION_PATH]: (call) => ({ result: newest ?? call.data }) },
 })
-afterAll(() => harness?.close())
 beforeEach(async () => {
   newest = undefined
   await harness.newContext()
@@ -38,7 +33,7 @@ describe('the version check', () => {
     const { main } = await startWith(newer({ version: INSTALLED }))
     const call = await harness.waitForStubCall((entry) => entry.endpoint === VERSION_PATH)
     expect(call).toMatchObject({ method: 'GET', query: { channel: '6', version: INSTALLED } })
-    await main.page.waitForTimeout(500)
+    await harness.settle(main.page)
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
@@ -51,7 +46,7 @@ describe('the version check', () => {
     await alert.press('取消')
     await waitForRoutes(main.page, ['root'])
     await main.goBackgroundAndReturn()
-    await main.page.waitForTimeout(500)
+    await harness.settle(main.page)
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
@@ -73,7 +68,7 @@ describe('the version check', () => {
     const { main, alert } = await startWith(newer({ forceStatus: '1', updateUrl: 'http://example.invalid/lumbrane.apk' }))
     await alert.waitForOpen()
     await alert.press('确定')
-    await main.page.waitForTimeout(500)
+    await harness.settle(main.page)
     expect(harness.context.pages()).toHaveLength(1)
   })
 
@@ -81,7 +76,7 @@ describe('the version check', () => {
     await harness.setFault({ endpoint: VERSION_PATH, fault: 'http500', times: 1 })
     const { main } = await startWith(newer({ isForce: '1' }))
     await harness.waitForStubCall((entry) => entry.endpoint === VERSION_PATH)
-    await main.page.waitForTimeout(500)
+    await harness.settle(main.page)
     expect(await openRoutes(main.page)).toEqual(['root'])
     expect(await main.toastsShown()).not.toContain('网络请求失败！')
   })

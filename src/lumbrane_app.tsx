@@ -20,6 +20,7 @@ import { MineMainPage } from './view/mine/pages'
 import { NewsMainPage } from './view/news/pages'
 import { PlaceholderPage } from './view/placeholder/placeholder_page'
 import { ServeMainListPage } from './view/serve/pages'
+import { argb, Palette } from './common/mobui/palette'
 
 export const APP_TITLE = '岚栖枢'
 /** Set once the user has agreed to the privacy policy; nothing clears it. */
@@ -113,7 +114,7 @@ export function MainTabPage() {
   }
 
   return (
-    <div className="lb-main-tab-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="lb-main-tab-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.white) }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {MAIN_TABS.map((tab, index) => (
           <div key={tab.title} className="lb-main-tab" data-tab={tab.title} hidden={index !== shownIndex} style={{ position: 'absolute', inset: 0 }}>

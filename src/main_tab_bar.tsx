@@ -1,10 +1,11 @@
 import { AssetImage } from './common/mobui/kit_images'
 import { Label } from './common/mobui/label'
+import { argb, Palette } from './common/mobui/palette'
 
 export const TAB_BAR_HEIGHT = 50
 const TAB_IMAGE_SIZE = 24
-const TITLE_COLOR = 0xff9ea3a8
-const SELECTED_TITLE_COLOR = 0xff333333
+const TITLE_COLOR = Palette.textSubtitle
+const SELECTED_TITLE_COLOR = Palette.text
 
 export interface TabBarItem {
   title: string
@@ -34,7 +35,7 @@ export function MainTabBar({ items, selectedIndex, onTap }: MainTabBarProps) {
     <div
       role="tablist"
       className="lb-main-tab-bar"
-      style={{ flex: 'none', display: 'flex', height: TAB_BAR_HEIGHT, paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'content-box', background: '#fff', borderTop: '0.5px solid rgba(0, 0, 0, 0.3)' }}
+      style={{ flex: 'none', display: 'flex', height: TAB_BAR_HEIGHT, paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'content-box', background: argb(Palette.white), borderTop: '0.5px solid rgba(0, 0, 0, 0.3)' }}
     >
       {items.map((item, index) => (
         <button

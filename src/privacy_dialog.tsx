@@ -6,9 +6,10 @@ import { MultiLabel, MultiLabelItemType } from './common/mobui/multi_label'
 import { NavigationController, useWillPop } from './common/mobui/navigation_controller'
 import { usePageContext, type PageContext } from './common/mvvm/page_context'
 import { DESIGN_WIDTH, dw } from './common/screen_adapter'
+import { argb, Palette } from './common/mobui/palette'
 
 const TEXT_COLOR = 0xff3f3f3f
-const LINK_COLOR = 0xff008cff
+const LINK_COLOR = Palette.blue
 const TEXT_SIZE = 14
 const SIDE_MARGIN = 40
 const BUTTON_HEIGHT = 40
@@ -35,8 +36,8 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
     context.close()
   }
   return (
-    <div className="lb-privacy-dialog" role="dialog" aria-label={PRIVACY_TITLE} style={{ width: dw(DESIGN_WIDTH - 2 * SIDE_MARGIN), boxSizing: 'border-box', padding: 20, background: '#fff', borderRadius: 10 }}>
-      <Label text={PRIVACY_TITLE} color={0xff181818} fontSize={18} fontWeight={FitFontWeight.medium} align="center" />
+    <div className="lb-privacy-dialog" role="dialog" aria-label={PRIVACY_TITLE} style={{ width: dw(DESIGN_WIDTH - 2 * SIDE_MARGIN), boxSizing: 'border-box', padding: 20, background: argb(Palette.white), borderRadius: 10 }}>
+      <Label text={PRIVACY_TITLE} color={Palette.textStrong} fontSize={18} fontWeight={FitFontWeight.medium} align="center" />
       <div style={{ marginTop: 12 }}>
         <MultiLabel
           items={[
@@ -47,9 +48,9 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
         />
       </div>
       <div style={{ display: 'flex', gap: 9, marginTop: 20 }}>
-        <Button onPressed={refuse} title="不同意" fontSize={TEXT_SIZE} titleColor={0xffb7b6b6} backgroundColor={0xfff2f2f2} borderRadius={4} width={70} height={BUTTON_HEIGHT} />
+        <Button onPressed={refuse} title="不同意" fontSize={TEXT_SIZE} titleColor={0xffb7b6b6} backgroundColor={Palette.divider} borderRadius={4} width={70} height={BUTTON_HEIGHT} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <Button onPressed={agree} title="同意并继续" fontSize={TEXT_SIZE} titleColor={0xffffffff} backgroundColor={0xff008cff} borderRadius={4} width="100%" height={BUTTON_HEIGHT} />
+          <Button onPressed={agree} title="同意并继续" fontSize={TEXT_SIZE} titleColor={Palette.white} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={BUTTON_HEIGHT} />
         </div>
       </div>
     </div>

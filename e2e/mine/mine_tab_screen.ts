@@ -1,4 +1,9 @@
 import type { Page } from 'playwright-core'
+import { LoginWebScreen } from '../login/login_web_screen'
+import { EnterpriseInfoScreen } from './enterprise_info_screen'
+import { PersonInfoScreen } from './person_info_screen'
+import { PlatformScreen } from './platform_screen'
+import { VersionInfoScreen } from './version_info_screen'
 
 /** The "我的" tab: the header with the user and the rows below it. */
 export class MineTabScreen {
@@ -33,4 +38,38 @@ export class MineTabScreen {
   async tapRow(title: string): Promise<void> {
     await this.tab.locator('.lb-table-item', { hasText: title }).tap()
   }
+
+  /** Signed in: the header opens "个人资料". */
+  async openPersonInfo(): Promise<PersonInfoScreen> {
+    await this.tapHeader()
+    return opened(new PersonInfoScreen(this.page))
+  }
+
+  /** Signed out: the header, or "单位信息", opens the login page. */
+  async openLogin(from: 'header' | '单位信息' = 'header'): Promise<LoginWebScreen> {
+    if (from === 'header') await this.tapHeader()
+    else await this.tapRow(from)
+    return opened(new LoginWebScreen(this.page))
+  }
+
+  /** Signed in: "单位信息". */
+  async openUnitInfo(): Promise<EnterpriseInfoScreen> {
+    await this.tapRow('单位信息')
+    return opened(new EnterpriseInfoScreen(this.page))
+  }
+
+  async openPlatform(): Promise<PlatformScreen> {
+    await this.tapRow('关于平台')
+    return opened(new PlatformScreen(this.page))
+  }
+
+  async openVersionInfo(): Promise<VersionInfoScreen> {
+    await this.tapRow('版本信息')
+    return opened(new VersionInfoScreen(this.page))
+  }
+}
+
+async function opened<S extends { waitForOpen(): Promise<void> }>(screen: S): Promise<S> {
+  await screen.waitForOpen()
+  return screen
 }

@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core'
 import type { Harness } from '../harness'
+import { MineTabScreen } from '../mine/mine_tab_screen'
 
 export const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的'] as const
 export type TabTitle = (typeof TAB_TITLES)[number]
@@ -50,6 +51,13 @@ export class MainTabScreen {
 
   async tap(title: TabTitle): Promise<void> {
     await this.page.getByRole('tab', { name: title, exact: true }).tap()
+  }
+
+  /** Shows the "我的" tab. */
+  async openMineTab(): Promise<MineTabScreen> {
+    const mine = new MineTabScreen(this.page)
+    await mine.show()
+    return mine
   }
 
   /** A tap on a tab that a page above covers, sent to the tab itself. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { ShareSheetScreen } from './share_sheet_screen'
 
 /** The web page shown in the app (the privacy policy, a news item), with its share button. */
 export class NewsDetailScreen {
@@ -28,6 +29,14 @@ export class NewsDetailScreen {
 
   async tapShare(): Promise<void> {
     await this.page.locator('[data-route^="page"]:not([data-leaving])').getByRole('button', { name: '分享' }).tap()
+  }
+
+  /** The share button: the share sheet. */
+  async openShareSheet(): Promise<ShareSheetScreen> {
+    await this.tapShare()
+    const sheet = new ShareSheetScreen(this.page)
+    await sheet.waitForOpen()
+    return sheet
   }
 
   async tapBack(): Promise<void> {

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core'
+import { AlertScreen } from './alert_screen'
+import { NewsDetailScreen } from './news_detail_screen'
 
 /** The privacy consent dialog of the first start. */
 export class PrivacyDialogScreen {
@@ -35,5 +37,21 @@ export class PrivacyDialogScreen {
   /** A tap on the dimmed screen above the card. */
   async tapOutside(): Promise<void> {
     await this.page.touchscreen.tap(187, 20)
+  }
+
+  /** "不同意": the alert that explains why consent is needed. */
+  async openRefusalAlert(): Promise<AlertScreen> {
+    await this.tapRefuse()
+    const alert = new AlertScreen(this.page)
+    await alert.waitForOpen()
+    return alert
+  }
+
+  /** The link: the policy page above the dialog. */
+  async openPolicy(): Promise<NewsDetailScreen> {
+    await this.tapPolicyLink()
+    const policy = new NewsDetailScreen(this.page)
+    await policy.waitForOpen()
+    return policy
   }
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 
-const POLL_MS = 50
 const WAIT_MS = 5_000
 
 /** Kinds of the navigator's open routes, bottom first: "root", "dialog", "alert", "page", "popupPage", … */
@@ -11,13 +11,7 @@ export function openRoutes(page: Page): Promise<string[]> {
 
 /** Waits until the open routes are of `kinds`. */
 export async function waitForRoutes(page: Page, kinds: readonly string[], timeoutMs = WAIT_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs
-  let now = await openRoutes(page)
-  while (JSON.stringify(now) !== JSON.stringify(kinds)) {
-    if (Date.now() > deadline) throw new Error(`open routes are ${JSON.stringify(now)}, not ${JSON.stringify(kinds)}`)
-    await page.waitForTimeout(POLL_MS)
-    now = await openRoutes(page)
-  }
+  await expect.poll(() => openRoutes(page), { timeout: timeoutMs, message: 'open routes' }).toEqual(kinds)
 }
 
 /** The browser's back button, which stands in for the hardware one. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeSender } from '../data_dictionary/testing/fake_sender'
+import { fakeSender } from './request/testing/fake_sender'
 import { UserInfoResult } from '../model/response/tem/user_info_response'
 import { LoginManager, RoleType, type SignInPages } from './login_manager'
 import { AlertView, type AlertAction } from './mobui/AlertView'

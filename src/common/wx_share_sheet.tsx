@@ -1,12 +1,12 @@
 import type { WeChatScene } from '../platform/wechat'
 import { CloseButton } from './mobui/close_button'
-import { argb } from './mobui/colors'
 import { FitFontWeight } from './mobui/fit_font_weight'
 import { AssetImage } from './mobui/kit_images'
 import { Label } from './mobui/label'
 import { BottomSheet } from './mobui/sheet_alert'
 import { usePageContext } from './mvvm/page_context'
 import { dh } from './screen_adapter'
+import { argb, Palette } from './mobui/palette'
 
 const SHEET_HEIGHT = 180
 const EDGE = 16
@@ -27,9 +27,9 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
 export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
   const context = usePageContext()
   return (
-    <BottomSheet bodyStyle={{ minHeight: dh(SHEET_HEIGHT), paddingBottom: 'env(safe-area-inset-bottom)', background: '#fff', borderRadius: '6px 6px 0 0' }}>
+    <BottomSheet bodyStyle={{ minHeight: dh(SHEET_HEIGHT), paddingBottom: 'env(safe-area-inset-bottom)', background: argb(Palette.white), borderRadius: '6px 6px 0 0' }}>
       <div className="lb-share-sheet" style={{ position: 'relative', paddingTop: EDGE }}>
-        <Label text="分享" color={0xff333333} fontSize={16} fontWeight={FitFontWeight.medium} align="center" />
+        <Label text="分享" color={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} align="center" />
         <div style={{ position: 'absolute', top: EDGE, right: EDGE }}>
           <CloseButton onPressed={() => context.close()} />
         </div>
@@ -38,7 +38,7 @@ export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => voi
           {SHARE_TARGETS.map((target) => (
             <div key={target.scene} role="button" className="lb-press" onClick={() => onShare(target.scene)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, cursor: 'pointer' }}>
               <AssetImage src={target.image} width={TARGET_IMAGE_SIZE} height={TARGET_IMAGE_SIZE} />
-              <Label text={target.title} color={0xff2c2f33} fontSize={14} />
+              <Label text={target.title} color={Palette.slate} fontSize={14} />
             </div>
           ))}
         </div>

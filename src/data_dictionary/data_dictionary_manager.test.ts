@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, type JsonObject } from '../common/response/json'
 import { joinedTitles, titleOf } from '../model/response/display'
 import { DataDictionaryManager, DataDictType } from './data_dictionary_manager'
-import { fakeSender } from './testing/fake_sender'
+import { fakeSender } from '../common/request/testing/fake_sender'
 
 vi.mock('../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class {} }))

@@ -3,7 +3,7 @@ import { LoginManager } from '../common/login_manager'
 import { parseJson, type JsonObject } from '../common/response/json'
 import { UserInfoResult } from '../model/response/tem/user_info_response'
 import { DemandFiltrateDataDictManager } from './demand_filtrate_data_dict_manager'
-import { fakeSender } from './testing/fake_sender'
+import { fakeSender } from '../common/request/testing/fake_sender'
 
 vi.mock('../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class {} }))

@@ -7,6 +7,7 @@ import type { ServeFinancingDeadlineDataResult } from '../model/response/tem/ser
 import type { ServeProductClassResult } from '../model/response/tem/serve_product_class_response'
 import { fetchDictionary } from './fetch_dictionary'
 import { RetryingLoad, type LoadCallback } from './retrying_load'
+import { Palette } from '../common/mobui/palette'
 
 /** The dictionaries of the service group, by their names on the server. */
 export enum ServeDataDictType {
@@ -28,12 +29,12 @@ const FUNDS_MAP: Readonly<Record<string, string | undefined>> = Object.freeze(
 
 const REVIEW_COLORS: Readonly<Record<string, number | undefined>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, number>, {
-    '0': 0xfff7b500, '3': 0xfff7b500, '4': 0xfff7b500,
-    '1': 0xff05a517, '5': 0xff05a517,
-    '2': 0xffff6f6f,
+    '0': Palette.amber, '3': Palette.amber, '4': Palette.amber,
+    '1': Palette.green, '5': Palette.green,
+    '2': Palette.red,
   }),
 )
-const OTHER_REVIEW_COLOR = 0xff32c5ff
+const OTHER_REVIEW_COLOR = Palette.cyan
 
 /** The service products' dictionaries: product types, financing deadlines, review states. */
 export class ServeDataDict {

@@ -1,3 +1,5 @@
+import { Palette } from '../common/mobui/palette'
+
 /** The states a docking moves through, in the order the docking list shows its tabs. */
 export enum FinancingState {
   willButt = 'willButt',
@@ -17,16 +19,16 @@ interface StateFacts {
 }
 
 const FACTS: Record<FinancingState, StateFacts> = {
-  [FinancingState.willButt]: { title: '待对接', value: '0', statusColor: 0xfff7b500 },
-  [FinancingState.butt]: { title: '对接中', value: '3', statusColor: 0xff008cff },
-  [FinancingState.signCredit]: { title: '签约授信', value: '1', statusColor: 0xff53e7be },
-  [FinancingState.partLoan]: { title: '部分放款', value: '4', statusColor: 0xfffa6400 },
-  [FinancingState.loan]: { title: '对接成功', value: '5', statusColor: 0xff05a517 },
-  [FinancingState.finish]: { title: '服务结束', value: '6', statusColor: 0xffb0b0b0 },
-  [FinancingState.buttFail]: { title: '对接失败', value: '2', statusColor: 0xffff6f6f },
+  [FinancingState.willButt]: { title: '待对接', value: '0', statusColor: Palette.amber },
+  [FinancingState.butt]: { title: '对接中', value: '3', statusColor: Palette.blue },
+  [FinancingState.signCredit]: { title: '签约授信', value: '1', statusColor: Palette.mint },
+  [FinancingState.partLoan]: { title: '部分放款', value: '4', statusColor: Palette.orange },
+  [FinancingState.loan]: { title: '对接成功', value: '5', statusColor: Palette.green },
+  [FinancingState.finish]: { title: '服务结束', value: '6', statusColor: Palette.inactive },
+  [FinancingState.buttFail]: { title: '对接失败', value: '2', statusColor: Palette.red },
 }
 
-const NO_STATE_COLOR = 0xfff7b500
+const NO_STATE_COLOR = Palette.amber
 const DECIMAL_INTEGER = /^[+-]?\d+$/
 
 export const FinancingStateExt = {

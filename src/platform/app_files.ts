@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { base64Decode, base64Encode } from '../common/mobui/rsa/byte_codecs'
+import { base64Decode, base64Encode } from '../common/crypto/byte_codecs'
 import { isNativePlatform } from './platform_name'
 
 /**

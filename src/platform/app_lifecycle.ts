@@ -24,8 +24,10 @@ function wire() {
   if (wired) return
   wired = true
   if (isNativePlatform()) {
-    void App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'paused'))
-    void App.addListener('pause', () => emit('inactive'))
+    // The plugin tells inactivity first (iOS: will-resign-active, e.g. a glance at Control
+    // Centre) and the background after it (did-enter-background): inactive, then paused.
+    void App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'inactive'))
+    void App.addListener('pause', () => emit('paused'))
     void App.addListener('backButton', () => { handleBack() })
     return
   }

@@ -3,7 +3,7 @@ import { Dialog, type DialogProps } from 'antd-mobile'
 import { usePageContext } from '../mvvm/page_context'
 import type { AlertAction } from './alert_action'
 import { CloseButton } from './close_button'
-import { argb } from './colors'
+import { argb } from './palette'
 import { useIsClosing } from './modal_route'
 
 type Action = Extract<NonNullable<DialogProps['actions']>[number], { key: unknown }>

@@ -1,4 +1,4 @@
-import { decryptText, type RsaPrivateKey } from './rsa'
+import { decryptText, type RsaPrivateKey } from '../crypto/rsa'
 
 /**
  * What the decryption worker receives. Structured-clonable: the key travels as its

@@ -2,7 +2,7 @@ import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { loadAssetText } from '../../platform/assets'
 import { EncryptUtils, type EncryptModel } from './encrypt_utils'
-import { parsePrivateKeyPem } from './rsa'
+import { parsePrivateKeyPem } from '../crypto/rsa'
 
 vi.mock('../../platform/assets', () => ({ loadAssetText: vi.fn() }))
 const loadAsset = vi.mocked(loadAssetText)

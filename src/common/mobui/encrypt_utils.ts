@@ -2,7 +2,7 @@ import { loadAssetText } from '../../platform/assets'
 import { runInWorker, type WorkerJob } from '../../platform/worker_runner'
 import { AppConfiguration } from '../app_configuration'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
-import { encryptText, parsePrivateKeyPem, parsePublicKeyPem, type RsaPrivateKey, type RsaPublicKey } from './rsa'
+import { encryptText, parsePrivateKeyPem, parsePublicKeyPem, type RsaPrivateKey, type RsaPublicKey } from '../crypto/rsa'
 
 export type { EncryptModel } from './encrypt_model'
 

@@ -12,8 +12,14 @@ describe('EventsManager', () => {
     expect(calls).toEqual(['works', 'mine'])
   })
 
-  it('posting a name nobody listens to does nothing', () => {
-    expect(() => EventsManager.shared.push('nobody-listens')).not.toThrow()
+  it('posting a name nobody listens to calls no listener of another name, and one added later hears only later posts', () => {
+    const bus = new (EventsManager as unknown as { new (): EventsManager })()
+    const calls: string[] = []
+    bus.add('LOGIN_REFRESH', () => calls.push('login'))
+    bus.push('nobody-listens')
+    bus.add('nobody-listens', () => calls.push('late'))
+    bus.push('nobody-listens')
+    expect(calls).toEqual(['late'])
   })
 
   it('a removed listener is not called again; the same callback added twice runs twice until removed', () => {

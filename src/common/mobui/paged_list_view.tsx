@@ -13,9 +13,9 @@ export const NO_DATA_TEXT = '暂无数据'
 export const LOAD_FAILED_TEXT = '加载失败，下拉重试'
 
 /** "暂无数据" centred, with the empty-list picture above it unless `hasPicture` is false. */
-export function NoDataView({ text = NO_DATA_TEXT, hasPicture = true }: { text?: string; hasPicture?: boolean }) {
+export function NoDataView({ text = NO_DATA_TEXT, hasPicture = true, state = PagedListState.empty }: { text?: string; hasPicture?: boolean; state?: PagedListState }) {
   return (
-    <div className="lb-list-state" data-state="empty" style={styles.state}>
+    <div className="lb-list-state" data-state={state} style={styles.state}>
       {hasPicture && <AssetImage src={KitImages.noData} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
       <Label color={Palette.textHint} text={text} fontSize={14} align="center" />
     </div>
@@ -60,7 +60,7 @@ function stateView(state: PagedListState, isHeaderLoading: boolean, emptyView: R
   switch (state) {
     // The loading header is the indicator when it shows; a load without it gets one here.
     case PagedListState.loading: return isHeaderLoading ? null : <div className="lb-list-state" data-state="loading" style={styles.state}><ActivityIndicator /></div>
-    case PagedListState.failed: return <NoDataView text={LOAD_FAILED_TEXT} />
+    case PagedListState.failed: return <NoDataView text={LOAD_FAILED_TEXT} state={PagedListState.failed} />
     case PagedListState.empty: return emptyView
     case PagedListState.rows: return null
   }

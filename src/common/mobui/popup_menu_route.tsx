@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 import { rootScreenSize } from '../screen_adapter'
-import { argb } from './colors'
+import { argb } from './palette'
 import { appNavigator, type Route } from './navigator_store'
 
 /** The side a popup's content slides in from. */

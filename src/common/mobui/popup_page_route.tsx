@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { Mask } from 'antd-mobile'
-import { argb } from './colors'
+import { argb } from './palette'
 import { appNavigator, type Route } from './navigator_store'
 import { BARRIER_LABEL } from './popup_menu_route'
 

@@ -17,9 +17,14 @@ export function headerPlacement(offset: number): { top: number; state: RefreshHe
 
 /** What a list view does with its header and footer as it scrolls. */
 export const RefreshImplement = {
-  /** The finger has left the screen after a drag: a header pulled far enough refreshes. */
-  refreshHeaderDragEnd(header: RefreshHeaderController | undefined): void {
-    if (header?.showState === RefreshHeaderShowState.release) header.refreshState(RefreshHeaderShowState.loading)
+  /**
+   * The finger has left the screen after a drag: a header it left in `release` refreshes.
+   * `stateAtLift` is the header's state at the last update while the finger was down (the
+   * current state when not given); a header already loading never starts a second refresh.
+   */
+  refreshHeaderDragEnd(header: RefreshHeaderController | undefined, stateAtLift = header?.showState): void {
+    if (!header || header.isLoading) return
+    if (stateAtLift === RefreshHeaderShowState.release) header.refreshState(RefreshHeaderShowState.loading)
   },
 
   /** The list went past its end: an idle footer loads. */

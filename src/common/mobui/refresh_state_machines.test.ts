@@ -4,7 +4,8 @@ import { RefreshHeaderController, RefreshHeaderShowState as H } from './refresh_
 import { headerPlacement, RefreshImplement } from './refresh_implement'
 
 // Offsets are scroll offsets: negative while the list is pulled down past its top.
-type HeaderEvent = number | { wait: number } | 'dragEnd' | 'beginRefresh' | 'endRefresh' | 'completeShown'
+// `lifted` is a drag end told the state the header had at the finger's last update.
+type HeaderEvent = number | { wait: number } | { lifted: H } | 'dragEnd' | 'beginRefresh' | 'endRefresh' | 'completeShown'
 
 function runHeader(events: HeaderEvent[]) {
   const onRefresh = vi.fn()
@@ -12,6 +13,7 @@ function runHeader(events: HeaderEvent[]) {
   for (const event of events) {
     if (typeof event === 'number') RefreshImplement.withOutLoadingStateRefreshHeader(header, event)
     else if (event === 'dragEnd') RefreshImplement.refreshHeaderDragEnd(header)
+    else if (typeof event === 'object' && 'lifted' in event) RefreshImplement.refreshHeaderDragEnd(header, event.lifted)
     else if (typeof event === 'object') vi.advanceTimersByTime(event.wait)
     else header[event]()
   }
@@ -36,6 +38,9 @@ describe('refresh header', () => {
     { why: 'endRefresh without beginRefresh completes quietly', events: ['endRefresh'], state: H.complete, refreshes: 0 },
     { why: 'a refresh begun within the 50 ms keeps loading', events: ['endRefresh', 'completeShown', 'beginRefresh', { wait: 50 }], state: H.loading, refreshes: 1 },
     { why: 'a drag end in pull does nothing', events: [-10, 'dragEnd'], state: H.pull, refreshes: 0 },
+    { why: 'lifted in release, the spring-back frame already short of the line still refreshes', events: [-70, -56, { lifted: H.release }], state: H.loading, refreshes: 1 },
+    { why: 'lifted in pull, a later frame past the line does not refresh', events: [-60, -75, { lifted: H.pull }], state: H.release, refreshes: 0 },
+    { why: 'lifted in release while loading does not refresh again', events: ['beginRefresh', { lifted: H.release }], state: H.loading, refreshes: 1 },
   ] satisfies Array<{ why: string; events: HeaderEvent[]; state: H; refreshes: number }>)('$why', ({ events, state, refreshes }) => {
     expect(runHeader(events)).toEqual({ state, refreshes })
   })

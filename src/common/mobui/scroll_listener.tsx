@@ -38,7 +38,8 @@ export class DragEndTracker {
 
 export interface ScrollListenerProps {
   children: ReactNode
-  scrollListener?: (offset: number, metrics: ScrollMetrics) => void
+  /** Every update; `isDragging` tells that the finger is on the screen. */
+  scrollListener?: (offset: number, metrics: ScrollMetrics, isDragging: boolean) => void
   scrollDragEndListener?: (offset: number, metrics: ScrollMetrics) => void
 }
 
@@ -52,7 +53,7 @@ export function ScrollListener({ children, scrollListener, scrollDragEndListener
   const callbacks = useRef({ scrollListener, scrollDragEndListener })
   callbacks.current = { scrollListener, scrollDragEndListener }
   const sink = useCallback<ScrollUpdateSink>((metrics, isDragging) => {
-    callbacks.current.scrollListener?.(metrics.offset, metrics)
+    callbacks.current.scrollListener?.(metrics.offset, metrics, isDragging)
     if (tracker.current.update(isDragging)) callbacks.current.scrollDragEndListener?.(metrics.offset, metrics)
   }, [])
   return <ScrollNotifications.Provider value={sink}>{children}</ScrollNotifications.Provider>

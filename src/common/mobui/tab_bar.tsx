@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react'
-import { argb } from './colors'
+import { argb } from './palette'
 import type { TabController } from './tab_controller'
 import {
   centeredScrollOffset, changeProgress, dragAnimation, followValue, labelLook, lerp, lerpRect, tabCenter, tabRect,

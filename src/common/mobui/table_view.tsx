@@ -4,6 +4,7 @@ import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
 import type { RefreshFooterProps } from './refresh_footer'
 import type { RefreshHeaderProps } from './refresh_header'
+import type { RefreshHeaderShowState } from './refresh_header_controller'
 import { REFRESH_HEADER_HEIGHT, RefreshImplement } from './refresh_implement'
 import { ScrollListener, type ScrollMetrics } from './scroll_listener'
 import { useListenableValue } from './use_listenable'
@@ -131,15 +132,20 @@ export function TableView(props: TableViewProps) {
   const controllers = useRef({ headerController, footerController })
   controllers.current = { headerController, footerController }
   const lastOffset = useRef(0)
+  // The drag end is reported with the spring-back's first frame, which has already shrunk the
+  // pull: a finger lifted just past the line would read as short of it.
+  const headerStateAtLift = useRef<RefreshHeaderShowState | undefined>(undefined)
 
-  const scrollListener = useCallback((offset: number, metrics: ScrollMetrics) => {
+  const scrollListener = useCallback((offset: number, metrics: ScrollMetrics, isDragging: boolean) => {
     const { headerController: header, footerController: footer } = controllers.current
     RefreshImplement.withOutLoadingStateRefreshHeader(header, offset)
+    if (isDragging) headerStateAtLift.current = header?.showState
     if (isPastEnd(offset, lastOffset.current, metrics.maxScrollExtent)) RefreshImplement.refreshFooterDragEnd(footer)
     lastOffset.current = offset
   }, [])
   const scrollDragEndListener = useCallback(() => {
-    RefreshImplement.refreshHeaderDragEnd(controllers.current.headerController)
+    RefreshImplement.refreshHeaderDragEnd(controllers.current.headerController, headerStateAtLift.current)
+    headerStateAtLift.current = undefined
   }, [])
 
   // The loading header joins the content: the pull that uncovered it becomes its room.

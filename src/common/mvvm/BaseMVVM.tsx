@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
 import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
-import { argb } from '../mobui/colors'
+import { argb, Palette } from '../mobui/palette'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
 export class BaseViewModel {
@@ -71,7 +71,7 @@ export function useViewModel<VM extends BaseViewModel>(type: abstract new (...ar
   return viewModel
 }
 
-export const PAGE_BACKGROUND = 0xfff9f9f9
+export const PAGE_BACKGROUND = Palette.pageBackground
 
 export interface BaseViewStateProps {
   viewModel: BaseViewModel

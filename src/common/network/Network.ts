@@ -3,7 +3,6 @@ import { parseJson, stringifyParams, type Json } from '../response/json'
 import { encodeQuery, joinAddress, withQuery } from './query'
 
 export const NETWORK_TIMEOUT_MS = 15_000
-export const UPLOAD_PATH = 'qmv/base/upload/fileUpload'
 
 /** Per-request options the pipeline builds. */
 export interface NetworkOptions {
@@ -63,7 +62,8 @@ export class Network {
     return this._request('Post', path, fail, options, params, success)
   }
 
-  async upload(files: Array<Record<string, UploadFile>>, fail?: NetworkFail, options: NetworkOptions = {}, fields?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+  /** A multipart POST of `fields` and `files` to `path` (the upload request's own). */
+  async upload(path: string, files: Array<Record<string, UploadFile>>, fail?: NetworkFail, options: NetworkOptions = {}, fields?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
     let form: FormData
     try {
       form = new FormData()
@@ -82,7 +82,7 @@ export class Network {
       return
     }
     // The browser sets the multipart boundary itself.
-    await this.send({ method: 'POST', url: joinAddress(this.baseUrl, UPLOAD_PATH), data: form, options }, fail, success)
+    await this.send({ method: 'POST', url: joinAddress(this.baseUrl, path), data: form, options }, fail, success)
   }
 
   async _request(method: 'Get' | 'Post', path: string, fail: NetworkFail | undefined, options: NetworkOptions, data: Record<string, unknown> | undefined, success: NetworkSuccess | undefined): Promise<void> {

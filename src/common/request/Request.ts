@@ -70,7 +70,7 @@ export abstract class Request<R = unknown> {
   /** The multipart upload: no token guard and no envelope. */
   async executeUpload(fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
     const headers = this.sendableHeaders()
-    await this.send((network, onFail, onReply) => network.upload(this.fileList ?? [], onFail, headers ? { headers } : {}, this.toMap(), onReply), fail, success)
+    await this.send((network, onFail, onReply) => network.upload(this.interface, this.fileList ?? [], onFail, headers ? { headers } : {}, this.toMap(), onReply), fail, success)
   }
 
   private sendableHeaders(): Record<string, string> | undefined {

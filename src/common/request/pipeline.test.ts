@@ -8,13 +8,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startStubServer, type StubServer } from '../../../stub-server/server'
 import type { FaultKind } from '../../../stub-server/faults'
 import { AppConfiguration } from '../app_configuration'
+import { Log } from '../logger'
 import { LoginManager } from '../login_manager'
 import { EncryptUtils } from '../mobui/encrypt_utils'
-import { encryptText, parsePublicKeyPem } from '../mobui/rsa'
+import { encryptText, parsePublicKeyPem } from '../crypto/rsa'
+import { LoginTestRequest } from '../../model/request/login_test_request'
 import { F, record, reply } from '../response/fields'
 import { parseJson, type JsonObject } from '../response/json'
 import { BaseRequest, DirectRequest, NETWORK_FAILED } from './BaseRequest'
 import { ErrorInteraction, ReqMethod, type Params } from './Request'
+
+// A debug build, which has the test login; its log stays quiet except where a test listens.
+vi.mock('../build_flags', () => ({ isDebugBuild: true }))
 
 // The kit's views need a screen; here we only hear what they were asked to show.
 const shown = vi.hoisted(() => ({ toasts: [] as string[], alerts: [] as string[] }))
@@ -67,6 +72,7 @@ let stub: StubServer
 let localDir: string
 
 beforeAll(async () => {
+  Log.enabled = false
   localDir = mkdtempSync(join(tmpdir(), 'pipeline-test-'))
   stub = await startStubServer({
     port: 0,
@@ -135,22 +141,15 @@ describe('the encrypted gateway', () => {
     expect(outcome.response?.result?.token).toBe('tok-123')
   })
 
-  it('code 500 shows the server\'s message as a toast, then fails', async () => {
-    const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/fails' })).first
-    expect(outcome).toEqual({ kind: 'fail', interaction: ErrorInteraction.toast })
-    expect(shown.toasts).toEqual(['服务器繁忙'])
-  })
-
-  it('with errorInteraction none a failure shows nothing', async () => {
-    const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/fails', errorInteraction: ErrorInteraction.none })).first
-    expect(outcome).toEqual({ kind: 'fail', interaction: ErrorInteraction.none })
-    expect(shown.toasts).toEqual([])
-  })
-
-  it('with errorInteraction alert the message is shown in an alert', async () => {
-    await send(new EchoRequest(undefined, { interfaceParam: 'test/fails', errorInteraction: ErrorInteraction.alert })).first
-    expect(shown.alerts).toEqual(['服务器繁忙'])
-    expect(shown.toasts).toEqual([])
+  it.each([
+    { why: 'by default the server\'s message is a toast', interaction: undefined, fails: ErrorInteraction.toast, toasts: ['服务器繁忙'], alerts: [] },
+    { why: 'with errorInteraction none nothing is shown', interaction: ErrorInteraction.none, fails: ErrorInteraction.none, toasts: [], alerts: [] },
+    { why: 'with errorInteraction alert the message is an alert, not a toast', interaction: ErrorInteraction.alert, fails: ErrorInteraction.alert, toasts: [], alerts: ['服务器繁忙'] },
+  ] satisfies Array<{ why: string; interaction?: ErrorInteraction; fails: ErrorInteraction; toasts: string[]; alerts: string[] }>)('code 500: $why, then one failure', async ({ interaction, fails, toasts, alerts }) => {
+    const request = new EchoRequest(undefined, { interfaceParam: 'test/fails', ...(interaction ? { errorInteraction: interaction } : {}) })
+    const { first, all } = send(request)
+    expect(await first).toEqual({ kind: 'fail', interaction: fails })
+    expect({ toasts: shown.toasts, alerts: shown.alerts, callbacks: all.length }).toEqual({ toasts, alerts, callbacks: 1 })
   })
 
   it('401 on two requests at once fails both, ends the session and opens one login page', async () => {
@@ -163,6 +162,28 @@ describe('the encrypted gateway', () => {
     expect(opener).toHaveBeenCalledTimes(1)
     expect(LoginManager.shared.isLogin).toBe(false)
     expect(shown.toasts).toEqual([])
+  })
+})
+
+describe('the test login', () => {
+  it('logs the exchange but never its result, the session token', async () => {
+    const { testLoginPassword } = (await (await fetch(`${stub.url}settings/app.json`)).json()) as { testLoginPassword: string }
+    AppConfiguration.setSettings({ ...AppConfiguration.settings, testLoginPassword })
+    const printed: string[] = []
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => { printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')) })
+    const wasEnabled = Log.enabled
+    Log.enabled = true
+    try {
+      const request = new LoginTestRequest!(page, 'qiye01')
+      const outcome = await new Promise<string>((resolve) => { void request.execute(() => resolve('fail'), () => resolve('success')) })
+      const token = request.response.result ?? ''
+      expect([outcome, token.length > 0]).toEqual(['success', true])
+      expect(printed.some((line) => line.startsWith('response-json： '))).toBe(true)
+      expect(printed.filter((line) => line.includes(token))).toEqual([])
+    } finally {
+      Log.enabled = wasEnabled
+      AppConfiguration.setSettings({ ...AppConfiguration.settings, testLoginPassword: undefined })
+    }
   })
 })
 

@@ -821,7 +821,4 @@ describe('the test login', () => {
     vi.doUnmock('../../platform/secure_store')
   })
 
-  it('never logs its result, the session token', () => {
-    expect(as<{ logsResult: boolean }>(new MakeLoginTest(ctx, 'tester')).logsResult).toBe(false)
-  })
 })

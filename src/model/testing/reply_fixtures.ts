@@ -11,6 +11,16 @@ export const json = (text: string) => parseJson(text) as JsonObject
 /** A model as its writer writes it, in key order. */
 export const written = (model: { toJson(): JsonObject }) => stringifyJson(model.toJson())
 
+/**
+ * One row of a reply family's leniency table: a value of the wrong JSON type gives none for
+ * its field while the fields beside it still read. `read` answers the values `shows` lists.
+ */
+export interface WrongTypeCase {
+  why: string
+  read: () => unknown[]
+  shows: unknown[]
+}
+
 /** Dictionary entries of one entry class, from a JSON array of entries. */
 export const entries = <T>(Entry: RecordClass<T>, list: string) => (parseJson(list) as JsonObject[]).map((entry) => new Entry(entry))
 

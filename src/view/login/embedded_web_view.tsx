@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { openWebView, type NavigationDecision } from '../../platform/web_view'
+import { argb, Palette } from '../../common/mobui/palette'
 
 export interface EmbeddedWebViewProps {
   initialUrl: string
@@ -26,5 +27,5 @@ export function EmbeddedWebView({ initialUrl, onNavigationRequest, title, onClos
     const view = openWebView(host.current!, { initialUrl, title, clearsSession: true, onNavigationRequest: (url) => decide.current(url), onClose: () => closed.current?.(), ignoresBackAction })
     return () => view.dispose()
   }, [initialUrl, title, ignoresBackAction])
-  return <div ref={host} className="lb-web-view-host" style={{ position: 'absolute', inset: 0, background: '#fff' }} />
+  return <div ref={host} className="lb-web-view-host" style={{ position: 'absolute', inset: 0, background: argb(Palette.white) }} />
 }

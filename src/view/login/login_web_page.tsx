@@ -4,6 +4,7 @@ import { useWillPop } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { LoginViewModel } from '../../viewModel/login/login_view_model'
 import { EmbeddedWebView } from './embedded_web_view'
+import { Palette } from '../../common/mobui/palette'
 
 export const LOGIN_WEB_TITLE = '统一登录'
 
@@ -19,7 +20,7 @@ export function LoginWebPage() {
   return (
     <BaseViewState
       viewModel={viewModel}
-      viewBackgroundColor={0xffffffff}
+      viewBackgroundColor={Palette.white}
       setupNavigationBar={() => NavigationBar.common({ title: LOGIN_WEB_TITLE, leftAction: () => viewModel.context.close() })}
       buildView={() => <EmbeddedWebView initialUrl={LoginManager.shared.loginUrl} title={LOGIN_WEB_TITLE} onNavigationRequest={(url) => viewModel.navigationRequested(url)} onClose={() => viewModel.context.close()} ignoresBackAction />}
     />

@@ -9,6 +9,7 @@ import { WXSharedManager } from '../../common/wx_shared_manager'
 import { UrlLauncher } from '../../platform/url_launcher'
 import { openWebView, type NavigationDecision } from '../../platform/web_view'
 import { newsDetailAddress, newsFrameSandbox, newsNavigation } from '../../viewModel/news/news_detail_address'
+import { argb, Palette } from '../../common/mobui/palette'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
 const SHARE_THUMBNAIL = 'images/set_appicon.png'
@@ -75,5 +76,5 @@ export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
 }
 
 const styles = {
-  host: { position: 'absolute', inset: 0, background: '#fff' },
+  host: { position: 'absolute', inset: 0, background: argb(Palette.white) },
 } as const

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react'
 import { EventsManager } from '../../common/mobui/events_manager'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
+import { Palette } from '../../common/mobui/palette'
 
 export interface PlaceholderPageProps {
   /** The title the finished page carries in its bar. */
@@ -22,7 +23,7 @@ export function PlaceholderPage({ title, canGoBack = true, argument, listensTo }
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => (canGoBack ? NavigationBar.common({ title }) : <NavigationBar title={title} titleColor={0xff333333} />)}
+      setupNavigationBar={() => (canGoBack ? NavigationBar.common({ title }) : <NavigationBar title={title} titleColor={Palette.text} />)}
       buildView={() => <div className="lb-placeholder" data-title={title} data-argument={argument} data-events-heard={listensTo ? heard : undefined} style={{ position: 'absolute', inset: 0 }} />}
     />
   )

@@ -3,7 +3,7 @@ import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
 import { ReqMethod } from '../../common/request/Request'
 import { parseJson, type JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { AuthUnitInfoViewModel } from './auth_unit_info_view_model'
 
 vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))

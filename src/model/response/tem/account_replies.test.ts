@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { stringifyJson } from '../../../common/response/json'
-import { json, written } from '../../testing/reply_fixtures'
+import { json, written, type WrongTypeCase } from '../../testing/reply_fixtures'
 import { CommonResponse } from './common_response'
 import { FileUploadResponse } from './file_upload_response'
 import { LoginResponse } from './login_response'
@@ -24,11 +24,6 @@ describe('envelope-only and text replies', () => {
     expect([reply.success, reply.message, reply.code, reply.timestamp]).toEqual([undefined, undefined, undefined, undefined])
   })
 
-  it('a "timestamp" given as a text gives none, the rest of the envelope still reads', () => {
-    const reply = new CommonResponse().fromJson(json('{"success":true,"message":"保存成功","code":200,"timestamp":"1700000000000"}'))
-    expect([reply.success, reply.message, reply.code, reply.timestamp]).toEqual([true, '保存成功', 200, undefined])
-  })
-
   it.each([
     { name: 'a text result is the token, the envelope is not read', input: '{"code":200,"success":true,"result":"abc"}', token: 'abc' },
     { name: 'a text "timestamp" does not matter', input: '{"timestamp":"x","result":"t0"}', token: 't0' },
@@ -43,7 +38,6 @@ describe('envelope-only and text replies', () => {
     const none = new SendSmsCodeEntity().fromJson(json('{"code":200,"message":"发送成功","result":"ok","meg":null}'))
     expect([none.message, none.result, none.meg]).toEqual(['发送成功', 'ok', undefined])
     expect(new SendSmsCodeEntity().fromJson(json('{"code":200,"meg":"验证码已发送"}')).meg).toBe('验证码已发送')
-    expect(new SendSmsCodeEntity().fromJson(json('{"code":200,"meg":5}')).meg).toBeUndefined()
   })
 })
 
@@ -70,13 +64,8 @@ describe('user record', () => {
     expect(written(new UserInfoResult(json(input)))).toBe(out)
   })
 
-  it('an organisation time given as a text gives none', () => {
-    expect(new UserInfoResult(json('{"orgUnno":{"updateTime":"2023-05-01","orgUnno":"U1"}}')).orgUnno?.updateTime).toBeUndefined()
-  })
-
-  it('the reply writes "result" first, then "code", "success", "message", "timestamp"; a text "code" gives none', () => {
+  it('the reply writes "result" first, then "code", "success", "message", "timestamp"', () => {
     const reply = new UserInfoResponse().fromJson(json('{"result":{"status":1},"code":"200","success":true}'))
-    expect(reply.code).toBeUndefined()
     expect(written(reply)).toBe('{"result":{"delFlag":null,"type":null,"id":null,"avatar":null,"username":null,"status":1},"code":null,"success":true,"message":null,"timestamp":null}')
   })
 })
@@ -87,17 +76,11 @@ describe('sign-in state of a login', () => {
     expect([state.meg, state.errMsg]).toEqual([2, '未找到机构'])
     expect(written(state)).toBe('{"webOrPlat":null,"creditCode":null,"roleId":null,"unitId":null,"foName":null,"accessStatus":null,"accStatus":null,"userId":null,"meg":2}')
   })
-
-  it('a "meg" given as a text gives none', () => {
-    expect(new UnitInfoByLoginIdResponse().fromJson(json('{"code":200,"result":{"meg":"1","accessStatus":"0"}}')).result?.meg).toBeUndefined()
-  })
 })
 
 describe('version and upload', () => {
-  it('a null result is none; an "isForce" given as a number gives none', () => {
+  it('a null result is none', () => {
     expect(new VersionResponse().fromJson(json('{"code":200,"result":null}')).result).toBeUndefined()
-    const version = new VersionResponse().fromJson(json('{"code":200,"result":{"version":"1.10.0","isForce":1,"forceStatus":"1"}}')).result
-    expect([version?.version, version?.isForce, version?.forceStatus]).toEqual(['1.10.0', undefined, '1'])
   })
 
   it('an uploaded file with three keys writes all nine, the others as null', () => {
@@ -107,8 +90,25 @@ describe('version and upload', () => {
     )
   })
 
-  it('a "fileType" with a fraction gives none; without result the writer gives the four envelope keys', () => {
-    expect(new FileUploadResponse().fromJson(json('{"result":{"fileType":1.0}}')).result?.fileType).toBeUndefined()
+  it('without result the writer gives the four envelope keys', () => {
     expect(written(new FileUploadResponse().fromJson({}))).toBe('{"success":null,"message":null,"code":null,"timestamp":null}')
+  })
+})
+
+describe('a value of the wrong type gives none for its field; the fields beside it still read', () => {
+  it.each([
+    {
+      why: 'an envelope "timestamp" as a text',
+      read: () => { const r = new CommonResponse().fromJson(json('{"success":true,"message":"保存成功","code":200,"timestamp":"1700000000000"}')); return [r.success, r.message, r.code, r.timestamp] },
+      shows: [true, '保存成功', 200, undefined],
+    },
+    { why: 'an SMS "meg" as a number', read: () => { const r = new SendSmsCodeEntity().fromJson(json('{"code":200,"meg":5}')); return [r.code, r.meg] }, shows: [200, undefined] },
+    { why: 'a user record reply\'s "code" as a text', read: () => { const r = new UserInfoResponse().fromJson(json('{"result":{"status":1},"code":"200","success":true}')); return [r.code, r.success, r.result?.status] }, shows: [undefined, true, 1] },
+    { why: 'an organisation time as a text', read: () => { const o = new UserInfoResult(json('{"orgUnno":{"updateTime":"2023-05-01","orgUnno":"U1"}}')).orgUnno; return [o?.orgUnno, o?.updateTime] }, shows: ['U1', undefined] },
+    { why: 'a sign-in state "meg" as a text', read: () => { const r = new UnitInfoByLoginIdResponse().fromJson(json('{"code":200,"result":{"meg":"1","accessStatus":"0"}}')).result; return [r?.meg, r?.accessStatus] }, shows: [undefined, '0'] },
+    { why: 'a version "isForce" as a number', read: () => { const v = new VersionResponse().fromJson(json('{"code":200,"result":{"version":"1.10.0","isForce":1,"forceStatus":"1"}}')).result; return [v?.version, v?.isForce, v?.forceStatus] }, shows: ['1.10.0', undefined, '1'] },
+    { why: 'an uploaded "fileType" with a fraction', read: () => { const f = new FileUploadResponse().fromJson(json('{"result":{"id":"f1","fileType":1.0}}')).result; return [f?.id, f?.fileType] }, shows: ['f1', undefined] },
+  ] satisfies WrongTypeCase[])('$why', ({ read, shows }) => {
+    expect(read()).toEqual(shows)
   })
 })

@@ -4,23 +4,24 @@ import { unwritten } from '../field_variants'
 import { resultFirstReply } from '../result_first_reply'
 import { STORED_FILE_FIELDS } from '../shared_fields'
 import { codeText, joinedTitles, percentText, titleOf } from '../display'
+import { Palette } from '../../../common/mobui/palette'
 
 /** One stored file: an uploaded attachment, or an attachment of a demand. */
 export class FileList extends record(STORED_FILE_FIELDS) {}
 
 const REVIEWED = '已审核'
 const NOT_REVIEWED = '未审核'
-const PENDING_COLOR = 0xfff7b500
+const PENDING_COLOR = Palette.amber
 const STATUS_COLORS: Record<number, number> = {
-  0: 0xfff7b500,
-  1: 0xffff6f6f,
-  2: 0xffb0b0b0,
-  3: 0xff008cff,
-  4: 0xfffa6400,
-  5: 0xff05a517,
-  6: 0xffb0b0b0,
+  0: Palette.amber,
+  1: Palette.red,
+  2: Palette.inactive,
+  3: Palette.blue,
+  4: Palette.orange,
+  5: Palette.green,
+  6: Palette.inactive,
 }
-const OTHER_STATUS_COLOR = 0xff05a517
+const OTHER_STATUS_COLOR = Palette.green
 
 const dicts = () => DataDictionaryManager.instance
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '../../../common/response/json'
-import { json, written } from '../../testing/reply_fixtures'
+import { json, written, type WrongTypeCase } from '../../testing/reply_fixtures'
 import { AllLabelResponse } from './all_label_response'
 import { EnterpriseZoneLabelResponse } from './enterprise_zone_label_response'
 import { FinanceLabelSearchRespense } from './finance_label_search_respense'
@@ -33,11 +33,11 @@ describe('label search and label detail', () => {
     expect([row?.enterpriseName, row?.enterpriseCode, row?.id]).toEqual(['北京云帆科技有限公司', '91110108MA01ABCD2X', 'e1'])
   })
 
-  it('a detail page without "level" reads whole; a time given as a text gives none', () => {
-    const result = new FinancialLabelDetailResponse().fromJson(json('{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000,"updateTime":"1672534800000"}],"totalElements":1}}')).result
+  it('a detail page without "level" reads whole', () => {
+    const result = new FinancialLabelDetailResponse().fromJson(json('{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000}],"totalElements":1}}')).result
     expect(result?.level).toBeUndefined()
     const [row] = result?.content ?? []
-    expect([row?.enterpriseName, row?.createTime, row?.updateTime, result?.totalElements]).toEqual(['北京云帆科技有限公司', 1672534800000, undefined, 1])
+    expect([row?.enterpriseName, row?.createTime, result?.totalElements]).toEqual(['北京云帆科技有限公司', 1672534800000, 1])
   })
 
   it('a detail page writes "level" and "content" only when present, "totalElements" always', () => {
@@ -60,11 +60,6 @@ describe('an enterprise\'s labels', () => {
     const [label] = new LabelCorpResult(json('{"zoneLabelList":[{"specialArea":"科技贷专区","publishedTime":"2023-06-01","labelName":"科技型中小企业"}]}')).zoneLabelList ?? []
     expect([label?.specialArea, label?.publishedTime, label?.labelName]).toEqual(['科技贷专区', '2023-06-01', '科技型中小企业'])
   })
-
-  it('a label row of the full list whose "cropnum" is a text gives none', () => {
-    const [row] = new AllLabelResponse().fromJson(json('{"code":200,"result":{"content":[{"id":"l1","labelName":"专精特新","cropnum":"12","publishedTime":1672534800000}],"totalElements":1}}')).result?.content ?? []
-    expect([row?.id, row?.cropnum, row?.publishedTime]).toEqual(['l1', undefined, 1672534800000])
-  })
 })
 
 describe('zone demands and unit search', () => {
@@ -80,5 +75,22 @@ describe('zone demands and unit search', () => {
   it('units found by name write "unitName", then "creditCode"', () => {
     const reply = new PrefectureUnitResponse().fromJson(json('{"code":200,"result":[{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}]}'))
     expect(written(reply)).toBe('{"success":null,"message":null,"code":200,"timestamp":null,"result":[{"unitName":"北京云帆科技有限公司","creditCode":"91110108MA01ABCD2X"}]}')
+  })
+})
+
+describe('a value of the wrong type gives none for its field; the fields beside it still read', () => {
+  it.each([
+    {
+      why: 'a label detail row\'s time as a text',
+      read: () => { const [row] = new FinancialLabelDetailResponse().fromJson(json('{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000,"updateTime":"1672534800000"}],"totalElements":1}}')).result?.content ?? []; return [row?.enterpriseName, row?.createTime, row?.updateTime] },
+      shows: ['北京云帆科技有限公司', 1672534800000, undefined],
+    },
+    {
+      why: 'a full-list label row\'s "cropnum" as a text',
+      read: () => { const [row] = new AllLabelResponse().fromJson(json('{"code":200,"result":{"content":[{"id":"l1","labelName":"专精特新","cropnum":"12","publishedTime":1672534800000}],"totalElements":1}}')).result?.content ?? []; return [row?.id, row?.cropnum, row?.publishedTime] },
+      shows: ['l1', undefined, 1672534800000],
+    },
+  ] satisfies WrongTypeCase[])('$why', ({ read, shows }) => {
+    expect(read()).toEqual(shows)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { json, written } from '../../testing/reply_fixtures'
+import { json, written, type WrongTypeCase } from '../../testing/reply_fixtures'
 import { CorpUnitInfoContent, CorpUnitInfoResponse, CorpUnitInfoResult } from './corp_unit_info_response'
 import { EnterpriseUnitInfoResponse, EnterpriseUnitInfoResult } from './enterprise_unit_info_response'
 import { OrgUnitInfoResponse } from './org_unit_info_response'
@@ -43,9 +43,9 @@ describe('enterprise unit record', () => {
 })
 
 describe('institution unit record', () => {
-  it('reads texts; a "status" given as a number gives none', () => {
-    const record = new OrgUnitInfoResponse().fromJson(json('{"result":{"name":"衡远银行北京分行","startDate":"2019-03-05","status":1,"accountBank":"衡远银行"},"code":200}')).result
-    expect([record?.name, record?.startDate, record?.status, record?.accountBank]).toEqual(['衡远银行北京分行', '2019-03-05', undefined, '衡远银行'])
+  it('reads texts', () => {
+    const record = new OrgUnitInfoResponse().fromJson(json('{"result":{"name":"衡远银行北京分行","startDate":"2019-03-05","status":"1","accountBank":"衡远银行"},"code":200}')).result
+    expect([record?.name, record?.startDate, record?.status, record?.accountBank]).toEqual(['衡远银行北京分行', '2019-03-05', '1', '衡远银行'])
   })
 })
 
@@ -59,11 +59,10 @@ describe('person information', () => {
     expect(written(person)).not.toContain('Secret')
   })
 
-  it('reads the first row of a page; a text "sex" or "status" gives none', () => {
-    const reply = new PersonInfoResponse().fromJson(json(`{"result":{"content":[${ROW},{"name":"李四","sex":"1","status":"0"}],"totalElements":2},"code":200}`))
-    const [first, second] = reply.result?.content ?? []
+  it('reads the first row of a page', () => {
+    const reply = new PersonInfoResponse().fromJson(json(`{"result":{"content":[${ROW},{"name":"李四"}],"totalElements":2},"code":200}`))
+    const [first] = reply.result?.content ?? []
     expect([first?.name, first?.loginId, first?.sex, first?.roleName, first?.orgUnno]).toEqual(['张三', 'zhangsan', 1, '企业', 'U1001'])
-    expect([second?.sex, second?.status]).toEqual([undefined, undefined])
     expect(reply.result?.totalElements).toBe(2)
   })
 
@@ -101,5 +100,22 @@ describe('organisation search page', () => {
     reply.fromJson(json('{"code":200,"result":{"content":[{"name":"乙"},{"name":"丙"}],"numberOfElements":2,"pageable":{"pageNumber":1,"sort":{"sorted":true}}}}'))
     expect(reply.result?.content?.map((row) => row.name)).toEqual(['乙', '丙'])
     expect([reply.result?.numberOfElements, reply.result?.pageable?.pageNumber, reply.result?.pageable?.sort?.sorted]).toEqual([2, 1, true])
+  })
+})
+
+describe('a value of the wrong type gives none for its field; the fields beside it still read', () => {
+  it.each([
+    {
+      why: 'an institution record\'s "status" as a number',
+      read: () => { const r = new OrgUnitInfoResponse().fromJson(json('{"result":{"name":"衡远银行北京分行","status":1,"accountBank":"衡远银行"},"code":200}')).result; return [r?.name, r?.status, r?.accountBank] },
+      shows: ['衡远银行北京分行', undefined, '衡远银行'],
+    },
+    {
+      why: 'a person\'s "sex" and "status" as texts',
+      read: () => { const [p] = new PersonInfoResponse().fromJson(json('{"result":{"content":[{"name":"李四","sex":"1","status":"0"}],"totalElements":1},"code":200}')).result?.content ?? []; return [p?.name, p?.sex, p?.status] },
+      shows: ['李四', undefined, undefined],
+    },
+  ] satisfies WrongTypeCase[])('$why', ({ read, shows }) => {
+    expect(read()).toEqual(shows)
   })
 })

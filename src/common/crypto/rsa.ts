@@ -1,18 +1,18 @@
-import { base64Decode, base64Encode, bigIntToBytes, bitLength, bytesToBigInt, utf8Decode, utf8Encode } from './rsa/byte_codecs'
-import { modularPower } from './rsa/modular_power'
-import { padBlock, PADDING_OVERHEAD, unpadBlock } from './rsa/pkcs1_padding'
-import type { RsaPrivateKey, RsaPublicKey } from './rsa/pem_keys'
+import { base64Decode, base64Encode, bigIntToBytes, bitLength, bytesToBigInt, utf8Decode, utf8Encode } from './byte_codecs'
+import { modularPower } from './modular_power'
+import { padBlock, PADDING_OVERHEAD, unpadBlock } from './pkcs1_padding'
+import type { RsaPrivateKey, RsaPublicKey } from './pem_keys'
 
 /**
  * RSA with PKCS #1 v1.5 padding, many blocks at a time, written without platform crypto:
- * the same code runs in the page, in the decryption worker and in the stub server (Web
- * Crypto has no PKCS #1 v1.5 encryption, and Node 20 refuses its private decryption).
- * Private operations use the CRT and a WebAssembly Montgomery kernel (see rsa/README.md).
+ * the same code runs in the page and in the decryption worker (Web Crypto has no PKCS #1 v1.5
+ * encryption). Private operations use the CRT and a WebAssembly Montgomery kernel (see
+ * README.md).
  */
 
-export type { RsaPrivateKey, RsaPublicKey } from './rsa/pem_keys'
-export { parsePrivateKeyPem, parsePublicKeyPem } from './rsa/pem_keys'
-export { base64Decode, base64Encode, utf8Decode, utf8Encode } from './rsa/byte_codecs'
+export type { RsaPrivateKey, RsaPublicKey } from './pem_keys'
+export { parsePrivateKeyPem, parsePublicKeyPem } from './pem_keys'
+export { base64Decode, base64Encode, utf8Decode, utf8Encode } from './byte_codecs'
 
 /** The server reads envelopes in 117-byte blocks, whatever the size of its key. */
 export const ENVELOPE_BLOCK_BYTES = 117

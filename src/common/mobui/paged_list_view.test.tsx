@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Page } from './page'
+import { PagedList } from './paged_list'
+import { NoDataView, PagedListView } from './paged_list_view'
+
+afterEach(cleanup)
+
+/** A list whose request the test answers: `reply(rows)` or `fail()`. */
+function listUnderTest() {
+  const pending: Array<{ done: (rows: readonly string[], total?: number) => void; fail: () => void }> = []
+  const list = new PagedList<string>({ page: new Page(), send: (done, fail) => { pending.push({ done, fail }) } })
+  const answer = (step: (p: (typeof pending)[number]) => void) => act(() => step(pending.shift()!))
+  return { list, reply: (rows: string[]) => answer((p) => p.done(rows, rows.length)), fail: () => answer((p) => p.fail()) }
+}
+
+const stateShown = (container: HTMLElement) => container.querySelector<HTMLElement>('.lb-list-state')?.dataset.state ?? 'none'
+
+describe('PagedListView', () => {
+  it('shows the loading header, then the failure, then the indicator again on a retry, then the rows', () => {
+    const { list, reply, fail } = listUnderTest()
+    const { container } = render(<PagedListView list={list} cell={(row) => <span data-testid="row">{row}</span>} />)
+    act(() => list.beginRefresh())
+    const seen = [[screen.queryByText('正在刷新...') !== null, stateShown(container)]]
+    fail()
+    seen.push([screen.queryByText('加载失败，下拉重试') !== null, stateShown(container)])
+    act(() => list.beginRefresh())
+    seen.push([screen.queryByText('正在刷新...') !== null, stateShown(container)])
+    reply(['第1行', '第2行'])
+    seen.push([screen.queryAllByTestId('row').length === 2, stateShown(container)])
+    expect(seen).toEqual([[true, 'none'], [true, 'failed'], [true, 'none'], [true, 'none']])
+  })
+
+  it('an empty list shows the page\'s own empty view; a tap on it opens nothing, a tap on a row hands that row', () => {
+    const { list, reply } = listUnderTest()
+    const onTapRow = vi.fn()
+    render(<PagedListView list={list} cell={(row) => <span>{row}</span>} onTapRow={onTapRow} emptyView={<NoDataView hasPicture={false} />} />)
+    act(() => list.beginRefresh())
+    reply([])
+    fireEvent.click(screen.getByText('暂无数据'))
+    expect([onTapRow.mock.calls.length, document.querySelector('.lb-list-state img')]).toEqual([0, null])
+    act(() => list.beginRefresh())
+    reply(['第1行'])
+    fireEvent.click(screen.getByText('第1行'))
+    expect(onTapRow.mock.calls.map(([row]) => row)).toEqual(['第1行'])
+  })
+})

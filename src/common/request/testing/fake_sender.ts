@@ -1,0 +1,57 @@
+import { vi } from 'vitest'
+import { BaseRequest } from '../BaseRequest'
+import type { FailCallback, SuccessCallback } from '../Request'
+import type { ReplyModel } from '../../response/BaseResponse'
+import type { JsonObject } from '../../response/json'
+
+type AnyRequest = BaseRequest<ReplyModel | undefined>
+
+/** One request the code under test sent, waiting for the test to answer it. */
+export interface SentRequest {
+  readonly request: AnyRequest
+  /** The request's class, e.g. "UserStatusDataRequest". */
+  readonly name: string
+  /** Answers with success (the reply read from `json`) or failure; a second answer is ignored. */
+  answer(ok: boolean, json?: JsonObject): void
+}
+
+/**
+ * Stands in for the network: every `execute` is recorded and waits until the test answers
+ * it, so tests choose outcomes and their order.
+ */
+export function fakeSender() {
+  const sent: SentRequest[] = []
+  const spy = vi.spyOn(BaseRequest.prototype, 'execute').mockImplementation(function (this: AnyRequest, fail?: FailCallback, success?: SuccessCallback<ReplyModel | undefined>) {
+    record(this, fail, success)
+    return Promise.resolve()
+  })
+  function record(request: AnyRequest, fail?: FailCallback, success?: SuccessCallback<ReplyModel | undefined>): void {
+    let isAnswered = false
+    sent.push({
+      request,
+      name: request.constructor.name,
+      answer(ok, json = { code: 200, success: true }) {
+        if (isAnswered) return
+        isAnswered = true
+        if (!ok) return fail?.(undefined, request.errorInteraction)
+        request.response?.fromJson(json)
+        success?.(request.response)
+      },
+    })
+  }
+  const answered = new Set<SentRequest>()
+  return {
+    sent,
+    names: () => sent.map((each) => each.name),
+    /** Answers every request not yet answered, failing those whose class is in `failing`; last sent first. */
+    answerAll(failing: ReadonlySet<string> = new Set()) {
+      for (const each of [...sent].reverse()) {
+        if (answered.has(each)) continue
+        answered.add(each)
+        each.answer(!failing.has(each.name))
+      }
+    },
+    clear: () => { sent.length = 0; answered.clear() },
+    restore: () => spy.mockRestore(),
+  }
+}
