@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { parseJson, stringifyJson, type JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { NewsMainPage } from './news_main_page'
 
 const START = ['HomePageRequest', 'HomeZoneRequest', 'ServeListRequest']

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, stringifyJson, type JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { RoleType } from '../../common/login_manager'
 import { HomeEntryRules, NewsMainViewModel, type CreditTarget, type DemandCardTarget, type FinancingApplyTarget, type Session } from './news_main_view_model'
 

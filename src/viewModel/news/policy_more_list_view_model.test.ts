@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { RefreshType } from '../../common/mobui/page'
 import { RefreshFooterState } from '../../common/mobui/refresh_footer_controller'
 import { stringifyJson, parseJson, type JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
 import { PolicyMoreListViewModel } from './policy_more_list_view_model'
 
