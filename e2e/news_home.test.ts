@@ -15,12 +15,15 @@ beforeEach(async () => {
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
 const SAMPLE_NOTE = '以上为评估报告案例，详细评估报告仅支持金融机构用户查看'
 
-/** What a tap leads to: an alert with its buttons, or a page with its title and what it was opened with. */
-type Outcome = { alert: string[] } | { page: string; argument?: string }
+/** What a tap leads to: an alert with its buttons, or a page with its title and what it was opened with or asks for. */
+type Outcome = { alert: string[] } | { page: string; argument?: string; request?: string }
+
+// The enterprise's own demand list.
+const OWN_DEMANDS: Outcome = { page: '融资需求', request: 'qmv/mate/demand/demandList' }
 
 const ROLES: Array<{ user: HomeUser; apply: Outcome; card: Outcome; credit: Outcome }> = [
   { user: 'visitor', apply: { alert: ['取消', '去登录'] }, card: { page: '企业融资需求填报' }, credit: { page: '信用评估' } },
-  { user: 'qiye01', apply: { page: '融资需求', argument: 'enterprise' }, card: { page: '融资需求', argument: 'enterprise' }, credit: { page: '信用评估' } },
+  { user: 'qiye01', apply: OWN_DEMANDS, card: OWN_DEMANDS, credit: { page: '信用评估' } },
   { user: 'jinrong02', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '评估报告', argument: 'finance' } },
   { user: 'zhengfu04', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
   { user: 'daibangding', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
@@ -37,6 +40,10 @@ async function expectOutcome(home: HomeScreen, outcome: Outcome): Promise<void> 
     const top = new TopPageScreen(home.page)
     await top.waitForTitle(outcome.page)
     if (outcome.argument !== undefined) expect(await top.placeholderArgument()).toBe(outcome.argument)
+    if (outcome.request !== undefined) {
+      await harness.waitForStubCall((entry) => entry.endpoint === outcome.request)
+      await harness.clearStubLog()
+    }
     if (outcome.page === '信用评估') expect(await top.root.innerText()).toContain(SAMPLE_NOTE)
     await top.root.getByRole('button', { name: '返回' }).tap()
   }

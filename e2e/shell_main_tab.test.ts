@@ -69,7 +69,7 @@ describe('the main tab page', () => {
     await harness.settle(main.page)
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')
-    expect(await main.placeholderTitle('对接管理')).toBe('对接管理')
+    await expect.poll(() => main.tabPage('对接管理').locator('[role="heading"]').first().textContent()).toBe('对接管理')
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 

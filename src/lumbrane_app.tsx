@@ -18,9 +18,9 @@ import { openPrivacyPolicy } from './privacy_policy'
 import { registerPrefectureService } from './register_prefecture_service'
 import { MineMainPage } from './view/mine/pages'
 import { NewsMainPage } from './view/news/pages'
-import { PlaceholderPage } from './view/placeholder/placeholder_page'
 import { ServeMainListPage } from './view/serve/pages'
 import { argb, Palette } from './common/mobui/palette'
+import { WorksMainPage } from './view/works/pages'
 
 export const APP_TITLE = '岚栖枢'
 /** Set once the user has agreed to the privacy policy; nothing clears it. */
@@ -36,7 +36,7 @@ const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.p
 export const MAIN_TABS: readonly MainTab[] = [
   { title: '首页', ...tabImages('home'), page: () => <NewsMainPage /> },
   { title: '查找服务', ...tabImages('service'), page: () => <ServeMainListPage /> },
-  { title: '对接管理', ...tabImages('office'), page: () => <PlaceholderPage title="对接管理" canGoBack={false} /> },
+  { title: '对接管理', ...tabImages('office'), page: () => <WorksMainPage /> },
   { title: '我的', ...tabImages('mine'), page: () => <MineMainPage /> },
 ]
 const HOME_TAB = 0

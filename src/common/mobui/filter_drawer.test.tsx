@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootContext } from '../mvvm/page_context'
 import { FilterChoices, type FilterOption } from './filter_choices'
-import { chipWidth, FilterDrawer, type FilterSection } from './filter_drawer'
+import { cellFontSize, chipWidth, FilterDrawer, type FilterSection } from './filter_drawer'
 import { NavigationController } from './navigation_controller'
 import { open, openRoutes, renderNavigator } from './testing'
 
@@ -69,6 +69,14 @@ describe('the chips of a collapsible section', () => {
     ['一二三四五六七八九十', 148],
   ] satisfies Array<[string, number]>)('a chip titled "%s" is %i wide on a design-wide screen', (title, width) => {
     expect(chipWidth(title)).toBe(width)
+  })
+
+  it.each([
+    ['不限', 84, 14],
+    ['知识产权质押融资', 84, 9],
+    ['担保公司担保', 84, 13],
+  ] satisfies Array<[string, number, number]>)('"%s" in a grid cell %i wide is set in %i points, to fit one line', (title, width, size) => {
+    expect(cellFontSize(title, width)).toBe(size)
   })
 })
 

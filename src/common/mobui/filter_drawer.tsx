@@ -2,13 +2,14 @@ import type { CSSProperties, PointerEvent } from 'react'
 import { usePageContext } from '../mvvm/page_context'
 import { dw } from '../screen_adapter'
 import { Button } from './button'
-import { argb } from './colors'
 import { DrawerView, DrawerViewType } from './drawer_view'
 import { EasyTextField } from './easy_text_field'
 import type { FilterChoices, FilterOption } from './filter_choices'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
-import { Label } from './label'
+import { Label, type TextStyle } from './label'
+import { argb, Palette } from './palette'
+import { usePopupArea } from './popup_menu_route'
 import { SeparatorType, TableView } from './table_view'
 import { useListenable } from './use_listenable'
 
@@ -23,6 +24,11 @@ const CHIP_HEIGHT = 34
 const CHIP_MIN_WIDTH = 84
 const CHIP_PX_PER_CHARACTER = 14
 const CHIP_PADDING = 8
+const OPTION_FONT_SIZE = 14
+/** Room a grid title leaves at each side of its cell. */
+const CELL_TITLE_INSET = 3
+const SIDE_INSET = 16
+const OPTION_SPACING = 8
 
 /** A text the user types; what is typed counts at once, focused or not. */
 export interface FilterFieldSection<K extends string> {
@@ -74,23 +80,29 @@ export function chipWidth(title: string): number {
   return Math.max(dw(CHIP_MIN_WIDTH), CHIP_PX_PER_CHARACTER * [...title].length + CHIP_PADDING)
 }
 
+/** A grid title's size: 14, or smaller where the title would not fit its cell on one line. */
+export function cellFontSize(title: string, cellWidth: number): number {
+  const characters = Math.max(1, [...title].length)
+  return Math.min(OPTION_FONT_SIZE, Math.floor((cellWidth - 2 * CELL_TITLE_INSET) / characters))
+}
+
 /** The options a chips section shows: the first few while collapsed. */
-export function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded: boolean): readonly FilterOption[] {
+function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded: boolean): readonly FilterOption[] {
   const options = section.options ?? []
   return section.collapsedCount === undefined || isExpanded ? options : options.slice(0, section.collapsedCount)
 }
 
-function OptionButton({ option, isChosen, onPressed, width, height }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string }) {
+function OptionButton({ option, isChosen, onPressed, width, height, fontSize = OPTION_FONT_SIZE }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string; fontSize?: number }) {
   return (
     <Button
       onPressed={onPressed}
       title={option.title}
-      fontSize={14}
+      fontSize={fontSize}
       titleColor={OPTION_GREY}
-      selectedTitleColor={ACCENT_BLUE}
+      selectedTitleColor={Palette.blue}
       fontWeight={FitFontWeight.regular}
       selectedFontWeight={FitFontWeight.medium}
-      border={`1px solid ${argb(isChosen ? ACCENT_BLUE : OPTION_BORDER_GREY)}`}
+      border={`1px solid ${argb(isChosen ? Palette.blue : OPTION_BORDER_GREY)}`}
       borderRadius={2}
       isSelected={isChosen}
       width={width}
@@ -99,7 +111,7 @@ function OptionButton({ option, isChosen, onPressed, width, height }: { option: 
   )
 }
 
-function SectionBody<K extends string>({ section, choices }: { section: FilterSection<K>; choices: FilterChoices<K> }) {
+function SectionBody<K extends string>({ section, choices, panelWidth }: { section: FilterSection<K>; choices: FilterChoices<K>; panelWidth: number }) {
   const { key } = section
   switch (section.kind) {
     case 'field':
@@ -111,8 +123,8 @@ function SectionBody<K extends string>({ section, choices }: { section: FilterSe
             textChange={(text) => choices.choose(key, text)}
             prefixIcon={section.icon ? <AssetImage src={section.icon} width={16} height={16} /> : undefined}
             maxLength={section.maxLength}
-            backgroundColor={FIELD_BACKGROUND}
-            textColor={TITLE_DARK}
+            backgroundColor={Palette.fieldBackground}
+            textColor={Palette.text}
             borderRadius={4}
             height={36}
           />
@@ -120,11 +132,12 @@ function SectionBody<K extends string>({ section, choices }: { section: FilterSe
       )
     case 'grid': {
       const columns = section.columns ?? GRID_COLUMNS
+      const cellWidth = (panelWidth - 2 * SIDE_INSET - OPTION_SPACING * (columns - 1)) / columns
       return (
         <div className="lb-filter-grid" style={{ ...styles.grid, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
           {(section.options ?? []).map((option, index) => (
             <div key={index} style={{ aspectRatio: String(section.cellAspect ?? GRID_CELL_ASPECT), display: 'flex' }}>
-              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" />
+              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" fontSize={cellFontSize(option.title, cellWidth)} />
             </div>
           ))}
         </div>
@@ -145,9 +158,9 @@ function SectionHeader<K extends string>({ section, choices }: { section: Filter
   const isCollapsible = section.kind === 'chips' && section.collapsedCount !== undefined
   return (
     <div className="lb-filter-section-header" style={styles.header}>
-      <Label color={TITLE_DARK} text={section.title} fontSize={15} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.sectionTitle} text={section.title} />
       {isCollapsible && (
-        <Button onPressed={() => choices.toggleExpanded(section.key)} title={choices.isExpanded(section.key) ? '收起' : '更多'} titleColor={MORE_GREY} fontSize={13} height={28} />
+        <Button onPressed={() => choices.toggleExpanded(section.key)} title={choices.isExpanded(section.key) ? '收起' : '更多'} titleColor={Palette.textHint} fontSize={13} height={28} />
       )}
     </div>
   )
@@ -171,6 +184,7 @@ function blurFieldOutside(event: PointerEvent<HTMLElement>): void {
 export function FilterDrawer<K extends string>({ title, sections, choices, onDone, resetKeys }: FilterDrawerProps<K>) {
   useListenable(choices)
   const context = usePageContext()
+  const panelWidth = usePopupArea().width - dw(FILTER_DRAWER_GAP)
   const done = () => {
     onDone(choices)
     context.close()
@@ -179,41 +193,42 @@ export function FilterDrawer<K extends string>({ title, sections, choices, onDon
     <DrawerView type={DrawerViewType.right} gap={dw(FILTER_DRAWER_GAP)}>
       <div className="lb-filter-drawer" onPointerDownCapture={blurFieldOutside} style={styles.panel}>
         <div style={styles.title}>
-          <Label color={TITLE_DARK} text={title} fontSize={17} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
+          <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" />
         </div>
         <div style={styles.sections}>
           <TableView
             sectionCount={sections.length}
             sectionHeaderViewBuilder={(index) => <SectionHeader section={sections[index]} choices={choices} />}
             rowCountInSection={() => 1}
-            cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} />}
+            cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} panelWidth={panelWidth} />}
             separatorType={SeparatorType.custom}
           />
         </div>
         <div style={styles.bar}>
-          <Button onPressed={() => choices.reset(resetKeys)} title="重置" titleColor={TITLE_DARK} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={RESET_BACKGROUND} borderRadius={4} width="100%" height={46} />
-          <Button onPressed={done} title="完成" titleColor={0xffffffff} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={ACCENT_BLUE} borderRadius={4} width="100%" height={46} />
+          <Button onPressed={() => choices.reset(resetKeys)} title="重置" titleColor={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={RESET_BACKGROUND} borderRadius={4} width="100%" height={46} />
+          <Button onPressed={done} title="完成" titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={46} />
         </div>
       </div>
     </DrawerView>
   )
 }
 
-const ACCENT_BLUE = 0xff008cff
-const TITLE_DARK = 0xff333333
 const OPTION_GREY = 0xff858ea1
 const OPTION_BORDER_GREY = 0xffb6bbc6
-const MORE_GREY = 0xff999999
-const FIELD_BACKGROUND = 0xfff5f6f8
 const RESET_BACKGROUND = 0xfff0f1f5
+
+const textStyles = {
+  title: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.medium },
+  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
 
 const styles = {
   panel: { height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
   title: { flex: 'none', padding: '16px 16px 4px' },
   sections: { flex: 1, minHeight: 0 },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, padding: '12px 16px 8px' },
-  fieldRow: { padding: '0 16px' },
-  grid: { display: 'grid', gap: 8, padding: '0 16px' },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' },
+  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, padding: `12px ${SIDE_INSET}px 8px` },
+  fieldRow: { padding: `0 ${SIDE_INSET}px` },
+  grid: { display: 'grid', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
   bar: { flex: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 13, padding: '23px 16px calc(17px + env(safe-area-inset-bottom))' },
 } satisfies Record<string, CSSProperties>

@@ -1,0 +1,223 @@
+import type { Locator, Page } from 'playwright-core'
+import type { Harness } from '../harness'
+import { prepareApp, signInOnStub, type AppSession } from '../mine/app_session'
+import { AlertScreen } from '../shell/alert_screen'
+import { MainTabScreen } from '../shell/main_tab_screen'
+import { Touch } from '../kit_touch'
+
+export const DATA_PATHS = ['qmv/product/productInfo/getDemandIdFaaId', 'qmv/product/productInfo/getDemandIdFaaIdGov']
+export const DEMAND_PATHS = ['qmv/mate/demand/getdemandInfo', 'qmv/mate/demand/demandList', 'qmv/goverment/unit/getCorpDemandList']
+
+/** The topmost open page of the navigator. */
+const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
+
+/** The "对接管理" tab: the data panel's tiles and the role's function grid. */
+export class WorksMainScreen {
+  constructor(readonly main: MainTabScreen) {}
+
+  get page(): Page {
+    return this.main.page
+  }
+
+  private get tab(): Locator {
+    return this.page.locator('.lb-main-tab[data-tab="对接管理"]')
+  }
+
+  /** Starts the app signed in as `session` and opens the tab. */
+  static async open(harness: Harness, session: AppSession): Promise<WorksMainScreen> {
+    await prepareApp(harness, session)
+    const screen = new WorksMainScreen(await MainTabScreen.open(harness, { hasAgreed: true }))
+    await screen.main.tap('对接管理')
+    await screen.tab.locator('.lb-works-grid').waitFor()
+    return screen
+  }
+
+  cellTitles(): Promise<string[]> {
+    return this.tab.locator('.lb-works-cell').allInnerTexts()
+  }
+
+  /** Each tile's text, its lines joined by " ". */
+  async tiles(): Promise<string[]> {
+    const texts = await this.tab.locator('.lb-data-presentation-item').allInnerTexts()
+    return texts.map((text) => text.split(/\s+/).filter(Boolean).join(' '))
+  }
+
+  async openCell(title: string): Promise<void> {
+    await this.tab.locator('.lb-works-cell', { hasText: title }).tap()
+  }
+
+  async openDemandList(title: string): Promise<DemandListScreen> {
+    await this.openCell(title)
+    const list = new DemandListScreen(this.page)
+    await list.waitForOpen()
+    return list
+  }
+}
+
+/** Closes the topmost page with its bar's back button. */
+export async function tapBack(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: '返回' }).first().tap()
+}
+
+/** A placeholder page that stands where a later page will be. */
+export async function placeholderOnTop(page: Page): Promise<{ title: string | null; argument: string | null }> {
+  const placeholder = topPage(page).locator('.lb-placeholder')
+  await placeholder.waitFor()
+  return { title: await placeholder.getAttribute('data-title'), argument: await placeholder.getAttribute('data-argument') }
+}
+
+/** The demand list of a role. */
+export class DemandListScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('[data-testid="demand-list"]').waitFor()
+  }
+
+  title(): Promise<string> {
+    return this.root.locator('[role="heading"]').innerText()
+  }
+
+  rows(): Locator {
+    return this.root.locator('.lb-demand-item')
+  }
+
+  rowIds(): Promise<string[]> {
+    return this.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-demand-id') ?? ''))
+  }
+
+  selectedIds(): Promise<string[]> {
+    return this.root.locator('.lb-demand-item[data-selected="true"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-demand-id') ?? ''))
+  }
+
+  async toggle(index: number): Promise<void> {
+    await this.rows().nth(index).locator('.lb-demand-toggle').tap()
+  }
+
+  async openRow(index: number): Promise<DemandDetailsScreen> {
+    await this.rows().nth(index).locator('.lb-demand-amount').tap()
+    const details = new DemandDetailsScreen(this.page)
+    await details.waitForOpen()
+    return details
+  }
+
+  /** A swipe up over the list: at its end it asks for the next page. */
+  async swipeUp(): Promise<void> {
+    await (await Touch.on(this.page)).drag({ x: 180, y: 560 }, { x: 180, y: 120 })
+  }
+
+  async pressDock(): Promise<void> {
+    await this.root.getByRole('button', { name: '对接', exact: true }).tap()
+  }
+
+  async pressAdd(): Promise<void> {
+    await this.root.getByRole('button', { name: '添加' }).tap()
+  }
+
+  async openFilter(): Promise<DemandFilterScreen> {
+    await this.root.getByRole('button', { name: '筛选' }).tap()
+    const drawer = new DemandFilterScreen(this.page)
+    await drawer.waitForOpen()
+    return drawer
+  }
+
+  alert(): AlertScreen {
+    return new AlertScreen(this.page)
+  }
+}
+
+/** The filter drawer of the demand list. */
+export class DemandFilterScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.waitFor()
+  }
+
+  title(): Promise<string> {
+    return this.root.locator('> div').first().innerText()
+  }
+
+  sectionTitles(): Promise<string[]> {
+    return this.root.locator('.lb-filter-section-header > span').allInnerTexts()
+  }
+
+  private section(title: string): Locator {
+    return this.root.locator(`.lb-table-section-header:has-text("${title}") + .lb-table-section`)
+  }
+
+  /** The option titles of a section, in order. */
+  options(title: string): Promise<string[]> {
+    return this.section(title).getByRole('button').allInnerTexts()
+  }
+
+  /** The chosen options of a section (blue titles). */
+  chosen(title: string): Promise<string[]> {
+    return this.section(title).getByRole('button').evaluateAll((buttons) => buttons.filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)').map((button) => button.textContent ?? ''))
+  }
+
+  async choose(section: string, option: string): Promise<void> {
+    await this.section(section).getByRole('button', { name: option, exact: true }).tap()
+  }
+
+  async toggleMore(section: string): Promise<void> {
+    await this.root.locator(`.lb-table-section-header:has-text("${section}")`).getByRole('button').tap()
+  }
+
+  get nameField(): Locator {
+    return this.root.getByPlaceholder('请输入企业名称')
+  }
+
+  async press(title: '重置' | '完成'): Promise<void> {
+    await this.root.getByRole('button', { name: title, exact: true }).tap()
+  }
+}
+
+/** The details of one demand. */
+export class DemandDetailsScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('[data-testid="demand-details"]').waitFor()
+  }
+
+  /** The seven rows as "title content". */
+  async rows(): Promise<string[]> {
+    const rows = await this.root.locator('.lb-work-content-item').allInnerTexts()
+    return rows.map((text) => text.split(/\s+/).filter(Boolean).join(' '))
+  }
+
+  headerText(): Promise<string> {
+    return this.root.locator('.lb-demand-details-header').innerText()
+  }
+
+  files(): Promise<string[]> {
+    return this.root.locator('.lb-demand-file').allInnerTexts()
+  }
+
+  barEntries(): Promise<string[]> {
+    return this.root.locator('.lb-demand-details-bar [role="button"]').allInnerTexts()
+  }
+
+  async pressEntry(title: string): Promise<void> {
+    await this.root.locator('.lb-demand-details-bar [role="button"]', { hasText: title }).tap()
+  }
+
+  alert(): AlertScreen {
+    return new AlertScreen(this.page)
+  }
+}
+
+export { signInOnStub }

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react'
+import { FilterChoices, filterOptions, type FilterOption } from '../../../common/mobui/filter_choices'
+import { COLLAPSED_CHIP_COUNT, FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
+import { usePageContext } from '../../../common/mvvm/page_context'
+import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
+import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
+import { WorksType } from '../../../model/request/enums/works_type'
+import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
+
+type DemandFilterKey = keyof DemandFiltrateModel
+
+const NAME_PLACEHOLDER = '请输入企业名称'
+const NAME_ICON = 'images/filter_mechanism_name.png'
+// The fixed term and amount options; each sends its position minus one, "不限" nothing.
+const TERM_TITLES = ['不限', '3个月以下', '6个月以上', '12个月以下', '24个月以下', '36个月以下', '36个月以上']
+const AMOUNT_TITLES = ['不限', '100万以下', '200万以下', '300万以下', '500万以下', '1000万以下', '1000万以上']
+const positionedOptions = (titles: readonly string[]): FilterOption[] => titles.map((title, position) => ({ title, value: position === 0 ? undefined : String(position - 1) }))
+const TERM_OPTIONS = positionedOptions(TERM_TITLES)
+const AMOUNT_OPTIONS = positionedOptions(AMOUNT_TITLES)
+
+const nameField: FilterSection<DemandFilterKey> = { kind: 'field', key: 'cropName', title: '企业名称', placeholder: NAME_PLACEHOLDER, icon: NAME_ICON }
+
+/** The sections of a role, from the dictionaries as they stand. */
+function demandFilterSections(worksType: WorksType | undefined): FilterSection<DemandFilterKey>[] {
+  const dicts = DataDictionaryManager.instance
+  const filterLists = DemandFiltrateDataDictManager.instance
+  switch (worksType) {
+    case WorksType.finance:
+      return [
+        nameField,
+        { kind: 'grid', key: 'demandType', title: '融资方式', options: filterOptions(dicts.productDataDict.financeWayList, (entry) => entry.title, (entry) => entry.value) },
+        { kind: 'grid', key: 'periods', title: '融资期限', options: TERM_OPTIONS },
+        { kind: 'grid', key: 'guaranteeType', title: '担保方式', options: filterOptions(dicts.productDataDict.guaranteeTypeList, (entry) => entry.title, (entry) => entry.value) },
+        { kind: 'grid', key: 'amount', title: '融资金额', options: AMOUNT_OPTIONS },
+        { kind: 'chips', key: 'industry', title: '所属行业', options: filterOptions(filterLists.industryList, (entry) => entry.name, (entry) => entry.name), collapsedCount: COLLAPSED_CHIP_COUNT },
+        { kind: 'chips', key: 'industryChain', title: '产业环节', options: filterOptions(filterLists.industrialChainList, (entry) => entry.name, (entry) => entry.name), collapsedCount: COLLAPSED_CHIP_COUNT },
+        { kind: 'chips', key: 'area', title: '地区', options: filterOptions(filterLists.areaList, (entry) => entry.name, (entry) => entry.id), collapsedCount: COLLAPSED_CHIP_COUNT },
+      ]
+    case WorksType.enterprise: {
+      const statuses = dicts.demandDataDict.dockingStatusList
+      // No statuses yet, no "不限" either.
+      const options = statuses ? [{ title: '不限' }, ...filterOptions(statuses, (entry) => entry.title, (entry) => entry.value)] : []
+      return [{ kind: 'grid', key: 'dockingStatus', title: '对接状态', options }]
+    }
+    case WorksType.government:
+      return [nameField]
+    case undefined:
+      return []
+  }
+}
+
+/** What "完成" hands back: the role's own fields only. */
+function demandFiltrateModel(worksType: WorksType | undefined, choices: FilterChoices<DemandFilterKey>): DemandFiltrateModel | undefined {
+  const value = (key: DemandFilterKey) => choices.value(key)
+  switch (worksType) {
+    case WorksType.finance:
+      return {
+        cropName: value('cropName'), demandType: value('demandType'), periods: value('periods'), guaranteeType: value('guaranteeType'),
+        amount: value('amount'), industry: value('industry'), industryChain: value('industryChain'), area: value('area'),
+      }
+    case WorksType.enterprise: return { dockingStatus: value('dockingStatus') }
+    case WorksType.government: return { cropName: value('cropName') }
+    case undefined: return undefined
+  }
+}
+
+export interface DemandHandleFiltratePageProps extends DemandFiltrateModel {
+  worksType: WorksType | undefined
+  /** Told the choices on "完成" (none without a role); closing the drawer otherwise tells nothing. */
+  callback: (model: DemandFiltrateModel | undefined) => void
+}
+
+/** The demand list's filter drawer: the role's sections, starting from the list's current filter. */
+export function DemandHandleFiltratePage({ worksType, callback, ...values }: DemandHandleFiltratePageProps) {
+  const context = usePageContext()
+  const [choices] = useState(() => new FilterChoices<DemandFilterKey>(values))
+  const [, setListsArrived] = useState(0)
+
+  useEffect(() => {
+    const lists = DemandFiltrateDataDictManager.instance
+    const rebuild = (isLoaded: boolean) => { if (isLoaded) setListsArrived((n) => n + 1) }
+    if (lists.industryList === undefined) lists.requestIndustryData(context, rebuild)
+    if (lists.industrialChainList === undefined) lists.requestIndustrialChainData(context, rebuild)
+    if (lists.areaList === undefined) lists.requestAreaData(context, rebuild)
+  }, [context])
+
+  return (
+    <FilterDrawer
+      title={worksType === WorksType.enterprise ? '融资需求筛选' : worksType === undefined ? '' : '企业需求筛选'}
+      sections={demandFilterSections(worksType)}
+      choices={choices}
+      onDone={(chosen) => callback(demandFiltrateModel(worksType, chosen))}
+    />
+  )
+}

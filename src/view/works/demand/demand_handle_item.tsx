@@ -1,0 +1,90 @@
+import type { CSSProperties } from 'react'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
+import type { DemandContent } from '../../../model/response/tem/demand_list_response'
+
+/** The review state when the demand gives none, and its colour. */
+const NOT_REVIEWED = '未审核'
+const PENDING_COLOR = Palette.amber
+const NO_VALUE = '--'
+
+/** The review text and its short bar, in the demand's status colour. */
+export function ReviewState({ demand }: { demand: DemandContent }) {
+  const color = argb(demand.statusColor ?? PENDING_COLOR)
+  return (
+    <span className="lb-review-state" style={{ ...styles.review, color }}>
+      {demand.reviewStatus ?? NOT_REVIEWED}
+      <span style={{ ...styles.reviewBar, background: color }} />
+    </span>
+  )
+}
+
+export interface DemandHandleItemProps {
+  demand: DemandContent
+  index: number
+  /** Whether the row offers the institution's selection toggle. */
+  isSelectable: boolean
+  /** Whether the row shows the review state (the enterprise's and the government's). */
+  showsReviewState: boolean
+  onSelect: (index: number, isSelected: boolean) => void
+}
+
+/** One demand of the list: enterprise, amount, way, guarantees and term; the institution's rows can be selected. */
+export function DemandHandleItem({ demand, index, isSelectable, showsReviewState, onSelect }: DemandHandleItemProps) {
+  return (
+    <div className="lb-demand-item" data-demand-id={demand.id} data-selected={isSelectable ? String(demand.isSelect) : undefined} style={styles.card}>
+      {isSelectable && (
+        <div
+          className="lb-demand-toggle"
+          role="checkbox"
+          aria-checked={demand.isSelect}
+          aria-label="选择"
+          onClick={(event) => {
+            // The toggle selects; the rest of the row opens the details.
+            event.stopPropagation()
+            onSelect(index, !demand.isSelect)
+          }}
+          style={styles.toggle}
+        >
+          <AssetImage src={demand.isSelect ? 'images/service_audit_sele.png' : 'images/service_audit_sele_nor.png'} width={12} height={12} />
+        </div>
+      )}
+      <div style={styles.content}>
+        <div style={styles.titleLine}>
+          <Label {...textStyles.name} text={demand.corpName ?? ''} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+          {showsReviewState && <ReviewState demand={demand} />}
+        </div>
+        <div className="lb-demand-amount" style={styles.amountLine}>
+          <Label {...textStyles.detail} text="融资需求" />
+          <Label {...textStyles.amount} text={`${demand.demandAmount ?? '0'}元`} />
+        </div>
+        <div style={styles.divider} />
+        <div className="lb-demand-columns" style={styles.columns}>
+          <Label {...textStyles.detail} text={demand.demandTypeName ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="left" />
+          <Label {...textStyles.detail} text={demand.guaranteeTypeName ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="center" />
+          <Label {...textStyles.detail} text={demand.periods1Name ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="right" />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  detail: { color: Palette.textSecondary, fontSize: 13 },
+  amount: { color: Palette.orange, fontSize: 13, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
+
+const styles = {
+  card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
+  toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px', cursor: 'pointer' },
+  content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
+  titleLine: { display: 'flex', alignItems: 'center', gap: 8 },
+  review: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
+  reviewBar: { width: 3, height: 12, borderRadius: 1.5 },
+  amountLine: { display: 'flex', alignItems: 'baseline', gap: 6 },
+  divider: { height: 1, background: argb(Palette.divider) },
+  columns: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 },
+} satisfies Record<string, CSSProperties>

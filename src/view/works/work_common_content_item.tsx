@@ -1,0 +1,39 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../common/mobui/label'
+import { argb, Palette } from '../../common/mobui/palette'
+
+export interface WorkCommonContentItemProps {
+  title: string
+  /** None shows an empty right half. */
+  content?: string
+  showDivider: boolean
+  /** Placed under everything else (a spacer after the last row). */
+  bottomView: ReactNode
+}
+
+/** A read-only row of the workbench's detail pages: the title at the left, its value at the right. */
+export function WorkCommonContentItem({ title, content, showDivider, bottomView }: WorkCommonContentItemProps) {
+  return (
+    <div className="lb-work-content-item" style={styles.column}>
+      <div style={styles.line}>
+        <Label {...textStyles.title} text={title} style={styles.half} />
+        <Label {...textStyles.content} text={content ?? ''} align="right" style={styles.half} />
+      </div>
+      {showDivider && <div className="lb-work-content-divider" style={styles.divider} />}
+      {bottomView}
+    </div>
+  )
+}
+
+const textStyles = {
+  title: { color: Palette.textHint, fontSize: 14, fontWeight: FitFontWeight.medium },
+  content: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>
+
+const styles = {
+  column: { background: argb(Palette.white) },
+  line: { display: 'flex', padding: '14px 16px', gap: 8 },
+  half: { flex: 1, minWidth: 0 },
+  divider: { height: 1, margin: '0 16px', background: argb(Palette.divider) },
+} satisfies Record<string, CSSProperties>
