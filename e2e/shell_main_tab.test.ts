@@ -36,7 +36,7 @@ describe('the main tab page', () => {
     expect(await main.tabPage('查找服务').count()).toBe(0)
     await main.tap('查找服务')
     expect(await main.selectedTab()).toBe('查找服务')
-    expect(await main.tabPage('查找服务').count()).toBe(1)
+    expect(await main.tabPage('查找服务').locator('.lb-serve-bar [role="heading"]').innerText()).toBe('金融服务超市')
     await main.tabPage('查找服务').evaluate((element) => { (element as HTMLElement).dataset.mark = 'kept' })
     await main.tap('首页')
     await main.tap('查找服务')

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core'
 import type { StubLogEntry } from '../../stub-server/call_log'
+import { expect } from 'vitest'
 import type { Harness } from '../harness'
+import type { FormScreen } from '../login/form_screen'
 import { recordToasts } from '../shell/main_tab_screen'
 
 export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
@@ -179,8 +181,8 @@ export class ServeDetailsScreen {
       figures.map((figure) => `${figure.getAttribute('data-caption')}: ${figure.firstElementChild?.textContent ?? ''}`))
   }
 
-  introRow(part: 'title' | 'type' | 'stars'): Promise<string> {
-    return this.root.locator(`.lb-serve-intro [data-part="${part}"]`).innerText()
+  async introRow(part: 'title' | 'type' | 'stars'): Promise<string> {
+    return (await this.root.locator(`.lb-serve-intro [data-part="${part}"]`).textContent()) ?? ''
   }
 
   introStars(): Promise<string | null> {
@@ -232,25 +234,50 @@ export class ServeDetailsScreen {
   }
 }
 
-export const SERVE_FIXTURE = 'e2e/fixtures/serve/index.html'
+const APP_FIXTURE = 'e2e/fixtures/app/index.html'
 
-/** The test page that opens the services pages as other parts of the app will. */
+/** The app fixture's pages of the services, by the step that opens them. */
+const FIXTURE_PAGES = {
+  管理服务: 'ServeDetailsManage',
+  保险服务: 'ServeDetailsWithApply',
+  服务超市: 'ServeMainListPage',
+  机构: 'ServeFirmDetailPage',
+  保险申请: 'InsuranceApplePage',
+} as const
+
+/**
+ * The whole app, opening the services pages the way the workbench, the zones and the home tab
+ * will (until those entries exist): with a product id, a unit number or an insurance product.
+ */
 export class ServeFixtureScreen {
-  private constructor(readonly page: Page) {}
+  private constructor(readonly page: Page, private readonly params: Record<string, string>) {}
 
-  static async open(harness: Harness, query: Record<string, string> = {}): Promise<ServeFixtureScreen> {
+  /** Opens the app in the harness's current context (prepare it first: `prepareApp`). */
+  static async open(harness: Harness, params: Record<string, string> = {}): Promise<ServeFixtureScreen> {
     await harness.context.addInitScript(recordToasts)
-    const page = await harness.openApp(`${SERVE_FIXTURE}?${new URLSearchParams(query).toString()}`)
-    await page.getByRole('button', { name: '管理服务' }).waitFor()
-    return new ServeFixtureScreen(page)
+    const page = await harness.openApp(APP_FIXTURE)
+    await page.waitForFunction(() => window.appFixture !== undefined)
+    return new ServeFixtureScreen(page, params)
   }
 
-  async open(title: '管理服务' | '保险服务' | '服务超市' | '机构' | '保险申请'): Promise<void> {
-    await this.page.getByRole('button', { name: title }).tap()
+  async open(title: keyof typeof FIXTURE_PAGES): Promise<void> {
+    await this.page.evaluate(([name, params]) => window.appFixture!.openPage(name, params), [FIXTURE_PAGES[title], this.params] as const)
   }
 
   /** "open" while the page is up, then "closed:" and the value it closed with. */
-  pushResult(): Promise<string> {
-    return this.page.getByTestId('push-result').innerText()
+  async pushResult(): Promise<string> {
+    return this.page.evaluate(() => window.appFixture?.lastResult ?? '')
   }
+}
+
+/**
+ * Opens the area sheet of the insurance form: the row does nothing until the top level of the
+ * areas has arrived, so it is tapped again until the sheet shows.
+ */
+export async function openAreaSheet(form: FormScreen): Promise<void> {
+  const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+  await expect.poll(async () => {
+    if (await sheet.count() === 0) await form.tapRow('所在地区')
+    return sheet.count()
+  }, { timeout: 10_000 }).toBe(1)
 }

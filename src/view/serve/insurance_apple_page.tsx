@@ -1,12 +1,15 @@
+import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { dw } from '../../common/screen_adapter'
 import {
   contentTitleList, InsuranceAppleRow, InsuranceAppleViewModel, placeholderList,
 } from '../../viewModel/serve/insurance_apple_view_model'
+import { ServeColors } from './serve_colors'
 
 const ROWS = [InsuranceAppleRow.name, InsuranceAppleRow.contact, InsuranceAppleRow.mobile, InsuranceAppleRow.area]
 const AREA_VALUE_WIDTH = 228
@@ -46,7 +49,7 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
             />
           </div>
           <div style={styles.bar}>
-            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={16} width={dw(375) - 32} height={46} backgroundColor={BLUE} borderRadius={4} />
+            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={16} width={dw(375) - 32} height={46} backgroundColor={ServeColors.blue} borderRadius={4} />
           </div>
         </div>
       )}
@@ -54,11 +57,10 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
   )
 }
 
-const BLUE = 0xff188ffb
 
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { position: 'relative', flex: 1, minHeight: 0, marginTop: 16 },
-  row: { background: '#fff' },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' },
-} as const
+  row: { background: argb(Palette.white) },
+  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argb(Palette.white) },
+} satisfies Record<string, CSSProperties>

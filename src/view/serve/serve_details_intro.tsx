@@ -1,16 +1,18 @@
-import { argb } from '../../common/mobui/colors'
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import type { ProductInfo } from '../../model/response/tem/serve_details_response'
 import { introTexts, type IntroFigure } from '../../viewModel/serve/serve_details_intro_texts'
 import type { ProductPageType } from '../../viewModel/serve/serve_details_view_model'
 import { StarRow } from './star_row'
+import { Palette, argb } from '../../common/mobui/palette'
+import { ServeColors } from './serve_colors'
 
 function Figure({ figure }: { figure: IntroFigure }) {
   return (
     <div data-caption={figure.caption} style={styles.figure}>
-      <Label color={figure.isHighlighted ? RED : TEXT} text={figure.value} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
-      <Label color={GREY} text={figure.caption} fontSize={12} />
+      <Label {...(figure.isHighlighted ? textStyles.highlighted : textStyles.value)} text={figure.value} maxLines={1} overflow="ellipsis" />
+      <Label {...textStyles.caption} text={figure.caption} />
     </div>
   )
 }
@@ -20,11 +22,11 @@ export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: Pro
   const texts = introTexts(productInfo, pageType)
   return (
     <div className="lb-serve-intro" data-layout={texts.layout} style={styles.card}>
-      <div data-part="title"><Label color={TEXT} text={texts.title} fontSize={18} fontWeight={FitFontWeight.medium} /></div>
+      <div data-part="title"><Label {...textStyles.title} text={texts.title} /></div>
       {texts.rate && (
         <div data-caption={texts.rate.caption} style={styles.rateLine}>
-          <Label color={RED} text={texts.rate.value} fontSize={22} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
-          <Label color={GREY} text={texts.rate.caption} fontSize={12} />
+          <Label {...textStyles.rate} text={texts.rate.value} maxLines={1} overflow="ellipsis" />
+          <Label {...textStyles.caption} text={texts.rate.caption} />
         </div>
       )}
       {texts.figureLines.map((line, index) => (
@@ -34,27 +36,33 @@ export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: Pro
       ))}
       <div style={styles.divider} />
       <div data-part="type" style={styles.infoRow}>
-        <Label color={GREY} text="服务类别：" fontSize={14} />
-        <Label color={TEXT} text={texts.productTypeName} fontSize={14} />
+        <Label {...textStyles.key} text="服务类别：" />
+        <Label {...textStyles.info} text={texts.productTypeName} />
       </div>
       <div data-part="stars" style={styles.infoRow}>
-        <Label color={GREY} text="服务星级：" fontSize={14} />
+        <Label {...textStyles.key} text="服务星级：" />
         <StarRow count={texts.stars} />
       </div>
     </div>
   )
 }
 
-const TEXT = 0xff333333
-const GREY = 0xff999999
-const RED = 0xffff4d4f
-const DIVIDER = 0xffeeeeee
+
+const textStyles = {
+  title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
+  rate: { color: ServeColors.rateRed, fontSize: 22, fontWeight: FitFontWeight.medium },
+  value: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  highlighted: { color: ServeColors.rateRed, fontSize: 15, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: 12 },
+  key: { color: Palette.textHint, fontSize: 14 },
+  info: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: '#fff', padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 },
+  card: { background: argb(Palette.white), padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 },
   rateLine: { display: 'flex', alignItems: 'baseline', gap: 8 },
   figureLine: { display: 'flex' },
   figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
-  divider: { height: 1, background: argb(DIVIDER) },
+  divider: { height: 1, background: argb(Palette.divider) },
   infoRow: { display: 'flex', alignItems: 'center' },
-} as const
+} satisfies Record<string, CSSProperties>

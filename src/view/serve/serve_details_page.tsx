@@ -1,8 +1,8 @@
+import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
-import { argb } from '../../common/mobui/colors'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -16,6 +16,7 @@ import {
 import { InsuranceApplePage } from './pages'
 import { ServeDetailExplain } from './serve_detail_explain'
 import { ServeDetailsIntro } from './serve_details_intro'
+import { Palette, argb } from '../../common/mobui/palette'
 
 export interface ServeDetailsPageProps {
   type?: ServeDetailsType
@@ -56,7 +57,7 @@ function ProductTable({ type }: { type: ServeDetailsType }) {
       rowCountInSection={(section) => (section === 0 ? 1 : viewModel.explainContents.length)}
       sectionHeaderViewBuilder={(section) => (section === 1 ? (
         <div data-part="explain-header" style={styles.explainHeader}>
-          <Label color={TEXT} text="服务说明" fontSize={16} fontWeight={FitFontWeight.medium} />
+          <Label {...textStyles.header} text="服务说明" />
           <div style={styles.divider} />
         </div>
       ) : null)}
@@ -77,7 +78,7 @@ function BottomBar({ entries }: { entries: readonly { title: string; image: stri
           normalImage={(
             <span style={styles.entry}>
               <AssetImage src={image} width={22} height={22} />
-              <Label color={TEXT} text={title} fontSize={11} />
+              <Label {...textStyles.entry} text={title} />
             </span>
           )} />
       ))}
@@ -132,19 +133,21 @@ export function ServeDetailsPage({ type = ServeDetailsType.none, id, showApply =
 const SHARE_IMAGE = 'images/navbar_share_news.png'
 const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
 const CANCEL_IMAGE = 'images/tabbar_office_batch_cancel.png'
-const TEXT = 0xff333333
-const DIVIDER = 0xffeeeeee
-const STRIP = 0xfff5f5f5
+
+const textStyles = {
+  header: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  entry: { color: Palette.text, fontSize: 11 },
+} satisfies Record<string, TextStyle>
 
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  table: { position: 'relative', flex: 1, minHeight: 0, background: argb(STRIP) },
-  statusRow: { height: 36, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, background: '#fff' },
+  table: { position: 'relative', flex: 1, minHeight: 0, background: argb(Palette.pageBackground) },
+  statusRow: { height: 36, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, background: argb(Palette.white) },
   statusText: { fontSize: 14 },
   statusBar: { width: 3, height: 14, borderRadius: 1 },
-  strip: { height: 10, background: argb(STRIP) },
-  explainHeader: { background: '#fff', padding: '14px 16px 0' },
-  divider: { height: 1, background: argb(DIVIDER), marginTop: 12 },
-  bottomBar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', justifyContent: 'center', background: '#fff', borderTop: `1px solid ${argb(DIVIDER)}` },
+  strip: { height: 10, background: argb(Palette.pageBackground) },
+  explainHeader: { background: argb(Palette.white), padding: '14px 16px 0' },
+  divider: { height: 1, background: argb(Palette.divider), marginTop: 12 },
+  bottomBar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', justifyContent: 'center', background: argb(Palette.white), borderTop: `1px solid ${argb(Palette.divider)}` },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
-} as const
+} satisfies Record<string, CSSProperties>

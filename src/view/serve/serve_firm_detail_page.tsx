@@ -1,12 +1,13 @@
-import { argb } from '../../common/mobui/colors'
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { dw } from '../../common/screen_adapter'
 import { INVESTMENT_FIELD_LABEL, ServeFirmDetailViewModel } from '../../viewModel/serve/serve_firm_detail_view_model'
+import { Palette, argb } from '../../common/mobui/palette'
 
 const LOGO_HEIGHT = 213
 const MARGIN = 16
@@ -23,13 +24,13 @@ function ServeFirmInfoCell() {
   const viewModel = useViewModel(ServeFirmDetailViewModel)
   return (
     <div data-part="info" style={styles.block}>
-      <Label color={TEXT} text={viewModel.result?.name ?? ''} fontSize={18} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.name} text={viewModel.result?.name ?? ''} />
       {viewModel.infoLines.map(({ label, value }) => (
         <div key={label} data-label={label} style={styles.line}>
-          <Label color={GREY} text={label} fontSize={14} style={styles.lineLabel} />
+          <Label {...textStyles.key} text={label} style={styles.lineLabel} />
           {label === INVESTMENT_FIELD_LABEL
-            ? <span style={{ width: dw(360) - 86 }}><Label color={TEXT} text={value} fontSize={14} maxLines={1} overflow="ellipsis" /></span>
-            : <Label color={TEXT} text={value} fontSize={14} />}
+            ? <span style={{ width: dw(360) - 86 }}><Label {...textStyles.value} text={value} maxLines={1} overflow="ellipsis" /></span>
+            : <Label {...textStyles.value} text={value} />}
         </div>
       ))}
     </div>
@@ -40,9 +41,9 @@ function ServeFirmBriefCell() {
   const viewModel = useViewModel(ServeFirmDetailViewModel)
   return (
     <div data-part="brief" style={{ ...styles.block, marginTop: 18 }}>
-      <Label color={TEXT} text="机构简介" fontSize={16} fontWeight={FitFontWeight.medium} />
+      <Label {...textStyles.heading} text="机构简介" />
       <div style={styles.divider} />
-      <Label color={BODY} text={viewModel.result?.investUnitInfo ?? ''} fontSize={14} height={1.6} />
+      <Label {...textStyles.body} text={viewModel.result?.investUnitInfo ?? ''} />
     </div>
   )
 }
@@ -68,15 +69,19 @@ export function ServeFirmDetailPage({ unno }: { unno?: string }) {
   )
 }
 
-const TEXT = 0xff333333
-const GREY = 0xff999999
-const BODY = 0xff666666
-const DIVIDER = 0xffe5e5e5
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
+  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  key: { color: Palette.textHint, fontSize: 14 },
+  value: { color: Palette.text, fontSize: 14 },
+  body: { color: Palette.textSecondary, fontSize: 14, height: 1.6 },
+} satisfies Record<string, TextStyle>
 
 const styles = {
   header: { padding: MARGIN },
-  block: { background: '#fff', padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
+  block: { background: argb(Palette.white), padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
   line: { display: 'flex', alignItems: 'baseline' },
   lineLabel: { flex: 'none' },
-  divider: { height: 1, background: argb(DIVIDER) },
-} as const
+  divider: { height: 1, background: argb(Palette.divider) },
+} satisfies Record<string, CSSProperties>

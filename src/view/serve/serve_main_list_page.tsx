@@ -1,22 +1,25 @@
+import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
-import { argb } from '../../common/mobui/colors'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { Label, type TextStyle } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NAVIGATION_BAR_HEIGHT } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
-import { refreshViews } from '../../common/mobui/paged_list_views'
-import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { PagedListView } from '../../common/mobui/paged_list_view'
+import { SeparatorType } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { DataDictionaryManager, DataDictType } from '../../data_dictionary/data_dictionary_manager'
+import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
 import { ServeDetailsType } from '../../viewModel/serve/serve_details_view_model'
-import type { FiltrateChoices } from '../../viewModel/serve/serve_filtrate_view_model'
+import type { FiltrateChoices } from '../../viewModel/serve/serve_sort_config'
 import { ServeMainListViewModel, SORT_BUTTONS } from '../../viewModel/serve/serve_main_list_view_model'
 import { ServeDetailsPage, ServeFiltratePage } from './pages'
 import { ServeItem } from './serve_item'
+import { Palette } from '../../common/mobui/palette'
+import { ServeColors } from './serve_colors'
 
 export interface ServeMainListPageProps {
   /** Pushed from the home tab: the bar shows a back button. The tab's own page has none. */
@@ -38,7 +41,7 @@ function SearchBar({ showBack, onSearch }: { showBack: boolean; onSearch: (text:
           <Button onPressed={() => viewModel.context.close()} label="返回" width={36} height={NAVIGATION_BAR_HEIGHT} mainAxisAlignment="start"
             normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />} />
         )}
-        <div role="heading" aria-level={1} style={styles.title}><Label color={TITLE} text="金融服务超市" fontSize={18} fontWeight={FitFontWeight.medium} maxLines={1} /></div>
+        <div role="heading" aria-level={1} style={styles.title}><Label {...textStyles.title} text="金融服务超市" maxLines={1} /></div>
         <div style={styles.search}>
           <EasyTextField
             placeholder="输入搜索内容"
@@ -67,7 +70,7 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
     <div className="lb-serve-sort-bar" style={styles.sortBar}>
       {SORT_BUTTONS.map(({ title, sort }, index) => (
         <div key={title} style={styles.sortCell}>
-          <Button onPressed={() => onSort(index)} title={title} fontSize={14} titleColor={sort === viewModel.sortType ? BLUE : GREY} height={SORT_BAR_HEIGHT} width="100%"
+          <Button onPressed={() => onSort(index)} title={title} fontSize={14} titleColor={sort === viewModel.sortType ? ServeColors.blue : Palette.textHint} height={SORT_BAR_HEIGHT} width="100%"
             isSelected={sort === viewModel.sortType} />
         </div>
       ))}
@@ -75,7 +78,7 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
         <Button onPressed={onFiltrate} label="筛选" height={SORT_BAR_HEIGHT} width="100%" isSelected={isFiltered}
           normalImage={(
             <span style={styles.filterControl}>
-              <Label color={isFiltered ? BLUE : GREY} text="筛选" fontSize={14} maxLines={1} />
+              <Label {...textStyles.sort} color={isFiltered ? ServeColors.blue : Palette.textHint} text="筛选" maxLines={1} />
               <AssetImage src={isFiltered ? FILTER_IMAGE_SELECTED : FILTER_IMAGE} width={14} height={14} />
             </span>
           )} />
@@ -84,18 +87,9 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
   )
 }
 
-function ServeList({ onTapRow }: { onTapRow: (row: number) => void }) {
+function ServeList({ onTapRow }: { onTapRow: (product: ServeProductContent) => void }) {
   const { list } = useViewModel(ServeMainListViewModel)
-  return (
-    <TableView
-      testId="serve-list"
-      {...refreshViews(list)}
-      rowCountInSection={() => list.rows.length}
-      cellForRowAtIndexPath={(indexPath) => <ServeItem content={list.rows[indexPath.row]} />}
-      separatorType={SeparatorType.custom}
-      onTapItem={(indexPath) => onTapRow(indexPath.row)}
-    />
-  )
+  return <PagedListView testId="serve-list" list={list} cell={(product) => <ServeItem content={product} />} onTapRow={onTapRow} separatorType={SeparatorType.custom} />
 }
 
 /** "金融服务超市": the searchable, sortable and filterable list of service products. */
@@ -122,9 +116,8 @@ export function ServeMainListPage({ showBack = false }: ServeMainListPageProps) 
       popupFiltrateMenu()
     })
   }
-  const openDetails = (row: number) => {
-    const id = viewModel.list.rows[row]?.id
-    void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={id} showApply={false} />)
+  const openDetails = (product: ServeProductContent) => {
+    void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />)
   }
 
   return (
@@ -160,9 +153,11 @@ const BACKGROUND_IMAGE = 'images/nav_bg.png'
 const SEARCH_IMAGE = 'images/navbar_search.png'
 const FILTER_IMAGE = 'images/finser_scree_ico.png'
 const FILTER_IMAGE_SELECTED = 'images/finser_scree_ico_sele.png'
-const TITLE = 0xff333333
-const BLUE = 0xff188ffb
-const GREY = 0xff999999
+
+const textStyles = {
+  title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
+  sort: { color: Palette.textHint, fontSize: 14 },
+} satisfies Record<string, TextStyle>
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
@@ -174,5 +169,5 @@ const styles = {
   sortBar: { position: 'relative', flex: 'none', height: SORT_BAR_HEIGHT, display: 'flex' },
   sortCell: { flex: 1, minWidth: 0 },
   filterControl: { display: 'flex', alignItems: 'center', gap: 2 },
-  list: { position: 'relative', flex: 1, minHeight: 0, background: argb(0x00000000) },
-} as const
+  list: { position: 'relative', flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { MultiLabel, MultiLabelItemType, type MultiLabelItem } from '../../common/mobui/multi_label'
 import { AssetImage } from '../../common/mobui/kit_images'
 
@@ -22,4 +23,4 @@ export function StarRow({ count }: { count: number }) {
 const styles = {
   row: { display: 'inline-block', whiteSpace: 'nowrap', overflow: 'hidden', lineHeight: 1 },
   star: { marginRight: 2 },
-} as const
+} satisfies Record<string, CSSProperties>

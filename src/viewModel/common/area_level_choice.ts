@@ -64,6 +64,12 @@ export class AreaLevelChoice {
     return chosen
   }
 
+  /** The chosen regions' names joined by ","; none while none is chosen. */
+  chosenNames(): string | undefined {
+    const names = this.chosen.map((area) => area.name ?? '')
+    return names.length > 0 ? names.join(',') : undefined
+  }
+
   /**
    * Row `row` of level `level` was chosen: it replaces that level and every deeper one, and
    * the next level is offered (loaded first when not yet cached).
@@ -84,6 +90,8 @@ export class AreaLevelChoice {
 
   private offerChildren(level: number, parentId: string): void {
     const offer = () => {
+      // A reply for a region no longer chosen must not move the sheet.
+      if (this.selectedIds[level - 1] !== parentId) return
       const children = this.cache.get(parentId) ?? []
       if (children.length > 0 || this.options.opensEmptyLevel) this.controller.nextSelect(level, children.map((area) => area.name ?? ''))
     }

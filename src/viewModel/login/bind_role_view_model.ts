@@ -105,8 +105,7 @@ export class BindRoleViewModel extends BaseViewModel {
 
   /** The chosen regions' names joined by ","; none while none is chosen. */
   areaContent(): string | undefined {
-    const names = this.regions.chosen.map((area) => area.name ?? '')
-    return names.length > 0 ? names.join(',') : undefined
+    return this.regions.chosenNames()
   }
 
   /** The toast of the first entry still missing; blank text counts as missing. */

@@ -6,7 +6,7 @@ import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { InsuranceAppleRequest } from '../../model/request/insurance_apple_request'
-import { AreaLevels } from '../common/area_levels'
+import { AreaLevelChoice } from '../common/area_level_choice'
 
 const AREA_LEVELS = 3
 export const AREA_SHEET_TITLE = '所在区域'
@@ -30,13 +30,13 @@ const isBlank = (text: string | undefined) => text === undefined || text.trim() 
 export class InsuranceAppleViewModel extends BaseViewModel {
   readonly request: InsuranceAppleRequest
   /** The areas, loaded level by level into the request's area list. */
-  readonly areas: AreaLevels
+  readonly areas: AreaLevelChoice
   private isSubmitting = false
 
   constructor(context: PageContext, readonly productName?: string, readonly productId?: string) {
     super(context)
     this.request = new InsuranceAppleRequest(context, productId, productName)
-    this.areas = new AreaLevels(context, this.request.area, () => this.notify(), AREA_LEVELS)
+    this.areas = new AreaLevelChoice(context, { levelCount: AREA_LEVELS, onChange: () => this.notify(), selectedIds: this.request.area })
   }
 
   /** Loads the areas below `parentId` (the top level without one). */
@@ -51,7 +51,7 @@ export class InsuranceAppleViewModel extends BaseViewModel {
 
   /** Opens the area sheet once the top level has arrived; before that the row does nothing. */
   openAreaSheet(): void {
-    const names = this.areas.topNames
+    const names = this.areas.provinceNames
     if (names) SecondSelectAlertView2.showSecondSelectAlert(this.context, this.areas.controller, names, AREA_SHEET_TITLE)
   }
 

@@ -6,6 +6,7 @@ import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import type { BaseRequest } from '../../common/request/BaseRequest'
+import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { DeleteProductRequest } from '../../model/request/delete_product_request'
 import { ServeDetailsRequest } from '../../model/request/serve_details_request'
 import { ServeProductDetailsRequest } from '../../model/request/serve_product_details_request'
@@ -93,35 +94,29 @@ interface ManageActionRow {
 
 const ids = (id: string | undefined) => (id === undefined ? [] : [id])
 
+type StatusRequestMaker = (context: PageContext, unitNumber: string | undefined, checkIds: string[]) => UpdateProductStatusRequest
+
+/** A review action: its confirmation names the product after "：", its success follows its title. */
+const statusAction = (title: string, loadingText: string, make: StatusRequestMaker): ManageActionRow => ({
+  title,
+  confirmation: (name) => `确定${title}产品：${name}？`,
+  loadingText,
+  successMessage: `${title}成功！`,
+  request: (context, unit, result) => make(context, unit, ids(result.productStatus?.id)),
+})
+
 const MANAGE_ACTIONS: Record<ManageAction, ManageActionRow> = {
   [ManageAction.delete]: {
     title: '删除',
+    // No colon before the name here, unlike the review actions.
     confirmation: (name) => `确定删除产品${name}？`,
     loadingText: '删除产品中...',
     successMessage: '删除成功！',
     request: (context, unit, result) => new DeleteProductRequest(context, unit, ids(result.productInfo?.id)),
   },
-  [ManageAction.cancelPublish]: {
-    title: '取消发布',
-    confirmation: (name) => `确定取消发布产品：${name}？`,
-    loadingText: '取消发布中...',
-    successMessage: '取消发布成功！',
-    request: (context, unit, result) => UpdateProductStatusRequest.cancelPublish(context, unit, ids(result.productStatus?.id)),
-  },
-  [ManageAction.back]: {
-    title: '退回',
-    confirmation: (name) => `确定退回产品：${name}？`,
-    loadingText: '退回产品中...',
-    successMessage: '退回成功！',
-    request: (context, unit, result) => UpdateProductStatusRequest.back(context, unit, ids(result.productStatus?.id)),
-  },
-  [ManageAction.publish]: {
-    title: '发布',
-    confirmation: (name) => `确定发布产品：${name}？`,
-    loadingText: '发布产品中...',
-    successMessage: '发布成功！',
-    request: (context, unit, result) => UpdateProductStatusRequest.publish(context, unit, ids(result.productStatus?.id)),
-  },
+  [ManageAction.cancelPublish]: statusAction('取消发布', '取消发布中...', UpdateProductStatusRequest.cancelPublish),
+  [ManageAction.back]: statusAction('退回', '退回产品中...', UpdateProductStatusRequest.back),
+  [ManageAction.publish]: statusAction('发布', '发布产品中...', UpdateProductStatusRequest.publish),
 }
 
 export const manageActionTitle = (action: ManageAction): string => MANAGE_ACTIONS[action].title
@@ -209,7 +204,17 @@ export class ServeDetailsViewModel extends BaseViewModel {
       this._handleExplainInfo()
       this.isLoaded = true
       this.notify()
+      this.loadFinancingRounds()
     })
+  }
+
+  /**
+   * The equity layout names the financing rounds. The market asks for them when it opens, but
+   * the home tab, the zones and the workbench open the details without it: ask here as well.
+   */
+  private loadFinancingRounds(): void {
+    const rounds = DemandEditDataDictManager.instance
+    if (this.pageType === ProductPageType.EquityPage && rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(this.context, () => this.notify())
   }
 
   /** The title of the section at `index` among the present sections of the current kind. */

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
-import type { PageContext } from '../../common/mvvm/page_context'
 import { ServeFirmDetailRequest } from '../../model/request/serve_firm_detail_request'
 import { dateText } from '../../model/response/display'
 import type { ServeFirmDetailResult } from '../../model/response/tem/serve_firm_detail_response'
@@ -48,10 +47,6 @@ export const INVESTMENT_FIELD_LABEL = '投资领域：'
 /** One institution's public profile, by its unit number; loaded once per opening. */
 export class ServeFirmDetailViewModel extends BaseViewModel {
   result: ServeFirmDetailResult | undefined
-
-  constructor(context: PageContext) {
-    super(context)
-  }
 
   get logoPath(): string | undefined {
     return this.result?.fileManage?.filePath

@@ -4,8 +4,7 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { ServeListRequest, SortType } from '../../model/request/serve_list_request'
 import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
-import type { FiltrateChoices } from './serve_filtrate_view_model'
-import { codeOfPosition, positionOfCode } from './serve_sort_config'
+import { codeOfPosition, positionOfCode, type FiltrateChoices } from './serve_sort_config'
 
 /** The sort buttons of the market, left to right. */
 export const SORT_BUTTONS: readonly { title: string; sort: SortType }[] = [
@@ -69,10 +68,10 @@ export class ServeMainListViewModel extends BaseViewModel {
     return [productType, periods, guaranteeType, limit].some((value) => value !== undefined && value !== '')
   }
 
-  /** The filters as the sheet takes them: term and amount as option positions. */
+  /** The filters as the sheet takes them: term and amount as option positions, none for "不限". */
   get filtrateChoices(): FiltrateChoices {
     const { productType, periods, guaranteeType, limit } = this.request
-    return { productType, periods: String(positionOfCode(periods)), guaranteeType, limit: String(positionOfCode(limit)) }
+    return { productType, periods: positionText(periods), guaranteeType, limit: positionText(limit) }
   }
 
   /** The sheet's answer: positions back to codes, "不限" or none clearing a filter. */
@@ -82,6 +81,11 @@ export class ServeMainListViewModel extends BaseViewModel {
     this.request.periods = codeOfPosition(positionFromText(choices.periods))
     this.request.limit = codeOfPosition(positionFromText(choices.limit))
   }
+}
+
+function positionText(code: string | undefined): string | undefined {
+  const position = positionOfCode(code)
+  return position === 0 ? undefined : String(position)
 }
 
 function positionFromText(text: string | undefined): number | undefined {

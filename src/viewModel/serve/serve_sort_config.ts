@@ -1,3 +1,4 @@
+import { filterOptions, type FilterOption } from '../../common/mobui/filter_choices'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 
@@ -26,9 +27,6 @@ export enum FinancingAmountType {
 const DEADLINE_TITLES: readonly string[] = ['不限', '3个月以下', '6个月以上', '12个月以下', '24个月以下', '36个月以下', '36个月以上']
 const AMOUNT_TITLES: readonly string[] = ['不限', '100万以下', '200万以下', '300万以下', '500万以下', '1000万以下', '1000万以上']
 const UNLIMITED = '不限'
-
-/** Options in each of the two fixed sections. */
-export const FIXED_OPTION_COUNT = DEADLINE_TITLES.length
 
 export const FinancingDeadlineTypeExt = {
   title: (type: FinancingDeadlineType): string => DEADLINE_TITLES[type] ?? UNLIMITED,
@@ -59,34 +57,39 @@ export enum FiltrateSection {
 
 export const FILTRATE_SECTION_TITLES: readonly string[] = ['融资方式', '融资期限', '担保方式', '融资金额']
 
+/** The request's filter of each section, in section order. */
+export const FILTRATE_KEYS = ['productType', 'periods', 'guaranteeType', 'limit'] as const
+export type FiltrateKey = (typeof FILTRATE_KEYS)[number]
+
+/**
+ * The four choices of the filter sheet: the financing way and the guarantee type as dictionary
+ * values, the term and the amount as option positions in decimal text; none is "不限".
+ */
+export type FiltrateChoices = Partial<Record<FiltrateKey, string>>
+
 const productDict = () => DataDictionaryManager.instance.productDataDict
+const entryOptions = (list: readonly { title?: string; value?: string }[] | undefined) => filterOptions(list, (entry) => entry.title, (entry) => entry.value)
+// A fixed option's value is its position; "不限" (position 0) has none.
+const fixedOptions = (titles: readonly string[]): FilterOption[] => titles.map((title, position) => ({ title, value: position === 0 ? undefined : String(position) }))
 
 /** What the filter sheet offers: the dictionary lists in sections 0 and 2, the fixed tables in 1 and 3. */
 export const ServeSortConfig = {
-  filtrateTypeCount(section: number): number {
+  /** The options of a section; none for a list not loaded or a section that does not exist. */
+  filtrateOptions(section: number): FilterOption[] {
     switch (section) {
-      case FiltrateSection.financeWay: return productDict().financeWayList?.length ?? 0
-      case FiltrateSection.deadline: return FIXED_OPTION_COUNT
-      case FiltrateSection.guaranteeType: return productDict().guaranteeTypeList?.length ?? 0
-      case FiltrateSection.amount: return FIXED_OPTION_COUNT
-      default: return 0
+      case FiltrateSection.financeWay: return entryOptions(productDict().financeWayList)
+      case FiltrateSection.deadline: return fixedOptions(DEADLINE_TITLES)
+      case FiltrateSection.guaranteeType: return entryOptions(productDict().guaranteeTypeList)
+      case FiltrateSection.amount: return fixedOptions(AMOUNT_TITLES)
+      default: return []
     }
+  },
+
+  filtrateTypeCount(section: number): number {
+    return ServeSortConfig.filtrateOptions(section).length
   },
 
   filtrateTypeOption({ section, row }: IndexPath): string | undefined {
-    switch (section) {
-      case FiltrateSection.financeWay: return productDict().financeWayList?.[row]?.title
-      case FiltrateSection.deadline: return FinancingDeadlineTypeExt.title(row)
-      case FiltrateSection.guaranteeType: return productDict().guaranteeTypeList?.[row]?.title
-      case FiltrateSection.amount: return FinancingAmountTypeExt.title(row)
-      default: return undefined
-    }
-  },
-
-  /** The dictionary value of a list option (none for "不限"). */
-  optionValue({ section, row }: IndexPath): string | undefined {
-    if (section === FiltrateSection.financeWay) return productDict().financeWayList?.[row]?.value
-    if (section === FiltrateSection.guaranteeType) return productDict().guaranteeTypeList?.[row]?.value
-    return undefined
+    return ServeSortConfig.filtrateOptions(section)[row]?.title
   },
 }

@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { FormScreen } from './login/form_screen'
+import { startHarness, type Harness } from './harness'
+import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
+import { openRoutes } from './shell/routes'
+import { callsTo, openAreaSheet, paramsSent, ServeFixtureScreen, toastsShown } from './serve/serve_screens'
+
+const FIRM_ENDPOINT = 'qmv/unit/unitInfo/getByUnitUnno'
+const APPLY_ENDPOINT = 'qmv/product/registration/saveProductRegistration'
+const AREA_ENDPOINT = 'qmv/base/areaData/findByParentId'
+const PRODUCT = { productName: '科技企业研发费用损失保险', productId: '558100000000000051' }
+
+let harness: Harness
+let enterprise: AppSession
+beforeAll(async () => {
+  harness = await startHarness()
+  enterprise = await signInOnStub(harness, 'qiye01')
+})
+afterAll(() => harness?.close())
+
+describe('"机构详情"', () => {
+  it('asks by unit number and shows the name, the seven lines with the type\'s title and the date as written, and the introduction', async () => {
+    await prepareApp(harness)
+    const fixture = await ServeFixtureScreen.open(harness, { unno: 'U3301000106' })
+    await harness.clearStubLog()
+    await fixture.open('机构')
+    const page = fixture.page.locator('[data-route^="page"]:not([data-leaving])').last()
+    await expect.poll(() => page.locator('[data-part="info"] [data-label="机构类型："]').textContent()).toBe('机构类型：新兴金融企业')
+    expect(await page.locator('.lb-navigation-bar [role="heading"]').innerText()).toBe('机构详情')
+    const lines = await page.locator('[data-part="info"] [data-label]').evaluateAll((rows) => rows.map((row) => row.textContent))
+    expect(lines).toEqual([
+      '成立时间：2017-06-16', '机构所在地区：衡川省岚州市', '机构类型：新兴金融企业', '管理资金规模：86亿元',
+      '投资偏好：成长期、扩张期的先进制造与新材料企业', '投资领域：高端装备制造、新材料、智能制造', '机构网址：https://www.lz-fund.example',
+    ])
+    expect(await page.locator('[data-part="info"] > span').first().textContent()).toBe('岚州产业投资基金管理有限公司')
+    expect(await page.locator('[data-part="brief"]').textContent()).toContain('岚州产投立足衡川')
+    expect(await page.locator('[data-part="logo"] img').getAttribute('src')).toMatch(/\/stub-files\/images\/logo_fund\.svg$/)
+    expect((await callsTo(harness, FIRM_ENDPOINT)).map((call) => call.envelope)).toEqual([
+      { url: 'qmv/unit/unitInfo/getByUnitUnno', methodType: 'get', system: 'console', params: { unno: 'U3301000106' } },
+    ])
+  })
+
+  it('an unknown institution shows empty values and an empty logo box', async () => {
+    await prepareApp(harness)
+    const fixture = await ServeFixtureScreen.open(harness, { unno: 'U0000000000' })
+    await fixture.open('机构')
+    await harness.waitForStubCall((entry) => entry.endpoint === FIRM_ENDPOINT && entry.status !== undefined)
+    const page = fixture.page.locator('[data-route^="page"]:not([data-leaving])').last()
+    expect(await page.locator('[data-part="info"] [data-label="机构类型："]').textContent()).toBe('机构类型：')
+    expect(await page.locator('[data-part="logo"]').evaluate((box) => box.getBoundingClientRect().height)).toBeGreaterThanOrEqual(213)
+  })
+})
+
+/** The form opened for the insurance product, with the provinces loaded. */
+async function openForm(session?: AppSession): Promise<{ fixture: ServeFixtureScreen; form: FormScreen }> {
+  await prepareApp(harness, session)
+  const fixture = await ServeFixtureScreen.open(harness, PRODUCT)
+  await harness.clearStubLog()
+  await fixture.open('保险申请')
+  const form = new FormScreen(fixture.page, '保险支持申请')
+  await form.waitForOpen()
+  await harness.waitForStubCall((entry) => entry.endpoint === AREA_ENDPOINT && entry.status !== undefined)
+  return { fixture, form }
+}
+
+async function fillForm(form: FormScreen, { name = '衡川精密制造有限公司', contact = '丁鹏飞', mobile = '13812345678' } = {}): Promise<void> {
+  await form.type('企业名称', name)
+  await form.type('您的姓名', contact)
+  await form.type('联系电话', mobile)
+}
+
+describe('"保险支持申请"', () => {
+  it('shows its four rows; the area sheet loads each level once and the row shows the chosen names', async () => {
+    const { form } = await openForm(enterprise)
+    expect(await form.rowTitles()).toEqual(['企业名称', '您的姓名', '联系电话', '所在地区'])
+    expect(await form.value('所在地区')).toBe('请选择所在地区')
+    await openAreaSheet(form)
+    await form.chooseLevels('衡川省', '岚州市', '西岭区')
+    await expect.poll(() => form.value('所在地区')).toBe('衡川省,岚州市,西岭区')
+    expect((await paramsSent(harness, AREA_ENDPOINT)).map((params) => params.parentId)).toEqual(['000000', '330000', '330100'])
+
+    // The province chosen again and the sheet left before a city: that province alone, its cities not asked again.
+    await form.tapRow('所在地区')
+    const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+    await sheet.getByRole('button', { name: '返回' }).first().tap()
+    await sheet.getByRole('button', { name: '返回' }).first().tap()
+    await sheet.locator('.lb-level-page[data-level="0"] [role="option"]', { hasText: '衡川省' }).last().tap()
+    await expect.poll(() => form.value('所在地区')).toBe('衡川省')
+    expect((await paramsSent(harness, AREA_ENDPOINT)).length).toBe(3)
+  })
+
+  it.each([
+    ['an untouched form', '请输入企业名称', {}],
+    ['no contact', '请输入您的姓名', { contact: ' ' }],
+    ['no telephone', '请输入联系电话', { mobile: '' }],
+    ['a telephone that is no mobile number', '请输入正确的联系电话', { mobile: '1381234567' }],
+    ['no area', '请选择所在地区', {}],
+  ] as const)('%s is not sent and tells "%s"', async (name, message, fields) => {
+    const { fixture, form } = await openForm(enterprise)
+    if (name !== 'an untouched form') await fillForm(form, fields)
+    await form.press('提交')
+    await expect.poll(() => toastsShown(fixture.page)).toContain(message)
+    expect(await callsTo(harness, APPLY_ENDPOINT)).toEqual([])
+  })
+
+  it('signed out, "提交" opens the login page and sends nothing', async () => {
+    const { fixture, form } = await openForm()
+    await fillForm(form)
+    await form.press('提交')
+    await expect.poll(async () => (await openRoutes(fixture.page)).includes('popupPage')).toBe(true)
+    expect(await callsTo(harness, APPLY_ENDPOINT)).toEqual([])
+    await form.waitForOpen()
+  })
+
+  it('a filled form is sent once however often "提交" is pressed, with the exact envelope; success tells and closes', async () => {
+    const { fixture, form } = await openForm(enterprise)
+    await fillForm(form)
+    await openAreaSheet(form)
+    await form.chooseLevels('衡川省', '岚州市', '西岭区')
+    await harness.setFault({ endpoint: APPLY_ENDPOINT, fault: 'delay', delayMs: 800, times: 1 })
+    const submit = form.route.getByRole('button', { name: '提交', exact: true })
+    await submit.evaluate((button: HTMLElement) => { button.click(); button.click() })
+    await expect.poll(() => fixture.pushResult()).toBe('closed:null')
+    const record = JSON.parse(enterprise.userInfoText) as { orgUnno: { orgUnno: string; name: string } }
+    const unit = record.orgUnno.orgUnno
+    const calls = await callsTo(harness, APPLY_ENDPOINT)
+    expect(calls.map((call) => call.envelope)).toEqual([{
+      url: 'qmv/product/registration/saveProductRegistration', methodType: 'post', system: 'console',
+      params: {
+        name: '衡川精密制造有限公司', contact: '丁鹏飞', moblie: '13812345678', area: '330000,330100,330106',
+        productName: PRODUCT.productName, productId: PRODUCT.productId, unitName: record.orgUnno.name, corpUnno: unit, userOrgId: unit, unitUnno: unit,
+      },
+    }])
+    expect(calls[0].accessToken).toBe(enterprise.token)
+    expect(await toastsShown(fixture.page)).toContain('申请成功！')
+    expect(await fixture.page.getByRole('status').count()).toBe(0)
+  })
+
+  it('a refused application keeps the form as filled in, ready to be sent again', async () => {
+    const { fixture, form } = await openForm(enterprise)
+    await fillForm(form)
+    await openAreaSheet(form)
+    await form.chooseLevels('衡川省', '岚州市', '西岭区')
+    await harness.setFault({ endpoint: APPLY_ENDPOINT, fault: 'code500', message: '申请失败，请稍后再试', times: 1 })
+    await form.press('提交')
+    await expect.poll(() => toastsShown(fixture.page)).toContain('申请失败，请稍后再试')
+    await expect.poll(() => fixture.page.getByRole('status').count()).toBe(0)
+    expect([await form.value('企业名称'), await form.value('所在地区'), await fixture.pushResult()]).toEqual(['衡川精密制造有限公司', '衡川省,岚州市,西岭区', 'open'])
+    await form.press('提交')
+    await expect.poll(() => fixture.pushResult()).toBe('closed:null')
+    expect((await callsTo(harness, APPLY_ENDPOINT)).length).toBe(2)
+  })
+})

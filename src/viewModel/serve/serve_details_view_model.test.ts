@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoginManager } from '../../common/login_manager'
+import { AlertView, type AlertAction } from '../../common/mobui/AlertView'
+import { Loading } from '../../common/mobui/loading'
+import { Toast } from '../../common/mobui/toast'
+import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
+import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { json } from '../../model/testing/reply_fixtures'
+import { UserInfoResult } from '../../model/response/tem/user_info_response'
+import { ManageAction, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel } from './serve_details_view_model'
+
+vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
+vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class { constructor(readonly options: { title: string; onPressed?: () => void }) {} press() { this.options.onPressed?.() } } }))
+
+const UNIT = 'U-BANK-1'
+const context = { name: 'serve-details', close: vi.fn() }
+let sender: ReturnType<typeof fakeSender>
+beforeEach(() => { sender = fakeSender() })
+afterEach(() => {
+  sender.restore()
+  vi.clearAllMocks()
+  LoginManager.shared.token = undefined
+  LoginManager.shared.userInfo = undefined
+})
+
+function signIn(): void {
+  LoginManager.shared.token = 'tok-bank'
+  LoginManager.shared.userInfo = new UserInfoResult(json(`{"username":"jinrong02","orgUnno":{"orgUnno":"${UNIT}","name":"岚州银行"},"roles":[{"id":"02"}]}`))
+}
+
+/** A view model whose product has arrived with `info` (the "ProductInfo" keys) and `status`. */
+function loaded(info: object, { status, logos = [] }: { status?: number; logos?: string[] } = {}, type = ServeDetailsType.none): ServeDetailsViewModel {
+  const viewModel = new ServeDetailsViewModel(context, 'P-1')
+  viewModel.requestServeDetailsData(type)
+  const entry = { ProductInfo: { id: 'P-1', productName: '科创贷', ...info }, ProductStatus: status === undefined ? undefined : { id: 'S-9', reviewStatus: status }, productLogo: logos.map((filePath) => ({ filePath })) }
+  sender.sent[0].answer(true, json(JSON.stringify({ code: 200, success: true, result: [entry] })))
+  sender.clear()
+  return viewModel
+}
+
+const sections = (viewModel: ServeDetailsViewModel) => viewModel.explainContents.map((text, index) => [viewModel.explainTitleForIndex(index), text])
+
+describe('loading the details', () => {
+  it('the public view asks by id alone, without the token', () => {
+    signIn()
+    new ServeDetailsViewModel(context, 'P-1').requestServeDetailsData(ServeDetailsType.none)
+    expect(sender.names()).toEqual(['ServeProductDetailsRequest'])
+    expect([sender.sent[0].request.toMap(), sender.sent[0].request.headers()]).toEqual([{ id: 'P-1' }, undefined])
+  })
+
+  it('the management view asks with the unit number three times and the token', () => {
+    signIn()
+    new ServeDetailsViewModel(context, 'P-1').requestServeDetailsData(ServeDetailsType.manage)
+    expect(sender.names()).toEqual(['ServeDetailsRequest'])
+    expect(sender.sent[0].request.toMap()).toEqual({ id: 'P-1', bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT })
+    expect(sender.sent[0].request.headers()).toEqual({ accessToken: 'tok-bank' })
+  })
+
+  it('an equity product asks for the financing rounds when they are missing, and shows them when they arrive', () => {
+    const viewModel = new ServeDetailsViewModel(context, 'P-3')
+    viewModel.requestServeDetailsData(ServeDetailsType.none)
+    sender.sent[0].answer(true, json('{"code":200,"success":true,"result":[{"ProductInfo":{"id":"P-3","productType":3,"investTime":"4"}}]}'))
+    expect(sender.names()).toEqual(['ServeProductDetailsRequest', 'FinancingRoundDataDictRequest'])
+    const notify = vi.spyOn(viewModel, 'notify')
+    sender.sent[1].answer(true, json('{"code":200,"success":true,"result":[{"title":"A轮","value":"4"}]}'))
+    expect([notify.mock.calls.length, viewModel.product?.investTimeString]).toEqual([1, 'A轮'])
+    DemandEditDataDictManager.instance.financingRoundList = undefined
+  })
+
+  it('a reply without entries leaves the page unloaded', () => {
+    const viewModel = new ServeDetailsViewModel(context, 'P-1')
+    viewModel.requestServeDetailsData(ServeDetailsType.none)
+    sender.sent[0].answer(true, json('{"code":200,"success":true,"result":[]}'))
+    expect([viewModel.isLoaded, viewModel.result]).toEqual([false, undefined])
+  })
+})
+
+describe('the explanation sections', () => {
+  it.each([
+    ['equity with only 投资要求', { productType: 3, investRequest: '营收不低于5000万元', productSummary: '不属于股权的一节' }, ProductPageType.EquityPage, [['投资要求', '营收不低于5000万元']]],
+    ['insurance with summary and remarks, in that order', { productType: 7, remarks: '以条款为准', productSummary: '研发损失补偿' }, ProductPageType.InsurancePage,
+      [['服务简介', '研发损失补偿'], ['备注信息', '以条款为准']]],
+    ['insurance calls 适用客户 what the universal kind calls 适合用户', { productType: 7, customerType: '科技企业' }, ProductPageType.InsurancePage, [['适用客户', '科技企业']]],
+    ['universal with all six texts, in the table\'s order', { productType: 1, remarks: 'f', applyCondition: 'e', customerType: 'd', feature: 'c', productDetail: 'b', productSummary: 'a' },
+      ProductPageType.UniversalPage, [['服务简介', 'a'], ['详情说明', 'b'], ['服务特点', 'c'], ['适合用户', 'd'], ['申请条件', 'e'], ['备注信息', 'f']]],
+    ['a text "null" is present, an empty one is left out', { productType: 5, productSummary: 'null', feature: '', remarks: ' ' }, ProductPageType.UniversalPage,
+      [['服务简介', 'null'], ['备注信息', ' ']]],
+    ['no texts: no sections', { productType: 2 }, ProductPageType.UniversalPage, []],
+  ] satisfies [string, object, ProductPageType, string[][]][])('%s', (_case, info, pageType, expected) => {
+    const viewModel = loaded(info)
+    expect([viewModel.isLoaded, viewModel.pageType, sections(viewModel)]).toEqual([true, pageType, expected])
+  })
+
+  it('only the current kind\'s list is filled', () => {
+    const viewModel = loaded({ productType: 3, investRequest: 'x', productSummary: 'y' })
+    expect([viewModel.equityExplains, viewModel.serveExplains, viewModel.insuranceExplains]).toEqual([['equityRequire'], [], []])
+  })
+})
+
+describe('the management bar', () => {
+  it.each([
+    [0, [ManageAction.back]],
+    [5, [ManageAction.back, ManageAction.cancelPublish]],
+    [3, [ManageAction.delete]],
+    [4, [ManageAction.publish, ManageAction.back]],
+    [1, []],
+    [2, []],
+  ] satisfies [number, ManageAction[]][])('status %i offers %j', (status, entries) => {
+    expect(loaded({}, { status }).manageEntries).toEqual(entries)
+  })
+})
+
+/** The confirmation alert last shown: its message and buttons. */
+function lastAlert(): { message: string; press: (title: string) => void } {
+  const [, actions, message] = vi.mocked(AlertView.showAlert).mock.calls.at(-1)!
+  return { message, press: (title) => (actions as readonly (AlertAction & { options: { title: string } })[]).find((action) => action.options.title === title)!.press(() => {}) }
+}
+
+describe('the management actions', () => {
+  beforeEach(signIn)
+
+  it.each([
+    ['publishProduct', '确定发布产品：科创贷？', '发布产品中...', 'UpdateProductStatusRequest', { type: '5', title: '发布', checkId: 'S-9' }, '发布成功！'],
+    ['backProduct', '确定退回产品：科创贷？', '退回产品中...', 'UpdateProductStatusRequest', { type: '1', title: '退回', checkId: 'S-9' }, '退回成功！'],
+    ['cancelPublishProduct', '确定取消发布产品：科创贷？', '取消发布中...', 'UpdateProductStatusRequest', { type: '4', title: '取消发布', checkId: 'S-9' }, '取消发布成功！'],
+    ['deleteProduct', '确定删除产品科创贷？', '删除产品中...', 'DeleteProductRequest', { id: 'P-1' }, '删除成功！'],
+  ] as const)('%s asks "%s", sends on "确定" and reports true', (operation, message, loadingText, requestName, params, success) => {
+    const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
+    const completion = vi.fn()
+    viewModel[operation](completion)
+    expect(lastAlert().message).toBe(message)
+    expect(sender.sent).toEqual([])
+    lastAlert().press('确定')
+    expect(Loading.show).toHaveBeenCalledWith(context, loadingText)
+    expect(sender.names()).toEqual([requestName])
+    expect(sender.sent[0].request.toMap()).toEqual({ ...params, bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT })
+    sender.answerAll()
+    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls, completion.mock.calls]).toEqual([1, [[success]], [[true]]])
+  })
+
+  it('"取消" sends nothing and calls nothing back; the action can be asked again', () => {
+    const viewModel = loaded({}, { status: 0 }, ServeDetailsType.manage)
+    const completion = vi.fn()
+    viewModel.backProduct(completion)
+    lastAlert().press('取消')
+    expect([sender.sent, completion.mock.calls]).toEqual([[], []])
+    viewModel.backProduct(completion)
+    expect(AlertView.showAlert).toHaveBeenCalledTimes(2)
+  })
+
+  it('a second tap while one is asked or under way neither asks again nor sends twice', () => {
+    const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
+    const completion = vi.fn()
+    viewModel.publishProduct(completion)
+    viewModel.publishProduct(completion)
+    expect(AlertView.showAlert).toHaveBeenCalledTimes(1)
+    const alert = lastAlert()
+    alert.press('确定')
+    alert.press('确定')
+    viewModel.backProduct(completion)
+    expect([sender.sent.length, vi.mocked(AlertView.showAlert).mock.calls.length]).toEqual([1, 1])
+  })
+
+  it('a failure reports false, dismisses the overlay and lets the action be tried again', () => {
+    const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
+    const completion = vi.fn()
+    viewModel.publishProduct(completion)
+    lastAlert().press('确定')
+    sender.answerAll(new Set(['UpdateProductStatusRequest']))
+    expect([completion.mock.calls, vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([[[false]], 1, []])
+    viewModel.publishProduct(completion)
+    expect(AlertView.showAlert).toHaveBeenCalledTimes(2)
+  })
+
+  it('without a review record nothing is asked', () => {
+    const viewModel = loaded({})
+    viewModel.backProduct(vi.fn())
+    expect(AlertView.showAlert).not.toHaveBeenCalled()
+  })
+})
+
+describe('sharing', () => {
+  it('the product page on the web site, its name and summary, the first picture as thumbnail', () => {
+    const viewModel = loaded({ id: 'P-1', productSummary: '纯信用' }, { logos: ['https://img.example/a.png', 'https://img.example/b.png'] })
+    expect(viewModel.shareInfo).toEqual({ link: 'https://example.invalid/web/#/m-details?id=P-1', title: '科创贷', summary: '纯信用', thumbnail: 'https://img.example/a.png' })
+  })
+
+  it.each([[[]], [['']]])('pictures %j share the placeholder picture', (logos) => {
+    expect(loaded({}, { logos }).shareInfo?.thumbnail).toBe(PRODUCT_PLACEHOLDER_IMAGE)
+  })
+
+  it('nothing is shared before the details have arrived', () => {
+    expect(new ServeDetailsViewModel(context, 'P-1').shareInfo).toBeUndefined()
+  })
+})
