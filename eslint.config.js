@@ -6,6 +6,7 @@ import globals from 'globals'
 // Import rules that keep the architecture in shape.
 const onlyNetworkImportsAxios = { name: 'axios', message: 'Only src/common/network/ talks HTTP.' }
 const onlyKitImportsAntd = { group: ['antd-mobile', 'antd-mobile/*'], message: 'Pages use the kit in src/common/mobui/, which wraps antd-mobile.' }
+const pagesLoadOnDemand = { group: ['**/*_page', '!**/lazy_page'], message: "Pages load on demand: open a page through its area's pages.ts (lazyPage)." }
 const commonNeverImportsView = { group: ['**/view/**', '**/viewModel/**'], message: 'common/ never imports pages or view models.' }
 
 export default tseslint.config(
@@ -35,6 +36,12 @@ export default tseslint.config(
     files: ['src/common/**'],
     ignores: ['src/common/network/**', 'src/common/mobui/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, commonNeverImportsView] }] },
+  },
+  {
+    // Only an area's pages.ts (and tests) import a page module; the shell and pages open them from there.
+    files: ['src/*.{ts,tsx}', 'src/view/**', 'src/viewModel/**', 'src/model/**', 'src/data_dictionary/**'],
+    ignores: ['src/view/*/pages.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, pagesLoadOnDemand] }] },
   },
   {
     // Tools, the stub server and tests print their own progress.

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { firstScreen } from './scripts/first_screen_plugin'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
 // `--mode e2e` builds the app with the browser-test fixture pages beside it.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), firstScreen({ screenModule: 'src/first_screen.tsx', startModule: 'src/app_start.tsx' })],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

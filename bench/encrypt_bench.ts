@@ -1,19 +1,13 @@
 /**
- * Envelope cipher against OpenSSL (node:crypto) on the same data in the same run, then the
- * gzip size of the JavaScript that the app's index.html loads at start.
+ * Envelope cipher against OpenSSL (node:crypto) on the same data in the same run; the
+ * start-up figures follow in start_up_bench.ts.
  *
  *   npm run bench
  *
  * Node 20 refuses PKCS #1 v1.5 private decryption, so the OpenSSL side decrypts with
  * RSA_NO_PADDING and unpads in JavaScript, as cheap a path as Node offers.
  */
-import { spawnSync } from 'node:child_process'
 import { constants, createPrivateKey, createPublicKey, generateKeyPairSync, privateDecrypt, publicEncrypt, type KeyObject } from 'node:crypto'
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
 import { decryptText, encryptText, ENVELOPE_BLOCK_BYTES, parsePrivateKeyPem, parsePublicKeyPem } from '../src/common/crypto/rsa'
 
 const KEY_BITS = 1024
@@ -23,8 +17,6 @@ const DECRYPT_TARGET_RATIO = 8
 const ROUNDS = 9
 const DECRYPT_REPS = 4
 const ENCRYPT_REPS = 40
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 /** A JSON-like text of exactly `bytes` UTF-8 bytes, Chinese and ASCII mixed like a reply. */
 function replyText(bytes: number): string {
@@ -105,34 +97,4 @@ function benchCipher(): void {
   console.log(`decryption target ≤ ${DECRYPT_TARGET_RATIO}× OpenSSL: ${isMet ? 'met' : 'NOT met'} (${decryptRatio.toFixed(2)}×)`)
 }
 
-/** Scripts and module preloads of the built index.html, i.e. what loads before the first frame. */
-function benchInitialSize(): void {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-build-'))
-  try {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, encoding: 'utf8' })
-    const indexFile = join(outDir, 'index.html')
-    if (build.status !== 0 || !existsSync(indexFile)) {
-      console.log(`initial JavaScript: the build failed\n${(build.stderr || build.stdout).trim().split('\n').slice(-8).join('\n')}`)
-      return
-    }
-    const html = readFileSync(indexFile, 'utf8')
-    const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"|<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)]
-    const files = [...new Set(tags.map((tag) => tag[1] ?? tag[2]))].filter((file) => file.endsWith('.js'))
-    let total = 0
-    for (const file of files) {
-      const size = gzipSync(readFileSync(join(outDir, file))).length
-      total += size
-      console.log(`  ${file.padEnd(44)} ${(size / 1024).toFixed(1).padStart(7)} KiB gzip`)
-    }
-    console.log(`initial JavaScript: ${files.length} files, ${(total / 1024).toFixed(1)} KiB gzip`)
-    const workers = readdirSync(join(outDir, 'assets')).filter((file) => file.startsWith('decrypt_worker') && file.endsWith('.js'))
-    for (const file of workers) {
-      console.log(`  (loaded on first reply) ${file}: ${(gzipSync(readFileSync(join(outDir, 'assets', file))).length / 1024).toFixed(1)} KiB gzip`)
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true })
-  }
-}
-
 benchCipher()
-benchInitialSize()

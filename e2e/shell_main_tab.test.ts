@@ -74,6 +74,8 @@ describe('the main tab page', () => {
   })
 
   it('logs every life-cycle change and checks for a forced update on each return', async () => {
+    // The version check of this page, not of one before: the services start after the first frame.
+    await harness.clearStubLog()
     const main = await openMain()
     await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp')
     await main.goBackgroundAndReturn()

@@ -101,7 +101,6 @@ describe('the cells', () => {
     { username: 'jinrong02', cell: '评估报告', title: '评估报告', argument: 'finance' },
     { username: 'jinrong02', cell: '企业标签', title: '企业标签', argument: null },
     { username: 'qiye01', cell: '服务对接', title: '金融服务列表', argument: 'enterprise' },
-    { username: 'qiye01', cell: '问卷调查', title: '企业问卷调查', argument: null },
     { username: 'zhengfu04', cell: '对接流程', title: '产融对接', argument: 'government' },
   ])('$username\'s "$cell" opens "$title" with the role $argument', async ({ username, cell, title, argument }) => {
     const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))

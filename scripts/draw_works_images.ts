@@ -1,7 +1,7 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
- * icons, the name field's icon, the add button, the selection marks (the bars' filter button
- * is the home tab's, drawn by draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
+ * icons, the name field's icon, the add button, the selection marks, the questionnaire's option
+ * marks (the bars' filter button is the home tab's, drawn by draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
@@ -35,6 +35,9 @@ const drawings: SvgDrawing[] = [
   // The selection marks of the institution's demand rows.
   { name: 'service_audit_sele_nor.png', size: 12, svg: `<circle cx="12" cy="12" r="10" ${line(GREY, 2)}/>` },
   { name: 'service_audit_sele.png', size: 12, svg: `<circle cx="12" cy="12" r="11" fill="${BLUE}"/><path d="m7 12.5 3.3 3.2L17 9" ${line('#fff', 2.4)}/>` },
+  // The questionnaire's option marks: an empty ring, a ring round a dot.
+  { name: 'quest_sel_nor.png', size: 16, svg: `<circle cx="12" cy="12" r="9.5" ${line(GREY, 2)}/>` },
+  { name: 'quest_sel_sel.png', size: 16, svg: `<circle cx="12" cy="12" r="9.5" ${line(BLUE, 2)}/><circle cx="12" cy="12" r="5" fill="${BLUE}"/>` },
 ]
 
 await drawSvgImages(drawings)

@@ -5,6 +5,8 @@
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
 const HOT_RED = '#f2542d'
+const BLUE = '#188ffb'
+const GREY = '#525252'
 
 const drawings: SvgDrawing[] = [
   {
@@ -29,6 +31,45 @@ const drawings: SvgDrawing[] = [
     viewBox: '0 0 30 16',
     svg: `<path d="M0 0h30v12a4 4 0 0 1-4 4H4a4 4 0 0 1-4-4z" fill="${HOT_RED}"/>
       <path d="M15 2.5c.6 2 2.8 3 2.8 5.8a2.8 2.8 0 0 1-5.6 0c0-1.3.7-2 1.3-2.6.1 1 .6 1.5 1.1 1.6-.4-1.8.1-3.4.4-4.8z" fill="#fff"/>`,
+  },
+  {
+    // A document with a coin: a financing demand.
+    name: 'kjzcx_xqiu_ico.png',
+    size: 16,
+    viewBox: '0 0 16 16',
+    svg: `<rect x="1.5" y="1.5" width="13" height="13" rx="3" fill="#ffeadf"/>
+      <path d="M5 5h6M5 8h3.5" ${line('#fa6400', 1.3)}/><circle cx="10.5" cy="10.5" r="2.2" fill="#fa6400"/>`,
+  },
+  {
+    // Soft rising bars behind the facts of an institution card.
+    name: 'zone_details_hot_img2.png',
+    size: { width: 56, height: 44 },
+    viewBox: '0 0 56 44',
+    svg: `<g fill="#188ffb" opacity="0.1"><rect x="6" y="26" width="10" height="18" rx="2"/><rect x="22" y="16" width="10" height="28" rx="2"/><rect x="38" y="4" width="10" height="40" rx="2"/></g>`,
+  },
+  { name: 'zone_details_more_ico.png', size: 12, viewBox: '0 0 12 12', svg: `<path d="M4.5 2.5 8 6l-3.5 3.5" ${line(BLUE, 1.4)}/>` },
+  { name: 'finan_ser_filter_nor.png', size: 12, viewBox: '0 0 12 12', svg: `<path d="M3 4.5h6L6 8z" fill="${GREY}"/>` },
+  { name: 'finan_ser_filter_sele.png', size: 12, viewBox: '0 0 12 12', svg: `<path d="M3 7.5h6L6 4z" fill="${BLUE}"/>` },
+  {
+    // The company logo's stand-in: a building on pale blue.
+    name: 'xqxq_qylogo_mr.png',
+    size: { width: 75, height: 52 },
+    viewBox: '0 0 75 52',
+    svg: `<rect width="75" height="52" rx="4" fill="#eaf3ff"/>
+      <path d="M27 40V16l12-5v29M39 22h9v18M24 40h27" ${line('#8cb8f0', 2)}/>
+      <path d="M31 19h4M31 25h4M31 31h4M42 27h3M42 33h3" ${line('#8cb8f0', 1.6)}/>`,
+  },
+  {
+    // The equity zone's banner to the declaration form: a rising chart and an arrow button.
+    name: 'home_gqrz_banner.png',
+    size: { width: 343, height: 87 },
+    viewBox: '0 0 343 87',
+    svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3d8bff"/><stop offset="1" stop-color="#1f5fe0"/></linearGradient></defs>
+      <rect width="343" height="87" rx="8" fill="url(#b)"/>
+      <text x="20" y="38" font-family="sans-serif" font-size="19" font-weight="600" fill="#fff">股权融资项目申报</text>
+      <text x="20" y="62" font-family="sans-serif" font-size="12" fill="#fff" fill-opacity="0.85">发布融资需求，对接优质投资机构</text>
+      <g fill="#fff" fill-opacity="0.18"><rect x="236" y="50" width="14" height="22" rx="2"/><rect x="258" y="38" width="14" height="34" rx="2"/><rect x="280" y="26" width="14" height="46" rx="2"/></g>
+      <path d="M232 44l24-12 20 8 28-22" ${line('#fff', 2.4)}/><path d="M296 16h10v10" ${line('#fff', 2.4)}/>`,
   },
 ]
 

@@ -1,25 +1,6 @@
-import { StrictMode } from 'react'
-import { createRoot } from 'react-dom/client'
-import { AppConfiguration } from './common/app_configuration'
-import { startScreenAdapter } from './common/screen_adapter'
-import { Log } from './common/logger'
-import { LoginManager } from './common/login_manager'
-import { LumbraneApp } from './lumbrane_app'
-import { makeStatusBarTransparent } from './platform/status_bar'
-import { openLoginPage } from './view/login/login_page_opener'
 import './main.css'
+import './common/mobui/mobui.css'
 
-async function main(): Promise<void> {
-  startScreenAdapter()
-  await AppConfiguration.load()
-  // The session core opens the login page through the view layer, which it never imports.
-  LoginManager.shared.loginPageOpener = openLoginPage
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <LumbraneApp />
-    </StrictMode>,
-  )
-  await makeStatusBarTransparent()
-}
-
-main().catch((error: unknown) => Log.warn('start-up failed', error))
+// index.html already shows the first screen (drawn when the app was built). The app starts
+// once that screen is on the display; its chunks are fetched meanwhile (modulepreload).
+requestAnimationFrame(() => setTimeout(() => void import('./app_start'), 0))

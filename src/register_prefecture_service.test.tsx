@@ -7,8 +7,23 @@ import { rootContext } from './common/mvvm/page_context'
 import { UrlMediatorManager } from './common/url_mediator_manager'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { registerPrefectureService } from './register_prefecture_service'
+import { PlaceholderPage } from './view/placeholder/pages'
 
-beforeAll(() => registerPrefectureService(rootContext))
+// The zone pages load on demand and ask the server at once; here they only say what they were opened with.
+vi.mock('./view/serve/pages', () => {
+  const standIn = (name: string) => ({ id }: { id?: string }) => <div className="lb-placeholder" data-title={name} data-argument={id} />
+  return {
+    PrefectureMainPage: standIn('PrefectureMainPage'),
+    ScienceLoanPrefecturePage: standIn('ScienceLoanPrefecturePage'),
+    EquityFinancingPrefecturePage: standIn('EquityFinancingPrefecturePage'),
+  }
+})
+
+beforeAll(async () => {
+  registerPrefectureService(rootContext)
+  // Pages load on demand; fetched ahead, they draw in the frame they are pushed in, as read here.
+  await PlaceholderPage.preload()
+})
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()
@@ -42,7 +57,8 @@ describe('the prefecture registry', () => {
     ['“稳链保供”专栏', '“稳链保供”专区'],
     ['先进制造业集群专区', '先进制造业集群专区'],
     ['船舶产业产融合作专区', '船舶产业产融合作专区'],
-    ['未知专区', '特色专区'],
+    ['未知专区', 'PrefectureMainPage'],
+    ['工业绿色发展专区', 'PrefectureMainPage'],
   ])('opens the page of "%s" with the card\'s id', (title, pageTitle) => {
     expect(openCard(title, { id: '42' })).toEqual({ title: pageTitle, argument: '42' })
   })
@@ -63,9 +79,9 @@ describe('the prefecture registry', () => {
 
     it.each([
       [RoleType.enterprise, '融资需求'],
-      [RoleType.finance, TITLE],
-      [RoleType.government, TITLE],
-      [undefined, TITLE],
+      [RoleType.finance, 'ScienceLoanPrefecturePage'],
+      [RoleType.government, 'ScienceLoanPrefecturePage'],
+      [undefined, 'ScienceLoanPrefecturePage'],
     ])('signed in as %s: opens "%s"', (role, pageTitle) => {
       signedInAs(role)
       expect(openCard(TITLE)?.title).toBe(pageTitle)

@@ -6,9 +6,13 @@ import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manage
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { TifIntegrationPage } from './view/news/pages'
-import { PlaceholderPage } from './view/placeholder/placeholder_page'
+import { PlaceholderPage } from './view/placeholder/pages'
+import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefecturePage } from './view/serve/pages'
 
-/** Builds a prefecture's page from the id of the tapped card or row (absent for pages without one). */
+/**
+ * Builds a prefecture's page from the id of the tapped card or row (absent for pages without
+ * one): a lazy page of its area's `pages.ts`, e.g. `(id) => <ThematicZonePage id={id} />`.
+ */
 type PrefecturePage = (id: string | undefined) => ReactNode
 
 const zoneWithId = (title: string): PrefecturePage => (id) => <PlaceholderPage title={title} argument={id} />
@@ -16,7 +20,7 @@ const zone = (title: string): PrefecturePage => () => <PlaceholderPage title={ti
 
 // In the order they are registered; the pages of the prefectures come with their own parts of the app.
 const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, PrefecturePage]> = [
-  [PrefectureConfiguration.tszq_detail, zoneWithId('特色专区')],
+  [PrefectureConfiguration.tszq_detail, (id) => <PrefectureMainPage id={id} />],
   [PrefectureConfiguration.wlbgZone, zoneWithId('“稳链保供”专区')],
   [PrefectureConfiguration.advancedManufacturingZone, zoneWithId('先进制造业集群专区')],
   [PrefectureConfiguration.bdb_detail, zone('“补贷保”联动专区')],
@@ -25,9 +29,9 @@ const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, Prefect
   [PrefectureConfiguration.shipArea, zoneWithId('船舶产业产融合作专区')],
   [PrefectureConfiguration.civilAircraftZone, zone('民机产业产融合作专区')],
   [PrefectureConfiguration.vy_kcj, () => <TifIntegrationPage />],
-  [PrefectureConfiguration.kj_loan, zone('“科技创新再贷款”支持专区')],
+  [PrefectureConfiguration.kj_loan, () => <ScienceLoanPrefecturePage />],
   [PrefectureConfiguration.lightIndustryZone, zoneWithId('轻工业产融合作专区')],
-  [PrefectureConfiguration.equityFinancingZone, zone('股权融资服务专区')],
+  [PrefectureConfiguration.equityFinancingZone, () => <EquityFinancingPrefecturePage />],
 ]
 
 const enterpriseDemandList = () => <PlaceholderPage title="融资需求" argument={WorksType.enterprise} />

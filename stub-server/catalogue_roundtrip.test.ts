@@ -118,6 +118,7 @@ import { readDataFile } from './data_files'
 import { MEG_TEXT } from './routes'
 import { DEFAULT_DATA_DIR, OK_MESSAGE, startStubServer, type StubServer } from './server'
 import { STUB_SMS_CODE } from './handlers/system'
+import { wireSessionPort } from '../src/common/request/session_port'
 
 // The test login exists only in debug builds.
 vi.mock('../src/common/build_flags', () => ({ isDebugBuild: true }))
@@ -404,6 +405,8 @@ const ROWS: Row[] = [
 
 beforeAll(async () => {
   Log.enabled = false
+  // As start-up does: the pipeline sends this session's token.
+  wireSessionPort(LoginManager.shared)
   localDir = mkdtempSync(join(tmpdir(), 'roundtrip-'))
   stub = await startStubServer({ port: 0, quiet: true, localDir })
   const text = async (path: string) => (await fetch(`${stub.url}${path}`)).text()

@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from 'playwright-core'
+import type { ConsoleMessage, Page, Route } from 'playwright-core'
 import type { Harness } from '../harness'
 import { MineTabScreen } from '../mine/mine_tab_screen'
 
@@ -6,6 +6,8 @@ export const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的'] a
 export type TabTitle = (typeof TAB_TITLES)[number]
 
 const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
+/** The tab bar of the mounted app; index.html's first screen has one of its own before. */
+export const MOUNTED_TAB_BAR = '.lb-app:not([data-first-screen]) .lb-main-tab-bar'
 
 /** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
 export function recordToasts(): void {
@@ -19,6 +21,20 @@ export function recordToasts(): void {
       }
     }
   }).observe(document, { childList: true, subtree: true })
+}
+
+/** The chunk the entry starts after the first frame: while it is held, index.html's first screen stays. */
+export const START_UP_CHUNK = /\/assets\/app_start-[^/]+\.js$/
+
+/** Holds the page's requests for `url` until `release()`; the page goes on meanwhile. */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release!: () => void
+  const released = new Promise<void>((resolve) => { release = resolve })
+  await page.route(url, async (route: Route) => {
+    await released
+    await route.continue()
+  })
+  return release
 }
 
 /** The main page: its four tabs, their pages, and the app's life cycle as the page sees it. */
@@ -36,8 +52,39 @@ export class MainTabScreen {
     if (hasAgreed) await harness.context.addInitScript((key) => { if (window.top === window) localStorage.setItem(key, 'true') }, AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const screen = new MainTabScreen(await harness.openApp())
-    await screen.page.locator('.lb-main-tab-bar').waitFor()
+    await screen.page.locator(MOUNTED_TAB_BAR).waitFor()
     return screen
+  }
+
+  /**
+   * Opens the app with the requests for `held` (the start-up chunk by default) held back: the
+   * first screen of index.html shows (and takes taps) until `release()`.
+   */
+  static async openHeld(harness: Harness, { hasAgreed = false, held = START_UP_CHUNK } = {}): Promise<{ main: MainTabScreen; release: () => void }> {
+    if (hasAgreed) await harness.context.addInitScript((key) => localStorage.setItem(key, 'true'), AGREED_PREFERENCE)
+    await harness.context.addInitScript(recordToasts)
+    const page = await harness.context.newPage()
+    page.on('pageerror', (error) => harness.pageErrors.push(error))
+    const release = await holdRequests(page, held)
+    const main = new MainTabScreen(page)
+    await page.goto(harness.url, { waitUntil: 'domcontentloaded' })
+    await page.locator('.lb-main-tab-bar').waitFor()
+    return { main, release }
+  }
+
+  /** Waits until the app has mounted over the first screen. */
+  async waitForMount(): Promise<void> {
+    await this.page.locator(MOUNTED_TAB_BAR).waitFor()
+  }
+
+  /** The title in the navigation bar of the home tab. */
+  homeBarTitle(): Promise<string | null> {
+    return this.page.locator('.lb-main-tab[data-tab="首页"] [role="heading"]').textContent()
+  }
+
+  /** Whether the page still shows the first screen of index.html, the app not yet mounted. */
+  async isFirstScreen(): Promise<boolean> {
+    return (await this.page.locator('[data-first-screen]').count()) > 0
   }
 
   tabTitles(): Promise<string[]> {

@@ -4,6 +4,7 @@ import { prepareApp, signInOnStub, type AppSession } from '../mine/app_session'
 import { AlertScreen } from '../shell/alert_screen'
 import { MainTabScreen } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
+import { QuestScreen } from './quest_screen'
 
 export const DATA_PATHS = ['qmv/product/productInfo/getDemandIdFaaId', 'qmv/product/productInfo/getDemandIdFaaIdGov']
 export const DEMAND_PATHS = ['qmv/mate/demand/getdemandInfo', 'qmv/mate/demand/demandList', 'qmv/goverment/unit/getCorpDemandList']
@@ -44,6 +45,14 @@ export class WorksMainScreen {
 
   async openCell(title: string): Promise<void> {
     await this.tab.locator('.lb-works-cell', { hasText: title }).tap()
+  }
+
+  /** The enterprise's "问卷调查". */
+  async openQuest(): Promise<QuestScreen> {
+    await this.openCell('问卷调查')
+    const quest = new QuestScreen(this.page)
+    await quest.waitForOpen()
+    return quest
   }
 
   async openDemandList(title: string): Promise<DemandListScreen> {

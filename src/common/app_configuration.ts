@@ -29,6 +29,7 @@ export interface DeploymentSettings {
 const SETTINGS_DIR = import.meta.env.VITE_SETTINGS_DIR ?? 'settings/'
 
 let settings: DeploymentSettings | undefined
+let loading: Promise<DeploymentSettings> | undefined
 
 function absolute(address: string): string {
   return new URL(address, document.baseURI).toString()
@@ -63,14 +64,37 @@ export class AppConfiguration {
     return SETTINGS_DIR + name
   }
 
-  static async load(): Promise<DeploymentSettings> {
-    const raw = JSON.parse(await loadAssetText(AppConfiguration.settingsFile('app.json'))) as DeploymentSettings
-    AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), webFrontEndUrl: absolute(raw.webFrontEndUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
-    return AppConfiguration.settings
+  /** Whether the settings are in; `settings` throws until they are. */
+  static get isLoaded(): boolean {
+    return settings !== undefined
+  }
+
+  /**
+   * Reads the settings file. Start-up calls it without waiting: the first frame needs no
+   * settings, and what does need them waits for `loaded()`.
+   */
+  static load(): Promise<DeploymentSettings> {
+    loading ??= readSettings().catch((error: unknown) => {
+      // A failed read (the file not yet there, offline) is tried again by the next caller.
+      loading = undefined
+      throw error
+    })
+    return loading
+  }
+
+  /** The settings, once they are in: the pending load's, or those set directly. */
+  static loaded(): Promise<DeploymentSettings> {
+    return settings ? Promise.resolve(settings) : AppConfiguration.load()
   }
 
   /** Sets the settings directly (unit tests, or a host that has them already). */
   static setSettings(value: DeploymentSettings): void {
     settings = value
   }
+}
+
+async function readSettings(): Promise<DeploymentSettings> {
+  const raw = JSON.parse(await loadAssetText(AppConfiguration.settingsFile('app.json'))) as DeploymentSettings
+  AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), webFrontEndUrl: absolute(raw.webFrontEndUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
+  return AppConfiguration.settings
 }

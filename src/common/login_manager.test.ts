@@ -7,12 +7,15 @@ import { AlertView, type AlertAction } from './mobui/AlertView'
 import { EventsManager } from './mobui/events_manager'
 import { Toast } from './mobui/toast'
 import { parseJson, stringifyJson, type JsonObject } from './response/json'
+import { wireSessionPort } from './request/session_port'
 
 vi.mock('./mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('./mobui/AlertView', async (original) => ({ ...(await original<typeof import('./mobui/AlertView')>()), AlertView: { showAlert: vi.fn() } }))
 
 const context = { name: 'login-test', close: () => {} }
 const login = LoginManager.shared
+// As start-up does: the session's own requests carry its token.
+wireSessionPort(login)
 const TOKEN = 'tok-redirect'
 const USER = 'qiye01'
 const RECORD = '{"roles":[{"id":"01","name":"企业用户"}],"id":"u1","orgUnno":{"orgUnno":"U3301000001"},"username":"qiye01"}'
@@ -210,6 +213,15 @@ describe('restoring the session at start-up', () => {
     await settle()
     expect(login.userInfo?.username).toBe(USER)
     expect(JSON.parse(localStorage.getItem(USER_INFO_ITEM)!)).toMatchObject({ username: USER, roles: [{ id: '01' }] })
+  })
+
+  it('tells when the stores are read, signed in already, while the record is still asked of the server', async () => {
+    store({ token: 't1', username: USER })
+    const heardSignedIn: boolean[] = []
+    void login.checkLogin(context, () => heardSignedIn.push(login.isLogin))
+    await sentRequest('UserInfoRequest')
+    expect(heardSignedIn).toEqual([true])
+    expect(login.userInfo).toBeUndefined()
   })
 })
 

@@ -1,3 +1,5 @@
+import { UnitInfoByLoginIdRequest } from '../model/request/unit_info_by_login_id_request'
+import { UserInfoRequest } from '../model/request/user_info_request'
 import { UserInfoResult } from '../model/response/tem/user_info_response'
 import type { UnitInfoByLoginIdResult } from '../model/response/tem/unitInfo_by_loginId_response'
 import { Preferences } from '../platform/preferences'
@@ -8,6 +10,7 @@ import { AlertAction, AlertView } from './mobui/AlertView'
 import { AppEvents, EventsManager } from './mobui/events_manager'
 import { Toast } from './mobui/toast'
 import type { PageContext } from './mvvm/page_context'
+import type { SessionPort } from './request/session_port'
 import { isJsonObject, parseJson, stringifyJson } from './response/json'
 
 /** The user's role, from the "id" of the first role of the user record. */
@@ -60,9 +63,10 @@ async function readPreference(key: string): Promise<string | undefined> {
 /**
  * The session: token, user name and user record, and the sign-in decision after the
  * single sign-on. The app shell gives it the opener of the login page (which brings the
- * sign-in pages along), so this core never imports a page.
+ * sign-in pages along), so this core never imports a page; start-up wires it as the
+ * pipeline's session port, so the pipeline never imports this core.
  */
-export class LoginManager {
+export class LoginManager implements SessionPort {
   private static _instance: LoginManager | undefined
   static get shared(): LoginManager {
     return (LoginManager._instance ??= new LoginManager())
@@ -96,20 +100,26 @@ export class LoginManager {
     return AppConfiguration.settings.ssoLoginUrl
   }
 
-  /** Restores the stored session at start-up: token and user name together or not at all. */
-  async checkLogin(context: PageContext): Promise<void> {
+  /**
+   * Restores the stored session at start-up: token and user name together or not at all.
+   * `onRead` hears once the stores have been read (or could not be), before the user record
+   * is looked for: from then on `isLogin` tells the restored state.
+   */
+  async checkLogin(context: PageContext, onRead?: () => void): Promise<void> {
     let token: string | undefined
     let username: string | undefined
     try {
       ;[token, username] = await Promise.all([secureStore.read(TOKEN_KEY), readPreference(USERNAME_KEY)])
     } catch (error) {
       Log.warn('session store: restore failed', error)
+      onRead?.()
       return
     }
     if (token !== undefined && username !== undefined) {
       this.token = token
       this.username = username
     }
+    onRead?.()
     if (this.isLogin) await this._localUserInfo(context)
   }
 
@@ -144,8 +154,6 @@ export class LoginManager {
    * a stored session survives a start without network.
    */
   async requestUserInfo(context: PageContext, callback: (isReceived: boolean) => void): Promise<void> {
-    // Loaded on use: the request classes import the pipeline, which imports this session.
-    const { UserInfoRequest } = await import('../model/request/user_info_request')
     await new UserInfoRequest(context).execute(
       (_error, interaction) => {
         // No interaction: refused before sending, for want of a token.
@@ -186,6 +194,12 @@ export class LoginManager {
     })
   }
 
+  /** The server refused the token: the session ends and the login page opens over `context`. */
+  sessionEnded(context: PageContext): void {
+    this.loginOut()
+    this.popupLoginPage(context)
+  }
+
   /** Opens the login page unless one is open; it counts as open until it has left the stack. */
   popupLoginPage(context: PageContext): void {
     if (this.isLoginPageOpen) return
@@ -209,7 +223,6 @@ export class LoginManager {
    * authentication end it silently.
    */
   async requestUnitInfoByLoginId(context: PageContext, token: string, username: string, callback: (isSignedIn: boolean) => void): Promise<void> {
-    const { UnitInfoByLoginIdRequest } = await import('../model/request/unit_info_by_login_id_request')
     await new UnitInfoByLoginIdRequest(context, username).execute(undefined, (reply) => {
       this.decide(context, token, username, reply.result, callback)
     })

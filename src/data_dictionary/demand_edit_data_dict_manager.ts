@@ -1,6 +1,8 @@
 import type { PageContext } from '../common/mvvm/page_context'
 import { FinancingRoundDataDictRequest } from '../model/request/financing_round_data_dict_request'
+import { InvestmentIndustryDataDictRequest } from '../model/request/investment_industry_data_dict_request'
 import type { FinancingRoundDataResult } from '../model/response/tem/financing_round_data_response'
+import type { InvestmentIndustryDataResult } from '../model/response/tem/investment_industry_data_response'
 import { fetchDictionary } from './fetch_dictionary'
 
 /**
@@ -28,5 +30,13 @@ export class DemandEditDataDictManager {
       this.financingRoundList = reply.result
       callback?.()
     }, () => {})
+  }
+
+  /** The "investment_industry" dictionary in the server's order; none until a fetch has succeeded. */
+  investmentIndustryList: InvestmentIndustryDataResult[] | undefined = undefined
+
+  /** Fetches the investment industries; a failure keeps what was held. */
+  requestInvestmentIndustryData(context: PageContext): void {
+    fetchDictionary(new InvestmentIndustryDataDictRequest(context), (reply) => { this.investmentIndustryList = reply.result }, () => {})
   }
 }

@@ -6,6 +6,10 @@ export type LifecycleListener = (state: AppLifecycleState) => void
 /** Returns true when it handled the back action. */
 export type BackHandler = () => boolean
 
+/** The longest an idle-time task waits for the main thread to fall idle. */
+const IDLE_WAIT_MS = 2_000
+const IDLE_FALLBACK_MS = 300
+
 const lifecycleListeners = new Set<LifecycleListener>()
 const backHandlers: BackHandler[] = []
 let wired = false
@@ -66,6 +70,12 @@ export const AppLifecycle = {
   /** Runs `step` once, after the first frame has been drawn. */
   afterFirstFrame(step: () => void): void {
     requestAnimationFrame(() => setTimeout(step, 0))
+  },
+  /** Runs `step` once the main thread is idle (or after `IDLE_WAIT_MS` at the latest). */
+  whenIdle(step: () => void): void {
+    // WebKit (the iOS web view) has no idle callbacks: a later task stands in.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: IDLE_WAIT_MS })
+    else setTimeout(step, IDLE_FALLBACK_MS)
   },
   /** What the hardware back action would do; tests and the web shell call it. */
   back: handleBack,

@@ -1,10 +1,9 @@
 import { Fragment, type ReactNode } from 'react'
-import { usePageContext } from '../mvvm/page_context'
 import { Button } from './button'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage, KitImages } from './kit_images'
 import { Label } from './label'
-import { NavigationController } from './navigation_controller'
+import { appNavigator } from './navigator_store'
 import { argb, Palette } from './palette'
 
 /** The bar's height below the status bar. */
@@ -34,8 +33,9 @@ export interface NavigationBarProps {
  * page's actions at the right. It reaches up under the status bar in its own colour.
  */
 export function NavigationBar({ title, titleColor = Palette.black, titleView, titleSpacing = 0, leftImage, leftAction, rightAction, backgroundColor = Palette.white }: NavigationBarProps) {
-  const context = usePageContext()
-  const back = leftAction ?? (() => NavigationController.pop(context))
+  // The navigator itself, not NavigationController: the bar is drawn into index.html at build
+  // time, and the controller brings the popup routes (and their library) along.
+  const back = leftAction ?? (() => appNavigator.pop())
   return (
     <div className="lb-navigation-bar" style={{ flex: 'none', background: argb(backgroundColor), paddingTop: 'env(safe-area-inset-top)' }}>
       <div

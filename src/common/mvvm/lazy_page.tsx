@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { lazy, Suspense, useState, type ComponentType } from 'react'
+import { lazyModule } from '../lazy_module'
 
 /** A page whose module is fetched when it is first drawn; `preload` fetches it ahead. */
 export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
@@ -12,26 +13,35 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never
  *     export const ServeDetailsPage = lazyPage(() => import('./serve_details_page'), 'ServeDetailsPage')
  *
  * and opened like any page: `NavigationController.push(context, <ServeDetailsPage id={id} />)`.
- * While the chunk loads the page's place stays blank (white, as a pushed page's layer).
+ * While the chunk loads the page's place stays blank (white, as a pushed page's layer); once
+ * it has arrived (opened before, or `preload`ed) the page draws in the frame it is opened in.
  */
 export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>
-  let pending: Promise<M> | undefined
-  const fetchModule = () => {
-    // A failed fetch (offline) is tried again on the next open rather than cached.
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined
-      throw error
-    })
-    return pending
-  }
+  const module = lazyModule(load)
   // Typed loosely inside: the props are checked where the page is opened, through `P`.
-  const Inner = lazy(() => fetchModule().then((module) => ({ default: module[name] as ComponentType<object> })))
-  const Page = (props: P) => (
-    <Suspense fallback={null}>
-      <Inner {...(props as object)} />
-    </Suspense>
-  )
+  const exported = (loaded: M) => loaded[name] as ComponentType<object>
+  const Inner = lazy(() => module.load().then((loaded) => ({ default: exported(loaded) })))
+  const Page = (props: P) => {
+    // Decided once per mount: switching between the two ways would remount the page.
+    const [Loaded] = useState(() => (module.loaded === undefined ? undefined : exported(module.loaded)))
+    if (Loaded) return <Loaded {...(props as object)} />
+    return (
+      <Suspense fallback={null}>
+        <Inner {...(props as object)} />
+      </Suspense>
+    )
+  }
   Page.displayName = name
-  return Object.assign(Page, { preload: fetchModule })
+  return Object.assign(Page, { preload: () => module.load() })
+}
+
+/** A lazy page with its props given, e.g. a tab's root page: opened without props, loaded as the page is. */
+export function withProps<P extends object>(page: LazyPage<P>, props: P): LazyPage<object> {
+  const Bound = () => {
+    const Page = page as ComponentType<P>
+    return <Page {...props} />
+  }
+  Bound.displayName = page.displayName
+  return Object.assign(Bound, { preload: page.preload })
 }

@@ -1,5 +1,4 @@
 import { AppConfiguration } from '../app_configuration'
-import { LoginManager } from '../login_manager'
 import { Log } from '../logger'
 import { AlertAction, AlertView } from '../mobui/AlertView'
 import { EncryptUtils } from '../mobui/encrypt_utils'
@@ -8,6 +7,7 @@ import type { NetworkReply } from '../network/Network'
 import type { ReplyModel } from '../response/BaseResponse'
 import { isJsonInteger, isJsonObject, numberText, parseJson, stringifyJson, stringifyParams, type JsonObject } from '../response/json'
 import { ErrorInteraction, ReqMethod, Request, type FailCallback, type Headers, type Params, type SuccessCallback } from './Request'
+import { sessionPort } from './session_port'
 
 export const GATEWAY_PATH = 'qmv/app/tavo/service'
 export const NETWORK_FAILED = '网络请求失败！'
@@ -48,7 +48,7 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
   }
 
   headers(): Headers | undefined {
-    return this.usesSessionToken ? { accessToken: LoginManager.shared.token } : undefined
+    return this.usesSessionToken ? { accessToken: sessionPort().token } : undefined
   }
 
   toMap(): Params | undefined {
@@ -66,6 +66,10 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
   override execute(fail?: FailCallback, success?: SuccessCallback<R>): Promise<void> {
     const headers = this.headers()
     const missingToken = headers !== undefined && 'accessToken' in headers && headers.accessToken === undefined
+    // The app draws before its settings are in; a request made that early waits for them.
+    if (!missingToken && !AppConfiguration.isLoaded) {
+      return AppConfiguration.loaded().then(() => this.execute(fail, success), () => this.networkFail(fail))
+    }
     if (missingToken || this.refusal() !== undefined) {
       fail?.(undefined, undefined)
       return Promise.resolve()
@@ -96,8 +100,7 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     if (isCode(CODE_SUCCESS)) return this.readReply(body, success, fail)
     if (isCode(CODE_SESSION_ENDED)) {
       fail?.(undefined, this.errorInteraction)
-      LoginManager.shared.loginOut()
-      LoginManager.shared.popupLoginPage(this.element)
+      sessionPort().sessionEnded(this.element)
       return
     }
     this.errorHint(typeof body.message === 'string' && body.message ? body.message : NETWORK_FAILED)

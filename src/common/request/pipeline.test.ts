@@ -17,6 +17,7 @@ import { F, record, reply } from '../response/fields'
 import { parseJson, type JsonObject } from '../response/json'
 import { BaseRequest, DirectRequest, NETWORK_FAILED } from './BaseRequest'
 import { ErrorInteraction, ReqMethod, type Params } from './Request'
+import { wireSessionPort } from './session_port'
 
 // A debug build, which has the test login; its log stays quiet except where a test listens.
 vi.mock('../build_flags', () => ({ isDebugBuild: true }))
@@ -33,6 +34,8 @@ class EchoResult extends record({ text: F.text, system: F.text, methodType: F.te
 class EchoResponse extends reply({ result: F.record(EchoResult) }) {}
 
 const page = { name: 'pipeline-test', close: vi.fn() }
+// As start-up does; a case that wants another session wires its own and puts this one back.
+wireSessionPort(LoginManager.shared)
 
 class EchoRequest extends BaseRequest<EchoResponse> {
   override interfaceParam = 'test/echo'
@@ -162,6 +165,21 @@ describe('the encrypted gateway', () => {
     expect(opener).toHaveBeenCalledTimes(1)
     expect(LoginManager.shared.isLogin).toBe(false)
     expect(shown.toasts).toEqual([])
+  })
+
+  it('sends the wired session\'s token and tells that session of a 401, with the page that sent the request', async () => {
+    const ended: string[] = []
+    wireSessionPort({ token: 'port-token', sessionEnded: (context) => ended.push(context.name) })
+    try {
+      expect((await send(new EchoRequest(undefined, { usesSessionToken: true })).first).response?.result?.token).toBe('port-token')
+      const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/expired', usesSessionToken: true })).first
+      expect(outcome).toEqual({ kind: 'fail', interaction: ErrorInteraction.toast })
+      expect(ended).toEqual(['pipeline-test'])
+      wireSessionPort(undefined)
+      expect(await send(new EchoRequest(undefined, { usesSessionToken: true })).first).toEqual({ kind: 'fail', interaction: undefined })
+    } finally {
+      wireSessionPort(LoginManager.shared)
+    }
   })
 })
 

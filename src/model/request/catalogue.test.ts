@@ -113,6 +113,7 @@ import { UpdateProductStatusRequest } from './UpdateProductStatusRequest'
 import { UserInfoRequest } from './user_info_request'
 import { UserStatusDataRequest } from './user_status_data_request'
 import { VersionCheckRequest } from './version_check_request'
+import { wireSessionPort } from '../../common/request/session_port'
 
 // The test login exists only in debug builds: this file tests one.
 vi.mock('../../common/build_flags', () => ({ isDebugBuild: true }))
@@ -122,6 +123,9 @@ vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn()
 
 type AnyRequest = BaseRequest<never>
 const ctx: PageContext = { name: 'catalogue', close() {} }
+
+// As start-up does: the pipeline sends this session's token.
+wireSessionPort(LoginManager.shared)
 
 // The signed-in fake session. `G` is a unit number a caller gives, to tell it from the session's.
 const TOKEN = 'tok-3f9a'
@@ -215,7 +219,7 @@ const gatewayRows: GatewayRow[] = [
     envelope('qmv/unit/corpunit/corpUnitInfoList', 'get', 'console', { name: '岚栖', pageNumber: 1, pageSize: 10, pageTtoal: 0, ...bank(U) })),
   row('CorpUnitInfoRequest', 'CorpUnitInfoRequest before a search text', () => new CorpUnitInfoRequest(ctx), 'session',
     envelope('qmv/unit/corpunit/corpUnitInfoList', 'get', 'console', { name: null, pageNumber: 1, pageSize: 10, pageTtoal: 0, ...bank(U) })),
-  row('PrefectureFindUnitRequest', 'PrefectureFindUnitRequest', () => new PrefectureFindUnitRequest(ctx, '星河'), 'none',
+  row('PrefectureFindUnitRequest', 'PrefectureFindUnitRequest', () => new PrefectureFindUnitRequest(ctx, '星河'), 'session',
     envelope('qmv/unit/corpunit/getNameListOrCredOne', 'get', 'console', { unitName: '星河', ...bank(U) })),
   row('ServeFirmDetailRequest', 'ServeFirmDetailRequest', () => new ServeFirmDetailRequest(ctx, 'UN-55'), 'none',
     envelope('qmv/unit/unitInfo/getByUnitUnno', 'get', 'console', { unno: 'UN-55' })),
@@ -424,7 +428,7 @@ const gatewayRows: GatewayRow[] = [
     envelope('qmv/label/EpfEnterprise/likeNameByList', 'get', 'web', { name: '星河', ...bank(U) })),
   row('LabelListRequest', 'LabelListRequest', () => new LabelListRequest(ctx, '星河'), 'session',
     envelope('qmv/label/EpLabelEnterprise/getLabelList', 'get', 'web', { name: '星河', ...bank(U) })),
-  row('LabelCorpRequest', 'LabelCorpRequest', () => new LabelCorpRequest(ctx, '星河'), 'none',
+  row('LabelCorpRequest', 'LabelCorpRequest', () => new LabelCorpRequest(ctx, '星河'), 'session',
     envelope('qmv/label/EnterpriseZoneLabel/getLabelCorp', 'get', 'console', { unitName: '星河', loginId: null, ...bank(U) })),
   row('EnterpriseZoneLabelRequest', 'EnterpriseZoneLabelRequest', () => new EnterpriseZoneLabelRequest(ctx, '科技再贷款'), 'none',
     envelope('qmv/label/EnterpriseZoneLabel/getDemndAndZoneLabel', 'get', 'console', { specialArea: '科技再贷款', ...bank(U) })),
@@ -569,8 +573,9 @@ describe('the gateway catalogue', () => {
     expect(byClass.size).toBe(85)
     expect(tally((r) => r.methodType)).toEqual({ post: 13, get: 71, 'by role': 1 })
     expect(tally((r) => r.system)).toEqual({ web: 49, console: 35, 'by role': 1 })
-    // 38 carry the session token, counting the upload, which is not sent through the gateway.
-    expect(tally((r) => r.token)).toEqual({ session: 37, none: 48 })
+    // 40 carry the session token, counting the upload, which is not sent through the gateway;
+    // the re-lending zone's two enterprise lookups serve signed-in users only.
+    expect(tally((r) => r.token)).toEqual({ session: 39, none: 46 })
   })
 })
 

@@ -3,10 +3,7 @@ import { isDebugBuild } from '../../common/build_flags'
 import { LoginManager, type SignInPages } from '../../common/login_manager'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { AuthUnitInfoPage } from './auth_unit_info_page'
-import { BindRolePage } from './bind_role_page'
-import { LoginTestPage } from './login_test_page'
-import { LoginWebPage } from './login_web_page'
+import { AuthUnitInfoPage, BindRolePage, LoginTestPage, LoginWebPage } from './pages'
 
 /** The pages the sign-in decision goes on to. */
 export const SIGN_IN_PAGES: SignInPages = {
@@ -30,5 +27,15 @@ export function usesTestLogin(): boolean {
  */
 export async function openLoginPage(context: PageContext): Promise<void> {
   LoginManager.shared.signInPages ??= SIGN_IN_PAGES
-  await NavigationController.popupPage(context, usesTestLogin() ? <LoginTestPage /> : <LoginWebPage />)
+  // Which page, and the address it shows, come with the settings.
+  await AppConfiguration.loaded()
+  const LoginPage = loginPage()
+  await NavigationController.popupPage(context, <LoginPage />)
 }
+
+/** Fetches the login page ahead, so that it rises drawn rather than blank the first time (settings loaded). */
+export function preloadLoginPage(): Promise<unknown> {
+  return loginPage().preload()
+}
+
+const loginPage = () => (LoginTestPage && usesTestLogin() ? LoginTestPage : LoginWebPage)

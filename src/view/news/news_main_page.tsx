@@ -26,10 +26,10 @@ import { HomeEntryRules, NewsMainViewModel } from '../../viewModel/news/news_mai
 import { ServeItem } from '../serve/serve_item'
 import { ServeDetailsPage, ServeMainListPage, ServePrefectureListPage } from '../serve/pages'
 import { AssesReportListPage, DemandListPage } from '../works/pages'
+import { HomeNavigationBar, HomeSky } from './home_navigation_bar'
 import { NewsItem } from './news_item'
 import { AssessReportPage, PolicyMoreListPage, QuickFillingPage } from './pages'
 
-export const HOME_TITLE = '岚栖枢'
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
 const POLICY_FLAG = HomePageTypeExt.flag(HomePageType.policy)
 
@@ -98,18 +98,6 @@ const QUICK_ENTRIES: readonly QuickEntry[] = [
   { title: '特色专区', icon: 'images/home_ico_3.png', open: openZoneList },
   { title: '信用评估', icon: 'images/home_ico_4.png', open: ({ context }) => openCredit(context) },
 ]
-
-/** The home tab's own bar over the sky picture: the logo, then the product's name. */
-function HomeNavigationBar() {
-  return (
-    <div className="lb-navigation-bar lb-home-bar" style={styles.barOuter}>
-      <div style={styles.bar}>
-        <AssetImage src={LOGO_IMAGE} width={LOGO_SIZE} height={LOGO_SIZE} />
-        <Label color={WHITE} text={HOME_TITLE} fontSize={18} fontWeight={FitFontWeight.medium} maxLines={1} />
-      </div>
-    </div>
-  )
-}
 
 function TopWidget() {
   const viewModel = useViewModel(NewsMainViewModel)
@@ -216,7 +204,7 @@ export function NewsMainPage() {
 
   return (
     <div className="lb-home" style={styles.home}>
-      <img src={NAV_BACKGROUND} alt="" style={styles.sky} />
+      <HomeSky />
       <BaseViewState
         viewModel={viewModel}
         viewBackgroundColor={TRANSPARENT}
@@ -239,12 +227,9 @@ export function NewsMainPage() {
   )
 }
 
-const NAV_BACKGROUND = 'images/home_nav_bg.png'
-const LOGO_IMAGE = 'images/home_logo.png'
 const MORE_IMAGE = 'images/news_back.png'
 const DEMAND_CARD_IMAGE = 'images/home_card_demand.png'
 const ZONE_MORE_IMAGE = 'images/home_zone_more.png'
-const LOGO_SIZE = 28
 const ENTRY_ICON_SIZE = 44
 const NEWS_BLOCK_HEIGHT = 410
 const ZONE_STRIP_HEIGHT = 214
@@ -259,9 +244,6 @@ const HEADER_BAND = Palette.pageBackground
 
 const styles = {
   home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(HEADER_BAND) },
-  sky: { position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block', pointerEvents: 'none' },
-  barOuter: { flex: 'none', paddingTop: 'env(safe-area-inset-top)' },
-  bar: { height: 44, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' },
   entries: { display: 'flex', justifyContent: 'space-evenly', margin: '12px 16px 4px', padding: '16px 0', background: '#fff', borderRadius: 10 },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
   sectionHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, background: argb(HEADER_BAND), padding: '0 16px' },

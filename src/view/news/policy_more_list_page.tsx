@@ -10,8 +10,7 @@ import type { PolicyMoreRequestType } from '../../model/request/find_policy_all_
 import type { PolicyContent } from '../../model/response/tem/find_policy_response'
 import { PolicyMoreListViewModel } from '../../viewModel/news/policy_more_list_view_model'
 import { NewContentItem } from '../serve/common/new_content_item'
-import { NewsDetailPage } from './pages'
-import { PolicyMoreListFiltratePage } from './policy_more_list_filtrate_page'
+import { NewsDetailPage, PolicyMoreListFiltratePage } from './pages'
 
 export interface PolicyMoreListPageProps {
   /** The policy flag every page of rows is asked with. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react'
+import { useEffect, useState } from 'react'
 import { EventsManager } from '../../common/mobui/events_manager'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
@@ -27,15 +27,4 @@ export function PlaceholderPage({ title, canGoBack = true, argument, listensTo }
       buildView={() => <div className="lb-placeholder" data-title={title} data-argument={argument} data-events-heard={listensTo ? heard : undefined} style={{ position: 'absolute', inset: 0 }} />}
     />
   )
-}
-
-/**
- * A page whose module comes with another part of the app, listed in its area's `pages.ts`
- * under its final name and props: opened like the finished page, it shows a placeholder
- * with the title (and, for tests, what it was opened with) until the line becomes a `lazyPage`.
- */
-export function pendingPage<P extends object>(title: string, argumentOf?: (props: P) => string | undefined): (props: P) => ReactElement {
-  const Pending = (props: P) => <PlaceholderPage title={title} argument={argumentOf?.(props)} />
-  Pending.displayName = `Pending(${title})`
-  return Pending
 }

@@ -1,6 +1,4 @@
 import { lazyPage } from '../../common/mvvm/lazy_page'
-import type { ServePrefectureResult } from '../../model/response/tem/serve_prefecture_list_response'
-import { pendingPage } from '../placeholder/placeholder_page'
 
 // The services market's pages, each in a chunk of its own.
 export const ServeMainListPage = lazyPage(() => import('./serve_main_list_page'), 'ServeMainListPage')
@@ -9,5 +7,13 @@ export const ServeDetailsPage = lazyPage(() => import('./serve_details_page'), '
 export const ServeFirmDetailPage = lazyPage(() => import('./serve_firm_detail_page'), 'ServeFirmDetailPage')
 export const InsuranceApplePage = lazyPage(() => import('./insurance_apple_page'), 'InsuranceApplePage')
 
-// Until the zone list lands: lazyPage(() => import('./prefecture/serve_prefecture_list_page'), 'ServePrefectureListPage')
-export const ServePrefectureListPage = pendingPage<{ list?: readonly ServePrefectureResult[] | null }>('全部特色金融服务专区', ({ list }) => list?.map((zone) => zone.title).join(','))
+// The thematic zones.
+export const ServePrefectureListPage = lazyPage(() => import('./prefecture/serve_prefecture_list_page'), 'ServePrefectureListPage')
+export const PrefectureMainPage = lazyPage(() => import('./prefecture/prefecture_main_page'), 'PrefectureMainPage')
+export const ScienceLoanPrefecturePage = lazyPage(() => import('./prefecture/science_loan_prefecture_page'), 'ScienceLoanPrefecturePage')
+export const ScienceLoanEnterpriseSearchResultPage = lazyPage(() => import('./prefecture/science_loan_enterprise_search_result_page'), 'ScienceLoanEnterpriseSearchResultPage')
+export const EquityFinancingPrefecturePage = lazyPage(() => import('./prefecture/equity_financing_prefecture_page'), 'EquityFinancingPrefecturePage')
+export const EquityDeclarationPage = lazyPage(() => import('./prefecture/equity_declaration_page'), 'EquityDeclarationPage')
+export const EquityFinancingFiltratePage = lazyPage(() => import('./prefecture/equity_financing_filtrate_page'), 'EquityFinancingFiltratePage')
+export const FinancingPrefectureDetailPage = lazyPage(() => import('./prefecture/financing_prefecture_detail_page'), 'FinancingPrefectureDetailPage')
+export const ContactProjecPage = lazyPage(() => import('./prefecture/contact_projec_page'), 'ContactProjecPage')

@@ -10,6 +10,6 @@ export const FinancingButtMainPage = lazyPage(() => import('./works_placeholder_
 export const ServeButtListPage = lazyPage(() => import('./works_placeholder_pages'), 'ServeButtListPage')
 export const AssesReportListPage = lazyPage(() => import('./works_placeholder_pages'), 'AssesReportListPage')
 export const FinanceLabelSearchPage = lazyPage(() => import('./works_placeholder_pages'), 'FinanceLabelSearchPage')
-export const EnterpriseQuestPage = lazyPage(() => import('./works_placeholder_pages'), 'EnterpriseQuestPage')
+export const EnterpriseQuestPage = lazyPage(() => import('./enterpriseQuest/enterprise_quest_page'), 'EnterpriseQuestPage')
 export const CorpUnitSearchInfoPage = lazyPage(() => import('./works_placeholder_pages'), 'CorpUnitSearchInfoPage')
 export const ServeManageListPage = lazyPage(() => import('./works_placeholder_pages'), 'ServeManageListPage')

@@ -1,6 +1,6 @@
 import type { WorksType } from '../../model/request/enums/works_type'
 import type { DemandContent } from '../../model/response/tem/demand_list_response'
-import { PlaceholderPage } from '../placeholder/placeholder_page'
+import { PlaceholderPage } from '../placeholder/pages'
 
 // Workbench pages still to come, with the arguments their openers already pass. Each
 // stands in `pages.ts` until its own module replaces its line.
@@ -23,10 +23,6 @@ export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
 
 export function FinanceLabelSearchPage() {
   return <PlaceholderPage title="企业标签" />
-}
-
-export function EnterpriseQuestPage() {
-  return <PlaceholderPage title="企业问卷调查" />
 }
 
 export function CorpUnitSearchInfoPage() {

@@ -5,6 +5,9 @@ import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../model/request/are
 import type { AreaResult } from '../../model/response/tem/area_info_response'
 
 export const LOADING_REGIONS = '加载数据中...'
+/** Province, city, district. */
+export const REGION_LEVELS = 3
+export const REGION_SHEET_TITLE = '所在区域'
 
 export interface AreaLevelChoiceOptions {
   /** Province, city, district: 3. */

@@ -1,27 +1,22 @@
 import { Loading } from '../../common/mobui/loading'
-import { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
+import type { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import { SendCodeController } from '../../common/mobui/send_code_controller'
 import { StringUril } from '../../common/mobui/string_format'
 import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
-import { GetRiskRankRequest } from '../../model/request/get_risk_rank_request'
 import { SendSmsCodeRequest } from '../../model/request/send_sms_code_request'
-import { Children, type GetRiskRankResponse, type GetRiskRankResult } from '../../model/response/tem/get_risk_rank_response'
-import { AreaLevelChoice, LOADING_REGIONS } from '../common/area_level_choice'
+import { AreaLevelChoice, LOADING_REGIONS, REGION_LEVELS } from '../common/area_level_choice'
+import { IndustryLevelChoice } from '../common/industry_level_choice'
 
 export const QUICK_FILLING_TITLE = '企业融资需求填报'
-/** Province, city, district. */
-export const REGION_LEVELS = 3
-export const INDUSTRY_LEVELS = 2
-export const REGION_SHEET_TITLE = '所在区域'
-export const INDUSTRY_SHEET_TITLE = '所属行业'
+export { REGION_SHEET_TITLE } from '../common/area_level_choice'
+export { INDUSTRY_SHEET_TITLE } from '../common/industry_level_choice'
 export const CHECKING_CODE = '提交中'
 export const CHECK_FAILED = '提交失败，请重试'
 export const WRONG_MOBILE = '请输入正确的手机号'
 export const WRONG_CREDIT_CODE = '请输入正确的社会信用代码'
-const FIRST_INDUSTRIES = 'first'
 const SHORTEST_CREDIT_CODE = 18
 
 /**
@@ -64,14 +59,8 @@ export class QuickFillingViewModel extends BaseViewModel {
   readonly entries: Partial<Record<EntryKey, string>> = {}
   readonly sendCodeController = new SendCodeController()
   readonly regions: AreaLevelChoice
-  /** The industry tree: the first level under "first", each with its second level. */
-  readonly industryTree = new Map<string, GetRiskRankResult[]>()
-  riskRankResponse: GetRiskRankResponse | undefined
-  /** The chosen row of each industry level, as the industry sheet records it. */
-  readonly industryIndexes: number[] = []
+  readonly industries: IndustryLevelChoice
   readonly industryController: SecondSelectAlertController2
-  /** Copies of the second level of the first-level industry chosen last. */
-  private secondIndustries: Children[] = []
   /** The first lists under way: a tap on their row waits for them. */
   private readonly loadingLists = new Set<FirstList>()
   /** While the code is checked "下一步" does nothing. */
@@ -80,7 +69,8 @@ export class QuickFillingViewModel extends BaseViewModel {
   constructor(context: PageContext) {
     super(context)
     this.regions = new AreaLevelChoice(context, { levelCount: REGION_LEVELS, onChange: () => this.notify(), opensEmptyLevel: true })
-    this.industryController = new SecondSelectAlertController2(INDUSTRY_LEVELS, (at) => this.chooseIndustry(at.section, at.row), this.industryIndexes)
+    this.industries = new IndustryLevelChoice(context, () => this.notify())
+    this.industryController = this.industries.controller
   }
 
   /** The page's start: the provinces and the industry tree, once. */
@@ -95,11 +85,7 @@ export class QuickFillingViewModel extends BaseViewModel {
   }
 
   requestRiskRank(completion: (isLoaded: boolean) => void): void {
-    void new GetRiskRankRequest(this.context).execute(() => completion(false), (reply) => {
-      this.riskRankResponse = reply
-      this.industryTree.set(FIRST_INDUSTRIES, reply.result ?? [])
-      completion(true)
-    })
+    this.industries.requestRiskRank(completion)
   }
 
   sendSmsCode(completion: ((isSent: boolean) => void) | undefined, mobile: string): void {
@@ -114,11 +100,6 @@ export class QuickFillingViewModel extends BaseViewModel {
     this.entries[key] = text
   }
 
-  get firstIndustries(): GetRiskRankResult[] | undefined {
-    const list = this.industryTree.get(FIRST_INDUSTRIES)
-    return list && list.length > 0 ? list : undefined
-  }
-
   /** The region row was tapped: `open` gets the provinces, fetched again when they failed. */
   tapRegion(open: (names: string[]) => void): void {
     this.openList('provinces', () => this.regions.provinceNames, (done) => this.requestArea(done), open)
@@ -126,7 +107,7 @@ export class QuickFillingViewModel extends BaseViewModel {
 
   /** The industry row was tapped: `open` gets the first level, fetched again when it failed. */
   tapIndustry(open: (labels: string[]) => void): void {
-    this.openList('industries', () => this.firstIndustries?.map((industry) => industry.label ?? ''), (done) => this.requestRiskRank(done), open)
+    this.openList('industries', () => this.industries.firstLabels, (done) => this.requestRiskRank(done), open)
   }
 
   /** Opens a first list that is there; one that failed or came empty is asked for again behind the overlay. */
@@ -144,24 +125,6 @@ export class QuickFillingViewModel extends BaseViewModel {
     })
   }
 
-  /** The industry sheet's choice: a first level offers its whole second level, whatever came before. */
-  chooseIndustry(level: number, row: number): void {
-    if (level === 0) {
-      const children = this.firstIndustries?.[row]?.children ?? []
-      this.secondIndustries = children.map((child) => new Children(child.toJson()))
-      this.industryController.nextSelect(1, this.secondIndustries.map((child) => child.label ?? ''))
-    }
-    this.notify()
-  }
-
-  private get chosenIndustries(): Array<{ label?: string; value?: string }> {
-    const levels = [this.firstIndustries ?? [], this.secondIndustries]
-    return this.industryIndexes.flatMap((index, level) => {
-      const entry = levels[level]?.[index]
-      return entry ? [entry] : []
-    })
-  }
-
   get regionNamesText(): string | undefined {
     return joined(this.regions.chosen.map((area) => area.name ?? ''))
   }
@@ -171,11 +134,11 @@ export class QuickFillingViewModel extends BaseViewModel {
   }
 
   get industryLabelsText(): string | undefined {
-    return joined(this.chosenIndustries.map((industry) => industry.label ?? ''))
+    return this.industries.labelsText
   }
 
   get industryValuesText(): string | undefined {
-    return joined(this.chosenIndustries.map((industry) => industry.value ?? ''))
+    return this.industries.valuesText
   }
 
   /** "获取验证码": only a mainland mobile number gets a code. */

@@ -1,8 +1,10 @@
 import { vi } from 'vitest'
+import { LoginManager } from '../../login_manager'
 import { BaseRequest } from '../BaseRequest'
 import type { FailCallback, SuccessCallback } from '../Request'
 import type { ReplyModel } from '../../response/BaseResponse'
 import type { JsonObject } from '../../response/json'
+import { wireSessionPort } from '../session_port'
 
 type AnyRequest = BaseRequest<ReplyModel | undefined>
 
@@ -17,9 +19,11 @@ export interface SentRequest {
 
 /**
  * Stands in for the network: every `execute` is recorded and waits until the test answers
- * it, so tests choose outcomes and their order.
+ * it, so tests choose outcomes and their order. As start-up does, it wires the app's session
+ * (`LoginManager.shared`) to the pipeline, so a test signs in by setting its token.
  */
 export function fakeSender() {
+  wireSessionPort(LoginManager.shared)
   const sent: SentRequest[] = []
   const spy = vi.spyOn(BaseRequest.prototype, 'execute').mockImplementation(function (this: AnyRequest, fail?: FailCallback, success?: SuccessCallback<ReplyModel | undefined>) {
     record(this, fail, success)

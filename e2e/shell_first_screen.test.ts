@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { LoginWebScreen } from './login/login_web_screen'
+import { prepareApp, signInOnStub } from './mine/app_session'
+import { MainTabScreen, TAB_TITLES, type TabTitle } from './shell/main_tab_screen'
+import { openRoutes, waitForRoutes } from './shell/routes'
+
+let harness: Harness
+
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+beforeEach(async () => {
+  await harness.clearFaults()
+  await harness.newContext()
+  await harness.clearStubLog()
+})
+
+const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
+const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === ZONES_ENDPOINT).length
+
+const SETTINGS = /\/settings\/app\.json$/
+const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp'
+
+describe('the first screen of index.html', () => {
+  it('is the app\'s: home\'s bar, and the same tab titles and selection once the app has mounted', async () => {
+    const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true })
+    expect(await main.isFirstScreen()).toBe(true)
+    expect(await main.homeBarTitle()).toBe('岚栖枢')
+    const shell = { titles: await main.tabTitles(), selected: await main.selectedTab() }
+    expect(shell).toEqual({ titles: [...TAB_TITLES], selected: '首页' })
+    release()
+    await main.waitForMount()
+    expect(await main.isFirstScreen()).toBe(false)
+    expect({ titles: await main.tabTitles(), selected: await main.selectedTab() }).toEqual(shell)
+    expect(harness.pageErrors).toEqual([])
+  })
+
+  it.each([
+    { taps: ['我的'], selected: '我的', routes: ['root'], homeRefreshes: 0 },
+    { taps: ['查找服务', '我的'], selected: '我的', routes: ['root'], homeRefreshes: 1 },
+    { taps: ['对接管理'], selected: '首页', routes: ['root', 'popupPage'], homeRefreshes: 0 },
+  ] satisfies Array<{ taps: TabTitle[]; selected: TabTitle; routes: string[]; homeRefreshes: number }>)(
+    'signed out, taps on $taps before the app has mounted are applied once it has',
+    async ({ taps, selected, routes, homeRefreshes }) => {
+      // While the home tab lacks its zones, it asks for them again on every refresh it hears.
+      await harness.setFault({ endpoint: ZONES_ENDPOINT, fault: 'code500' })
+      const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true })
+      for (const title of taps) await main.tap(title)
+      expect(await main.isFirstScreen()).toBe(true)
+      release()
+      await main.waitForMount()
+      await waitForRoutes(main.page, routes)
+      expect(await main.selectedTab()).toBe(selected)
+      await expect.poll(zoneCalls).toBe(1 + homeRefreshes)
+      if (selected === '我的') await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
+      // The workbench is never built for a visitor: the login page opens instead, with the sign-on site.
+      expect(await main.tabPage('对接管理').count()).toBe(0)
+      if (routes.includes('popupPage')) {
+        await new LoginWebScreen(main.page).waitForOpen()
+        expect((await harness.stubLog()).filter((entry) => entry.path === '/sso/login')).toHaveLength(1)
+      }
+    },
+  )
+
+  it('signed in, a tap on "对接管理" before the app has mounted shows the workbench once the stored session is read', async () => {
+    await prepareApp(harness, await signInOnStub(harness, 'qiye01'))
+    const { main, release } = await MainTabScreen.openHeld(harness)
+    await main.tap('对接管理')
+    release()
+    await main.waitForMount()
+    await expect.poll(() => main.selectedTab()).toBe('对接管理')
+    await expect.poll(() => main.tabPage('对接管理').locator('[role="heading"]').first().textContent()).toBe('对接管理')
+    expect(await openRoutes(main.page)).toEqual(['root'])
+  })
+
+  it('draws and answers taps before the settings file has arrived; the services start once it has', async () => {
+    const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: SETTINGS })
+    await main.waitForMount()
+    await main.tap('我的')
+    await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
+    expect(await main.selectedTab()).toBe('我的')
+    expect((await harness.stubLog()).filter((entry) => entry.kind === 'gateway' || entry.kind === 'direct')).toEqual([])
+    release()
+    expect(await harness.waitForStubCall(isVersionCheck)).toMatchObject({ kind: 'direct', method: 'GET' })
+    expect(await openRoutes(main.page)).toEqual(['root'])
+  })
+
+  it('fetches the other tabs\' pages, and for a visitor the login page, while idle after start, before any tap', async () => {
+    await MainTabScreen.open(harness, { hasAgreed: true })
+    for (const page of ['mine_main_page', 'login_web_page']) {
+      const chunk = await harness.waitForStubCall((entry) => entry.kind === 'static' && new RegExp(`/assets/${page}-[^/]+\\.js$`).test(entry.path))
+      expect(chunk.status).toBe(200)
+    }
+  })
+})

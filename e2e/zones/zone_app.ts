@@ -1,0 +1,56 @@
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { Harness } from '../harness'
+import { prepareApp, type AppSession } from '../mine/app_session'
+import { recordToasts } from '../shell/main_tab_screen'
+import type { StubLogEntry } from '../../stub-server/call_log'
+
+const FIXTURE = 'e2e/fixtures/app/index.html'
+
+/** The whole app on the zone fixture page, signed in as `session` or signed out, with consent given. */
+export class ZoneApp {
+  private constructor(readonly harness: Harness, readonly page: Page) {}
+
+  static async open(harness: Harness, session?: AppSession): Promise<ZoneApp> {
+    await prepareApp(harness, session)
+    await harness.context.addInitScript(recordToasts)
+    const page = await harness.openApp(FIXTURE)
+    await page.locator('.lb-main-tab-bar').waitFor()
+    await page.waitForFunction(() => window.appFixture !== undefined)
+    await harness.clearStubLog()
+    return new ZoneApp(harness, page)
+  }
+
+  /** The topmost page that is not leaving. */
+  get top() {
+    return this.page.locator('[data-route^="page"]:not([data-leaving])').last()
+  }
+
+  async openZoneList(): Promise<void> {
+    await this.page.evaluate(() => window.appFixture!.openZoneList())
+  }
+
+  async openZone(key: string, params?: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate(([k, p]) => window.appFixture!.openPrefecture(k as string, p as Record<string, unknown> | undefined), [key, params] as const)
+  }
+
+  toastsShown(): Promise<string[]> {
+    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+  }
+
+  /** The gateway calls of one endpoint so far, in order. */
+  async callsOf(endpoint: string): Promise<StubLogEntry[]> {
+    return (await this.harness.stubLog()).filter((entry) => entry.kind === 'gateway' && entry.endpoint === endpoint)
+  }
+
+  /** The envelopes sent to one endpoint, as the stub decrypted them. */
+  async envelopesOf(endpoint: string): Promise<StubLogEntry['envelope'][]> {
+    return (await this.callsOf(endpoint)).map((entry) => entry.envelope)
+  }
+}
+
+/** Zone pages load their chunk and then their lists: under a busy machine that takes more than a second. */
+export const ZONE_WAIT_MS = 10_000
+
+/** `expect.poll` with the zones' wait. */
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: ZONE_WAIT_MS })

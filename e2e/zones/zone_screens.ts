@@ -1,0 +1,157 @@
+import type { Locator } from 'playwright-core'
+import { poll, type ZoneApp } from './zone_app'
+
+/** The placeholder page on top: its bar title and what it was opened with. */
+export async function placeholderOnTop(app: ZoneApp): Promise<{ title: string | null; argument: string | null } | undefined> {
+  const placeholder = app.top.locator('.lb-placeholder')
+  if ((await placeholder.count()) === 0) return undefined
+  return { title: await placeholder.getAttribute('data-title'), argument: await placeholder.getAttribute('data-argument') }
+}
+
+/** "全部特色金融服务专区". */
+export class ZoneListScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  get cards(): Locator {
+    return this.app.top.locator('.lb-zone-card')
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.cards.first().waitFor()
+  }
+
+  titles(): Promise<string[]> {
+    return this.cards.evaluateAll((cards) => cards.map((card) => card.querySelectorAll('span')[0]?.textContent ?? ''))
+  }
+
+  async tapCard(title: string): Promise<void> {
+    await this.cards.filter({ hasText: title }).first().tap()
+  }
+}
+
+/** A zone page in the zone frame: the header texts and the sections of its list. */
+export class ZoneFrameScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  head(): Promise<string[]> {
+    return this.app.top.locator('.lb-zone-head span').allInnerTexts()
+  }
+
+  sectionTitles(): Promise<string[]> {
+    return this.app.top.locator('.lb-table-section-header').evaluateAll((headers) => headers.map((header) => header.textContent ?? ''))
+  }
+
+  /** The title and date of every policy or file card, in order. */
+  contentCards(): Promise<string[][]> {
+    return this.app.top.locator('.lb-content-item').evaluateAll((cards) => cards.map((card) => [...card.querySelectorAll('span')].map((span) => span.textContent ?? '')))
+  }
+
+  section(index: number): Locator {
+    return this.app.top.locator('.lb-table-section').nth(index)
+  }
+
+  moreButton(): Locator {
+    return this.app.top.getByRole('button', { name: '查看更多' })
+  }
+}
+
+/** The equity zone: its filter bar, sheets and demand rows. */
+export class EquityZoneScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  get rows(): Locator {
+    return this.app.top.locator('.lb-equity-row')
+  }
+
+  filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
+    return this.app.top.locator('.lb-equity-filters').getByRole('button', { name: title })
+  }
+
+  /** The image of a filter's arrow: open while its sheet is. */
+  async filterArrow(title: '所属领域' | '融资轮次' | '地区'): Promise<string | undefined> {
+    const src = await this.app.top.locator('.lb-equity-filters > div').filter({ hasText: title }).locator('img').getAttribute('src')
+    return src?.split('/').at(-1)
+  }
+
+  /** The colour of a filter's title: grey while off, blue while on. */
+  filterColour(title: '所属领域' | '融资轮次' | '地区'): Promise<string> {
+    return this.filterButton(title).locator('span').evaluate((span) => getComputedStyle(span).color)
+  }
+
+  get sheet(): Locator {
+    return this.app.page.locator('[data-route]:not([data-leaving]) .lb-equity-filtrate')
+  }
+
+  /** The sheet's options and which one is marked. */
+  async sheetOptions(): Promise<{ titles: string[]; marked: string[] }> {
+    const buttons = this.sheet.locator('button').filter({ hasNotText: /^(重置|完成)$/ })
+    const titles = await buttons.allInnerTexts()
+    const colours = await buttons.locator('span').evaluateAll((spans) => spans.map((span) => getComputedStyle(span).color))
+    return { titles, marked: titles.filter((_, index) => colours[index] === 'rgb(0, 140, 255)') }
+  }
+
+  async choose(title: '所属领域' | '融资轮次' | '地区', option: string | undefined, end: '完成' | 'outside' = '完成'): Promise<void> {
+    await this.filterButton(title).tap()
+    await this.sheet.waitFor()
+    if (option) await this.sheet.getByRole('button', { name: option, exact: true }).tap()
+    if (end === '完成') await this.sheet.getByRole('button', { name: '完成' }).tap()
+    else await this.app.page.mouse.click(180, 640)
+    await this.sheet.waitFor({ state: 'detached' })
+  }
+
+  async openDeclaration(): Promise<void> {
+    await this.app.top.locator('.lb-equity-banner').tap()
+  }
+}
+
+/** A form of labelled rows (the declaration): fields, choices and "提交". */
+export class FormScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  row(label: string, nth = 0): Locator {
+    return this.app.top.locator('.lb-info-item').filter({ has: this.app.page.getByText(label, { exact: true }) }).nth(nth)
+  }
+
+  async fill(label: string, text: string, nth = 0): Promise<void> {
+    await this.row(label, nth).locator('input, textarea').fill(text)
+  }
+
+  async tapRow(label: string, nth = 0): Promise<void> {
+    await this.row(label, nth).getByRole('button').tap()
+  }
+
+  async pickOption(option: string): Promise<void> {
+    await this.app.page.getByRole('option', { name: option, exact: true }).tap()
+  }
+
+  get submitButton(): Locator {
+    return this.app.top.getByRole('button', { name: '提交' })
+  }
+
+  async submit(): Promise<void> {
+    await this.submitButton.tap()
+  }
+
+  /** Presses "提交" and answers the toast it shows. */
+  async submitAndReadToast(): Promise<string | undefined> {
+    const before = (await this.app.toastsShown()).length
+    await this.submit()
+    await expectToast(this.app, before)
+    return (await this.app.toastsShown()).at(-1)
+  }
+}
+
+async function expectToast(app: ZoneApp, before: number): Promise<void> {
+  await poll(async () => (await app.toastsShown()).length).toBeGreaterThan(before)
+}
+
+/** "我要联系项目": four labelled fields and "提交". */
+export class ContactScreen extends FormScreen {
+  field(label: string): Locator {
+    return this.app.top.locator('.lb-contact-card > div').filter({ hasText: label }).locator('input')
+  }
+
+  override async fill(label: string, text: string): Promise<void> {
+    await this.field(label).fill(text)
+  }
+}

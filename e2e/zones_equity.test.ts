@@ -1,0 +1,270 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { poll, ZoneApp } from './zones/zone_app'
+import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+
+const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
+const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
+const DETAILS = '/qmv/specialty/equityFinancing/findequityFinancingId'
+const SAVE = '/qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
+const CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
+const GREY = 'rgb(82, 82, 82)'
+const BLUE = 'rgb(24, 143, 251)'
+
+const stripped = (path: string) => path.replace(/^\//, '')
+const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?: string } = {}) => ({
+  url: PROJECTS, methodType: 'get', system: 'web',
+  params: { pageNumber: 1, pageSize: 10, order: 'desc', pageTtotal: 0, industry: '', round: '', LOCATION: '', ...filter },
+})
+
+let harness: Harness
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+
+async function openZone(): Promise<{ app: ZoneApp; zone: EquityZoneScreen }> {
+  const app = await ZoneApp.open(harness)
+  await app.openZone('equityFinancingZone', { id: '447989642470363217' })
+  const zone = new EquityZoneScreen(app)
+  await poll(() => zone.rows.count()).toBe(10)
+  return { app, zone }
+}
+
+describe('the equity financing zone', () => {
+  it('asks for column 11 and page 1 of the demands without a filter, and shows round titles', async () => {
+    const { app, zone } = await openZone()
+    expect(await app.envelopesOf(COLUMN)).toEqual([{ url: `${COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
+    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
+    await poll(() => zone.rows.first().locator('span').allTextContents()).toEqual([
+      '电子级化学品扩产项目', '岚州蓝石化工新材料有限公司丨330000,330100,330110', '3', '所属领域', 'A+轮', '融资阶段', '2008', '成立时间',
+    ])
+    expect(await app.top.locator('.lb-equity-header').getByText('股权融资服务专区', { exact: true }).count()).toBe(1)
+  })
+
+  it('a round chosen in its sheet asks for page 1 of that round; the title turns blue once the list is there', async () => {
+    const { app, zone } = await openZone()
+    expect(await zone.filterColour('融资轮次')).toBe(GREY)
+    await zone.filterButton('融资轮次').tap()
+    await zone.sheet.waitFor()
+    expect([await zone.filterArrow('融资轮次'), await zone.filterArrow('地区')]).toEqual(['finan_ser_filter_sele.png', 'finan_ser_filter_nor.png'])
+    const { titles, marked } = await zone.sheetOptions()
+    expect(titles.slice(0, 3)).toEqual(['不限', '种子轮', '天使轮'])
+    expect(marked).toEqual(['不限'])
+    await zone.sheet.getByRole('button', { name: '天使轮', exact: true }).tap()
+    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await poll(() => zone.rows.count()).toBe(4)
+    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ round: '2' }))
+    expect(await zone.filterColour('融资轮次')).toBe(BLUE)
+    expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
+
+    // The applied option is marked when the sheet opens again; the same option sends nothing.
+    await harness.clearStubLog()
+    await zone.filterButton('融资轮次').tap()
+    await zone.sheet.waitFor()
+    expect((await zone.sheetOptions()).marked).toEqual(['天使轮'])
+    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await zone.sheet.waitFor({ state: 'detached' })
+    await harness.settle(app.page)
+    expect(await app.callsOf(PROJECTS)).toEqual([])
+
+    // "重置" then "完成" turns the filter off.
+    await zone.filterButton('融资轮次').tap()
+    await zone.sheet.getByRole('button', { name: '重置' }).tap()
+    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await poll(() => zone.rows.count()).toBe(10)
+    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
+    expect(await zone.filterColour('融资轮次')).toBe(GREY)
+  })
+
+  it('a filter whose list fails keeps the bar and the rows of the filter before', async () => {
+    const { app, zone } = await openZone()
+    await zone.choose('所属领域', '新材料')
+    await poll(() => zone.filterColour('所属领域')).toBe(BLUE)
+    const rowsBefore = await zone.rows.count()
+    await harness.setFault({ endpoint: PROJECTS, fault: 'code500', message: '查询失败', times: 1 })
+    await zone.choose('地区', '岚州市')
+    await poll(() => app.toastsShown()).toContain('查询失败')
+    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
+    expect(await zone.filterColour('地区')).toBe(GREY)
+    expect(await zone.filterColour('所属领域')).toBe(BLUE)
+    expect(await zone.rows.count()).toBe(rowsBefore)
+    // The next try asks again, with the filter before and the new one.
+    await zone.choose('地区', '岚州市')
+    await poll(() => zone.filterColour('地区')).toBe(BLUE)
+    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
+  })
+
+  it('rows show their round titles once the rounds arrive; a filter tapped before its list asks for it', async () => {
+    await harness.setFault({ endpoint: 'xboot/dictData/getByType/financing_round', fault: 'delay', delayMs: 2500, times: 1 })
+    // The start-up dictionaries ask for the industries too: both first answers fail.
+    await harness.setFault({ endpoint: 'xboot/dictData/getByType/investment_industry', fault: 'code500', message: '字典不可用', times: 2 })
+    const app = await ZoneApp.open(harness)
+    await app.openZone('equityFinancingZone')
+    const zone = new EquityZoneScreen(app)
+    await poll(() => zone.rows.count()).toBe(10)
+    const roundOfFirst = () => zone.rows.first().locator('span').nth(4).textContent()
+    expect(await roundOfFirst()).toBe('')
+    // The failed dictionary's toast goes first: a toast shown over it would only change its text.
+    const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === 'xboot/dictData/getByType/investment_industry').length
+    await poll(() => app.toastsShown()).toContain('字典不可用')
+    await poll(() => app.page.locator('.adm-toast-main').count()).toBe(0)
+    const before = await industryCalls()
+    await zone.filterButton('所属领域').tap()
+    await poll(() => app.toastsShown()).toContain('加载数据中...')
+    expect(await zone.sheet.count()).toBe(0)
+    await poll(industryCalls).toBe(before + 1)
+    await poll(roundOfFirst).toBe('A+轮')
+  })
+
+  it('a sheet closed by a tap outside changes nothing', async () => {
+    const { app, zone } = await openZone()
+    await harness.clearStubLog()
+    await zone.choose('融资轮次', '天使轮', 'outside')
+    await harness.settle(app.page)
+    expect(await app.callsOf(PROJECTS)).toEqual([])
+    expect(await zone.filterColour('融资轮次')).toBe(GREY)
+    expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
+  })
+})
+
+describe('the equity declaration form', () => {
+  it('checks its values in order, every message, then sends the project without a session', async () => {
+    const { app, zone } = await openZone()
+    await zone.openDeclaration()
+    const form = new FormScreen(app)
+    await form.row('企业名称').waitFor()
+    // Each step answers "提交" with the check that still fails, then mends it.
+    const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+      ['请输入企业名称', () => form.fill('企业名称', '   ')],
+      ['请输入企业名称', () => form.fill('企业名称', '岚州蓝石化工新材料有限公司')],
+      ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7X1')],
+      ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7XIB')],
+      ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7X1B')],
+      ['请输入企业介绍', () => form.fill('企业介绍', '电子级化学品生产企业')],
+      ['请输入项目名称', () => form.fill('项目名称', '电子级化学品扩产项目')],
+      ['请选择成立时间', async () => { await form.tapRow('成立时间'); await app.page.getByText('确定', { exact: true }).tap() }],
+      ['请输入联系人', () => form.fill('联系人', '潘文博')],
+      ['请输入联系电话', () => form.fill('联系电话', '13800000000')],
+      ['请输入项目介绍', () => form.fill('项目介绍', '扩产与研发投入')],
+      ['请输入计划融资金额(万元)', () => form.fill('计划融资金额(万元)', '2000')],
+      ['请选择融资轮次', async () => { await form.tapRow('融资轮次'); await form.pickOption('A+轮') }],
+      ['请选择所属领域', async () => { await form.tapRow('所属领域'); await form.pickOption('新材料') }],
+      ['请选择在地区', async () => {
+        await form.tapRow('所在地区')
+        await form.pickOption('衡川省')
+        await form.pickOption('岚州市')
+        await form.pickOption('云溪县')
+      }],
+      ['请输入项目估值（万元）', () => form.fill('项目估值(万元)', '20000')],
+      ['请输入企业荣誉资质', () => form.fill('企业荣誉资质', '省级科技型中小企业')],
+    ]
+    for (const [toast, mend] of steps) {
+      expect(await form.submitAndReadToast()).toBe(toast)
+      await mend()
+    }
+    await poll(() => form.row('所在地区').innerText()).toContain('衡川省,岚州市,云溪县')
+    expect(await app.callsOf(SAVE.slice(1))).toEqual([])
+
+    await form.submit()
+    await poll(() => app.toastsShown()).toContain('申报成功，请等待审核')
+    const [save] = await app.callsOf(stripped(SAVE))
+    const today = await app.page.evaluate(() => { const d = new Date(); return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}` })
+    expect(save?.accessToken).toBeUndefined()
+    expect(save?.envelope).toEqual({
+      url: SAVE, methodType: 'post', system: 'console', params: {
+        companyName: '岚州蓝石化工新材料有限公司', creditCode: '91330100MA2H3K7X1B', companyDescription: '电子级化学品生产企业', projectName: '电子级化学品扩产项目',
+        establishmentDate: today, contactPerson: '潘文博', contactPhone: '13800000000', projectDescription: '扩产与研发投入', plannedFinancingAmount: '2000',
+        financingRound: '5', industry: '3', location: '330000,330100,330110', projectValuationAmount: '20000', companyHonors: '省级科技型中小企业',
+        lastFinancingRound: null, lastFinancingAmount: null, lastValuationAmount: null, lastInvestor: null, lastFinancingDate: null,
+      },
+    })
+    // Back on the zone.
+    await poll(() => app.top.locator('.lb-equity-scroll').count()).toBe(1)
+  })
+
+  it('"提交" cannot be pressed again while its request is under way', async () => {
+    const { app, zone } = await openZone()
+    await zone.openDeclaration()
+    const form = new FormScreen(app)
+    await form.row('企业名称').waitFor()
+    for (const [label, text] of [['企业名称', '岚州蓝石'], ['统一社会信用代码', '91330100MA2H3K7X1B'], ['企业介绍', '介绍'], ['项目名称', '项目'], ['联系人', '潘'],
+      ['联系电话', '13800000000'], ['项目介绍', '介绍'], ['计划融资金额(万元)', '10'], ['项目估值(万元)', '100'], ['企业荣誉资质', '无']] as const) await form.fill(label, text)
+    await form.tapRow('成立时间')
+    await app.page.getByText('确定', { exact: true }).tap()
+    await form.tapRow('融资轮次')
+    await form.pickOption('天使轮')
+    await form.tapRow('所属领域')
+    await form.pickOption('新能源')
+    await form.tapRow('所在地区')
+    await form.pickOption('衡川省')
+    // Only a province, and the sheet closed: the province alone is the area.
+    const cities = app.page.locator('.lb-level-page[data-level="1"]')
+    await cities.getByRole('option', { name: '岚州市' }).waitFor()
+    await cities.getByRole('button', { name: '关闭' }).tap()
+    await poll(() => form.row('所在地区').innerText()).toContain('衡川省')
+    await harness.setFault({ endpoint: stripped(SAVE), fault: 'delay', delayMs: 1500, times: 1 })
+    await form.submit()
+    await poll(() => form.submitButton.isDisabled()).toBe(true)
+    // A press on the disabled button reaches nothing.
+    await form.submitButton.dispatchEvent('click')
+    await poll(() => app.toastsShown()).toContain('申报成功，请等待审核')
+    const saves = await app.callsOf(stripped(SAVE))
+    expect(saves).toHaveLength(1)
+    expect(saves[0]?.envelope?.params?.location).toBe('330000')
+  })
+})
+
+describe('the demand details and the contact form', () => {
+  it('shows a demand with its previous round and investors not disclosed', async () => {
+    const { app, zone } = await openZone()
+    await zone.rows.filter({ hasText: '微创手术机器人研发项目' }).tap()
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
+    await poll(async () => (await app.envelopesOf(stripped(DETAILS))).length).toBe(1)
+    expect(await app.envelopesOf(stripped(DETAILS))).toEqual([{ url: DETAILS, methodType: 'get', system: 'console', params: { id: '720100000000000010' } }])
+    const last = app.top.locator('.lb-detail-block').filter({ hasText: '上一轮融资情况' })
+    await poll(() => last.locator('span').allTextContents()).toEqual([
+      '上一轮融资情况', '融资轮次：天使轮', '日期：2021-10-13', '估值金额：12000万元', '融资金额：300万元', '投资机构：暂未公开',
+    ])
+    expect(await app.top.locator('.lb-detail-block').filter({ hasText: '企业荣誉资质' }).locator('span').allTextContents()).toEqual(['企业荣誉资质', '暂无数据'])
+  })
+
+  it('"我要联系" checks every value in order and sends the contact for the demand', async () => {
+    const { app, zone } = await openZone()
+    await zone.rows.first().tap()
+    await poll(() => app.top.locator('.lb-detail-block').first().innerText()).toContain('电子级化学品')
+    await poll(() => app.top.locator('.lb-detail-block').filter({ hasText: '上一轮融资情况' }).locator('span').allTextContents()).toEqual(['上一轮融资情况', '暂无数据'])
+    await app.top.getByRole('button', { name: '我要联系' }).tap()
+    const form = new ContactScreen(app)
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
+    const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+      ['请输入机构名称', () => form.fill('机构名称', '岚州产业投资基金管理有限公司')],
+      ['请输入您的姓名', () => form.fill('您的姓名', '  ')],
+      ['请输入您的姓名', () => form.fill('您的姓名', '陈立')],
+      ['请输入职位', () => form.fill('职位', '投资经理')],
+      ['请输入联系电话', () => form.fill('联系电话', '0571-8888')],
+    ]
+    for (const [toast, mend] of steps) {
+      expect(await form.submitAndReadToast()).toBe(toast)
+      await mend()
+    }
+    expect(await app.callsOf(CONTACT)).toEqual([])
+    await form.submit()
+    await poll(() => app.toastsShown()).toContain('提交成功，项目方将尽快与您联系')
+    expect(await app.envelopesOf(CONTACT)).toEqual([{
+      url: CONTACT, methodType: 'post', system: 'console',
+      params: { orgName: '岚州产业投资基金管理有限公司', personName: '陈立', position: '投资经理', phone: '0571-8888', specId: '720100000000000008' },
+    }])
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
+  })
+
+  it('"我要联系" before the details have arrived still names the demand', async () => {
+    const { app, zone } = await openZone()
+    await harness.setFault({ endpoint: stripped(DETAILS), fault: 'delay', delayMs: 4000, times: 1 })
+    await zone.rows.nth(1).tap()
+    await app.top.getByRole('button', { name: '我要联系' }).tap()
+    const form = new ContactScreen(app)
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
+    for (const [label, text] of [['机构名称', '岚州银行'], ['您的姓名', '陈立'], ['职位', '经理'], ['联系电话', '13900000000']] as const) await form.fill(label, text)
+    await form.submit()
+    await poll(async () => (await app.envelopesOf(CONTACT))[0]?.params?.specId).toBe('720100000000000001')
+  })
+})

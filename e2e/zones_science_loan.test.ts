@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startHarness, type Harness } from './harness'
+import { signInOnStub } from './mine/app_session'
+import { poll, ZoneApp } from './zones/zone_app'
+import { ZoneFrameScreen } from './zones/zone_screens'
+
+const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
+const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
+const FILES = 'qmv/content/columm/findNoticeByFlag'
+const DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndAndZoneLabel'
+const FIND_UNIT = 'qmv/unit/corpunit/getNameListOrCredOne'
+const LABEL_CORP = 'qmv/label/EnterpriseZoneLabel/getLabelCorp'
+const ZONE_TITLE = '“科技创新再贷款”支持专区'
+// The bank of the sample world, 岚州银行.
+const BANK = { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }
+
+let harness: Harness
+beforeAll(async () => { harness = await startHarness() })
+afterAll(() => harness?.close())
+
+async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: ZoneFrameScreen; token: string }> {
+  const session = await signInOnStub(harness, username)
+  const app = await ZoneApp.open(harness, session)
+  await app.openZone('kj_loan', { id: '447989642470363216' })
+  return { app, zone: new ZoneFrameScreen(app), token: session.token }
+}
+
+const lookup = (app: ZoneApp) => app.top.locator('.lb-zone-lookup')
+
+describe('the science-loan zone', () => {
+  it('asks for its column, then its policies, files and labelled demands, each with the unit of the signed-in bank', async () => {
+    const { app, zone } = await openZone()
+    await poll(async () => (await app.envelopesOf(DEMANDS)).length).toBe(1)
+    expect(await app.envelopesOf(COLUMN)).toEqual([{ url: COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } }])
+    expect(await app.envelopesOf(POLICIES)).toEqual([{ url: POLICIES, methodType: 'get', system: 'web', params: { flag: '065', pageNumber: 1, pageSize: 6 } }])
+    // The files go without a page: the server's default page.
+    expect(await app.envelopesOf(FILES)).toEqual([{ url: FILES, methodType: 'get', system: 'console', params: { flag: '066' } }])
+    expect(await app.envelopesOf(DEMANDS)).toEqual([{ url: DEMANDS, methodType: 'get', system: 'console', params: { specialArea: ZONE_TITLE, ...BANK } }])
+    const column = (await app.callsOf(COLUMN))[0]!
+    const others = [...await app.callsOf(POLICIES), ...await app.callsOf(FILES), ...await app.callsOf(DEMANDS)]
+    expect(others.every((call) => call.seq > column.seq)).toBe(true)
+
+    await poll(() => zone.head()).toEqual([ZONE_TITLE, '落实科技创新再贷款政策，精准支持科技型企业融资。'])
+    await poll(() => zone.sectionTitles()).toEqual(['政策新闻', '文件下载', '', '企业融资需求'])
+    await poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
+    expect((await zone.contentCards()).slice(6).map(([title]) => title)).toEqual(['科技创新再贷款政策汇编', '再贷款贴息申请表', '科技型企业名单推送模板', '科技创新再贷款申报材料清单'])
+    const demands = app.top.locator('.lb-zone-demand')
+    expect(await demands.count()).toBe(12)
+    expect(await demands.first().locator('span').allTextContents()).toEqual(['岚州精工模具有限公司', '科技创新再贷款支持企业', '企业标签', '80万元', '融资金额', '2026-11-11', '期望放款时间'])
+  })
+
+  it.each([
+    ['an empty field', ''],
+    ['blanks only', '   '],
+  ])('"查询" with %s shows the hint and sends nothing', async (_case, typed) => {
+    const { app, zone } = await openZone()
+    await poll(async () => (await zone.contentCards()).length).toBeGreaterThan(0)
+    if (typed) await lookup(app).locator('input').fill(typed)
+    await lookup(app).getByRole('button', { name: '查询' }).tap()
+    await poll(() => app.toastsShown()).toContain('请输入企业名称/统一社会信用代码！')
+    await harness.settle(app.page)
+    expect(await app.callsOf(FIND_UNIT)).toEqual([])
+  })
+
+  it('looks up enterprises with the session and opens the certification of the unit tapped', async () => {
+    const { app, token } = await openZone()
+    await lookup(app).locator('input').fill('精')
+    await lookup(app).getByRole('button', { name: '查询' }).tap()
+    const units = app.top.locator('.lb-table-section').nth(2).locator('.lb-table-item')
+    await poll(() => units.count()).toBe(3)
+    const [find] = await app.callsOf(FIND_UNIT)
+    expect(find?.envelope).toEqual({ url: FIND_UNIT, methodType: 'get', system: 'console', params: { unitName: '精', ...BANK } })
+    expect(find?.accessToken).toBe(token)
+    expect(await units.nth(1).innerText()).toBe('衡川精密制造有限公司')
+    await units.nth(1).tap()
+
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('企业信息详情')
+    const rows = app.top.locator('.lb-certification-row')
+    await poll(() => rows.count()).toBe(5)
+    const [label] = await app.callsOf(LABEL_CORP)
+    expect(label?.envelope).toEqual({ url: LABEL_CORP, methodType: 'get', system: 'console', params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK } })
+    expect(label?.accessToken).toBe(token)
+    expect(await app.top.locator('.lb-enterprise-card span').allTextContents()).toEqual(['衡川精密制造有限公司', '统一社会信用代码：91330100MA2H3K7X1B'])
+    const today = await app.page.evaluate(() => { const now = new Date(); return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` })
+    // The first of the enterprise's six certifications only.
+    expect(await rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent)))).toEqual([
+      ['所获认证', '衡川省专精特新中小企业'],
+      ['公布年份批次', '2025年第1批'],
+      ['公布单位', '衡川省工业和信息化厅'],
+      ['报告时间', today],
+      ['提供单位', '岚栖枢'],
+    ])
+  })
+
+  it('a lookup that finds nothing keeps only the lookup block', async () => {
+    const { app } = await openZone('zhengfu04')
+    await lookup(app).locator('input').fill('不存在的企业')
+    await lookup(app).getByRole('button', { name: '查询' }).tap()
+    await poll(async () => (await app.callsOf(FIND_UNIT)).length).toBe(1)
+    await harness.settle(app.page)
+    expect(await app.top.locator('.lb-table-section').nth(2).locator('.lb-table-item').count()).toBe(1)
+  })
+
+  it('an enterprise gets its own demands instead of the zone', async () => {
+    const { app } = await openZone('qiye01')
+    // The enterprise's own demand list, titled "融资需求".
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求')
+    expect(await app.top.locator('.lb-zone-frame').count()).toBe(0)
+    expect(await app.callsOf(COLUMN)).toEqual([])
+  })
+})

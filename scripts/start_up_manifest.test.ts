@@ -1,0 +1,84 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { build } from 'vite'
+import { REPO_DIR } from './gen_keys'
+import { ENTRY_HTML, pageModulesAtStartUp, START_MODULE, startUpChunks, startUpScripts, type Manifest } from './start_up_manifest'
+
+/** A release build of the app: its manifest, its index.html and the modules of each file. */
+interface ReleaseBuild {
+  manifest: Manifest
+  html: string
+  modulesOf: (file: string) => readonly string[]
+  allModules: string[]
+}
+
+let outDir: string
+let release: ReleaseBuild
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'start-up-build-'))
+  // A release build, whatever the calling shell says.
+  const debugFlag = process.env.VITE_APP_DEBUG
+  delete process.env.VITE_APP_DEBUG
+  try {
+    const result = await build({ root: REPO_DIR, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } })
+    const outputs = (Array.isArray(result) ? result : [result]) as Array<{ output: Array<{ type: string; fileName: string; moduleIds?: string[] }> }>
+    const modules = new Map(outputs.flatMap((each) => each.output).filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk.moduleIds ?? []]))
+    release = {
+      manifest: JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest,
+      html: readFileSync(join(outDir, 'index.html'), 'utf8'),
+      modulesOf: (file) => modules.get(file) ?? [],
+      allModules: [...modules.values()].flat(),
+    }
+  } finally {
+    if (debugFlag !== undefined) process.env.VITE_APP_DEBUG = debugFlag
+  }
+}, 120_000)
+afterAll(() => rmSync(outDir, { recursive: true, force: true }))
+
+describe('the start-up chunk of the release build', () => {
+  it('holds no page module, nor does anything it preloads', () => {
+    expect(pageModulesAtStartUp(release.manifest, release.modulesOf)).toEqual([])
+  })
+
+  it('is what index.html loads before the app starts, and the pages are chunks of their own beside it', () => {
+    const startUp = startUpChunks(release.manifest)
+    expect(startUp).toEqual(expect.arrayContaining([ENTRY_HTML, START_MODULE]))
+    expect(startUpScripts(release.html).sort()).toEqual(startUp.map((key) => release.manifest[key].file).sort())
+    // Not a vacuous pass: the pages are there, each loaded on demand.
+    const pages = Object.values(release.manifest).filter((chunk) => chunk.isDynamicEntry && chunk.src?.startsWith('src/view/'))
+    expect(pages.map((chunk) => chunk.src)).toEqual(expect.arrayContaining(['src/view/mine/mine_main_page.tsx', 'src/view/login/login_web_page.tsx', 'src/view/placeholder/placeholder_page.tsx']))
+  })
+
+  it('leaves the pipeline, the HTTP client, the RSA code and the alert kit for after the first frame', () => {
+    const atStartUp = startUpChunks(release.manifest).flatMap((key) => release.modulesOf(release.manifest[key].file))
+    const late = atStartUp.filter((moduleId) => /\/(axios|antd-mobile)\/|\/common\/(request|network)\/|\/rsa[./]|\/login_manager\.ts$/.test(moduleId))
+    expect(late).toEqual([])
+  })
+
+  it('has no module of the test login at all', () => {
+    expect(release.allModules.filter((moduleId) => /login_test_/.test(moduleId))).toEqual([])
+  })
+})
+
+describe('the check itself', () => {
+  // The fault it guards against: a page imported plainly by the shell lands in a chunk the start-up preloads.
+  const manifest: Manifest = {
+    [ENTRY_HTML]: { file: 'assets/main.js', isEntry: true, dynamicImports: [START_MODULE] },
+    [START_MODULE]: { file: 'assets/app_start.js', isDynamicEntry: true, imports: ['_shared.js'] },
+    '_shared.js': { file: 'assets/shared.js' },
+    'src/view/news/news_detail_page.tsx': { file: 'assets/news_detail_page.js', isDynamicEntry: true },
+  }
+  const modules: Record<string, string[]> = {
+    'assets/main.js': ['/app/src/main.tsx'],
+    'assets/app_start.js': ['/app/src/app_start.tsx', '/app/src/view/mine/pages.ts'],
+    'assets/shared.js': ['/app/node_modules/react/index.js', '/app/src/view/mine/mine_main_page.tsx'],
+    'assets/news_detail_page.js': ['/app/src/view/news/news_detail_page.tsx'],
+  }
+
+  it('finds a page in a chunk the start-up chunk imports, and only there', () => {
+    expect(pageModulesAtStartUp(manifest, (file) => modules[file] ?? [])).toEqual(['assets/shared.js: /app/src/view/mine/mine_main_page.tsx'])
+  })
+})

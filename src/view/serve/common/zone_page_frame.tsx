@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
+import { WebImage } from '../../../common/mobui/web_image'
+import { dw } from '../../../common/screen_adapter'
+
+export const ZONE_HEADER_HEIGHT = 200
+export const ZONE_MASK_IMAGE = 'images/zone_details_mask.png'
+export const WHITE_BACK_IMAGE = 'images/navbar_back_white.png'
+/** Between the summary and the list. */
+const LIST_GAP = 80
+
+export interface ZonePageFrameProps {
+  /** The zone picture's address; none leaves the header box empty. */
+  image?: string | null
+  title?: string | null
+  summary?: string | null
+  /** The page's list; it fills the rest of the screen and scrolls under a header that stays. */
+  children: ReactNode
+}
+
+/**
+ * The frame of a zone page drawn without the page's own bar: the zone picture under its mask,
+ * a transparent bar with the white back arrow, the zone's title and summary, then the list.
+ */
+export function ZonePageFrame({ image, title, summary, children }: ZonePageFrameProps) {
+  return (
+    <div className="lb-zone-frame" style={styles.frame}>
+      <div style={{ ...styles.header, width: dw(375), height: dw(ZONE_HEADER_HEIGHT) }}>
+        <WebImage url={image} width="100%" height="100%" />
+        <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
+      </div>
+      <div style={styles.front}>
+        <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={TRANSPARENT} />
+        <div className="lb-zone-head" style={styles.texts}>
+          <Label text={title ?? ''} {...textStyles.title} maxLines={1} overflow="ellipsis" />
+          <Label text={summary ?? ''} {...textStyles.summary} maxLines={2} overflow="ellipsis" style={styles.summary} />
+        </div>
+        <div style={styles.gap} />
+        <div style={styles.list}>{children}</div>
+      </div>
+    </div>
+  )
+}
+
+const TRANSPARENT = 0x00000000
+
+const styles = {
+  frame: { position: 'absolute', inset: 0, overflow: 'hidden' },
+  header: { position: 'absolute', left: 0, top: 0 },
+  mask: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
+  front: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  texts: { padding: '4px 16px 0', flex: 'none' },
+  summary: { marginTop: 8 },
+  gap: { height: LIST_GAP, flex: 'none' },
+  list: { position: 'relative', flex: 1, minHeight: 0 },
+} as const
+
+const textStyles = {
+  title: { color: Palette.white, fontSize: 20, fontWeight: FitFontWeight.semibold },
+  summary: { color: Palette.white, fontSize: 13 },
+} satisfies Record<string, TextStyle>

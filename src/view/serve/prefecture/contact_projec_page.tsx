@@ -1,0 +1,68 @@
+import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
+import { Button } from '../../../common/mobui/button'
+import { EasyTextField } from '../../../common/mobui/easy_text_field'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
+import { Toast } from '../../../common/mobui/toast'
+import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
+
+function ContactForm() {
+  const viewModel = useViewModel(ContactProjectViewModel)
+  const checkInfo = () => {
+    const missing = viewModel.checkInfo()
+    if (missing) return Toast.show(missing)
+    viewModel.saveEquityFinancingContacts((isSaved) => {
+      if (!isSaved) return
+      Toast.show(viewModel.message ?? '')
+      viewModel.context.close()
+    })
+  }
+  return (
+    <div style={styles.page}>
+      <div className="lb-contact-card" style={styles.card}>
+        {CONTACT_FIELDS.map(({ key, label, placeholder }, index) => (
+          <div key={key} style={index > 0 ? styles.nextField : undefined}>
+            <Label text={label} {...textStyles.label} />
+            <div style={styles.field}>
+              <EasyTextField placeholder={placeholder} text={viewModel.request[key] ?? ''} textChange={(text) => viewModel.setValue(key, text)}
+                height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={styles.submit}>
+        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+      </div>
+    </div>
+  )
+}
+
+/** "我要联系项目": an institution leaves its contact details for one equity demand. */
+export function ContactProjecPage({ id }: { id?: string }) {
+  const viewModel = usePageViewModel((context) => new ContactProjectViewModel(context, id))
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '我要联系项目' })}
+      buildView={() => <ContactForm />}
+    />
+  )
+}
+
+const WHITE = Palette.white
+const BLUE = Palette.blue
+const FIELD_COLOR = 0xfff5f6f8
+
+const styles = {
+  page: { position: 'absolute', inset: 0, overflowY: 'auto' },
+  card: { margin: '12px 16px 0', padding: 16, background: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  nextField: { marginTop: 30 },
+  field: { marginTop: 10 },
+  submit: { padding: '24px 16px' },
+} as const
+
+const textStyles = {
+  label: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>

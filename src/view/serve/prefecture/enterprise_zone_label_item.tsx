@@ -1,0 +1,53 @@
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
+
+export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
+
+export interface DemandColumn {
+  value?: string | null
+  caption: string
+}
+
+/** One enterprise's financing demand in a zone: its name and icon, three values over their captions, a thin line. */
+export function ZoneDemandItem({ name, columns }: { name?: string | null; columns: readonly DemandColumn[] }) {
+  return (
+    <div className="lb-zone-demand" style={styles.row}>
+      <div style={styles.nameLine}>
+        <Label text={name ?? ''} {...textStyles.name} maxLines={1} overflow="ellipsis" />
+        <AssetImage src={DEMAND_ICON_IMAGE} width={16} height={16} />
+      </div>
+      <div style={styles.columns}>
+        {columns.map(({ value, caption }) => (
+          <div key={caption} style={styles.column}>
+            <Label text={value ?? ''} {...textStyles.value} maxLines={1} overflow="ellipsis" />
+            <Label text={caption} {...textStyles.caption} style={styles.caption} />
+          </div>
+        ))}
+      </div>
+      <div style={styles.line} />
+    </div>
+  )
+}
+
+/** A labelled enterprise's demand in the re-lending zone, the values as received. */
+export function EnterpriseZoneLabelItem({ corpName, labelName, demandAmount, demandTime }: { corpName?: string; labelName?: string; demandAmount?: string; demandTime?: string }) {
+  return <ZoneDemandItem name={corpName} columns={[{ value: labelName, caption: '企业标签' }, { value: demandAmount, caption: '融资金额' }, { value: demandTime, caption: '期望放款时间' }]} />
+}
+
+
+const styles = {
+  row: { background: '#fff', padding: '14px 16px 0' },
+  nameLine: { display: 'flex', alignItems: 'center', gap: 6 },
+  columns: { display: 'flex', marginTop: 12, paddingBottom: 14 },
+  column: { flex: 1, minWidth: 0 },
+  caption: { marginTop: 4 },
+  line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
+} as const
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  value: { color: Palette.text, fontSize: 14 },
+  caption: { color: Palette.textHint, fontSize: 12 },
+} satisfies Record<string, TextStyle>

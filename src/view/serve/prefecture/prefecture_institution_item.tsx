@@ -1,0 +1,48 @@
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
+import { WebImage } from '../../../common/mobui/web_image'
+import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
+
+export const INSTITUTION_ART_IMAGE = 'images/zone_details_hot_img2.png'
+export const MORE_ICON_IMAGE = 'images/zone_details_more_ico.png'
+
+/** One institution of a zone: its picture, name and two facts, and the way to its profile. */
+export function PrefectureInstitutionItem({ institution }: { institution?: ProductInfo }) {
+  return (
+    <div className="lb-zone-institution" style={styles.card}>
+      <WebImage url={institution?.fileManage?.filePath} width="100%" height={IMAGE_HEIGHT} />
+      <Label text={institution?.name ?? ''} {...textStyles.name} align="center" maxLines={1} overflow="ellipsis" style={styles.name} />
+      <div style={styles.divider} />
+      <div style={styles.facts}>
+        <AssetImage src={INSTITUTION_ART_IMAGE} width={56} height={44} style={styles.art} />
+        <Label text={`机构所在地区：${institution?.province ?? ''}`} {...textStyles.fact} maxLines={1} overflow="ellipsis" />
+        <Label text={`资金管理规模：${institution?.fundSize ?? ''}`} {...textStyles.fact} maxLines={1} overflow="ellipsis" style={styles.fact} />
+        <div style={styles.more}>
+          <Label text="查看详情" {...textStyles.more} />
+          <AssetImage src={MORE_ICON_IMAGE} width={12} height={12} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const IMAGE_HEIGHT = 72
+const MORE_COLOR = 0xff188ffb
+
+const styles = {
+  card: { height: '100%', background: '#fff', borderRadius: 6, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
+  name: { margin: '8px 8px 0' },
+  divider: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)', margin: '8px 8px 0' },
+  facts: { position: 'relative', flex: 1, padding: '8px 8px 0', minHeight: 0 },
+  art: { position: 'absolute', right: 0, bottom: 0 },
+  fact: { marginTop: 4 },
+  more: { display: 'flex', alignItems: 'center', gap: 2, marginTop: 6 },
+} as const
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  fact: { color: Palette.textSecondary, fontSize: 11 },
+  more: { color: MORE_COLOR, fontSize: 11 },
+} satisfies Record<string, TextStyle>

@@ -1,0 +1,70 @@
+import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { Palette } from '../../../common/mobui/palette'
+import { SeparatorType, TableView } from '../../../common/mobui/table_view'
+import { ScienceLoanEnterpriseSearchResultViewMode } from '../../../viewModel/serve/prefecture/science_loan_enterprise_search_result_view_model'
+
+function EnterpriseCard() {
+  const { result } = useViewModel(ScienceLoanEnterpriseSearchResultViewMode)
+  return (
+    <div className="lb-enterprise-card" style={styles.card}>
+      <Label text={result?.unitName ?? ''} {...textStyles.name} />
+      <Label text={`统一社会信用代码：${result?.creditCode ?? ''}`} {...textStyles.code} style={styles.code} />
+    </div>
+  )
+}
+
+function CertificationTable() {
+  const viewModel = useViewModel(ScienceLoanEnterpriseSearchResultViewMode)
+  const { titles } = ScienceLoanEnterpriseSearchResultViewMode
+  return (
+    <TableView
+      headerView={<EnterpriseCard />}
+      sectionHeaderViewBuilder={() => <Label text="科技创新企业认证" {...textStyles.section} style={styles.sectionTitle} />}
+      rowCountInSection={() => (viewModel.hasCertification ? titles.length : 0)}
+      cellForRowAtIndexPath={(at) => (
+        <div className="lb-certification-row" style={styles.row}>
+          <Label text={titles[at.row]} {...textStyles.rowTitle} />
+          <Label text={viewModel.modeContent(at.row)} {...textStyles.rowValue} align="right" style={styles.value} />
+        </div>
+      )}
+      separatorType={SeparatorType.custom}
+      separatorBuilder={() => <div style={styles.line} />}
+    />
+  )
+}
+
+/** "企业信息详情": an enterprise's name, credit code and science-and-technology certification. */
+export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?: string }) {
+  const viewModel = usePageViewModel((context) => new ScienceLoanEnterpriseSearchResultViewMode(context, unitName), (model) => {
+    model.requestLabelCorp((isOk) => { if (isOk) model.notify() })
+  })
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      viewBackgroundColor={Palette.white}
+      setupNavigationBar={() => NavigationBar.common({ title: '企业信息详情' })}
+      buildView={() => <CertificationTable />}
+    />
+  )
+}
+
+
+const styles = {
+  card: { margin: 16, padding: 16, borderRadius: 8, background: '#eef5ff' },
+  code: { marginTop: 8 },
+  sectionTitle: { padding: '8px 16px' },
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: '14px 16px' },
+  value: { flex: 1, minWidth: 0 },
+  line: { height: 0.5, margin: '0 16px', background: 'rgba(0, 0, 0, 0.1)' },
+} as const
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
+  code: { color: Palette.textSecondary, fontSize: 13 },
+  section: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
+  rowTitle: { color: Palette.textHint, fontSize: 14 },
+  rowValue: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>

@@ -1,0 +1,33 @@
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
+import { WebImage } from '../../../common/mobui/web_image'
+import { dh } from '../../../common/screen_adapter'
+import type { ServePrefectureResult } from '../../../model/response/tem/serve_prefecture_list_response'
+
+const IMAGE_HEIGHT = 114
+
+/** The card of one zone in the zone list: its picture, title and one line of summary. */
+export function ServePrefectureItem({ item }: { item?: ServePrefectureResult | null }) {
+  return (
+    <div className="lb-zone-card" style={styles.card}>
+      <WebImage url={item?.filePath?.filePath} width="100%" height={dh(IMAGE_HEIGHT)} fit="contain" />
+      <Label text={item?.title ?? ''} {...textStyles.title} maxLines={1} overflow="ellipsis" style={styles.title} />
+      <div style={styles.summaryBox}>
+        <Label text={item?.summary ?? ''} {...textStyles.summary} maxLines={1} overflow="ellipsis" />
+      </div>
+    </div>
+  )
+}
+
+
+const styles = {
+  card: { margin: '12px 16px 0', background: '#fff', borderRadius: 4, overflow: 'hidden' },
+  title: { margin: '14px 12px 0' },
+  summaryBox: { height: 34, padding: '6px 12px 14px', boxSizing: 'border-box', overflow: 'hidden' },
+} as const
+
+const textStyles = {
+  title: { color: Palette.black, fontSize: 15, fontWeight: FitFontWeight.medium },
+  summary: { color: Palette.textHint, fontSize: 12 },
+} satisfies Record<string, TextStyle>

@@ -1,0 +1,47 @@
+import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
+import type { PageContext } from '../../../common/mvvm/page_context'
+import { ContactProjectRequest } from '../../../model/request/contact_project_request'
+import type { Done } from './prefecture_main_view_model'
+import { firstFailure, isBlank, SaveGate } from './form_checks'
+
+export type ContactField = 'orgName' | 'personName' | 'position' | 'phone'
+
+/** The form's fields in its order: label, placeholder, the toast when missing. */
+export const CONTACT_FIELDS: ReadonlyArray<{ key: ContactField; label: string; placeholder: string; missing: string }> = [
+  { key: 'orgName', label: '机构名称', placeholder: '请填写机构名称', missing: '请输入机构名称' },
+  { key: 'personName', label: '您的姓名', placeholder: '请填写您的姓名', missing: '请输入您的姓名' },
+  { key: 'position', label: '职位', placeholder: '请填写您的职位', missing: '请输入职位' },
+  { key: 'phone', label: '联系电话', placeholder: '请填写联系电话', missing: '请输入联系电话' },
+]
+
+/** "我要联系项目": an institution's contact details for one equity demand. */
+export class ContactProjectViewModel extends BaseViewModel {
+  readonly request: ContactProjectRequest
+  message: string | undefined
+  private readonly gate = new SaveGate()
+
+  constructor(context: PageContext, id: string | undefined) {
+    super(context)
+    this.request = new ContactProjectRequest(context, id)
+  }
+
+  get isSaving(): boolean {
+    return this.gate.isSaving
+  }
+
+  setValue(key: ContactField, text: string): void {
+    this.request[key] = text
+  }
+
+  /** The toast of the first value not given; none when the form can be sent. */
+  checkInfo(): string | undefined {
+    return firstFailure(CONTACT_FIELDS.map(({ key, missing }) => [!isBlank(this.request[key]), missing]))
+  }
+
+  saveEquityFinancingContacts(done: Done): void {
+    this.gate.send(this.request, () => this.notify(), (message) => {
+      if (message !== undefined) this.message = message
+      done(message !== undefined)
+    })
+  }
+}
