@@ -141,7 +141,8 @@ describe('the home tab', () => {
     await home.tapEntry('特色专区')
     const top = new TopPageScreen(home.page)
     await top.waitForTitle('全部特色金融服务专区')
-    expect((await top.placeholderArgument())?.split(',')).toHaveLength(17)
+    // One card per zone of the reply.
+    await expect.poll(() => top.root.locator('.lb-zone-card').count()).toBe(17)
     await top.root.getByRole('button', { name: '返回' }).tap()
     await waitForRoutes(home.page, ['root'])
     await home.tapMore('特色服务专区')
