@@ -21,7 +21,6 @@ import { WorksType } from '../../model/request/enums/works_type'
 import { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
 import { HomePageType, HomePageTypeExt } from '../../model/request/home_page_request'
 import { PrefectureConfigurationExt } from '../../prefecture_configuration'
-import { ServeDetailsType } from '../../viewModel/serve/serve_details_view_model'
 import { HomeEntryRules, NewsMainViewModel } from '../../viewModel/news/news_main_view_model'
 import { ServeItem } from '../serve/serve_item'
 import { ServeDetailsPage, ServeMainListPage, ServePrefectureListPage } from '../serve/pages'
@@ -175,7 +174,8 @@ export function NewsMainPage() {
   const openServe = (at: IndexPath) => {
     if (at.section !== Section.serves) return
     const serve = viewModel.shownServes[at.row]
-    if (serve) void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={serve.id ?? ''} showApply={false} />)
+    // The public view (the page's default type): its view model's module stays out of the home tab's chunk.
+    if (serve) void NavigationController.push(context, <ServeDetailsPage id={serve.id ?? ''} showApply={false} />)
   }
 
   const sectionHeader = (section: number): ReactNode => {
