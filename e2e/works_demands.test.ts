@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
-import { DEMAND_PATHS, placeholderOnTop, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import { DEMAND_PATHS, DemandFilterScreen, placeholderOnTop, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import { ReportListScreen } from './works/label_screens'
 
 let harness: Harness
 const sessions: Record<string, AppSession> = {}
@@ -184,7 +185,13 @@ describe('demand details', () => {
     expect(await placeholderOnTop(works.page)).toEqual({ title: '金融服务列表', argument: `finance ${id}` })
     await tapBack(works.page)
     await details.pressEntry('评估报告')
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '评估报告', argument: 'finance' })
+    const reports = new ReportListScreen(works.page)
+    await reports.waitForOpen()
+    // Opened for the institution: its filter drawer has the industry and chain sections.
+    await reports.openFilter()
+    const drawer = new DemandFilterScreen(works.page)
+    await drawer.waitForOpen()
+    expect(await drawer.title()).toBe('评估报告筛选')
   })
 
   it('the government body sees the review state and no bar', async () => {

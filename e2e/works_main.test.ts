@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
-import { DATA_PATHS, placeholderOnTop, tapBack, WorksMainScreen } from './works/works_screens'
+import { callsTo, DOCKING_LIST_PATHS, DockingMainScreen } from './works/docking_screens'
+import { DATA_PATHS, DemandFilterScreen, placeholderOnTop, tapBack, WorksMainScreen } from './works/works_screens'
+import { LabelSearchScreen, ReportListScreen } from './works/label_screens'
 import { LoginWebScreen } from './login/login_web_screen'
 import { signInOnSite } from './login/sign_in_screens'
 
@@ -97,14 +99,40 @@ describe('the figures of the data panel', () => {
 
 describe('the cells', () => {
   it.each([
-    { username: 'jinrong02', cell: '对接流程', title: '产融对接', argument: 'finance' },
-    { username: 'jinrong02', cell: '评估报告', title: '评估报告', argument: 'finance' },
-    { username: 'jinrong02', cell: '企业标签', title: '企业标签', argument: null },
     { username: 'qiye01', cell: '服务对接', title: '金融服务列表', argument: 'enterprise' },
-    { username: 'zhengfu04', cell: '对接流程', title: '产融对接', argument: 'government' },
   ])('$username\'s "$cell" opens "$title" with the role $argument', async ({ username, cell, title, argument }) => {
     const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
     await works.openCell(cell)
     expect(await placeholderOnTop(works.page)).toEqual({ title, argument })
+  })
+
+  it.each([
+    { username: 'jinrong02', endpoint: 'qmv/product/productInfo/getDemandIdFaaId' },
+    { username: 'qiye01', endpoint: 'qmv/product/productInfo/getProInfoFaaId' },
+    { username: 'zhengfu04', endpoint: 'qmv/product/productInfo/getDemandIdFaaIdGov' },
+  ])('$username\'s "对接流程" opens "产融对接" for the cell\'s role, which asks $endpoint', async ({ username, endpoint }) => {
+    const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
+    await harness.settle(works.page)
+    await harness.clearStubLog()
+    await works.openCell('对接流程')
+    const dockings = new DockingMainScreen(works.page)
+    await dockings.waitForOpen()
+    expect(await dockings.title()).toBe('产融对接')
+    await expect.poll(async () => (await callsTo(harness, DOCKING_LIST_PATHS)).map((call) => call.endpoint)).toEqual([endpoint])
+  })
+
+  it('the institution\'s "评估报告" opens the report list with its filter, "企业标签" the label search', async () => {
+    const works = await WorksMainScreen.open(harness, await signInOnStub(harness, 'jinrong02'))
+    await works.openCell('评估报告')
+    const reports = new ReportListScreen(works.page)
+    await reports.waitForOpen()
+    await reports.openFilter()
+    await new DemandFilterScreen(works.page).waitForOpen()
+    await works.page.goBack()
+    await tapBack(works.page)
+    await works.openCell('企业标签')
+    const labels = new LabelSearchScreen(works.page)
+    await labels.waitForOpen()
+    expect(await labels.tileTitles()).toEqual(['国家层级', '省级层级', '协会层级', '特殊标签'])
   })
 })

@@ -57,10 +57,11 @@ describe('the zone list', () => {
     { title: '5G专区', opens: 'generic', id: '447989642470363206' },
     { title: '智慧园区专区', opens: 'generic', id: UNKNOWN_ZONE.id },
     { title: '股权融资服务专区', opens: 'equity' },
-    { title: '民机产业产融合作专区', opens: 'placeholder', placeholder: '民机产业产融合作专区' },
-    { title: '船舶产业产融合作专区', opens: 'placeholder', placeholder: '船舶产业产融合作专区', argument: '447989642470363209' },
+    // The civil-aircraft zone asks for its fixed column whatever the card's id; the ship zone by the card's id.
+    { title: '民机产业产融合作专区', opens: 'own', envelope: { url: ZONE, methodType: 'get', system: 'web', params: { id: '542600938821521411', productType: null } } },
+    { title: '船舶产业产融合作专区', opens: 'own', envelope: zoneEnvelope('447989642470363209') },
     { title: '“科技创新再贷款”支持专区', opens: 'login' },
-  ] as const satisfies ReadonlyArray<{ title: string; opens: string; id?: string; placeholder?: string; argument?: string }>
+  ] as const satisfies ReadonlyArray<{ title: string; opens: string; id?: string; envelope?: object }>
 
   it.each(ROUTES)('"$title" opens the $opens zone', async (route) => {
     const { app, list } = await openList()
@@ -73,8 +74,8 @@ describe('the zone list', () => {
       case 'equity':
         await poll(async () => (await app.envelopesOf(COLUMN)).map((envelope) => envelope?.url)).toEqual([`${COLUMN}?columnId=11`])
         break
-      case 'placeholder':
-        await poll(() => placeholderOnTop(app)).toEqual({ title: route.placeholder, argument: 'argument' in route ? route.argument : null })
+      case 'own':
+        await poll(async () => (await app.envelopesOf(ZONE))[0]).toEqual(route.envelope)
         break
       case 'login':
         await poll(async () => (await openRoutes(app.page)).at(-1)).toBe('popupPage')

@@ -1,11 +1,14 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
  * icons, the name field's icon, the add button, the selection marks, the questionnaire's option
- * marks (the bars' filter button is the home tab's, drawn by draw_news_images.ts). Run: npx tsx scripts/draw_works_images.ts
+ * marks, the label and report pictures, the docking arrow, the docking actions and the date
+ * field's icon (the bars' filter button and the search icon are the find-services tab's, drawn by
+ * draw_serve_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
 import { drawSvgImages, line, type SvgDrawing } from './svg_images'
 
 const BLUE = '#008cff'
+const DARK = '#333333'
 const GREY = '#b0b0b0'
 
 /** A grid icon: a tinted rounded square with a white line drawing. */
@@ -38,6 +41,30 @@ const drawings: SvgDrawing[] = [
   // The questionnaire's option marks: an empty ring, a ring round a dot.
   { name: 'quest_sel_nor.png', size: 16, svg: `<circle cx="12" cy="12" r="9.5" ${line(GREY, 2)}/>` },
   { name: 'quest_sel_sel.png', size: 16, svg: `<circle cx="12" cy="12" r="9.5" ${line(BLUE, 2)}/><circle cx="12" cy="12" r="5" fill="${BLUE}"/>` },
+  // The label levels: a shield for the country, a group of three for the associations.
+  gridIcon('office_service_review.png', '#3d8bff', `<path d="M12 6.5 17 8.5v3.8c0 2.9-2.1 4.7-5 5.7-2.9-1-5-2.8-5-5.7V8.5z" ${line('#fff', 1.4)}/><path d="m9.8 12.2 1.6 1.6 2.9-3" ${line('#fff', 1.4)}/>`),
+  gridIcon('office_results_analysis.png', '#22b573', `<circle cx="12" cy="9" r="2" ${line('#fff', 1.4)}/><circle cx="8" cy="14" r="1.7" ${line('#fff', 1.3)}/><circle cx="16" cy="14" r="1.7" ${line('#fff', 1.3)}/><path d="M12 11v2.5M10.3 14h3.4" ${line('#fff', 1.2)}/>`),
+  // The label card's picture: a tag on a pale disc.
+  { name: 'evaluation_report_bg.png', size: 72, svg: `<circle cx="12" cy="12" r="11" fill="#e8f3ff"/><path d="M6 12.5 11.5 7h5.5v5.5L11.5 18z" fill="#8cc6ff"/><circle cx="14.5" cy="9.5" r="1.2" fill="#fff"/>` },
+  // The bottom bar's label button.
+  { name: 'tabbar_enterprise_lable.png', size: 22, svg: `<path d="M4.5 12.5 11.5 5.5h7v7l-7 7z" ${line(DARK, 1.5)}/><circle cx="15.5" cy="8.5" r="1.2" fill="${DARK}"/>` },
+  // The marker over the risk scale.
+  { name: 'triangle_down_blue.png', size: { width: 12, height: 8 }, viewBox: '0 0 12 8', svg: `<path d="M0 0h12L6 8z" fill="${BLUE}"/>` },
+  // The risk scale: low risk green, through amber, to high risk red, in ten steps.
+  {
+    name: 'evaluation_related_risks.png',
+    size: { width: 311, height: 12 },
+    viewBox: '0 0 311 12',
+    svg: `<defs><linearGradient id="risk" x1="0" x2="1"><stop offset="0" stop-color="#05a517"/><stop offset="0.5" stop-color="#f7b500"/><stop offset="1" stop-color="#ff4d4f"/></linearGradient></defs><rect width="311" height="12" rx="6" fill="url(#risk)"/>${Array.from({ length: 9 }, (_, i) => `<rect x="${(31.1 * (i + 1) - 0.5).toFixed(1)}" y="0" width="1" height="12" fill="#fff" opacity="0.7"/>`).join('')}`,
+  },
+  // The arrow from the first party of a docking down to the enterprise.
+  { name: 'office_docking_arrow.png', size: 16, svg: `<path d="M12 4v15M6.5 13.5 12 19l5.5-5.5" ${line(BLUE, 2)}/>` },
+  // The docking details' actions: a pen signing, a coin lent, a stop sign.
+  { name: 'tabbar_docking_signup.png', size: 24, svg: `<path d="M5 19h14M7 15.5l8.5-8.5 2 2L9 17.5H7z" ${line(BLUE)}/>` },
+  { name: 'tabbar_docking_loan.png', size: 24, svg: `<circle cx="12" cy="12" r="8.5" ${line(BLUE)}/><path d="M9 8.5l3 3.5 3-3.5M12 12v5M9.5 13.5h5" ${line(BLUE, 1.4)}/>` },
+  { name: 'tabbar_docking_termination.png', size: 24, svg: `<circle cx="12" cy="12" r="8.5" ${line('#ff6f6f')}/><path d="M9.5 9.5v5h5v-5z" fill="#ff6f6f"/>` },
+  // A calendar: the date fields.
+  { name: 'filter_time.png', size: 16, svg: `<rect x="4" y="6" width="16" height="14" rx="2" ${line('#9ea3a8', 1.8)}/><path d="M4 10.5h16M8.5 4v4M15.5 4v4" ${line('#9ea3a8', 1.8)}/>` },
 ]
 
 await drawSvgImages(drawings)

@@ -16,8 +16,17 @@ vi.mock('./view/serve/pages', () => {
     PrefectureMainPage: standIn('PrefectureMainPage'),
     ScienceLoanPrefecturePage: standIn('ScienceLoanPrefecturePage'),
     EquityFinancingPrefecturePage: standIn('EquityFinancingPrefecturePage'),
+    CivilAircraftIndustryQyPage: standIn('CivilAircraftIndustryQyPage'),
+    LightIndustryZonePage: standIn('LightIndustryZonePage'),
+    PetrochemicalIndustryZonePage: standIn('PetrochemicalIndustryZonePage'),
+    ServeChainCoverPage: standIn('ServeChainCoverPage'),
+    ServeShipFinancePage: standIn('ServeShipFinancePage'),
+    ServeBudaibaoPrefecuturePage: standIn('ServeBudaibaoPrefecuturePage'),
   }
 })
+vi.mock('./view/works/pages', () => ({
+  DemandListPage: ({ worksType }: { worksType: string }) => <div className="lb-placeholder" data-title="DemandListPage" data-argument={worksType} />,
+}))
 
 beforeAll(async () => {
   registerPrefectureService(rootContext)
@@ -54,9 +63,13 @@ describe('the prefecture registry', () => {
   })
 
   it.each([
-    ['“稳链保供”专栏', '“稳链保供”专区'],
-    ['先进制造业集群专区', '先进制造业集群专区'],
-    ['船舶产业产融合作专区', '船舶产业产融合作专区'],
+    ['“稳链保供”专栏', 'ServeChainCoverPage'],
+    ['“稳链保供”专区', 'ServeChainCoverPage'],
+    ['先进制造业集群专区', 'ServeChainCoverPage'],
+    ['软件产业产融合作专区', 'ServeChainCoverPage'],
+    ['船舶产业产融合作专区', 'ServeShipFinancePage'],
+    ['轻工业产融合作专区', 'LightIndustryZonePage'],
+    ['石化化工老旧装置技改专区', 'PetrochemicalIndustryZonePage'],
     ['未知专区', 'PrefectureMainPage'],
     ['工业绿色发展专区', 'PrefectureMainPage'],
   ])('opens the page of "%s" with the card\'s id', (title, pageTitle) => {
@@ -64,7 +77,14 @@ describe('the prefecture registry', () => {
   })
 
   it('opens a page that takes an id with none when the map has no "id"', () => {
-    expect(openCard('轻工业产融合作专区', {})).toEqual({ title: '轻工业产融合作专区', argument: undefined })
+    expect(openCard('轻工业产融合作专区', {})).toEqual({ title: 'LightIndustryZonePage', argument: undefined })
+  })
+
+  it.each([
+    ['民机产业产融合作专区', 'CivilAircraftIndustryQyPage'],
+    ['“补贷保”联动专区', 'ServeBudaibaoPrefecuturePage'],
+  ])('opens "%s", whose zone is fixed, without the card\'s id', (title, pageTitle) => {
+    expect(openCard(title, { id: '42' })).toEqual({ title: pageTitle, argument: undefined })
   })
 
   describe('"“科技创新再贷款”支持专区"', () => {
@@ -78,7 +98,7 @@ describe('the prefecture registry', () => {
     })
 
     it.each([
-      [RoleType.enterprise, '融资需求'],
+      [RoleType.enterprise, 'DemandListPage'],
       [RoleType.finance, 'ScienceLoanPrefecturePage'],
       [RoleType.government, 'ScienceLoanPrefecturePage'],
       [undefined, 'ScienceLoanPrefecturePage'],

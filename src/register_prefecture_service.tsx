@@ -6,8 +6,11 @@ import { UrlMediatorManager, type UrlParams } from './common/url_mediator_manage
 import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { TifIntegrationPage } from './view/news/pages'
-import { PlaceholderPage } from './view/placeholder/pages'
-import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefecturePage } from './view/serve/pages'
+import {
+  CivilAircraftIndustryQyPage, EquityFinancingPrefecturePage, LightIndustryZonePage, PetrochemicalIndustryZonePage, PrefectureMainPage,
+  ScienceLoanPrefecturePage, ServeBudaibaoPrefecuturePage, ServeChainCoverPage, ServeShipFinancePage,
+} from './view/serve/pages'
+import { DemandListPage } from './view/works/pages'
 
 /**
  * Builds a prefecture's page from the id of the tapped card or row (absent for pages without
@@ -15,26 +18,23 @@ import { EquityFinancingPrefecturePage, PrefectureMainPage, ScienceLoanPrefectur
  */
 type PrefecturePage = (id: string | undefined) => ReactNode
 
-const zoneWithId = (title: string): PrefecturePage => (id) => <PlaceholderPage title={title} argument={id} />
-const zone = (title: string): PrefecturePage => () => <PlaceholderPage title={title} />
-
-// In the order they are registered; the pages of the prefectures come with their own parts of the app.
+// In the order they are registered.
 const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, PrefecturePage]> = [
   [PrefectureConfiguration.tszq_detail, (id) => <PrefectureMainPage id={id} />],
-  [PrefectureConfiguration.wlbgZone, zoneWithId('“稳链保供”专区')],
-  [PrefectureConfiguration.advancedManufacturingZone, zoneWithId('先进制造业集群专区')],
-  [PrefectureConfiguration.bdb_detail, zone('“补贷保”联动专区')],
-  [PrefectureConfiguration.softwareIndustry, zoneWithId('软件产业产融合作专区')],
-  [PrefectureConfiguration.petrochemicalArea, zoneWithId('石化化工老旧装置技改专区')],
-  [PrefectureConfiguration.shipArea, zoneWithId('船舶产业产融合作专区')],
-  [PrefectureConfiguration.civilAircraftZone, zone('民机产业产融合作专区')],
+  [PrefectureConfiguration.wlbgZone, (id) => <ServeChainCoverPage id={id} />],
+  [PrefectureConfiguration.advancedManufacturingZone, (id) => <ServeChainCoverPage id={id} />],
+  [PrefectureConfiguration.bdb_detail, () => <ServeBudaibaoPrefecuturePage />],
+  [PrefectureConfiguration.softwareIndustry, (id) => <ServeChainCoverPage id={id} />],
+  [PrefectureConfiguration.petrochemicalArea, (id) => <PetrochemicalIndustryZonePage id={id} />],
+  [PrefectureConfiguration.shipArea, (id) => <ServeShipFinancePage id={id} />],
+  [PrefectureConfiguration.civilAircraftZone, () => <CivilAircraftIndustryQyPage />],
   [PrefectureConfiguration.vy_kcj, () => <TifIntegrationPage />],
   [PrefectureConfiguration.kj_loan, () => <ScienceLoanPrefecturePage />],
-  [PrefectureConfiguration.lightIndustryZone, zoneWithId('轻工业产融合作专区')],
+  [PrefectureConfiguration.lightIndustryZone, (id) => <LightIndustryZonePage id={id} />],
   [PrefectureConfiguration.equityFinancingZone, () => <EquityFinancingPrefecturePage />],
 ]
 
-const enterpriseDemandList = () => <PlaceholderPage title="融资需求" argument={WorksType.enterprise} />
+const enterpriseDemandList = () => <DemandListPage worksType={WorksType.enterprise} />
 
 const idOf = (params: UrlParams | undefined): string | undefined => (typeof params?.id === 'string' ? params.id : undefined)
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { rootContext } from '../mvvm/page_context'
+import { rootContext, type PageContext } from '../mvvm/page_context'
 import { AlertAction, AlertView } from './AlertView'
 import { appNavigator } from './navigator_store'
 import { open, openRoutes, renderNavigator } from './testing'
@@ -173,6 +173,16 @@ describe('AlertView.showConfirmLoanDialog', () => {
     act(() => { fireEvent.click(dialog.getByRole('button', { name: '关闭' })) })
     expect(onPressed).not.toHaveBeenCalled()
     expect(openRoutes()).toEqual(['root'])
+  })
+
+  it('an action that keeps it open closes it through the context it answers, whatever opened above it', () => {
+    let dialog: PageContext | undefined
+    open(() => { dialog = AlertView.showConfirmLoanDialog(rootContext, [new AlertAction({ title: '确定', isPop: false })], '确认放款', <p />) })
+    act(() => { fireEvent.click(routeOf('confirmDialog').getByText('确定')) })
+    expect(openRoutes()).toEqual(['root', 'confirmDialog'])
+    open(() => AlertView.showSheetAlert(rootContext, []))
+    act(() => dialog!.close())
+    expect(openRoutes()).toEqual(['root', 'sheet'])
   })
 })
 

@@ -39,8 +39,11 @@ export class AlertView {
     pushModal('multiSelectSheet', <MultiSelectAlertPage options={options} selected={selected} title={title} onConfirm={onConfirm} />)
   }
 
-  /** A dialog with a close image in its title row, the caller's content and actions. */
-  static showConfirmLoanDialog(_context: PageContext, actions: readonly AlertAction[], title: string, content: ReactNode): void {
-    pushModal('confirmDialog', <AlertDialog title={<ClosableTitle title={title} />} content={content} actions={actions} />)
+  /**
+   * A dialog with a close image in its title row, the caller's content and actions. Answers the
+   * dialog's context: an action that keeps it open (`isPop: false`) closes it when its work is done.
+   */
+  static showConfirmLoanDialog(_context: PageContext, actions: readonly AlertAction[], title: string, content: ReactNode): PageContext {
+    return pushModal('confirmDialog', <AlertDialog title={<ClosableTitle title={title} />} content={content} actions={actions} />).context
   }
 }

@@ -39,6 +39,8 @@ export interface FilterFieldSection<K extends string> {
   /** An asset image before the text ("images/…"). */
   icon?: string
   maxLength?: number
+  /** A caption above the field, inside the section. */
+  label?: string
 }
 
 /** Options in a grid of equal cells, three a line unless `columns` says otherwise. */
@@ -117,6 +119,7 @@ function SectionBody<K extends string>({ section, choices, panelWidth }: { secti
     case 'field':
       return (
         <div style={styles.fieldRow}>
+          {section.label !== undefined && <div className="lb-filter-field-label" style={styles.fieldLabel}><Label {...textStyles.fieldLabel} text={section.label} /></div>}
           <EasyTextField
             placeholder={section.placeholder}
             text={choices.value(key)}
@@ -220,6 +223,7 @@ const RESET_BACKGROUND = 0xfff0f1f5
 const textStyles = {
   title: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.medium },
   sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  fieldLabel: { color: Palette.textSecondary, fontSize: 14 },
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -228,6 +232,7 @@ const styles = {
   sections: { flex: 1, minHeight: 0 },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, padding: `12px ${SIDE_INSET}px 8px` },
   fieldRow: { padding: `0 ${SIDE_INSET}px` },
+  fieldLabel: { paddingBottom: 8 },
   grid: { display: 'grid', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
   chips: { display: 'flex', flexWrap: 'wrap', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
   bar: { flex: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 13, padding: '23px 16px calc(17px + env(safe-area-inset-bottom))' },

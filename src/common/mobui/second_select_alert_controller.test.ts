@@ -109,6 +109,17 @@ describe('multi-level select sheet', () => {
     expect(controller.choose(0, 1)).toBe(false)
     expect([controller.section, controller.syncPages().shown.level]).toEqual([0, 0])
   })
+
+  it.each([
+    { why: 'opened before its entries arrived, takes them on the next opening', first: [], later: REGIONS, entries: REGIONS },
+    { why: 'opened with entries, keeps them on the next opening', first: ['华北'], later: REGIONS, entries: ['华北'] },
+  ])('$why', ({ first, later, entries }) => {
+    const controller = new SecondSelectAlertController2(3)
+    controller.open(first)
+    controller.syncPages()
+    controller.open(later)
+    expect([controller.levelOptions[0], controller.syncPages().shown.entries]).toEqual([entries, entries])
+  })
 })
 
 describe('two-level label sheet', () => {

@@ -68,6 +68,11 @@ export class SecondSelectAlertController2 extends ChangeNotifier {
   /** The sheet opens with the entries of level 0, unless it already has its levels. */
   open(firstEntries: readonly string[]): void {
     if (this.levelOptions.length === 0) this.levelOptions.push([...firstEntries])
+    else if (this.levelOptions.length === 1 && this.levelOptions[0].length === 0) {
+      // Opened before its entries had arrived: nothing was picked, so it takes them now.
+      this.levelOptions[0] = [...firstEntries]
+      this.levelPages.splice(0)
+    }
   }
 
   /**

@@ -9,26 +9,6 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
   return <PlaceholderPage title={demand ? '编辑需求' : '新增需求'} argument={demand?.id} />
 }
 
-export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
-  return <PlaceholderPage title="产融对接" argument={worksType} />
-}
-
 export function ServeButtListPage({ worksType, demandId }: { worksType: WorksType; demandId?: string }) {
   return <PlaceholderPage title="金融服务列表" argument={demandId === undefined ? worksType : `${worksType} ${demandId}`} />
-}
-
-export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
-  return <PlaceholderPage title="评估报告" argument={worksType} />
-}
-
-export function FinanceLabelSearchPage() {
-  return <PlaceholderPage title="企业标签" />
-}
-
-export function CorpUnitSearchInfoPage() {
-  return <PlaceholderPage title="企业查询" />
-}
-
-export function ServeManageListPage() {
-  return <PlaceholderPage title="服务管理" />
 }

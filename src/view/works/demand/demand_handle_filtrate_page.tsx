@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { FilterChoices, filterOptions, type FilterOption } from '../../../common/mobui/filter_choices'
 import { COLLAPSED_CHIP_COUNT, FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
-import { usePageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
+import { useFilterLists } from '../use_filter_lists'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
 
@@ -72,17 +72,8 @@ export interface DemandHandleFiltratePageProps extends DemandFiltrateModel {
 
 /** The demand list's filter drawer: the role's sections, starting from the list's current filter. */
 export function DemandHandleFiltratePage({ worksType, callback, ...values }: DemandHandleFiltratePageProps) {
-  const context = usePageContext()
   const [choices] = useState(() => new FilterChoices<DemandFilterKey>(values))
-  const [, setListsArrived] = useState(0)
-
-  useEffect(() => {
-    const lists = DemandFiltrateDataDictManager.instance
-    const rebuild = (isLoaded: boolean) => { if (isLoaded) setListsArrived((n) => n + 1) }
-    if (lists.industryList === undefined) lists.requestIndustryData(context, rebuild)
-    if (lists.industrialChainList === undefined) lists.requestIndustrialChainData(context, rebuild)
-    if (lists.areaList === undefined) lists.requestAreaData(context, rebuild)
-  }, [context])
+  useFilterLists(['industries', 'industrialChains', 'areas'])
 
   return (
     <FilterDrawer

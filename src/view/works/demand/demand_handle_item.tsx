@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
+import { SelectionToggle, StatusTitle } from '../works_row_parts'
 
 /** The review state when the demand gives none, and its colour. */
 const NOT_REVIEWED = '未审核'
@@ -12,13 +12,7 @@ const NO_VALUE = '--'
 
 /** The review text and its short bar, in the demand's status colour. */
 export function ReviewState({ demand }: { demand: DemandContent }) {
-  const color = argb(demand.statusColor ?? PENDING_COLOR)
-  return (
-    <span className="lb-review-state" style={{ ...styles.review, color }}>
-      {demand.reviewStatus ?? NOT_REVIEWED}
-      <span style={{ ...styles.reviewBar, background: color }} />
-    </span>
-  )
+  return <StatusTitle className="lb-review-state" title={demand.reviewStatus ?? NOT_REVIEWED} color={demand.statusColor ?? PENDING_COLOR} />
 }
 
 export interface DemandHandleItemProps {
@@ -36,20 +30,7 @@ export function DemandHandleItem({ demand, index, isSelectable, showsReviewState
   return (
     <div className="lb-demand-item" data-demand-id={demand.id} data-selected={isSelectable ? String(demand.isSelect) : undefined} style={styles.card}>
       {isSelectable && (
-        <div
-          className="lb-demand-toggle"
-          role="checkbox"
-          aria-checked={demand.isSelect}
-          aria-label="选择"
-          onClick={(event) => {
-            // The toggle selects; the rest of the row opens the details.
-            event.stopPropagation()
-            onSelect(index, !demand.isSelect)
-          }}
-          style={styles.toggle}
-        >
-          <AssetImage src={demand.isSelect ? 'images/service_audit_sele.png' : 'images/service_audit_sele_nor.png'} width={12} height={12} />
-        </div>
+        <SelectionToggle className="lb-demand-toggle" isSelected={demand.isSelect} onToggle={() => onSelect(index, !demand.isSelect)} style={styles.toggle} />
       )}
       <div style={styles.content}>
         <div style={styles.titleLine}>
@@ -79,11 +60,9 @@ const textStyles = {
 
 const styles = {
   card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
-  toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px', cursor: 'pointer' },
+  toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px' },
   content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
   titleLine: { display: 'flex', alignItems: 'center', gap: 8 },
-  review: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
-  reviewBar: { width: 3, height: 12, borderRadius: 1.5 },
   amountLine: { display: 'flex', alignItems: 'baseline', gap: 6 },
   divider: { height: 1, background: argb(Palette.divider) },
   columns: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 },

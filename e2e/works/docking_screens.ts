@@ -1,0 +1,169 @@
+import type { Locator, Page } from 'playwright-core'
+import type { StubLogEntry } from '../../stub-server/call_log'
+import type { Harness } from '../harness'
+import { AlertScreen } from '../shell/alert_screen'
+
+export const DOCKING_LIST_PATHS = ['qmv/product/productInfo/getDemandIdFaaId', 'qmv/product/productInfo/getProInfoFaaId', 'qmv/product/productInfo/getDemandIdFaaIdGov']
+export const DOCKING_DETAIL_PATH = 'qmv/mate/demand/getDemandOrDemandSuccessOne'
+export const SIGN_OR_LEND_PATH = 'qmv/mate/demand/saveDuiCorpDemand'
+export const STOP_PATH = 'qmv/mate/relation/saveStopRelation'
+
+const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
+
+/** The calls to `paths` in order; the workbench's data panel reads the list endpoints too, with "labelName" or page size 1. */
+export async function callsTo(harness: Harness, paths: readonly string[]): Promise<StubLogEntry[]> {
+  return (await harness.stubLog()).filter((entry) => paths.includes(entry.endpoint ?? ''))
+}
+
+export const paramsOf = (calls: readonly StubLogEntry[]) => calls.map((entry) => entry.envelope?.params ?? {})
+
+/** "产融对接": the eight tabs and the dockings of the one shown. */
+export class DockingMainScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('[data-testid="docking-tabs"]').waitFor()
+  }
+
+  title(): Promise<string> {
+    return this.root.locator('.lb-navigation-bar [role="heading"]').innerText()
+  }
+
+  tabTitles(): Promise<string[]> {
+    return this.root.locator('.lb-tab-bar [role="tab"]').allInnerTexts()
+  }
+
+  async tapTab(title: string): Promise<void> {
+    await this.root.locator('.lb-tab-bar [role="tab"]', { hasText: title }).tap()
+    await this.root.locator('.lb-tab-bar [role="tab"][aria-selected="true"]', { hasText: title }).waitFor()
+  }
+
+  filterButton(): Locator {
+    return this.root.locator('.lb-navigation-bar').getByRole('button', { name: '筛选' })
+  }
+
+  /** The rows of the tab shown. */
+  rows(): Locator {
+    return this.root.locator('.lb-tab-page[aria-hidden="false"] .lb-docking-item')
+  }
+
+  async rowTexts(): Promise<string[]> {
+    return (await this.rows().allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean).join(' '))
+  }
+
+  async openRow(index: number): Promise<DockingDetailsScreen> {
+    await this.rows().nth(index).tap()
+    const details = new DockingDetailsScreen(this.page)
+    await details.waitForOpen()
+    return details
+  }
+
+  async openFilter(): Promise<DockingFilterScreen> {
+    await this.filterButton().tap()
+    const drawer = new DockingFilterScreen(this.page)
+    await drawer.root.waitFor()
+    return drawer
+  }
+}
+
+/** "产融对接数据筛选", the government's drawer. */
+export class DockingFilterScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+  }
+
+  sectionTitles(): Promise<string[]> {
+    return this.root.locator('.lb-filter-section-header > span').allInnerTexts()
+  }
+
+  get field(): Locator {
+    return this.root.getByPlaceholder('请输入服务名称')
+  }
+
+  async press(title: '重置' | '完成'): Promise<void> {
+    await this.root.getByRole('button', { name: title, exact: true }).tap()
+  }
+}
+
+/** "对接详情": the card, the action bar, the confirmations and the loan dialog. */
+export class DockingDetailsScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('[data-testid="docking-details"] .lb-docking-details').waitFor()
+  }
+
+  /** The label–value lines as "label value". */
+  async lines(): Promise<string[]> {
+    return (await this.root.locator('.lb-docking-details-line').allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean).join(' '))
+  }
+
+  actions(): Promise<string[]> {
+    return this.root.locator('.lb-docking-actions button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))
+  }
+
+  async press(title: string): Promise<void> {
+    await this.root.locator('.lb-docking-actions').getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  isOpen(): Promise<boolean> {
+    return this.root.locator('[data-testid="docking-details"]').isVisible()
+  }
+
+  alert(): AlertScreen {
+    return new AlertScreen(this.page)
+  }
+
+  loanDialog(): LoanDialogScreen {
+    return new LoanDialogScreen(this.page)
+  }
+}
+
+/** The dialog "确认放款". */
+export class LoanDialogScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-route="confirmDialog"]:not([data-leaving])').last()
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.locator('.lb-loan-dialog').waitFor()
+  }
+
+  dayText(): Promise<string> {
+    return this.root.locator('.lb-loan-day').innerText()
+  }
+
+  get amountField(): Locator {
+    return this.root.getByPlaceholder('请输入放款金额')
+  }
+
+  /** Opens the picker and confirms the day it opens on. */
+  async pickShownDay(): Promise<void> {
+    await this.root.locator('.lb-loan-day').tap()
+    const picker = this.page.locator('[data-route="datePicker"]:not([data-leaving])')
+    await picker.locator('.adm-picker-view-column').first().waitFor()
+    await picker.getByText('确定').tap()
+    await picker.waitFor({ state: 'detached' })
+  }
+
+  async confirm(): Promise<void> {
+    await this.root.locator('.adm-dialog-button', { hasText: '确定' }).tap()
+  }
+
+  async close(): Promise<void> {
+    await this.root.getByRole('button', { name: '关闭' }).tap()
+    await this.root.waitFor({ state: 'detached' })
+  }
+}

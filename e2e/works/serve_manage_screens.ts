@@ -1,0 +1,113 @@
+import type { Locator, Page } from 'playwright-core'
+import type { Harness } from '../harness'
+import { prepareApp, type AppSession } from '../mine/app_session'
+import { recordToasts } from '../shell/main_tab_screen'
+import { AlertScreen } from '../shell/alert_screen'
+import { Touch } from '../kit_touch'
+
+export const MANAGE_LIST_PATH = 'qmv/product/productInfo/getProductInfo'
+export const REVIEW_STATUS_PATH = 'qmv/product/ProductStatus/updateReviewStatus'
+export const DELETE_PRODUCT_PATH = 'qmv/product/productInfo/deleteProduct'
+export const CORP_SEARCH_PATH = 'qmv/unit/corpunit/corpUnitInfoList'
+
+const APP_FIXTURE = 'e2e/fixtures/app/index.html'
+const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
+
+/** The whole app with the pages no workbench cell opens, opened through the fixture's hook. */
+export async function openFixturePage(harness: Harness, session: AppSession, name: 'ServeManageListPage' | 'CorpUnitSearchInfoPage'): Promise<Page> {
+  await prepareApp(harness, session)
+  await harness.context.addInitScript(recordToasts)
+  const page = await harness.openApp(APP_FIXTURE)
+  await page.waitForFunction(() => window.appFixture !== undefined)
+  await page.locator('.lb-main-tab-bar').waitFor()
+  await harness.settle(page)
+  await harness.clearStubLog()
+  await page.evaluate((pageName) => window.appFixture!.openPage(pageName), name)
+  return page
+}
+
+/** "服务管理": the products with their ticks, the batch bar and the filter. */
+export class ServeManageScreen {
+  constructor(readonly page: Page) {}
+
+  static async open(harness: Harness, session: AppSession): Promise<ServeManageScreen> {
+    const screen = new ServeManageScreen(await openFixturePage(harness, session, 'ServeManageListPage'))
+    await screen.root.locator('[data-testid="serve-manage-list"]').waitFor()
+    return screen
+  }
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  rows(): Locator {
+    return this.root.locator('.lb-serve-handle-item')
+  }
+
+  /** The index of the first row whose review status is `code`. */
+  async indexOfStatus(code: number): Promise<number> {
+    const codes = await this.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-review-status')))
+    return codes.indexOf(String(code))
+  }
+
+  async productName(index: number): Promise<string> {
+    return (await this.rows().nth(index).locator('span').first().innerText()).trim()
+  }
+
+  async toggle(index: number): Promise<void> {
+    await this.rows().nth(index).locator('.lb-serve-toggle').tap()
+  }
+
+  tickedCount(): Promise<number> {
+    return this.root.locator('.lb-serve-handle-item[data-selected="true"]').count()
+  }
+
+  async press(title: '发布' | '批量退回' | '批量取消' | '批量删除'): Promise<void> {
+    await this.root.locator('.lb-serve-manage-bar').getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  async openFilter(): Promise<Locator> {
+    await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '筛选' }).tap()
+    const drawer = this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+    await drawer.waitFor()
+    return drawer
+  }
+
+  alert(): AlertScreen {
+    return new AlertScreen(this.page)
+  }
+}
+
+/** The organisation search: the box, "搜索", the count and the enterprises. */
+export class CorpSearchScreen {
+  constructor(readonly page: Page) {}
+
+  static async open(harness: Harness, session: AppSession): Promise<CorpSearchScreen> {
+    const screen = new CorpSearchScreen(await openFixturePage(harness, session, 'CorpUnitSearchInfoPage'))
+    await screen.root.locator('[data-testid="corp-unit-list"]').waitFor()
+    return screen
+  }
+
+  get root(): Locator {
+    return topPage(this.page)
+  }
+
+  countText(): Promise<string> {
+    return this.root.locator('.lb-corp-unit-count').innerText()
+  }
+
+  rows(): Locator {
+    return this.root.locator('.lb-corp-unit-item')
+  }
+
+  /** A swipe up over the list: at its end it asks for the next page. */
+  async swipeUp(): Promise<void> {
+    await (await Touch.on(this.page)).drag({ x: 180, y: 560 }, { x: 180, y: 120 })
+  }
+
+  async search(name: string): Promise<void> {
+    const box = this.root.getByPlaceholder('企业名称')
+    await box.fill(name)
+    await this.root.getByRole('button', { name: '搜索', exact: true }).tap()
+  }
+}

@@ -1,0 +1,47 @@
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
+import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
+
+/** One enterprise's financing demand in an industry zone: its name, then label, amount and use. */
+export function ZoneDemandItem({ demand, labelCaption }: { demand: GetDemndLightIndustryResult; labelCaption: string }) {
+  const columns = [
+    { value: demand.label, caption: labelCaption },
+    { value: demand.demandAmount, caption: '融资金额' },
+    { value: demand.demandPurpose, caption: '融资用途' },
+  ]
+  return (
+    <div className="lb-zone-demand" style={styles.card}>
+      <div style={styles.nameRow}>
+        <Label {...textStyles.name} text={demand.corpName ?? ''} maxLines={1} overflow="ellipsis" />
+        <AssetImage src="images/kjzcx_xqiu_ico.png" width={16} height={16} style={styles.icon} />
+      </div>
+      <div style={styles.columns}>
+        {columns.map(({ value, caption }) => (
+          <div key={caption} style={styles.column}>
+            <Label {...textStyles.value} text={value ?? ''} maxLines={1} overflow="ellipsis" />
+            <Label {...textStyles.caption} text={caption} style={styles.caption} />
+          </div>
+        ))}
+      </div>
+      <div style={styles.rule} />
+    </div>
+  )
+}
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  value: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: 12 },
+} satisfies Record<string, TextStyle>
+
+const styles = {
+  card: { background: '#fff', padding: '14px 16px 0', boxSizing: 'border-box' },
+  nameRow: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
+  icon: { flex: 'none' },
+  columns: { display: 'flex', gap: 8, marginTop: 12 },
+  column: { flex: 1, minWidth: 0 },
+  caption: { marginTop: 4 },
+  rule: { height: 1, background: 'rgba(0, 0, 0, 0.08)', marginTop: 14 },
+} as const

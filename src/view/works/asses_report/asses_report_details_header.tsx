@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Palette } from '../../../common/mobui/palette'
+import type { AssesReportEnterpriseDetailsResponse } from '../../../model/response/tem/asses_report_enterprise_details_response'
+
+/**
+ * An enterprise's identity from its assessment details: its name, then credit code, legal
+ * person, industry (no field of the reply fills it) and address, each after its grey caption.
+ */
+export function AssesReportDetailsHeader({ response, name }: { response: AssesReportEnterpriseDetailsResponse; name?: string }) {
+  const result = response.result
+  const lines: ReadonlyArray<readonly [caption: string, value: string | undefined]> = [
+    ['社会统一信用代码：', result?.id],
+    ['法人名称：', result?.operName],
+    ['所属行业：', ''],
+    ['公司地址：', result?.address],
+  ]
+  return (
+    <div className="lb-enterprise-identity" style={styles.identity}>
+      <Label {...textStyles.name} text={result?.name ?? name} />
+      {lines.map(([caption, value]) => (
+        <div key={caption} className="lb-identity-line" style={styles.line}>
+          <Label {...textStyles.caption} text={caption} style={styles.caption} />
+          <Label {...textStyles.value} text={value} style={styles.value} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+const styles = {
+  identity: { display: 'flex', flexDirection: 'column', gap: 8, padding: 16 },
+  line: { display: 'flex', alignItems: 'flex-start' },
+  caption: { flex: 'none' },
+  // The address wraps within the rest of its line.
+  value: { flex: 1, minWidth: 0 },
+} satisfies Record<string, CSSProperties>
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
+  caption: { color: Palette.textHint, fontSize: 13 },
+  value: { color: Palette.text, fontSize: 13 },
+} satisfies Record<string, TextStyle>

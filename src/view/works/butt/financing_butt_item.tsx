@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
+import { FinancingStateExt, type FinancingState } from '../../../model/financing_state'
+import { WorksType } from '../../../model/request/enums/works_type'
+import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
+import { StatusTitle } from '../works_row_parts'
+
+export const DOCKING_ARROW_IMAGE = 'images/office_docking_arrow.png'
+
+/** The docking's state title and its short bar, in the state's colour (amber without a state). */
+export function DockingStateTitle({ state, title }: { state: FinancingState | undefined; title: string | undefined }) {
+  return <StatusTitle className="lb-docking-state" title={title} color={FinancingStateExt.statusColor(state)} />
+}
+
+/** The two parties: the first as the role sees it, the arrow, the enterprise. */
+export function DockingParties({ firstParty, corpName }: { firstParty: string | undefined; corpName: string | undefined }) {
+  return (
+    <div className="lb-docking-parties" style={styles.parties}>
+      <Label {...textStyles.party} text={firstParty ?? ''} align="center" />
+      <AssetImage src={DOCKING_ARROW_IMAGE} width={16} height={16} />
+      <Label {...textStyles.party} text={corpName ?? ''} align="center" />
+    </div>
+  )
+}
+
+/** The party shown first: the product's owner for the enterprise, the institution for the others. */
+export const firstPartyOf = (worksType: WorksType, row: FinancingButtContent): string | undefined =>
+  worksType === WorksType.enterprise ? row.ownerName : row.bankunitName
+
+/** One docking of a list: its date and state, the parties, the product, its financing way and amount. */
+export function FinancingButtItem({ worksType, row }: { worksType: WorksType; row: FinancingButtContent }) {
+  return (
+    <div className="lb-docking-item" data-relation-no={row.relationNo} style={styles.card}>
+      <div style={styles.topLine}>
+        <Label {...textStyles.date} text={row.createTime ?? ''} />
+        <DockingStateTitle state={row.buttStatus} title={row.statusTitle} />
+      </div>
+      <DockingParties firstParty={firstPartyOf(worksType, row)} corpName={row.corpName} />
+      <div style={styles.divider} />
+      <div style={styles.bottomLine}>
+        <Label {...textStyles.detail} text={row.productName ?? ''} align="left" maxLines={1} overflow="ellipsis" style={styles.column} />
+        <Label {...textStyles.detail} text={row.demandTypeTitle ?? ''} align="center" maxLines={1} overflow="ellipsis" style={styles.column} />
+        <Label {...textStyles.detail} text={`${row.demandAmt ?? '0'}万元`} align="right" maxLines={1} style={styles.column} />
+      </div>
+    </div>
+  )
+}
+
+const CARD_HEIGHT = 150
+
+const textStyles = {
+  date: { color: Palette.textHint, fontSize: 13 },
+  party: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  detail: { color: Palette.textHint, fontSize: 12 },
+} satisfies Record<string, TextStyle>
+
+const styles = {
+  card: { height: CARD_HEIGHT, boxSizing: 'border-box', margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column' },
+  topLine: { height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  parties: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  divider: { height: 1, background: argb(Palette.divider) },
+  bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: 8 },
+  column: { flex: 1, minWidth: 0 },
+} satisfies Record<string, CSSProperties>

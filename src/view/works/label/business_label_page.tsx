@@ -1,0 +1,95 @@
+import { useEffect, useState, type CSSProperties } from 'react'
+import { EdgeInsets } from '../../../common/mobui/edge_insets'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { argb, Palette } from '../../../common/mobui/palette'
+import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
+import { TabBar } from '../../../common/mobui/tab_bar'
+import { TabController } from '../../../common/mobui/tab_controller'
+import { TabPageView } from '../../../common/mobui/tab_page_view'
+import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
+import type { AssesReportEnterpriseDetailsResponse } from '../../../model/response/tem/asses_report_enterprise_details_response'
+import { BusinessLabelViewModel, LABEL_TABS, type LabelTab } from '../../../viewModel/works/label/business_label_view_model'
+import { AssesReportDetailsHeader } from '../asses_report/asses_report_details_header'
+
+const TAB_BAR_HEIGHT = 44
+const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ bottom: 4 }), width: 24 })
+
+function LabelTabPage({ viewModel, tab }: { viewModel: BusinessLabelViewModel; tab: LabelTab }) {
+  return (
+    // The labels scroll when they do not fit.
+    <div className="lb-label-tab" data-tab={tab.title} style={styles.tabPage}>
+      {tab.sections.map(({ title, key }) => (
+        <div key={key} className="lb-label-section" data-section={title} style={styles.section}>
+          <Label {...textStyles.sectionTitle} text={title} />
+          {viewModel.labels(key).map((label, index) => <Label key={index} {...textStyles.label} text={label} />)}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** "企业标签": an enterprise's identity and its labels by the level of the body that gave them. */
+export function BusinessLabelPage({ name, response }: { name?: string; response?: AssesReportEnterpriseDetailsResponse }) {
+  const viewModel = usePageViewModel((context) => new BusinessLabelViewModel(context), (model) => model.requestLabelList(name))
+  const [controller] = useState(() => new TabController(LABEL_TABS.length))
+  useEffect(() => () => controller.dispose(), [controller])
+
+  const tabBar = (
+    <div style={styles.tabBar}>
+      <TabBar
+        tabs={LABEL_TABS.map(({ title }) => <span key={title}>{title}</span>)}
+        controller={controller}
+        indicator={indicator}
+        labelColor={Palette.text}
+        unselectedLabelColor={Palette.textHint}
+        labelStyle={{ fontSize: 16, fontWeight: FitFontWeight.medium }}
+        unselectedLabelStyle={{ fontSize: 14, fontWeight: FitFontWeight.medium }}
+        height={TAB_BAR_HEIGHT}
+      />
+    </div>
+  )
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '企业标签' })}
+      buildView={() => (
+        <div style={styles.body}>
+          {response ? (
+            <div style={styles.card}>
+              <AssesReportDetailsHeader response={response} name={name} />
+              {tabBar}
+            </div>
+          ) : (
+            <>
+              <div className="lb-enterprise-identity" style={{ ...styles.card, ...styles.nameOnly }}>
+                <Label {...textStyles.name} text={name} />
+              </div>
+              <div style={styles.card}>{tabBar}</div>
+            </>
+          )}
+          <div style={styles.pages}>
+            <TabPageView testId="label-tabs" controller={controller} buildPage={(index) => <LabelTabPage viewModel={viewModel} tab={LABEL_TABS[index]} />} />
+          </div>
+        </div>
+      )}
+    />
+  )
+}
+
+const styles = {
+  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0 0' },
+  card: { flex: 'none', margin: '0 12px', borderRadius: 2, background: argb(Palette.white), overflow: 'hidden' },
+  nameOnly: { padding: 16 },
+  tabBar: { borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+  pages: { flex: 1, minHeight: 0, margin: '0 12px', background: argb(Palette.white) },
+  tabPage: { height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
+  section: { display: 'flex', flexDirection: 'column', gap: 10, padding: '14px 16px' },
+} satisfies Record<string, CSSProperties>
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
+  sectionTitle: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.textHint, fontSize: 14 },
+} satisfies Record<string, TextStyle>

@@ -1,0 +1,145 @@
+import { useEffect, useState, type CSSProperties } from 'react'
+import { AlertView } from '../../../common/mobui/AlertView'
+import { Button } from '../../../common/mobui/button'
+import { CommonTabBar, TabBarTitleItem } from '../../../common/mobui/common_tab_bar'
+import { EdgeInsets } from '../../../common/mobui/edge_insets'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { argb, Palette } from '../../../common/mobui/palette'
+import { SecondSelectAlertView, type LabelListArguments } from '../../../common/mobui/second_select_alert_view'
+import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
+import { TabController } from '../../../common/mobui/tab_controller'
+import { TabPageView } from '../../../common/mobui/tab_page_view'
+import { Toast } from '../../../common/mobui/toast'
+import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
+import {
+  ApplyManage, EMPTY_SEARCH, FinanceLabelSearchViewModel, LEVEL_TILES, type LevelTile,
+} from '../../../viewModel/works/label/finance_label_search_view_model'
+import { AllLabelPage, BusinessLabelSearchPage, LabelBusinessSearchPage } from '../pages'
+import { SearchField } from './label_search_views'
+
+const TABS = ['按标签查企业', '按企业查标签'] as const
+const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ bottom: 4 }), width: 24 })
+
+function SearchRow({ text, textChange, search }: { text: string | undefined; textChange: (text: string) => void; search: () => void }) {
+  return (
+    <div style={styles.searchRow}>
+      <SearchField text={text} textChange={textChange} style={styles.searchField} />
+      <Button onPressed={search} title="搜索" titleColor={Palette.white} fontSize={14} backgroundColor={Palette.blue} width={64} height={34} borderRadius="0 17px 17px 0" />
+    </div>
+  )
+}
+
+function LevelTileView({ tile, onPressed }: { tile: LevelTile; onPressed: () => void }) {
+  return (
+    <Button
+      onPressed={onPressed}
+      label={tile.title}
+      width="100%"
+      normalImage={(
+        <div className="lb-level-tile" style={styles.tile}>
+          <AssetImage src={tile.image} width={40} height={40} />
+          <Label {...textStyles.tile} text={tile.title} />
+        </div>
+      )}
+    />
+  )
+}
+
+/** The institution's label workbench: labels by text or by level, and enterprises by name. */
+export function FinanceLabelSearchPage() {
+  const viewModel = usePageViewModel((context) => new FinanceLabelSearchViewModel(context), (model) => model.start())
+  const [controller] = useState(() => new TabController(TABS.length))
+  useEffect(() => () => controller.dispose(), [controller])
+  const [labelText, setLabelText] = useState<string>()
+  const [enterpriseText, setEnterpriseText] = useState<string>()
+  const { context } = viewModel
+
+  const openLabelList = (args: LabelListArguments) => void NavigationController.push(context, <AllLabelPage {...args} />)
+  const searchLabels = () => {
+    if (labelText === undefined || labelText === '') return Toast.show(EMPTY_SEARCH)
+    void NavigationController.push(context, <LabelBusinessSearchPage text={labelText} />)
+  }
+  const searchEnterprises = () => void NavigationController.push(context, <BusinessLabelSearchPage text={enterpriseText} />)
+
+  const openTile = ({ manage, title, code }: LevelTile) => {
+    if (manage === ApplyManage.special) {
+      return AlertView.showSelectAlert(context, viewModel.specialTitles, (row) => {
+        NavigationController.pop(context)
+        openLabelList(viewModel.specialListArguments(row, labelText))
+      }, { title })
+    }
+    const types = viewModel.thirdResult ?? []
+    const firstLevel = viewModel.firstLevelTitles(manage)
+    const levelOptions = manage === ApplyManage.province
+      ? { area: viewModel.areaList ?? [] }
+      : { secondLabelResult: (manage === ApplyManage.country ? viewModel.countryResult : viewModel.associationResult) ?? [] }
+    SecondSelectAlertView.showSecondSelectAlert(context, viewModel.controllers[manage], code, firstLevel, types, title, { ...levelOptions, openLabelList })
+  }
+
+  const pages = [
+    () => (
+      <div style={styles.tabPage}>
+        <SearchRow text={labelText} textChange={setLabelText} search={searchLabels} />
+        <Label {...textStyles.caption} text="按指定类型搜索" style={styles.caption} />
+        <div className="lb-level-tiles" style={styles.tiles}>
+          {LEVEL_TILES.map((tile) => <LevelTileView key={tile.manage} tile={tile} onPressed={() => openTile(tile)} />)}
+        </div>
+      </div>
+    ),
+    () => (
+      <div style={styles.tabPage}>
+        <SearchRow text={enterpriseText} textChange={setEnterpriseText} search={searchEnterprises} />
+      </div>
+    ),
+  ]
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      viewBackgroundColor={Palette.white}
+      buildView={() => (
+        <div style={styles.body}>
+          <div style={styles.header}>
+            <Button
+              onPressed={() => NavigationController.pop(context)}
+              label="返回"
+              width={44}
+              height={44}
+              normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />}
+            />
+            <div style={styles.tabs}>
+              <CommonTabBar indicator={indicator} controller={controller} tabs={TABS.map((title) => <TabBarTitleItem key={title} title={title} />)} />
+            </div>
+          </div>
+          <div style={styles.divider} />
+          <div style={styles.pages}>
+            <TabPageView testId="label-search-tabs" controller={controller} buildPage={(index) => pages[index]?.()} />
+          </div>
+        </div>
+      )}
+    />
+  )
+}
+
+const SEARCH_FIELD_BACKGROUND_RADIUS = '17px 0 0 17px'
+
+const styles = {
+  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' },
+  header: { flex: 'none', display: 'flex', alignItems: 'center', gap: 4, paddingLeft: 4 },
+  tabs: { flex: 1, minWidth: 0 },
+  divider: { flex: 'none', height: 0.5, background: argb(Palette.divider) },
+  pages: { flex: 1, minHeight: 0 },
+  tabPage: { padding: '16px 16px 0' },
+  searchRow: { display: 'flex', alignItems: 'center' },
+  searchField: { flex: 1, minWidth: 0, borderRadius: SEARCH_FIELD_BACKGROUND_RADIUS },
+  caption: { display: 'block', margin: '20px 0 12px' },
+  tiles: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 },
+  tile: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '8px 0' },
+} satisfies Record<string, CSSProperties>
+
+const textStyles = {
+  caption: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  tile: { color: Palette.text, fontSize: 13 },
+} satisfies Record<string, TextStyle>

@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../../common/mobui/kit_images'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { PagedListView } from '../../../common/mobui/paged_list_view'
+import { argb, Palette } from '../../../common/mobui/palette'
+import { SeparatorType } from '../../../common/mobui/table_view'
+import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
+import { FinancialLabelDetailViewModel } from '../../../viewModel/works/label/financial_label_detail_view_model'
+
+const CARD_IMAGE = 'images/evaluation_report_bg.png'
+
+/** "标签详情": a label's source, level and type, and the enterprises that carry it. */
+export function FinancialLabelDetailPage({ id }: { id: string }) {
+  const viewModel = usePageViewModel((context) => new FinancialLabelDetailViewModel(context, id), (model) => model.list.beginRefresh())
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: '标签详情' })}
+      buildView={() => (
+        <div style={styles.body}>
+          <PagedListView
+            testId="label-detail-list"
+            list={viewModel.list}
+            headerView={(
+              <>
+                <div className="lb-label-card" style={styles.card}>
+                  <div style={styles.cardTexts}>
+                    <Label {...textStyles.source} text={viewModel.labelSource} />
+                    <Label {...textStyles.levelAndType} text={viewModel.levelAndType} />
+                  </div>
+                  <AssetImage src={CARD_IMAGE} width={72} height={72} />
+                </div>
+                <div style={styles.sectionHeader}>
+                  <Label {...textStyles.sectionTitle} text="企业名称" />
+                  <div style={styles.underline} />
+                </div>
+              </>
+            )}
+            cell={(enterprise) => (
+              <div className="lb-label-enterprise" style={styles.row}>
+                <Label {...textStyles.enterprise} text={enterprise.enterpriseName} />
+              </div>
+            )}
+            separatorType={SeparatorType.custom}
+          />
+        </div>
+      )}
+    />
+  )
+}
+
+const styles = {
+  body: { position: 'absolute', inset: 0 },
+  card: { display: 'flex', alignItems: 'center', gap: 12, margin: 12, padding: 16, borderRadius: 4, background: argb(Palette.white) },
+  cardTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
+  sectionHeader: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, padding: '14px 16px 0', background: argb(Palette.white), borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+  underline: { width: 24, height: 3, borderRadius: 1.5, background: argb(Palette.blue) },
+  row: { padding: '14px 16px', background: argb(Palette.white), borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+} satisfies Record<string, CSSProperties>
+
+const textStyles = {
+  source: { color: Palette.text, fontSize: 20, fontWeight: FitFontWeight.semibold },
+  levelAndType: { color: Palette.textHint, fontSize: 13 },
+  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  enterprise: { color: Palette.text, fontSize: 14 },
+} satisfies Record<string, TextStyle>

@@ -1,0 +1,94 @@
+import type { CSSProperties } from 'react'
+import { Button } from '../../../common/mobui/button'
+import { EasyTextField } from '../../../common/mobui/easy_text_field'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
+import { Label, textStyle, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
+import { dw } from '../../../common/screen_adapter'
+import { markParts } from '../../../viewModel/works/label/marked_text'
+
+export const SEARCH_PLACEHOLDER = '输入搜索内容'
+const SEARCH_ICON = 'images/navbar_search.png'
+
+/** The grey rounded search field of the label pages; the owner keeps its text. */
+export function SearchField({ text, textChange, style }: { text: string | undefined; textChange: (text: string) => void; style?: CSSProperties }) {
+  return (
+    <div style={{ ...styles.field, ...style }}>
+      <EasyTextField
+        placeholder={SEARCH_PLACEHOLDER}
+        text={text}
+        textChange={textChange}
+        backgroundColor={FIELD_BACKGROUND}
+        placeholderColor={Palette.textSubtitle}
+        textColor={Palette.text}
+        height={34}
+        width="100%"
+        prefixIcon={<AssetImage src={SEARCH_ICON} width={16} height={16} />}
+      />
+    </div>
+  )
+}
+
+/** The bar's title area of the search pages: the field and "取消", which only empties the field. */
+export function SearchTitleBar({ text, textChange, cancel }: { text: string | undefined; textChange: (text: string) => void; cancel: () => void }) {
+  return (
+    <div style={{ ...styles.titleBar, width: dw(TITLE_AREA_WIDTH) }}>
+      <SearchField text={text} textChange={textChange} style={{ flex: 1, minWidth: 0 }} />
+      <Button onPressed={cancel} title="取消" titleColor={Palette.text} fontSize={14} />
+    </div>
+  )
+}
+
+/** A name with the first occurrence of the searched text in blue. */
+export function MarkedName({ name, mark }: { name: string; mark: string | undefined }) {
+  const { before, match, after } = markParts(name, mark)
+  return (
+    <span className="lb-marked-name" style={textStyle(Palette.text, 15, FitFontWeight.regular)}>
+      {before}
+      {match && <span className="lb-mark" style={textStyle(Palette.blue, 15, FitFontWeight.medium)}>{match}</span>}
+      {after}
+    </span>
+  )
+}
+
+/** The bold heading row of a search list: the text searched for. */
+export function SearchHeading({ text }: { text: string | undefined }) {
+  return (
+    <div className="lb-search-heading" style={styles.heading}>
+      <Label {...textStyles.heading} text={text ?? ''} />
+    </div>
+  )
+}
+
+/** A row of a label list: its name (marked or plain), an optional second line and the arrow. */
+export function LabelRow({ name, mark, detail, hasLineAbove = false }: { name: string; mark?: string; detail?: string; hasLineAbove?: boolean }) {
+  return (
+    <div className="lb-label-row" style={{ ...styles.row, ...(hasLineAbove ? styles.lineAbove : styles.lineBelow) }}>
+      <div style={styles.rowTexts}>
+        <MarkedName name={name} mark={mark} />
+        {detail !== undefined && <Label {...textStyles.detail} text={detail} />}
+      </div>
+      <AssetImage src={KitImages.itemArrow} width={16} height={16} />
+    </div>
+  )
+}
+
+const FIELD_BACKGROUND = 0xfff5f6f8
+// The bar's width less its back button column on both sides.
+const TITLE_AREA_WIDTH = 375 - 2 * 56
+
+const styles = {
+  field: { borderRadius: 17, overflow: 'hidden', background: argb(FIELD_BACKGROUND) },
+  titleBar: { display: 'flex', alignItems: 'center', gap: 8 },
+  heading: { padding: '14px 16px', background: argb(Palette.white) },
+  row: { display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', background: argb(Palette.white) },
+  rowTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  lineAbove: { borderTop: `0.5px solid ${argb(Palette.divider)}` },
+  lineBelow: { borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+} satisfies Record<string, CSSProperties>
+
+const textStyles = {
+  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
+  detail: { color: Palette.textHint, fontSize: 13 },
+} satisfies Record<string, TextStyle>
