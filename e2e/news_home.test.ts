@@ -15,8 +15,8 @@ beforeEach(async () => {
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
 const SAMPLE_NOTE = '以上为评估报告案例，详细评估报告仅支持金融机构用户查看'
 
-/** What a tap leads to: an alert with its buttons, or a page with its title and what it was opened with or asks for. */
-type Outcome = { alert: string[] } | { page: string; argument?: string; request?: string }
+/** What a tap leads to: an alert with its buttons, or a page with its title and what it asks for. */
+type Outcome = { alert: string[] } | { page: string; request?: string }
 
 // The enterprise's own demand list.
 const OWN_DEMANDS: Outcome = { page: '融资需求', request: 'qmv/mate/demand/demandList' }
@@ -24,7 +24,7 @@ const OWN_DEMANDS: Outcome = { page: '融资需求', request: 'qmv/mate/demand/d
 const ROLES: Array<{ user: HomeUser; apply: Outcome; card: Outcome; credit: Outcome }> = [
   { user: 'visitor', apply: { alert: ['取消', '去登录'] }, card: { page: '企业融资需求填报' }, credit: { page: '信用评估' } },
   { user: 'qiye01', apply: OWN_DEMANDS, card: OWN_DEMANDS, credit: { page: '信用评估' } },
-  { user: 'jinrong02', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '评估报告', argument: 'finance' } },
+  { user: 'jinrong02', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '评估报告', request: 'qmv/api/evaluationResult' } },
   { user: 'zhengfu04', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
   { user: 'daibangding', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
 ]
@@ -39,7 +39,6 @@ async function expectOutcome(home: HomeScreen, outcome: Outcome): Promise<void> 
   } else {
     const top = new TopPageScreen(home.page)
     await top.waitForTitle(outcome.page)
-    if (outcome.argument !== undefined) expect(await top.placeholderArgument()).toBe(outcome.argument)
     if (outcome.request !== undefined) {
       await harness.waitForStubCall((entry) => entry.endpoint === outcome.request)
       await harness.clearStubLog()
@@ -130,10 +129,12 @@ describe('the home tab', () => {
   it('a zone card opens its zone by title with its id', async () => {
     const home = await HomeScreen.open(harness)
     await expect.poll(() => home.zoneTitles().then((titles) => titles.length)).toBe(4)
+    await harness.clearStubLog()
     await home.tapZone(1)
-    const top = new TopPageScreen(home.page)
-    await top.waitForTitle('轻工业产融合作专区')
-    expect(await top.placeholderArgument()).toBe('447989642470363210')
+    // The light-industry zone asks for its zone record by the card's id.
+    const zone = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/product/productinfoColumn/findProdColumnAndProdId')
+    expect(zone.envelope?.params?.id).toBe('447989642470363210')
+    await expect.poll(() => openRoutes(home.page)).toEqual(['root', 'page'])
   })
 
   it('特色专区 and the zones arrow ask for the zones anew each time and open the list; a failed request opens nothing', async () => {

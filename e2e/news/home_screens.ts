@@ -95,7 +95,7 @@ export class HomeScreen {
   }
 }
 
-/** The page on top of the navigator: its bar title and, for pages still to come, what they were opened with. */
+/** The page on top of the navigator and its bar title. */
 export class TopPageScreen {
   constructor(readonly page: Page) {}
 
@@ -110,9 +110,5 @@ export class TopPageScreen {
   /** Waits for a page whose bar is titled `title`. */
   async waitForTitle(title: string): Promise<void> {
     await this.root.locator('.lb-navigation-bar [role="heading"]', { hasText: title }).first().waitFor()
-  }
-
-  placeholderArgument(): Promise<string | null> {
-    return this.root.locator('.lb-placeholder').getAttribute('data-argument')
   }
 }

@@ -40,7 +40,7 @@ export function navigationGuard(webFrontEndUrl: string): (url: string) => Naviga
 }
 
 /** The page's web view; natively a view of its own over the page, whose closing closes the page. */
-function NewsWebView({ address, onClose }: { address: string; onClose: () => void }) {
+function NewsWebView({ address, title, onClose }: { address: string; title?: string; onClose: () => void }) {
   const host = useRef<HTMLDivElement>(null)
   const closed = useRef(onClose)
   closed.current = onClose
@@ -51,9 +51,10 @@ function NewsWebView({ address, onClose }: { address: string; onClose: () => voi
       onNavigationRequest: navigationGuard(AppConfiguration.webFrontEndUrl),
       onClose: () => closed.current(),
       sandbox: newsFrameSandbox(address, window.location.origin),
+      frameTitle: title ?? '',
     })
     return () => view.dispose()
-  }, [address])
+  }, [address, title])
   return <div ref={host} className="lb-news-detail" style={styles.host} />
 }
 
@@ -70,7 +71,7 @@ export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
         title: '',
         rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
       })}
-      buildView={() => <NewsWebView address={address} onClose={() => viewModel.context.close()} />}
+      buildView={() => <NewsWebView address={address} title={title} onClose={() => viewModel.context.close()} />}
     />
   )
 }
