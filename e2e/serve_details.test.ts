@@ -107,7 +107,7 @@ describe('the public view', () => {
     await harness.waitForStubCall((entry) => entry.endpoint === DETAILS_ENDPOINT && entry.status !== undefined)
     const details = new ServeDetailsScreen(fixture.page)
     await details.root.locator('.lb-navigation-bar').waitFor()
-    await fixture.page.waitForTimeout(300)
+    await harness.settle(fixture.page)
     expect(await details.root.locator('.lb-serve-intro').count()).toBe(0)
   })
 })
@@ -147,7 +147,7 @@ describe('the management view', () => {
       { url: 'qmv/product/ProductStatus/updateReviewStatus', methodType: 'post', system: 'web', params: { type: '5', title: '发布', checkId: '658100000000000019', ...UNIT } },
     ])
     expect(calls[0].accessToken).toBe(bank.token)
-    expect(await toastsShown(fixture.page)).toContain('发布成功！')
+    await expect.poll(() => toastsShown(fixture.page)).toContain('发布成功！')
   })
 
   it('status 0 offers "退回" alone; "取消" sends nothing and keeps the page; "确定" returns it and closes with true', async () => {
@@ -158,7 +158,7 @@ describe('the management view', () => {
     await alert.waitForOpen()
     expect(await alert.message()).toBe('确定退回产品：岚银·灾后重建专项贷？')
     await alert.press('取消')
-    await fixture.page.waitForTimeout(300)
+    await harness.settle(fixture.page)
     expect([await callsTo(harness, STATUS_ENDPOINT), await fixture.pushResult()]).toEqual([[], 'open'])
 
     await details.tapEntry('退回')
@@ -166,7 +166,7 @@ describe('the management view', () => {
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
     expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId: '658100000000000023', ...UNIT }])
-    expect(await toastsShown(fixture.page)).toContain('退回成功！')
+    await expect.poll(() => toastsShown(fixture.page)).toContain('退回成功！')
   })
 
   it('status 3 offers "删除", which deletes the product by its id', async () => {
@@ -179,7 +179,7 @@ describe('the management view', () => {
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
     expect(await paramsSent(harness, DELETE_ENDPOINT)).toEqual([{ id: '558100000000000021', ...UNIT }])
-    expect(await toastsShown(fixture.page)).toContain('删除成功！')
+    await expect.poll(() => toastsShown(fixture.page)).toContain('删除成功！')
   })
 
   it('status 5 offers "退回" and "取消发布"; the latter sends type 4', async () => {

@@ -132,7 +132,7 @@ describe('"保险支持申请"', () => {
       },
     }])
     expect(calls[0].accessToken).toBe(enterprise.token)
-    expect(await toastsShown(fixture.page)).toContain('申请成功！')
+    await expect.poll(() => toastsShown(fixture.page)).toContain('申请成功！')
     expect(await fixture.page.getByRole('status').count()).toBe(0)
   })
 

@@ -66,7 +66,7 @@ describe('the market tab', () => {
     expect(await market.rowCount()).toBe(PUBLISHED)
     const sent = (await callsTo(harness, MARKET_ENDPOINT)).length
     await market.scrollToEnd()
-    await market.page.waitForTimeout(300)
+    await harness.settle(market.page)
     expect((await callsTo(harness, MARKET_ENDPOINT)).length).toBe(sent)
 
     await market.list.evaluate((element) => { element.scrollTop = 0 })
@@ -180,7 +180,7 @@ describe('the filter sheet', () => {
     await harness.clearStubLog()
     await market.page.mouse.click(180, 20)
     await sheet.sheet.waitFor({ state: 'detached' })
-    await market.page.waitForTimeout(300)
+    await harness.settle(market.page)
     expect(await paramsSent(harness, MARKET_ENDPOINT)).toEqual([])
     expect(await market.filterImage()).toBe(FILTER_GREY)
   })

@@ -2,8 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
-import { DEMAND_PATHS, DemandFilterScreen, placeholderOnTop, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import { ButtListScreen, DemandEditScreen } from './works/butt_screens'
+import { DEMAND_PATHS, DemandFilterScreen, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { ReportListScreen } from './works/label_screens'
+import { pressBack } from './shell/routes'
 
 let harness: Harness
 const sessions: Record<string, AppSession> = {}
@@ -98,7 +100,9 @@ describe('the institution\'s single selection', () => {
     expect(await list.selectedIds()).toEqual([])
     await list.toggle(2)
     await list.pressDock()
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '金融服务列表', argument: `finance ${ids[2]}` })
+    const products = new ButtListScreen(works.page, 'serve-butt-list')
+    await products.waitForOpen()
+    expect(await products.title()).toBe('金融服务列表')
   })
 })
 
@@ -137,7 +141,7 @@ describe('the filter drawer', () => {
     await drawer.choose('融资期限', '3个月以下')
     await works.page.mouse.click(20, 300)
     await expect.poll(() => drawer.root.count()).toBe(0)
-    await works.page.waitForTimeout(300)
+    await harness.settle(works.page)
     expect(await demandCalls()).toHaveLength(1)
   })
 
@@ -173,7 +177,7 @@ describe('the filter drawer', () => {
 })
 
 describe('demand details', () => {
-  it('the institution sees the rows and 对接, 评估报告, 企业标签; 对接 docks this demand, 评估报告 opens for the institution', async () => {
+  it('the institution sees the rows and 对接, 评估报告, 企业标签; 评估报告 opens for the institution, 对接 docks this demand', async () => {
     const { works, list } = await openList('jinrong02')
     const [id] = await list.rowIds()
     const details = await list.openRow(0)
@@ -181,9 +185,6 @@ describe('demand details', () => {
     expect(await details.headerText()).toContain('社会统一信用代码：')
     expect(await details.files()).toEqual([])
     expect(await details.barEntries()).toEqual(['对接', '评估报告', '企业标签'])
-    await details.pressEntry('对接')
-    expect(await placeholderOnTop(works.page)).toEqual({ title: '金融服务列表', argument: `finance ${id}` })
-    await tapBack(works.page)
     await details.pressEntry('评估报告')
     const reports = new ReportListScreen(works.page)
     await reports.waitForOpen()
@@ -192,6 +193,18 @@ describe('demand details', () => {
     const drawer = new DemandFilterScreen(works.page)
     await drawer.waitForOpen()
     expect(await drawer.title()).toBe('评估报告筛选')
+    await pressBack(works.page)
+    await drawer.root.waitFor({ state: 'detached' })
+    await tapBack(works.page)
+    await details.waitForOpen()
+    await details.pressEntry('对接')
+    const products = new ButtListScreen(works.page, 'serve-butt-list')
+    await products.waitForOpen()
+    await expect.poll(() => products.rows().count()).toBeGreaterThan(0)
+    await products.toggle(0)
+    await products.press('确定')
+    const docked = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/mate/relation/saveRelationAndCorpDemand')
+    expect(docked.envelope?.params).toMatchObject({ demandId: id })
   })
 
   it('the government body sees the review state and no bar', async () => {
@@ -238,11 +251,13 @@ describe('demand details', () => {
   it('the enterprise\'s "添加" opens the new demand form', async () => {
     const { works, list } = await openList('qiye01')
     await list.pressAdd()
-    expect((await placeholderOnTop(works.page)).title).toBe('新增需求')
+    const form = new DemandEditScreen(works.page)
+    await form.waitForOpen()
+    expect(await form.title()).toBe('新增需求')
     // Leaving the form without saving reloads nothing.
     await tapBack(works.page)
+    await form.waitForClosed()
     await list.waitForOpen()
-    await expect.poll(() => works.page.locator('[data-route^="page"]:not([data-leaving]) .lb-placeholder').count()).toBe(0)
     expect(await demandCalls()).toHaveLength(1)
   })
 })

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { callsTo, DOCKING_LIST_PATHS, DockingMainScreen } from './works/docking_screens'
-import { DATA_PATHS, DemandFilterScreen, placeholderOnTop, tapBack, WorksMainScreen } from './works/works_screens'
+import { DATA_PATHS, DemandFilterScreen, tapBack, WorksMainScreen } from './works/works_screens'
 import { LabelSearchScreen, ReportListScreen } from './works/label_screens'
 import { LoginWebScreen } from './login/login_web_screen'
 import { signInOnSite } from './login/sign_in_screens'
@@ -98,14 +98,6 @@ describe('the figures of the data panel', () => {
 })
 
 describe('the cells', () => {
-  it.each([
-    { username: 'qiye01', cell: '服务对接', title: '金融服务列表', argument: 'enterprise' },
-  ])('$username\'s "$cell" opens "$title" with the role $argument', async ({ username, cell, title, argument }) => {
-    const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
-    await works.openCell(cell)
-    expect(await placeholderOnTop(works.page)).toEqual({ title, argument })
-  })
-
   it.each([
     { username: 'jinrong02', endpoint: 'qmv/product/productInfo/getDemandIdFaaId' },
     { username: 'qiye01', endpoint: 'qmv/product/productInfo/getProInfoFaaId' },

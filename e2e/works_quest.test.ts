@@ -106,7 +106,7 @@ describe('the questionnaire', () => {
     await quest.submit()
     await quest.overlay('提交中..').waitFor()
     await quest.waitForClosed()
-    expect(await quest.toastsShown()).toContain('提交成功！')
+    await expect.poll(() => quest.toastsShown()).toContain('提交成功！')
     const [save] = await calls(SAVE)
     expect(save).toMatchObject({ accessToken: session.token, envelope: { methodType: 'post', system: 'web' } })
     expect(JSON.stringify(save.envelope?.params)).toBe(JSON.stringify({

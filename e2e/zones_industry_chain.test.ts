@@ -111,7 +111,7 @@ describe('the industry zones', () => {
       expect(await zone.head()).toEqual(['', ''])
       expect(await rows.banner.count()).toBe(1)
       expect([await rows.qyProducts.count(), await rows.demands.count()]).toEqual([0, 0])
-      expect(await app.toastsShown()).toContain('服务繁忙')
+      await expect.poll(() => app.toastsShown()).toContain('服务繁忙')
     } finally {
       await harness.clearFaults()
     }

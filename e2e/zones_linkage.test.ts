@@ -77,7 +77,7 @@ describe('the linkage zone', () => {
     await linkage.tapTab(GOVERNMENTS[3])
     await poll(() => linkage.count()).toBe('共 0 条')
     expect(await linkage.enterpriseNames()).toEqual([])
-    expect(await app.toastsShown()).toContain('查询失败')
+    await expect.poll(() => app.toastsShown()).toContain('查询失败')
   })
 
   it('the first banner explains that declaring is done on the web site', async () => {

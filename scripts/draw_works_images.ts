@@ -1,7 +1,7 @@
 /**
  * Draws the workbench's images from small SVGs of our own, under public/images/: the grid
  * icons, the name field's icon, the add button, the selection marks, the questionnaire's option
- * marks, the label and report pictures, the docking arrow, the docking actions and the date
+ * marks, the label and report pictures, the form rows' arrow, the docking arrow, the docking actions and the date
  * field's icon (the bars' filter button and the search icon are the find-services tab's, drawn by
  * draw_serve_images.ts). Run: npx tsx scripts/draw_works_images.ts
  */
@@ -38,6 +38,8 @@ const drawings: SvgDrawing[] = [
   // The selection marks of the institution's demand rows.
   { name: 'service_audit_sele_nor.png', size: 12, svg: `<circle cx="12" cy="12" r="10" ${line(GREY, 2)}/>` },
   { name: 'service_audit_sele.png', size: 12, svg: `<circle cx="12" cy="12" r="11" fill="${BLUE}"/><path d="m7 12.5 3.3 3.2L17 9" ${line('#fff', 2.4)}/>` },
+  // The arrow after the demand form's choice rows.
+  { name: 'search_result_more.png', size: 12, svg: `<path d="m9 5 7 7-7 7" ${line('#b0b0b0', 2)}/>` },
   // The questionnaire's option marks: an empty ring, a ring round a dot.
   { name: 'quest_sel_nor.png', size: 16, svg: `<circle cx="12" cy="12" r="9.5" ${line(GREY, 2)}/>` },
   { name: 'quest_sel_sel.png', size: 16, svg: `<circle cx="12" cy="12" r="9.5" ${line(BLUE, 2)}/><circle cx="12" cy="12" r="5" fill="${BLUE}"/>` },

@@ -75,16 +75,16 @@ export async function placeholderOnTop(page: Page): Promise<{ title: string | nu
   return { title: await placeholder.getAttribute('data-title'), argument: await placeholder.getAttribute('data-argument') }
 }
 
-/** The demand list of a role. */
-export class DemandListScreen {
-  constructor(readonly page: Page) {}
+/** A list page whose rows carry an id and a selection tick: its rows, ticks and title. */
+export class SelectableListScreen {
+  constructor(readonly page: Page, private readonly rowsOf: { testId: string; row: string; idAttribute: string; mark: string }) {}
 
   get root(): Locator {
     return topPage(this.page)
   }
 
   async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="demand-list"]').waitFor()
+    await this.root.getByTestId(this.rowsOf.testId).waitFor()
   }
 
   title(): Promise<string> {
@@ -92,19 +92,30 @@ export class DemandListScreen {
   }
 
   rows(): Locator {
-    return this.root.locator('.lb-demand-item')
+    return this.root.locator(this.rowsOf.row)
   }
 
   rowIds(): Promise<string[]> {
-    return this.rows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-demand-id') ?? ''))
+    return this.rows().evaluateAll((rows, attribute) => rows.map((row) => row.getAttribute(attribute) ?? ''), this.rowsOf.idAttribute)
   }
 
   selectedIds(): Promise<string[]> {
-    return this.root.locator('.lb-demand-item[data-selected="true"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-demand-id') ?? ''))
+    return this.root.locator(`${this.rowsOf.row}[data-selected="true"]`).evaluateAll((rows, attribute) => rows.map((row) => row.getAttribute(attribute) ?? ''), this.rowsOf.idAttribute)
   }
 
   async toggle(index: number): Promise<void> {
-    await this.rows().nth(index).locator('.lb-demand-toggle').tap()
+    await this.rows().nth(index).locator(this.rowsOf.mark).tap()
+  }
+
+  alert(): AlertScreen {
+    return new AlertScreen(this.page)
+  }
+}
+
+/** The demand list of a role. */
+export class DemandListScreen extends SelectableListScreen {
+  constructor(page: Page) {
+    super(page, { testId: 'demand-list', row: '.lb-demand-item', idAttribute: 'data-demand-id', mark: '.lb-demand-toggle' })
   }
 
   async openRow(index: number): Promise<DemandDetailsScreen> {
@@ -134,9 +145,6 @@ export class DemandListScreen {
     return drawer
   }
 
-  alert(): AlertScreen {
-    return new AlertScreen(this.page)
-  }
 }
 
 /** The filter drawer of the demand list. */

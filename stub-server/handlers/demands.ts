@@ -77,24 +77,31 @@ let demandSeq = 0
 const newDemandId = () => `77${Date.now()}${String((demandSeq += 1)).padStart(3, '0')}`.slice(0, 18)
 const orNull = (value: unknown) => (value === undefined || value === '' ? null : value)
 
-/** A new demand of the enterprise the unit keys name; it waits for the platform's review. */
+/**
+ * A new demand of the enterprise the unit keys name, or with an "id" a change of one of its own
+ * editable demands; either waits for the platform's review.
+ */
 export function saveDemand(call: StubCall): StubAnswer {
   const unit = param(call, 'corpUnno')
   const corp = unitRecord(call, unit)
   if (!corp) return refused('未查询到企业信息')
+  const editedId = param(call, 'id')
+  const edited = editedId === '' ? undefined : demandsNow(call).find((row) => row.id === editedId && row.corpUnno === unit)
+  if (editedId !== '' && !edited) return refused('需求不存在')
+  if (edited && numberOf(edited.status) !== EDITABLE) return refused('已对接的需求不能修改')
   if (!param(call, 'demandType')) return refused('请选择融资方式')
   if (!((numberOf(call.params?.demandAmount) ?? 0) > 0) && param(call, 'demandType') !== '7') return refused('请填写融资金额')
   const { files } = runState(call)
   const fileIds = param(call, 'fileId').split(',').filter(Boolean)
   const now = nowText()
-  const id = newDemandId()
+  const id = edited ? editedId : newDemandId()
   runState(call).demands.set(id, {
     enterpriseProfile: param(call, 'enterpriseProfile'), demandType: param(call, 'demandType'), financialGrowthRate: orNull(call.params?.financialGrowthRate),
     isCreditGrant: param(call, 'isCreditGrant') || 'N', fundsType: param(call, 'fundsType'), financingRound: param(call, 'financingRound'),
     rateYear2: orNull(call.params?.rateYear2), rateYear1: orNull(call.params?.rateYear1), isReview: 'N', id, isListPlan: param(call, 'isListPlan') || 'N',
     curr: 'CNY', dataSources: 1, demandAmount: textOf(call.params?.demandAmount), corpContact: corp.contact, insureSummary: param(call, 'insureSummary'),
     corpId: corp.creditCode, corpName: corp.name, updateTime: now, corpEmail: corp.email, applyCondition: param(call, 'applyCondition'),
-    investmentIndustry: param(call, 'investmentIndustry'), guaranteeType: param(call, 'guaranteeType'), createTime: now, exitMethod: param(call, 'exitMethod'),
+    investmentIndustry: param(call, 'investmentIndustry'), guaranteeType: param(call, 'guaranteeType'), createTime: edited?.createTime ?? now, exitMethod: param(call, 'exitMethod'),
     status: 0, periods1: param(call, 'periods1'), demandPurpose: param(call, 'demandPurpose'),
     fileList: fileIds.map((fileId) => files.get(fileId)).filter((file) => file !== undefined), fileId: fileIds.join(','),
     targetCustomer: param(call, 'targetCustomer'), demandTime: param(call, 'demandTime'),

@@ -65,7 +65,8 @@ function CodeButton({ controller, onPressed }: { controller?: SendCodeController
   )
 }
 
-function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
+/** The forms' on/off switch; the owner holds the state. */
+export function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }) {
   return (
     <button
       type="button"

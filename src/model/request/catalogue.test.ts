@@ -398,6 +398,8 @@ const gatewayRows: GatewayRow[] = [
   row('SaveDemandRequest', 'SaveDemandRequest with lists', () => Object.assign(new SaveDemandRequest(ctx, G),
     { guaranteeType: ['1', '3'], investmentIndustry: ['7'], fileId: ['F1', 'F2'] }), 'session',
   envelope('qmv/mate/demand/saveDataCorpDemand', 'post', 'web', { ...newSaveDemand, guaranteeType: '1,3', investmentIndustry: '7', fileId: 'F1,F2' })),
+  row('SaveDemandRequest', 'SaveDemandRequest of an edited demand', () => Object.assign(new SaveDemandRequest(ctx, G), { id: 'DM-1' }), 'session',
+    envelope('qmv/mate/demand/saveDataCorpDemand', 'post', 'web', { ...newSaveDemand, id: 'DM-1' })),
   row('DeleteDemandRequest', 'DeleteDemandRequest', () => new DeleteDemandRequest(ctx, G, 'DM-1'), 'session',
     envelope('qmv/mate/demand/deleteDemand', 'get', 'web', { demandId: 'DM-1', ...corp(G) })),
   row('EnDemandButtListRequest', 'EnDemandButtListRequest', () => new EnDemandButtListRequest(ctx, '91330100X', G), 'session',

@@ -15,6 +15,8 @@ export class SaveDemandRequest extends BaseRequest<CommonResponse> {
   override system = 'web' as const
   override usesSessionToken = true
   readonly response = new CommonResponse()
+  /** The edited demand; none adds a new one (an edit sent without it would file a second demand). */
+  id?: string
   /** Financing-way code. */
   demandType?: string
   demandPurpose?: string
@@ -49,7 +51,7 @@ export class SaveDemandRequest extends BaseRequest<CommonResponse> {
 
   override toMap(): Params {
     return {
-      id: '',
+      id: this.id ?? '',
       industrialChain: '',
       industryType: '',
       demandType: this.demandType ?? '',

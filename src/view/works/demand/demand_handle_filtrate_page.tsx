@@ -1,22 +1,17 @@
 import { useState } from 'react'
-import { FilterChoices, filterOptions, type FilterOption } from '../../../common/mobui/filter_choices'
+import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choices'
 import { COLLAPSED_CHIP_COUNT, FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
 import { useFilterLists } from '../use_filter_lists'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
+import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
 
 type DemandFilterKey = keyof DemandFiltrateModel
 
 const NAME_PLACEHOLDER = '请输入企业名称'
 const NAME_ICON = 'images/filter_mechanism_name.png'
-// The fixed term and amount options; each sends its position minus one, "不限" nothing.
-const TERM_TITLES = ['不限', '3个月以下', '6个月以上', '12个月以下', '24个月以下', '36个月以下', '36个月以上']
-const AMOUNT_TITLES = ['不限', '100万以下', '200万以下', '300万以下', '500万以下', '1000万以下', '1000万以上']
-const positionedOptions = (titles: readonly string[]): FilterOption[] => titles.map((title, position) => ({ title, value: position === 0 ? undefined : String(position - 1) }))
-const TERM_OPTIONS = positionedOptions(TERM_TITLES)
-const AMOUNT_OPTIONS = positionedOptions(AMOUNT_TITLES)
 
 const nameField: FilterSection<DemandFilterKey> = { kind: 'field', key: 'cropName', title: '企业名称', placeholder: NAME_PLACEHOLDER, icon: NAME_ICON }
 

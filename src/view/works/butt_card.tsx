@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { Label, type TextStyle } from '../../common/mobui/label'
+import { argb, Palette } from '../../common/mobui/palette'
+import { SelectionToggle } from './works_row_parts'
+
+export interface ButtCardProps {
+  className: string
+  /** The row's identifier, for tests. */
+  rowId?: string
+  isSelected: boolean
+  onToggle: (isSelected: boolean) => void
+  title: string
+  /** Lines under the title, above the divider. */
+  children?: ReactNode
+  /** The three small grey texts: left, centre, right. */
+  columns: readonly [string, string, string]
+  /** The centre text takes twice the width of the others (amount ranges). */
+  isCentreWide?: boolean
+}
+
+/** A row of the docking lists: the tick and the title, lines under it, a divider and three grey texts. */
+export function ButtCard({ className, rowId, isSelected, onToggle, title, children, columns, isCentreWide = false }: ButtCardProps) {
+  const [left, centre, right] = columns
+  return (
+    <div className={`lb-butt-card ${className}`} data-row-id={rowId} data-selected={String(isSelected)} style={styles.card}>
+      <div style={styles.titleLine}>
+        <SelectionToggle className="lb-selection-mark" isSelected={isSelected} onToggle={() => onToggle(!isSelected)} style={styles.mark} />
+        <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+      </div>
+      {children}
+      <div style={styles.divider} />
+      <div className="lb-butt-columns" style={{ ...styles.columns, gridTemplateColumns: isCentreWide ? 'minmax(0, 1fr) minmax(0, 2fr) minmax(0, 1fr)' : 'repeat(3, minmax(0, 1fr))' }}>
+        <Label {...textStyles.column} text={left} maxLines={1} overflow="ellipsis" align="left" />
+        <Label {...textStyles.column} text={centre} maxLines={1} overflow="ellipsis" align="center" />
+        <Label {...textStyles.column} text={right} maxLines={1} overflow="ellipsis" align="right" />
+      </div>
+    </div>
+  )
+}
+
+/** A line of the card under its title, indented to the title's start. */
+export function ButtCardLine({ children }: { children: ReactNode }) {
+  return <div style={styles.line}>{children}</div>
+}
+
+export const buttCardTextStyles = {
+  detail: { color: Palette.textSecondary, fontSize: 13 },
+  amount: { color: Palette.orange, fontSize: 13, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
+
+const textStyles = {
+  title: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  column: { color: Palette.textSecondary, fontSize: 12 },
+} satisfies Record<string, TextStyle>
+
+const MARK_SIZE = 12
+const MARK_ROOM = MARK_SIZE + 10
+
+const styles = {
+  card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', flexDirection: 'column', gap: 8 },
+  mark: { flex: 'none', padding: 10, margin: -10, display: 'flex' },
+  titleLine: { display: 'flex', alignItems: 'center', gap: 10 },
+  line: { display: 'flex', alignItems: 'baseline', gap: 6, paddingLeft: MARK_ROOM },
+  divider: { height: 1, background: argb(Palette.divider) },
+  columns: { display: 'grid', gap: 8 },
+} satisfies Record<string, CSSProperties>

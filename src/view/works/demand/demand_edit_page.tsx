@@ -1,0 +1,115 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { LoginManager } from '../../../common/login_manager'
+import { Button } from '../../../common/mobui/button'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { ImagePickerView } from '../../../common/mobui/image_picker_view'
+import { Label, type TextStyle } from '../../../common/mobui/label'
+import { NavigationBar } from '../../../common/mobui/navigation_bar'
+import { argb, Palette } from '../../../common/mobui/palette'
+import { Toast } from '../../../common/mobui/toast'
+import { SeparatorType, TableView } from '../../../common/mobui/table_view'
+import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
+import type { DemandContent } from '../../../model/response/tem/demand_list_response'
+import { DemandEditItemType } from '../../../viewModel/works/demand/demand_edit_rows'
+import { DemandEditViewModel, SAVED } from '../../../viewModel/works/demand/demand_edit_view_model'
+import { DemandEditFileItem } from './demand_edit_file_item'
+import { DemandEditHeader } from './demand_edit_header'
+import { DemandEditItem } from './demand_edit_item'
+
+const FORM_SECTION = 0
+
+/** Adds a financing demand, or edits the one given; a save closes the page with true. */
+export function DemandEditPage({ demand }: { demand?: DemandContent }) {
+  const viewModel = usePageViewModel((context) => new DemandEditViewModel(context, demand), (model) => model.askMissingLists())
+  const { context } = viewModel
+  const organisation = LoginManager.shared.userInfo?.orgUnno
+
+  const save = () => viewModel.requestSaveDemand((isSaved, message) => {
+    if (!isSaved) return
+    Toast.show(message || SAVED)
+    context.close(true)
+  })
+  const upload = () => ImagePickerView.selectOpenStyle(context, (file) => viewModel.uploadFile(file))
+
+  const formRow = (index: number): ReactNode => {
+    const row = viewModel.row(index)
+    if (!row) return null
+    const count = viewModel.rows.length
+    const isLast = index === count - 1
+    return (
+      <DemandEditItem
+        type={row.control}
+        isFirst={index === 0}
+        isLast={isLast}
+        title={row.title}
+        placeholder={row.placeholder}
+        info={viewModel.editInfo(index)}
+        onTap={() => viewModel.selectAction(index)}
+        showDivider={!isLast}
+        isOn={row.control === DemandEditItemType.on_off && viewModel.isCreditGranted}
+        onSwitch={(isOn) => viewModel.setCreditGrant(isOn)}
+        onTextChange={(text) => viewModel.changeEditText(index, text)}
+        unit={viewModel.editUnit(index)}
+        rangeTexts={viewModel.editDilutionRate(index)}
+        onRangeChange={(field, text) => viewModel.changeDilutionRate(field, text)}
+        keyboardType={viewModel.keyboardType(index)}
+      />
+    )
+  }
+  const fileRow = (index: number): ReactNode => (
+    <DemandEditFileItem
+      key={`${index}-${viewModel.files[index]?.id ?? 'uploading'}`}
+      fileName={viewModel.files[index]?.fileName}
+      index={index}
+      onDelete={(at) => viewModel.deleteFile(at)}
+      showDivider={index < viewModel.files.length - 1}
+      isDeletable
+    />
+  )
+
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title: viewModel.isEditing ? '编辑需求' : '新增需求' })}
+      buildView={() => (
+        <div style={styles.body}>
+          <div style={styles.list}>
+            <TableView
+              testId="demand-edit"
+              headerView={<DemandEditHeader name={organisation?.name} creditCode={organisation?.creditCode} />}
+              sectionCount={2}
+              rowCountInSection={(section) => (section === FORM_SECTION ? viewModel.rows.length : viewModel.files.length)}
+              cellForRowAtIndexPath={({ section, row }) => (section === FORM_SECTION ? formRow(row) : fileRow(row))}
+              sectionHeaderViewBuilder={(section) => (section === FORM_SECTION ? null : (
+                <div className="lb-demand-files-header" style={styles.filesHeader}>
+                  <Label {...textStyles.filesTitle} text="附件" />
+                  <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={14} />
+                </div>
+              ))}
+              sectionEdgeInset={() => ({ top: 0, right: 12, bottom: 0, left: 12 })}
+              separatorType={SeparatorType.custom}
+              footerView={<div style={styles.footerSpace} />}
+            />
+          </div>
+          <div style={styles.saveBar}>
+            <Button onPressed={save} title="保存" fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+          </div>
+        </div>
+      )}
+    />
+  )
+}
+
+const textStyles = {
+  filesTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
+
+const FOOTER_SPACE = 26
+
+const styles = {
+  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  list: { flex: 1, minHeight: 0 },
+  filesHeader: { margin: '10px 12px 0', padding: '4px 4px 4px 16px', background: argb(Palette.white), borderRadius: '2px 2px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  footerSpace: { height: FOOTER_SPACE },
+  saveBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
+} satisfies Record<string, CSSProperties>

@@ -1,0 +1,41 @@
+import { AlertAction, AlertView } from '../../common/mobui/AlertView'
+import { Toast } from '../../common/mobui/toast'
+import type { PageContext } from '../../common/mvvm/page_context'
+import { ServeButtRequest, MatchingMode } from '../../model/request/serve_butt_request'
+import { LoginManager } from '../../common/login_manager'
+
+export const DOCKED = '对接成功！'
+
+/** The alert of a docking button pressed with nothing chosen: one "确定" that only closes it. */
+export function showNothingChosen(context: PageContext, message: string): void {
+  AlertView.showAlert(context, [new AlertAction({ title: '确定' })], message)
+}
+
+/**
+ * Saves the docking of products to a demand: "对接成功！" and `onDocked` after a save, nothing
+ * more after a failure (the request has told the user). A press while one is under way sends
+ * nothing: the owner asks `isDocking`.
+ */
+export class ButtSender {
+  private _isDocking = false
+
+  constructor(private readonly context: PageContext) {}
+
+  get isDocking(): boolean {
+    return this._isDocking
+  }
+
+  dock(productIds: readonly string[], demandId: string | undefined, onDocked: () => void): void {
+    if (this._isDocking) return
+    this._isDocking = true
+    const request = new ServeButtRequest(this.context, [...productIds], demandId, MatchingMode.enterprise, LoginManager.shared.unitNumber)
+    void request.execute(
+      () => { this._isDocking = false },
+      () => {
+        this._isDocking = false
+        Toast.show(DOCKED)
+        onDocked()
+      },
+    )
+  }
+}

@@ -1,0 +1,268 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoginManager } from '../../../common/login_manager'
+import { AlertView } from '../../../common/mobui/AlertView'
+import { Loading } from '../../../common/mobui/loading'
+import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Toast } from '../../../common/mobui/toast'
+import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
+import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
+import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { FileUploadRequest } from '../../../model/request/file_upload_request'
+import type { SaveDemandRequest } from '../../../model/request/save_demand_request'
+import { DemandContent } from '../../../model/response/tem/demand_list_response'
+import { UserInfoResult } from '../../../model/response/tem/user_info_response'
+import { json } from '../../../model/testing/reply_fixtures'
+import { DemandEditContentType } from './demand_edit_rows'
+import {
+  CHOOSE_DEADLINE, CHOOSE_GUARANTEE, CHOOSE_PURPOSE, CHOOSE_WAY, DemandEditViewModel, FILL_INSURANCE, FILL_RATE, LOADING_LIST, SAVING, UPLOADED,
+} from './demand_edit_view_model'
+
+vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
+vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+vi.mock('../../../common/mobui/navigation_controller', () => ({ NavigationController: { pop: vi.fn() } }))
+vi.mock('../../../common/mobui/AlertView', async (original) => ({
+  ...(await original()),
+  AlertView: { showAlert: vi.fn(), showSelectAlert: vi.fn(), showMultiSelectAlert: vi.fn(), showSheetAlert: vi.fn() },
+}))
+
+const context = { name: 'edit-test', close: vi.fn() }
+const entries = (pairs: Array<[string | undefined, string]>) => pairs.map(([value, title]) => ({ value, title }))
+
+let sender: ReturnType<typeof fakeSender>
+beforeEach(() => {
+  sender = fakeSender()
+  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  const dicts = DataDictionaryManager.instance
+  Object.assign(dicts.productDataDict, {
+    financeWayList: entries([[undefined, '不限'], ['1', '信用贷款'], ['3', '股权融资'], ['7', '保险']]),
+    guaranteeTypeList: entries([[undefined, '不限'], ['1', '信用'], ['2', '保证'], ['3', '抵押']]),
+  })
+  Object.assign(dicts.demandDataDict, { purposeList: entries([['1', '流动资金'], ['2', '设备购置']]) })
+  Object.assign(dicts.serveDataDict, { deadlineList: entries([['6', '6个月'], ['12', '1年']]) })
+  Object.assign(DemandEditDataDictManager.instance, { fundsTypeList: [], financingRoundList: [], exitMethodList: [], investmentIndustryList: entries([['11', '信息技术'], ['12', '高端装备']]) })
+})
+afterEach(() => {
+  sender.restore()
+  vi.clearAllMocks()
+  Object.assign(LoginManager.shared, { token: undefined, userInfo: undefined })
+  const dicts = DataDictionaryManager.instance
+  Object.assign(dicts.productDataDict, { financeWayList: undefined, guaranteeTypeList: undefined })
+  Object.assign(dicts.demandDataDict, { purposeList: undefined })
+  Object.assign(dicts.serveDataDict, { deadlineList: undefined })
+  Object.assign(DemandEditDataDictManager.instance, { fundsTypeList: undefined, financingRoundList: undefined, exitMethodList: undefined, investmentIndustryList: undefined })
+})
+
+const form = (demand?: string) => new DemandEditViewModel(context, demand === undefined ? undefined : new DemandContent(json(demand)))
+const titles = (model: DemandEditViewModel) => model.rows.map((row) => row.title)
+const params = (model: DemandEditViewModel) => (model.request as SaveDemandRequest).toMap()
+/** Taps a select row and chooses `index` in the single-select sheet it opened. */
+function chooseIn(model: DemandEditViewModel, row: number, index: number) {
+  model.selectAction(row)
+  vi.mocked(AlertView.showSelectAlert).mock.calls.at(-1)![2](index)
+}
+
+describe('the variants', () => {
+  it('a new form has the 9 common rows, the amount 0, the rate placeholder and the switch on', () => {
+    const model = form()
+    expect(model.rows).toHaveLength(9)
+    expect([model.editInfo(4), model.editInfo(5), model.isCreditGranted]).toEqual(['0', undefined, true])
+  })
+
+  it.each([
+    { way: 1, code: '3', type: DemandEditContentType.stock, count: 16 },
+    { way: 2, code: '7', type: DemandEditContentType.insurance, count: 4 },
+    { way: 0, code: '1', type: DemandEditContentType.common, count: 9 },
+  ])('choosing way $code gives $count rows and drops the answers typed before', ({ way, code, type, count }) => {
+    const model = form()
+    model.changeEditText(4, '500')
+    model.setCreditGrant(false)
+    chooseIn(model, 0, way)
+    expect(NavigationController.pop).toHaveBeenCalledWith(context)
+    expect([model.contentType, model.rows.length, model.request.demandType, model.request.demandAmount, model.isCreditGranted]).toEqual([type, count, code, 0, true])
+  })
+
+  it('the way sheet marks no row on a new form and the chosen way afterwards; choosing it again still starts over', () => {
+    const model = form()
+    model.selectAction(0)
+    expect(vi.mocked(AlertView.showSelectAlert).mock.calls[0].slice(1, 2)).toEqual([['信用贷款', '股权融资', '保险']])
+    expect(vi.mocked(AlertView.showSelectAlert).mock.calls[0][3]).toEqual({ title: '融资方式', selected: undefined })
+    vi.mocked(AlertView.showSelectAlert).mock.calls[0][2](1)
+    model.changeEditText(3, '800')
+    chooseIn(model, 0, 1)
+    expect(vi.mocked(AlertView.showSelectAlert).mock.calls[1][3]).toEqual({ title: '融资方式', selected: 1 })
+    expect(model.request.demandAmount).toBe(0)
+  })
+
+  it('the equity rows in order, the dilution fields 0 and 0, the second field changing only rateYear2', () => {
+    const model = form()
+    chooseIn(model, 0, 1)
+    expect(titles(model)).toEqual(['融资方式', '融资用途', '融资期限', '融资金额', '期望放款时间', '项目所处阶段', '行业标签', '本轮稀释比例', '意向资金类型', '企业财务近三年增长率', '投资退出方式', '可提供资料', '典型客户', '企业团队/项目简介', '上市计划', '是否授权平台使用填报数据'])
+    expect(model.editDilutionRate(7)).toEqual(['0', '0'])
+    model.changeDilutionRate(1, '12.5')
+    expect([model.request.rateYear1, model.request.rateYear2, model.editDilutionRate(7)]).toEqual([undefined, 12.5, ['0', '12.5']])
+  })
+})
+
+describe('typing', () => {
+  it.each([
+    { what: 'a whole amount', row: 4, text: '1200000', stored: { demandAmount: 1200000 } },
+    { what: 'an amount with a fraction, kept as entered', row: 4, text: '1200000.5', stored: { demandAmount: 1200000.5 } },
+    { what: 'an emptied amount, 0', row: 4, text: '', stored: { demandAmount: 0 } },
+    { what: 'an unreadable amount, nothing', row: 4, text: '12万', stored: { demandAmount: 0 } },
+    { what: 'a rate', row: 5, text: '5', stored: { rateYear1: 5 } },
+    { what: 'an emptied rate, not filled', row: 5, text: '', stored: { rateYear1: undefined } },
+  ])('$what', ({ row, text, stored }) => {
+    const model = form()
+    model.changeEditText(row, text)
+    expect(model.request).toMatchObject(stored)
+  })
+
+  it('a rate typed as 5 shows 5.0', () => {
+    const model = form()
+    model.changeEditText(5, '5')
+    expect(model.editInfo(5)).toBe('5.0')
+  })
+
+  it('the switch stores N and Y', () => {
+    const model = form()
+    model.setCreditGrant(false)
+    expect([model.request.isCreditGrant, model.editInfo(8)]).toEqual(['N', 'N'])
+    model.setCreditGrant(true)
+    expect(model.request.isCreditGrant).toBe('Y')
+  })
+})
+
+describe('the sheets', () => {
+  it('the guarantee sheet marks the chosen types; confirming none empties the answer', () => {
+    const model = form()
+    model.selectAction(2)
+    const [, options, firstMarked, firstConfirm] = vi.mocked(AlertView.showMultiSelectAlert).mock.calls[0]
+    expect([options, firstMarked]).toEqual([['信用', '保证', '抵押'], []])
+    firstConfirm([2, 0])
+    expect([model.request.guaranteeType, model.editInfo(2)]).toEqual([['3', '1'], '抵押,信用'])
+    model.selectAction(2)
+    const [, , marked, confirm] = vi.mocked(AlertView.showMultiSelectAlert).mock.calls[1]
+    expect(marked).toEqual([0, 2])
+    confirm([])
+    expect([model.request.guaranteeType, model.editInfo(2)]).toEqual([[], undefined])
+  })
+
+  it('a row whose list has not arrived opens nothing and asks for it again', () => {
+    Object.assign(DemandEditDataDictManager.instance, { fundsTypeList: undefined })
+    const model = form()
+    chooseIn(model, 0, 1)
+    model.selectAction(8)
+    expect(AlertView.showSelectAlert).toHaveBeenCalledTimes(1)
+    expect(Toast.show).toHaveBeenCalledWith(LOADING_LIST)
+    expect(sender.names()).toEqual(['FundsTypeDataDictRequest'])
+  })
+
+  it('the plan sheet stores Y for 是 and N for 否', () => {
+    const model = form()
+    model.selectAction(7)
+    const [, actions] = vi.mocked(AlertView.showSheetAlert).mock.calls[0]
+    expect(actions.map((action) => action.title)).toEqual(['是', '否'])
+    actions[1].press(() => {})
+    expect([model.request.isListPlan, model.editInfo(7)]).toEqual(['N', '否'])
+  })
+})
+
+describe('saving', () => {
+  it('the common checks, in order, each until its answer is given', () => {
+    const model = form()
+    const steps: Array<[string, () => void]> = [
+      [CHOOSE_WAY, () => chooseIn(model, 0, 0)],
+      [CHOOSE_PURPOSE, () => chooseIn(model, 1, 0)],
+      [CHOOSE_GUARANTEE, () => { model.selectAction(2); vi.mocked(AlertView.showMultiSelectAlert).mock.calls.at(-1)![3]([1]) }],
+      [CHOOSE_DEADLINE, () => chooseIn(model, 3, 1)],
+      [FILL_RATE, () => model.changeEditText(5, '4.35')],
+    ]
+    for (const [message, answer] of steps) {
+      model.requestSaveDemand(vi.fn())
+      expect(vi.mocked(Toast.show).mock.lastCall).toEqual([message])
+      answer()
+    }
+    model.requestSaveDemand(vi.fn())
+    expect(Loading.show).toHaveBeenCalledWith(context, SAVING)
+    expect(params(model)).toMatchObject({ id: '', demandType: '1', demandPurpose: '1', guaranteeType: '2', periods1: '12', rateYear1: 4.35, curr: 'CNY', corpUnno: 'U1' })
+  })
+
+  it('the insurance form needs its description; an emptied one counts as not filled', () => {
+    const model = form()
+    chooseIn(model, 0, 2)
+    model.changeEditText(1, '货运险')
+    model.changeEditText(1, '')
+    model.requestSaveDemand(vi.fn())
+    expect(vi.mocked(Toast.show).mock.lastCall).toEqual([FILL_INSURANCE])
+    expect(sender.names()).not.toContain('SaveDemandRequest')
+  })
+
+  it('the equity form saves with only its way; a second press while saving sends nothing', () => {
+    const model = form()
+    chooseIn(model, 0, 1)
+    const callback = vi.fn()
+    model.requestSaveDemand(callback)
+    model.requestSaveDemand(callback)
+    expect(sender.names().filter((name) => name === 'SaveDemandRequest')).toHaveLength(1)
+    sender.sent.find((each) => each.name === 'SaveDemandRequest')!.answer(true, { code: 200, success: true, message: '' })
+    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(callback).toHaveBeenCalledWith(true, '')
+  })
+})
+
+describe('editing a demand', () => {
+  const stock = '{"id":"d-9","demandType":"3","demandPurpose":"2","guaranteeType":"1,9","periods1":"12","demandAmount":"1500000.5","rateYear1":"3","financingRound":"2","investmentIndustry":"12","isListPlan":"Y","fileId":"F1","fileList":[{"id":"F1","fileName":"年报.pdf"}]}'
+
+  it('opens on the rows of its own way with its answers, and the save sends its id', () => {
+    const model = form(stock)
+    expect([model.contentType, model.rows.length, model.editInfo(0), model.editInfo(1), model.editInfo(3), model.editInfo(6), model.editInfo(14)]).toEqual([DemandEditContentType.stock, 16, '股权融资', '设备购置', '1500000.5', '高端装备', '是'])
+    expect(params(model)).toMatchObject({ id: 'd-9', guaranteeType: '1,9', demandAmount: 1500000.5, rateYear1: 3, fileId: 'F1' })
+  })
+
+  it('a common demand shows its guarantee types, skipping a code the dictionary does not know', () => {
+    const model = form('{"id":"d-2","demandType":"1","guaranteeType":"9,2","demandAmount":"abc"}')
+    expect([model.editInfo(2), model.editInfo(4), model.request.guaranteeType]).toEqual(['保证', 'abc', ['9', '2']])
+  })
+
+  it('starting over keeps the id and the attachments', () => {
+    const model = form(stock)
+    chooseIn(model, 0, 0)
+    expect([model.contentType, model.files.map((file) => file.fileName)]).toEqual([DemandEditContentType.common, ['年报.pdf']])
+    expect(params(model)).toMatchObject({ id: 'd-9', demandType: '1', fileId: 'F1', guaranteeType: '' })
+  })
+})
+
+describe('attachments', () => {
+  const picked = (name: string) => ({ name, type: 'application/pdf', bytes: new Uint8Array([1, 2]) })
+  const answerUpload = (ok: boolean, id?: string, fileName?: string) =>
+    sender.sent.filter((each) => each.name === 'FileUploadRequest').at(-1)!.answer(ok, { code: 200, success: true, result: { id, fileName } })
+
+  // The fake sender records `execute`; uploads go through it too.
+  beforeEach(() => {
+    vi.spyOn(FileUploadRequest.prototype, 'executeUpload').mockImplementation(function (this: FileUploadRequest, fail, success) {
+      return this.execute(fail, success)
+    })
+  })
+
+  it('two uploads give two rows and two ids in upload order; deleting the first leaves the second', () => {
+    const model = form()
+    model.uploadFile(picked('a.pdf'))
+    expect(model.files.map((file) => file.fileName)).toEqual(['a.pdf'])
+    answerUpload(true, 'F1', 'a.pdf')
+    model.uploadFile(picked('b.pdf'))
+    answerUpload(true, 'F2', 'b.pdf')
+    expect(Toast.show).toHaveBeenCalledWith(UPLOADED)
+    expect([model.files.map((file) => file.id), params(model).fileId]).toEqual([['F1', 'F2'], 'F1,F2'])
+    model.deleteFile(0)
+    expect([model.files.map((file) => file.id), params(model).fileId]).toEqual([['F2'], 'F2'])
+    model.deleteFile(0)
+    expect(params(model).fileId).toBe('')
+  })
+
+  it('a failed upload removes its provisional row', () => {
+    const model = form()
+    model.uploadFile(picked('a.pdf'))
+    answerUpload(false)
+    expect([model.files, params(model).fileId]).toEqual([[], ''])
+  })
+})

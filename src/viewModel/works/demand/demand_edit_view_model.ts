@@ -1,0 +1,439 @@
+import { LoginManager } from '../../../common/login_manager'
+import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
+import { DatePickerView } from '../../../common/mobui/date_picker_view'
+import type { PickedFile } from '../../../common/mobui/image_picker_view'
+import { Loading } from '../../../common/mobui/loading'
+import { NavigationController } from '../../../common/mobui/navigation_controller'
+import { Palette } from '../../../common/mobui/palette'
+import { Toast } from '../../../common/mobui/toast'
+import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
+import type { PageContext } from '../../../common/mvvm/page_context'
+import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
+import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
+import { FileUploadRequest } from '../../../model/request/file_upload_request'
+import { SaveDemandRequest } from '../../../model/request/save_demand_request'
+import { dateText, epochDateText, titleOf, type DictEntry, type DictList } from '../../../model/response/display'
+import { FileList, type DemandContent } from '../../../model/response/tem/demand_list_response'
+import {
+  contentTypeOf, DEMAND_EDIT_ROWS, DemandEditContentType, DemandEditItemType, DemandEditSheet,
+  type DemandAnswer, type DemandEditRow,
+} from './demand_edit_rows'
+
+export const CHOOSE_WAY = '请选择融资方式!'
+export const CHOOSE_PURPOSE = '请选择融资用途!'
+export const CHOOSE_GUARANTEE = '请选择担保方式!'
+export const CHOOSE_DEADLINE = '请选择融资期限!'
+export const FILL_RATE = '融资利率上限!'
+export const FILL_INSURANCE = '请填写企业保险需求描述!'
+export const SAVING = '保存需求中...'
+/** Shown after a save whose reply carries no message of its own. */
+export const SAVED = '保存成功！'
+export const UPLOADING = '上传文件中...'
+export const UPLOADED = '附件上传成功！'
+/** A tap on a row whose option list has not arrived: it is asked for again. */
+export const LOADING_LIST = '加载数据中...'
+
+const YES = 'Y'
+const NO = 'N'
+
+// Typed numbers: digits with at most one decimal point; the keyboards offer no sign.
+const NUMBER_TEXT = /^(\d+\.?\d*|\.\d+)$/
+/** The number a text reads as; none for a text that is not one. */
+function numberOf(text: string | undefined): number | undefined {
+  const trimmed = text?.trim() ?? ''
+  return NUMBER_TEXT.test(trimmed) ? Number(trimmed) : undefined
+}
+
+/** A number with at least one digit after the point: 5 shows as "5.0". */
+export function decimalText(value: number | undefined): string | undefined {
+  if (value === undefined) return undefined
+  return Number.isInteger(value) ? value.toFixed(1) : String(value)
+}
+
+const listOf = (text: string | undefined): string[] => (text ? text.split(',') : [])
+
+/** For each value in order, the title of its entry; values without one are skipped. */
+function titlesOf(list: DictList, values: readonly string[] | undefined): string | undefined {
+  if (!list || list.length === 0 || !values) return undefined
+  const titles = values.map((value) => titleOf(list, value)).filter((title) => title !== undefined)
+  return titles.length > 0 ? titles.join(',') : undefined
+}
+
+/** The list's own title of a value; none while the list is missing or empty. */
+const titleIn = (list: DictList, value: string | undefined): string | undefined => (value === undefined ? undefined : titleOf(list, value))
+
+const dicts = () => DataDictionaryManager.instance
+const editDicts = () => DemandEditDataDictManager.instance
+
+/** A stored day "yyyy-MM-dd" as a date on the device's calendar; none for a text that is no date. */
+function dayOf(text: string | undefined): Date | undefined {
+  const day = dateText(text)
+  if (!day) return undefined
+  const [year, month, date] = day.split('-').map(Number)
+  const value = new Date(year, month - 1, date)
+  return value.getMonth() === month - 1 ? value : undefined
+}
+
+/**
+ * The demand form: its variant, the save request that carries every answer, and the
+ * attachments. A new form starts on the common rows; an edited demand opens on the rows of its
+ * own financing way with its answers, and saving it sends its id.
+ */
+export class DemandEditViewModel extends BaseViewModel {
+  contentType = DemandEditContentType.init
+  request: SaveDemandRequest
+  readonly files: FileList[] = []
+  private isSaving = false
+
+  constructor(context: PageContext, readonly demand?: DemandContent) {
+    super(context)
+    this.request = this.newRequest()
+    if (demand) this.copyDemand(demand)
+  }
+
+  get isEditing(): boolean {
+    return this.demand !== undefined
+  }
+
+  get rows(): readonly DemandEditRow[] {
+    return DEMAND_EDIT_ROWS[this.contentType].shown
+  }
+
+  row(index: number): DemandEditRow | undefined {
+    return DEMAND_EDIT_ROWS[this.contentType].at(index)
+  }
+
+  /** What a row shows; none makes a choice show its placeholder and a field start empty. */
+  editInfo(index: number): string | undefined {
+    const row = this.row(index)
+    if (!row) return undefined
+    if (row.showsDemandAmount && this.request.demandAmount === undefined) return this.demand?.demandAmount
+    return this.shownAnswer(row.answer)
+  }
+
+  editUnit(index: number): string | undefined {
+    return this.row(index)?.unit
+  }
+
+  keyboardType(index: number): 'number' | 'decimal' | undefined {
+    return this.row(index)?.keyboard
+  }
+
+  /** The two fields of the dilution range, each "0" while unset; none for every other row. */
+  editDilutionRate(index: number): [string, string] | undefined {
+    if (this.row(index)?.control !== DemandEditItemType.rangeEdit) return undefined
+    return [decimalText(this.request.rateYear1) ?? '0', decimalText(this.request.rateYear2) ?? '0']
+  }
+
+  /** Whether the switch row shows on. */
+  get isCreditGranted(): boolean {
+    return this.request.isCreditGrant === YES
+  }
+
+  /**
+   * Stores typed text without rebuilding the page. Text that reads as no number leaves a
+   * number as it was; an emptied amount counts as 0, an emptied rate or text as not filled.
+   */
+  changeEditText(index: number, text: string): void {
+    const row = this.row(index)
+    if (!row) return
+    const request = this.request
+    const number = numberOf(text)
+    switch (row.answer) {
+      case 'demandAmount':
+        if (text === '') request.demandAmount = 0
+        else if (number !== undefined) request.demandAmount = number
+        break
+      case 'rateYear1':
+      case 'financialGrowthRate':
+        if (text === '') request[row.answer] = undefined
+        else if (number !== undefined) request[row.answer] = number
+        break
+      case 'applyCondition':
+      case 'targetCustomer':
+      case 'enterpriseProfile':
+      case 'insureSummary':
+        request[row.answer] = text === '' ? undefined : text
+        break
+      default:
+        break
+    }
+  }
+
+  /** The dilution range: field 0 stores `rateYear1`, field 1 `rateYear2`. */
+  changeDilutionRate(field: 0 | 1, text: string): void {
+    const key = field === 0 ? 'rateYear1' : 'rateYear2'
+    const number = numberOf(text)
+    if (text === '') this.request[key] = undefined
+    else if (number !== undefined) this.request[key] = number
+  }
+
+  setCreditGrant(isOn: boolean): void {
+    this.request.isCreditGrant = isOn ? YES : NO
+    this.notify()
+  }
+
+  /** A tap on a row: its sheet or picker, for `select` rows only. */
+  selectAction(index: number): void {
+    const sheet = this.row(index)?.sheet
+    if (sheet === undefined) return
+    const open: Record<DemandEditSheet, () => void> = {
+      [DemandEditSheet.financeWay]: () => this.chooseFinanceWay(),
+      [DemandEditSheet.purpose]: () => this.chooseOne(dicts().demandDataDict.purposeList, '融资用途', 'demandPurpose'),
+      [DemandEditSheet.guaranteeType]: () => this.chooseGuaranteeTypes(),
+      [DemandEditSheet.deadline]: () => this.chooseOne(dicts().serveDataDict.deadlineList, '融资期限', 'periods1'),
+      [DemandEditSheet.date]: () => this.chooseDate(),
+      [DemandEditSheet.plan]: () => this.choosePlan(),
+      [DemandEditSheet.financingRound]: () => this.chooseOne(editDicts().financingRoundList, '项目所处阶段', 'financingRound', () => editDicts().requestFinancingRoundData(this.context, this.listArrived)),
+      [DemandEditSheet.industry]: () => this.chooseIndustries(),
+      [DemandEditSheet.fundsType]: () => this.chooseOne(editDicts().fundsTypeList, '意向资金类型', 'fundsType', () => editDicts().requestFundsTypeData(this.context, this.listArrived)),
+      [DemandEditSheet.exitMethod]: () => this.chooseOne(editDicts().exitMethodList, '投资退出方式', 'exitMethod', () => editDicts().requestExitMethodData(this.context, this.listArrived)),
+    }
+    open[sheet]()
+  }
+
+  /**
+   * Starts the form over with a financing way: its variant, a fresh request with the way, and
+   * the attachments shown again in it. Every other answer is dropped; an edit stays an edit.
+   */
+  startOver(demandType: string | undefined): void {
+    this.contentType = contentTypeOf(demandType)
+    this.request = this.newRequest()
+    this.request.demandType = demandType
+    this.request.fileId = this.files.map((file) => file.id).filter((id) => id !== undefined)
+    this.notify()
+  }
+
+  /**
+   * Checks the variant's answers, then saves under the overlay. `callback` hears the outcome
+   * and the reply's message; a press while a save is under way sends nothing.
+   */
+  requestSaveDemand(callback: (isSaved: boolean, message?: string) => void): void {
+    if (this.isSaving) return
+    const problem = this.firstProblem()
+    if (problem) return Toast.show(problem)
+    this.isSaving = true
+    Loading.show(this.context, SAVING)
+    void this.request.execute(
+      () => {
+        this.isSaving = false
+        Loading.dismiss()
+        callback(false)
+      },
+      (reply) => {
+        this.isSaving = false
+        Loading.dismiss()
+        callback(true, reply.message)
+      },
+    )
+  }
+
+  /** Uploads a picked file; its row shows at once and is replaced by the server's record. */
+  uploadFile(file: PickedFile): void {
+    if (file.name === '') return
+    const provisional = new FileList({ fileName: file.name.split('/').at(-1) ?? file.name })
+    this.files.push(provisional)
+    this.notify()
+    Loading.show(this.context, UPLOADING)
+    const upload = new FileUploadRequest(this.context, { path: file.name, bytes: new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type }) })
+    const removeProvisional = () => {
+      const at = this.files.indexOf(provisional)
+      if (at >= 0) this.files.splice(at, 1)
+    }
+    void upload.executeUpload(
+      () => {
+        Loading.dismiss()
+        removeProvisional()
+        this.notify()
+      },
+      (reply) => {
+        Loading.dismiss()
+        Toast.show(UPLOADED)
+        removeProvisional()
+        const stored = reply.result
+        if (stored) {
+          this.files.push(stored)
+          if (stored.id !== undefined) this.fileIds.push(stored.id)
+        }
+        this.notify()
+      },
+    )
+  }
+
+  /** Removes the attachment at `index` and its identifier from what the demand sends. */
+  deleteFile(index: number): void {
+    const [removed] = this.files.splice(index, 1)
+    if (!removed) return
+    const at = removed.id === undefined ? -1 : this.fileIds.indexOf(removed.id)
+    if (at >= 0) this.fileIds.splice(at, 1)
+    this.notify()
+  }
+
+  private get fileIds(): string[] {
+    return (this.request.fileId ??= [])
+  }
+
+  private readonly listArrived = () => this.notify()
+
+  private newRequest(): SaveDemandRequest {
+    const request = new SaveDemandRequest(this.context, LoginManager.shared.unitNumber)
+    // Saving an edit without the demand's id would file a second demand.
+    request.id = this.demand?.id
+    return request
+  }
+
+  /** When the page opens: asks for the equity rows' lists that no fetch has brought yet; the form does not wait. */
+  askMissingLists(): void {
+    const lists = editDicts()
+    if (lists.fundsTypeList === undefined) lists.requestFundsTypeData(this.context, this.listArrived)
+    if (lists.financingRoundList === undefined) lists.requestFinancingRoundData(this.context, this.listArrived)
+    if (lists.exitMethodList === undefined) lists.requestExitMethodData(this.context, this.listArrived)
+    if (lists.investmentIndustryList === undefined) lists.requestInvestmentIndustryData(this.context, this.listArrived)
+  }
+
+  private copyDemand(demand: DemandContent): void {
+    this.contentType = contentTypeOf(demand.demandType)
+    Object.assign(this.request, {
+      demandType: demand.demandType,
+      demandPurpose: demand.demandPurpose,
+      periods1: demand.periods1,
+      demandTime: demand.demandTime,
+      targetCustomer: demand.targetCustomer,
+      isListPlan: demand.isListPlan,
+      isCreditGrant: demand.isCreditGrant,
+      financingRound: demand.financingRound,
+      fundsType: demand.fundsType,
+      financialGrowthRate: demand.financialGrowthRate,
+      exitMethod: demand.exitMethod,
+      applyCondition: demand.applyCondition,
+      enterpriseProfile: demand.enterpriseProfile,
+      insureSummary: demand.insureSummary,
+      guaranteeType: listOf(demand.guaranteeType),
+      investmentIndustry: listOf(demand.investmentIndustry),
+      fileId: listOf(demand.fileId),
+      // A stored amount with a fraction is kept as it is, never sent as 0.
+      demandAmount: numberOf(demand.demandAmount),
+      rateYear1: numberOf(demand.rateYear1),
+      rateYear2: numberOf(demand.rateYear2),
+    } satisfies Partial<SaveDemandRequest>)
+    this.files.push(...(demand.fileList ?? []))
+  }
+
+  private shownAnswer(answer: DemandAnswer): string | undefined {
+    const request = this.request
+    const product = dicts().productDataDict
+    switch (answer) {
+      case 'demandType': return request.demandType === undefined ? undefined : titleOf(product.financeWayList, request.demandType)
+      case 'demandPurpose': return titleIn(dicts().demandDataDict.purposeList, request.demandPurpose)
+      case 'guaranteeType': return titlesOf(product.guaranteeTypeList, request.guaranteeType)
+      case 'periods1': return titleIn(dicts().serveDataDict.deadlineList, request.periods1)
+      case 'demandAmount': return request.demandAmount === undefined ? undefined : String(request.demandAmount)
+      case 'rateYear1': return decimalText(request.rateYear1)
+      case 'financialGrowthRate': return decimalText(request.financialGrowthRate)
+      case 'dilutionRate': return undefined
+      case 'demandTime': return request.demandTime
+      case 'isListPlan': return request.isListPlan === undefined ? undefined : request.isListPlan === YES ? '是' : '否'
+      case 'isCreditGrant': return request.isCreditGrant
+      case 'financingRound': return titleIn(editDicts().financingRoundList, request.financingRound)
+      case 'fundsType': return titleIn(editDicts().fundsTypeList, request.fundsType)
+      case 'exitMethod': return titleIn(editDicts().exitMethodList, request.exitMethod)
+      case 'investmentIndustry': return titlesOf(editDicts().investmentIndustryList, request.investmentIndustry)
+      case 'applyCondition': return request.applyCondition
+      case 'targetCustomer': return request.targetCustomer
+      case 'enterpriseProfile': return request.enterpriseProfile
+      case 'insureSummary': return request.insureSummary
+    }
+  }
+
+  private firstProblem(): string | undefined {
+    const request = this.request
+    switch (this.contentType) {
+      case DemandEditContentType.init:
+      case DemandEditContentType.common:
+        if (request.demandType === undefined) return CHOOSE_WAY
+        if (request.demandPurpose === undefined) return CHOOSE_PURPOSE
+        if (!request.guaranteeType?.length) return CHOOSE_GUARANTEE
+        if (request.periods1 === undefined) return CHOOSE_DEADLINE
+        if (request.rateYear1 === undefined) return FILL_RATE
+        return undefined
+      case DemandEditContentType.insurance:
+        return request.insureSummary === undefined ? FILL_INSURANCE : undefined
+      case DemandEditContentType.stock:
+        return undefined
+    }
+  }
+
+  /** A list that has not arrived opens nothing: it is asked for again and the user told so. */
+  private whenLoaded<E>(list: readonly E[] | undefined, askAgain: () => void, open: (list: readonly E[]) => void): void {
+    if (list !== undefined) return open(list)
+    Toast.show(LOADING_LIST)
+    askAgain()
+  }
+
+  private readonly askDictionaries = () => dicts().requestData(this.context, this.listArrived)
+
+  /** A single choice: the sheet closes first, then the value is stored and the rows rebuilt. */
+  private chooseOne(list: readonly DictEntry[] | undefined, title: string, answer: 'demandPurpose' | 'periods1' | 'financingRound' | 'fundsType' | 'exitMethod', askAgain: () => void = this.askDictionaries): void {
+    this.whenLoaded(list, askAgain, (entries) => {
+      const marked = entries.findIndex((entry) => entry.value !== undefined && entry.value === this.request[answer])
+      AlertView.showSelectAlert(this.context, entries.map((entry) => entry.title ?? ''), (index) => {
+        NavigationController.pop(this.context)
+        this.request[answer] = entries[index]?.value
+        this.notify()
+      }, { title, selected: marked >= 0 ? marked : undefined })
+    })
+  }
+
+  /** The ways without the leading "不限"; a choice, the chosen way too, starts the form over. */
+  private chooseFinanceWay(): void {
+    this.whenLoaded(dicts().productDataDict.financeWayList, this.askDictionaries, (ways) => {
+      const chosen = this.request.demandType
+      const marked = chosen === undefined ? -1 : ways.findIndex((entry) => entry.value === chosen) - 1
+      AlertView.showSelectAlert(this.context, ways.slice(1).map((entry) => entry.title ?? ''), (index) => {
+        NavigationController.pop(this.context)
+        this.startOver(ways[index + 1]?.value)
+      }, { title: '融资方式', selected: marked >= 0 ? marked : undefined })
+    })
+  }
+
+  private chooseGuaranteeTypes(): void {
+    this.whenLoaded(dicts().productDataDict.guaranteeTypeList, this.askDictionaries, (types) => {
+      const offered = types.slice(1)
+      this.chooseSeveral(offered, '担保方式', this.request.guaranteeType, (values) => { this.request.guaranteeType = values })
+    })
+  }
+
+  private chooseIndustries(): void {
+    this.whenLoaded(editDicts().investmentIndustryList, () => editDicts().requestInvestmentIndustryData(this.context, this.listArrived), (industries) => {
+      this.chooseSeveral(industries, '行业标签', this.request.investmentIndustry, (values) => { this.request.investmentIndustry = values })
+    })
+  }
+
+  /** Several choices, stored on "确定" in the order the sheet reports them; none empties the answer. */
+  private chooseSeveral(entries: readonly DictEntry[], title: string, chosen: readonly string[] | undefined, store: (values: string[]) => void): void {
+    const marked = entries.flatMap((entry, index) => (entry.value !== undefined && chosen?.includes(entry.value) ? [index] : []))
+    AlertView.showMultiSelectAlert(this.context, entries.map((entry) => entry.title ?? ''), marked, (picked) => {
+      store(picked.map((index) => entries[index]?.value).filter((value) => value !== undefined))
+      this.notify()
+    }, title)
+  }
+
+  private chooseDate(): void {
+    DatePickerView.show(this.context, dayOf(this.request.demandTime), (date) => {
+      this.request.demandTime = epochDateText(date.getTime())
+      this.notify()
+    })
+  }
+
+  private choosePlan(): void {
+    const answer = (title: string, value: string) => new AlertAction({
+      title,
+      titleColor: Palette.text,
+      onPressed: () => {
+        this.request.isListPlan = value
+        this.notify()
+      },
+    })
+    AlertView.showSheetAlert(this.context, [answer('是', YES), answer('否', NO)])
+  }
+}
