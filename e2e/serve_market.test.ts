@@ -26,6 +26,9 @@ afterAll(() => harness?.close())
 async function openMarket(): Promise<ServeMarketScreen> {
   await harness.newContext()
   const main = await MainTabScreen.open(harness, { hasAgreed: true })
+  // The home tab asks for its recommended services at the same endpoint, and again on the tap
+  // below while they have not arrived: let them arrive first.
+  await main.tabPage('首页').locator('.lb-serve-item').nth(2).waitFor()
   await harness.clearStubLog()
   await main.tap('查找服务')
   const market = new ServeMarketScreen(main.page)
@@ -98,7 +101,7 @@ describe('the market tab', () => {
 
     await harness.clearStubLog()
     await market.page.locator('.lb-serve-bar input').fill('')
-    await market.page.locator('.lb-serve-item').first().tap()
+    await market.page.locator('.lb-serve-main .lb-serve-item').first().tap()
     await expect.poll(async () => (await paramsSent(harness, MARKET_ENDPOINT)).map((params) => params.productName)).toEqual([''])
   })
 

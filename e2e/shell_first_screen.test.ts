@@ -10,9 +10,13 @@ let harness: Harness
 beforeAll(async () => { harness = await startHarness() })
 afterAll(() => harness?.close())
 beforeEach(async () => {
+  await harness.clearFaults()
   await harness.newContext()
   await harness.clearStubLog()
 })
+
+const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
+const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === ZONES_ENDPOINT).length
 
 const SETTINGS = /\/settings\/app\.json$/
 const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp'
@@ -38,6 +42,8 @@ describe('the first screen of index.html', () => {
   ] satisfies Array<{ taps: TabTitle[]; selected: TabTitle; routes: string[]; homeRefreshes: number }>)(
     'signed out, taps on $taps before the app has mounted are applied once it has',
     async ({ taps, selected, routes, homeRefreshes }) => {
+      // While the home tab lacks its zones, it asks for them again on every refresh it hears.
+      await harness.setFault({ endpoint: ZONES_ENDPOINT, fault: 'code500' })
       const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true })
       for (const title of taps) await main.tap(title)
       expect(await main.isFirstScreen()).toBe(true)
@@ -45,7 +51,7 @@ describe('the first screen of index.html', () => {
       await main.waitForMount()
       await waitForRoutes(main.page, routes)
       expect(await main.selectedTab()).toBe(selected)
-      expect(await main.homeRefreshesHeard()).toBe(homeRefreshes)
+      await expect.poll(zoneCalls).toBe(1 + homeRefreshes)
       if (selected === '我的') await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
       // The workbench is never built for a visitor: the login page opens instead, with the sign-on site.
       expect(await main.tabPage('对接管理').count()).toBe(0)

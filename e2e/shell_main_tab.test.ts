@@ -4,27 +4,35 @@ import { prepareApp, signInOnStub } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes } from './shell/routes'
 
+const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
+
 const harness = fileHarness()
 
-beforeEach(async () => { await harness.newContext() })
+beforeEach(async () => {
+  await harness.clearFaults()
+  await harness.newContext()
+})
 
 const openMain = () => MainTabScreen.open(harness, { hasAgreed: true })
 
 describe('the main tab page', () => {
   it('posts "NewsMainRefreshEvent" once on every tap of "查找服务", also when it is shown already', async () => {
+    // While the home tab lacks its zones, it asks for them again on every post it hears.
+    await harness.setFault({ endpoint: ZONES_ENDPOINT, fault: 'code500' })
     const main = await openMain()
-    expect(await main.homeRefreshesHeard()).toBe(0)
+    const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === ZONES_ENDPOINT).length
+    await expect.poll(zoneCalls).toBe(1)
     await main.tap('查找服务')
     await main.tap('查找服务')
     await main.tap('首页')
-    expect(await main.homeRefreshesHeard()).toBe(2)
+    await expect.poll(zoneCalls).toBe(3)
     await main.tap('查找服务')
-    expect(await main.homeRefreshesHeard()).toBe(3)
+    await expect.poll(zoneCalls).toBe(4)
   })
 
   it('builds a tab\'s page when the tab is first shown and keeps it while other tabs are shown', async () => {
     const main = await openMain()
-    expect(await main.placeholderTitle('首页')).toBe('岚栖枢')
+    await main.tabPage('首页').locator('.lb-home-bar', { hasText: '岚栖枢' }).waitFor()
     expect(await main.tabPage('查找服务').count()).toBe(0)
     await main.tap('查找服务')
     expect(await main.selectedTab()).toBe('查找服务')

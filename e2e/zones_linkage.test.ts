@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { poll, ZoneApp } from './zones/zone_app'
 import { LinkageZoneScreen, NoticeListScreen, ZoneRowsScreen } from './zones/industry_zone_screens'
-import { placeholderOnTop, ZoneFrameScreen } from './zones/zone_screens'
+import { ZoneFrameScreen } from './zones/zone_screens'
 
 const ZONE = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
@@ -105,9 +105,11 @@ describe('the linkage zone', () => {
   it('"查看更多" of the policies opens the policy list of "048"; a policy and a case open their details', async () => {
     const { app, zone, rows } = await openLinkage()
     await zone.moreButton().first().tap()
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '产融政策', argument: '048' })
+    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    // The policy list pages the zone's flag, ten at a time.
+    await poll(async () => (await app.envelopesOf(POLICIES)).some((envelope) => envelope?.params?.flag === '048' && envelope.params.pageSize === 10)).toBe(true)
     await app.page.goBack()
-    await poll(() => placeholderOnTop(app)).toBeUndefined()
+    await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
     const [caseTitle] = await rows.texts(zone.section(1).locator('.lb-content-item').first())
     await zone.section(1).locator('.lb-content-item').first().tap()
     await poll(() => rows.detailOnTop()).toBe(caseTitle)

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { openRoutes } from './shell/routes'
 import { poll, ZoneApp } from './zones/zone_app'
-import { placeholderOnTop, ZoneFrameScreen, ZoneListScreen } from './zones/zone_screens'
+import { ZoneFrameScreen, ZoneListScreen } from './zones/zone_screens'
 import { zoneById } from '../stub-server/handlers/prefectures'
 import { param, rowsOf } from '../stub-server/handlers/rows'
 import type { StubCall } from '../stub-server/stub_call'
@@ -105,9 +105,11 @@ describe('the generic zone', () => {
     const zone = new ZoneFrameScreen(app)
     await poll(async () => (await zone.contentCards()).length).toBe(5)
     await zone.moreButton().tap()
-    await poll(() => placeholderOnTop(app)).toEqual({ title: '产融政策', argument: '055' })
+    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    // The policy list pages the zone's flag, ten at a time.
+    await poll(async () => (await app.envelopesOf(POLICIES)).some((envelope) => envelope?.params?.flag === '055' && envelope.params.pageSize === 10)).toBe(true)
     await app.page.goBack()
-    await poll(() => placeholderOnTop(app)).toBeUndefined()
+    await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
     await zone.section(1).locator('.lb-zone-product').first().tap()
     await poll(() => app.top.getByRole('heading').innerText()).toBe('金融服务')
     // The public view of the product, without the application bar.
@@ -115,7 +117,7 @@ describe('the generic zone', () => {
     expect(await app.top.getByText('申请', { exact: true }).count()).toBe(0)
     await app.page.goBack()
     await zone.section(0).locator('.lb-content-item').first().tap()
-    await poll(() => app.top.locator('iframe.lb-news-detail').count()).toBe(1)
+    await poll(() => app.top.locator('.lb-news-detail iframe').count()).toBe(1)
   })
 
   it('a zone whose title has no policy column asks for no policies, shows the placeholder and no "查看更多"', async () => {

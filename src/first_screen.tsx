@@ -1,13 +1,13 @@
 import { renderToStaticMarkup } from 'react-dom/server'
-import { NavigationBar } from './common/mobui/navigation_bar'
-import { argb, Palette } from './common/mobui/palette'
+import { argb } from './common/mobui/palette'
 import { PAGE_BACKGROUND } from './common/mvvm/BaseMVVM'
-import { APP_TITLE, appRootStyle, MAIN_TABS, MainTabFrame } from './lumbrane_app'
+import { appRootStyle, MAIN_TABS, MainTabFrame } from './lumbrane_app'
 import { MainTabBar } from './main_tab_bar'
+import { HomeNavigationBar, HomeSky } from './view/news/home_navigation_bar'
 
 /**
  * The first screen, drawn into index.html when the app is built: the main page's frame with
- * home's navigation bar and the tab bar, home selected. The app replaces it when it mounts;
+ * home's sky and navigation bar and the tab bar, home selected. The app replaces it when it mounts;
  * until then `startFirstScreen` keeps the taps on its tabs.
  */
 export function FirstScreen() {
@@ -18,7 +18,8 @@ export function FirstScreen() {
         pages={
           <div className="lb-main-tab" data-tab={home.title} style={styles.tab}>
             <div className="lb-page" style={styles.page}>
-              <NavigationBar title={APP_TITLE} titleColor={Palette.text} />
+              <HomeSky />
+              <HomeNavigationBar />
             </div>
           </div>
         }

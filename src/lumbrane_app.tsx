@@ -7,13 +7,13 @@ import { NavigationRoot } from './common/mobui/navigation_root'
 import { argb, Palette } from './common/mobui/palette'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
-import { withProps, type LazyPage } from './common/mvvm/lazy_page'
+import type { LazyPage } from './common/mvvm/lazy_page'
 import { usePageContext } from './common/mvvm/page_context'
 import { appZoom, onScreenChange } from './common/screen_adapter'
 import { MainTabBar, type TabBarItem } from './main_tab_bar'
 import { AppLifecycle } from './platform/app_lifecycle'
 import { MineMainPage } from './view/mine/pages'
-import { PlaceholderPage } from './view/placeholder/pages'
+import { NewsMainPage } from './view/news/pages'
 import { ServeMainListPage } from './view/serve/pages'
 import { WorksMainPage } from './view/works/pages'
 
@@ -32,7 +32,7 @@ const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.p
  * main thread is idle after start, so none of them weighs on the start-up chunk.
  */
 export const MAIN_TABS: readonly MainTab[] = [
-  { title: '首页', ...tabImages('home'), page: withProps(PlaceholderPage, { title: APP_TITLE, canGoBack: false, listensTo: AppEvents.newsMainRefresh }) },
+  { title: '首页', ...tabImages('home'), page: NewsMainPage },
   { title: '查找服务', ...tabImages('service'), page: ServeMainListPage },
   { title: '对接管理', ...tabImages('office'), page: WorksMainPage },
   { title: '我的', ...tabImages('mine'), page: MineMainPage },

@@ -22,6 +22,7 @@ import { appSettingsFor, type AppSettings } from './settings'
 import { findStaticFile, sendFile } from './static_files'
 import { handleSso } from './sso'
 import { findStubFile, withFullFileAddresses } from './stub_files'
+import { FRONT_END_PAGE, FRONT_END_PATH } from './front_end'
 import type { Handler, StubAnswer, StubCall, UploadedFile } from './stub_call'
 
 export const DEFAULT_DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data')
@@ -346,6 +347,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return sendText(res, 200, keys.files[settingsFile as keyof StubKeys['files']], cors)
     }
     if (await handleSso(req, res, { path, settings: settingsFor(req), sessions, entry, cors })) return
+    if (endpoint === FRONT_END_PATH && isRead) {
+      entry.kind = 'static'
+      entry.status = 200
+      return sendText(res, 200, FRONT_END_PAGE, cors, 'text/html; charset=utf-8')
+    }
     if (endpoint === GATEWAY_PATH) return gateway(req, res, entry, cors)
     const stubFile = isRead ? await findStubFile(dataDir, endpoint) : undefined
     if (stubFile) {

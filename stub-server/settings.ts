@@ -23,7 +23,8 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
     encryptBaseUrl: `${base}/`,
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
-    webFrontEndUrl: saved.webFrontEndUrl ?? 'https://example.invalid/lumbrane-web/',
+    // The stub's own stand-in of the web site (front_end.ts), so news pages show in the app.
+    webFrontEndUrl: `${base}/web/`,
     serviceTelephone: saved.serviceTelephone ?? '099-55501234',
     wxAppId: saved.wxAppId ?? 'wx-stub',
     wxUniversalLink: saved.wxUniversalLink ?? 'https://example.invalid/lumbrane/',

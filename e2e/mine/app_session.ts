@@ -31,6 +31,8 @@ export async function signInOnStub(harness: Harness, username: string): Promise<
 export async function prepareApp(harness: Harness, session?: AppSession): Promise<void> {
   const context = await harness.newContext()
   await context.addInitScript(({ items, hasRun }) => {
+    // The app's own window only: a sandboxed frame (a news page) may not touch storage at all.
+    if (window.top !== window) return
     // Only the first load of the context starts from these values; a reload keeps what the app stored.
     if (sessionStorage.getItem(hasRun)) return
     sessionStorage.setItem(hasRun, '1')

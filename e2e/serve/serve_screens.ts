@@ -255,8 +255,11 @@ export class ServeFixtureScreen {
   /** Opens the app in the harness's current context (prepare it first: `prepareApp`). */
   static async open(harness: Harness, params: Record<string, string> = {}): Promise<ServeFixtureScreen> {
     await harness.context.addInitScript(recordToasts)
+    // The home tab below asks for its recommended services at the same endpoint: let that call pass first.
+    await harness.clearStubLog()
     const page = await harness.openApp(APP_FIXTURE)
     await page.waitForFunction(() => window.appFixture !== undefined)
+    await harness.waitForStubCall((entry) => entry.endpoint === MARKET_ENDPOINT)
     return new ServeFixtureScreen(page, params)
   }
 

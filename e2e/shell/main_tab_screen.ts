@@ -48,7 +48,8 @@ export class MainTabScreen {
 
   /** Opens the app; with `hasAgreed` the privacy consent is already stored, so no dialog shows. */
   static async open(harness: Harness, { hasAgreed = false } = {}): Promise<MainTabScreen> {
-    if (hasAgreed) await harness.context.addInitScript((key) => localStorage.setItem(key, 'true'), AGREED_PREFERENCE)
+    // The app's own window only: a sandboxed frame (a news page) may not touch storage at all.
+    if (hasAgreed) await harness.context.addInitScript((key) => { if (window.top === window) localStorage.setItem(key, 'true') }, AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const screen = new MainTabScreen(await harness.openApp())
     await screen.page.locator(MOUNTED_TAB_BAR).waitFor()
@@ -119,11 +120,6 @@ export class MainTabScreen {
   /** The bar title of the placeholder page in a tab. */
   async placeholderTitle(title: TabTitle): Promise<string | null> {
     return this.page.locator(`.lb-main-tab[data-tab="${title}"] .lb-placeholder`).getAttribute('data-title')
-  }
-
-  /** How often the home tab's page has heard "NewsMainRefreshEvent". */
-  async homeRefreshesHeard(): Promise<number> {
-    return Number(await this.page.locator('.lb-main-tab[data-tab="首页"] .lb-placeholder').getAttribute('data-events-heard'))
   }
 
   /** The texts of every toast shown so far. */

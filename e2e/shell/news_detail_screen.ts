@@ -6,7 +6,7 @@ export class NewsDetailScreen {
   constructor(readonly page: Page) {}
 
   get webView() {
-    return this.page.locator('[data-route^="page"]:not([data-leaving]) iframe.lb-news-detail')
+    return this.page.locator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe')
   }
 
   async waitForOpen(): Promise<void> {
@@ -17,9 +17,14 @@ export class NewsDetailScreen {
     return this.webView.getAttribute('src')
   }
 
+  /** The browser frame's sandbox tokens. */
+  async sandbox(): Promise<string[]> {
+    return ((await this.webView.getAttribute('sandbox')) ?? '').split(' ').filter(Boolean)
+  }
+
   /** The text the web view shows. */
   async shownText(): Promise<string> {
-    return this.page.frameLocator('iframe.lb-news-detail').locator('body').innerText()
+    return this.page.frameLocator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe').locator('body').innerText()
   }
 
   async tapShare(): Promise<void> {

@@ -57,7 +57,7 @@ export class ZoneRowsScreen {
 
   /** The detail page of a policy, case or file on top: its title. */
   async detailOnTop(): Promise<string | null | undefined> {
-    const frame = this.app.top.locator('iframe.lb-news-detail')
+    const frame = this.app.top.locator('.lb-news-detail iframe')
     return (await frame.count()) === 0 ? undefined : frame.getAttribute('title')
   }
 }

@@ -6,6 +6,7 @@ import { recordToasts } from '../shell/main_tab_screen'
 import type { StubLogEntry } from '../../stub-server/call_log'
 
 const FIXTURE = 'e2e/fixtures/app/index.html'
+const HOME_START = ['qmv/policy/policy/findPolicyByFlag', 'qmv/product/productinfoColumnToo/getColumnTooTop4', 'qmv/product/productInfo/getProInfo']
 
 /** The whole app on the zone fixture page, signed in as `session` or signed out, with consent given. */
 export class ZoneApp {
@@ -14,9 +15,15 @@ export class ZoneApp {
   static async open(harness: Harness, session?: AppSession): Promise<ZoneApp> {
     await prepareApp(harness, session)
     await harness.context.addInitScript(recordToasts)
+    await harness.clearStubLog()
     const page = await harness.openApp(FIXTURE)
     await page.locator('.lb-main-tab-bar').waitFor()
     await page.waitForFunction(() => window.appFixture !== undefined)
+    // The home tab below sends its start requests, one of them to the policy endpoint: let them in first.
+    await expect.poll(async () => {
+      const arrived = (await harness.stubLog()).map((entry) => entry.endpoint)
+      return HOME_START.every((endpoint) => arrived.includes(endpoint))
+    }).toBe(true)
     await harness.clearStubLog()
     return new ZoneApp(harness, page)
   }

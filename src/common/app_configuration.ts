@@ -13,7 +13,7 @@ export interface DeploymentSettings {
   ssoLoginUrl: string
   /** The address the single-sign-on page hands "token" and "username" to. */
   ssoRedirectUrl: string
-  /** The platform's public web site, ending with "/": share and detail links are built on it. */
+  /** The platform's public web site, ending with "/": share links and news pages are built on it. */
   webFrontEndUrl: string
   /** The service telephone offered in the sign-in alerts. */
   serviceTelephone: string
@@ -49,6 +49,10 @@ export class AppConfiguration {
 
   static get encryptBaseUrl(): string {
     return AppConfiguration.settings.encryptBaseUrl
+  }
+
+  static get webFrontEndUrl(): string {
+    return AppConfiguration.settings.webFrontEndUrl
   }
 
   static version(): Promise<string> {
@@ -91,6 +95,6 @@ export class AppConfiguration {
 
 async function readSettings(): Promise<DeploymentSettings> {
   const raw = JSON.parse(await loadAssetText(AppConfiguration.settingsFile('app.json'))) as DeploymentSettings
-  AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
+  AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), webFrontEndUrl: absolute(raw.webFrontEndUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
   return AppConfiguration.settings
 }

@@ -22,6 +22,10 @@ export interface WebViewOptions {
   onClose?: () => void
   /** Android's back action leaves the native view alone (where the owner keeps the user on the page). */
   ignoresBackAction?: boolean
+  /** In the browser, the frame's sandbox tokens; none leaves the frame unsandboxed. */
+  sandbox?: string
+  /** In the browser, the frame's accessible name. */
+  frameTitle?: string
 }
 
 /** A web view shown over (natively) or inside (web) its host element. */
@@ -125,9 +129,11 @@ function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null)
  * link taps and form submissions. A browser cannot clear another page's cache or cookies:
  * `clearsSession` has no effect here.
  */
-function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest }: WebViewOptions): EmbeddedWebView {
+function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandbox, frameTitle }: WebViewOptions): EmbeddedWebView {
   const frame = document.createElement('iframe')
   frame.className = 'lb-web-view'
+  if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox)
+  if (frameTitle !== undefined) frame.title = frameTitle
   frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:#fff'
   let isDisposed = false
   let lastAsked: string | undefined

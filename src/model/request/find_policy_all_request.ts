@@ -47,8 +47,8 @@ export class FindPolicyAllRequest extends BaseRequest<FindPolicyResponse> {
   sort?: string
   order?: string
   province?: string
-  /** The chosen policy classification's value. */
-  place?: number
+  /** The chosen policy classification's value, sent as the dictionary wrote it (a code such as "03" is no number). */
+  place?: string
   categoryId?: string
   /** The theme. */
   policySystem?: string

@@ -1,9 +1,14 @@
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
+import { AppConfiguration } from '../../common/app_configuration'
+import { Log } from '../../common/logger'
 import { Button } from '../../common/mobui/button'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { WXSharedManager } from '../../common/wx_shared_manager'
+import { UrlLauncher } from '../../platform/url_launcher'
+import { openWebView, type NavigationDecision } from '../../platform/web_view'
+import { newsDetailAddress, newsFrameSandbox, newsNavigation } from '../../viewModel/news/news_detail_address'
 import { argb, Palette } from '../../common/mobui/palette'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
@@ -20,11 +25,44 @@ export interface NewsDetailPageProps {
   title?: string
 }
 
+/** Answers the web view before each address: the site stays, other web pages open outside, the rest is refused. */
+export function navigationGuard(webFrontEndUrl: string): (url: string) => NavigationDecision {
+  let isFirst = true
+  return (url) => {
+    Log.line(`即将打开 ${url}`)
+    const where = newsNavigation(url, webFrontEndUrl, isFirst)
+    isFirst = false
+    if (where === 'inApp') return 'navigate'
+    if (where === 'outside') void UrlLauncher.launch(url)
+    else Log.line(`拒绝打开 ${url}`)
+    return 'prevent'
+  }
+}
+
+/** The page's web view; natively a view of its own over the page, whose closing closes the page. */
+function NewsWebView({ address, title, onClose }: { address: string; title?: string; onClose: () => void }) {
+  const host = useRef<HTMLDivElement>(null)
+  const closed = useRef(onClose)
+  closed.current = onClose
+  useEffect(() => {
+    const view = openWebView(host.current!, {
+      initialUrl: address,
+      clearsSession: false,
+      onNavigationRequest: navigationGuard(AppConfiguration.webFrontEndUrl),
+      onClose: () => closed.current(),
+      sandbox: newsFrameSandbox(address, window.location.origin),
+      frameTitle: title ?? '',
+    })
+    return () => view.dispose()
+  }, [address, title])
+  return <div ref={host} className="lb-news-detail" style={styles.host} />
+}
+
 /** One web page in the app, with a button that shares it to WeChat. */
-export function NewsDetailPage({ url, title }: NewsDetailPageProps) {
+export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
   const viewModel = usePageViewModel((context) => new BaseViewModel(context))
   // Worked out once: later navigation inside the page does not change what is shared.
-  const [address] = useState(() => url ?? '')
+  const [address] = useState(() => newsDetailAddress({ id, type, url }, AppConfiguration.webFrontEndUrl))
   const share = () => WXSharedManager.instance.shared(viewModel.context, address, title, '', SHARE_THUMBNAIL)
   return (
     <BaseViewState
@@ -33,7 +71,11 @@ export function NewsDetailPage({ url, title }: NewsDetailPageProps) {
         title: '',
         rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
       })}
-      buildView={() => <iframe className="lb-news-detail" title={title ?? ''} src={address} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none', background: argb(Palette.white) }} />}
+      buildView={() => <NewsWebView address={address} title={title} onClose={() => viewModel.context.close()} />}
     />
   )
 }
+
+const styles = {
+  host: { position: 'absolute', inset: 0, background: argb(Palette.white) },
+} as const

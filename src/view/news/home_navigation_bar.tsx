@@ -1,0 +1,38 @@
+import { FitFontWeight } from '../../common/mobui/fit_font_weight'
+import { AssetImage } from '../../common/mobui/kit_images'
+import { Label } from '../../common/mobui/label'
+import { Palette } from '../../common/mobui/palette'
+
+export const HOME_TITLE = '岚栖枢'
+
+/** The sky picture behind the top of the home tab, at the full width. */
+export function HomeSky() {
+  return <img src={NAV_BACKGROUND} alt="" style={styles.sky} />
+}
+
+/**
+ * The home tab's own bar over the sky: the logo, then the product's name. The first screen
+ * of index.html draws it too, so the tab looks the same before and after the app mounts.
+ */
+export function HomeNavigationBar() {
+  return (
+    <div className="lb-navigation-bar lb-home-bar" style={styles.barOuter}>
+      <div style={styles.bar}>
+        <AssetImage src={LOGO_IMAGE} width={LOGO_SIZE} height={LOGO_SIZE} />
+        <div role="heading" aria-level={1}>
+          <Label color={Palette.white} text={HOME_TITLE} fontSize={18} fontWeight={FitFontWeight.medium} maxLines={1} />
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const NAV_BACKGROUND = 'images/home_nav_bg.png'
+const LOGO_IMAGE = 'images/home_logo.png'
+const LOGO_SIZE = 28
+
+const styles = {
+  sky: { position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block', pointerEvents: 'none' },
+  barOuter: { flex: 'none', position: 'relative', paddingTop: 'env(safe-area-inset-top)' },
+  bar: { height: 44, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' },
+} as const
