@@ -59,7 +59,9 @@ describe('the integration zone', () => {
     await detail.tapBack()
     await waitForRoutes(app.page, ['root', 'page'])
     await zone.tapMorePolicies()
-    await app.page.locator('[data-route^="page"]:not([data-leaving]) .lb-placeholder[data-argument="053"]').waitFor()
+    await expect.poll(() => app.page.locator('[data-route^="page"]:not([data-leaving])').last().getByRole('heading').first().innerText()).toBe('产融政策')
+    // The policy list pages the zone's flag, ten at a time.
+    await expect.poll(async () => (await harness.stubLog()).some((entry) => entry.endpoint === POLICIES && entry.envelope?.params?.flag === '053' && entry.envelope.params.pageSize === 10)).toBe(true)
     // The catalogue's rows open nothing but through their button.
     await app.page.goBack()
     await waitForRoutes(app.page, ['root', 'page'])

@@ -90,8 +90,6 @@ describe('the first lists of step 1', () => {
 describe('the visitor demand from step 1 to the home tab', () => {
   it('checks the code, sends the demand with its eleven keys and returns to the home tab for good', async () => {
     const app = await VisitorApp.open(harness)
-    // Another tab first, so that the return shows that the home tab is selected.
-    await app.page.getByRole('tab', { name: '我的', exact: true }).tap()
     const form = await app.openVisitorForm()
     await harness.clearStubLog()
     await form.fill(ENTERPRISE)

@@ -25,12 +25,9 @@ export class VisitorApp {
     return new VisitorApp(page)
   }
 
-  /**
-   * The signed-out road into the visitor's demand. Until the home tab's card exists this opens
-   * the page through the fixture's hook; then it becomes a tap on the card "企业融资需求填报".
-   */
+  /** The signed-out road into the visitor's demand: the home tab's demand card. */
   async openVisitorForm(): Promise<QuickFillingScreen> {
-    await this.page.evaluate(() => window.appFixture!.openPage('QuickFillingPage'))
+    await this.page.locator('.lb-home-demand-card').tap()
     const form = new QuickFillingScreen(this.page)
     await form.waitForOpen()
     return form

@@ -8,11 +8,11 @@ import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { dw } from '../../common/screen_adapter'
+import { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
 import { INTEGRATION_POLICY_FLAG, TifIntegrationViewModel } from '../../viewModel/news/tif_integration_view_model'
-import { PlaceholderPage } from '../placeholder/pages'
 import { NewContentItem } from '../serve/common/new_content_item'
 import { ServePrefecutureHeader } from '../serve/common/serve_prefecuture_header'
-import { NewsDetailPage, ViewPdfPage } from './pages'
+import { NewsDetailPage, PolicyMoreListPage, ViewPdfPage } from './pages'
 import { TifIntegrationContentsHeader, TifIntegrationContentsItem } from './tif_integration_contents_item'
 
 const MASK_IMAGE = 'images/zone_details_mask.png'
@@ -26,7 +26,7 @@ export function TifIntegrationPage() {
   const viewModel = usePageViewModel((context) => new TifIntegrationViewModel(context), (model) => model.start())
   const { context } = viewModel
 
-  const openPolicies = () => void NavigationController.push(context, <PlaceholderPage title="相关政策" argument={INTEGRATION_POLICY_FLAG} />)
+  const openPolicies = () => void NavigationController.push(context, <PolicyMoreListPage flag={INTEGRATION_POLICY_FLAG} type={PolicyMoreRequestType.def} />)
   const openPolicy = (row: number) => {
     const policy = viewModel.policies?.content?.[row]
     if (policy) void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
