@@ -49,7 +49,7 @@ describe('the start-up chunk of the release build', () => {
     expect(startUpScripts(release.html).sort()).toEqual(startUp.map((key) => release.manifest[key].file).sort())
     // Not a vacuous pass: the pages are there, each loaded on demand.
     const pages = Object.values(release.manifest).filter((chunk) => chunk.isDynamicEntry && chunk.src?.startsWith('src/view/'))
-    expect(pages.map((chunk) => chunk.src)).toEqual(expect.arrayContaining(['src/view/mine/mine_main_page.tsx', 'src/view/login/login_web_page.tsx', 'src/view/placeholder/placeholder_page.tsx']))
+    expect(pages.map((chunk) => chunk.src)).toEqual(expect.arrayContaining(['src/view/mine/mine_main_page.tsx', 'src/view/login/login_web_page.tsx', 'src/view/news/news_main_page.tsx']))
   })
 
   it('leaves the pipeline, the HTTP client, the RSA code and the alert kit for after the first frame', () => {

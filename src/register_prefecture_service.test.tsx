@@ -7,7 +7,6 @@ import { rootContext } from './common/mvvm/page_context'
 import { UrlMediatorManager } from './common/url_mediator_manager'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { registerPrefectureService } from './register_prefecture_service'
-import { PlaceholderPage } from './view/placeholder/pages'
 
 // The zone pages load on demand and ask the server at once; here they only say what they were opened with.
 vi.mock('./view/serve/pages', () => {
@@ -28,11 +27,7 @@ vi.mock('./view/works/pages', () => ({
   DemandListPage: ({ worksType }: { worksType: string }) => <div className="lb-placeholder" data-title="DemandListPage" data-argument={worksType} />,
 }))
 
-beforeAll(async () => {
-  registerPrefectureService(rootContext)
-  // Pages load on demand; fetched ahead, they draw in the frame they are pushed in, as read here.
-  await PlaceholderPage.preload()
-})
+beforeAll(() => registerPrefectureService(rootContext))
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()

@@ -117,11 +117,6 @@ export class MainTabScreen {
     return this.page.locator(`.lb-main-tab[data-tab="${title}"] > *`)
   }
 
-  /** The bar title of the placeholder page in a tab. */
-  async placeholderTitle(title: TabTitle): Promise<string | null> {
-    return this.page.locator(`.lb-main-tab[data-tab="${title}"] .lb-placeholder`).getAttribute('data-title')
-  }
-
   /** The texts of every toast shown so far. */
   toastsShown(): Promise<string[]> {
     return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])

@@ -68,13 +68,6 @@ export async function tapBack(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: '返回' }).first().tap()
 }
 
-/** A placeholder page that stands where a later page will be. */
-export async function placeholderOnTop(page: Page): Promise<{ title: string | null; argument: string | null }> {
-  const placeholder = topPage(page).locator('.lb-placeholder')
-  await placeholder.waitFor()
-  return { title: await placeholder.getAttribute('data-title'), argument: await placeholder.getAttribute('data-argument') }
-}
-
 /** A list page whose rows carry an id and a selection tick: its rows, ticks and title. */
 export class SelectableListScreen {
   constructor(readonly page: Page, private readonly rowsOf: { testId: string; row: string; idAttribute: string; mark: string }) {}

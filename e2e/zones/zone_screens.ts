@@ -1,13 +1,6 @@
 import type { Locator } from 'playwright-core'
 import { poll, type ZoneApp } from './zone_app'
 
-/** The placeholder page on top: its bar title and what it was opened with. */
-export async function placeholderOnTop(app: ZoneApp): Promise<{ title: string | null; argument: string | null } | undefined> {
-  const placeholder = app.top.locator('.lb-placeholder')
-  if ((await placeholder.count()) === 0) return undefined
-  return { title: await placeholder.getAttribute('data-title'), argument: await placeholder.getAttribute('data-argument') }
-}
-
 /** "全部特色金融服务专区". */
 export class ZoneListScreen {
   constructor(readonly app: ZoneApp) {}

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { lazyPage, withProps } from './lazy_page'
+import { lazyPage } from './lazy_page'
 
 let mounts = 0
 /** A page module: a page that counts its mounts and keeps a value of its own. */
@@ -61,18 +61,5 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2)
     render(<Page name="王五" />)
     expect(greeting()).toBe('王五#1')
-  })
-
-  it('withProps: a page opened without props, with the ones given, fetched through the same module', async () => {
-    const { load, arrive } = deferredLoad()
-    const Page = lazyPage(load, 'GreetingPage')
-    const Tab = withProps(Page, { name: '首页' })
-    const preloaded = Tab.preload()
-    arrive()
-    await preloaded
-    render(<Tab />)
-    expect(greeting()).toBe('首页#1')
-    await Page.preload()
-    expect(load).toHaveBeenCalledOnce()
   })
 })

@@ -35,13 +35,3 @@ export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, 
   Page.displayName = name
   return Object.assign(Page, { preload: () => module.load() })
 }
-
-/** A lazy page with its props given, e.g. a tab's root page: opened without props, loaded as the page is. */
-export function withProps<P extends object>(page: LazyPage<P>, props: P): LazyPage<object> {
-  const Bound = () => {
-    const Page = page as ComponentType<P>
-    return <Page {...props} />
-  }
-  Bound.displayName = page.displayName
-  return Object.assign(Bound, { preload: page.preload })
-}
