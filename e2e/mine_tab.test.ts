@@ -5,6 +5,7 @@ import { fileHarness } from './harness'
 import { openRoutes, waitForRoutes } from './shell/routes'
 import { prepareApp, signInOnStub, storedSession, type AppSession } from './mine/app_session'
 import { MineTabScreen } from './mine/mine_tab_screen'
+import { MainTabScreen } from './shell/main_tab_screen'
 
 const PERSON_ENDPOINT = 'qmv/system/unitUser/findUnitUser'
 const UNIT_ENDPOINTS = ['qmv/unit/bankunit/findBankunit', 'qmv/unit/corpunit/findCorpunit', 'qmv/system/user/info']
@@ -52,6 +53,21 @@ describe('signing in from the mine tab', () => {
     await expect.poll(() => mine.nameText()).toBe('jinrong02')
     const record = JSON.parse((await storedSession(harness))[2] ?? '{}') as RecordShown
     expect(await mine.roleLine()).toEqual([record.roles?.[0]?.name ?? '', record.orgUnno?.mobile ?? ''])
+  })
+})
+
+describe('a stored session read after the mine tab was built', () => {
+  it('shows in the header once read, with no action on the tab', async () => {
+    const session = await signInOnStub(harness, 'qiye01')
+    await prepareApp(harness, session)
+    // The services (and with them the session's restore) held back until the tab is up.
+    const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: /\/assets\/app_services-[^/]+\.js$/ })
+    await main.waitForMount()
+    const mine = new MineTabScreen(main.page)
+    await mine.show()
+    expect(await mine.nameText()).toBe('未登录')
+    release()
+    await expect.poll(() => mine.nameText()).toBe('qiye01')
   })
 })
 

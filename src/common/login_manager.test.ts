@@ -4,7 +4,7 @@ import { fakeSender } from './request/testing/fake_sender'
 import { UserInfoResult } from '../model/response/tem/user_info_response'
 import { LoginManager, RoleType, type SignInPages } from './login_manager'
 import { AlertView, type AlertAction } from './mobui/AlertView'
-import { EventsManager } from './mobui/events_manager'
+import { AppEvents, EventsManager } from './mobui/events_manager'
 import { Toast } from './mobui/toast'
 import { parseJson, stringifyJson, type JsonObject } from './response/json'
 import { wireSessionPort } from './request/session_port'
@@ -213,6 +213,26 @@ describe('restoring the session at start-up', () => {
     await settle()
     expect(login.userInfo?.username).toBe(USER)
     expect(JSON.parse(localStorage.getItem(USER_INFO_ITEM)!)).toMatchObject({ username: USER, roles: [{ id: '01' }] })
+  })
+
+  it('a restored session tells the pages built before it was read, and again when its record arrives', async () => {
+    store({ token: 't1', username: USER })
+    void login.checkLogin(context)
+    const request = await sentRequest('UserInfoRequest')
+    expect(pushed).toEqual([AppEvents.loginRefresh])
+    request.answer(true, userReply())
+    await vi.waitFor(() => expect(pushed).toEqual([AppEvents.loginRefresh, AppEvents.loginRefresh]))
+  })
+
+  it('a session restored with its record tells the pages once', async () => {
+    store({ token: 't1', username: USER, userInfo: RECORD })
+    await login.checkLogin(context)
+    expect(pushed).toEqual([AppEvents.loginRefresh])
+  })
+
+  it('no stored session tells nobody', async () => {
+    await login.checkLogin(context)
+    expect(pushed).toEqual([])
   })
 
   it('tells when the stores are read, signed in already, while the record is still asked of the server', async () => {

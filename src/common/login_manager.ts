@@ -139,7 +139,14 @@ export class LoginManager implements SessionPort {
         // Not JSON: as if nothing was stored.
       }
     }
-    if (this.userInfo === undefined) await this.checkUserInfo(context)
+    // A page built before the stores were read (the mine tab tapped at once) shows the session
+    // now, and again when a record the stores lacked has arrived.
+    EventsManager.shared.push(AppEvents.loginRefresh)
+    if (this.userInfo === undefined) {
+      await this.requestUserInfo(context, (isReceived) => {
+        if (isReceived) EventsManager.shared.push(AppEvents.loginRefresh)
+      })
+    }
   }
 
   /** Fetches the user record unless one is held. */
