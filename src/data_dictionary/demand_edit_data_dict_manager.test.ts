@@ -4,7 +4,7 @@ import { UserInfoResult } from '../model/response/tem/user_info_response'
 import { json } from '../model/testing/reply_fixtures'
 import { DemandEditViewModel } from '../viewModel/works/demand/demand_edit_view_model'
 import { DemandEditDataDictManager } from './demand_edit_data_dict_manager'
-import { fakeSender } from './testing/fake_sender'
+import { fakeSender } from '../common/request/testing/fake_sender'
 
 const context = { name: 'dict-test', close: vi.fn() }
 const manager = DemandEditDataDictManager.instance

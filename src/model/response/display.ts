@@ -92,13 +92,18 @@ export function dateText(text: string | undefined): string | undefined {
   return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`
 }
 
+/** "yyyy-MM-dd" of a date on the device's calendar. */
+export function dayText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
+}
+
 /** A time in milliseconds since the epoch as its date on the device's calendar, "yyyy-MM-dd". */
 export function epochDateText(millis: number | undefined): string | undefined {
   if (millis === undefined) return undefined
   const date = new Date(millis)
   if (Number.isNaN(date.getTime())) return undefined
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
+  return dayText(date)
 }
 
 /** An amount in yuan held as text in ten-thousands ("500000" → "50"); a text that is no number counts as 0. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
 import type { JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { isCreditCode, QuickFillingViewModel, type EntryKey } from './quick_filling_view_model'
 
 vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))

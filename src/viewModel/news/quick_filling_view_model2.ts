@@ -4,6 +4,7 @@ import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import { CreateCorpDemandTouristsRequest } from '../../model/request/create_corp_demand_tourists_request'
+import { dayText } from '../../model/response/display'
 import type { QuickFillingEntries } from './quick_filling_view_model'
 
 export const SUBMITTING = '提交中'
@@ -13,13 +14,6 @@ export const BACK_HOME = '返回主页'
 /** The loan date may lie up to the end of the fifth year from now. */
 const YEARS_AHEAD = 5
 const POSITIVE_AMOUNT = /^\d+(\.\d+)?$/
-
-const twoDigits = (value: number) => String(value).padStart(2, '0')
-
-/** "2025-03-07". */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
-}
 
 /** A text the server reads as an amount above zero (in 万元, as typed). */
 export function isPositiveAmount(text: string | undefined): boolean {

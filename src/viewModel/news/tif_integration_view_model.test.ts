@@ -5,7 +5,7 @@ import { PermissionManager } from '../../common/permission_manager'
 import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
 import type { JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import type { DocumentStore } from './project_document'
 import { canOverPDF, financingNeedText, TifIntegrationViewModel } from './tif_integration_view_model'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { getOrganization, ServeFirmDetailViewModel } from './serve_firm_detail_view_model'
 

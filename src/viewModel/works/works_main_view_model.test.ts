@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
-import { fakeSender } from '../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../common/request/testing/fake_sender'
 import { WorksType } from '../../model/request/enums/works_type'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { json } from '../../model/testing/reply_fixtures'

@@ -6,7 +6,7 @@ import { NavigationController } from '../../../common/mobui/navigation_controlle
 import { open, renderNavigator } from '../../../common/mobui/testing'
 import { rootContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { DemandDockingDataResult } from '../../../model/response/tem/demand_docking_data_response'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'

@@ -6,7 +6,7 @@ import { NavigationController } from '../../../common/mobui/navigation_controlle
 import { open, renderNavigator } from '../../../common/mobui/testing'
 import { rootContext } from '../../../common/mvvm/page_context'
 import type { JsonObject } from '../../../common/response/json'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { EnterpriseQuestPage } from './enterprise_quest_page'

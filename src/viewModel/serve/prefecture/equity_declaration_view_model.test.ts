@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from '../../../common/mobui/loading'
 import { parseJson, type JsonObject } from '../../../common/response/json'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { EquityDeclarationViewModel, isCreditCode, type DeclarationTextField } from './equity_declaration_view_model'
 
 vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))

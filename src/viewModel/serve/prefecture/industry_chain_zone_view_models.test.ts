@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'
 import { CivilAircraftIndustryViewModel } from './civil_aircraft_industry_view_model'
 import { LightIndustryZoneViewModel } from './light_industry_zone_view_model'

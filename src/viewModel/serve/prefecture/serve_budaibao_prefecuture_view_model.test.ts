@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fakeSender, type SentRequest } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender, type SentRequest } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'
 import { ServeBudaibaoPrefectureViewModel } from './serve_budaibao_prefecuture_view_model'
 

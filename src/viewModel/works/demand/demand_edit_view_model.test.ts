@@ -6,7 +6,7 @@ import { NavigationController } from '../../../common/mobui/navigation_controlle
 import { Toast } from '../../../common/mobui/toast'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { FileUploadRequest } from '../../../model/request/file_upload_request'
 import type { SaveDemandRequest } from '../../../model/request/save_demand_request'
 import { DemandContent } from '../../../model/response/tem/demand_list_response'

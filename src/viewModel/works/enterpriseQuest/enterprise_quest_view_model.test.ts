@@ -4,7 +4,7 @@ import { Loading } from '../../../common/mobui/loading'
 import { Toast } from '../../../common/mobui/toast'
 import type { JsonObject } from '../../../common/response/json'
 import { json } from '../../../model/testing/reply_fixtures'
-import { fakeSender, type SentRequest } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender, type SentRequest } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { EnterpriseQuestViewModel, firstMissingAnswer, type QuestChoiceField, type QuestTextField } from './enterprise_quest_view_model'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RefreshType } from '../../../common/mobui/page'
 import { RefreshFooterState } from '../../../common/mobui/refresh_footer_controller'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'
 import { AllLabelViewModel, byLabelName, enterpriseCountText } from './all_label_view_model'
 import { Content } from '../../../model/response/tem/all_label_response'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from '../../../common/mobui/loading'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'
 import { AreaDataDictResult } from '../../../model/response/tem/area_data_dict_response'
 import { OptionsLabelResponseResult } from '../../../model/response/tem/options_label_response'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RefreshType } from '../../../common/mobui/page'
-import { fakeSender } from '../../../data_dictionary/testing/fake_sender'
+import { fakeSender } from '../../../common/request/testing/fake_sender'
 import type { JsonObject } from '../../../common/response/json'
 import { json } from '../../../model/testing/reply_fixtures'
 import { FinancialLabelDetailViewModel } from './financial_label_detail_view_model'

@@ -1,2 +1,0 @@
-// Kept for the files that import the converter from here; new code imports the palette.
-export { argb } from './palette'
