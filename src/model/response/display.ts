@@ -98,6 +98,15 @@ export function dayText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
 }
 
+/** The day a text begins with, as a date on the device's calendar; none for a text that is no real day. */
+export function dayOf(text: string | undefined): Date | undefined {
+  const day = dateText(text)
+  if (day === undefined) return undefined
+  const [year, month, date] = day.split('-').map(Number)
+  const value = new Date(year, month - 1, date)
+  return dayText(value) === day ? value : undefined
+}
+
 /** A time in milliseconds since the epoch as its date on the device's calendar, "yyyy-MM-dd". */
 export function epochDateText(millis: number | undefined): string | undefined {
   if (millis === undefined) return undefined

@@ -11,9 +11,10 @@ import { Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
 import { Toast } from '../../../common/mobui/toast'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
+import { dayOf } from '../../../model/response/display'
 import { LOADING_HINT } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 import {
-  dayOf, EquityDeclarationViewModel, type DeclarationDateField, type DeclarationTextField, type RoundField,
+  EquityDeclarationViewModel, type DeclarationDateField, type DeclarationTextField, type RoundField,
 } from '../../../viewModel/serve/prefecture/equity_declaration_view_model'
 
 /** One row of the form: a heading, a text or multi-line field, or a choice opened by a tap. */

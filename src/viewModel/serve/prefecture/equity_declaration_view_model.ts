@@ -4,6 +4,7 @@ import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../../model/request/area_info_by_parent_id_request'
 import { SaveEquityFinancingRequest } from '../../../model/request/save_equity_financing_request'
+import { dayText } from '../../../model/response/display'
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import { LOADING_HINT } from './equity_financing_prefecture_view_model'
 import { firstFailure, isBlank, SaveGate } from './form_checks'
@@ -22,20 +23,6 @@ export type DeclarationTextField =
 export type DeclarationDateField = 'establishmentDate' | 'lastFinancingDate'
 /** The two rows that choose a financing round: this round and the previous one. */
 export type RoundField = 'financingRound' | 'lastFinancingRound'
-
-/** "yyyy-MM-dd" of a local day. */
-export function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
-}
-
-/** The local day of a "yyyy-MM-dd" text; none for any other text. */
-export function dayOf(text: string | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '')
-  if (!match) return undefined
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
-  return dayText(date) === text ? date : undefined
-}
 
 /** "股权融资项目申报": an enterprise's equity-financing project, sent without a session. */
 export class EquityDeclarationViewModel extends BaseViewModel {

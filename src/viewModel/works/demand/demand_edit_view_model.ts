@@ -12,7 +12,7 @@ import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { FileUploadRequest } from '../../../model/request/file_upload_request'
 import { SaveDemandRequest } from '../../../model/request/save_demand_request'
-import { dateText, epochDateText, titleOf, type DictEntry, type DictList } from '../../../model/response/display'
+import { dayOf, epochDateText, titleOf, type DictEntry, type DictList } from '../../../model/response/display'
 import { FileList, type DemandContent } from '../../../model/response/tem/demand_list_response'
 import {
   contentTypeOf, DEMAND_EDIT_ROWS, DemandEditContentType, DemandEditItemType, DemandEditSheet,
@@ -65,14 +65,6 @@ const titleIn = (list: DictList, value: string | undefined): string | undefined 
 const dicts = () => DataDictionaryManager.instance
 const editDicts = () => DemandEditDataDictManager.instance
 
-/** A stored day "yyyy-MM-dd" as a date on the device's calendar; none for a text that is no date. */
-function dayOf(text: string | undefined): Date | undefined {
-  const day = dateText(text)
-  if (!day) return undefined
-  const [year, month, date] = day.split('-').map(Number)
-  const value = new Date(year, month - 1, date)
-  return value.getMonth() === month - 1 ? value : undefined
-}
 
 /**
  * The demand form: its variant, the save request that carries every answer, and the
