@@ -1,31 +1,21 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { StubLogEntry } from '../stub-server/call_log'
-import { fileHarness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
+import { describe, expect, it } from 'vitest'
 import { DemandEditScreen } from './works/butt_screens'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import { worksFile } from './works/works_file'
 
-const harness = fileHarness()
+const { harness, sessions, callsTo } = worksFile('qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
-let session: AppSession
-beforeAll(async () => {
-  session = await signInOnStub(harness, 'qiye01')
-})
-beforeEach(async () => {
-  await harness.clearFaults()
-})
 
 const SAVE = 'qmv/mate/demand/saveDataCorpDemand'
 const UPLOAD = 'qmv/base/upload/fileUpload'
 const UNIT = 'U3301000001'
 const FUNDS_TYPES = 'xboot/dictData/getByType/funds_type'
 
-const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 const demandListCalls = async () => (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))
 
 async function openForm(): Promise<{ works: WorksMainScreen; list: DemandListScreen; form: DemandEditScreen }> {
-  const works = await WorksMainScreen.open(harness, session)
+  const works = await WorksMainScreen.open(harness, sessions.qiye01)
   const list = await works.openDemandList('需求管理')
   await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
   await harness.clearStubLog()
@@ -80,7 +70,7 @@ describe('the common form', () => {
     await form.save()
 
     const [saved] = await (async () => { await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1); return callsTo(SAVE) })()
-    expect(saved).toMatchObject({ accessToken: session.token, envelope: { methodType: 'post', system: 'web' } })
+    expect(saved).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'post', system: 'web' } })
     expect(JSON.stringify(saved.envelope?.params)).toBe(JSON.stringify({
       id: '', industrialChain: '', industryType: '', demandType: '2', demandPurpose: '3', guaranteeType: '4,1', demandAmount: 1500000, periods1: '24',
       rateYear1: 4.35, rateYear2: 0, demandTime: day, isListPlan: 'N', isCreditGrant: 'N', investmentIndustry: '', exitMethod: '', fundsType: '',
@@ -150,7 +140,7 @@ describe('the equity and insurance forms', () => {
 
 describe('the equity option lists', () => {
   it('a row whose list failed to load says "加载数据中...", asks for it again and opens once it is there', async () => {
-    const works = await WorksMainScreen.open(harness, session)
+    const works = await WorksMainScreen.open(harness, sessions.qiye01)
     const list = await works.openDemandList('需求管理')
     await harness.setFault({ endpoint: FUNDS_TYPES, fault: 'code500', message: '字典服务繁忙', times: 1 })
     await harness.clearStubLog()
@@ -174,7 +164,7 @@ describe('attachments', () => {
     const { works, form } = await openForm()
     await form.upload('年报.pdf')
     const uploaded = await harness.waitForStubCall((entry) => entry.endpoint === UPLOAD)
-    expect(uploaded).toMatchObject({ kind: 'upload', accessToken: session.token, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf' }] })
+    expect(uploaded).toMatchObject({ kind: 'upload', accessToken: sessions.qiye01.token, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf' }] })
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('附件上传成功！')
     await form.upload('审计报告.pdf')
     await expect.poll(() => form.fileNames(), LOAD).toEqual(['年报.pdf', '审计报告.pdf'])
@@ -209,7 +199,7 @@ describe('attachments', () => {
 
 describe('editing a demand', () => {
   it('opens on its own answers under "编辑需求", saves under its id, and closes the details too', async () => {
-    const works = await WorksMainScreen.open(harness, session)
+    const works = await WorksMainScreen.open(harness, sessions.qiye01)
     const list = await works.openDemandList('需求管理')
     await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
     const texts = await list.rows().allInnerTexts()

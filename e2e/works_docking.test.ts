@@ -1,29 +1,19 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { StubLogEntry } from '../stub-server/call_log'
-import { fileHarness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
+import { describe, expect, it } from 'vitest'
 import { openRoutes } from './shell/routes'
 import { ButtListScreen } from './works/butt_screens'
 import { DockingMainScreen } from './works/docking_screens'
 import { tapBack, WorksMainScreen } from './works/works_screens'
+import { worksFile } from './works/works_file'
 
-const harness = fileHarness()
+const { harness, sessions, callsTo } = worksFile('jinrong02', 'qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
-const sessions: Record<string, AppSession> = {}
-beforeAll(async () => {
-  for (const username of ['jinrong02', 'qiye01']) sessions[username] = await signInOnStub(harness, username)
-})
-beforeEach(async () => {
-  await harness.clearFaults()
-})
 
 const OWN_PRODUCTS = 'qmv/product/productInfo/getProInfoBankUnno'
 const MARKET = 'qmv/product/productInfo/getProInfo'
 const REVIEWED_DEMANDS = 'qmv/mate/demand/demandIsReviewList'
 const DOCK = 'qmv/mate/relation/saveRelationAndCorpDemand'
 
-const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 async function nthCall(endpoint: string, count: number): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await callsTo(endpoint)).length, LOAD).toBe(count)
   return (await callsTo(endpoint)).at(-1)!.envelope!.params as Record<string, unknown>

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { describe, expect, it } from 'vitest'
 import { Touch } from './kit_touch'
-import { signInOnStub, type AppSession } from './mine/app_session'
-import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE, stubCalls } from './works/stub_calls'
+import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE } from './works/stub_calls'
+import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import { EnterpriseSearchScreen, LabelListScreen, LabelSearchScreen } from './works/label_screens'
 
@@ -12,22 +11,10 @@ const BY_NAME = 'qmv/label/EpfEnterprise/likeNameByList'
 const DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
 const LABELS_OF_ENTERPRISE = 'qmv/label/EpLabelEnterprise/getLabelList'
 
-let harness: Harness
-let session: AppSession
-beforeAll(async () => {
-  harness = await startHarness()
-  session = await signInOnStub(harness, 'jinrong02')
-})
-afterAll(() => harness?.close())
-beforeEach(async () => {
-  await harness.clearFaults()
-})
-
-const callsTo = (endpoint: string) => stubCalls(harness).callsTo(endpoint)
-const request = (endpoint: string, count: number) => stubCalls(harness).request(endpoint, count)
+const { harness, sessions, callsTo, request } = worksFile('jinrong02')
 
 async function openLabelSearch(): Promise<{ works: WorksMainScreen; search: LabelSearchScreen }> {
-  const works = await WorksMainScreen.open(harness, session)
+  const works = await WorksMainScreen.open(harness, sessions.jinrong02)
   await harness.clearStubLog()
   await works.openCell('企业标签')
   const search = new LabelSearchScreen(works.page)

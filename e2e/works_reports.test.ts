@@ -1,29 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
-import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE, stubCalls } from './works/stub_calls'
+import { describe, expect, it } from 'vitest'
+import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE } from './works/stub_calls'
+import { worksFile } from './works/works_file'
 import { ReportListScreen } from './works/label_screens'
 import { DemandFilterScreen, WorksMainScreen } from './works/works_screens'
 
 const REPORTS = 'qmv/api/evaluationResult'
 const DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
 
-let harness: Harness
-let session: AppSession
-beforeAll(async () => {
-  harness = await startHarness()
-  session = await signInOnStub(harness, 'jinrong02')
-})
-afterAll(() => harness?.close())
-beforeEach(async () => {
-  await harness.clearFaults()
-})
-
-const callsTo = (endpoint: string) => stubCalls(harness).callsTo(endpoint)
-const request = (endpoint: string, count: number) => stubCalls(harness).request(endpoint, count)
+const { harness, sessions, callsTo, request } = worksFile('jinrong02')
 
 async function openReports(): Promise<ReportListScreen> {
-  const works = await WorksMainScreen.open(harness, session)
+  const works = await WorksMainScreen.open(harness, sessions.jinrong02)
   await harness.clearStubLog()
   await works.openCell('评估报告')
   const list = new ReportListScreen(works.page)
