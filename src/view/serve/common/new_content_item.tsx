@@ -1,5 +1,5 @@
 import { Label } from '../../../common/mobui/label'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { dateText } from '../../../model/response/display'
 
 export const NEW_CONTENT_ITEM_HEIGHT = 70
@@ -28,6 +28,6 @@ const DATE_COLOR = 0xffb3b3b3
 
 const styles = {
   slot: { height: NEW_CONTENT_ITEM_HEIGHT + NEW_CONTENT_ITEM_GAP, boxSizing: 'border-box', paddingBottom: NEW_CONTENT_ITEM_GAP },
-  card: { height: NEW_CONTENT_ITEM_HEIGHT, overflow: 'hidden', background: '#fff', borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' },
+  card: { height: NEW_CONTENT_ITEM_HEIGHT, overflow: 'hidden', background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' },
   date: { marginTop: 6 },
 } as const

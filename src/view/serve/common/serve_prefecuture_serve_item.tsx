@@ -1,5 +1,5 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label } from '../../../common/mobui/label'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
@@ -48,7 +48,7 @@ const RATE_COLOR = 0xfff2542d
 
 const styles = {
   empty: { padding: '24px 0' },
-  card: { background: '#fff', borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box' },
+  card: { background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box' },
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 6 },

@@ -2,7 +2,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
@@ -86,7 +86,7 @@ const textStyles = {
 const styles = {
   list: { overflow: 'hidden' },
   slot: { boxSizing: 'border-box', padding: `0 16px ${ROW_GAP}px`, overflow: 'hidden', cursor: 'pointer' },
-  card: { height: '100%', boxSizing: 'border-box', background: '#fff', borderRadius: 8, padding: '14px 16px 16px', overflow: 'hidden' },
+  card: { height: '100%', boxSizing: 'border-box', background: argb(Palette.white), borderRadius: 8, padding: '14px 16px 16px', overflow: 'hidden' },
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 4 },

@@ -4,7 +4,7 @@ import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
 
@@ -57,7 +57,7 @@ const FIELD_COLOR = 0xfff5f6f8
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
-  card: { margin: '12px 16px 0', padding: 16, background: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  card: { margin: '12px 16px 0', padding: 16, background: argb(Palette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   nextField: { marginTop: 30 },
   field: { marginTop: 10 },
   submit: { padding: '24px 16px' },

@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 
 export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
 
@@ -38,7 +38,7 @@ export function EnterpriseZoneLabelItem({ corpName, labelName, demandAmount, dem
 
 
 const styles = {
-  row: { background: '#fff', padding: '14px 16px 0' },
+  row: { background: argb(Palette.white), padding: '14px 16px 0' },
   nameLine: { display: 'flex', alignItems: 'center', gap: 6 },
   columns: { display: 'flex', marginTop: 12, paddingBottom: 14 },
   column: { flex: 1, minWidth: 0 },

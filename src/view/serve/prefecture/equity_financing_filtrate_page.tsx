@@ -3,7 +3,7 @@ import { usePageContext } from '../../../common/mvvm/page_context'
 import { rootScreenSize } from '../../../common/screen_adapter'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 
 const COLUMNS = 4
@@ -61,7 +61,7 @@ const RESET_COLOR = Palette.text
 const OPTION_BACKGROUND = 0xfff5f6f8
 
 const styles = {
-  panel: { background: '#fff', borderBottomLeftRadius: 16, borderBottomRightRadius: 16, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },
+  panel: { background: argb(Palette.white), borderBottomLeftRadius: 16, borderBottomRightRadius: 16, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },
   grid: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap: GAP, padding: '10px 16px 16px', alignContent: 'start' },
   bar: { flex: 'none', display: 'flex', gap: 13, padding: '0 16px 17px' },
   barButton: { flex: 1, minWidth: 0 },

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
-import { argb } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NAVIGATION_BAR_HEIGHT } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
@@ -206,7 +205,7 @@ const styles = {
   sectionTitle: { marginTop: 8 },
   filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(FILTER_STRIP) },
   filterCell: { flex: 1, display: 'flex', alignItems: 'center' },
-  rowCard: { margin: '0 16px 12px', padding: '14px 16px', background: '#fff', borderRadius: 2, cursor: 'pointer' },
+  rowCard: { margin: '0 16px 12px', padding: '14px 16px', background: argb(Palette.white), borderRadius: 2, cursor: 'pointer' },
   company: { marginTop: 6 },
   rowLine: { height: 1, background: 'rgba(0, 0, 0, 0.06)', margin: '12px 0' },
   columns: { display: 'flex' },

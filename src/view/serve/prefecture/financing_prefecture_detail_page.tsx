@@ -5,7 +5,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { FinancingPrefectureDetailViewModel, NO_DATA, withUnit } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
@@ -103,7 +103,7 @@ const BLUE = Palette.blue
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  head: { marginTop: 14, background: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  head: { marginTop: 14, background: argb(Palette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   headTop: { display: 'flex', gap: 12, alignItems: 'center' },
   names: { flex: 1, minWidth: 0 },
   company: { marginTop: 6 },
@@ -111,7 +111,7 @@ const styles = {
   pair: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' },
   pairLabel: { flex: 'none' },
   pairValue: { marginLeft: 4, minWidth: 0 },
-  block: { marginTop: 11, background: '#fff' },
+  block: { marginTop: 11, background: argb(Palette.white) },
   heading: { padding: '16px 16px 12px' },
   rule: { height: 1, margin: '0 16px', background: 'rgba(0, 0, 0, 0.06)' },
   content: { padding: '20px 16px 32px' },

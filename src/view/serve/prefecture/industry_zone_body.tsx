@@ -1,3 +1,4 @@
+import { argb, Palette } from '../../../common/mobui/palette'
 import { useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { LightIndustryZoneViewModel } from '../../../viewModel/serve/prefecture/light_industry_zone_view_model'
 import { HomeQyrzItem } from '../common/home_qyrz_item'
@@ -42,5 +43,5 @@ export function IndustryZoneBody() {
 }
 
 const styles = {
-  demand: { height: DEMAND_ROW_HEIGHT, overflow: 'hidden', background: '#fff' },
+  demand: { height: DEMAND_ROW_HEIGHT, overflow: 'hidden', background: argb(Palette.white) },
 } as const

@@ -4,7 +4,7 @@ import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import type { IndexPath } from '../../../common/mobui/index_path'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
 import { PolicyMoreRequestType } from '../../../model/request/find_policy_all_request'
@@ -131,7 +131,7 @@ export function PrefectureMainPage({ id }: { id?: string }) {
 const ROW_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
 const styles = {
-  placeholder: { padding: '24px 0', background: '#fff', borderRadius: 8 },
+  placeholder: { padding: '24px 0', background: argb(Palette.white), borderRadius: 8 },
   cardGap: { height: 12 },
   endBand: { height: 24 },
 } as const

@@ -6,7 +6,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Toast } from '../../../common/mobui/toast'
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from '../../../viewModel/serve/prefecture/science_loan_prefecture_view_model'
@@ -127,10 +127,10 @@ const CARD_INSETS = { top: 0, right: 16, bottom: 0, left: 16 }
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 }
 
 const styles = {
-  lookup: { margin: '12px 0', background: '#fff', padding: 16 },
+  lookup: { margin: '12px 0', background: argb(Palette.white), padding: 16 },
   lookupLine: { display: 'flex', alignItems: 'center', gap: 10, marginTop: 12 },
   hint: { marginTop: 10 },
-  unit: { background: '#fff', padding: '0 16px' },
+  unit: { background: argb(Palette.white), padding: '0 16px' },
   unitName: { padding: '12px 0' },
   line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
   band: { height: 12 },

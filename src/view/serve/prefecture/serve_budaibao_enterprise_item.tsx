@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import type { EnterpriseListTop5Result } from '../../../model/response/tem/get_enterprise_list_top5_response'
 
 /** One of a declared government's top enterprises; a tap on it opens nothing. */
@@ -24,6 +24,6 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: '#fff', borderRadius: 8, padding: '14px 16px', marginBottom: 12, boxSizing: 'border-box' },
+  card: { background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', marginBottom: 12, boxSizing: 'border-box' },
   line: { marginTop: 6 },
 } as const

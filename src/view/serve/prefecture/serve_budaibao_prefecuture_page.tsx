@@ -4,7 +4,7 @@ import { CommonTabBar, TabBarTitleItem } from '../../../common/mobui/common_tab_
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { Label } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
 import { TabController } from '../../../common/mobui/tab_controller'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
@@ -86,6 +86,6 @@ export const BDB_BANNER_PATTERN = 'images/bdb_details_banner2.png'
 const styles = {
   banner: { padding: '12px 16px 0' },
   bannerImage: { display: 'block', width: '100%', height: 'auto' },
-  tabs: { background: '#fff', margin: '0 16px' },
+  tabs: { background: argb(Palette.white), margin: '0 16px' },
   count: { padding: '10px 16px' },
 } as const

@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 
 export interface InsuranceOffer {
   title: string
@@ -30,7 +30,7 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: '#fff', borderRadius: 8, padding: '14px 16px', marginBottom: 12, boxSizing: 'border-box' },
+  card: { background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', marginBottom: 12, boxSizing: 'border-box' },
   titleRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   company: { marginTop: 6 },

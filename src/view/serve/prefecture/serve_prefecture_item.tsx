@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dh } from '../../../common/screen_adapter'
 import type { ServePrefectureResult } from '../../../model/response/tem/serve_prefecture_list_response'
@@ -22,7 +22,7 @@ export function ServePrefectureItem({ item }: { item?: ServePrefectureResult | n
 
 
 const styles = {
-  card: { margin: '12px 16px 0', background: '#fff', borderRadius: 4, overflow: 'hidden' },
+  card: { margin: '12px 16px 0', background: argb(Palette.white), borderRadius: 4, overflow: 'hidden' },
   title: { margin: '14px 12px 0' },
   summaryBox: { height: 34, padding: '6px 12px 14px', boxSizing: 'border-box', overflow: 'hidden' },
 } as const

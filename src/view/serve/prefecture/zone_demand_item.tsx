@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
 
 /** One enterprise's financing demand in an industry zone: its name, then label, amount and use. */
@@ -37,7 +37,7 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: '#fff', padding: '14px 16px 0', boxSizing: 'border-box' },
+  card: { background: argb(Palette.white), padding: '14px 16px 0', boxSizing: 'border-box' },
   nameRow: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
   icon: { flex: 'none' },
   columns: { display: 'flex', gap: 8, marginTop: 12 },

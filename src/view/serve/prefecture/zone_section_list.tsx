@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { Label } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { NewsDetailPage } from '../../news/pages'
@@ -66,6 +66,6 @@ export function ZoneSectionList({ sections }: { sections: readonly ZoneSection[]
 const CARD_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
 const styles = {
-  placeholder: { padding: '24px 0', background: '#fff', borderRadius: 8, marginBottom: 12 },
+  placeholder: { padding: '24px 0', background: argb(Palette.white), borderRadius: 8, marginBottom: 12 },
   end: { height: 24 },
 } as const
