@@ -36,7 +36,8 @@ describe('the integration zone', () => {
     const { zone } = await openZone()
     expect(await zone.banner()).toEqual({ title: '“科技产业金融一体化”专区', summary: '推动科技成果、产业项目与金融资本精准对接。', picture: `${harness.url}stub-files/images/zone_purple.svg` })
     expect(await zone.sectionTitles()).toEqual(['相关政策\n查看更多', '“科产金一体化”目录'])
-    const policyCall = await harness.waitForStubCall((entry) => entry.endpoint === POLICIES)
+    // The home tab beneath asks for its own policies too.
+    const policyCall = await harness.waitForStubCall((entry) => entry.endpoint === POLICIES && entry.envelope?.params?.flag === '053')
     expect(policyCall.envelope?.params).toEqual({ flag: '053', pageNumber: 1, pageSize: 6 })
     expect((await harness.waitForStubCall((entry) => entry.endpoint === CATALOGUE)).envelope?.params).toEqual({ pageNumber: 1, pageSize: 10, order: 'desc', substation: 1 })
     await expect.poll(async () => (await zone.policyTitles()).length).toBeGreaterThan(0)

@@ -47,8 +47,11 @@ export function MineMainPage() {
   const context = usePageContext()
   const viewModel = usePageViewModel((pageContext) => new MineMainViewModel(pageContext), (model) => {
     model.checkUserInfo()
-    // Rebuilt on every sign-in and sign-out posted elsewhere.
-    return EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify())
+    // Rebuilt on every sign-in and sign-out posted elsewhere, and once now: a session restored
+    // between the first render and this listener was told to nobody.
+    const remove = EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify())
+    model.notify()
+    return remove
   })
 
   const openPerson = () => {
