@@ -70,6 +70,8 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap' }
 const twoLines: CSSProperties = {
   display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden',
   whiteSpace: 'normal', wordBreak: 'break-all', textAlign: 'center', lineHeight: CHIP_LINE_HEIGHT,
+  // Two even lines read better than a full line over one character; older web views wrap greedily.
+  textWrap: 'balance',
 }
 
 /**
