@@ -25,7 +25,7 @@ const CELL_ASPECT = 2.4
 const OPTION_FONT_SIZE = 13
 /** Room an option's title leaves at each side of its cell. */
 const OPTION_TITLE_INSET = 4
-/** The collection view's default gap between cells. */
+/** The gap between cells, across a row. */
 const CELL_GAP = 10
 
 /** An option cell's size in a sheet `sheetWidth` wide: four a row between the section insets. */
@@ -50,6 +50,7 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
           itemCountInSection={(section) => ServeSortConfig.filtrateTypeCount(section)}
           crossItemCountInSection={() => COLUMNS}
           itemAspectRatio={CELL_ASPECT}
+          crossAxisSpacingInSection={() => CELL_GAP}
           sectionEdgeInset={() => SECTION_INSETS}
           sectionHeaderBuilder={(section) => (
             <div data-section-title style={styles.sectionTitle}>
