@@ -93,7 +93,6 @@ describe('"保险支持申请"', () => {
     ['an untouched form', '请输入企业名称', {}],
     ['no contact', '请输入您的姓名', { contact: ' ' }],
     ['no telephone', '请输入联系电话', { mobile: '' }],
-    ['a telephone that is no mobile number', '请输入正确的联系电话', { mobile: '1381234567' }],
     ['no area', '请选择所在地区', {}],
   ] as const)('%s is not sent and tells "%s"', async (name, message, fields) => {
     const { fixture, form } = await openForm(enterprise)
@@ -101,6 +100,19 @@ describe('"保险支持申请"', () => {
     await form.press('提交')
     await expect.poll(() => toastsShown(fixture.page)).toContain(message)
     expect(await callsTo(harness, APPLY_ENDPOINT)).toEqual([])
+  })
+
+  // "联系电话" is any contact number: a landline or a number with its country code goes out as typed.
+  it.each(['01088886666', '+86 138 1234 5678'])('the telephone %s typed key by key is sent as typed', async (telephone) => {
+    const { fixture, form } = await openForm(enterprise)
+    await fillForm(form, { mobile: '' })
+    await form.typeKeys('联系电话', telephone)
+    await expect.poll(() => form.value('联系电话')).toBe(telephone)
+    await openAreaSheet(form)
+    await form.chooseLevels('衡川省', '岚州市', '西岭区')
+    await form.press('提交')
+    await expect.poll(() => fixture.pushResult()).toBe('closed:null')
+    expect((await callsTo(harness, APPLY_ENDPOINT)).map((call) => call.envelope?.params?.moblie)).toEqual([telephone])
   })
 
   it('signed out, "提交" opens the login page and sends nothing', async () => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
 import { Touch } from './kit_touch'
 import { prepareApp } from './mine/app_session'
@@ -131,6 +132,14 @@ describe('the filter sheet', () => {
     expect((await sheet.section(1)).options).toEqual(['不限', '3个月以下', '6个月以上', '12个月以下', '24个月以下', '36个月以下', '36个月以上'])
     expect((await sheet.section(3)).options).toEqual(['不限', '100万以下', '200万以下', '300万以下', '500万以下', '1000万以下', '1000万以上'])
     expect((await sheet.section(2)).options).toEqual(['不限', '信用', '保证', '抵押', '质押', '担保公司担保', '知识产权质押'])
+  })
+
+  it('a long option fits inside its cell: "知识产权质押融资" on two lines, no title cut', async () => {
+    const market = await openMarket()
+    const sheet = await market.openFilter()
+    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
+    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '担保公司担保', exact: true }))).toEqual({ isInside: true, lines: 1 })
+    expect(await cutChipTitles(sheet.sheet.locator('.lb-collection-section'))).toEqual([])
   })
 
   it('"6个月以上" and "500万以下" send "periods" 1 and "limit" 3, turn the control blue, and show selected on reopening', async () => {

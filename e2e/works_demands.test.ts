@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
+import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { ButtListScreen, DemandEditScreen } from './works/butt_screens'
@@ -107,6 +108,15 @@ describe('the institution\'s single selection', () => {
 })
 
 describe('the filter drawer', () => {
+  it('a long financing way fits inside its grid cell on two lines; no chip title is cut', async () => {
+    const { list } = await openList('jinrong02')
+    const drawer = await list.openFilter()
+    await expect.poll(() => drawer.options('融资方式')).toContain('知识产权质押融资')
+    expect(await chipTitleBox(drawer.root.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
+    await drawer.toggleMore('所属行业')
+    expect(await cutChipTitles(drawer.root.locator('.lb-filter-grid, .lb-filter-chips'))).toEqual([])
+  })
+
   it('the institution\'s choices, a name still being typed and the area, go into the next request and show in the next drawer', async () => {
     const { list } = await openList('jinrong02')
     const drawer = await list.openFilter()

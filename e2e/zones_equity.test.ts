@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
@@ -16,6 +17,9 @@ const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?
   url: PROJECTS, methodType: 'get', system: 'web',
   params: { pageNumber: 1, pageSize: 10, order: 'desc', pageTtotal: 0, industry: '', round: '', LOCATION: '', ...filter },
 })
+
+/** The list requests the stub has answered so far. */
+const answered = async (app: ZoneApp) => (await app.callsOf(PROJECTS)).filter((entry) => entry.status !== undefined).length
 
 let harness: Harness
 beforeAll(async () => { harness = await startHarness() })
@@ -35,7 +39,7 @@ describe('the equity financing zone', () => {
     expect(await app.envelopesOf(COLUMN)).toEqual([{ url: `${COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
     expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
     await poll(() => zone.rows.first().locator('span').allTextContents()).toEqual([
-      '电子级化学品扩产项目', '岚州蓝石化工新材料有限公司丨330000,330100,330110', '3', '所属领域', 'A+轮', '融资阶段', '2008', '成立时间',
+      '电子级化学品扩产项目', '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县', '新材料', '所属领域', 'A+轮', '融资阶段', '2008', '成立时间',
     ])
     expect(await app.top.locator('.lb-equity-header').getByText('股权融资服务专区', { exact: true }).count()).toBe(1)
   })
@@ -93,6 +97,47 @@ describe('the equity financing zone', () => {
     expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
   })
 
+  it('two quick choices while the first list is slow: the second asks with both, and the late reply is dropped', async () => {
+    const { app, zone } = await openZone()
+    await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
+    await zone.choose('所属领域', '新材料')
+    // The bar shows a filter once its list is there.
+    expect(await zone.filterColour('所属领域')).toBe(GREY)
+    await zone.choose('融资轮次', 'A+轮')
+    await poll(() => zone.rows.count()).toBe(1)
+    expect(await zone.rows.first().locator('span').first().textContent()).toBe('电子级化学品扩产项目')
+    expect([await zone.filterColour('所属领域'), await zone.filterColour('融资轮次')]).toEqual([BLUE, BLUE])
+    expect((await app.envelopesOf(PROJECTS)).slice(1)).toEqual([projectsEnvelope({ industry: '3' }), projectsEnvelope({ industry: '3', round: '5' })])
+    // The field alone has two projects: its held reply, once answered, changes nothing.
+    await poll(() => answered(app)).toBe(3)
+    await harness.settle(app.page)
+    expect(await zone.rows.count()).toBe(1)
+    expect([await zone.filterColour('所属领域'), await zone.filterColour('融资轮次')]).toEqual([BLUE, BLUE])
+  })
+
+  it('a round chosen while the first page is on its way: its list stays when the first page comes', async () => {
+    // Opened once, the dictionaries stay loaded for the second opening.
+    const { app, zone } = await openZone()
+    await app.page.goBack()
+    await poll(() => app.top.locator('.lb-equity-scroll').count()).toBe(0)
+    await harness.clearStubLog()
+    await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
+    await app.openZone('equityFinancingZone')
+    await harness.waitForStubCall((entry) => entry.endpoint === PROJECTS)
+    await zone.filterButton('融资轮次').tap()
+    await zone.sheet.waitFor()
+    expect((await zone.sheetOptions()).marked).toEqual(['不限'])
+    await zone.sheet.getByRole('button', { name: '天使轮', exact: true }).tap()
+    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await poll(() => zone.rows.count()).toBe(4)
+    expect(await zone.filterColour('融资轮次')).toBe(BLUE)
+    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope(), projectsEnvelope({ round: '2' })])
+    await poll(() => answered(app)).toBe(2)
+    await harness.settle(app.page)
+    expect(await zone.rows.count()).toBe(4)
+    expect(await zone.filterColour('融资轮次')).toBe(BLUE)
+  })
+
   it('rows show their round titles once the rounds arrive; a filter tapped before its list asks for it', async () => {
     await harness.setFault({ endpoint: 'xboot/dictData/getByType/financing_round', fault: 'delay', delayMs: 2500, times: 1 })
     // The start-up dictionaries ask for the industries too: both first answers fail.
@@ -113,6 +158,14 @@ describe('the equity financing zone', () => {
     expect(await zone.sheet.count()).toBe(0)
     await poll(industryCalls).toBe(before + 1)
     await poll(roundOfFirst).toBe('A+轮')
+  })
+
+  it('every field option sits inside its cell, a long one in smaller type', async () => {
+    const { zone } = await openZone()
+    await zone.filterButton('所属领域').tap()
+    await zone.sheet.waitFor()
+    expect(await chipTitleBox(zone.sheet.getByRole('button', { name: '新一代信息技术', exact: true }))).toEqual({ isInside: true, lines: 1 })
+    expect(await cutChipTitles(zone.sheet)).toEqual([])
   })
 
   it('a sheet closed by a tap outside changes nothing', async () => {

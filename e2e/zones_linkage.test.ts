@@ -71,13 +71,18 @@ describe('the linkage zone', () => {
     expect(await linkage.selectedTab()).toBe(GOVERNMENTS[2])
   })
 
-  it('a failed enterprise request shows the selected government with none', async () => {
+  it('a failed enterprise request shows the selected government with none and states no count', async () => {
     const { app, linkage } = await openLinkage()
     await harness.setFault({ endpoint: TOP5, fault: 'code500', message: '查询失败', times: 1 })
     await linkage.tapTab(GOVERNMENTS[3])
-    await poll(() => linkage.count()).toBe('共 0 条')
-    expect(await linkage.enterpriseNames()).toEqual([])
     await expect.poll(() => app.toastsShown()).toContain('查询失败')
+    await harness.settle(app.page)
+    expect(await linkage.count()).toBeUndefined()
+    expect(await linkage.enterpriseNames()).toEqual([])
+    expect(await linkage.selectedTab()).toBe(GOVERNMENTS[3])
+    // Asked again, the same government's reply states its count.
+    await linkage.tapTab(GOVERNMENTS[1])
+    await poll(() => linkage.count()).toBe('共 2 条')
   })
 
   it('the first banner explains that declaring is done on the web site', async () => {

@@ -25,6 +25,8 @@ const zones = keyed('qmv/product/productinfoColumn/findProdColumnAndProdId')
 const zoneEntries = Object.values(zones).flatMap((zone) => (zone as { productInfo: Json[] }).productInfo)
 const productDetails = keyed('qmv/product/productInfo/getProduct')
 const equity = rows('qmv/specialty/equityFinancing/getEquityFinancingAll')
+const equityDetails = keyed('qmv/specialty/equityFinancing/findequityFinancingId') as Record<string, Json>
+const equityCodes = (row: Json) => equityDetails[text(row.id)]
 const areaIds = new Set(rows('qmv/base/areaData/getAreaData').map((area) => text(area.id)))
 
 describe('records that match across endpoints', () => {
@@ -44,6 +46,17 @@ describe('records that match across endpoints', () => {
     const missing = ids.map(text).filter((id) => !known.includes(id))
     expect(ids.length).toBeGreaterThan(0)
     expect([...new Set(missing)]).toEqual([])
+  })
+
+  it('the equity rows name their field and area as their details do, which hold the codes', () => {
+    const industries = new Map(rows('xboot/dictData/getByType/investment_industry').map((entry) => [text(entry.value), text(entry.title)]))
+    const areas = new Map(rows('qmv/base/areaData/getAreaData').map((area) => [text(area.id), text(area.name)]))
+    for (const row of equity) {
+      const codes = equityCodes(row)
+      expect([row.industry, row.LOCATION], text(row.id)).toEqual([codes.industryName, codes.locationName])
+      expect(codes.industryName).toBe(industries.get(text(codes.industry)))
+      expect(codes.locationName).toBe(text(codes.location).split(',').map((id) => areas.get(id)).join(''))
+    }
   })
 
   it.each(SAMPLE_ACCOUNTS.filter((account) => account.orgUnno))('$username\'s organisation has its user, unit and details records', ({ orgUnno, role, orgName }) => {
@@ -73,7 +86,7 @@ describe('codes that records carry are in their dictionaries', () => {
     { what: 'review states', used: codes(managed, 'reviewStatus'), dictionary: 'review_status' },
     { what: 'demand and docking states', used: [...codes(demands, 'status'), ...codes(dockings, 'status')], dictionary: 'demand_status' },
     { what: 'financing rounds', used: [...codes(equity, 'round'), ...codes(equity, 'lastFinancingRound'), ...codes(details, 'investTime', true)], dictionary: 'financing_round' },
-    { what: 'investment industries', used: [...codes(equity, 'industry'), ...codes(details, 'investBuss')], dictionary: 'investment_industry' },
+    { what: 'investment industries', used: [...codes(Object.values(equityDetails), 'industry'), ...codes(details, 'investBuss')], dictionary: 'investment_industry' },
     { what: 'fund types', used: codes(details, 'moneyType'), dictionary: 'funds_type' },
     { what: 'policy places', used: codes(rows('qmv/policy/policy/findPolicyAndColumnByAll'), 'place'), dictionary: 'place' },
     { what: 'policy systems', used: codes(rows('qmv/policy/policy/findPolicyAndColumnByAll'), 'system'), dictionary: 'policy_system' },
@@ -138,7 +151,8 @@ describe('paging and filters', () => {
     { filter: 'the institutions\' demand list by enterprise name', url: 'qmv/mate/demand/getdemandInfo', as: 'jinrong02', params: { ownerBankUnno: '精密' }, holds: (row: Json) => text(row.corpName).includes('精密') },
     { filter: 'a docking tab by state', url: 'qmv/product/productInfo/getProInfoFaaId', as: 'qiye01', params: { status: '5', corpUnno: 'U3301000001' }, holds: (row: Json) => text(row.status) === '5' },
     { filter: 'the policies by keyword', url: 'qmv/policy/policy/findPolicyAndColumnByAll', as: undefined, params: { title: '金融' }, holds: (row: Json) => text(row.title).includes('金融') },
-    { filter: 'the equity projects by area', url: 'qmv/specialty/equityFinancing/getEquityFinancingAll', as: undefined, params: { LOCATION: '330200' }, holds: (row: Json) => text(row.LOCATION).split(',').includes('330200') },
+    { filter: 'the equity projects by area', url: 'qmv/specialty/equityFinancing/getEquityFinancingAll', as: undefined, params: { LOCATION: '330200' }, holds: (row: Json) => text(equityCodes(row).location).split(',').includes('330200') },
+    { filter: 'the equity projects by field and round', url: 'qmv/specialty/equityFinancing/getEquityFinancingAll', as: undefined, params: { industry: '3', round: '5' }, holds: (row: Json) => equityCodes(row).industry === '3' && row.round === '5' },
     { filter: 'the labels of a level and sub-level', url: 'qmv/label/EpLabelEnterprise/getLabelInfo', as: 'jinrong02', params: { labelLevel: '01', labelSubLevel: '2' }, holds: (row: Json) => row.labelLevel === '01' && row.labelSubLevel === '2' },
   ])('$filter keeps only matching rows', async ({ url, as, params, holds }) => {
     const result = await call(as, url, { ...params, pageNumber: 1, pageSize: 50 })

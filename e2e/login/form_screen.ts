@@ -38,6 +38,12 @@ export class FormScreen {
     await this.row(title).locator('input').fill(text)
   }
 
+  /** Types into an edit row key by key, as on a phone's keyboard. */
+  async typeKeys(title: string, text: string): Promise<void> {
+    await this.row(title).locator('input').tap()
+    await this.page.keyboard.type(text)
+  }
+
   async value(title: string): Promise<string> {
     const input = this.row(title).locator('input')
     if (await input.count()) return input.inputValue()

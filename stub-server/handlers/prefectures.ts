@@ -1,6 +1,6 @@
 /** The thematic prefectures: columns, zone entries, declared units, equity and integration zones, applications. */
 import type { StubAnswer, StubCall } from '../stub_call'
-import { entryOf, equalTo, newestFirst, pageFor, param, refused, rowsOf, textOf } from './rows'
+import { entryOf, equalTo, newestFirst, pageFor, param, refused, rowsOf, textOf, type Row } from './rows'
 
 /** The columns of one column id (in the url's query or the parameters). */
 export const columnById = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'columnId')) ?? [] })
@@ -11,11 +11,19 @@ export const zoneById = (call: StubCall): StubAnswer => ({ result: entryOf(call.
 /** The top enterprises of a declared unit. */
 export const topEnterprises = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'unitId')) ?? [] })
 
-/** The equity zone's projects by industry, round and area. */
+/**
+ * The equity zone's projects by industry, round and area. The list names a project's field and
+ * area; the filter sends their codes, which the project's details record holds.
+ */
 export function equityProjects(call: StubCall): StubAnswer {
   const location = param(call, 'LOCATION')
-  const rows = equalTo(equalTo(rowsOf(call.data), 'industry', param(call, 'industry')), 'round', param(call, 'round'))
-  const here = location ? rows.filter((row) => textOf(row.LOCATION).split(',').includes(location)) : rows
+  const industry = param(call, 'industry')
+  const details = call.dataOf('qmv/specialty/equityFinancing/findequityFinancingId')
+  const coded = (row: Row) => entryOf(details, textOf(row.id)) as Row | undefined
+  const here = equalTo(rowsOf(call.data), 'round', param(call, 'round')).filter((row) => {
+    const codes = coded(row)
+    return (!industry || textOf(codes?.industry) === industry) && (!location || textOf(codes?.location).split(',').includes(location))
+  })
   return { result: pageFor(call, newestFirst(here)) }
 }
 

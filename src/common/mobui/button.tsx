@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { CHIP_LINE_HEIGHT } from './chip_fit'
 import type { EdgeInsets } from './edge_insets'
 import { argb, Palette } from './palette'
 
@@ -45,6 +46,8 @@ export interface ButtonProps {
   mainAxisAlignment?: MainAxisAlignment
   /** For tests and screen readers when the button shows only an image. */
   label?: string
+  /** 2 lets the title wrap onto a second line, centred (a chip's long title); one line by default. */
+  titleLines?: 1 | 2
 }
 
 interface Look {
@@ -63,6 +66,14 @@ function lookOf(props: ButtonProps): Look {
   return { color: titleColor, weight: fontWeight, image: normalImage, alignment: mainAxisAlignment }
 }
 
+const oneLine: CSSProperties = { whiteSpace: 'nowrap' }
+const twoLines: CSSProperties = {
+  display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden',
+  whiteSpace: 'normal', wordBreak: 'break-all', textAlign: 'center', lineHeight: CHIP_LINE_HEIGHT,
+  // Two even lines read better than a full line over one character; older web views wrap greedily.
+  textWrap: 'balance',
+}
+
 /**
  * The kit's one button: a title, an image or both, in its normal, selected or disabled
  * look. The look is read from the props on every render; the button keeps nothing.
@@ -71,7 +82,8 @@ export function Button(props: ButtonProps) {
   const { onPressed, title, fontSize = 18, imageSpace = 8, backgroundColor = 0x00ffffff, width, height, margin, borderRadius, border, isEnable = true, label } = props
   const look = lookOf(props)
   const hasImage = look.image !== undefined && look.image !== null
-  const titleView = title === undefined ? null : <span style={{ color: argb(look.color), fontSize, fontWeight: look.weight, whiteSpace: 'nowrap' }}>{title}</span>
+  const lines = props.titleLines === 2 ? twoLines : oneLine
+  const titleView = title === undefined ? null : <span style={{ color: argb(look.color), fontSize, fontWeight: look.weight, ...lines }}>{title}</span>
   return (
     <div
       style={{

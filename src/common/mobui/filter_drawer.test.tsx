@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootContext } from '../mvvm/page_context'
 import { FilterChoices, type FilterOption } from './filter_choices'
-import { cellFontSize, chipWidth, FilterDrawer, type FilterSection } from './filter_drawer'
+import type { ChipTitleFit } from './chip_fit'
+import { cellTitleFit, chipWidth, FilterDrawer, type FilterSection } from './filter_drawer'
 import { NavigationController } from './navigation_controller'
 import { open, openRoutes, renderNavigator } from './testing'
 
@@ -72,11 +73,12 @@ describe('the chips of a collapsible section', () => {
   })
 
   it.each([
-    ['不限', 84, 14],
-    ['知识产权质押融资', 84, 9],
-    ['担保公司担保', 84, 13],
-  ] satisfies Array<[string, number, number]>)('"%s" in a grid cell %i wide is set in %i points, to fit one line', (title, width, size) => {
-    expect(cellFontSize(title, width)).toBe(size)
+    ['不限', 84, { fontSize: 14, lines: 1 }],
+    ['担保公司担保', 84, { fontSize: 13, lines: 1 }],
+    // Below the floor on one line: two lines of four.
+    ['知识产权质押融资', 84, { fontSize: 14, lines: 2 }],
+  ] satisfies Array<[string, number, ChipTitleFit]>)('"%s" in a grid cell %i wide is set as %j', (title, width, fit) => {
+    expect(cellTitleFit(title, width, 36)).toEqual(fit)
   })
 })
 

@@ -2,6 +2,7 @@ import type { CSSProperties, PointerEvent } from 'react'
 import { usePageContext } from '../mvvm/page_context'
 import { dw } from '../screen_adapter'
 import { Button } from './button'
+import { fitChipTitle, type ChipTitleFit } from './chip_fit'
 import { DrawerView, DrawerViewType } from './drawer_view'
 import { EasyTextField } from './easy_text_field'
 import type { FilterChoices, FilterOption } from './filter_choices'
@@ -82,10 +83,9 @@ export function chipWidth(title: string): number {
   return Math.max(dw(CHIP_MIN_WIDTH), CHIP_PX_PER_CHARACTER * [...title].length + CHIP_PADDING)
 }
 
-/** A grid title's size: 14, or smaller where the title would not fit its cell on one line. */
-export function cellFontSize(title: string, cellWidth: number): number {
-  const characters = Math.max(1, [...title].length)
-  return Math.min(OPTION_FONT_SIZE, Math.floor((cellWidth - 2 * CELL_TITLE_INSET) / characters))
+/** How a grid cell `cellWidth` × `cellHeight` sets its title: 14 where it fits, else the chips' fitting rule. */
+export function cellTitleFit(title: string, cellWidth: number, cellHeight: number): ChipTitleFit {
+  return fitChipTitle(title, cellWidth - 2 * CELL_TITLE_INSET, cellHeight, OPTION_FONT_SIZE)
 }
 
 /** The options a chips section shows: the first few while collapsed. */
@@ -94,12 +94,13 @@ function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded
   return section.collapsedCount === undefined || isExpanded ? options : options.slice(0, section.collapsedCount)
 }
 
-function OptionButton({ option, isChosen, onPressed, width, height, fontSize = OPTION_FONT_SIZE }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string; fontSize?: number }) {
+function OptionButton({ option, isChosen, onPressed, width, height, fit }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string; fit: ChipTitleFit }) {
   return (
     <Button
       onPressed={onPressed}
       title={option.title}
-      fontSize={fontSize}
+      fontSize={fit.fontSize}
+      titleLines={fit.lines}
       titleColor={OPTION_GREY}
       selectedTitleColor={Palette.blue}
       fontWeight={FitFontWeight.regular}
@@ -136,24 +137,32 @@ function SectionBody<K extends string>({ section, choices, panelWidth }: { secti
     case 'grid': {
       const columns = section.columns ?? GRID_COLUMNS
       const cellWidth = (panelWidth - 2 * SIDE_INSET - OPTION_SPACING * (columns - 1)) / columns
+      const cellHeight = cellWidth / (section.cellAspect ?? GRID_CELL_ASPECT)
       return (
         <div className="lb-filter-grid" style={{ ...styles.grid, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
           {(section.options ?? []).map((option, index) => (
             <div key={index} style={{ aspectRatio: String(section.cellAspect ?? GRID_CELL_ASPECT), display: 'flex' }}>
-              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" fontSize={cellFontSize(option.title, cellWidth)} />
+              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" fit={cellTitleFit(option.title, cellWidth, cellHeight)} />
             </div>
           ))}
         </div>
       )
     }
-    case 'chips':
+    case 'chips': {
+      // A chip grows with its title up to a line of the panel; a longer title is fitted inside it.
+      const widest = panelWidth - 2 * SIDE_INSET
       return (
         <div className="lb-filter-chips" style={styles.chips}>
-          {shownChips(section, choices.isExpanded(key)).map((option, index) => (
-            <OptionButton key={index} option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width={chipWidth(option.title)} height={CHIP_HEIGHT} />
-          ))}
+          {shownChips(section, choices.isExpanded(key)).map((option, index) => {
+            const width = Math.min(chipWidth(option.title), widest)
+            return (
+              <OptionButton key={index} option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width={width} height={CHIP_HEIGHT}
+                fit={fitChipTitle(option.title, width - CHIP_PADDING, CHIP_HEIGHT, OPTION_FONT_SIZE)} />
+            )
+          })}
         </div>
       )
+    }
   }
 }
 

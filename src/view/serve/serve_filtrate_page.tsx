@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
+import { chipTitleProps } from '../../common/mobui/chip_fit'
 import { CollectionView } from '../../common/mobui/collection_view'
 import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FilterChoices } from '../../common/mobui/filter_choices'
@@ -20,12 +21,25 @@ export interface ServeFiltratePageProps extends FiltrateChoices {
 const SHEET_HEIGHT = 559
 const COLUMNS = 4
 const BUTTON_BAR_HEIGHT = 50
+const CELL_ASPECT = 2.4
+const OPTION_FONT_SIZE = 13
+/** Room an option's title leaves at each side of its cell. */
+const OPTION_TITLE_INSET = 4
+/** The gap between cells, across a row. */
+const CELL_GAP = 10
+
+/** An option cell's size in a sheet `sheetWidth` wide: four a row between the section insets. */
+function optionCell(sheetWidth: number): { width: number; height: number } {
+  const width = (sheetWidth - SECTION_INSETS.left - SECTION_INSETS.right - CELL_GAP * (COLUMNS - 1)) / COLUMNS
+  return { width, height: width / CELL_ASPECT }
+}
 
 /** The market's filter sheet: four sections of options, "重置" and "完成". */
 export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePageProps) {
   // The sheet's own copy of the choices: the market's stay as they are until "完成".
   const [choices] = useState(() => new FilterChoices<FiltrateKey>(initial))
   useListenable(choices)
+  const cell = optionCell(dw(375))
   const done = () => callBack?.(Object.fromEntries(FILTRATE_KEYS.map((key) => [key, choices.value(key)])))
   return (
     <div className="lb-serve-filtrate" style={{ ...styles.sheet, width: dw(375) }}>
@@ -35,7 +49,8 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
           sectionCount={FILTRATE_SECTION_TITLES.length}
           itemCountInSection={(section) => ServeSortConfig.filtrateTypeCount(section)}
           crossItemCountInSection={() => COLUMNS}
-          itemAspectRatio={2.4}
+          itemAspectRatio={CELL_ASPECT}
+          crossAxisSpacingInSection={() => CELL_GAP}
           sectionEdgeInset={() => SECTION_INSETS}
           sectionHeaderBuilder={(section) => (
             <div data-section-title style={styles.sectionTitle}>
@@ -46,9 +61,10 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
             const key = FILTRATE_KEYS[section]
             const option = ServeSortConfig.filtrateOptions(section)[row]
             const isSelected = choices.isChosen(key, option)
+            const title = ServeSortConfig.filtrateTypeOption(new IndexPath(section, row)) ?? ''
             return (
               <div data-option data-selected={isSelected} style={{ ...styles.option, background: argb(isSelected ? SELECTED_BACKGROUND : OPTION_BACKGROUND) }}>
-                <Button onPressed={() => choices.choose(key, option.value)} title={ServeSortConfig.filtrateTypeOption(new IndexPath(section, row)) ?? ''} fontSize={13}
+                <Button onPressed={() => choices.choose(key, option.value)} title={title} {...chipTitleProps(title, cell.width - 2 * OPTION_TITLE_INSET, cell.height, OPTION_FONT_SIZE)}
                   titleColor={Palette.textHint} selectedTitleColor={ServeColors.blue} selectedFontWeight={FitFontWeight.medium} isSelected={isSelected} width="100%" height="100%" />
               </div>
             )

@@ -107,8 +107,6 @@ describe('"提交"', () => {
     ['a blank name', '请输入企业名称', (vm: InsuranceAppleViewModel) => fill(vm, { name: '  ' })],
     ['no contact', '请输入您的姓名', (vm: InsuranceAppleViewModel) => fill(vm, { contact: '' })],
     ['no telephone', '请输入联系电话', (vm: InsuranceAppleViewModel) => fill(vm, { mobile: '' })],
-    ['a telephone of ten digits', '请输入正确的联系电话', (vm: InsuranceAppleViewModel) => fill(vm, { mobile: '1381234567' })],
-    ['a landline number', '请输入正确的联系电话', (vm: InsuranceAppleViewModel) => fill(vm, { mobile: '05715550123' })],
     ['no area', '请选择所在地区', (vm: InsuranceAppleViewModel) => fill(vm)],
   ] satisfies [string, string, (vm: InsuranceAppleViewModel) => void][])('%s is not sent and tells "%s"', (_case, message, prepare) => {
     signIn()
@@ -116,6 +114,18 @@ describe('"提交"', () => {
     prepare(viewModel)
     viewModel.requestInsuranceApple()
     expect([vi.mocked(Toast.show).mock.calls, sender.sent]).toEqual([[[message]], []])
+  })
+
+  // The telephone is a contact number of any kind: it goes out exactly as typed.
+  it.each(['01088886666', '0571-5550123', '+86 138 1234 5678', '1381234567'])('the telephone %s is sent as typed', (mobile) => {
+    signIn()
+    const viewModel = startedForm()
+    fill(viewModel, { mobile })
+    pick(viewModel, 0)
+    sender.clear()
+    viewModel.requestInsuranceApple()
+    expect([vi.mocked(Toast.show).mock.calls, sender.names()]).toEqual([[], ['InsuranceAppleRequest']])
+    expect(sender.sent[0].request.toMap()).toMatchObject({ moblie: mobile })
   })
 
   it('signed out it opens the login page, whatever the form holds', () => {

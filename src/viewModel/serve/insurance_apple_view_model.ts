@@ -1,7 +1,6 @@
 import { LoginManager } from '../../common/login_manager'
 import { Loading } from '../../common/mobui/loading'
 import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
-import { StringUril } from '../../common/mobui/string_format'
 import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
@@ -22,7 +21,6 @@ export enum InsuranceAppleRow {
 
 export const contentTitleList: readonly string[] = ['企业名称', '您的姓名', '联系电话', '所在地区']
 export const placeholderList: readonly string[] = ['请输入企业名称', '请输入您的姓名', '请输入联系电话', '请选择所在地区']
-export const INVALID_MOBILE = '请输入正确的联系电话'
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === ''
 
@@ -70,13 +68,15 @@ export class InsuranceAppleViewModel extends BaseViewModel {
     }
   }
 
-  /** What is wrong with the form, in row order; none when it can be sent. */
+  /**
+   * What is missing from the form, in row order; none when it can be sent. The telephone is any
+   * contact number (a landline, "+86 …"): it goes out as typed, unchecked.
+   */
   get formError(): string | undefined {
     const { name, contact, mobile, area } = this.request
     if (isBlank(name)) return placeholderList[InsuranceAppleRow.name]
     if (isBlank(contact)) return placeholderList[InsuranceAppleRow.contact]
     if (isBlank(mobile)) return placeholderList[InsuranceAppleRow.mobile]
-    if (!StringUril.chinaPhoneNumber(mobile)) return INVALID_MOBILE
     if (area.length === 0) return placeholderList[InsuranceAppleRow.area]
     return undefined
   }

@@ -54,6 +54,8 @@ describe('the product card', () => {
 describe('star levels', () => {
   it.each([
     ['3', 3], ['3.5', 4], ['4.5', 5], ['0', 0], ['-2', 0], ['null', 0], ['很好', 0], ['', 0], [undefined, 0],
+    // Never more than five, however large the value; the rounding up stays below that.
+    ['5', 5], ['5.0', 5], ['4.01', 5], ['5.5', 5], ['6', 5], ['1e9', 5], ['1e308', 5], ['0.2', 1], ['-1', 0], ['abc', 0], ['Infinity', 0],
   ] satisfies [string | undefined, number][])('%s draws %i stars', (star, count) => {
     expect(starCount(star)).toBe(count)
   })
@@ -85,6 +87,7 @@ describe('the details intro', () => {
 
   it.each([
     ['4.5', ProductPageType.UniversalPage, 5],
+    ['1e9', ProductPageType.UniversalPage, 5],
     ['0', ProductPageType.EquityPage, 0],
     ['null', ProductPageType.UniversalPage, 0],
     [undefined, ProductPageType.InsurancePage, 0],

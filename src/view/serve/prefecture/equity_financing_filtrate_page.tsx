@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { rootScreenSize } from '../../../common/screen_adapter'
 import { Button } from '../../../common/mobui/button'
+import { chipTitleProps } from '../../../common/mobui/chip_fit'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
@@ -9,6 +10,11 @@ import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewM
 const COLUMNS = 4
 const CELL_HEIGHT = 30
 const GAP = 9
+/** A cell is a quarter of the screen width less the side insets and the three gaps. */
+const CELL_WIDTH_LESS = 2 * 16 + 3 * GAP
+const OPTION_FONT_SIZE = 13
+/** Room an option's title leaves at each side of its cell. */
+const OPTION_TITLE_INSET = 4
 
 /** The sheet's height for `count` options: the grid's rows, its insets and the button bar. */
 export function filtratePanelHeight(count: number): number {
@@ -33,12 +39,13 @@ export function EquityFinancingFiltratePage({ filtrateType, options, selectedInd
     onCompleted?.(filtrateType, selected)
     context.close()
   }
+  const cellWidth = (rootScreenSize().width - CELL_WIDTH_LESS) / COLUMNS
   return (
     <div className="lb-equity-filtrate" data-type={filtrateType} style={{ ...styles.panel, width: rootScreenSize().width, height: filtratePanelHeight(options.length) }}>
       <div style={styles.grid}>
         {options.map((option, index) => (
           <Button key={index} title={option.title} onPressed={() => setSelected(index)} isSelected={index === selected}
-            titleColor={OPTION_COLOR} selectedTitleColor={BLUE} fontSize={13} selectedFontWeight={FitFontWeight.medium}
+            titleColor={OPTION_COLOR} selectedTitleColor={BLUE} {...chipTitleProps(option.title, cellWidth - 2 * OPTION_TITLE_INSET, CELL_HEIGHT, OPTION_FONT_SIZE)} selectedFontWeight={FitFontWeight.medium}
             backgroundColor={OPTION_BACKGROUND} height={CELL_HEIGHT} borderRadius={4} />
         ))}
       </div>

@@ -152,7 +152,7 @@ function EquityBody() {
     }
     setOpenType(type)
     NavigationController.popup(viewModel.context, (
-      <EquityFinancingFiltratePage filtrateType={type} options={options} selectedIndex={viewModel.indexOf(type)}
+      <EquityFinancingFiltratePage filtrateType={type} options={options} selectedIndex={viewModel.chosenIndexOf(type)}
         onCompleted={(chosen, index) => {
           setOpenType(undefined)
           viewModel.applyFilter(chosen, index)

@@ -29,7 +29,7 @@ function Banner({ src }: { src: string }) {
 /** The last section's header: the governments as tabs and the count of the selected one's enterprises. */
 function EnterpriseListSection({ title }: { title: string }) {
   const viewModel = useViewModel(ServeBudaibaoPrefectureViewModel)
-  const { declareUnitList: units, topEnterpriseList } = viewModel
+  const { declareUnitList: units, enterpriseCount } = viewModel
   // One controller per unit list: made when the list arrives, with one tab per unit.
   const controller = useMemo(() => (units ? new TabController(units.length) : undefined), [units])
   useEffect(() => () => controller?.dispose(), [controller])
@@ -43,7 +43,7 @@ function EnterpriseListSection({ title }: { title: string }) {
             tabCallback={(index) => viewModel.selectUnit(index)} />
         </div>
       )}
-      {topEnterpriseList && <Label text={`共 ${topEnterpriseList.length} 条`} color={Palette.textHint} fontSize={13} style={styles.count} />}
+      {enterpriseCount !== undefined && <Label text={`共 ${enterpriseCount} 条`} color={Palette.textHint} fontSize={13} style={styles.count} />}
     </div>
   )
 }

@@ -54,6 +54,10 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
   equityResult: GetEquityFinancingAllResult | undefined
   /** The filter of the list shown: the bar shows a filter only once its list has arrived. */
   applied: EquityFilter = NO_FILTER
+  /** The filter the user chose last, whose list may still be on its way: the next choice builds on it. */
+  chosen: EquityFilter = NO_FILTER
+  /** Only the reply to the latest list asked for is kept: a slow one for a filter left behind is dropped. */
+  private _equityTicket = 0
 
   constructor(context: PageContext) {
     super(context)
@@ -65,8 +69,14 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
   get roundIndex(): number { return this.applied.roundIndex }
   get areaIndex(): number { return this.applied.areaIndex }
 
+  /** The index the bar shows for a filter: that of the list shown. */
   indexOf(type: EquityFinancingFiltrateType): number {
     return this.applied[INDEX_KEY[type]]
+  }
+
+  /** The index a filter's sheet opens with: the user's last choice, arrived or not. */
+  chosenIndexOf(type: EquityFinancingFiltrateType): number {
+    return this.chosen[INDEX_KEY[type]]
   }
 
   /** The column's first entry: the header's picture, title and summary. */
@@ -90,14 +100,25 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     })
   }
 
-  /** Page 1 under `filter`; its success makes `filter` the applied one, a failure keeps the list and bar as they were. */
-  requestEquityFinancingAll(done: Done, filter: EquityFilter = this.applied): void {
+  /**
+   * Page 1 under `filter`, which becomes the chosen one; its success makes it the applied one,
+   * a failure goes back to the applied one and keeps the list and bar as they were. A reply for
+   * a filter that is no longer the chosen one is dropped, without `done`.
+   */
+  requestEquityFinancingAll(done: Done, filter: EquityFilter = this.chosen): void {
+    const ticket = ++this._equityTicket
+    this.chosen = filter
     const request = new GetEquityFinancingAllRequest(this.context)
     request.industry = filter.industry
     request.round = filter.round
     request.location = filter.location
     this.equityRequest = request
-    void request.execute(() => done(false), (reply) => {
+    void request.execute(() => {
+      if (ticket !== this._equityTicket) return
+      this.chosen = this.applied
+      done(false)
+    }, (reply) => {
+      if (ticket !== this._equityTicket) return
       this.equityResult = reply.result
       this.applied = filter
       this.notify()
@@ -124,11 +145,14 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     else DemandFiltrateDataDictManager.instance.requestAreaData(this.context)
   }
 
-  /** The sheet's "完成" with option `index`: the same option changes nothing; another asks for page 1 under it. */
+  /**
+   * The sheet's "完成" with option `index`: the option already chosen changes nothing; another
+   * asks for page 1 under the other filters as chosen, whether or not their lists have arrived.
+   */
   applyFilter(type: EquityFinancingFiltrateType, index: number): void {
-    if (index === this.indexOf(type)) return
+    if (index === this.chosenIndexOf(type)) return
     const value = index < 1 ? undefined : this.optionsOf(type)?.[index]?.value
-    const filter: EquityFilter = { ...this.applied, [INDEX_KEY[type]]: index, [VALUE_KEY[type]]: value }
+    const filter: EquityFilter = { ...this.chosen, [INDEX_KEY[type]]: index, [VALUE_KEY[type]]: value }
     this.requestEquityFinancingAll(() => {}, filter)
   }
 

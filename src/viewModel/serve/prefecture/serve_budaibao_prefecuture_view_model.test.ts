@@ -67,11 +67,18 @@ describe('the linkage zone', () => {
     expect(viewModel.selectedUnit).toBe(1)
   })
 
-  it('a failed enterprise request shows the selected government\'s list empty', () => {
+  it('a failed enterprise request shows the selected government\'s list empty and states no count', () => {
     const viewModel = withUnits()
     lastOf('GetEnterpriseListTop5Request').answer(true, enterprises('岚州精工'))
+    expect(viewModel.enterpriseCount).toBe(1)
     viewModel.selectUnit(1)
+    expect(viewModel.enterpriseCount).toBeUndefined()
     lastOf('GetEnterpriseListTop5Request').answer(false)
     expect(viewModel.topEnterpriseList).toEqual([])
+    expect(viewModel.enterpriseCount).toBeUndefined()
+    // The next tab's reply states its count again, an empty one too.
+    viewModel.selectUnit(0)
+    lastOf('GetEnterpriseListTop5Request').answer(true, ok('[]'))
+    expect(viewModel.enterpriseCount).toBe(0)
   })
 })

@@ -30,9 +30,16 @@ export class ServeBudaibaoPrefectureViewModel extends BaseViewModel {
   topEnterpriseList: EnterpriseListTop5Result[] | undefined
   private _selectedUnit = 0
   private _enterpriseTicket = 0
+  /** Whether a reply for the selected government has arrived: a failure shows no rows but states no count. */
+  private _hasEnterpriseReply = false
 
   get selectedUnit(): number {
     return this._selectedUnit
+  }
+
+  /** The count line's number; none until the selected government's enterprises have arrived. */
+  get enterpriseCount(): number | undefined {
+    return this._hasEnterpriseReply ? this.topEnterpriseList?.length : undefined
   }
 
   requestBdbPrefecture(done: Done): void {
@@ -54,13 +61,15 @@ export class ServeBudaibaoPrefectureViewModel extends BaseViewModel {
   /**
    * Selects the government at `index` and asks for its enterprises. The list is cleared at
    * once and only the reply to the latest selection is kept, so a slow reply for a tab left
-   * behind never shows under another government's name; a failure shows the list empty.
+   * behind never shows under another government's name; a failure shows the list empty,
+   * without a count.
    * `done` hears whether the enterprises arrived; the list has changed either way.
    */
   enterpriseList(index: number, done: Done): void {
     const ticket = ++this._enterpriseTicket
     this._selectedUnit = index
     this.topEnterpriseList = undefined
+    this._hasEnterpriseReply = false
     const unitId = this.declareUnitList?.[index]?.id
     void new GetEnterpriseListTop5Request(this.context, unitId).execute(() => {
       if (ticket !== this._enterpriseTicket) return
@@ -69,6 +78,7 @@ export class ServeBudaibaoPrefectureViewModel extends BaseViewModel {
     }, (reply) => {
       if (ticket !== this._enterpriseTicket) return
       this.topEnterpriseList = reply.result ?? []
+      this._hasEnterpriseReply = true
       done(true)
     })
   }

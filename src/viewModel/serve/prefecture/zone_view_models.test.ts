@@ -4,6 +4,7 @@ import { parseJson, type JsonObject } from '../../../common/response/json'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { FinancingRoundDataResult } from '../../../model/response/tem/financing_round_data_response'
+import { InvestmentIndustryDataResult } from '../../../model/response/tem/investment_industry_data_response'
 import { EquityFinancingFiltrateType, EquityFinancingPrefectureViewModel } from './equity_financing_prefecture_view_model'
 import { PrefectureMainViewModel } from './prefecture_main_view_model'
 import { reportDateText, ScienceLoanEnterpriseSearchResultViewMode } from './science_loan_enterprise_search_result_view_model'
@@ -115,6 +116,51 @@ describe('the equity filters', () => {
     expect(sender.sent).toHaveLength(2)
     viewModel.applyFilter(round, 0)
     expect(sender.sent[2]!.request.toMap()).toMatchObject({ round: '' })
+  })
+
+  // Each row: the replies in the order they come, after a field and then a round were chosen.
+  it.each([
+    { order: 'the field\'s reply first', replies: [0, 1] },
+    { order: 'the field\'s slow reply last', replies: [1, 0] },
+  ] satisfies Array<{ order: string; replies: [number, number] }>)('two quick choices ask with both and show the last: $order', ({ replies }) => {
+    const viewModel = new EquityFinancingPrefectureViewModel(context)
+    const saved = DemandEditDataDictManager.instance.investmentIndustryList
+    DemandEditDataDictManager.instance.investmentIndustryList = [new InvestmentIndustryDataResult().fromJson({ title: '新材料', value: '3' })]
+    try {
+      viewModel.applyFilter(EquityFinancingFiltrateType.investmentIndustry, 1)
+      viewModel.applyFilter(EquityFinancingFiltrateType.financingRound, 2)
+    } finally {
+      DemandEditDataDictManager.instance.investmentIndustryList = saved
+    }
+    expect(sender.sent.map((each) => each.request.toMap())).toMatchObject([
+      { industry: '3', round: '', LOCATION: '' },
+      { industry: '3', round: '2', LOCATION: '' },
+    ])
+    expect(viewModel.chosenIndexOf(EquityFinancingFiltrateType.investmentIndustry)).toBe(1)
+    const rows = [reply({ content: [{ projectName: '只按领域' }] }), reply({ content: [{ projectName: '领域与轮次' }] })]
+    for (const at of replies) sender.sent[at]!.answer(true, rows[at])
+    expect(viewModel.equityResult?.content?.map((each) => each.projectName)).toEqual(['领域与轮次'])
+    expect([viewModel.industryIndex, viewModel.roundIndex]).toEqual([1, 2])
+  })
+
+  it('a choice made while the first page is on its way drops that page when it comes', () => {
+    const viewModel = new EquityFinancingPrefectureViewModel(context)
+    viewModel.requestEquityFinancingAll(() => {})
+    viewModel.applyFilter(EquityFinancingFiltrateType.financingRound, 1)
+    sender.sent[1]!.answer(true, reply({ content: [{ projectName: '种子轮项目' }] }))
+    sender.sent[0]!.answer(true, reply({ content: [{ projectName: '不限' }] }))
+    expect(viewModel.equityResult?.content?.map((each) => each.projectName)).toEqual(['种子轮项目'])
+    expect(viewModel.roundIndex).toBe(1)
+  })
+
+  it('a failed choice goes back to the filter shown: the next choice builds on that one', () => {
+    const viewModel = new EquityFinancingPrefectureViewModel(context)
+    const round = EquityFinancingFiltrateType.financingRound
+    viewModel.applyFilter(round, 1)
+    sender.sent[0]!.answer(false)
+    expect([viewModel.roundIndex, viewModel.chosenIndexOf(round)]).toEqual([0, 0])
+    viewModel.applyFilter(EquityFinancingFiltrateType.area, 0)
+    expect(sender.sent).toHaveLength(1)
   })
 
   it('a row\'s round title is the last entry of its code', () => {
