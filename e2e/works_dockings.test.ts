@@ -220,7 +220,7 @@ describe('the details and their actions', () => {
   })
 
   it.each([
-    { username: 'qiye01', tab: '签约授信', actions: ['终止服务'] },
+    { username: 'qiye01', tab: '签约授信', actions: ['确认放款', '终止服务'] },
     { username: 'zhengfu04', tab: '对接中', actions: [] },
     { username: 'jinrong02', tab: '对接成功', actions: [] },
   ])('$username in "$tab" is offered $actions', async ({ username, tab, actions }) => {
