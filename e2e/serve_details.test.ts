@@ -3,6 +3,7 @@ import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
+import { pressBack } from './shell/routes'
 import { ShareSheetScreen } from './shell/share_sheet_screen'
 import { callsTo, DETAILS_ENDPOINT, paramsSent, ServeDetailsScreen, ServeFixtureScreen, ServeMarketScreen, toastsShown } from './serve/serve_screens'
 
@@ -167,6 +168,23 @@ describe('the management view', () => {
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
     expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId: '658100000000000023', ...UNIT }])
     await expect.poll(() => toastsShown(fixture.page)).toContain('退回成功！')
+  })
+
+  it('"退回" dismissed by back leaves the bar alive: it asks again, and "确定" then returns the product', async () => {
+    const { details, fixture } = await openDetails('管理服务', '558100000000000024', bank)
+    const alert = new AlertScreen(fixture.page)
+    await details.tapEntry('退回')
+    await alert.waitForOpen()
+    await pressBack(fixture.page)
+    await expect.poll(() => alert.alert.count()).toBe(0)
+    await harness.settle(fixture.page)
+    expect([await callsTo(harness, STATUS_ENDPOINT), await fixture.pushResult()]).toEqual([[], 'open'])
+
+    await details.tapEntry('退回')
+    await alert.waitForOpen()
+    await alert.press('确定')
+    await expect.poll(() => fixture.pushResult()).toBe('closed:true')
+    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId: '658100000000000024', ...UNIT }])
   })
 
   it('status 3 offers "删除", which deletes the product by its id', async () => {

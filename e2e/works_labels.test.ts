@@ -96,6 +96,25 @@ describe('labels by text', () => {
   })
 })
 
+describe('labels by text, pulled', () => {
+  it('cannot be pulled to refresh: a long pull shows no header and asks nothing', async () => {
+    const { search } = await openLabelSearch()
+    await search.type('绿色')
+    await search.pressSearch()
+    const list = await openList(search, 'label-search-list')
+    await request(LABELS, 1)
+    await expect.poll(() => list.rows().count()).toBe(10)
+    await harness.settle(search.page)
+    const touch = await Touch.on(search.page)
+    await touch.down({ x: 180, y: 200 })
+    await touch.move({ x: 180, y: 200 }, { x: 180, y: 520 })
+    expect(await search.page.getByText(/下拉刷新|释放刷新/).count()).toBe(0)
+    await touch.up()
+    await harness.settle(search.page)
+    expect([(await callsTo(LABELS)).length, await search.page.getByText('正在刷新...').count(), await list.rows().count()]).toEqual([1, 0, 10])
+  })
+})
+
 describe('labels by level', () => {
   it.each([
     { tile: '国家层级', first: '工业和信息化部门', type: '荣誉资质', params: { labelLevel: '01', labelSubLevel: '1', labelType: '1' }, count: 7 },
