@@ -151,31 +151,17 @@ describe('the management view', () => {
     await expect.poll(() => toastsShown(fixture.page)).toContain('发布成功！')
   })
 
-  it('status 0 offers "退回" alone; "取消" sends nothing and keeps the page; "确定" returns it and closes with true', async () => {
-    const { details, fixture } = await openDetails('管理服务', '558100000000000023', bank)
+  it.each([
+    { way: '"取消"', id: '558100000000000023', checkId: '658100000000000023', name: '岚银·灾后重建专项贷', close: (alert: AlertScreen) => alert.press('取消') },
+    { way: 'back', id: '558100000000000024', checkId: '658100000000000024', name: '岚银·小微快贷', close: (alert: AlertScreen) => pressBack(alert.page) },
+  ])('status 0 offers "退回" alone; closed by $way it sends nothing and keeps the page; asked again, "确定" returns it and closes with true', async ({ id, checkId, name, close }) => {
+    const { details, fixture } = await openDetails('管理服务', id, bank)
     expect(await details.barEntries()).toEqual([{ title: '退回', image: CANCEL_IMAGE }])
     const alert = new AlertScreen(fixture.page)
     await details.tapEntry('退回')
     await alert.waitForOpen()
-    expect(await alert.message()).toBe('确定退回产品：岚银·灾后重建专项贷？')
-    await alert.press('取消')
-    await harness.settle(fixture.page)
-    expect([await callsTo(harness, STATUS_ENDPOINT), await fixture.pushResult()]).toEqual([[], 'open'])
-
-    await details.tapEntry('退回')
-    await alert.waitForOpen()
-    await alert.press('确定')
-    await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId: '658100000000000023', ...UNIT }])
-    await expect.poll(() => toastsShown(fixture.page)).toContain('退回成功！')
-  })
-
-  it('"退回" dismissed by back leaves the bar alive: it asks again, and "确定" then returns the product', async () => {
-    const { details, fixture } = await openDetails('管理服务', '558100000000000024', bank)
-    const alert = new AlertScreen(fixture.page)
-    await details.tapEntry('退回')
-    await alert.waitForOpen()
-    await pressBack(fixture.page)
+    expect(await alert.message()).toBe(`确定退回产品：${name}？`)
+    await close(alert)
     await expect.poll(() => alert.alert.count()).toBe(0)
     await harness.settle(fixture.page)
     expect([await callsTo(harness, STATUS_ENDPOINT), await fixture.pushResult()]).toEqual([[], 'open'])
@@ -184,7 +170,8 @@ describe('the management view', () => {
     await alert.waitForOpen()
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId: '658100000000000024', ...UNIT }])
+    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId, ...UNIT }])
+    await expect.poll(() => toastsShown(fixture.page)).toContain('退回成功！')
   })
 
   it('status 3 offers "删除", which deletes the product by its id', async () => {
