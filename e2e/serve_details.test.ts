@@ -3,6 +3,7 @@ import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
+import { pressBack } from './shell/routes'
 import { ShareSheetScreen } from './shell/share_sheet_screen'
 import { callsTo, DETAILS_ENDPOINT, paramsSent, ServeDetailsScreen, ServeFixtureScreen, ServeMarketScreen, toastsShown } from './serve/serve_screens'
 
@@ -150,14 +151,18 @@ describe('the management view', () => {
     await expect.poll(() => toastsShown(fixture.page)).toContain('发布成功！')
   })
 
-  it('status 0 offers "退回" alone; "取消" sends nothing and keeps the page; "确定" returns it and closes with true', async () => {
-    const { details, fixture } = await openDetails('管理服务', '558100000000000023', bank)
+  it.each([
+    { way: '"取消"', id: '558100000000000023', checkId: '658100000000000023', name: '岚银·灾后重建专项贷', close: (alert: AlertScreen) => alert.press('取消') },
+    { way: 'back', id: '558100000000000024', checkId: '658100000000000024', name: '岚银·小微快贷', close: (alert: AlertScreen) => pressBack(alert.page) },
+  ])('status 0 offers "退回" alone; closed by $way it sends nothing and keeps the page; asked again, "确定" returns it and closes with true', async ({ id, checkId, name, close }) => {
+    const { details, fixture } = await openDetails('管理服务', id, bank)
     expect(await details.barEntries()).toEqual([{ title: '退回', image: CANCEL_IMAGE }])
     const alert = new AlertScreen(fixture.page)
     await details.tapEntry('退回')
     await alert.waitForOpen()
-    expect(await alert.message()).toBe('确定退回产品：岚银·灾后重建专项贷？')
-    await alert.press('取消')
+    expect(await alert.message()).toBe(`确定退回产品：${name}？`)
+    await close(alert)
+    await expect.poll(() => alert.alert.count()).toBe(0)
     await harness.settle(fixture.page)
     expect([await callsTo(harness, STATUS_ENDPOINT), await fixture.pushResult()]).toEqual([[], 'open'])
 
@@ -165,7 +170,7 @@ describe('the management view', () => {
     await alert.waitForOpen()
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId: '658100000000000023', ...UNIT }])
+    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId, ...UNIT }])
     await expect.poll(() => toastsShown(fixture.page)).toContain('退回成功！')
   })
 

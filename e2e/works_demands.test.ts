@@ -235,7 +235,14 @@ describe('demand details', () => {
     expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', '您确认要删除此笔需求?', ['取消', '确定']])
     await alert.press('取消')
     await expect.poll(() => alert.alert.count()).toBe(0)
+    // Back closes the question as "取消" does, and the page stays.
+    await details.pressEntry('删除')
+    await alert.waitForOpen()
+    await pressBack(works.page)
+    await expect.poll(() => alert.alert.count()).toBe(0)
+    await harness.settle(works.page)
     expect((await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/mate/demand/deleteDemand')).toEqual([])
+    expect(await details.root.locator('[data-testid="demand-details"]').count()).toBe(1)
 
     await details.pressEntry('删除')
     await alert.waitForOpen()

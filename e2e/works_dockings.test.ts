@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
+import { pressBack } from './shell/routes'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { toastsShown } from './serve/serve_screens'
 import { callsTo, DOCKING_DETAIL_PATH, DOCKING_LIST_PATHS, DockingMainScreen, paramsOf, SIGN_OR_LEND_PATH, STOP_PATH } from './works/docking_screens'
@@ -73,6 +74,19 @@ describe('the tabs', () => {
     await screen.tapTab(TABS[0])
     await harness.settle(screen.page)
     expect([(await listCalls()).length, await screen.rowTexts()]).toEqual([8, firstRows])
+  })
+
+  it('a tab whose first load failed asks for page 1 again when shown again, and shows its rows', async () => {
+    const screen = await onTab('jinrong02', TABS[0])
+    await harness.setFault({ endpoint: 'qmv/product/productInfo/getDemandIdFaaId', fault: 'code500', message: '系统繁忙', times: 1 })
+    await screen.tapTab('对接中')
+    await expect.poll(() => screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state[data-state="failed"]').count()).toBe(1)
+    await screen.tapTab(TABS[0])
+    await screen.tapTab('对接中')
+    await expect.poll(async () => (await listCalls()).length).toBe(2)
+    expect(paramsOf(await listCalls()).map((params) => [params.status, params.pageNumber])).toEqual([['3', 1], ['3', 1]])
+    await expect.poll(() => screen.rows().count()).toBe(10)
+    expect(await screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state').count()).toBe(0)
   })
 
   it('a row of the institution shows its date, state, parties, product, way and amount', async () => {
@@ -219,8 +233,45 @@ describe('the details and their actions', () => {
     await expect.poll(async () => (await listCalls()).length).toBe(1)
   })
 
+  it('the enterprise records a loan as the institution does; back closes the question and the dialog, and the bar asks again', async () => {
+    const screen = await onTab('qiye01', '签约授信')
+    const details = await screen.openRow(0)
+    await expect.poll(() => details.actions()).toEqual(['确认放款', '终止服务'])
+    const alert = details.alert()
+    const dialog = details.loanDialog()
+    await details.press('确认放款')
+    await alert.waitForOpen()
+    await pressBack(screen.page)
+    await expect.poll(() => alert.alert.count()).toBe(0)
+    await details.press('确认放款')
+    await alert.waitForOpen()
+    await alert.press('确定')
+    await dialog.waitForOpen()
+    await pressBack(screen.page)
+    await dialog.root.waitFor({ state: 'detached' })
+    expect(await details.isOpen()).toBe(true)
+
+    await details.press('确认放款')
+    await alert.waitForOpen()
+    await alert.press('确定')
+    await dialog.waitForOpen()
+    await dialog.confirm()
+    await expect.poll(() => toastsShown(screen.page)).toContain('请选择放款日期')
+    await dialog.pickShownDay()
+    await dialog.amountField.tap()
+    await screen.page.keyboard.type('80')
+    await dialog.confirm()
+    await expect.poll(async () => (await callsTo(harness, [SIGN_OR_LEND_PATH])).length).toBe(1)
+    const today = new Date()
+    expect((await callsTo(harness, [SIGN_OR_LEND_PATH]))[0].envelope?.params).toMatchObject({
+      status: '1', demandTime: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`, loanAmount: '80', bankUnno: 'U3301000001',
+    })
+    await expect.poll(() => toastsShown(screen.page)).toContain('放款成功')
+    await expect.poll(async () => (await listCalls()).length).toBe(1)
+  })
+
   it.each([
-    { username: 'qiye01', tab: '签约授信', actions: ['终止服务'] },
+    { username: 'qiye01', tab: '签约授信', actions: ['确认放款', '终止服务'] },
     { username: 'zhengfu04', tab: '对接中', actions: [] },
     { username: 'jinrong02', tab: '对接成功', actions: [] },
   ])('$username in "$tab" is offered $actions', async ({ username, tab, actions }) => {

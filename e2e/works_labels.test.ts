@@ -28,6 +28,17 @@ async function openList(search: LabelSearchScreen, testId: 'all-label-list' | 'l
   return list
 }
 
+/** The label-business search of `text`, its first page of ten shown. */
+async function searchLabels(text: string): Promise<{ search: LabelSearchScreen; list: LabelListScreen }> {
+  const { search } = await openLabelSearch()
+  await search.type(text)
+  await search.pressSearch()
+  const list = await openList(search, 'label-search-list')
+  await request(LABELS, 1)
+  await expect.poll(() => list.rows().count()).toBe(10)
+  return { search, list }
+}
+
 describe('labels by text', () => {
   it.each(['', '   '] as const)('"搜索" with %j: only an empty text is refused', async (text) => {
     const { works, search } = await openLabelSearch()
@@ -62,12 +73,7 @@ describe('labels by text', () => {
   })
 
   it('searches again on every change and shows only the reply to the latest text, however late an older one comes', async () => {
-    const { search } = await openLabelSearch()
-    await search.type('绿色')
-    await search.pressSearch()
-    const list = await openList(search, 'label-search-list')
-    await request(LABELS, 1)
-    await expect.poll(() => list.rows().count()).toBe(10)
+    const { list } = await searchLabels('绿色')
 
     await harness.setFault({ endpoint: LABELS, fault: 'delay', delayMs: 1500, times: 1 })
     await list.type('第一批')
@@ -93,6 +99,20 @@ describe('labels by text', () => {
     await list.swipeUp()
     expect(await request(LABELS, 3)).toMatchObject({ labelName: '第', pageNumber: 2 })
     await expect.poll(() => list.rows().count()).toBe(20)
+  })
+})
+
+describe('labels by text, pulled', () => {
+  it('cannot be pulled to refresh: a long pull shows no header and asks nothing', async () => {
+    const { search, list } = await searchLabels('绿色')
+    await harness.settle(search.page)
+    const touch = await Touch.on(search.page)
+    await touch.down({ x: 180, y: 200 })
+    await touch.move({ x: 180, y: 200 }, { x: 180, y: 520 })
+    expect(await search.page.getByText(/下拉刷新|释放刷新/).count()).toBe(0)
+    await touch.up()
+    await harness.settle(search.page)
+    expect([(await callsTo(LABELS)).length, await search.page.getByText('正在刷新...').count(), await list.rows().count()]).toEqual([1, 0, 10])
   })
 })
 

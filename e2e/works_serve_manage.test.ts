@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { callsTo, toastsShown } from './serve/serve_screens'
+import { pressBack } from './shell/routes'
 import { CORP_SEARCH_PATH, CorpSearchScreen, DELETE_PRODUCT_PATH, MANAGE_LIST_PATH, REVIEW_STATUS_PATH, ServeManageScreen } from './works/serve_manage_screens'
 
 const harness = fileHarness()
@@ -67,6 +68,22 @@ describe('the service management list', () => {
     await expect.poll(async () => (await callsTo(harness, MANAGE_LIST_PATH)).length).toBe(2)
     expect((await paramsTo(MANAGE_LIST_PATH))[1]).toMatchObject({ pageNumber: 1 })
     await expect.poll(() => screen.tickedCount()).toBe(0)
+  })
+
+  it('a batch question dismissed by back sends nothing and keeps the ticks; the bar asks again', async () => {
+    const screen = await openManagement()
+    await screen.toggle(1)
+    await screen.press('批量退回')
+    const alert = screen.alert()
+    await alert.waitForOpen()
+    await pressBack(screen.page)
+    await expect.poll(() => alert.alert.count()).toBe(0)
+    await harness.settle(screen.page)
+    expect([(await callsTo(harness, REVIEW_STATUS_PATH)).length, await screen.tickedCount()]).toEqual([0, 1])
+    await screen.press('批量退回')
+    await alert.waitForOpen()
+    expect(await alert.message()).toBe(`确定退回产品：${await screen.productName(1)}？`)
+    await alert.press('取消')
   })
 
   it('a product sent back may be deleted: the delete names it by its product id, and it leaves the list', async () => {

@@ -59,6 +59,17 @@ describe('records that match across endpoints', () => {
     }
   })
 
+  it('a docking\'s details are dated the day its list row shows', () => {
+    const details = keyed('qmv/mate/demand/getDemandOrDemandSuccessOne') as Record<string, { demandMap: Json; successMap: Json }>
+    // The rows' times are the platform's, China time.
+    const dayOf = (ms: unknown) => new Date(Number(ms) + 8 * 3_600_000).toISOString().slice(0, 10)
+    const differing = dockings.filter((row) => {
+      const { demandMap, successMap } = details[text(row.relationNo)]
+      return [demandMap.createTime, successMap.createTime].some((ms) => dayOf(ms) !== text(row.createTime).slice(0, 10))
+    })
+    expect(differing.map((row) => row.relationNo)).toEqual([])
+  })
+
   it.each(SAMPLE_ACCOUNTS.filter((account) => account.orgUnno))('$username\'s organisation has its user, unit and details records', ({ orgUnno, role, orgName }) => {
     const own = role === '02' ? 'qmv/unit/bankunit/findBankunit' : role === '01' ? 'qmv/unit/corpunit/findCorpunit' : undefined
     for (const endpoint of ['qmv/unit/unitInfo/getByUnitUnno', ...(own ? [own] : [])]) expect((keyed(endpoint)[orgUnno!] as Json).name, endpoint).toBe(orgName)

@@ -47,6 +47,18 @@ describe('AlertView.showAlert', () => {
     expect(openRoutes()).toEqual(['root', 'alert'])
   })
 
+  it.each([
+    ['a button, after its handler', () => fireEvent.click(routeOf('alert').getByText('取消')), ['pressed', 'closed']],
+    ['back', () => appNavigator.back(), ['closed']],
+    ['code', () => appNavigator.pop(), ['closed']],
+  ] as const)('tells onClosed once when closed by %s', async (_way, close, heard) => {
+    const events: string[] = []
+    open(() => AlertView.showAlert(rootContext, [new AlertAction({ title: '取消', onPressed: () => events.push('pressed') })], 'm', { onClosed: () => events.push('closed') }))
+    act(() => { close() })
+    await act(async () => {})
+    expect([events, openRoutes()]).toEqual([heard, ['root']])
+  })
+
   it('ignores a tap outside the alert', () => {
     open(() => AlertView.showAlert(rootContext, [new AlertAction({ title: '确定' })], 'm'))
     const mask = document.querySelector('[data-route="alert"] .adm-mask')

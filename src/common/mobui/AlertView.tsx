@@ -11,6 +11,12 @@ export { AlertAction, AlertActionStyle, ALERT_BLUE, type AlertActionOptions } fr
 
 export const DEFAULT_ALERT_TITLE = '系统'
 
+export interface AlertOptions {
+  title?: string
+  /** Runs once the alert has closed: by a button, by back, or from code. */
+  onClosed?: () => void
+}
+
 /**
  * The kit's modal questions. Each opens its dialog or sheet as a route of the app's
  * navigator and returns at once; answers come back only through the callbacks, which run
@@ -19,9 +25,14 @@ export const DEFAULT_ALERT_TITLE = '系统'
 export class AlertView {
   private constructor() {}
 
-  /** An alert with a title ("系统" when none), a message and a row of buttons; only a button closes it. */
-  static showAlert(_context: PageContext, actions: readonly AlertAction[], message: string, { title = DEFAULT_ALERT_TITLE }: { title?: string } = {}): void {
-    pushModal('alert', <AlertDialog title={title} content={message} actions={actions} />)
+  /**
+   * An alert with a title ("系统" when none), a message and a row of buttons; a button or the
+   * back button closes it. `onClosed` hears every close, whichever way, after the pressed
+   * button's handler has run: what the caller holds while the alert is open is released there.
+   */
+  static showAlert(_context: PageContext, actions: readonly AlertAction[], message: string, { title = DEFAULT_ALERT_TITLE, onClosed }: AlertOptions = {}): void {
+    const route = pushModal('alert', <AlertDialog title={title} content={message} actions={actions} />)
+    if (onClosed) void route.done.then(onClosed)
   }
 
   /** An action sheet from the bottom: the actions' card above a "取消" card; a tap outside closes it. */

@@ -45,4 +45,14 @@ describe('PagedListView', () => {
     fireEvent.click(screen.getByText('第1行'))
     expect(onTapRow.mock.calls.map(([row]) => row)).toEqual(['第1行'])
   })
+
+  it('without the refresh header: no pull texts, its own indicator on the first load, a failure that asks for no pull', () => {
+    const { list, fail } = listUnderTest()
+    const { container } = render(<PagedListView list={list} hasRefreshHeader={false} cell={(row) => <span>{row}</span>} />)
+    act(() => list.beginRefresh())
+    const seen = [[container.querySelector('.lb-refresh-header-layer') !== null, screen.queryByText('正在刷新...') !== null, stateShown(container)]]
+    fail()
+    seen.push([screen.queryByText('加载失败，下拉重试') !== null, screen.queryByText('加载失败') !== null, stateShown(container)])
+    expect(seen).toEqual([[false, false, 'loading'], [false, true, 'failed']])
+  })
 })

@@ -11,6 +11,8 @@ import { useListenableValue } from './use_listenable'
 
 export const NO_DATA_TEXT = '暂无数据'
 export const LOAD_FAILED_TEXT = '加载失败，下拉重试'
+/** A list without the refresh header cannot be pulled to try again. */
+export const LOAD_FAILED_NO_PULL_TEXT = '加载失败'
 
 /** "暂无数据" centred, with the empty-list picture above it unless `hasPicture` is false. */
 export function NoDataView({ text = NO_DATA_TEXT, hasPicture = true, state = PagedListState.empty }: { text?: string; hasPicture?: boolean; state?: PagedListState }) {
@@ -28,6 +30,8 @@ export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountI
   onTapRow?: (row: Row, indexPath: IndexPath) => void
   /** What an empty list shows; a tap on it does nothing. Default: the picture over "暂无数据". */
   emptyView?: ReactNode
+  /** False: no refresh header, the list cannot be pulled to refresh (its page still starts it). */
+  hasRefreshHeader?: boolean
 }
 
 /**
@@ -36,7 +40,7 @@ export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountI
  * (pulling down asks again), `emptyView`, or the rows. Pages configure it and never work these
  * states out themselves.
  */
-export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataView />, headerView, ...table }: PagedListViewProps<Row>) {
+export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataView />, hasRefreshHeader = true, headerView, ...table }: PagedListViewProps<Row>) {
   // A load starts without telling the view model; its header or footer does tell.
   const isHeaderLoading = useListenableValue(list.header, (header) => header.isLoading, false)
   useListenableValue(list.footer, (footer) => footer.footerState, undefined)
@@ -45,22 +49,22 @@ export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataVi
   return (
     <TableView
       {...table}
-      headerView={<>{headerView}{stateView(state, isHeaderLoading, emptyView)}</>}
+      headerView={<>{headerView}{stateView(state, isHeaderLoading && hasRefreshHeader, emptyView, hasRefreshHeader)}</>}
       rowCountInSection={() => list.rows.length}
       cellForRowAtIndexPath={(indexPath) => (indexPath.row < list.rows.length ? cell(list.rows[indexPath.row], indexPath) : null)}
       onTapItem={onTapRow ? (indexPath) => { const row = list.rows[indexPath.row]; if (row !== undefined) onTapRow(row, indexPath) } : undefined}
-      refreshHeader={refreshHeader}
+      refreshHeader={hasRefreshHeader ? refreshHeader : undefined}
       // "无更多数据" under "暂无数据" says nothing new.
       refreshFooter={state === PagedListState.rows ? refreshFooter : undefined}
     />
   )
 }
 
-function stateView(state: PagedListState, isHeaderLoading: boolean, emptyView: ReactNode): ReactNode {
+function stateView(state: PagedListState, isHeaderLoading: boolean, emptyView: ReactNode, canPull: boolean): ReactNode {
   switch (state) {
     // The loading header is the indicator when it shows; a load without it gets one here.
     case PagedListState.loading: return isHeaderLoading ? null : <div className="lb-list-state" data-state="loading" style={styles.state}><ActivityIndicator /></div>
-    case PagedListState.failed: return <NoDataView text={LOAD_FAILED_TEXT} state={PagedListState.failed} />
+    case PagedListState.failed: return <NoDataView text={canPull ? LOAD_FAILED_TEXT : LOAD_FAILED_NO_PULL_TEXT} state={PagedListState.failed} />
     case PagedListState.empty: return emptyView
     case PagedListState.rows: return null
   }

@@ -23,13 +23,17 @@ export const entryOf = (list: DictList, code: string | undefined): DictEntry | u
 /** The title of the first entry whose value equals the code (the title may itself be none). */
 export const titleOf = (list: DictList, code: string | undefined): string | undefined => entryOf(list, code)?.title
 
+/** What a docking whose status nobody knows reads. */
+export const UNKNOWN_DOCKING_STATUS_TITLE = '待对接'
+
 /**
  * A docking status code's title: the dictionary's, else the title of its `FinancingState`, so
- * that rows do not all read "待对接" while the dictionary loads or lacks the code. None without a code.
+ * that rows do not all read "待对接" while the dictionary loads or lacks the code; "待对接" for
+ * a code neither knows. None without a code.
  */
 export function dockingStatusTitle(list: DictList, code: number | string | undefined): string | undefined {
   if (code === undefined) return undefined
-  return titleOf(list, typeof code === 'number' ? codeText(code) : code) ?? FinancingStateExt.title(FinancingStateExt.fromCode(code))
+  return titleOf(list, typeof code === 'number' ? codeText(code) : code) ?? FinancingStateExt.title(FinancingStateExt.fromCode(code)) ?? UNKNOWN_DOCKING_STATUS_TITLE
 }
 
 /**

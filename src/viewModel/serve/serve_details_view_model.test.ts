@@ -111,10 +111,15 @@ describe('the management bar', () => {
   })
 })
 
-/** The confirmation alert last shown: its message and buttons. */
-function lastAlert(): { message: string; press: (title: string) => void } {
-  const [, actions, message] = vi.mocked(AlertView.showAlert).mock.calls.at(-1)!
-  return { message, press: (title) => (actions as readonly (AlertAction & { options: { title: string } })[]).find((action) => action.options.title === title)!.press(() => {}) }
+/** The confirmation alert last shown: its message, its buttons, and a close by back (the kit's `onClosed` after any close). */
+function lastAlert(): { message: string; press: (title: string) => void; back: () => void } {
+  const [, actions, message, options] = vi.mocked(AlertView.showAlert).mock.calls.at(-1)!
+  const back = () => options?.onClosed?.()
+  const press = (title: string) => {
+    ;(actions as readonly (AlertAction & { options: { title: string } })[]).find((action) => action.options.title === title)!.press(() => {})
+    back()
+  }
+  return { message, press, back }
 }
 
 describe('the management actions', () => {
@@ -139,11 +144,14 @@ describe('the management actions', () => {
     expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls, completion.mock.calls]).toEqual([1, [[success]], [[true]]])
   })
 
-  it('"取消" sends nothing and calls nothing back; the action can be asked again', () => {
+  it.each([
+    ['"取消"', (alert: ReturnType<typeof lastAlert>) => alert.press('取消')],
+    ['back', (alert: ReturnType<typeof lastAlert>) => alert.back()],
+  ] as const)('an alert closed by %s sends nothing and calls nothing back; the action can be asked again', (_way, close) => {
     const viewModel = loaded({}, { status: 0 }, ServeDetailsType.manage)
     const completion = vi.fn()
     viewModel.backProduct(completion)
-    lastAlert().press('取消')
+    close(lastAlert())
     expect([sender.sent, completion.mock.calls]).toEqual([[], []])
     viewModel.backProduct(completion)
     expect(AlertView.showAlert).toHaveBeenCalledTimes(2)

@@ -276,7 +276,7 @@ export class ServeDetailsViewModel extends BaseViewModel {
     const row = MANAGE_ACTIONS[action]
     // A second tap on "确定" while the alert leaves must not send the action twice.
     let isSent = false
-    const cancel = new AlertAction({ title: '取消', onPressed: () => { this.isHandling = false } })
+    const cancel = new AlertAction({ title: '取消' })
     const confirm = new AlertAction({
       title: '确定',
       onPressed: () => {
@@ -297,6 +297,8 @@ export class ServeDetailsViewModel extends BaseViewModel {
         )
       },
     })
-    AlertView.showAlert(this.context, [cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''))
+    // "取消", back or anything else that closes the alert unanswered frees the bar again.
+    const onClosed = () => { if (!isSent) this.isHandling = false }
+    AlertView.showAlert(this.context, [cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''), { onClosed })
   }
 }

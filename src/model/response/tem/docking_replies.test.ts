@@ -28,11 +28,6 @@ describe('docking rows', () => {
     ['status 3 is the state butt', () => row('"status":3').buttStatus, FinancingState.butt],
     ['status 7 is no state', () => row('"status":7').buttStatus, undefined],
     ['no status, no state', () => row('').buttStatus, undefined],
-    ['the status title is the dictionary\'s', () => row('"status":3').statusTitle, '对接进行中'],
-    ['a code the dictionary knows gives its title without a state', () => row('"status":7').statusTitle, '已撤回'],
-    ['an entry without a title gives the state\'s title', () => row('"status":1').statusTitle, '签约授信'],
-    ['a code the dictionary lacks gives the state\'s title', () => row('"status":2').statusTitle, '对接失败'],
-    ['no status, no title', () => row('').statusTitle, undefined],
     ['the financing way is titled by the product type', () => row('"productType":3').demandTypeTitle, '股权融资'],
     ['an unknown product type has no title', () => row('"productType":9').demandTypeTitle, undefined],
     ['no product type, no title (不限 never matches)', () => row('').demandTypeTitle, undefined],
@@ -50,10 +45,25 @@ describe('docking rows', () => {
     expect(actual()).toEqual(expected)
   })
 
+  it.each([
+    { status: '3', isLoaded: true, title: '对接进行中', why: 'the dictionary\'s title' },
+    { status: '7', isLoaded: true, title: '已撤回', why: 'a code the dictionary knows, without a state' },
+    { status: '1', isLoaded: true, title: '签约授信', why: 'an entry without a title: the state\'s' },
+    { status: '2', isLoaded: true, title: '对接失败', why: 'a code the dictionary lacks: the state\'s' },
+    { status: '8', isLoaded: true, title: '待对接', why: 'a code neither the dictionary nor a state knows' },
+    { status: '6', isLoaded: false, title: '服务结束', why: 'the dictionary still loading: the state\'s' },
+    { status: '7', isLoaded: false, title: '待对接', why: 'the dictionary still loading, a code no state knows' },
+    { status: undefined, isLoaded: true, title: undefined, why: 'no status, no title' },
+  ] satisfies Array<{ status: string | undefined; isLoaded: boolean; title: string | undefined; why: string }>)('status $status (dictionary loaded: $isLoaded) reads $title: $why', ({ status, isLoaded, title }) => {
+    if (!isLoaded) dicts.demandDataDict.dockingStatusList = undefined
+    const fields = status === undefined ? '' : `"status":${status}`
+    expect([row(fields).statusTitle, demandMap(status === undefined ? '' : `"status":"${status}"`).statusTitle]).toEqual([title, title])
+  })
+
   it('before the status dictionary loads, each row shows its own state\'s title', () => {
     dicts.demandDataDict.dockingStatusList = undefined
-    expect([0, 3, 1, 4, 5, 6, 2, 7].map((status) => row(`"status":${status}`).statusTitle)).toEqual([
-      '待对接', '对接中', '签约授信', '部分放款', '对接成功', '服务结束', '对接失败', undefined,
+    expect([0, 3, 1, 4, 5, 6, 2].map((status) => row(`"status":${status}`).statusTitle)).toEqual([
+      '待对接', '对接中', '签约授信', '部分放款', '对接成功', '服务结束', '对接失败',
     ])
     expect(row('"status":3').buttStatus).toBe(FinancingState.butt)
   })
@@ -91,7 +101,7 @@ describe('docking details', () => {
     ['no listing plan, none', () => demandMap('').isPlan, undefined],
     ['a missing rate is none and shows nothing', () => [demandMap('').rateYear1, demandMap('').rateYear1String], [undefined, '']],
     ['a missing amount is none', () => demandMap('').demandAmount, undefined],
-    ['a status that is no integer is no state and has no title', () => [demandMap('"status":"abc"').buttStatus, demandMap('"status":"abc"').statusTitle], [undefined, undefined]],
+    ['a status that is no integer is no state and reads 待对接', () => [demandMap('"status":"abc"').buttStatus, demandMap('"status":"abc"').statusTitle], [undefined, '待对接']],
     ['the guarantee types are titled in dictionary order', () => details?.successMap?.guaranteeTypeName, '信用,抵押'],
     ['an empty guarantee text has no titles', () => new SuccessMap(json('{"guaranteeType":""}')).guaranteeTypeName, undefined],
     ['a guarantee code the dictionary lacks has no titles', () => new SuccessMap(json('{"guaranteeType":"5"}')).guaranteeTypeName, undefined],

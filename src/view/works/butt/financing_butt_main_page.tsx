@@ -23,6 +23,8 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
   const { context } = viewModel
   const [controller] = useState(() => new TabController(FINANCING_BUTT_TABS.length))
   useEffect(() => () => controller.dispose(), [controller])
+  // The tab view keeps a page it has built: a tab whose first load failed loads again when shown again.
+  useEffect(() => controller.addListener(() => viewModel.tabShown(controller.index)), [controller, viewModel])
 
   const openFilter = () => {
     // The tab shown now is the one the filter reloads.

@@ -29,6 +29,7 @@ export function LabelBusinessSearchPage({ text }: { text: string }) {
           <PagedListView
             testId="label-search-list"
             list={list}
+            hasRefreshHeader={false}
             headerView={<SearchHeading text={searchText} />}
             cell={(label) => <LabelRow name={label.labelName ?? ''} mark={searchText} detail={enterpriseCountText(label)} hasLineAbove />}
             separatorType={SeparatorType.custom}

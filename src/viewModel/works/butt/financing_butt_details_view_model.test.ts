@@ -54,9 +54,8 @@ describe('the action bar', () => {
   it.each([
     { worksType: WorksType.finance, status: '3', actions: [DockingAction.sign, DockingAction.stop] },
     { worksType: WorksType.enterprise, status: '3', actions: [DockingAction.sign, DockingAction.stop] },
-    // Only the lender records a loan.
     { worksType: WorksType.finance, status: '1', actions: [DockingAction.loan, DockingAction.stop] },
-    { worksType: WorksType.enterprise, status: '1', actions: [DockingAction.stop] },
+    { worksType: WorksType.enterprise, status: '1', actions: [DockingAction.loan, DockingAction.stop] },
     { worksType: WorksType.government, status: '3', actions: [] },
     { worksType: WorksType.government, status: '1', actions: [] },
     ...['0', '2', '4', '5', '6'].map((status) => ({ worksType: WorksType.finance, status, actions: [] })),
@@ -134,16 +133,16 @@ describe('the loan', () => {
     expect([openDialog.mock.calls.length, sender.names()]).toEqual([1, []])
   })
 
-  it.each([
-    { day: undefined, amount: '100', toast: NO_LOAN_DATE },
-    { day: undefined, amount: '', toast: NO_LOAN_DATE },
-    { day: new Date(2021, 2, 5), amount: '', toast: NO_LOAN_AMOUNT },
-    { day: new Date(2021, 2, 5), amount: '0', toast: NO_LOAN_AMOUNT },
-    { day: new Date(2021, 2, 5), amount: '-5', toast: NO_LOAN_AMOUNT },
-    { day: new Date(2021, 2, 5), amount: '1e3', toast: NO_LOAN_AMOUNT },
-    { day: new Date(2021, 2, 5), amount: '十万', toast: NO_LOAN_AMOUNT },
-  ])('day $day and amount "$amount": "$toast", nothing sent', ({ day, amount, toast }) => {
-    const model = loaded(WorksType.finance, '1')
+  it.each([WorksType.finance, WorksType.enterprise].flatMap((worksType) => [
+    { worksType, day: undefined, amount: '100', toast: NO_LOAN_DATE },
+    { worksType, day: undefined, amount: '', toast: NO_LOAN_DATE },
+    { worksType, day: new Date(2021, 2, 5), amount: '', toast: NO_LOAN_AMOUNT },
+    { worksType, day: new Date(2021, 2, 5), amount: '0', toast: NO_LOAN_AMOUNT },
+    { worksType, day: new Date(2021, 2, 5), amount: '-5', toast: NO_LOAN_AMOUNT },
+    { worksType, day: new Date(2021, 2, 5), amount: '1e3', toast: NO_LOAN_AMOUNT },
+    { worksType, day: new Date(2021, 2, 5), amount: '十万', toast: NO_LOAN_AMOUNT },
+  ]))('$worksType, day $day and amount "$amount": "$toast", nothing sent', ({ worksType, day, amount, toast }) => {
+    const model = loaded(worksType, '1')
     if (day) model.setLoanDay(day)
     model.setLoanAmount(amount)
     const closeDialog = vi.fn()
@@ -151,14 +150,17 @@ describe('the loan', () => {
     expect([vi.mocked(Toast.show).mock.calls, sender.names(), closeDialog.mock.calls.length]).toEqual([[[toast]], [], 0])
   })
 
-  it('sends the day as 2021-3-5 and the amount as typed with status "1"; success closes the dialog, then the page', () => {
-    const model = loaded(WorksType.finance, '1')
+  it.each([
+    { worksType: WorksType.finance, productId: 'P-bank' },
+    { worksType: WorksType.enterprise, productId: 'P-own' },
+  ])('$worksType sends the day as 2021-3-5, the amount as typed, status "1" and product $productId; success closes the dialog, then the page', ({ worksType, productId }) => {
+    const model = loaded(worksType, '1')
     model.setLoanDay(new Date(2021, 2, 5))
     model.setLoanAmount('100.5')
     const order: string[] = []
     close.mockImplementation(() => order.push('page'))
     model.submitLoan(() => order.push('dialog'))
-    expect(sender.sent[0].request.toMap()).toMatchObject({ demandTime: '2021-3-5', loanAmount: '100.5', status: '1', productId: 'P-bank', relationNo: 'RN-1' })
+    expect(sender.sent[0].request.toMap()).toMatchObject({ demandTime: '2021-3-5', loanAmount: '100.5', status: '1', productId, relationNo: 'RN-1' })
     // A second press while the request is under way sends nothing more.
     model.submitLoan(() => order.push('again'))
     expect(sender.names()).toEqual(['ContractLoanRequest'])

@@ -48,7 +48,7 @@ export function loanAmountOf(text: string): string | undefined {
 
 /**
  * One docking in detail and what the institution or the enterprise may do with it: sign,
- * record the loan (the institution only) or stop the service. A change closes the page with
+ * record the loan or stop the service, the same for both. A change closes the page with
  * true, so the list that opened it reloads.
  */
 export class FinancingButtDetailsViewModel extends BaseViewModel {
@@ -83,8 +83,7 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
     const status = this.details?.demandMap?.status
     if (this.worksType === WorksType.government || this.details?.successMap === undefined) return []
     if (status === IN_DOCKING) return [DockingAction.sign, DockingAction.stop]
-    // The lender records the loan; the enterprise may only stop.
-    if (status === SIGNED_CREDIT) return this.worksType === WorksType.finance ? [DockingAction.loan, DockingAction.stop] : [DockingAction.stop]
+    if (status === SIGNED_CREDIT) return [DockingAction.loan, DockingAction.stop]
     return []
   }
 

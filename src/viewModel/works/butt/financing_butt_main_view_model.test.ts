@@ -55,3 +55,16 @@ it('a tab loads when first shown until a first page has come', () => {
   list.startIfNeeded()
   expect(sender.names()).toEqual(['FinancingButtListRequest', 'FinancingButtListRequest'])
 })
+
+it('a tab shown again after a failed first load asks for page 1 again; once loaded, showing it asks nothing', () => {
+  const model = main(WorksType.finance)
+  model.tabShown(2)
+  sender.sent[0].answer(false)
+  model.tabShown(0)
+  model.tabShown(2)
+  expect(sender.sent.map((each) => each.request.toMap()?.status)).toEqual(['3', '', '3'])
+  expect(sender.sent[2].request.toMap()?.pageNumber).toBe(1)
+  sender.sent[2].answer(true, { code: 200, success: true, result: { content: [], totalElements: 0 } })
+  model.tabShown(2)
+  expect(sender.sent).toHaveLength(3)
+})

@@ -44,6 +44,11 @@ export class FinancingButtMainViewModel extends BaseViewModel {
     return list
   }
 
+  /** A tab comes into view: one whose first load has not succeeded (or never ran) asks for page 1. */
+  tabShown(index: number): void {
+    this.listViewModel(index).startIfNeeded()
+  }
+
   /**
    * The filter goes into every tab's request; only the tab shown when the drawer opened reloads.
    * The others show their rows until pulled down, or load with the filter when first shown.
