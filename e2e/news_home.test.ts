@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { callsTo, FEED_ENDPOINT, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
@@ -13,6 +15,18 @@ beforeEach(async () => {
 })
 
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
+const PERIODS_ENDPOINT = 'xboot/dictData/getByType/periods'
+
+const sampleFile = <T,>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data', name), 'utf8')) as T
+const PERIOD_TITLES = new Map(sampleFile<Array<{ title: string; value: string }>>('xboot__dictData__getByType__periods.json').map((entry) => [entry.value, entry.title]))
+const MARKET_SAMPLE = sampleFile<Array<{ productName: string; periods1?: string; periods2?: string }>>('qmv__product__productInfo__getProInfo.json')
+
+/** The term column of the sample product titled `title`, from the sample's own dictionary. */
+function sampleTermsOf(title: string): string {
+  const product = MARKET_SAMPLE.find((row) => row.productName === title)
+  const name = (code: string | undefined) => (code === undefined ? '' : PERIOD_TITLES.get(code) ?? code)
+  return `${name(product?.periods1)} - ${name(product?.periods2)}`
+}
 const SAMPLE_NOTE = '以上为评估报告案例，详细评估报告仅支持金融机构用户查看'
 
 /** What a tap leads to: an alert with its buttons, or a page with its title and what it asks for. */
@@ -85,6 +99,17 @@ describe('the home tab', () => {
     expect(await home.newsBlockHeight()).toBe(410)
     await expect.poll(() => home.serveTitles()).toEqual(['链e融', '重点新材料首批次应用保险', '岚银·船舶建造贷'])
     await expect.poll(() => home.zoneTitles()).toEqual(['船舶产业产融合作专区', '轻工业产融合作专区', '“科技创新再贷款”支持专区', '股权融资服务专区'])
+  })
+
+  it('the service cards draw their terms again when the term dictionary arrives after them', async () => {
+    await harness.setFault({ endpoint: PERIODS_ENDPOINT, fault: 'delay', delayMs: 3000, times: 1 })
+    const home = await HomeScreen.open(harness)
+    await expect.poll(() => home.serveTitles().then((titles) => titles.length)).toBe(3)
+    const titles = await home.serveTitles()
+    // The cards are there before the dictionary: no term titles yet.
+    expect((await home.serveTerms()).map((text) => text.trim())).toEqual(['-', '-', '-'])
+    await expect.poll(() => home.serveTerms(), { timeout: 8000 }).toEqual(titles.map(sampleTermsOf))
+    expect(harness.pageErrors).toEqual([])
   })
 
   it('a feed row opens its page on the web site, in a sandboxed frame', async () => {

@@ -81,6 +81,11 @@ export class HomeScreen {
     return this.root.locator('.lb-serve-item [data-part="title"]').allInnerTexts()
   }
 
+  /** The term column of each service card, as shown. */
+  serveTerms(): Promise<string[]> {
+    return this.root.locator('.lb-serve-item [data-part="terms"]').allInnerTexts()
+  }
+
   async tapServe(index: number): Promise<void> {
     await this.root.locator('.lb-serve-item').nth(index).tap()
   }

@@ -11,6 +11,7 @@ import { useListenable } from '../../common/mobui/use_listenable'
 import { dw } from '../../common/screen_adapter'
 import { FILTRATE_KEYS, FILTRATE_SECTION_TITLES, ServeSortConfig, type FiltrateChoices, type FiltrateKey } from '../../viewModel/serve/serve_sort_config'
 import { ServeColors } from './serve_colors'
+import { useDictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
   /** Hears the four choices on "完成"; the sheet does not close itself. */
@@ -26,6 +27,7 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
   // The sheet's own copy of the choices: the market's stay as they are until "完成".
   const [choices] = useState(() => new FilterChoices<FiltrateKey>(initial))
   useListenable(choices)
+  useDictionaryArrivals()
   const done = () => callBack?.(Object.fromEntries(FILTRATE_KEYS.map((key) => [key, choices.value(key)])))
   return (
     <div className="lb-serve-filtrate" style={{ ...styles.sheet, width: dw(375) }}>
