@@ -16,6 +16,15 @@ beforeEach(async () => {
 
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
 const PERIODS_ENDPOINT = 'xboot/dictData/getByType/periods'
+const POPUP_TARGET = '/web/popup-target'
+const POPUP_PAGE = `<!doctype html><meta charset="utf-8"><body>
+<p id="opened"></p>
+<a href="${POPUP_TARGET}" target="_blank">另开一页</a>
+<script>
+let opened
+try { opened = window.open('${POPUP_TARGET}') ? 'a window' : 'none' } catch (error) { opened = 'thrown' }
+document.getElementById('opened').textContent = 'window.open: ' + opened
+</script>`
 
 const sampleFile = <T,>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data', name), 'utf8')) as T
 const PERIOD_TITLES = new Map(sampleFile<Array<{ title: string; value: string }>>('xboot__dictData__getByType__periods.json').map((entry) => [entry.value, entry.title]))
@@ -131,6 +140,32 @@ describe('the home tab', () => {
     // The web site is the app's own origin here: the page gets none of its own.
     expect(sandbox).not.toContain('allow-same-origin')
     expect(harness.pageErrors).toEqual([])
+  })
+
+  it('a page in the frame opens no window: neither window.open nor a link with target=_blank', async () => {
+    const home = await HomeScreen.open(harness)
+    // The web site's page, as a hostile one would be: it tries a window at once and offers a link to another.
+    await home.page.route((url) => url.pathname === '/web/', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: POPUP_PAGE }))
+    const popups: string[] = []
+    const onPage = (opened: { url(): string }) => popups.push(opened.url())
+    harness.context.on('page', onPage)
+    try {
+      await expect.poll(() => home.newsTitles().then((titles) => titles.length)).toBe(5)
+      await home.tapNews(0)
+      const detail = new NewsDetailScreen(home.page)
+      await detail.waitForOpen()
+      await expect.poll(() => detail.content.locator('#opened').innerText()).toBe('window.open: none')
+      await detail.content.getByRole('link', { name: '另开一页' }).tap()
+      await harness.settle(home.page)
+      expect(popups).toEqual([])
+      expect(harness.context.pages()).toHaveLength(1)
+      expect((await harness.stubLog()).filter((entry) => entry.path === POPUP_TARGET)).toEqual([])
+      // The frame stayed on its page.
+      expect(await detail.content.locator('#opened').innerText()).toBe('window.open: none')
+    } finally {
+      harness.context.off('page', onPage)
+      await home.page.unrouteAll()
+    }
   })
 
   it('a service card opens its details; the services arrow opens the market with a back button', async () => {
