@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
-import { callsTo, FEED_ENDPOINT, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
+import { callsTo, FEED_ENDPOINT, FLAG_002_SAMPLE, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
@@ -133,7 +133,11 @@ describe('the home tab', () => {
     const address = new URL((await detail.address()) ?? '')
     expect(`${address.origin}${address.pathname}`).toBe(`${new URL(harness.url).origin}/web/`)
     expect(address.hash).toBe(`#/newzcDetail?id=${id}`)
-    expect(await detail.shownText()).toContain('/newzcDetail?id=')
+    // The stand-in site shows the item as an article: its title, its day and a paragraph.
+    const sample = FLAG_002_SAMPLE.find((row) => row.id === id)!
+    await expect.poll(() => detail.content.locator('h1').innerText()).toBe(title)
+    expect(await detail.content.locator('#date').innerText()).toBe(sample.publishTime.slice(0, 10))
+    expect(await detail.content.locator('#paragraph').innerText()).toContain(`《${title}》`)
     const sandbox = await detail.sandbox()
     expect(sandbox).toContain('allow-scripts')
     expect(sandbox).not.toContain('allow-top-navigation')
