@@ -33,7 +33,7 @@ const dateOf = (d: Date) => dateText(d.getFullYear(), d.getMonth(), d.getDate())
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/
 
 /**
- * "place" as the server reads it: a whole number ("2" goes as 2); a value that is none (or
+ * "place" as the server reads it: a whole number ("2" goes as 2); a value that is not one (or
  * too long to stay exact) goes as its text.
  */
 export function placeParam(place: string): number | string {
