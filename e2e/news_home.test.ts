@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
-import { callsTo, FEED_ENDPOINT, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
+import { callsTo, FEED_ENDPOINT, FLAG_002_SAMPLE, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
@@ -13,6 +15,27 @@ beforeEach(async () => {
 })
 
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
+const PERIODS_ENDPOINT = 'xboot/dictData/getByType/periods'
+const POPUP_TARGET = '/web/popup-target'
+const POPUP_PAGE = `<!doctype html><meta charset="utf-8"><body>
+<p id="opened"></p>
+<a href="${POPUP_TARGET}" target="_blank">另开一页</a>
+<script>
+let opened
+try { opened = window.open('${POPUP_TARGET}') ? 'a window' : 'none' } catch (error) { opened = 'thrown' }
+document.getElementById('opened').textContent = 'window.open: ' + opened
+</script>`
+
+const sampleFile = <T,>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data', name), 'utf8')) as T
+const PERIOD_TITLES = new Map(sampleFile<Array<{ title: string; value: string }>>('xboot__dictData__getByType__periods.json').map((entry) => [entry.value, entry.title]))
+const MARKET_SAMPLE = sampleFile<Array<{ productName: string; periods1?: string; periods2?: string }>>('qmv__product__productInfo__getProInfo.json')
+
+/** The term column of the sample product titled `title`, from the sample's own dictionary. */
+function sampleTermsOf(title: string): string {
+  const product = MARKET_SAMPLE.find((row) => row.productName === title)
+  const name = (code: string | undefined) => (code === undefined ? '' : PERIOD_TITLES.get(code) ?? code)
+  return `${name(product?.periods1)} - ${name(product?.periods2)}`
+}
 const SAMPLE_NOTE = '以上为评估报告案例，详细评估报告仅支持金融机构用户查看'
 
 /** What a tap leads to: an alert with its buttons, or a page with its title and what it asks for. */
@@ -87,6 +110,17 @@ describe('the home tab', () => {
     await expect.poll(() => home.zoneTitles()).toEqual(['船舶产业产融合作专区', '轻工业产融合作专区', '“科技创新再贷款”支持专区', '股权融资服务专区'])
   })
 
+  it('the service cards draw their terms again when the term dictionary arrives after them', async () => {
+    await harness.setFault({ endpoint: PERIODS_ENDPOINT, fault: 'delay', delayMs: 3000, times: 1 })
+    const home = await HomeScreen.open(harness)
+    await expect.poll(() => home.serveTitles().then((titles) => titles.length)).toBe(3)
+    const titles = await home.serveTitles()
+    // The cards are there before the dictionary: no term titles yet.
+    expect((await home.serveTerms()).map((text) => text.trim())).toEqual(['-', '-', '-'])
+    await expect.poll(() => home.serveTerms(), { timeout: 8000 }).toEqual(titles.map(sampleTermsOf))
+    expect(harness.pageErrors).toEqual([])
+  })
+
   it('a feed row opens its page on the web site, in a sandboxed frame', async () => {
     const home = await HomeScreen.open(harness)
     await expect.poll(() => home.newsTitles().then((titles) => titles.length)).toBe(5)
@@ -99,13 +133,43 @@ describe('the home tab', () => {
     const address = new URL((await detail.address()) ?? '')
     expect(`${address.origin}${address.pathname}`).toBe(`${new URL(harness.url).origin}/web/`)
     expect(address.hash).toBe(`#/newzcDetail?id=${id}`)
-    expect(await detail.shownText()).toContain('/newzcDetail?id=')
+    // The stand-in site shows the item as an article: its title, its day and a paragraph.
+    const sample = FLAG_002_SAMPLE.find((row) => row.id === id)!
+    await expect.poll(() => detail.content.locator('h1').innerText()).toBe(title)
+    expect(await detail.content.locator('#date').innerText()).toBe(sample.publishTime.slice(0, 10))
+    expect(await detail.content.locator('#paragraph').innerText()).toContain(`《${title}》`)
     const sandbox = await detail.sandbox()
     expect(sandbox).toContain('allow-scripts')
     expect(sandbox).not.toContain('allow-top-navigation')
     // The web site is the app's own origin here: the page gets none of its own.
     expect(sandbox).not.toContain('allow-same-origin')
     expect(harness.pageErrors).toEqual([])
+  })
+
+  it('a page in the frame opens no window: neither window.open nor a link with target=_blank', async () => {
+    const home = await HomeScreen.open(harness)
+    // The web site's page, as a hostile one would be: it tries a window at once and offers a link to another.
+    await home.page.route((url) => url.pathname === '/web/', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: POPUP_PAGE }))
+    const popups: string[] = []
+    const onPage = (opened: { url(): string }) => popups.push(opened.url())
+    harness.context.on('page', onPage)
+    try {
+      await expect.poll(() => home.newsTitles().then((titles) => titles.length)).toBe(5)
+      await home.tapNews(0)
+      const detail = new NewsDetailScreen(home.page)
+      await detail.waitForOpen()
+      await expect.poll(() => detail.content.locator('#opened').innerText()).toBe('window.open: none')
+      await detail.content.getByRole('link', { name: '另开一页' }).tap()
+      await harness.settle(home.page)
+      expect(popups).toEqual([])
+      expect(harness.context.pages()).toHaveLength(1)
+      expect((await harness.stubLog()).filter((entry) => entry.path === POPUP_TARGET)).toEqual([])
+      // The frame stayed on its page.
+      expect(await detail.content.locator('#opened').innerText()).toBe('window.open: none')
+    } finally {
+      harness.context.off('page', onPage)
+      await home.page.unrouteAll()
+    }
   })
 
   it('a service card opens its details; the services arrow opens the market with a back button', async () => {

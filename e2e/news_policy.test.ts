@@ -68,7 +68,7 @@ describe('the policy list', () => {
     expect(address.hash).toBe(`#/newzcDetail?id=${id}`)
   })
 
-  it('the drawer loads its dictionaries once per run; "完成" reloads page 1 with the filter, the place as written', async () => {
+  it('the drawer loads its dictionaries once per run; "完成" reloads page 1 with the filter, the place as a whole number', async () => {
     const { home, list } = await openPolicies()
     let drawer = await list.openFilter()
     expect(await drawer.sectionTitles()).toEqual(['关键字搜索', '政策分类', '发布年份', '主题分类'])
@@ -96,7 +96,9 @@ describe('the policy list', () => {
     await drawer.choose(2, '2025')
     await drawer.tapDone()
     await expect.poll(() => listParams(BY_FLAG).then((sent) => sent.length)).toBe(2)
-    expect((await listParams(BY_FLAG))[1]).toMatchObject({ pageNumber: 1, title: '融资', place: '2', year: '2025', system: '' })
+    const filtered = (await listParams(BY_FLAG))[1]!
+    expect(filtered).toMatchObject({ pageNumber: 1, title: '融资', place: 2, year: '2025', system: '' })
+    expect(typeof filtered.place).toBe('number')
     await waitForRoutes(home.page, ['root', 'page'])
 
     // A third opening sends no dictionary request.

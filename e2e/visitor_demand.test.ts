@@ -111,19 +111,17 @@ describe('the visitor demand from step 1 to the home tab', () => {
 
     await form.typeCode(STUB_CODE)
     const step2 = await form.next()
-    for (const toast of ['请选择融资方式', '请输入正确的融资金额']) {
-      if (toast === '请输入正确的融资金额') await step2.chooseWay('抵押贷款')
-      await step2.press('提交')
-      await expect.poll(async () => (await app.toastsShown()).at(-1)).toBe(toast)
-    }
-    await step2.type('融资金额（万元）', '0')
+    // Nothing is checked here: the demand goes with what was not chosen as null, and the server refuses it.
     await step2.press('提交')
-    await expect.poll(async () => (await app.toastsShown()).at(-1)).toBe('请输入正确的融资金额')
-    await step2.type('融资金额（万元）', '500')
-    await step2.press('提交')
-    await expect.poll(async () => (await app.toastsShown()).at(-1)).toBe('请选择期望放款日期')
-    expect(await directCalls(CREATE_DEMAND)).toEqual([])
+    const refused = await harness.waitForStubCall((entry) => entry.endpoint === CREATE_DEMAND && entry.kind === 'direct')
+    expect(refused.body).toMatchObject({ demandAmount: null, demandTime: null, demandType: null, province: '[330000,330100,330106]' })
+    await expect.poll(() => app.toastsShown()).toContain('请完善融资需求信息')
+    await waitForRoutes(app.page, ['root', 'page', 'page'])
+    await harness.clearStubLog()
 
+    await step2.chooseWay('抵押贷款')
+    await step2.row('融资金额（万元）').locator('input').tap()
+    await app.page.keyboard.type('500')
     await step2.confirmDate()
     const today = await app.page.evaluate(() => {
       const now = new Date()

@@ -3,6 +3,7 @@ import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ZoneFrameScreen } from './zones/zone_screens'
+import { NewsDetailScreen } from './shell/news_detail_screen'
 
 const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
@@ -47,6 +48,19 @@ describe('the science-loan zone', () => {
     const demands = app.top.locator('.lb-zone-demand')
     expect(await demands.count()).toBe(12)
     expect(await demands.first().locator('span').allTextContents()).toEqual(['岚州精工模具有限公司', '科技创新再贷款支持企业', '企业标签', '80万元', '融资金额', '2026-11-11', '期望放款时间'])
+  })
+
+  it('a file card opens its page on the web site, which shows it as an article', async () => {
+    const { app, zone } = await openZone()
+    await poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
+    const [title, date] = (await zone.contentCards())[7]!
+    await app.top.locator('.lb-content-item').nth(7).tap()
+    const detail = new NewsDetailScreen(app.page)
+    await detail.waitForOpen()
+    expect(new URL((await detail.address()) ?? '').hash).toMatch(/^#\/new-detail\?id=\d+$/)
+    await poll(() => detail.content.locator('h1').innerText()).toBe(title)
+    expect(await detail.content.locator('#date').innerText()).toBe(date!.trim())
+    expect((await detail.content.locator('#paragraph').innerText()).length).toBeGreaterThan(0)
   })
 
   it.each([

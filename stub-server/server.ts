@@ -22,7 +22,7 @@ import { appSettingsFor, type AppSettings } from './settings'
 import { findStaticFile, sendFile } from './static_files'
 import { handleSso } from './sso'
 import { findStubFile, withFullFileAddresses } from './stub_files'
-import { FRONT_END_PAGE, FRONT_END_PATH } from './front_end'
+import { FRONT_END_PATH, frontEndPage } from './front_end'
 import type { Handler, StubAnswer, StubCall, UploadedFile } from './stub_call'
 
 export const DEFAULT_DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data')
@@ -350,7 +350,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     if (endpoint === FRONT_END_PATH && isRead) {
       entry.kind = 'static'
       entry.status = 200
-      return sendText(res, 200, FRONT_END_PAGE, cors, 'text/html; charset=utf-8')
+      return sendText(res, 200, frontEndPage(dataDir), cors, 'text/html; charset=utf-8')
     }
     if (endpoint === GATEWAY_PATH) return gateway(req, res, entry, cors)
     const stubFile = isRead ? await findStubFile(dataDir, endpoint) : undefined

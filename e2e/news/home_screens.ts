@@ -12,7 +12,7 @@ export const ZONE_LIST_ENDPOINT = 'qmv/product/productinfoColumn/getProdColumnId
 export const HOME_ENDPOINTS = [FEED_ENDPOINT, ZONES_ENDPOINT, MARKET_ENDPOINT] as const
 
 /** The stub's policies of flag "002" (the home feed and the home policy list), as the server holds them. */
-export const FLAG_002_SAMPLE = (JSON.parse(readFileSync(join(import.meta.dirname, '../../stub-server/data/qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, Array<{ id: string; title: string }>>)['002']!
+export const FLAG_002_SAMPLE = (JSON.parse(readFileSync(join(import.meta.dirname, '../../stub-server/data/qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, Array<{ id: string; title: string; publishTime: string }>>)['002']!
 
 /** The sample id of the flag-"002" policy titled `title`. */
 export const sampleIdOf = (title: string): string | undefined => FLAG_002_SAMPLE.find((row) => row.title === title)?.id
@@ -79,6 +79,11 @@ export class HomeScreen {
 
   serveTitles(): Promise<string[]> {
     return this.root.locator('.lb-serve-item [data-part="title"]').allInnerTexts()
+  }
+
+  /** The term column of each service card, as shown. */
+  serveTerms(): Promise<string[]> {
+    return this.root.locator('.lb-serve-item [data-part="terms"]').allInnerTexts()
   }
 
   async tapServe(index: number): Promise<void> {

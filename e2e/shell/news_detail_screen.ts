@@ -22,9 +22,14 @@ export class NewsDetailScreen {
     return ((await this.webView.getAttribute('sandbox')) ?? '').split(' ').filter(Boolean)
   }
 
+  /** The document the web view shows. */
+  get content() {
+    return this.page.frameLocator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe')
+  }
+
   /** The text the web view shows. */
   async shownText(): Promise<string> {
-    return this.page.frameLocator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe').locator('body').innerText()
+    return this.content.locator('body').innerText()
   }
 
   async tapShare(): Promise<void> {

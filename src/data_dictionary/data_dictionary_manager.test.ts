@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, type JsonObject } from '../common/response/json'
 import { joinedTitles, titleOf } from '../model/response/display'
 import { DataDictionaryManager, DataDictType } from './data_dictionary_manager'
+import { DictionaryArrivals } from './dictionary_arrivals'
 import { fakeSender } from '../common/request/testing/fake_sender'
 
 vi.mock('../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
@@ -129,6 +130,23 @@ describe('kept lists', () => {
   it('guarantee types get "不限" in front; a reply without a result leaves them absent', () => {
     expect(load({ ServeProductGuaranteeTypeRequest: '[{"title":"信用","value":"1"}]' }).productDataDict.guaranteeTypeList?.map((entry) => entry.title)).toEqual(['不限', '信用'])
     expect(load({}).productDataDict.guaranteeTypeList).toBeUndefined()
+  })
+
+  it('every list that arrives tells the listeners once it is kept; a failed one tells nobody', () => {
+    const manager = freshManager()
+    manager.requestData(context, () => {})
+    const seen: Array<string | undefined> = []
+    const stop = DictionaryArrivals.shared.addListener(() => seen.push(titleOf(manager.serveDataDict.deadlineList, '12')))
+    try {
+      sender.sent.find((each) => each.name === 'ServeProductClassRequest')!.answer(false)
+      expect(seen).toEqual([])
+      sender.sent.find((each) => each.name === 'ServeFinancingDeadlineRequest')!.answer(true, json('{"code":200,"result":[{"title":"12个月","value":"12"}]}'))
+      expect(seen).toEqual(['12个月'])
+      sender.answerAll()
+      expect(seen).toHaveLength(12)
+    } finally {
+      stop()
+    }
   })
 
   it('a failed dictionary keeps the list it had; the retry fills it', () => {

@@ -1,12 +1,17 @@
 import type { BaseRequest } from '../common/request/BaseRequest'
 import type { ReplyModel } from '../common/response/BaseResponse'
+import { DictionaryArrivals } from './dictionary_arrivals'
 import type { LoadCallback } from './retrying_load'
 
-/** Sends one dictionary request; on success `keep` takes the reply, and `done` hears the outcome. */
+/**
+ * Sends one dictionary request; on success `keep` takes the reply, the pages that draw titles
+ * hear of it, and `done` hears the outcome.
+ */
 export function fetchDictionary<R extends ReplyModel>(request: BaseRequest<R>, keep: (reply: R) => void, done: LoadCallback): void {
   request
     .execute(() => done(false), (reply) => {
       keep(reply)
+      DictionaryArrivals.shared.listArrived()
       done(true)
     })
     // The pipeline answers every request; a fault in it still counts as a failed dictionary.

@@ -40,6 +40,16 @@ describe('the native web view', () => {
     expect(fakeInAppBrowser.setUrl).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a user agent', 'Mozilla/5.0(Android 6.0;LUMBRANE/Android)', { 'User-Agent': 'Mozilla/5.0(Android 6.0;LUMBRANE/Android)' }],
+    ['none', undefined, undefined],
+  ] as const)('sends %s as the view\'s "User-Agent" header, and nothing else', async (_case, userAgent, headers) => {
+    open({ userAgent })
+    await settle()
+    const [options] = vi.mocked(fakeInAppBrowser.openWebView).mock.calls[0]!
+    expect(options.headers).toEqual(headers)
+  })
+
   it('asks each address it reaches once, skipping the blank start and other views', async () => {
     const { asked } = open({ clearsSession: true })
     await settle()

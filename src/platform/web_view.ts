@@ -26,6 +26,11 @@ export interface WebViewOptions {
   sandbox?: string
   /** In the browser, the frame's accessible name. */
   frameTitle?: string
+  /**
+   * Natively, the view's user agent: the plugin takes a "User-Agent" header as the view's own,
+   * for every page it loads. A browser frame always sends the browser's.
+   */
+  userAgent?: string
 }
 
 /** A web view shown over (natively) or inside (web) its host element. */
@@ -42,7 +47,7 @@ const BLANK = 'about:blank'
  * address but the first is asked on arrival, and "prevent" closes the view; laying the view over
  * the host's rectangle instead would rely on window placement that differs between platforms.
  */
-function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onClose, ignoresBackAction = false }: WebViewOptions): EmbeddedWebView {
+function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onClose, ignoresBackAction = false, userAgent }: WebViewOptions): EmbeddedWebView {
   let viewId: string | undefined
   let isDone = false
   let lastAsked: string | undefined
@@ -82,6 +87,7 @@ function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onC
       title: title ?? '',
       toolbarType: ToolBarType.COMPACT,
       disableGoBackOnNativeApplication: ignoresBackAction,
+      ...(userAgent === undefined ? {} : { headers: { 'User-Agent': userAgent } }),
     })
     viewId = opened.id
     if (isDone) return void InAppBrowser.close({ id: viewId }).catch(() => {})

@@ -2,8 +2,9 @@ import { DatePicker } from 'antd-mobile'
 import { usePageContext, type PageContext } from '../mvvm/page_context'
 import { pushModal, useIsClosing } from './modal_route'
 
-// Without limits the columns still need an end: a range no date of the app leaves.
-const EARLIEST = new Date(1970, 0, 1)
+// Without limits the columns still need an end: wide enough for an enterprise founded long
+// ago (成立时间) and for any date the app plans ahead.
+const EARLIEST = new Date(1900, 0, 1)
 const LATEST = new Date(2100, 11, 31)
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' }
 
@@ -14,17 +15,23 @@ interface DateSheetProps {
   onConfirm: (date: Date) => void
 }
 
+/** The days the picker offers: the caller's bounds, and the kit's own where it gives none. */
+export function datePickerRange(minTime?: Date | null, maxTime?: Date | null): { min: Date; max: Date } {
+  return { min: minTime ?? EARLIEST, max: maxTime ?? LATEST }
+}
+
 function DateSheet({ current, minTime, maxTime, onConfirm }: DateSheetProps) {
   const context = usePageContext()
   const isClosing = useIsClosing()
+  const { min, max } = datePickerRange(minTime, maxTime)
   return (
     <DatePicker
       visible={!isClosing}
       getContainer={null}
       precision="day"
       defaultValue={current}
-      min={minTime ?? EARLIEST}
-      max={maxTime ?? LATEST}
+      min={min}
+      max={max}
       confirmText="确定"
       cancelText="取消"
       renderLabel={(type, value) => `${value}${UNITS[type] ?? ''}`}

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { BaseViewModel, BaseViewState, usePageViewModel } from './BaseMVVM'
+import { DictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
 
 class CounterViewModel extends BaseViewModel {
   count = 0
@@ -36,6 +37,19 @@ describe('page base', () => {
     act(() => shared!.increment())
     expect(screen.getByTestId('count').textContent).toBe('2')
     expect((document.querySelector('.lb-page') as HTMLElement).style.background).toBe('rgb(249, 249, 249)')
+  })
+
+  it('rebuilds the body when a dictionary list arrives, though its view model said nothing', () => {
+    let titles = '-'
+    function TitlesPage() {
+      const vm = usePageViewModel((context) => new BaseViewModel(context))
+      return <BaseViewState viewModel={vm} buildView={() => <span data-testid="titles">{titles}</span>} />
+    }
+    render(<TitlesPage />)
+    titles = '1个月 - 12个月'
+    expect(screen.getByTestId('titles').textContent).toBe('-')
+    act(() => DictionaryArrivals.shared.listArrived())
+    expect(screen.getByTestId('titles').textContent).toBe('1个月 - 12个月')
   })
 
   it('a page without a bar has none; one with a bar shows it above the body', () => {

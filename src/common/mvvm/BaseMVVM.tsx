@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useSyncExternalStore, typ
 import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
 import { argb, Palette } from '../mobui/palette'
+import { useDictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
 export class BaseViewModel {
@@ -83,11 +84,13 @@ export interface BaseViewStateProps {
 
 /**
  * The scaffold every page but the main tab page is built in: the navigation bar, the body
- * on its background inside the safe area, rebuilt whenever the view model notifies. The
+ * on its background inside the safe area, rebuilt whenever the view model notifies or a
+ * dictionary list arrives (rows turn codes into titles as they draw). The
  * page keeps its size when the keyboard opens, and a tap anywhere outside a field closes it.
  */
 export function BaseViewState({ viewModel, setupNavigationBar, viewBackgroundColor = PAGE_BACKGROUND, buildView }: BaseViewStateProps) {
   useViewModelState(viewModel)
+  useDictionaryArrivals()
   const bar = setupNavigationBar?.()
   const hasBar = bar !== undefined && bar !== null && bar !== false
   const unfocus = (event: React.PointerEvent) => {

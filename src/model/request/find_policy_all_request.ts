@@ -30,6 +30,18 @@ function monthsBack(now: Date, months: number): string {
 
 const dateOf = (d: Date) => dateText(d.getFullYear(), d.getMonth(), d.getDate())
 
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/
+
+/**
+ * "place" as the server reads it: a whole number ("2" goes as 2); a value that is not one (or
+ * too long to stay exact) goes as its text.
+ */
+export function placeParam(place: string): number | string {
+  if (!WHOLE_NUMBER.test(place)) return place
+  const value = Number(place)
+  return Number.isSafeInteger(value) ? value : place
+}
+
 /** "startDate" of each time range: today, a week, a month and a year back; other ranges send none. */
 const START_BY_RANGE: Record<number, (now: Date) => string> = {
   0: dateOf,
@@ -47,7 +59,7 @@ export class FindPolicyAllRequest extends BaseRequest<FindPolicyResponse> {
   sort?: string
   order?: string
   province?: string
-  /** The chosen policy classification's value, sent as the dictionary wrote it (a code such as "03" is no number). */
+  /** The chosen policy classification's value as the dictionary writes it; sent through `placeParam`. */
   place?: string
   categoryId?: string
   /** The theme. */
@@ -72,7 +84,7 @@ export class FindPolicyAllRequest extends BaseRequest<FindPolicyResponse> {
     Object.assign(params, {
       province: this.province ?? '',
       city: '',
-      place: this.place ?? '',
+      place: this.place === undefined ? '' : placeParam(this.place),
       categoryId: this.categoryId ?? '',
       pageTtotal: 10,
       system: this.policySystem ?? '',

@@ -14,7 +14,7 @@ export const fakeInAppBrowser = {
     set.add(listener)
     return { remove: vi.fn(async () => { set.delete(listener) }) }
   }),
-  openWebView: vi.fn(async (_options: { url: string; title?: string; toolbarType?: string; disableGoBackOnNativeApplication?: boolean }) => ({ id: 'view-1' })),
+  openWebView: vi.fn(async (_options: { url: string; title?: string; toolbarType?: string; disableGoBackOnNativeApplication?: boolean; headers?: Record<string, string> }) => ({ id: 'view-1' })),
   setUrl: vi.fn(async (_options: { id?: string; url: string }) => {}),
   clearAllCookies: vi.fn(async (_options?: { id?: string }) => {}),
   clearCache: vi.fn(async (_options?: { id?: string }) => {}),

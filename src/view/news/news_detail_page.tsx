@@ -6,9 +6,10 @@ import { AssetImage } from '../../common/mobui/kit_images'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { WXSharedManager } from '../../common/wx_shared_manager'
+import { platformName } from '../../platform/platform_name'
 import { UrlLauncher } from '../../platform/url_launcher'
 import { openWebView, type NavigationDecision } from '../../platform/web_view'
-import { newsDetailAddress, newsFrameSandbox, newsNavigation } from '../../viewModel/news/news_detail_address'
+import { newsDetailAddress, newsFrameSandbox, newsNavigation, newsUserAgent } from '../../viewModel/news/news_detail_address'
 import { argb, Palette } from '../../common/mobui/palette'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
@@ -52,6 +53,7 @@ function NewsWebView({ address, title, onClose }: { address: string; title?: str
       onClose: () => closed.current(),
       sandbox: newsFrameSandbox(address, window.location.origin),
       frameTitle: title ?? '',
+      userAgent: newsUserAgent(platformName()),
     })
     return () => view.dispose()
   }, [address, title])

@@ -12,6 +12,7 @@ import { useListenable } from '../../common/mobui/use_listenable'
 import { dw } from '../../common/screen_adapter'
 import { FILTRATE_KEYS, FILTRATE_SECTION_TITLES, ServeSortConfig, type FiltrateChoices, type FiltrateKey } from '../../viewModel/serve/serve_sort_config'
 import { ServeColors } from './serve_colors'
+import { useDictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
   /** Hears the four choices on "完成"; the sheet does not close itself. */
@@ -40,6 +41,7 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
   const [choices] = useState(() => new FilterChoices<FiltrateKey>(initial))
   useListenable(choices)
   const cell = optionCell(dw(375))
+  useDictionaryArrivals()
   const done = () => callBack?.(Object.fromEntries(FILTRATE_KEYS.map((key) => [key, choices.value(key)])))
   return (
     <div className="lb-serve-filtrate" style={{ ...styles.sheet, width: dw(375) }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { newsDetailAddress, newsFrameSandbox, newsNavigation, type NewsDetailTarget, type NewsNavigation } from './news_detail_address'
+import type { PlatformName } from '../../platform/platform_name'
+import { newsDetailAddress, newsFrameSandbox, newsNavigation, newsUserAgent, type NewsDetailTarget, type NewsNavigation } from './news_detail_address'
 
 const SITE = 'https://www.example.invalid/portal/'
 
@@ -47,6 +48,18 @@ describe('newsFrameSandbox', () => {
     const tokens = newsFrameSandbox(address, APP).split(' ')
     expect(tokens).toContain('allow-scripts')
     expect(tokens).not.toContain('allow-top-navigation')
+    // A window the frame opened would escape every check, sandboxed or not.
+    expect(tokens.filter((token) => token.startsWith('allow-popups'))).toEqual([])
     expect(tokens.includes('allow-same-origin')).toBe(hasOrigin)
+  })
+})
+
+describe('newsUserAgent', () => {
+  it.each([
+    ['android', 'Mozilla/5.0(Android 6.0;LUMBRANE/Android)'],
+    ['ios', 'Mozilla/5.0(Android 6.0;LUMBRANE/iOS)'],
+    ['other', 'Mozilla/5.0(Android 6.0;LUMBRANE/iOS)'],
+  ] satisfies Array<[PlatformName, string]>)('on %s: %s', (platform, userAgent) => {
+    expect(newsUserAgent(platform)).toBe(userAgent)
   })
 })

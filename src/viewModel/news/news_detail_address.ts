@@ -1,3 +1,5 @@
+import type { PlatformName } from '../../platform/platform_name'
+
 /** What a news detail page shows: a ready address, or the item's page on the web site. */
 export interface NewsDetailTarget {
   id?: string
@@ -47,10 +49,20 @@ export function newsNavigation(address: string, webFrontEndUrl: string, isFirst:
   }
 }
 
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+/**
+ * The user agent the web site is sent: "Android 6.0" on iOS too, only the word after
+ * "LUMBRANE/" tells the platform.
+ */
+export function newsUserAgent(platform: PlatformName): string {
+  return `Mozilla/5.0(Android 6.0;LUMBRANE/${platform === 'android' ? 'Android' : 'iOS'})`
+}
+
+// No popups: a frame's later pages cannot be watched across origins, and a window it opened
+// would be watched by nobody at all.
+const FRAME_SANDBOX = 'allow-scripts allow-forms'
 
 /**
- * The browser frame's sandbox: scripts, forms and windows of its own, never the app's top
+ * The browser frame's sandbox: scripts and forms, never a window of its own nor the app's top
  * page. A page of the app's own origin stays without its origin: with scripts it could
  * otherwise reach into the app and lift its own sandbox.
  */

@@ -46,17 +46,24 @@ describe('PolicyMoreListViewModel', () => {
     expect(model.list.footer.footerState).toBe(RefreshFooterState.noMoreLoad)
 
     model.applyFilter({ ...model.filter, keyword: '融资', place: '2', year: '2024', system: '工信' })
-    expect(sentParams(3)).toMatchObject({ pageNumber: 1, title: '融资', place: '2', year: '2024', system: '工信' })
+    expect(sentParams(3)).toMatchObject({ pageNumber: 1, title: '融资', place: 2, year: '2024', system: '工信' })
     sender.sent[3]!.answer(true, policyPage(100, 3, 3))
     expect(model.list.rows.map((row) => row.id)).toEqual(['p100', 'p101', 'p102'])
   })
 
-  it('a place code is sent as written, not as a number', () => {
+  it.each([
+    { place: '2', sent: 2 },
+    { place: '02', sent: 2 },
+    { place: '-1', sent: -1 },
+    { place: 'A1', sent: 'A1' },
+    { place: '1.5', sent: '1.5' },
+    { place: '12345678901234567890', sent: '12345678901234567890' },
+    { place: undefined, sent: '' },
+  ] satisfies Array<{ place: string | undefined; sent: number | string }>)('a place of $place is sent as $sent; the drawer gets the text back', ({ place, sent }) => {
     const model = new PolicyMoreListViewModel(context, '002', PolicyMoreRequestType.def)
-    model.applyFilter({ place: '02' })
-    expect(sentParams(0).place).toBe('02')
-    model.applyFilter({})
-    expect(sentParams(1).place).toBe('')
+    model.applyFilter({ place })
+    expect(sentParams(0).place).toStrictEqual(sent)
+    expect(model.filter.place).toBe(place)
   })
 
   it('the filter read back is the one applied, the date range and area included', () => {

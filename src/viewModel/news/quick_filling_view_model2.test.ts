@@ -44,18 +44,18 @@ describe('step 2 of the visitor demand', () => {
   })
 
   it.each([
-    ['no way', (vm: QuickFillingViewModel2) => { vm.wayValue = undefined }, '请选择融资方式'],
-    ['no amount', (vm: QuickFillingViewModel2) => { vm.amount = undefined }, '请输入正确的融资金额'],
-    ['an amount of 0', (vm: QuickFillingViewModel2) => vm.setAmount('0'), '请输入正确的融资金额'],
-    ['a negative amount', (vm: QuickFillingViewModel2) => vm.setAmount('-5'), '请输入正确的融资金额'],
-    ['an amount that is no number', (vm: QuickFillingViewModel2) => vm.setAmount('1e3'), '请输入正确的融资金额'],
-    ['no date', (vm: QuickFillingViewModel2) => { vm.date = undefined }, '请选择期望放款日期'],
-  ] as const)('%s: its toast, nothing sent', (_case, spoil, toast) => {
-    const viewModel = filled()
-    spoil(viewModel)
+    ['nothing chosen', () => {}, { demandAmount: null, demandTime: null, demandType: null }],
+    ['a way alone', (vm: QuickFillingViewModel2) => vm.chooseWay(1), { demandAmount: null, demandTime: null, demandType: '2' }],
+    ['an amount of 0, as typed', (vm: QuickFillingViewModel2) => vm.setAmount('0'), { demandAmount: '0', demandTime: null, demandType: null }],
+    ['an amount that is no number, as typed', (vm: QuickFillingViewModel2) => vm.setAmount('1e3'), { demandAmount: '1e3', demandTime: null, demandType: null }],
+    ['a date alone', (vm: QuickFillingViewModel2) => vm.chooseDate(new Date(2027, 2, 7)), { demandAmount: null, demandTime: '2027-03-07', demandType: null }],
+  ] as const)('%s: no check of its own, the demand goes with what is absent as null', (_case, choose, sent) => {
+    const viewModel = new QuickFillingViewModel2({ name: 'quick-filling-2', close: () => {} }, STEP1)
+    choose(viewModel)
     viewModel.submit(() => {})
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(toast)
-    expect(sender.sent).toEqual([])
+    expect(Toast.show).not.toHaveBeenCalled()
+    expect(sender.names()).toEqual(['CreateCorpDemandTouristsRequest'])
+    expect(sender.sent[0]!.request.toMap()).toMatchObject(sent)
   })
 
   it.each([

@@ -1,5 +1,4 @@
 import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
@@ -13,12 +12,6 @@ export const SUBMITTED_MESSAGE = '您已完成融资需求填报，请留意预�
 export const BACK_HOME = '返回主页'
 /** The loan date may lie up to the end of the fifth year from now. */
 const YEARS_AHEAD = 5
-const POSITIVE_AMOUNT = /^\d+(\.\d+)?$/
-
-/** A text the server reads as an amount above zero (in 万元, as typed). */
-export function isPositiveAmount(text: string | undefined): boolean {
-  return text !== undefined && POSITIVE_AMOUNT.test(text) && Number(text) > 0
-}
 
 /** Step 2 of a visitor's financing demand: the financing way, amount and date, then the submission. */
 export class QuickFillingViewModel2 extends BaseViewModel {
@@ -72,18 +65,12 @@ export class QuickFillingViewModel2 extends BaseViewModel {
     this.notify()
   }
 
-  refusal(): string | undefined {
-    if (this.wayValue === undefined) return '请选择融资方式'
-    if (!isPositiveAmount(this.amount)) return '请输入正确的融资金额'
-    if (this.date === undefined) return '请选择期望放款日期'
-    return undefined
-  }
-
-  /** "提交": the checks, then the demand; `onSubmitted` runs once it is in. */
+  /**
+   * "提交": the demand as it stands, one at a time; `onSubmitted` runs once it is in. Nothing
+   * is checked here: what was not chosen goes as null and the server's reply decides.
+   */
   submit(onSubmitted: () => void): void {
     if (this.isSubmitting) return
-    const refusal = this.refusal()
-    if (refusal) return Toast.show(refusal)
     const { contact, creditCode, email, industryType, industryTypeId, mobile, name, regionIds } = this.entries
     this.isSubmitting = true
     Loading.show(this.context, SUBMITTING)

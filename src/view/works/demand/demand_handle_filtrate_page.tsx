@@ -7,6 +7,7 @@ import { useFilterLists } from '../use_filter_lists'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
 import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
+import { useDictionaryArrivals } from '../../../data_dictionary/dictionary_arrivals'
 
 type DemandFilterKey = keyof DemandFiltrateModel
 
@@ -69,6 +70,7 @@ export interface DemandHandleFiltratePageProps extends DemandFiltrateModel {
 export function DemandHandleFiltratePage({ worksType, callback, ...values }: DemandHandleFiltratePageProps) {
   const [choices] = useState(() => new FilterChoices<DemandFilterKey>(values))
   useFilterLists(['industries', 'industrialChains', 'areas'])
+  useDictionaryArrivals()
 
   return (
     <FilterDrawer

@@ -5,6 +5,7 @@ import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_
 import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
 import type { EnServeButtFiltrateModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
 import { useFilterLists } from '../use_filter_lists'
+import { useDictionaryArrivals } from '../../../data_dictionary/dictionary_arrivals'
 
 type ServeFilterKey = keyof EnServeButtFiltrateModel
 
@@ -30,6 +31,7 @@ export function EnServeButtFilterPage({ callback, ...values }: EnServeButtFilter
   const [choices] = useState(() => new FilterChoices<ServeFilterKey>(values))
   // The other workbench drawers read these lists; opening this one fills the shared cache.
   useFilterLists(['industries', 'industrialChains', 'areas'])
+  useDictionaryArrivals()
 
   return (
     <FilterDrawer

@@ -3,6 +3,7 @@ import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choic
 import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import type { ServeManageFiltrateModel } from '../../../viewModel/works/serve/serve_manage_filtrate_model'
+import { useDictionaryArrivals } from '../../../data_dictionary/dictionary_arrivals'
 
 type ServeFilterKey = keyof ServeManageFiltrateModel
 
@@ -24,6 +25,7 @@ export interface ServeManageFiltratePageProps extends ServeManageFiltrateModel {
 /** "金融服务筛选": a product name and a category, starting from the list's current filter. */
 export function ServeManageFiltratePage({ callback, ...values }: ServeManageFiltratePageProps) {
   const [choices] = useState(() => new FilterChoices<ServeFilterKey>(values))
+  useDictionaryArrivals()
   return (
     <FilterDrawer
       title="金融服务筛选"
