@@ -23,14 +23,56 @@ function mount(props: Omit<EasyTextFieldProps, 'placeholder'>) {
 const type = (field: HTMLInputElement, value: string) => fireEvent.input(field, { target: { value } })
 
 describe('EasyTextField', () => {
-  it('shows the owner\'s text again when the owner re-renders with it unchanged, cursor at the end', () => {
-    const { field, rerender } = mount({ text: '岚栖' })
+  it.each([
+    { owner: 'rebuilds with a stale text', props: { text: '岚栖' } },
+    { owner: 'rebuilds without a text', props: {} },
+    { owner: 'rebuilds without a text, with its own controller', props: { controller: new TextEditingController() } },
+  ] satisfies Array<{ owner: string; props: Omit<EasyTextFieldProps, 'placeholder'> }>)('keeps what was typed when the owner $owner', ({ props }) => {
+    const { field, rerender } = mount(props)
     field.focus()
     type(field, '岚栖枢')
-    expect(field.value).toBe('岚栖枢')
     rerender()
-    expect(field.value).toBe('岚栖')
-    expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2])
+    expect(field.value).toBe('岚栖枢')
+    type(field, '岚栖枢 平台')
+    rerender()
+    expect(field.value).toBe('岚栖枢 平台')
+    if (props.controller) expect(props.controller.text).toBe('岚栖枢 平台')
+  })
+
+  it('takes a new text from the owner, cursor at the end, and clears when the owner passes the empty text', () => {
+    let setText: (text: string) => void = () => {}
+    function Owner() {
+      const [text, set] = useState('岚栖')
+      setText = set
+      return <EasyTextField placeholder="请输入" text={text} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    field.focus()
+    type(field, '岚栖x')
+    act(() => setText('岚栖枢'))
+    expect(field.value).toBe('岚栖枢')
+    expect([field.selectionStart, field.selectionEnd]).toEqual([3, 3])
+    act(() => setText(''))
+    expect(field.value).toBe('')
+  })
+
+  it('writes nothing into the field while an input method composes', () => {
+    let setText: (text: string) => void = () => {}
+    function Owner() {
+      const [text, set] = useState('')
+      setText = set
+      return <EasyTextField placeholder="请输入" text={text} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    fireEvent.compositionStart(field)
+    type(field, 'rong')
+    act(() => setText('ro'))
+    expect(field.value).toBe('rong')
+    fireEvent.compositionEnd(field)
+    type(field, '融')
+    expect(field.value).toBe('融')
   })
 
   it('loses nothing for an owner that stores every change', () => {
@@ -43,16 +85,6 @@ describe('EasyTextField', () => {
     type(field, '1')
     type(field, '13')
     expect(field.value).toBe('13')
-  })
-
-  it('is emptied by every re-render without `text`, also with the owner\'s controller', () => {
-    const controller = new TextEditingController()
-    const { field, rerender } = mount({ controller })
-    type(field, 'abc')
-    expect(controller.text).toBe('abc')
-    rerender()
-    expect(field.value).toBe('')
-    expect(controller.text).toBe('')
   })
 
   it('reports the whole text on every edit', () => {

@@ -25,7 +25,7 @@ export class TextEditingController {
 
 export interface EasyTextFieldProps {
   placeholder: string
-  /** The owner's text, put into the field on every render; none empties it. */
+  /** The owner's text, put into the field whenever the owner changes it; none is the empty text. */
   text?: string | null
   /** The whole text after every edit by the user. */
   textChange?: (text: string) => void
@@ -68,9 +68,10 @@ function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borde
 }
 
 /**
- * The app's text input. The owner holds the text: every render puts `text` into the field
- * (the cursor then goes to the end), so an owner keeps what the user types by storing each
- * `textChange` and passing it back. Between renders the field keeps what was typed.
+ * The app's text input. It shows what the user typed and reports every change (keys, an input
+ * method's composition, a paste); a render puts `text` into the field (the cursor then goes to
+ * the end) only when the owner's `text` differs from the one it last put in, so an owner sets
+ * or clears the text by passing a new one and a stale rebuild loses nothing.
  */
 export function EasyTextField(props: EasyTextFieldProps) {
   const {
@@ -83,11 +84,21 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const textController = controller ?? ownController.current
   const fieldClass = `lb-field-${useId().replace(/:/g, '')}`
 
-  // Runs after every render of the field, as the owner's text is applied on every build.
+  // The owner's text last put into the field. The field takes the owner's text only when the
+  // owner changes it: an owner that rebuilds with a stale text (or none) while the user types,
+  // or that keeps the text without a rebuild, must not wipe what the box shows.
+  const applied = useRef<string | undefined>(undefined)
+  const isComposing = useRef(false)
   useLayoutEffect(() => {
     const element = input.current
     if (!element) return
     const wanted = text ?? ''
+    // Writing into the input mid-composition would cancel the input method's text.
+    if (applied.current === wanted || isComposing.current) {
+      textController.text = element.value
+      return
+    }
+    applied.current = wanted
     textController.text = wanted
     if (element.value === wanted) return
     element.value = wanted
@@ -114,6 +125,8 @@ export function EasyTextField(props: EasyTextFieldProps) {
       textController.text = event.currentTarget.value
       textChange?.(event.currentTarget.value)
     },
+    onCompositionStart: () => { isComposing.current = true },
+    onCompositionEnd: () => { isComposing.current = false },
     onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => editingComplete?.(event.currentTarget.value),
     onKeyDown,
     style: {
