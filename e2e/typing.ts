@@ -45,5 +45,5 @@ export async function paste(field: Locator, text: string): Promise<void> {
   }
 }
 
-/** What a one-line field keeps of a text: browsers drop the line breaks of what is put into it. */
-export const oneLine = (text: string): string => text.replace(/[\r\n]/g, '')
+/** What a one-line field makes of a text: Chromium puts a blank for each line break inserted into it. */
+export const oneLine = (text: string): string => text.replace(/\r\n|[\r\n]/g, ' ')

@@ -49,12 +49,33 @@ describe('EasyTextField', () => {
     render(<Owner />)
     const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
     field.focus()
-    type(field, '岚栖x')
     act(() => setText('岚栖枢'))
     expect(field.value).toBe('岚栖枢')
     expect([field.selectionStart, field.selectionEnd]).toEqual([3, 3])
     act(() => setText(''))
     expect(field.value).toBe('')
+  })
+
+  it('while the user edits, an owner that rewrites the text it is handed changes nothing; once editing ends it shows the owner\'s text', () => {
+    let rebuild: () => void = () => {}
+    function Owner() {
+      const [text, setText] = useState('2000000')
+      const [, setVersion] = useState(0)
+      rebuild = () => setVersion((n) => n + 1)
+      return <EasyTextField placeholder="请输入" text={text} textChange={(typed) => setText(typed === '' ? '0' : typed)} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    act(() => field.focus())
+    type(field, '')
+    expect(field.value).toBe('')
+    type(field, '1')
+    type(field, '')
+    act(() => rebuild())
+    expect(field.value).toBe('')
+    act(() => field.blur())
+    act(() => rebuild())
+    expect(field.value).toBe('0')
   })
 
   it('writes nothing into the field while an input method composes', () => {

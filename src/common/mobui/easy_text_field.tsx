@@ -70,8 +70,9 @@ function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borde
 /**
  * The app's text input. It shows what the user typed and reports every change (keys, an input
  * method's composition, a paste); a render puts `text` into the field (the cursor then goes to
- * the end) only when the owner's `text` differs from the one it last put in, so an owner sets
- * or clears the text by passing a new one and a stale rebuild loses nothing.
+ * the end) only when the owner's `text` differs from the one it last put in and the user is not
+ * editing, so an owner sets or clears the text by passing a new one and a stale rebuild loses
+ * nothing.
  */
 export function EasyTextField(props: EasyTextFieldProps) {
   const {
@@ -85,16 +86,18 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const fieldClass = `lb-field-${useId().replace(/:/g, '')}`
 
   // The owner's text last put into the field. The field takes the owner's text only when the
-  // owner changes it: an owner that rebuilds with a stale text (or none) while the user types,
-  // or that keeps the text without a rebuild, must not wipe what the box shows.
+  // owner changes it, and not while the user is editing: an owner that rebuilds with a stale
+  // text (or none), or that rewrites the text it was handed ("" as "0"), must not change what
+  // the user is typing. Once editing ends a changed owner's text is shown.
   const applied = useRef<string | undefined>(undefined)
   const isComposing = useRef(false)
+  const isEditing = useRef(false)
   useLayoutEffect(() => {
     const element = input.current
     if (!element) return
     const wanted = text ?? ''
-    // Writing into the input mid-composition would cancel the input method's text.
-    if (applied.current === wanted || isComposing.current) {
+    // Writing into the input mid-composition would also cancel the input method's text.
+    if (applied.current === wanted || isComposing.current || isEditing.current) {
       textController.text = element.value
       return
     }
@@ -122,12 +125,16 @@ export function EasyTextField(props: EasyTextFieldProps) {
     inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
     enterKeyHint: isMultiline ? undefined : ('done' as const),
     onInput: (event: FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      isEditing.current = true
       textController.text = event.currentTarget.value
       textChange?.(event.currentTarget.value)
     },
     onCompositionStart: () => { isComposing.current = true },
     onCompositionEnd: () => { isComposing.current = false },
-    onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => editingComplete?.(event.currentTarget.value),
+    onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      isEditing.current = false
+      editingComplete?.(event.currentTarget.value)
+    },
     onKeyDown,
     style: {
       flex: 1,
