@@ -65,16 +65,10 @@ async function openDeclaration(): Promise<OpenForm & { form: FormScreen }> {
       for (const [label, text] of [['企业名称', '岚州蓝石'], ['统一社会信用代码', CREDIT_CODE], ['项目名称', '扩产项目'], ['联系电话', '13800000000'],
         ['计划融资金额(万元)', '10'], ['项目估值(万元)', '100']] as const) await form.fill(label, text)
       // Each choice rebuilds the form over the typed rows.
-      await form.tapRow('成立时间')
-      await app.page.getByText('确定', { exact: true }).tap()
-      await form.tapRow('融资轮次')
-      await form.pickOption('天使轮')
-      await form.tapRow('所属领域')
-      await form.pickOption('新能源')
-      await form.tapRow('所在地区')
-      await form.pickOption('衡川省')
-      await form.pickOption('岚州市')
-      await form.pickOption('云溪县')
+      await form.confirmDate('成立时间')
+      await form.choose('融资轮次', '天使轮')
+      await form.choose('所属领域', '新能源')
+      await form.choose('所在地区', '衡川省', '岚州市', '云溪县')
       await expect.poll(() => form.row('所在地区').innerText(), LOAD).toContain('云溪县')
     },
     async submit() {

@@ -19,6 +19,19 @@ function mount(props: Omit<EasyTextFieldProps, 'placeholder'>) {
   return { field, rerender: () => act(() => rerender()) }
 }
 
+/** An owner that passes its own text to the field and changes it on demand. */
+function mountWithText(initial: string) {
+  let change: (text: string) => void = () => {}
+  function Owner() {
+    const [text, setText] = useState(initial)
+    change = setText
+    return <EasyTextField placeholder="请输入" text={text} />
+  }
+  render(<Owner />)
+  const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+  return { field, setText: (text: string) => change(text) }
+}
+
 /** The user types: the field's value changes and it reports an input. */
 const type = (field: HTMLInputElement, value: string) => fireEvent.input(field, { target: { value } })
 
@@ -40,14 +53,7 @@ describe('EasyTextField', () => {
   })
 
   it('takes a new text from the owner, cursor at the end, and clears when the owner passes the empty text', () => {
-    let setText: (text: string) => void = () => {}
-    function Owner() {
-      const [text, set] = useState('岚栖')
-      setText = set
-      return <EasyTextField placeholder="请输入" text={text} />
-    }
-    render(<Owner />)
-    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    const { field, setText } = mountWithText('岚栖')
     field.focus()
     act(() => setText('岚栖枢'))
     expect(field.value).toBe('岚栖枢')
@@ -79,14 +85,7 @@ describe('EasyTextField', () => {
   })
 
   it('writes nothing into the field while an input method composes', () => {
-    let setText: (text: string) => void = () => {}
-    function Owner() {
-      const [text, set] = useState('')
-      setText = set
-      return <EasyTextField placeholder="请输入" text={text} />
-    }
-    render(<Owner />)
-    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    const { field, setText } = mountWithText('')
     fireEvent.compositionStart(field)
     type(field, 'rong')
     act(() => setText('ro'))
