@@ -229,9 +229,9 @@ describe('a credit code pasted with a blank before it', () => {
   })
 })
 
-describe('the amount of an edited demand', () => {
-  /** The demand form of an editable demand of qiye01, with its amount row. */
-  async function openEdit(): Promise<{ works: WorksMainScreen; form: DemandEditScreen; amount: Locator }> {
+describe('the figures of an edited demand', () => {
+  /** The demand form of an editable demand of qiye01. */
+  async function openEdit(): Promise<{ works: WorksMainScreen; form: DemandEditScreen }> {
     const works = await WorksMainScreen.open(harness, qiye01)
     const list = await works.openDemandList('需求管理')
     await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
@@ -241,18 +241,21 @@ describe('the amount of an edited demand', () => {
     await details.pressEntry('编辑')
     const form = new DemandEditScreen(works.page)
     await form.waitForOpen()
-    return { works, form, amount: form.row('融资金额').locator('input') }
+    return { works, form }
   }
 
   it.each([
-    { typed: '150万', how: 'typed', enter: (field: Locator) => keyByKey(field, '150万'), refused: '请输入融资金额!' },
-    { typed: '１５０００００', how: 'composed', enter: (field: Locator) => compose(field, ['１５', '１５００'], '１５０００００'), sent: 1500000 },
-    { typed: '1,500,000', how: 'typed', enter: (field: Locator) => keyByKey(field, '1,500,000'), sent: 1500000 },
-  ])('$how as "$typed" is saved as the number it shows, or not at all', async ({ typed, enter, refused, sent }) => {
-    const { works, form, amount } = await openEdit()
-    await selectAllAndDelete(amount)
-    await enter(amount)
-    expect(await amount.inputValue()).toBe(typed)
+    { row: '融资金额', key: 'demandAmount', typed: '150万', how: 'typed', enter: (field: Locator) => keyByKey(field, '150万'), refused: '请输入融资金额!' },
+    { row: '融资金额', key: 'demandAmount', typed: '１５０００００', how: 'composed', enter: (field: Locator) => compose(field, ['１５', '１５００'], '１５０００００'), sent: 1500000 },
+    { row: '融资金额', key: 'demandAmount', typed: '1,500,000', how: 'typed', enter: (field: Locator) => keyByKey(field, '1,500,000'), sent: 1500000 },
+    { row: '融资利率上限', key: 'rateYear1', typed: 'NaN', how: 'typed', enter: (field: Locator) => keyByKey(field, 'NaN'), refused: '融资利率上限!' },
+    { row: '融资利率上限', key: 'rateYear1', typed: '-5', how: 'pasted', enter: (field: Locator) => paste(field, '-5'), refused: '融资利率上限!' },
+  ])('$row $how as "$typed" is saved as the number it shows, or not at all', async ({ row, key, typed, enter, refused, sent }) => {
+    const { works, form } = await openEdit()
+    const field = form.row(row).locator('input')
+    await selectAllAndDelete(field)
+    await enter(field)
+    expect(await field.inputValue()).toBe(typed)
     await harness.clearStubLog()
     const before = (await works.main.toastsShown()).length
     await form.save()
@@ -260,9 +263,9 @@ describe('the amount of an edited demand', () => {
       await expect.poll(async () => (await works.main.toastsShown()).slice(before), LOAD).toEqual([refused])
       await harness.settle(works.page)
       expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND)).toEqual([])
-      expect(await amount.inputValue()).toBe(typed)
+      expect(await field.inputValue()).toBe(typed)
     } else {
-      expect((await sentTo(DEMAND)).demandAmount).toBe(sent)
+      expect((await sentTo(DEMAND))[key]).toBe(sent)
     }
   })
 })
