@@ -84,6 +84,22 @@ describe('EasyTextField', () => {
     expect(field.value).toBe('0')
   })
 
+  it('an owner that kept up with every edit clears the field while the user edits it', () => {
+    let reset: () => void = () => {}
+    function Owner() {
+      const [text, setText] = useState('')
+      reset = () => setText('')
+      return <EasyTextField placeholder="请输入" text={text} textChange={setText} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    act(() => field.focus())
+    type(field, '岚')
+    type(field, '岚栖')
+    act(() => reset())
+    expect(field.value).toBe('')
+  })
+
   it('writes nothing into the field while an input method composes', () => {
     const { field, setText } = mountWithText('')
     fireEvent.compositionStart(field)

@@ -70,9 +70,9 @@ function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borde
 /**
  * The app's text input. It shows what the user typed and reports every change (keys, an input
  * method's composition, a paste); a render puts `text` into the field (the cursor then goes to
- * the end) only when the owner's `text` differs from the one it last put in and the user is not
- * editing, so an owner sets or clears the text by passing a new one and a stale rebuild loses
- * nothing.
+ * the end) only when the owner's `text` differs from the one it last put in, and while the user
+ * edits only when the owner had kept up with every edit: an owner sets or clears the text by
+ * passing a new one, and a stale or rewriting rebuild loses nothing of the typing.
  */
 export function EasyTextField(props: EasyTextFieldProps) {
   const {
@@ -85,19 +85,23 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const textController = controller ?? ownController.current
   const fieldClass = `lb-field-${useId().replace(/:/g, '')}`
 
-  // The owner's text last put into the field. The field takes the owner's text only when the
-  // owner changes it, and not while the user is editing: an owner that rebuilds with a stale
-  // text (or none), or that rewrites the text it was handed ("" as "0"), must not change what
-  // the user is typing. Once editing ends a changed owner's text is shown.
+  // The owner's text last put into the field, and the one of the last render. A render puts a
+  // changed owner's text into the field, except while the user edits it where the owner may be
+  // behind (a stale text, none) or rewrite what it was handed ("" as "0"): then only an owner
+  // that had kept up with the box (a reset) changes it. Once editing ends a changed text shows.
   const applied = useRef<string | undefined>(undefined)
+  const ownerText = useRef<string | undefined>(undefined)
   const isComposing = useRef(false)
   const isEditing = useRef(false)
   useLayoutEffect(() => {
     const element = input.current
     if (!element) return
     const wanted = text ?? ''
+    const hadKeptUp = ownerText.current === element.value
+    ownerText.current = wanted
+    if (wanted === element.value) applied.current = wanted
     // Writing into the input mid-composition would also cancel the input method's text.
-    if (applied.current === wanted || isComposing.current || isEditing.current) {
+    if (applied.current === wanted || isComposing.current || (isEditing.current && !hadKeptUp)) {
       textController.text = element.value
       return
     }
