@@ -241,14 +241,10 @@ describe('the equity declaration form', () => {
     await form.row('企业名称').waitFor()
     for (const [label, text] of [['企业名称', '岚州蓝石'], ['统一社会信用代码', '91330100MA2H3K7X1B'], ['企业介绍', '介绍'], ['项目名称', '项目'], ['联系人', '潘'],
       ['联系电话', '13800000000'], ['项目介绍', '介绍'], ['计划融资金额(万元)', '10'], ['项目估值(万元)', '100'], ['企业荣誉资质', '无']] as const) await form.fill(label, text)
-    await form.tapRow('成立时间')
-    await app.page.getByText('确定', { exact: true }).tap()
-    await form.tapRow('融资轮次')
-    await form.pickOption('天使轮')
-    await form.tapRow('所属领域')
-    await form.pickOption('新能源')
-    await form.tapRow('所在地区')
-    await form.pickOption('衡川省')
+    await form.confirmDate('成立时间')
+    await form.choose('融资轮次', '天使轮')
+    await form.choose('所属领域', '新能源')
+    await form.choose('所在地区', '衡川省')
     // Only a province, and the sheet closed: the province alone is the area.
     const cities = app.page.locator('.lb-level-page[data-level="1"]')
     await cities.getByRole('option', { name: '岚州市' }).waitFor()

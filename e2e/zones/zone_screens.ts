@@ -117,6 +117,18 @@ export class FormScreen {
     await this.app.page.getByRole('option', { name: option, exact: true }).tap()
   }
 
+  /** Taps a choice row and picks `options` in its sheet, one per level. */
+  async choose(label: string, ...options: string[]): Promise<void> {
+    await this.tapRow(label)
+    for (const option of options) await this.pickOption(option)
+  }
+
+  /** Taps a date row and confirms the day its picker opens at. */
+  async confirmDate(label: string): Promise<void> {
+    await this.tapRow(label)
+    await this.app.page.getByText('确定', { exact: true }).tap()
+  }
+
   get submitButton(): Locator {
     return this.app.top.getByRole('button', { name: '提交' })
   }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CommonInfoItem, CommonInfoType } from './common_info_item'
 import { SendCodeController } from './send_code_controller'
@@ -35,6 +36,27 @@ describe('CommonInfoItem', () => {
     fireEvent.blur(box)
     expect(editingComplete).toHaveBeenCalledWith(typed, 7)
     expect(textChange.mock.calls).toEqual(typed === undefined ? [] : [[typed, 7]])
+  })
+
+  it.each([
+    { kind: CommonInfoType.multiEdit, texts: ['a', 'ab', 'ab c', 'ab c\nd', ''] },
+    { kind: CommonInfoType.edit, texts: ['1', '13', '1', ''] },
+  ])('a $kind row handed its stale content at every rebuild shows and reports every change', ({ kind, texts }) => {
+    const textChange = vi.fn()
+    let rebuild: () => void = () => {}
+    function Owner() {
+      const [, setVersion] = useState(0)
+      rebuild = () => setVersion((n) => n + 1)
+      return <CommonInfoItem type={kind} title="介绍" content="" placeholder="请输入" itemKey="k" textChange={textChange} />
+    }
+    render(<Owner />)
+    const box = screen.getByPlaceholderText('请输入') as HTMLTextAreaElement
+    for (const text of texts) {
+      fireEvent.input(box, { target: { value: text } })
+      act(() => rebuild())
+      expect(box.value).toBe(text)
+    }
+    expect(textChange.mock.calls).toEqual(texts.map((text) => [text, 'k']))
   })
 
   it('leaving an edit input reports the text shown in it', () => {

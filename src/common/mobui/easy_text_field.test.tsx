@@ -19,18 +19,96 @@ function mount(props: Omit<EasyTextFieldProps, 'placeholder'>) {
   return { field, rerender: () => act(() => rerender()) }
 }
 
+/** An owner that passes its own text to the field and changes it on demand. */
+function mountWithText(initial: string) {
+  let change: (text: string) => void = () => {}
+  function Owner() {
+    const [text, setText] = useState(initial)
+    change = setText
+    return <EasyTextField placeholder="请输入" text={text} />
+  }
+  render(<Owner />)
+  const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+  return { field, setText: (text: string) => change(text) }
+}
+
 /** The user types: the field's value changes and it reports an input. */
 const type = (field: HTMLInputElement, value: string) => fireEvent.input(field, { target: { value } })
 
 describe('EasyTextField', () => {
-  it('shows the owner\'s text again when the owner re-renders with it unchanged, cursor at the end', () => {
-    const { field, rerender } = mount({ text: '岚栖' })
+  it.each([
+    { owner: 'rebuilds with a stale text', props: { text: '岚栖' } },
+    { owner: 'rebuilds without a text', props: {} },
+    { owner: 'rebuilds without a text, with its own controller', props: { controller: new TextEditingController() } },
+  ] satisfies Array<{ owner: string; props: Omit<EasyTextFieldProps, 'placeholder'> }>)('keeps what was typed when the owner $owner', ({ props }) => {
+    const { field, rerender } = mount(props)
     field.focus()
     type(field, '岚栖枢')
-    expect(field.value).toBe('岚栖枢')
     rerender()
-    expect(field.value).toBe('岚栖')
-    expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2])
+    expect(field.value).toBe('岚栖枢')
+    type(field, '岚栖枢 平台')
+    rerender()
+    expect(field.value).toBe('岚栖枢 平台')
+    if (props.controller) expect(props.controller.text).toBe('岚栖枢 平台')
+  })
+
+  it('takes a new text from the owner, cursor at the end, and clears when the owner passes the empty text', () => {
+    const { field, setText } = mountWithText('岚栖')
+    field.focus()
+    act(() => setText('岚栖枢'))
+    expect(field.value).toBe('岚栖枢')
+    expect([field.selectionStart, field.selectionEnd]).toEqual([3, 3])
+    act(() => setText(''))
+    expect(field.value).toBe('')
+  })
+
+  it('while the user edits, an owner that rewrites the text it is handed changes nothing; once editing ends it shows the owner\'s text', () => {
+    let rebuild: () => void = () => {}
+    function Owner() {
+      const [text, setText] = useState('2000000')
+      const [, setVersion] = useState(0)
+      rebuild = () => setVersion((n) => n + 1)
+      return <EasyTextField placeholder="请输入" text={text} textChange={(typed) => setText(typed === '' ? '0' : typed)} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    act(() => field.focus())
+    type(field, '')
+    expect(field.value).toBe('')
+    type(field, '1')
+    type(field, '')
+    act(() => rebuild())
+    expect(field.value).toBe('')
+    act(() => field.blur())
+    act(() => rebuild())
+    expect(field.value).toBe('0')
+  })
+
+  it('an owner that kept up with every edit clears the field while the user edits it', () => {
+    let reset: () => void = () => {}
+    function Owner() {
+      const [text, setText] = useState('')
+      reset = () => setText('')
+      return <EasyTextField placeholder="请输入" text={text} textChange={setText} />
+    }
+    render(<Owner />)
+    const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
+    act(() => field.focus())
+    type(field, '岚')
+    type(field, '岚栖')
+    act(() => reset())
+    expect(field.value).toBe('')
+  })
+
+  it('writes nothing into the field while an input method composes', () => {
+    const { field, setText } = mountWithText('')
+    fireEvent.compositionStart(field)
+    type(field, 'rong')
+    act(() => setText('ro'))
+    expect(field.value).toBe('rong')
+    fireEvent.compositionEnd(field)
+    type(field, '融')
+    expect(field.value).toBe('融')
   })
 
   it('loses nothing for an owner that stores every change', () => {
@@ -43,16 +121,6 @@ describe('EasyTextField', () => {
     type(field, '1')
     type(field, '13')
     expect(field.value).toBe('13')
-  })
-
-  it('is emptied by every re-render without `text`, also with the owner\'s controller', () => {
-    const controller = new TextEditingController()
-    const { field, rerender } = mount({ controller })
-    type(field, 'abc')
-    expect(controller.text).toBe('abc')
-    rerender()
-    expect(field.value).toBe('')
-    expect(controller.text).toBe('')
   })
 
   it('reports the whole text on every edit', () => {

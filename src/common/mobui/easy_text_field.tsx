@@ -25,7 +25,7 @@ export class TextEditingController {
 
 export interface EasyTextFieldProps {
   placeholder: string
-  /** The owner's text, put into the field on every render; none empties it. */
+  /** The owner's text, put into the field whenever the owner changes it; none is the empty text. */
   text?: string | null
   /** The whole text after every edit by the user. */
   textChange?: (text: string) => void
@@ -68,9 +68,11 @@ function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borde
 }
 
 /**
- * The app's text input. The owner holds the text: every render puts `text` into the field
- * (the cursor then goes to the end), so an owner keeps what the user types by storing each
- * `textChange` and passing it back. Between renders the field keeps what was typed.
+ * The app's text input. It shows what the user typed and reports every change (keys, an input
+ * method's composition, a paste); a render puts `text` into the field (the cursor then goes to
+ * the end) only when the owner's `text` differs from the one it last put in, and while the user
+ * edits only when the owner had kept up with every edit: an owner sets or clears the text by
+ * passing a new one, and a stale or rewriting rebuild loses nothing of the typing.
  */
 export function EasyTextField(props: EasyTextFieldProps) {
   const {
@@ -83,11 +85,27 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const textController = controller ?? ownController.current
   const fieldClass = `lb-field-${useId().replace(/:/g, '')}`
 
-  // Runs after every render of the field, as the owner's text is applied on every build.
+  // The owner's text last put into the field, and the one of the last render. A render puts a
+  // changed owner's text into the field, except while the user edits it where the owner may be
+  // behind (a stale text, none) or rewrite what it was handed ("" as "0"): then only an owner
+  // that had kept up with the box (a reset) changes it. Once editing ends a changed text shows.
+  const applied = useRef<string | undefined>(undefined)
+  const ownerText = useRef<string | undefined>(undefined)
+  const isComposing = useRef(false)
+  const isEditing = useRef(false)
   useLayoutEffect(() => {
     const element = input.current
     if (!element) return
     const wanted = text ?? ''
+    const hadKeptUp = ownerText.current === element.value
+    ownerText.current = wanted
+    if (wanted === element.value) applied.current = wanted
+    // Writing into the input mid-composition would also cancel the input method's text.
+    if (applied.current === wanted || isComposing.current || (isEditing.current && !hadKeptUp)) {
+      textController.text = element.value
+      return
+    }
+    applied.current = wanted
     textController.text = wanted
     if (element.value === wanted) return
     element.value = wanted
@@ -111,10 +129,16 @@ export function EasyTextField(props: EasyTextFieldProps) {
     inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
     enterKeyHint: isMultiline ? undefined : ('done' as const),
     onInput: (event: FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      isEditing.current = true
       textController.text = event.currentTarget.value
       textChange?.(event.currentTarget.value)
     },
-    onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => editingComplete?.(event.currentTarget.value),
+    onCompositionStart: () => { isComposing.current = true },
+    onCompositionEnd: () => { isComposing.current = false },
+    onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      isEditing.current = false
+      editingComplete?.(event.currentTarget.value)
+    },
     onKeyDown,
     style: {
       flex: 1,

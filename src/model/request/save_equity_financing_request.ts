@@ -29,24 +29,26 @@ export class SaveEquityFinancingRequest extends BaseRequest<CommonResponse> {
   lastFinancingDate?: string
 
   override toMap(): Params {
+    // The code and the figures go out as they were checked: without the blanks a paste brings around them.
+    const trimmed = (text: string | undefined) => text?.trim() ?? null
     return {
       companyName: this.companyName ?? null,
-      creditCode: this.creditCode ?? null,
+      creditCode: trimmed(this.creditCode),
       companyDescription: this.companyDescription ?? null,
       projectName: this.projectName ?? null,
       establishmentDate: this.establishmentDate ?? null,
       contactPerson: this.contactPerson ?? null,
       contactPhone: this.contactPhone ?? null,
       projectDescription: this.projectDescription ?? null,
-      plannedFinancingAmount: this.plannedFinancingAmount ?? null,
+      plannedFinancingAmount: trimmed(this.plannedFinancingAmount),
       financingRound: this.financingRound ?? null,
       industry: this.industry ?? null,
       location: this.location.join(','),
-      projectValuationAmount: this.projectValuationAmount ?? null,
+      projectValuationAmount: trimmed(this.projectValuationAmount),
       companyHonors: this.companyHonors ?? null,
       lastFinancingRound: this.lastFinancingRound ?? null,
-      lastFinancingAmount: this.lastFinancingAmount ?? null,
-      lastValuationAmount: this.lastValuationAmount ?? null,
+      lastFinancingAmount: trimmed(this.lastFinancingAmount),
+      lastValuationAmount: trimmed(this.lastValuationAmount),
       lastInvestor: this.lastInvestor ?? null,
       lastFinancingDate: this.lastFinancingDate ?? null,
     }

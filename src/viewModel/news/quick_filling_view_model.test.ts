@@ -105,6 +105,19 @@ describe('"下一步"', () => {
     })
   })
 
+  it.each([
+    ['a leading blank', ' 91430100MA4L2QX83K'],
+    ['blanks on both sides', '  91430100MA4L2QX83K\t'],
+  ])('a credit code pasted with %s passes and goes on as it was checked, without them', (_case, typed) => {
+    const viewModel = startedPage()
+    fill(viewModel, { ...COMPLETE, creditCode: typed })
+    const opened = vi.fn()
+    viewModel.next(opened)
+    expect(Toast.show).not.toHaveBeenCalled()
+    sender.sent.at(-1)!.answer(true)
+    expect(opened.mock.calls[0]?.[0]).toMatchObject({ creditCode: '91430100MA4L2QX83K' })
+  })
+
   it('a refused code keeps the page and says "提交失败，请重试"; it can be tried again', () => {
     const viewModel = startedPage()
     fill(viewModel, COMPLETE)

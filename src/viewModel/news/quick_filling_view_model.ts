@@ -141,6 +141,11 @@ export class QuickFillingViewModel extends BaseViewModel {
     return this.industries.valuesText
   }
 
+  /** The credit code as it is checked and handed on: without the blanks a paste brings around it. */
+  private get creditCode(): string | undefined {
+    return this.entries.creditCode?.trim()
+  }
+
   /** "获取验证码": only a mainland mobile number gets a code. */
   sendCode(): void {
     const { mobile } = this.entries
@@ -151,7 +156,8 @@ export class QuickFillingViewModel extends BaseViewModel {
 
   /** The toast of the first entry that stops "下一步"; region, industry and code are not required. */
   refusal(): string | undefined {
-    const { name, creditCode, contact, mobile, email } = this.entries
+    const { name, contact, mobile, email } = this.entries
+    const creditCode = this.creditCode
     if (isEmpty(name)) return '用款企业名称不能为空'
     if (creditCode === undefined || isEmpty(creditCode)) return '社会信用代码不能为空'
     if (creditCode.length < SHORTEST_CREDIT_CODE) return '社会信用代码长度不能小于18'
@@ -167,7 +173,8 @@ export class QuickFillingViewModel extends BaseViewModel {
     if (this.isChecking) return
     const refusal = this.refusal()
     if (refusal) return Toast.show(refusal)
-    const { name, creditCode, contact, mobile, email, smsCode } = this.entries
+    const { name, contact, mobile, email, smsCode } = this.entries
+    const creditCode = this.creditCode
     this.isChecking = true
     Loading.show(this.context, CHECKING_CODE)
     this.checkSmsCode((isChecked) => {

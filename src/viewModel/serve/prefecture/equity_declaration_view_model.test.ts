@@ -75,6 +75,21 @@ describe('the declaration checks', () => {
   })
 
   it.each([
+    { why: 'a pasted credit code', field: 'creditCode', typed: ' 91330100MA2H3K7X1B', sent: '91330100MA2H3K7X1B' },
+    { why: 'a credit code with blanks on both sides', field: 'creditCode', typed: '\t91330100MA2H3K7X1B  ', sent: '91330100MA2H3K7X1B' },
+    { why: 'free text in an amount', field: 'plannedFinancingAmount', typed: ' NaN ', sent: 'NaN' },
+    { why: 'a huge figure in the valuation', field: 'projectValuationAmount', typed: '1e309 ', sent: '1e309' },
+    { why: 'a last-round amount', field: 'lastFinancingAmount', typed: ' 300', sent: '300' },
+    { why: 'a last-round valuation', field: 'lastValuationAmount', typed: '12000 ', sent: '12000' },
+  ] satisfies Array<{ why: string; field: DeclarationTextField; typed: string; sent: string }>)('$why is checked and sent without its blanks', ({ field, typed, sent }) => {
+    const viewModel = filledForm()
+    viewModel.setText(field, typed)
+    expect(viewModel.checkInfo()).toBeUndefined()
+    expect(viewModel.request[field]).toBe(typed)
+    expect(viewModel.request.toMap()[field]).toBe(sent)
+  })
+
+  it.each([
     ['91330100MA2H3K7X1B', true],
     ['91330100MA2H3K7X1B0', false],
     ['91330100ma2h3k7x1b', false],

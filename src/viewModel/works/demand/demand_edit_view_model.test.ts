@@ -14,7 +14,7 @@ import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { DemandEditContentType } from './demand_edit_rows'
 import {
-  CHOOSE_DEADLINE, CHOOSE_GUARANTEE, CHOOSE_PURPOSE, CHOOSE_WAY, DemandEditViewModel, FILL_INSURANCE, FILL_RATE, LOADING_LIST, SAVING, UPLOADED,
+  CHOOSE_DEADLINE, CHOOSE_GUARANTEE, CHOOSE_PURPOSE, CHOOSE_WAY, DemandEditViewModel, FILL_AMOUNT, FILL_DILUTION, FILL_GROWTH, FILL_INSURANCE, FILL_RATE, LOADING_LIST, SAVING, UPLOADED,
 } from './demand_edit_view_model'
 
 vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
@@ -108,13 +108,70 @@ describe('typing', () => {
     { what: 'a whole amount', row: 4, text: '1200000', stored: { demandAmount: 1200000 } },
     { what: 'an amount with a fraction, kept as entered', row: 4, text: '1200000.5', stored: { demandAmount: 1200000.5 } },
     { what: 'an emptied amount, 0', row: 4, text: '', stored: { demandAmount: 0 } },
-    { what: 'an unreadable amount, nothing', row: 4, text: '12万', stored: { demandAmount: 0 } },
+    { what: 'an unreadable amount, unset', row: 4, text: '12万', stored: { demandAmount: undefined } },
     { what: 'a rate', row: 5, text: '5', stored: { rateYear1: 5 } },
     { what: 'an emptied rate, not filled', row: 5, text: '', stored: { rateYear1: undefined } },
   ])('$what', ({ row, text, stored }) => {
     const model = form()
     model.changeEditText(row, text)
     expect(model.request).toMatchObject(stored)
+  })
+
+  /** A common form with every checked answer given, the rate 4 among them. */
+  function readyCommonForm(demand?: string) {
+    const model = form(demand)
+    chooseIn(model, 0, 0)
+    chooseIn(model, 1, 0)
+    model.selectAction(2)
+    vi.mocked(AlertView.showMultiSelectAlert).mock.calls.at(-1)![3]([0])
+    chooseIn(model, 3, 0)
+    model.changeEditText(5, '4')
+    return model
+  }
+  function readyStockForm() {
+    const model = form()
+    chooseIn(model, 0, 1)
+    return model
+  }
+
+  it.each([
+    { what: 'full-width digits in the amount', ready: readyCommonForm, type: [4, '１５０００００'], shows: '1500000', saved: { demandAmount: 1500000 } },
+    { what: 'grouping commas in the amount', ready: readyCommonForm, type: [4, '1,500,000'], shows: '1500000', saved: { demandAmount: 1500000 } },
+    { what: '"万" in the amount', ready: readyCommonForm, type: [4, '150万'], refused: FILL_AMOUNT },
+    { what: 'a 400-digit amount', ready: readyCommonForm, type: [4, '1'.repeat(400)], refused: FILL_AMOUNT },
+    { what: 'a sign in the rate', ready: readyCommonForm, type: [5, '-5'], refused: FILL_RATE },
+    { what: '"NaN" in the rate', ready: readyCommonForm, type: [5, 'NaN'], refused: FILL_RATE },
+    { what: 'an exponent in the rate', ready: readyCommonForm, type: [5, '1e309'], refused: FILL_RATE },
+    { what: 'full-width digits in the rate', ready: readyCommonForm, type: [5, '４．５'], shows: '4.5', saved: { rateYear1: 4.5 } },
+    { what: '"万" in an equity amount', ready: readyStockForm, type: [3, '150万'], refused: FILL_AMOUNT },
+    { what: 'a sign in a dilution field', ready: readyStockForm, range: [1, '-5'], refused: FILL_DILUTION },
+    { what: '"NaN" in the growth rate', ready: readyStockForm, type: [9, 'NaN'], refused: FILL_GROWTH },
+    { what: 'full-width digits in the growth rate', ready: readyStockForm, type: [9, '２２'], shows: '22.0', saved: { financialGrowthRate: 22 } },
+  ] satisfies Array<{ what: string; ready: () => DemandEditViewModel; type?: [number, string]; range?: [0 | 1, string]; shows?: string; saved?: Record<string, number>; refused?: string }>)(
+    '$what: a rebuilt row shows the text or its number, and the save sends that number or nothing', ({ ready, type, range, shows, saved, refused }) => {
+      const model = ready()
+      if (type) model.changeEditText(...type)
+      if (range) model.changeDilutionRate(...range)
+      const shown = type ? model.editInfo(type[0]) : model.editDilutionRate(7)?.[range![0]]
+      expect(shown).toBe(shows ?? (type ?? range)![1])
+      model.requestSaveDemand(() => {})
+      if (refused) {
+        expect(Toast.show).toHaveBeenCalledExactlyOnceWith(refused)
+        expect(sender.sent).toEqual([])
+      } else {
+        expect(Toast.show).not.toHaveBeenCalled()
+        expect(sender.sent.at(-1)?.request.toMap()).toMatchObject(saved!)
+      }
+    })
+
+  it('an edited amount changed to text that shows no number is neither the old amount nor 0', () => {
+    const model = readyCommonForm('{"id":"d-1","demandAmount":"2000000"}')
+    model.changeEditText(4, '150万')
+    expect([model.request.demandAmount, model.editInfo(4)]).toEqual([undefined, '150万'])
+    model.requestSaveDemand(() => {})
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(FILL_AMOUNT)
+    model.changeEditText(4, '')
+    expect([model.request.demandAmount, model.editInfo(4)]).toEqual([0, '0'])
   })
 
   it('a rate typed as 5 shows 5.0', () => {

@@ -6,6 +6,7 @@ import { Loading } from '../../../common/mobui/loading'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
+import { readTypedNumber, typedNumberValue } from '../../../common/typed_number'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
@@ -24,6 +25,9 @@ export const CHOOSE_PURPOSE = '请选择融资用途!'
 export const CHOOSE_GUARANTEE = '请选择担保方式!'
 export const CHOOSE_DEADLINE = '请选择融资期限!'
 export const FILL_RATE = '融资利率上限!'
+export const FILL_AMOUNT = '请输入融资金额!'
+export const FILL_DILUTION = '请输入本轮稀释比例!'
+export const FILL_GROWTH = '请输入企业财务近三年增长率!'
 export const FILL_INSURANCE = '请填写企业保险需求描述!'
 export const SAVING = '保存需求中...'
 /** Shown after a save whose reply carries no message of its own. */
@@ -36,19 +40,16 @@ export const LOADING_LIST = '加载数据中...'
 const YES = 'Y'
 const NO = 'N'
 
-// Typed numbers: digits with at most one decimal point; the keyboards offer no sign.
-const NUMBER_TEXT = /^(\d+\.?\d*|\.\d+)$/
-/** The number a text reads as; none for a text that is not one. */
-function numberOf(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? ''
-  return NUMBER_TEXT.test(trimmed) ? Number(trimmed) : undefined
-}
-
 /** A number with at least one digit after the point: 5 shows as "5.0". */
 export function decimalText(value: number | undefined): string | undefined {
   if (value === undefined) return undefined
   return Number.isInteger(value) ? value.toFixed(1) : String(value)
 }
+
+/** The answers typed as figures. */
+type FigureAnswer = 'demandAmount' | 'rateYear1' | 'rateYear2' | 'financialGrowthRate'
+const isFigure = (answer: DemandAnswer): answer is DemandAnswer & FigureAnswer =>
+  answer === 'demandAmount' || answer === 'rateYear1' || answer === 'financialGrowthRate'
 
 const listOf = (text: string | undefined): string[] => (text ? text.split(',') : [])
 
@@ -76,6 +77,8 @@ export class DemandEditViewModel extends BaseViewModel {
   request: SaveDemandRequest
   readonly files: FileList[] = []
   private isSaving = false
+  /** The text of each figure row whose text shows no number: the row shows it and counts as not filled. */
+  private readonly unreadable = new Map<FigureAnswer, string>()
 
   constructor(context: PageContext, readonly demand?: DemandContent) {
     super(context)
@@ -99,6 +102,8 @@ export class DemandEditViewModel extends BaseViewModel {
   editInfo(index: number): string | undefined {
     const row = this.row(index)
     if (!row) return undefined
+    const typed = isFigure(row.answer) ? this.unreadable.get(row.answer) : undefined
+    if (typed !== undefined) return typed
     if (row.showsDemandAmount && this.request.demandAmount === undefined) return this.demand?.demandAmount
     return this.shownAnswer(row.answer)
   }
@@ -114,7 +119,8 @@ export class DemandEditViewModel extends BaseViewModel {
   /** The two fields of the dilution range, each "0" while unset; none for every other row. */
   editDilutionRate(index: number): [string, string] | undefined {
     if (this.row(index)?.control !== DemandEditItemType.rangeEdit) return undefined
-    return [decimalText(this.request.rateYear1) ?? '0', decimalText(this.request.rateYear2) ?? '0']
+    const shown = (answer: 'rateYear1' | 'rateYear2') => this.unreadable.get(answer) ?? decimalText(this.request[answer]) ?? '0'
+    return [shown('rateYear1'), shown('rateYear2')]
   }
 
   /** Whether the switch row shows on. */
@@ -123,23 +129,19 @@ export class DemandEditViewModel extends BaseViewModel {
   }
 
   /**
-   * Stores typed text without rebuilding the page. Text that reads as no number leaves a
-   * number as it was; an emptied amount counts as 0, an emptied rate or text as not filled.
+   * Stores typed text without rebuilding the page. A figure is the number its text shows; text
+   * that shows none unsets it and is kept to be shown, so the row counts as not filled. An
+   * emptied amount counts as 0, an emptied rate or text as not filled.
    */
   changeEditText(index: number, text: string): void {
     const row = this.row(index)
     if (!row) return
     const request = this.request
-    const number = numberOf(text)
     switch (row.answer) {
       case 'demandAmount':
-        if (text === '') request.demandAmount = 0
-        else if (number !== undefined) request.demandAmount = number
-        break
       case 'rateYear1':
       case 'financialGrowthRate':
-        if (text === '') request[row.answer] = undefined
-        else if (number !== undefined) request[row.answer] = number
+        this.storeFigure(row.answer, text)
         break
       case 'applyCondition':
       case 'targetCustomer':
@@ -154,10 +156,18 @@ export class DemandEditViewModel extends BaseViewModel {
 
   /** The dilution range: field 0 stores `rateYear1`, field 1 `rateYear2`. */
   changeDilutionRate(field: 0 | 1, text: string): void {
-    const key = field === 0 ? 'rateYear1' : 'rateYear2'
-    const number = numberOf(text)
-    if (text === '') this.request[key] = undefined
-    else if (number !== undefined) this.request[key] = number
+    this.storeFigure(field === 0 ? 'rateYear1' : 'rateYear2', text)
+  }
+
+  private storeFigure(answer: FigureAnswer, text: string): void {
+    const read = readTypedNumber(text)
+    this.unreadable.delete(answer)
+    if (read.kind === 'number') this.request[answer] = read.value
+    else if (read.kind === 'empty') this.request[answer] = answer === 'demandAmount' ? 0 : undefined
+    else {
+      this.request[answer] = undefined
+      this.unreadable.set(answer, text)
+    }
   }
 
   setCreditGrant(isOn: boolean): void {
@@ -191,6 +201,7 @@ export class DemandEditViewModel extends BaseViewModel {
   startOver(demandType: string | undefined): void {
     this.contentType = contentTypeOf(demandType)
     this.request = this.newRequest()
+    this.unreadable.clear()
     this.request.demandType = demandType
     this.request.fileId = this.files.map((file) => file.id).filter((id) => id !== undefined)
     this.notify()
@@ -304,9 +315,9 @@ export class DemandEditViewModel extends BaseViewModel {
       investmentIndustry: listOf(demand.investmentIndustry),
       fileId: listOf(demand.fileId),
       // A stored amount with a fraction is kept as it is, never sent as 0.
-      demandAmount: numberOf(demand.demandAmount),
-      rateYear1: numberOf(demand.rateYear1),
-      rateYear2: numberOf(demand.rateYear2),
+      demandAmount: typedNumberValue(demand.demandAmount),
+      rateYear1: typedNumberValue(demand.rateYear1),
+      rateYear2: typedNumberValue(demand.rateYear2),
     } satisfies Partial<SaveDemandRequest>)
     this.files.push(...(demand.fileList ?? []))
   }
@@ -346,11 +357,16 @@ export class DemandEditViewModel extends BaseViewModel {
         if (request.demandPurpose === undefined) return CHOOSE_PURPOSE
         if (!request.guaranteeType?.length) return CHOOSE_GUARANTEE
         if (request.periods1 === undefined) return CHOOSE_DEADLINE
+        if (this.unreadable.has('demandAmount')) return FILL_AMOUNT
         if (request.rateYear1 === undefined) return FILL_RATE
         return undefined
       case DemandEditContentType.insurance:
         return request.insureSummary === undefined ? FILL_INSURANCE : undefined
       case DemandEditContentType.stock:
+        // Nothing is required here, but a figure whose text shows no number is not sent as another one.
+        if (this.unreadable.has('demandAmount')) return FILL_AMOUNT
+        if (this.unreadable.has('rateYear1') || this.unreadable.has('rateYear2')) return FILL_DILUTION
+        if (this.unreadable.has('financialGrowthRate')) return FILL_GROWTH
         return undefined
     }
   }

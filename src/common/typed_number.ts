@@ -1,0 +1,30 @@
+/** What a figure row's text reads as: nothing typed, a number, or text that shows no number. */
+export type TypedNumber = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'unreadable' }
+
+// A Chinese input method gives full-width digits, point and comma (U+FF10–FF19, U+FF0E, U+FF0C).
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g
+const FULL_WIDTH_OFFSET = 0xfee0
+// Digits with at most one point, or digits grouped by commas in threes; no sign, no exponent.
+const PLAIN = /^(\d+\.?\d*|\.\d+)$/
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/
+
+/**
+ * Reads a typed figure the way it shows on the screen: full-width digits and grouping commas
+ * count as the number they show. Anything else (a sign, "万", "NaN", an exponent, a number too
+ * large to keep exactly) is unreadable, never a number that differs from the text.
+ */
+export function readTypedNumber(text: string | null | undefined): TypedNumber {
+  const shown = (text ?? '').trim().replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET))
+  if (shown === '') return { kind: 'empty' }
+  if (!PLAIN.test(shown) && !GROUPED.test(shown)) return { kind: 'unreadable' }
+  const value = Number(shown.replace(/,/g, ''))
+  // Beyond this a number no longer keeps every digit it shows.
+  if (!(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return { kind: 'unreadable' }
+  return { kind: 'number', value }
+}
+
+/** The number of a typed figure; none for the empty or an unreadable text. */
+export function typedNumberValue(text: string | null | undefined): number | undefined {
+  const read = readTypedNumber(text)
+  return read.kind === 'number' ? read.value : undefined
+}
