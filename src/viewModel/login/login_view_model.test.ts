@@ -26,7 +26,9 @@ describe('the single-sign-on page', () => {
     const { viewModel, close, decide, lines } = page()
     expect(viewModel.navigationRequested(`${redirect()}?token=secret-token&username=qiye01`)).toBe('navigate')
     expect(close).toHaveBeenCalledOnce()
-    expect(decide).toHaveBeenCalledExactlyOnceWith(viewModel.context, 'secret-token', 'qiye01', expect.any(Function))
+    // The decision outlives the login page: its requests are not cancelled when the page closes.
+    expect(decide).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: 'login' }), 'secret-token', 'qiye01', expect.any(Function))
+    expect(decide.mock.calls[0][0].closed).toBeUndefined()
     expect(lines.mock.calls).toEqual([[`即将打开 ${redirect()}`]])
   })
 

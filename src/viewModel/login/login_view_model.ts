@@ -3,6 +3,7 @@ import { Log } from '../../common/logger'
 import { LoginManager } from '../../common/login_manager'
 import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import { outliving } from '../../common/mvvm/page_context'
 import type { NavigationDecision } from '../../platform/web_view'
 import { classifyLoginAddress, DESKTOP_ONLY_MESSAGE, loggableAddress } from './login_address'
 
@@ -32,6 +33,7 @@ export class LoginViewModel extends BaseViewModel {
 
   /** The sign-in decision for the handed-over login; `callback` runs once it has reported. */
   login(token: string, username: string, callback: () => void): void {
-    void LoginManager.shared.requestUnitInfoByLoginId(this.context, token, username, () => callback())
+    // The decision goes on after the login page has closed, over the page beneath it.
+    void LoginManager.shared.requestUnitInfoByLoginId(outliving(this.context), token, username, () => callback())
   }
 }
