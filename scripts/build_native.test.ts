@@ -22,7 +22,7 @@ function folder(settings: object | string, { withKeys = true } = {}) {
 
 describe('the native build\'s settings folder', () => {
   it('serves with app.json, both key files and absolute addresses', () => {
-    folder(ADDRESSES)
+    folder({ ...ADDRESSES, ssoTrustedOrigins: ['https://idp.example.invalid'] })
     expect(settingsProblems(dir)).toEqual([])
   })
 
@@ -30,6 +30,8 @@ describe('the native build\'s settings folder', () => {
     ['the keys are missing', ADDRESSES, false, ['rsa/public.key is missing', 'rsa/private.pem is missing']],
     ['an address is relative to the app', { ...ADDRESSES, encryptBaseUrl: 'api/' }, true, ['app.json: encryptBaseUrl is not an absolute http(s) address']],
     ['an address is missing', { encryptBaseUrl: ADDRESSES.encryptBaseUrl, ssoLoginUrl: ADDRESSES.ssoLoginUrl }, true, ['app.json: ssoRedirectUrl is not an absolute http(s) address']],
+    ['a trusted sign-on origin is no address', { ...ADDRESSES, ssoTrustedOrigins: ['https://idp.example.invalid', 'idp'] }, true, ['app.json: ssoTrustedOrigins is not a list of absolute http(s) addresses']],
+    ['the trusted sign-on origins are no list', { ...ADDRESSES, ssoTrustedOrigins: 'https://idp.example.invalid' }, true, ['app.json: ssoTrustedOrigins is not a list of absolute http(s) addresses']],
     ['app.json is no JSON', '{ encryptBaseUrl', true, [expect.stringMatching(/^app\.json is no JSON/)]],
   ] satisfies [string, object | string, boolean, unknown[]][])('does not serve when %s', (_case, settings, withKeys, expected) => {
     folder(settings, { withKeys })

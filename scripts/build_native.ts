@@ -29,7 +29,11 @@ export function settingsProblems(dir: string): string[] {
   } catch (error) {
     return [`app.json is no JSON: ${(error as Error).message}`]
   }
-  return ABSOLUTE_ADDRESSES.filter((key) => !isAbsoluteWebAddress(settings[key])).map((key) => `app.json: ${key} is not an absolute http(s) address`)
+  const problems = ABSOLUTE_ADDRESSES.filter((key) => !isAbsoluteWebAddress(settings[key])).map((key) => `app.json: ${key} is not an absolute http(s) address`)
+  // Optional; an entry that is no web address would silently trust nothing.
+  const trusted = settings.ssoTrustedOrigins
+  if (trusted !== undefined && !(Array.isArray(trusted) && trusted.every(isAbsoluteWebAddress))) problems.push('app.json: ssoTrustedOrigins is not a list of absolute http(s) addresses')
+  return problems
 }
 
 function isAbsoluteWebAddress(value: unknown): boolean {

@@ -13,7 +13,7 @@ export interface FaultSpec {
   fault: FaultKind
   /** code500 (and code401): the reply's "message". */
   message?: string
-  /** delay: how long before the normal answer. */
+  /** delay: how long before the normal answer (16 s when absent); any other fault: how long before it answers (at once when absent). */
   delayMs?: number
   /** How many calls it hits; until cleared when absent. */
   times?: number
@@ -45,7 +45,7 @@ export class FaultTable {
   /** A later fault for the same endpoint replaces the earlier one. */
   set(fault: FaultSpec): void {
     this.faults.set(normaliseEndpoint(fault.endpoint), {
-      fault: { fault: fault.fault, message: fault.message, delayMs: fault.delayMs ?? DEFAULT_FAULT_DELAY_MS },
+      fault: { fault: fault.fault, message: fault.message, delayMs: fault.delayMs ?? (fault.fault === 'delay' ? DEFAULT_FAULT_DELAY_MS : 0) },
       timesLeft: fault.times,
     })
   }

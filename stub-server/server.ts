@@ -158,9 +158,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   async function answerCall(res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, call: StubCall, fault: Fault | undefined): Promise<void> {
     const isGateway = call.via === 'gateway'
     if (fault) entry.fault = fault.fault
+    // A slow failure: the reply that comes after the user has left the page.
+    if (fault && fault.delayMs > 0) await wait(fault.delayMs)
     switch (fault?.fault) {
       case 'delay':
-        await wait(fault.delayMs)
         break
       case 'http500':
         entry.status = 500

@@ -3,6 +3,8 @@ export interface AppSettings {
   encryptBaseUrl: string
   ssoLoginUrl: string
   ssoRedirectUrl: string
+  /** Other identity sites the sign-on view may show; none by default. */
+  ssoTrustedOrigins: string[]
   webFrontEndUrl: string
   serviceTelephone: string
   wxAppId: string
@@ -23,6 +25,7 @@ export function appSettingsFor(origin: string, saved: Partial<AppSettings> = {})
     encryptBaseUrl: `${base}/`,
     ssoLoginUrl: `${base}/sso/login`,
     ssoRedirectUrl: `${base}/sso/callback`,
+    ssoTrustedOrigins: saved.ssoTrustedOrigins ?? [],
     // The stub's own stand-in of the web site (front_end.ts), so news pages show in the app.
     webFrontEndUrl: `${base}/web/`,
     serviceTelephone: saved.serviceTelephone ?? '099-55501234',

@@ -12,6 +12,10 @@ export class AlertScreen {
     await this.alert.locator('.adm-dialog-title').waitFor()
   }
 
+  async isOpen(): Promise<boolean> {
+    return (await this.alert.count()) > 0
+  }
+
   title(): Promise<string> {
     return this.alert.locator('.adm-dialog-title').innerText()
   }

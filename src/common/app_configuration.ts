@@ -13,6 +13,11 @@ export interface DeploymentSettings {
   ssoLoginUrl: string
   /** The address the single-sign-on page hands "token" and "username" to. */
   ssoRedirectUrl: string
+  /**
+   * Origins besides the sign-on page's that the sign-on view may show and take a hand-over
+   * from (another identity site on the sign-on road); none when absent.
+   */
+  ssoTrustedOrigins?: string[]
   /** The platform's public web site, ending with "/": share links and news pages are built on it. */
   webFrontEndUrl: string
   /** The service telephone offered in the sign-in alerts. */

@@ -3,12 +3,40 @@ import { isDebugBuild } from './build_flags'
 
 // Keys whose values never reach the console, whatever object they sit in.
 const SECRET_KEYS = new Set([
-  'accesstoken', 'token', 'password', 'userpassoword', 'idno', 'mobile', 'moblie', 'email',
-  'verifycode', 'smscode', 'req',
+  'accesstoken', 'token', 'password', 'userpassoword', 'idno', 'verifycode', 'smscode', 'req',
 ])
+// The platform's own numbers are public and help when reading a log.
+const PLATFORM_NUMBERS = new Set(['servicetelephone', 'servicephone', 'hotline'])
 const REDACTED = '***'
 
-/** A copy of `value` with the values of secret keys replaced; cycles and depth are cut. */
+/** "contactPhone" → ["contact", "phone"]; "corp_email" → ["corp", "email"]; "IDCard" → ["idcard"]. */
+function wordsOf(key: string): string[] {
+  return key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase().split(/[^a-z0-9]+/).filter(Boolean)
+}
+
+const isPhoneWord = (word: string) => word.includes('phone') || word.startsWith('mobile') || word === 'moblie' || word === 'tel'
+const isMailWord = (word: string) => word.includes('mail')
+const isIdCardWord = (word: string) => word === 'idcard' || word === 'idno' || word === 'idnumber'
+const isContactWord = (word: string) => word.startsWith('contact') || word === 'linkman'
+// Names of people: "personName", "operName" (the legal representative), "legalPerson".
+const isPersonPair = (first: string, second: string | undefined) =>
+  ((first === 'person' || first === 'oper' || first === 'legal') && second === 'name') || (first === 'legal' && second === 'person') || (first === 'id' && (second === 'no' || second === 'card'))
+
+/**
+ * Personal data goes by key family (phone, mobile, tel, e-mail, id card, contact persons) so that
+ * "contactPhone", "mobileBase" or "corpEmail" are caught without being listed one by one. Names
+ * of organisations, products and accounts ("name", "companyName", "username"), addresses and
+ * credit codes stay: they belong to units and are what a log is read for.
+ */
+export function isPersonalKey(key: string): boolean {
+  const lower = key.toLowerCase()
+  if (SECRET_KEYS.has(lower)) return true
+  if (PLATFORM_NUMBERS.has(lower)) return false
+  const words = wordsOf(key)
+  return words.some((word, at) => isPhoneWord(word) || isMailWord(word) || isIdCardWord(word) || isContactWord(word) || isPersonPair(word, words[at + 1]))
+}
+
+/** A copy of `value` with the values of secret and personal keys replaced; cycles and depth are cut. */
 export function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value
   if (depth > 12) return '…'
@@ -17,7 +45,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Object.getPrototypeOf(value) !== Object.prototype && !(value instanceof Map)) return value
   const out: Record<string, unknown> = {}
   for (const [key, inner] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key.toLowerCase()) && inner !== null && inner !== undefined ? REDACTED : redact(inner, depth + 1)
+    out[key] = isPersonalKey(key) && inner !== null && inner !== undefined ? REDACTED : redact(inner, depth + 1)
   }
   return out
 }

@@ -1,5 +1,5 @@
 import { Log } from '../common/logger'
-import type { PageContext } from '../common/mvvm/page_context'
+import { outliving, type PageContext } from '../common/mvvm/page_context'
 
 /** Told once whether a load succeeded. */
 export type LoadCallback = (ok: boolean) => void
@@ -62,7 +62,8 @@ export class RetryingLoad<T extends string> {
         this.answer(load, part, ok)
       }
       try {
-        this.loaders[part](context, done)
+        // The load is shared by every page that asks: it must not end with the page that began it.
+        this.loaders[part](outliving(context), done)
       } catch (error) {
         Log.warn('dictionary load failed to start', error)
         done(false)

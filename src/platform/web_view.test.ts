@@ -75,6 +75,27 @@ describe('the native web view', () => {
     expect(onClose).not.toHaveBeenCalled()
   })
 
+  it('names the page each address comes from, and goes back to it when told to stay', async () => {
+    const from: Array<string | undefined> = []
+    const elsewhere = 'https://elsewhere.example.invalid/page'
+    const view = openWebView(host, {
+      initialUrl: SIGN_ON,
+      clearsSession: false,
+      onNavigationRequest: (url, source) => { from.push(source); return url === elsewhere ? 'stay' : 'navigate' },
+    })
+    await settle()
+    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(expect.objectContaining({ preventDeeplink: true, openBlankTargetInWebView: true }))
+    emitBrowserEvent('urlChangeEvent', { id: 'view-1', url: `${SIGN_ON}?step=2` })
+    emitBrowserEvent('urlChangeEvent', { id: 'view-1', url: elsewhere })
+    // The view reports the page it was taken back to: not asked again.
+    emitBrowserEvent('urlChangeEvent', { id: 'view-1', url: `${SIGN_ON}?step=2` })
+    await settle()
+    expect(from).toEqual([undefined, SIGN_ON, `${SIGN_ON}?step=2`])
+    expect(fakeInAppBrowser.setUrl).toHaveBeenCalledExactlyOnceWith({ id: 'view-1', url: `${SIGN_ON}?step=2` })
+    expect(fakeInAppBrowser.close).not.toHaveBeenCalled()
+    view.dispose()
+  })
+
   it('never opens when the first address is refused', async () => {
     open({ decide: () => 'prevent' })
     await settle()

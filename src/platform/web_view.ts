@@ -2,8 +2,18 @@ import type { PluginListenerHandle } from '@capacitor/core'
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser'
 import { isNativePlatform } from './platform_name'
 
-/** What the owner answers for an address the web view is about to load. */
-export type NavigationDecision = 'navigate' | 'prevent'
+/**
+ * What the owner answers for an address the web view is about to load: go there; do not,
+ * and leave the view ("prevent", which natively closes it); or do not, and stay on the page
+ * the view was showing ("stay").
+ */
+export type NavigationDecision = 'navigate' | 'prevent' | 'stay'
+
+/**
+ * Asked before each address: `from` is the page the view leaves for it, as far as the view
+ * knows (none for the first address, or when the view cannot tell).
+ */
+export type NavigationRequest = (url: string, from?: string) => NavigationDecision
 
 export interface WebViewOptions {
   initialUrl: string
@@ -13,7 +23,12 @@ export interface WebViewOptions {
    * "prevent" then empties the view. Natively every address after the first is asked on
    * arrival, and "prevent" closes the view.
    */
-  onNavigationRequest: (url: string) => NavigationDecision
+  onNavigationRequest: NavigationRequest
+  /**
+   * In the browser, a document the frame cannot read (another origin, a data: page) is left
+   * at once for the last page it showed: what cannot be watched is not shown.
+   */
+  showsOnlyWatchedPages?: boolean
   /** Start without cache and cookies, so no earlier web session is remembered. */
   clearsSession: boolean
   /** The title of the native view's own bar. */
@@ -51,9 +66,13 @@ function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onC
   let viewId: string | undefined
   let isDone = false
   let lastAsked: string | undefined
+  // The page the view shows: where a navigation comes from, and where "stay" goes back to.
+  let shown: string | undefined
   const ask = (url: string): NavigationDecision => {
     lastAsked = url
-    return onNavigationRequest(url)
+    const decision = onNavigationRequest(url, shown)
+    if (decision === 'navigate') shown = url
+    return decision
   }
   // Events name the view they come from; before `openWebView` answers, ours has no id yet.
   const isOurs = (id: string | undefined) => !isDone && (id === undefined || viewId === undefined || id === viewId)
@@ -61,7 +80,9 @@ function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onC
   const listening: Promise<PluginListenerHandle>[] = [
     InAppBrowser.addListener('urlChangeEvent', ({ id, url }) => {
       if (!isOurs(id) || url === '' || url === BLANK || url === lastAsked) return
-      if (ask(url) === 'prevent') close()
+      const decision = ask(url)
+      if (decision === 'prevent') close()
+      else if (decision === 'stay') stayOn(shown ?? initialUrl)
     }),
     InAppBrowser.addListener('closeEvent', ({ id }) => {
       if (!isOurs(id)) return
@@ -79,6 +100,12 @@ function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onC
     if (viewId !== undefined) void InAppBrowser.close({ id: viewId }).catch(() => {})
   }
 
+  // The plugin reports an address once it is there: "stay" takes the view back.
+  const stayOn = (url: string) => {
+    lastAsked = url
+    if (viewId !== undefined) void InAppBrowser.setUrl({ id: viewId, url }).catch(() => {})
+  }
+
   const start = async () => {
     await Promise.all(listening)
     if (isDone) return
@@ -88,6 +115,10 @@ function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onC
       toolbarType: ToolBarType.COMPACT,
       disableGoBackOnNativeApplication: ignoresBackAction,
       ...(userAgent === undefined ? {} : { headers: { 'User-Agent': userAgent } }),
+      // Other schemes (intent:, app links) go to the owner as addresses, never to other apps;
+      // a link to a new window stays in the view, where it is asked like any other.
+      preventDeeplink: true,
+      openBlankTargetInWebView: true,
     })
     viewId = opened.id
     if (isDone) return void InAppBrowser.close({ id: viewId }).catch(() => {})
@@ -96,7 +127,7 @@ function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onC
     if (!isDone) await InAppBrowser.setUrl({ id: viewId, url: initialUrl })
   }
 
-  if (ask(initialUrl) === 'prevent') {
+  if (ask(initialUrl) !== 'navigate') {
     finish()
   } else {
     // A view that cannot open, or cannot start clean, is gone for its owner as if closed.
@@ -135,7 +166,7 @@ function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null)
  * link taps and form submissions. A browser cannot clear another page's cache or cookies:
  * `clearsSession` has no effect here.
  */
-function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandbox, frameTitle }: WebViewOptions): EmbeddedWebView {
+function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandbox, frameTitle, showsOnlyWatchedPages = false }: WebViewOptions): EmbeddedWebView {
   const frame = document.createElement('iframe')
   frame.className = 'lb-web-view'
   if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox)
@@ -143,9 +174,17 @@ function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandb
   frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:#fff'
   let isDisposed = false
   let lastAsked: string | undefined
-  const ask = (url: string): NavigationDecision => {
+  // The last page shown that could be read: where "stay" goes back to.
+  let shown: string | undefined
+  const ask = (url: string, from: string | undefined): NavigationDecision => {
     lastAsked = url
-    return onNavigationRequest(url)
+    return onNavigationRequest(url, from)
+  }
+  const goBackToShown = () => {
+    const view = frame.contentWindow
+    lastAsked = shown
+    // A frame's location can be replaced from here whatever its origin.
+    view?.location.replace(shown ?? 'about:blank')
   }
 
   const guard = (view: FrameWindow) => {
@@ -153,7 +192,7 @@ function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandb
       view.navigation.addEventListener('navigate', (event) => {
         const { destination, cancelable } = event as NavigateEvent
         if (isDisposed) return
-        if (ask(destination.url) === 'prevent' && cancelable) event.preventDefault()
+        if (ask(destination.url, view.location.href) !== 'navigate' && cancelable) event.preventDefault()
       })
       return
     }
@@ -161,12 +200,12 @@ function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandb
     view.document.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined
       if (isDisposed || event.defaultPrevented || !link) return
-      if (ask(link.href) === 'prevent') event.preventDefault()
+      if (ask(link.href, view.location.href) !== 'navigate') event.preventDefault()
     }, true)
     view.document.addEventListener('submit', (event) => {
       const form = event.target as HTMLFormElement | null
       if (isDisposed || form?.tagName !== 'FORM') return
-      if (ask(submissionAddress(form, (event as SubmitEvent).submitter)) === 'prevent') event.preventDefault()
+      if (ask(submissionAddress(form, (event as SubmitEvent).submitter), view.location.href) !== 'navigate') event.preventDefault()
     }, true)
   }
 
@@ -177,19 +216,24 @@ function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandb
     try {
       address = view.location.href
     } catch {
-      return // another origin: nothing of it can be watched
-    }
-    if (address === 'about:blank') return
-    // Not asked before: a server redirect brought the frame here.
-    if (address !== lastAsked && ask(address) === 'prevent') {
-      view.location.replace('about:blank')
+      // Another origin (or a data: page): nothing of it can be watched.
+      if (showsOnlyWatchedPages) goBackToShown()
       return
     }
+    if (address === 'about:blank') return
+    // Not asked before: a server redirect brought the frame here, or a page the frame could
+    // not watch sent it; the referrer names the page it came from (none when withheld).
+    if (address !== lastAsked) {
+      const decision = ask(address, view.document.referrer || undefined)
+      if (decision === 'prevent') return view.location.replace('about:blank')
+      if (decision === 'stay') return goBackToShown()
+    }
+    shown = address
     guard(view)
   }
 
   frame.addEventListener('load', arrived)
-  if (ask(initialUrl) === 'navigate') frame.src = initialUrl
+  if (ask(initialUrl, undefined) === 'navigate') frame.src = initialUrl
   host.appendChild(frame)
   return {
     dispose() {

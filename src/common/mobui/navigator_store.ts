@@ -37,15 +37,17 @@ export class Route {
   /** Answers of `useWillPop` hooks inside the route; one false keeps it open. */
   readonly willPopGuards = new Set<() => boolean>()
   private finish!: (result: unknown) => void
+  private readonly closing = new AbortController()
 
   constructor(readonly definition: RouteSpec, context?: PageContext) {
     this.done = new Promise((resolve) => { this.finish = resolve })
-    this.context = context ?? { name: definition.name, close: (result?: unknown) => appNavigator.close(this, result) }
+    this.context = context ?? { name: definition.name, close: (result?: unknown) => appNavigator.close(this, result), closed: this.closing.signal }
     this.content = typeof definition.builder === 'function' ? definition.builder(this.context) : definition.builder
   }
 
   /** @internal */
   complete(result: unknown): void {
+    this.closing.abort()
     this.finish(result)
   }
 }

@@ -11,6 +11,8 @@ export interface NetworkOptions {
   followRedirects?: boolean
   /** Which HTTP statuses count as a reply; 2xx when not given. */
   acceptStatus?: (status: number) => boolean
+  /** Cancels the exchange: the page that sent it has closed. */
+  signal?: AbortSignal
 }
 
 export interface NetworkReply {
@@ -42,7 +44,7 @@ export class Network {
   /** Written by the pipeline before every send. */
   baseUrl = ''
   private readonly client: AxiosInstance
-  // One signal for every request; nothing in the app cancels it.
+  // The signal of every request without one of its own; nothing in the app cancels it.
   private readonly cancel = new AbortController()
 
   private constructor() {
@@ -105,7 +107,7 @@ export class Network {
         headers: { ...(call.contentType ? { 'Content-Type': call.contentType } : {}), ...call.options.headers },
         maxRedirects: call.options.followRedirects === false ? 0 : undefined,
         validateStatus: call.options.acceptStatus ?? acceptOk,
-        signal: this.cancel.signal,
+        signal: call.options.signal ?? this.cancel.signal,
       })
     } catch (error) {
       fail?.(error)

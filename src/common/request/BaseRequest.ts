@@ -18,7 +18,9 @@ const CODE_SESSION_ENDED = 401
 /**
  * Base of every request class. A class declares its endpoint; this base guards the token,
  * builds the envelope, sends, and turns the reply into its reply model or a failure the
- * user is told about. Every `execute` ends in exactly one of its two callbacks.
+ * user is told about. Every `execute` ends in exactly one of its two callbacks, unless the
+ * page that sent it closes first: then it ends in none and shows nothing. A code 401 still
+ * ends the session.
  *
  *     export class UserInfoRequest extends BaseRequest<UserInfoResponse> {
  *       override interfaceParam = '/qmv/system/user/consoleInfo'
@@ -99,10 +101,11 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     const isCode = (wanted: number) => isJsonInteger(code) && numberText(code) === String(wanted)
     if (isCode(CODE_SUCCESS)) return this.readReply(body, success, fail)
     if (isCode(CODE_SESSION_ENDED)) {
-      fail?.(undefined, this.errorInteraction)
+      if (!this.isPageClosed) fail?.(undefined, this.errorInteraction)
       sessionPort().sessionEnded(this.element)
       return
     }
+    if (this.isPageClosed) return
     this.errorHint(typeof body.message === 'string' && body.message ? body.message : NETWORK_FAILED)
     fail?.(undefined, this.errorInteraction)
   }
@@ -149,11 +152,13 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
         return this.unreadable(fail, error)
       }
     }
-    success?.(this.response)
+    // The decryption took its time: the page may have closed meanwhile.
+    if (!this.isPageClosed) success?.(this.response)
   }
 
   private unreadable(fail: FailCallback | undefined, why: unknown): void {
     Log.warn(PARSE_FAILED, why)
+    if (this.isPageClosed) return
     this.errorHint(NETWORK_FAILED)
     fail?.(undefined, this.errorInteraction)
   }

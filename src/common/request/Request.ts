@@ -56,7 +56,7 @@ export abstract class Request<R = unknown> {
 
   async _executeGet(params: Params | undefined, fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
     const headers = this.sendableHeaders()
-    await this.send((network, onFail, onReply) => network.get(this.interface, onFail, headers ? { headers } : {}, params, onReply), fail, success)
+    await this.send((network, onFail, onReply) => network.get(this.interface, onFail, this.withPage(headers ? { headers } : {}), params, onReply), fail, success)
   }
 
   async _executePost(params: Params | undefined, fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
@@ -64,13 +64,22 @@ export abstract class Request<R = unknown> {
     // Without headers every status below 500 is a reply the pipeline reads; with headers
     // only the client's defaults apply (2xx, redirects followed).
     const options: NetworkOptions = headers ? { headers } : { followRedirects: false, acceptStatus: (status) => status < 500 }
-    await this.send((network, onFail, onReply) => network.post(this.interface, onFail, options, params, onReply), fail, success)
+    await this.send((network, onFail, onReply) => network.post(this.interface, onFail, this.withPage(options), params, onReply), fail, success)
   }
 
   /** The multipart upload: no token guard and no envelope. */
   async executeUpload(fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
     const headers = this.sendableHeaders()
-    await this.send((network, onFail, onReply) => network.upload(this.interface, this.fileList ?? [], onFail, headers ? { headers } : {}, this.toMap(), onReply), fail, success)
+    await this.send((network, onFail, onReply) => network.upload(this.interface, this.fileList ?? [], onFail, this.withPage(headers ? { headers } : {}), this.toMap(), onReply), fail, success)
+  }
+
+  /** The page that sent the request has closed: nothing more of it is shown or called back. */
+  get isPageClosed(): boolean {
+    return this.element.closed?.aborted === true
+  }
+
+  private withPage(options: NetworkOptions): NetworkOptions {
+    return this.element.closed ? { ...options, signal: this.element.closed } : options
   }
 
   private sendableHeaders(): Record<string, string> | undefined {
@@ -95,7 +104,11 @@ export abstract class Request<R = unknown> {
       // A parameter the client cannot write: nothing was sent, still one callback.
       failed = true
     }
-    if (failed || !reply) this.networkFail(fail)
-    else await this.networkSuccess(reply, success, fail)
+    if (failed || !reply) {
+      // A cancelled exchange, or a failure that came after the page closed, is nobody's news.
+      if (!this.isPageClosed) this.networkFail(fail)
+    } else {
+      await this.networkSuccess(reply, success, fail)
+    }
   }
 }

@@ -183,6 +183,52 @@ describe('the encrypted gateway', () => {
   })
 })
 
+describe('a request whose page closes before the answer', () => {
+  const stubCalls = (endpoint: string) => stub.log.all().filter((entry) => entry.endpoint === endpoint)
+  const leavingPage = () => {
+    const closing = new AbortController()
+    return { context: { name: 'leaving-page', close: vi.fn(), closed: closing.signal }, close: () => closing.abort() }
+  }
+
+  it.each([
+    { why: 'a failure shows no toast', endpoint: 'test/fails', fault: 'delay' },
+    { why: 'a transport failure shows no toast', endpoint: 'test/echo', fault: 'http500' },
+    { why: 'a success calls nothing back', endpoint: 'test/echo', fault: 'delay' },
+    { why: 'a cancelled 401 calls nothing back', endpoint: 'test/expired', fault: 'delay' },
+  ] satisfies Array<{ why: string; endpoint: string; fault: FaultKind }>)('$why', async ({ endpoint, fault }) => {
+    const page = leavingPage()
+    stub.faults.set({ endpoint, fault, delayMs: 400 })
+    const all: string[] = []
+    const sent = new EchoRequest({ text: '慢' }, { interfaceParam: endpoint, element: page.context }).execute(() => all.push('fail'), () => all.push('success'))
+    await vi.waitFor(() => expect(stubCalls(endpoint)).toHaveLength(1))
+    page.close()
+    await sent
+    // Past the stub's delay: an answer that was not cancelled would have arrived by now.
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect({ all, toasts: shown.toasts, alerts: shown.alerts }).toEqual({ all: [], toasts: [], alerts: [] })
+  })
+
+  it('a 401 that arrives after the page closed still ends the session, with no callback', async () => {
+    const page = leavingPage()
+    const ended: string[] = []
+    wireSessionPort({ token: 'tok', sessionEnded: (context) => ended.push(context.name) })
+    try {
+      const all: string[] = []
+      page.close()
+      await new EchoRequest(undefined, { element: page.context }).networkSuccess({ status: 200, headers: {}, data: { code: 401, message: '登录已过期' }, options: {} }, () => all.push('success'), () => all.push('fail'))
+      expect({ all, ended, toasts: shown.toasts }).toEqual({ all: [], ended: ['leaving-page'], toasts: [] })
+    } finally {
+      wireSessionPort(LoginManager.shared)
+    }
+  })
+
+  it('a page that stays open hears its answer as before', async () => {
+    const request = new EchoRequest({ text: '还在' }, { element: leavingPage().context })
+    const outcome = await new Promise<string | undefined>((resolve) => { void request.execute(() => resolve('fail'), (response) => resolve(response.result?.text)) })
+    expect(outcome).toBe('还在')
+  })
+})
+
 describe('the test login', () => {
   it('logs the exchange but never its result, the session token', async () => {
     const { testLoginPassword } = (await (await fetch(`${stub.url}settings/app.json`)).json()) as { testLoginPassword: string }

@@ -22,7 +22,7 @@ export function LoginWebPage() {
       viewModel={viewModel}
       viewBackgroundColor={Palette.white}
       setupNavigationBar={() => NavigationBar.common({ title: LOGIN_WEB_TITLE, leftAction: () => viewModel.context.close() })}
-      buildView={() => <EmbeddedWebView initialUrl={LoginManager.shared.loginUrl} title={LOGIN_WEB_TITLE} onNavigationRequest={(url) => viewModel.navigationRequested(url)} onClose={() => viewModel.context.close()} ignoresBackAction />}
+      buildView={() => <EmbeddedWebView initialUrl={LoginManager.shared.loginUrl} title={LOGIN_WEB_TITLE} onNavigationRequest={(url, from) => viewModel.navigationRequested(url, from)} onClose={() => viewModel.context.close()} ignoresBackAction />}
     />
   )
 }
