@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, type JsonObject } from '../common/response/json'
 import { joinedTitles, titleOf } from '../model/response/display'
 import { DataDictionaryManager, DataDictType } from './data_dictionary_manager'
-import { DictionaryArrivals } from './dictionary_arrivals'
+import { DictionaryArrivals } from '../common/dictionary_arrivals'
 import { fakeSender } from '../common/request/testing/fake_sender'
 
 vi.mock('../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))

@@ -1,6 +1,6 @@
 import type { BaseRequest } from '../common/request/BaseRequest'
 import type { ReplyModel } from '../common/response/BaseResponse'
-import { DictionaryArrivals } from './dictionary_arrivals'
+import { DictionaryArrivals } from '../common/dictionary_arrivals'
 import type { LoadCallback } from './retrying_load'
 
 /**

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { BaseViewModel, BaseViewState, usePageViewModel } from './BaseMVVM'
-import { DictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
+import { DictionaryArrivals } from '../dictionary_arrivals'
 
 class CounterViewModel extends BaseViewModel {
   count = 0

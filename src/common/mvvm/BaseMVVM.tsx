@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useSyncExternalStore, typ
 import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
 import { argb, Palette } from '../mobui/palette'
-import { useDictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
+import { useDictionaryArrivals } from '../dictionary_arrivals'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
 export class BaseViewModel {

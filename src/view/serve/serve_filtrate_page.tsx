@@ -12,7 +12,7 @@ import { useListenable } from '../../common/mobui/use_listenable'
 import { dw } from '../../common/screen_adapter'
 import { FILTRATE_KEYS, FILTRATE_SECTION_TITLES, ServeSortConfig, type FiltrateChoices, type FiltrateKey } from '../../viewModel/serve/serve_sort_config'
 import { ServeColors } from './serve_colors'
-import { useDictionaryArrivals } from '../../data_dictionary/dictionary_arrivals'
+import { useDictionaryArrivals } from '../../common/dictionary_arrivals'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
   /** Hears the four choices on "完成"; the sheet does not close itself. */

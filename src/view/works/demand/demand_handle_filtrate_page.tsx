@@ -7,7 +7,7 @@ import { useFilterLists } from '../use_filter_lists'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
 import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
-import { useDictionaryArrivals } from '../../../data_dictionary/dictionary_arrivals'
+import { useDictionaryArrivals } from '../../../common/dictionary_arrivals'
 
 type DemandFilterKey = keyof DemandFiltrateModel
 

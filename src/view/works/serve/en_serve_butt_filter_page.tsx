@@ -5,7 +5,7 @@ import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_
 import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
 import type { EnServeButtFiltrateModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
 import { useFilterLists } from '../use_filter_lists'
-import { useDictionaryArrivals } from '../../../data_dictionary/dictionary_arrivals'
+import { useDictionaryArrivals } from '../../../common/dictionary_arrivals'
 
 type ServeFilterKey = keyof EnServeButtFiltrateModel
 

@@ -3,7 +3,7 @@ import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choic
 import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import type { ServeManageFiltrateModel } from '../../../viewModel/works/serve/serve_manage_filtrate_model'
-import { useDictionaryArrivals } from '../../../data_dictionary/dictionary_arrivals'
+import { useDictionaryArrivals } from '../../../common/dictionary_arrivals'
 
 type ServeFilterKey = keyof ServeManageFiltrateModel
 

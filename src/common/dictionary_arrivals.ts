@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../common/mobui/change_notifier'
-import { useListenable } from '../common/mobui/use_listenable'
+import { ChangeNotifier } from './mobui/change_notifier'
+import { useListenable } from './mobui/use_listenable'
 
 /**
  * Tells whoever draws titles from the dictionaries that a list has arrived. Display getters
