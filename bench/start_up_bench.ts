@@ -11,6 +11,7 @@
  *
  *   npm run bench
  *   BENCH_ROOT=/path/to/other/checkout npm run bench    # that checkout too, as "before", in the same rounds
+ *   BENCH_ROUNDS=3 BENCH_LOAD_ROUNDS=3 npm run bench    # fewer rounds, for a quick look
  *
  * A checkout named by BENCH_ROOT is only read: it is built into a temporary folder.
  */
