@@ -132,8 +132,8 @@ export function MainTabPage() {
         const index = MAIN_TABS.findIndex((tab) => tab.title === title)
         if (index >= 0) latestOnTap.current(index)
       }
-      // After home: its page's requests go out ahead of the services' own (the dictionaries,
-      // the version check), which would otherwise hold its rows back.
+    })
+    AppLifecycle.afterFirstFrame(() => {
       services.load().then((loaded) => loaded.startServices(context), (error: unknown) => Log.warn('start-up: services did not load', error))
       // The tabs a user opens next, fetched while nothing else runs.
       AppLifecycle.whenIdle(() => { for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined) })
