@@ -48,4 +48,9 @@ export default tseslint.config(
     files: ['stub-server/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The bench's anchor is a bare antd-mobile page, no part of the app.
+    files: ['bench/anchor/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 )

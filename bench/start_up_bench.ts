@@ -3,47 +3,118 @@
  * - the paint of the four tab titles, against a static page of the same first screen, in
  *   interleaved runs (the median of per-round ratios), timed by the page itself (Element
  *   Timing from navigation start), so that the driver's own work is not charged to the app;
- * - the gzip size of the JavaScript index.html loads before the app starts;
- * - the first open of the mine tab, from the tap to the frame that shows it.
+ * - the gzip size of the JavaScript index.html names, and of all the JavaScript the page
+ *   fetched before the app mounted;
+ * - against an anchor (`bench/anchor/`: a bare React + antd-mobile page with the same tab bar
+ *   and the home feed's rows from the same JSON), in interleaved rounds: the time to mount,
+ *   the time to the home rows, and the first open of "查找服务" and of "我的", tap to rows.
  *
  *   npm run bench
+ *   BENCH_ROOT=/path/to/other/checkout npm run bench    # that checkout too, as "before", in the same rounds
+ *   BENCH_ROUNDS=3 BENCH_LOAD_ROUNDS=3 npm run bench    # fewer rounds, for a quick look
+ *
+ * A checkout named by BENCH_ROOT is only read: it is built into a temporary folder.
  */
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import react from '@vitejs/plugin-react'
 import { chromium, type Browser, type Page } from 'playwright-core'
+import { build } from 'vite'
 import { chromiumPath, PHONE_CONTEXT } from '../e2e/harness'
 import { startUpScripts } from '../scripts/start_up_manifest'
-import { startStubServer } from '../stub-server/server'
+import { startStubServer, type StubServer } from '../stub-server/server'
 
 const CPU_THROTTLE = 4
-const ROUNDS = 15
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
 const WARM_UP_ROUNDS = 2
-const MINE_OPENS = 7
+const LOAD_ROUNDS = Number(process.env.BENCH_LOAD_ROUNDS ?? 9)
 const PAINT_TARGET_RATIO = 1.5
 const START_UP_TARGET_KIB = 80
 const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的']
 const STATIC_PAGE = 'static_first_screen.html'
-/** How long the app is left to start its services and fetch the other tabs before the mine tab is tapped. */
+const ANCHOR_DIR = 'bench-anchor'
+/** Rows of the feed the anchor shows, from the feed's data file. */
+const ANCHOR_ROWS = 10
+/** How long a page is left to start its services and fetch the other tabs before a tab is tapped. */
 const SETTLE_MS = 2_500
-const WAIT_MS = 10_000
+const WAIT_MS = 15_000
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const benchDir = dirname(fileURLToPath(import.meta.url))
+const ownRoot = join(benchDir, '..')
+const dataDir = join(ownRoot, 'stub-server', 'data')
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
-function reportSize(dir: string): void {
-  let total = 0
-  for (const file of startUpScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) {
-    const size = gzipSync(readFileSync(join(dir, file))).length
-    total += size
-    console.log(`  ${file.padEnd(44)} ${kib(size).padStart(10)} gzip`)
+/** A built page under test: the app of one checkout, or the anchor. */
+interface Subject {
+  label: string
+  dir: string
+  url: string
+  /** What the page shows when mounted, with the home rows, and with each tab's first page. */
+  marks: Record<Mark, string>
+  tab: (title: string) => string
+}
+type Mark = 'mount' | 'rows' | 'serve' | 'mine'
+
+const APP_MARKS: Record<Mark, string> = {
+  mount: '.lb-app:not([data-first-screen]) .lb-main-tab-bar',
+  rows: '.lb-main-tab[data-tab="首页"] .lb-home-news .lb-news-item',
+  serve: '.lb-main-tab[data-tab="查找服务"] .lb-serve-item',
+  mine: '.lb-main-tab[data-tab="我的"] [data-testid="mine-head"]',
+}
+const ANCHOR_MARKS: Record<Mark, string> = {
+  mount: '.anchor-app .adm-tab-bar',
+  rows: '.anchor-tab[data-tab="首页"] .adm-list-item',
+  serve: '.anchor-tab[data-tab="查找服务"] .adm-list-item',
+  mine: '.anchor-tab[data-tab="我的"] .anchor-head',
+}
+
+/**
+ * A copy of the checkout at `root` to build in, so that nothing is written into it (the
+ * first screen's render server keeps a dependency cache under node_modules/): its files
+ * but node_modules, and a node_modules of links to its packages.
+ */
+function readOnlyCopy(root: string): string {
+  const copy = mkdtempSync(join(tmpdir(), 'bench-source-'))
+  const skipped = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'coverage', '.local'])
+  for (const entry of readdirSync(root)) {
+    if (!skipped.has(entry)) cpSync(join(root, entry), join(copy, entry), { recursive: true })
   }
-  const isMet = total / 1024 <= START_UP_TARGET_KIB
-  console.log(`start-up JavaScript: ${kib(total)} gzip (target ≤ ${START_UP_TARGET_KIB} KiB: ${isMet ? 'met' : 'NOT met'})`)
+  mkdirSync(join(copy, 'node_modules'))
+  for (const entry of readdirSync(join(root, 'node_modules'))) {
+    if (entry !== '.vite' && entry !== '.vite-temp') symlinkSync(join(root, 'node_modules', entry), join(copy, 'node_modules', entry))
+  }
+  return copy
+}
+
+/** Builds the app of `root` into `outDir`; undefined when it built, else the build's last lines. */
+function buildApp(root: string, outDir: string): string | undefined {
+  // The runner loads the config without writing a bundled copy beside it.
+  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--configLoader', 'runner']
+  const result = spawnSync('npx', args, { cwd: root, encoding: 'utf8' })
+  if (result.status === 0 && existsSync(join(outDir, 'index.html'))) return undefined
+  return (result.stderr || result.stdout).trim().split('\n').slice(-8).join('\n')
+}
+
+/** Builds the anchor page, and its JSON from the stub server's data, into `dir`/bench-anchor. */
+async function buildAnchor(dir: string): Promise<void> {
+  const outDir = join(dir, ANCHOR_DIR)
+  await build({ configFile: false, root: join(benchDir, 'anchor'), base: './', plugins: [react()], logLevel: 'error', build: { outDir, emptyOutDir: true } })
+  const feed = JSON.parse(readFileSync(join(dataDir, 'qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, unknown[]>
+  const products = JSON.parse(readFileSync(join(dataDir, 'qmv__product__productInfo__getProduct.json'), 'utf8')) as Record<string, { productName?: string }>
+  writeFileSync(join(outDir, 'feed.json'), JSON.stringify(feed['002'].slice(0, ANCHOR_ROWS)))
+  writeFileSync(join(outDir, 'serves.json'), JSON.stringify(Object.entries(products).slice(0, ANCHOR_ROWS).map(([id, product]) => ({ id, title: product.productName ?? id }))))
+}
+
+/** The gzip size of the files index.html names, as the app's own start-up check counts them. */
+function reportNamedSize(label: string, dir: string): void {
+  let total = 0
+  for (const file of startUpScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) total += gzipSync(readFileSync(join(dir, file))).length
+  console.log(`${label}: JavaScript index.html names: ${kib(total)} gzip`)
   const workers = readdirSync(join(dir, 'assets')).filter((file) => file.startsWith('decrypt_worker') && file.endsWith('.js'))
   for (const file of workers) console.log(`  (loaded on the first reply) ${file}: ${kib(gzipSync(readFileSync(join(dir, 'assets', file))).length)} gzip`)
 }
@@ -56,8 +127,8 @@ function preparePages(dir: string): boolean {
   const indexFile = join(dir, 'index.html')
   const html = readFileSync(indexFile, 'utf8')
   const titles = new RegExp(`<span(\\b[^>]*)>(${TAB_TITLES.join('|')})</span>`, 'g')
-  const marked = html.replace(titles, '<span elementtiming="tab-title"$1>$2</span>')
-  if ((marked.match(/elementtiming="tab-title"/g) ?? []).length !== TAB_TITLES.length) return false
+  const marked = html.replace(titles, '<span elementtiming="tab-title:$2"$1>$2</span>')
+  if ((marked.match(/elementtiming="tab-title:/g) ?? []).length !== TAB_TITLES.length) return false
   writeFileSync(indexFile, marked)
   const css = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map((tag) => readFileSync(join(dir, tag[1]), 'utf8')).join('\n')
   const head = marked.slice(0, marked.indexOf('<title>')).replace(/<script\b[\s\S]*?<\/script>|<link\b[^>]*rel="(?:modulepreload|stylesheet)"[^>]*>/g, '')
@@ -66,28 +137,43 @@ function preparePages(dir: string): boolean {
   return true
 }
 
-async function throttledPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+async function throttledPage(browser: Browser, marks: { script: string; seen?: SeenMarks }): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE_CONTEXT)
   // The privacy dialog is another figure; here the user has agreed before.
   await context.addInitScript(() => localStorage.setItem('lumbrane.pref.isAgreePrivacy', 'true'))
+  const { seen } = marks
+  if (seen) await context.exposeBinding(SEEN_BINDING, (_source, mark: Mark, at: number, tapAt: number) => seen.note(mark, at, tapAt))
+  await context.addInitScript({ content: marks.script })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
   return { page, close: () => context.close() }
 }
 
-/** Milliseconds from navigation start to the paint of the last of the four tab titles. */
+/**
+ * Runs in the page before its own scripts: marks the tab titles the app draws when it mounts
+ * too, so that a first screen the app replaced before it was painted is timed by the app's own
+ * tab bar (each title counts at its first paint, on whichever screen).
+ */
+const TITLE_MARK_SCRIPT = `new MutationObserver(() => {
+  for (const span of document.querySelectorAll('span:not([elementtiming])')) {
+    if (${JSON.stringify(TAB_TITLES)}.includes(span.textContent)) span.setAttribute('elementtiming', 'tab-title:' + span.textContent)
+  }
+}).observe(document, { childList: true, subtree: true })`
+
+/** Milliseconds from navigation start to the first paint of the last of the four tab titles. */
 async function tabTitlesPaint(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await throttledPage(browser)
+  const { page, close } = await throttledPage(browser, { script: TITLE_MARK_SCRIPT })
   try {
     await page.goto(url, { waitUntil: 'load' })
     return await page.evaluate(({ count, waitMs }) => new Promise<number>((resolve, reject) => {
-      const times: number[] = []
+      const times = new Map<string, number>()
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceEntry[] & Array<{ identifier: string; renderTime: number }>) {
-          if (entry.identifier === 'tab-title') times.push(entry.renderTime)
+          const title = entry.identifier.startsWith('tab-title:') ? entry.identifier.slice('tab-title:'.length) : undefined
+          if (title !== undefined && !times.has(title)) times.set(title, entry.renderTime)
         }
-        if (times.length >= count) resolve(Math.max(...times))
+        if (times.size >= count) resolve(Math.max(...times.values()))
       }).observe({ type: 'element', buffered: true })
       setTimeout(() => reject(new Error('the tab titles were not painted')), waitMs)
     }), { count: TAB_TITLES.length, waitMs: WAIT_MS })
@@ -96,82 +182,217 @@ async function tabTitlesPaint(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/** Milliseconds from a tap on "我的" to the frame after its page is in the document. */
-async function mineFirstOpen(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await throttledPage(browser)
+/**
+ * Runs in the page before its own scripts (as source, so that no helper of tsx is needed):
+ * every frame, notes the first frame that shows each mark and tells the bench through a
+ * binding, so that the bench polls nothing in the page while it starts.
+ */
+const markScript = (marks: Record<Mark, string>) => `(() => {
+  const marks = ${JSON.stringify(marks)}
+  const seen = {}
+  let tapAt = 0
+  document.addEventListener('click', (event) => { tapAt = event.timeStamp }, { capture: true })
+  const tick = () => {
+    for (const name of Object.keys(marks)) {
+      if (seen[name] !== undefined || !document.querySelector(marks[name])) continue
+      seen[name] = performance.now()
+      window.${SEEN_BINDING}(name, seen[name], tapAt)
+    }
+    if (Object.keys(seen).length < Object.keys(marks).length) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})()`
+const SEEN_BINDING = 'benchMarkSeen'
+
+interface LoadFigures {
+  /** Gzip bytes of the JavaScript whose fetch started before the mount. */
+  jsBeforeMount: number
+  mountMs: number
+  rowsMs: number
+  serveOpenMs: number
+  mineOpenMs: number
+}
+
+/** The marks a page has shown, as the page tells them: when each was first drawn, and the last tap before it. */
+class SeenMarks {
+  private readonly seen = new Map<Mark, { at: number; tapAt: number }>()
+  private readonly waiters: Array<() => void> = []
+
+  note(mark: Mark, at: number, tapAt: number): void {
+    this.seen.set(mark, { at, tapAt })
+    for (const wake of this.waiters.splice(0)) wake()
+  }
+
+  async wait(mark: Mark): Promise<{ at: number; tapAt: number }> {
+    const deadline = Date.now() + WAIT_MS
+    for (;;) {
+      const found = this.seen.get(mark)
+      if (found) return found
+      if (Date.now() > deadline) throw new Error(`"${mark}" was not shown`)
+      await new Promise<void>((wake) => { this.waiters.push(wake); setTimeout(wake, 500) })
+    }
+  }
+}
+
+/** Milliseconds from a tap on the tab `title` to the first frame that shows its `mark`. */
+async function firstOpen(page: Page, marks: SeenMarks, subject: Subject, title: string, mark: Mark): Promise<number> {
+  // A tap at the tab's place, found by a plain evaluation: a locator would first load the driver's own script into the page.
+  const box = await page.evaluate((selector) => {
+    const rect = document.querySelector(selector)?.getBoundingClientRect()
+    return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }
+  }, subject.tab(title))
+  if (!box) throw new Error(`no tab "${title}"`)
+  await page.touchscreen.tap(box.x, box.y)
+  const { at, tapAt } = await marks.wait(mark)
+  return at - tapAt
+}
+
+const gzipSizes = new Map<string, number>()
+function gzipSizeOf(dir: string, urlPath: string): number {
+  const file = join(dir, decodeURIComponent(urlPath))
+  let size = gzipSizes.get(file)
+  if (size === undefined) {
+    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0
+    gzipSizes.set(file, size)
+  }
+  return size
+}
+
+/** One cold load of a subject: what it fetched before mounting, when it mounted and drew the home rows, then the first opens of two tabs. */
+async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigures> {
+  const seen = new SeenMarks()
+  const { page, close } = await throttledPage(browser, { script: markScript(subject.marks), seen })
   try {
-    await page.goto(url, { waitUntil: 'load' })
-    await page.locator('.lb-app:not([data-first-screen]) .lb-main-tab-bar').waitFor()
+    // Nothing is asked of the page until its rows are drawn: it tells the bench itself.
+    await page.goto(subject.url, { waitUntil: 'commit' })
+    const mountMs = (await seen.wait('mount')).at
+    const rowsMs = (await seen.wait('rows')).at
+    const scripts = await page.evaluate((before) => performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname), mountMs)
+    const jsBeforeMount = [...new Set(scripts)].reduce((sum, path) => sum + gzipSizeOf(subject.dir, path), 0)
     await page.waitForTimeout(SETTLE_MS)
-    await page.evaluate(() => {
-      const state = window as { mineOpenMs?: number }
-      let tappedAt = 0
-      document.addEventListener('click', (event) => { tappedAt = event.timeStamp }, { capture: true, once: true })
-      // No named helpers in here: tsx would wrap them in a function the page lacks.
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('.lb-main-tab[data-tab="我的"] [data-testid="mine-head"]')) return
-        observer.disconnect()
-        requestAnimationFrame(() => setTimeout(() => { state.mineOpenMs = performance.now() - tappedAt }, 0))
-      }).observe(document.body, { childList: true, subtree: true })
-    })
-    await page.locator('[role="tab"][aria-label="我的"]').tap()
-    await page.waitForFunction(() => (window as { mineOpenMs?: number }).mineOpenMs !== undefined, undefined, { timeout: WAIT_MS })
-    return await page.evaluate(() => (window as { mineOpenMs?: number }).mineOpenMs ?? NaN)
+    const serveOpenMs = await firstOpen(page, seen, subject, '查找服务', 'serve')
+    const mineOpenMs = await firstOpen(page, seen, subject, '我的', 'mine')
+    return { jsBeforeMount, mountMs, rowsMs, serveOpenMs, mineOpenMs }
   } finally {
     await close()
   }
 }
 
-async function benchBrowser(dir: string): Promise<void> {
-  const localDir = mkdtempSync(join(tmpdir(), 'bench-keys-'))
-  const stub = await startStubServer({ staticDir: dir, localDir, quiet: true })
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
-  try {
-    const app = stub.url
-    const plain = stub.url + STATIC_PAGE
-    for (let round = 0; round < WARM_UP_ROUNDS; round++) {
-      await tabTitlesPaint(browser, app)
-      await tabTitlesPaint(browser, plain)
+const spread = (values: number[], show: (value: number) => string) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return `${show(sorted[0])} / ${show(median(values))} / ${show(sorted[sorted.length - 1])}`
+}
+
+interface Figure {
+  key: keyof LoadFigures
+  title: string
+  /** The most the app's median may be, as a ratio of the anchor's median. */
+  targetRatio?: number
+  targetKib?: number
+}
+
+const FIGURES: readonly Figure[] = [
+  { key: 'jsBeforeMount', title: 'JavaScript fetched before mount (gzip)', targetKib: START_UP_TARGET_KIB },
+  { key: 'mountMs', title: 'time to mount', targetRatio: 1.5 },
+  { key: 'rowsMs', title: 'time to home rows', targetRatio: 2 },
+  { key: 'serveOpenMs', title: 'first open of "查找服务", tap to rows', targetRatio: 1 },
+  { key: 'mineOpenMs', title: 'first open of "我的", tap to its page' },
+]
+
+function reportLoads(anchor: Subject, apps: readonly Subject[], results: Map<Subject, LoadFigures[]>): void {
+  console.log(`against the anchor, ${CPU_THROTTLE}× CPU throttle, ${LOAD_ROUNDS} interleaved rounds (min / median / max):`)
+  const ms = (value: number) => value.toFixed(0)
+  const size = (value: number) => (value / 1024).toFixed(1)
+  for (const figure of FIGURES) {
+    const show = figure.key === 'jsBeforeMount' ? size : ms
+    const unit = figure.key === 'jsBeforeMount' ? 'KiB' : 'ms'
+    const of = (subject: Subject) => (results.get(subject) ?? []).map((each) => each[figure.key])
+    const anchorMedian = median(of(anchor))
+    console.log(`  ${figure.title}`)
+    console.log(`    ${anchor.label.padEnd(8)} ${spread(of(anchor), show)} ${unit}`)
+    for (const app of apps) {
+      const appMedian = median(of(app))
+      const ratio = appMedian / anchorMedian
+      let target = ''
+      if (figure.targetRatio !== undefined) target = ` (target ≤ ${figure.targetRatio}×: ${ratio <= figure.targetRatio ? 'met' : 'NOT met'})`
+      if (figure.targetKib !== undefined) target = ` (target ≤ ${figure.targetKib} KiB: ${appMedian / 1024 <= figure.targetKib ? 'met' : 'NOT met'})`
+      console.log(`    ${app.label.padEnd(8)} ${spread(of(app), show)} ${unit}   ${ratio.toFixed(2)}× the anchor${target}`)
     }
-    const appMs: number[] = []
-    const plainMs: number[] = []
-    const ratios: number[] = []
-    for (let round = 0; round < ROUNDS; round++) {
-      // The side that goes first alternates, so a noisy moment hits both.
-      const isAppFirst = round % 2 === 0
-      const first = await tabTitlesPaint(browser, isAppFirst ? app : plain)
-      const second = await tabTitlesPaint(browser, isAppFirst ? plain : app)
-      const [a, p] = isAppFirst ? [first, second] : [second, first]
-      appMs.push(a)
-      plainMs.push(p)
-      ratios.push(a / p)
-    }
-    const ratio = median(ratios)
-    console.log(`tab titles painted, ${CPU_THROTTLE}× CPU throttle, ${ROUNDS} interleaved rounds:`)
-    console.log(`  app ${median(appMs).toFixed(1)} ms   static page ${median(plainMs).toFixed(1)} ms   median ratio ${ratio.toFixed(2)}× (target ≤ ${PAINT_TARGET_RATIO}×: ${ratio <= PAINT_TARGET_RATIO ? 'met' : 'NOT met'})`)
-    const opens: number[] = []
-    for (let run = 0; run < MINE_OPENS; run++) opens.push(await mineFirstOpen(browser, app))
-    console.log(`first open of "我的", tap to paint, ${CPU_THROTTLE}× CPU throttle: median ${median(opens).toFixed(1)} ms of ${MINE_OPENS} (${opens.map((ms) => ms.toFixed(0)).join(', ')})`)
-  } finally {
-    await browser.close().catch(() => undefined)
-    await stub.close()
-    rmSync(localDir, { recursive: true, force: true })
   }
 }
 
-async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-build-'))
-  try {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, encoding: 'utf8' })
-    if (build.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
-      console.log(`start-up: the build failed\n${(build.stderr || build.stdout).trim().split('\n').slice(-8).join('\n')}`)
-      return
+async function benchTitles(browser: Browser, apps: readonly Subject[]): Promise<void> {
+  const pages = apps.flatMap((app) => [app.url, app.url + STATIC_PAGE])
+  for (let round = 0; round < WARM_UP_ROUNDS; round++) for (const url of pages) await tabTitlesPaint(browser, url)
+  const times = new Map<string, number[]>(pages.map((url) => [url, []]))
+  for (let round = 0; round < ROUNDS; round++) {
+    // The page that goes first rotates, so a noisy moment hits each.
+    for (let step = 0; step < pages.length; step++) {
+      const url = pages[(round + step) % pages.length]
+      times.get(url)!.push(await tabTitlesPaint(browser, url))
     }
-    reportSize(outDir)
-    if (!preparePages(outDir)) return console.log('tab titles: index.html does not carry the first screen\'s tab bar')
-    await benchBrowser(outDir)
+  }
+  console.log(`tab titles painted, ${CPU_THROTTLE}× CPU throttle, ${ROUNDS} interleaved rounds:`)
+  for (const app of apps) {
+    const appMs = times.get(app.url)!
+    const plainMs = times.get(app.url + STATIC_PAGE)!
+    const ratio = median(appMs.map((ms, round) => ms / plainMs[round]))
+    console.log(`  ${app.label.padEnd(8)} app ${median(appMs).toFixed(1)} ms   static page ${median(plainMs).toFixed(1)} ms   median ratio ${ratio.toFixed(2)}× (target ≤ ${PAINT_TARGET_RATIO}×: ${ratio <= PAINT_TARGET_RATIO ? 'met' : 'NOT met'})`)
+  }
+}
+
+async function benchLoads(browser: Browser, anchor: Subject, apps: readonly Subject[]): Promise<void> {
+  const subjects = [anchor, ...apps]
+  for (const subject of subjects) await loadFigures(browser, subject)
+  const results = new Map<Subject, LoadFigures[]>(subjects.map((subject) => [subject, []]))
+  for (let round = 0; round < LOAD_ROUNDS; round++) {
+    for (let step = 0; step < subjects.length; step++) {
+      const subject = subjects[(round + step) % subjects.length]
+      results.get(subject)!.push(await loadFigures(browser, subject))
+    }
+  }
+  reportLoads(anchor, apps, results)
+}
+
+async function main(): Promise<void> {
+  const roots = [{ label: 'this', root: ownRoot }]
+  if (process.env.BENCH_ROOT) {
+    roots.unshift({ label: 'before', root: resolve(process.env.BENCH_ROOT) })
+    roots[1].label = 'after'
+  }
+  const outDirs: string[] = []
+  const stubs: StubServer[] = []
+  let browser: Browser | undefined
+  try {
+    const apps: Subject[] = []
+    for (const { label, root } of roots) {
+      const dir = mkdtempSync(join(tmpdir(), 'bench-build-'))
+      outDirs.push(dir)
+      const source = root === ownRoot ? root : readOnlyCopy(root)
+      if (source !== root) outDirs.push(source)
+      const failure = buildApp(source, dir)
+      if (failure) return console.log(`${label} (${root}): the build failed\n${failure}`)
+      reportNamedSize(label, dir)
+      if (!preparePages(dir)) return console.log(`${label}: index.html does not carry the first screen's tab bar`)
+      const localDir = mkdtempSync(join(tmpdir(), 'bench-keys-'))
+      outDirs.push(localDir)
+      const stub = await startStubServer({ staticDir: dir, localDir, quiet: true })
+      stubs.push(stub)
+      apps.push({ label, dir, url: stub.url, marks: APP_MARKS, tab: (title) => `[role="tab"][aria-label="${title}"]` })
+    }
+    // The anchor is served beside the last app, from the same stub server.
+    const host = apps[apps.length - 1]
+    await buildAnchor(host.dir)
+    const anchor: Subject = { label: 'anchor', dir: host.dir, url: `${host.url}${ANCHOR_DIR}/`, marks: ANCHOR_MARKS, tab: (title) => `.adm-tab-bar-item:nth-child(${TAB_TITLES.indexOf(title) + 1})` }
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+    await benchTitles(browser, apps)
+    await benchLoads(browser, anchor, apps)
   } finally {
-    rmSync(outDir, { recursive: true, force: true })
+    await browser?.close().catch(() => undefined)
+    for (const stub of stubs) await stub.close()
+    for (const dir of outDirs) rmSync(dir, { recursive: true, force: true })
   }
 }
 

@@ -19,6 +19,17 @@ const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
 const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === ZONES_ENDPOINT).length
 
 const SETTINGS = /\/settings\/app\.json$/
+const HOME_PAGE_CHUNK = /\/assets\/news_main_page-[^/]+\.js$/
+const FEED_ENDPOINT = 'qmv/policy/policy/findPolicyByFlag'
+
+/** Runs in the page before the app: notes when the mounted app's tab bar first appears. */
+function recordMount(): void {
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('.lb-app:not([data-first-screen]) .lb-main-tab-bar')) return
+    ;(window as { mountedAt?: number }).mountedAt = performance.now()
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
+}
 const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp'
 
 describe('the first screen of index.html', () => {
@@ -83,6 +94,36 @@ describe('the first screen of index.html', () => {
     release()
     expect(await harness.waitForStubCall(isVersionCheck)).toMatchObject({ kind: 'direct', method: 'GET' })
     expect(await openRoutes(main.page)).toEqual(['root'])
+  })
+
+  it('mounts with home\'s frame while the home page is on its way, answers taps, and the page fills it once it has arrived', async () => {
+    const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: HOME_PAGE_CHUNK })
+    await main.waitForShell()
+    expect(await main.homeBarTitle()).toBe('岚栖枢')
+    expect(await main.tabPage('首页').locator('.lb-home-entries').count()).toBe(0)
+    await main.tap('我的')
+    await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
+    await main.tap('首页')
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === FEED_ENDPOINT)).toEqual([])
+    release()
+    await main.tabPage('首页').locator('.lb-home-entries').waitFor()
+    expect(await harness.waitForStubCall((entry) => entry.endpoint === FEED_ENDPOINT)).toMatchObject({ endpoint: FEED_ENDPOINT })
+    await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
+    expect(await main.homeBarTitle()).toBe('岚栖枢')
+    expect(harness.pageErrors).toEqual([])
+  })
+
+  it('fetches the home page, the session and the pipeline only after the app has mounted', async () => {
+    await harness.context.addInitScript(recordMount)
+    const main = await MainTabScreen.open(harness, { hasAgreed: true })
+    await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
+    const fetched = await main.page.evaluate(() => {
+      const mountedAt = (window as { mountedAt?: number }).mountedAt ?? Infinity
+      return performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', isBeforeMount: entry.startTime < mountedAt }))
+    })
+    const dataLayer = fetched.filter((entry) => /^(?:news_main_page|login_manager|axios|app_services)-/.test(entry.file))
+    expect(dataLayer.map((entry) => entry.file.split('-')[0]).sort()).toEqual(['app_services', 'axios', 'login_manager', 'news_main_page'])
+    expect(dataLayer.filter((entry) => entry.isBeforeMount)).toEqual([])
   })
 
   it('fetches the other tabs\' pages, and for a visitor the login page, while idle after start, before any tap', async () => {

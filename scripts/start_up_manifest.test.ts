@@ -73,7 +73,7 @@ describe('the check itself', () => {
   }
   const modules: Record<string, string[]> = {
     'assets/main.js': ['/app/src/main.tsx'],
-    'assets/app_start.js': ['/app/src/app_start.tsx', '/app/src/view/mine/pages.ts'],
+    'assets/app_start.js': ['/app/src/app_start.tsx', '/app/src/view/mine/pages.ts', '/app/src/view/news/home_navigation_bar.tsx'],
     'assets/shared.js': ['/app/node_modules/react/index.js', '/app/src/view/mine/mine_main_page.tsx'],
     'assets/news_detail_page.js': ['/app/src/view/news/news_detail_page.tsx'],
   }

@@ -18,8 +18,11 @@ export type Manifest = Record<string, ManifestChunk>
 export const ENTRY_HTML = 'index.html'
 export const START_MODULE = 'src/app_start.tsx'
 
-/** A page module: anything of src/view/ but the areas' lists of lazy pages. */
-export const isPageModule = (moduleId: string): boolean => /(?:^|\/)src\/view\//.test(moduleId) && !/\/pages\.ts$/.test(moduleId)
+/**
+ * A page module: anything of src/view/ but the areas' lists of lazy pages and the home tab's
+ * bar (the frame the shell shows, as the first screen does, while the home page is on its way).
+ */
+export const isPageModule = (moduleId: string): boolean => /(?:^|\/)src\/view\//.test(moduleId) && !/\/pages\.ts$|\/view\/news\/home_navigation_bar\.tsx$/.test(moduleId)
 
 /**
  * The manifest keys of the chunks loaded before the app starts: the entry, the start

@@ -1,9 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server'
-import { argb } from './common/mobui/palette'
-import { PAGE_BACKGROUND } from './common/mvvm/BaseMVVM'
 import { appRootStyle, MAIN_TABS, MainTabFrame } from './lumbrane_app'
 import { MainTabBar } from './main_tab_bar'
-import { HomeNavigationBar, HomeSky } from './view/news/home_navigation_bar'
+import { HomeFrame } from './view/news/home_navigation_bar'
 
 /**
  * The first screen, drawn into index.html when the app is built: the main page's frame with
@@ -17,10 +15,7 @@ export function FirstScreen() {
       <MainTabFrame
         pages={
           <div className="lb-main-tab" data-tab={home.title} style={styles.tab}>
-            <div className="lb-page" style={styles.page}>
-              <HomeSky />
-              <HomeNavigationBar />
-            </div>
+            <HomeFrame />
           </div>
         }
         tabBar={<MainTabBar items={MAIN_TABS} selectedIndex={0} onTap={() => {}} />}
@@ -31,7 +26,6 @@ export function FirstScreen() {
 
 const styles = {
   tab: { position: 'absolute', inset: 0 },
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(PAGE_BACKGROUND) },
 } as const
 
 /** The first screen's markup, for index.html. */

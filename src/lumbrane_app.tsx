@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react'
 import { takeFirstScreenTaps } from './first_screen_taps'
 import { lazyModule } from './common/lazy_module'
 import { Log } from './common/logger'
@@ -13,6 +13,7 @@ import { appZoom, onScreenChange } from './common/screen_adapter'
 import { MainTabBar, type TabBarItem } from './main_tab_bar'
 import { AppLifecycle } from './platform/app_lifecycle'
 import { MineMainPage } from './view/mine/pages'
+import { HomeFrame } from './view/news/home_navigation_bar'
 import { NewsMainPage } from './view/news/pages'
 import { ServeMainListPage } from './view/serve/pages'
 import { WorksMainPage } from './view/works/pages'
@@ -22,17 +23,20 @@ export const APP_TITLE = '岚栖枢'
 interface MainTab extends TabBarItem {
   /** The root page of the tab: a lazy page of its area's `pages.ts`, built when the tab is first shown. */
   page: LazyPage<object>
+  /** What the tab shows at start while its page's module is on its way; its page is fetched after the app's first frame. */
+  frame?: ComponentType
 }
 
 const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.png`, selectedImage: `images/tabbar_${name}_sele.png` })
 
 /**
- * The four tabs. The first one's page is fetched at start and the app mounts once it is in,
- * while the first screen drawn into index.html stands in; the others are fetched when the
- * main thread is idle after start, so none of them weighs on the start-up chunk.
+ * The four tabs. The app mounts without waiting for any of their pages: the first one shows
+ * its frame (as the first screen drawn into index.html does) until its page arrives, fetched
+ * after the first frame; the others are fetched when the main thread is idle after start,
+ * so none of them weighs on the start-up chunk.
  */
 export const MAIN_TABS: readonly MainTab[] = [
-  { title: '首页', ...tabImages('home'), page: NewsMainPage },
+  { title: '首页', ...tabImages('home'), page: NewsMainPage, frame: HomeFrame },
   { title: '查找服务', ...tabImages('service'), page: ServeMainListPage },
   { title: '对接管理', ...tabImages('office'), page: WorksMainPage },
   { title: '我的', ...tabImages('mine'), page: MineMainPage },
@@ -52,6 +56,32 @@ export function MainTabFrame({ pages, tabBar }: { pages: ReactNode; tabBar: Reac
       {tabBar}
     </div>
   )
+}
+
+/**
+ * A tab's page; a tab with a frame shows it until the page's module is in. The fetch waits
+ * for the first frame, so that the page's imports (the session, the pipeline, the alert kit)
+ * are not fetched and run before the app is on the screen. `onPageShown` runs once the page
+ * is drawn and has started (its listeners added).
+ */
+function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () => void }) {
+  const [isPageIn, setPageIn] = useState(tab.frame === undefined)
+  useEffect(() => {
+    if (isPageIn) return
+    let isShown = true
+    AppLifecycle.afterFirstFrame(() => {
+      // A failed fetch hands over to the page itself, which asks again as it is drawn.
+      const show = () => { if (isShown) setPageIn(true) }
+      tab.page.preload().then(show, (error: unknown) => { Log.warn(`start-up: the ${tab.title} page did not load`, error); show() })
+    })
+    return () => { isShown = false }
+  }, [isPageIn, tab])
+  const latestOnPageShown = useRef(onPageShown)
+  latestOnPageShown.current = onPageShown
+  // The page's own effects ran before this one: it hears what is posted from here on.
+  useEffect(() => { if (isPageIn) latestOnPageShown.current?.() }, [isPageIn])
+  const { page: Page, frame: Frame } = tab
+  return isPageIn || !Frame ? <Page /> : <Frame />
 }
 
 /** The app's first page: the four tabs, each built when first shown and kept afterwards. */
@@ -78,31 +108,46 @@ export function MainTabPage() {
   }
   const latestOnTap = useRef(onTap)
   latestOnTap.current = onTap
+  // Taps on the first screen, made before the app had mounted, count as taps on the app once
+  // the home page is in (so that it hears what they post); a tap on the app itself comes later
+  // and wins over them.
+  const firstScreenTaps = useRef<string[]>([])
+  const onBarTap = (index: number) => {
+    firstScreenTaps.current = []
+    onTap(index)
+  }
 
   useEffect(() => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)), [tabController])
+  const [homeShown] = useState(() => {
+    let shown = () => {}
+    const isShown = new Promise<void>((resolve) => { shown = resolve })
+    return { isShown, shown }
+  })
   useEffect(() => {
     if (isStarted.current) return
     isStarted.current = true
-    // Taps on the first screen, made before the app had mounted, count as taps on the app.
-    for (const title of takeFirstScreenTaps()) {
-      const index = MAIN_TABS.findIndex((tab) => tab.title === title)
-      if (index >= 0) latestOnTap.current(index)
-    }
+    firstScreenTaps.current = takeFirstScreenTaps()
+    void homeShown.isShown.then(() => {
+      for (const title of firstScreenTaps.current.splice(0)) {
+        const index = MAIN_TABS.findIndex((tab) => tab.title === title)
+        if (index >= 0) latestOnTap.current(index)
+      }
+    })
     AppLifecycle.afterFirstFrame(() => {
       services.load().then((loaded) => loaded.startServices(context), (error: unknown) => Log.warn('start-up: services did not load', error))
       // The tabs a user opens next, fetched while nothing else runs.
       AppLifecycle.whenIdle(() => { for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined) })
     })
-  }, [context])
+  }, [context, homeShown])
 
   return (
     <MainTabFrame
       pages={MAIN_TABS.map((tab, index) => (
         <div key={tab.title} className="lb-main-tab" data-tab={tab.title} hidden={index !== shownIndex} style={styles.tab}>
-          {built.current.has(index) ? <tab.page /> : null}
+          {built.current.has(index) ? <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} /> : null}
         </div>
       ))}
-      tabBar={<MainTabBar items={MAIN_TABS} selectedIndex={shownIndex} onTap={onTap} />}
+      tabBar={<MainTabBar items={MAIN_TABS} selectedIndex={shownIndex} onTap={onBarTap} />}
     />
   )
 }

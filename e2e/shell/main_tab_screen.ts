@@ -8,6 +8,8 @@ export type TabTitle = (typeof TAB_TITLES)[number]
 const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
 /** The tab bar of the mounted app; index.html's first screen has one of its own before. */
 export const MOUNTED_TAB_BAR = '.lb-app:not([data-first-screen]) .lb-main-tab-bar'
+/** The home tab's page: the app mounts with the tab's frame, and the page fills it once its module is in. */
+const HOME_PAGE = '.lb-app:not([data-first-screen]) .lb-main-tab[data-tab="首页"] .lb-home'
 
 /** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
 export function recordToasts(): void {
@@ -52,7 +54,7 @@ export class MainTabScreen {
     if (hasAgreed) await harness.context.addInitScript((key) => { if (window.top === window) localStorage.setItem(key, 'true') }, AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const screen = new MainTabScreen(await harness.openApp())
-    await screen.page.locator(MOUNTED_TAB_BAR).waitFor()
+    await screen.waitForMount()
     return screen
   }
 
@@ -72,8 +74,14 @@ export class MainTabScreen {
     return { main, release }
   }
 
-  /** Waits until the app has mounted over the first screen. */
+  /** Waits until the app has mounted over the first screen and the home page has filled its tab (shown or not). */
   async waitForMount(): Promise<void> {
+    await this.waitForShell()
+    await this.page.locator(HOME_PAGE).waitFor({ state: 'attached' })
+  }
+
+  /** Waits until the app has mounted over the first screen, the home tab showing its frame or its page. */
+  async waitForShell(): Promise<void> {
     await this.page.locator(MOUNTED_TAB_BAR).waitFor()
   }
 

@@ -1,7 +1,8 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { Label } from '../../common/mobui/label'
-import { Palette } from '../../common/mobui/palette'
+import { argb, Palette } from '../../common/mobui/palette'
+import { PAGE_BACKGROUND } from '../../common/mvvm/BaseMVVM'
 
 export const HOME_TITLE = '岚栖枢'
 
@@ -27,11 +28,25 @@ export function HomeNavigationBar() {
   )
 }
 
+/**
+ * The home tab before its page has arrived: the sky and the bar. The first screen of
+ * index.html shows it, and the mounted app until the home page's module is in.
+ */
+export function HomeFrame() {
+  return (
+    <div className="lb-page" style={styles.page}>
+      <HomeSky />
+      <HomeNavigationBar />
+    </div>
+  )
+}
+
 const NAV_BACKGROUND = 'images/home_nav_bg.png'
 const LOGO_IMAGE = 'images/home_logo.png'
 const LOGO_SIZE = 28
 
 const styles = {
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(PAGE_BACKGROUND) },
   sky: { position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block', pointerEvents: 'none' },
   barOuter: { flex: 'none', position: 'relative', paddingTop: 'env(safe-area-inset-top)' },
   bar: { height: 44, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' },
