@@ -21,14 +21,18 @@ export interface GatedRequest<R> {
   execute(fail?: () => void, success?: (reply: R) => void): Promise<void>
 }
 
-/** What one send shows the user; every part may be left out. */
-export interface SendFeedback<R> {
+/** What one send shows the user and whom it tells; every part may be left out. */
+export interface SendOptions<R> {
   /** The overlay's text while the request is under way. */
   overlay?: string
   /** The toast after a success, or how to read it from the reply. */
   toast?: string | ((reply: R) => string)
   /** A success closes the page: the gate stays shut, so a tap while it leaves sends nothing. */
   isFinal?: boolean
+  /** Hears the reply after a success, once the overlay is gone and the toast is shown. */
+  done?: (reply: R) => void
+  /** Hears a failure, once the gate is open again. */
+  failed?: () => void
 }
 
 // The only place the gate shows anything, so the feedback can move behind one port.
@@ -52,9 +56,9 @@ export class SaveGate {
     return this.running
   }
 
-  /** Sends `request` unless a save is under way; `done` hears the reply after a success, none after a failure. */
-  send<R>(request: GatedRequest<R>, shows: SendFeedback<R>, done: (reply: R | undefined) => void = () => {}): void {
-    if (this.shut()) this.sendShut(request, shows, done)
+  /** Sends `request` unless a save is under way. */
+  send<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
+    if (this.shut()) this.sendShut(request, options)
   }
 
   /** Shuts the gate before the send, while a confirmation is asked; false when it is shut already. */
@@ -73,15 +77,21 @@ export class SaveGate {
   }
 
   /** Sends on a gate already shut by `shut`. */
-  sendShut<R>(request: GatedRequest<R>, shows: SendFeedback<R>, done: (reply: R | undefined) => void = () => {}): void {
-    const { overlay, toast, isFinal = false } = shows
+  sendShut<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
+    const { overlay, toast, isFinal = false, done, failed } = options
     if (overlay !== undefined) feedback.showOverlay(this.context, overlay)
-    const end = (reply: R | undefined) => {
-      if (reply === undefined || !isFinal) this.reopen()
-      if (overlay !== undefined) feedback.hideOverlay()
-      if (reply !== undefined && toast !== undefined) feedback.toast(typeof toast === 'string' ? toast : toast(reply))
-      done(reply)
-    }
-    void request.execute(() => end(undefined), (reply) => end(reply))
+    void request.execute(
+      () => {
+        this.reopen()
+        if (overlay !== undefined) feedback.hideOverlay()
+        failed?.()
+      },
+      (reply) => {
+        if (!isFinal) this.reopen()
+        if (overlay !== undefined) feedback.hideOverlay()
+        if (toast !== undefined) feedback.toast(typeof toast === 'string' ? toast : toast(reply))
+        done?.(reply)
+      },
+    )
   }
 }

@@ -83,8 +83,6 @@ export class InsuranceAppleViewModel extends BaseViewModel {
     if (!LoginManager.shared.isLogin) return LoginManager.shared.popupLoginPage(this.context)
     const error = this.formError
     if (error !== undefined) return Toast.show(error)
-    this.gate.send(this.request, { overlay: '申请中...', toast: APPLY_SUCCEEDED, isFinal: true }, (reply) => {
-      if (reply !== undefined) this.context.close()
-    })
+    this.gate.send(this.request, { overlay: '申请中...', toast: APPLY_SUCCEEDED, isFinal: true, done: () => this.context.close() })
   }
 }

@@ -135,9 +135,12 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   }
 
   requestSaveEquityFinancingApplicant(done: Done): void {
-    this.gate.send(this.request, {}, (reply) => {
-      if (reply !== undefined) this.message = reply.message || SAVED
-      done(reply !== undefined)
+    this.gate.send(this.request, {
+      done: (reply) => {
+        this.message = reply.message || SAVED
+        done(true)
+      },
+      failed: () => done(false),
     })
   }
 }

@@ -9,6 +9,7 @@ import { SaveEnterpriseRequest } from '../../../model/request/save_enterprise_re
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import type { EnterpriseQuestResult } from '../../../model/response/tem/enterprise_quest_response'
 import { AreaLevelChoice, REGION_LEVELS } from '../../common/area_level_choice'
+import { isBlank } from '../../common/form_checks'
 import { IndustryLevelChoice } from '../../common/industry_level_choice'
 
 export const QUEST_TITLE = '企业问卷调查'
@@ -65,13 +66,13 @@ export const QUEST_CHECKS: ReadonlyArray<{ readonly field: CheckedField; readonl
   { field: 'lastYearTechnologyInvestment', message: '请输入上年技术改造投资' },
 ]
 
-// Blanks alone answer nothing, though what is typed is sent untrimmed.
-const isUnanswered = (text: string | undefined) => text === undefined || text.trim() === ''
-
-/** The message of the first answer "提交" still lacks; none when all are there. Without a record the first one. */
+/**
+ * The message of the first answer "提交" still lacks; none when all are there. Without a record the
+ * first one. Blanks alone answer nothing, though what is typed is sent untrimmed.
+ */
 export function firstMissingAnswer(record: EnterpriseQuestResult | undefined): string | undefined {
   if (!record) return QUEST_CHECKS[0].message
-  return QUEST_CHECKS.find(({ field }) => isUnanswered(record[field]))?.message
+  return QUEST_CHECKS.find(({ field }) => isBlank(record[field]))?.message
 }
 
 const nameIn = (list: readonly AreaResult[] | undefined, id: string | undefined) => (id === undefined ? undefined : list?.find((area) => area.id === id)?.name)
