@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from '../../common/mobui/loading'
 import { Toast } from '../../common/mobui/toast'
-import { firstFailure, isBlank, SaveGate, type FormCheck, type GatedRequest, type SendOptions } from './form_checks'
+import { completionRequest, firstFailure, isBlank, SaveGate, type FormCheck, type GatedRequest, type SendOptions } from './form_checks'
 
 vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
@@ -63,6 +63,16 @@ describe('SaveGate', () => {
       case: 'a failure under the overlay: no toast, and the gate opens again',
       options: { overlay: '申请中...', toast: '申请成功！' }, isOk: false, reply: {},
       heard: ['changed true', 'overlay 申请中...', 'changed false', 'overlay gone', 'failed'], isSavingAfter: false,
+    },
+    {
+      case: 'a failure the request does not tell: the overlay goes, then the failure toast',
+      options: { overlay: '提交中', toast: '提交成功', failToast: '提交失败，请重试' }, isOk: false, reply: {},
+      heard: ['changed true', 'overlay 提交中', 'changed false', 'overlay gone', 'toast 提交失败，请重试', 'failed'], isSavingAfter: false,
+    },
+    {
+      case: 'a success shows no failure toast',
+      options: { failToast: '提交失败，请重试' }, isOk: true, reply: {},
+      heard: ['changed true', 'changed false', 'done '], isSavingAfter: false,
     },
     {
       case: 'a send without overlay or toast shows nothing',
@@ -134,6 +144,22 @@ describe('SaveGate', () => {
     current.sendShut(pending.request, { overlay: '退回产品中...', ...outcomes() })
     pending.answer(false)
     expect([pending.sent, current.isSaving, heard]).toEqual([1, false, ['changed true', 'overlay 退回产品中...', 'changed false', 'overlay gone', 'failed']])
+  })
+})
+
+describe('completionRequest', () => {
+  it.each([
+    { case: 'a method that went through', isDone: true, heard: ['changed true', 'overlay 提交中..', 'overlay gone', 'done '], isSaving: true },
+    { case: 'a method that failed', isDone: false, heard: ['changed true', 'overlay 提交中..', 'changed false', 'overlay gone', 'failed'], isSaving: false },
+  ] satisfies Array<{ case: string; isDone: boolean; heard: string[]; isSaving: boolean }>)('runs under the gate: $case', ({ isDone, heard: expected, isSaving }) => {
+    current = gate()
+    let finish: ((isDone: boolean) => void) | undefined
+    current.send(completionRequest((completion) => { finish = completion }), {
+      overlay: '提交中..', isFinal: true, done: () => heard.push('done '), failed: () => heard.push('failed'),
+    })
+    expect(current.isSaving).toBe(true)
+    finish?.(isDone)
+    expect([heard, current.isSaving]).toEqual([expected, isSaving])
   })
 })
 

@@ -27,12 +27,24 @@ export interface SendOptions<R> {
   overlay?: string
   /** The toast after a success, or how to read it from the reply. */
   toast?: string | ((reply: R) => string)
+  /** The toast after a failure the request does not tell itself. */
+  failToast?: string
   /** A success closes the page: the gate stays shut, so a tap while it leaves sends nothing. */
   isFinal?: boolean
   /** Hears the reply after a success, once the overlay is gone and the toast is shown. */
   done?: (reply: R) => void
   /** Hears a failure, once the gate is open again. */
   failed?: () => void
+}
+
+/** A send whose method hears only whether it went through, as a request the gate can run. */
+export function completionRequest(send: (completion: (isDone: boolean) => void) => void): GatedRequest<undefined> {
+  return {
+    execute(fail, success) {
+      send((isDone) => (isDone ? success?.(undefined) : fail?.()))
+      return Promise.resolve()
+    },
+  }
 }
 
 // The only place the gate shows anything, so the feedback can move behind one port.
@@ -78,12 +90,13 @@ export class SaveGate {
 
   /** Sends on a gate already shut by `shut`. */
   sendShut<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
-    const { overlay, toast, isFinal = false, done, failed } = options
+    const { overlay, toast, failToast, isFinal = false, done, failed } = options
     if (overlay !== undefined) feedback.showOverlay(this.context, overlay)
     void request.execute(
       () => {
         this.reopen()
         if (overlay !== undefined) feedback.hideOverlay()
+        if (failToast !== undefined) feedback.toast(failToast)
         failed?.()
       },
       (reply) => {
