@@ -123,7 +123,7 @@ export class BindRoleViewModel extends BaseViewModel {
 
   /** "确定": checks the entries and asks the server to create the organisation with its role. */
   createOrgAndInitUnitRole(onCreated: () => void): void {
-    if (this.isSubmitting) return
+    if (this.gate.isSaving) return
     const missing = this.missingEntry()
     if (missing) return Toast.show(missing)
     this.gate.send(this.request, { overlay: BINDING, done: () => onCreated() })
