@@ -7,23 +7,23 @@ import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { dw } from '../../common/screen_adapter'
 import {
-  contentTitleList, InsuranceAppleRow, InsuranceAppleViewModel, placeholderList,
+  INSURANCE_APPLE_ROWS, InsuranceAppleViewModel, type InsuranceAppleRow,
 } from '../../viewModel/serve/insurance_apple_view_model'
 import { ServeColors } from './serve_colors'
 
-const ROWS = [InsuranceAppleRow.name, InsuranceAppleRow.contact, InsuranceAppleRow.mobile, InsuranceAppleRow.area]
 const AREA_VALUE_WIDTH = 228
 const BAR_HEIGHT = 49
 
 function FormRow({ row }: { row: InsuranceAppleRow }) {
   const viewModel = useViewModel(InsuranceAppleViewModel)
-  const common = { title: contentTitleList[row], placeholder: placeholderList[row], content: viewModel.textOf(row) }
-  if (row === InsuranceAppleRow.area) {
+  const common = { title: row.title, placeholder: row.placeholder, content: viewModel.textOf(row) }
+  const { field } = row
+  if (field === undefined) {
     return <CommonInfoItem {...common} type={CommonInfoType.select} contentWidth={AREA_VALUE_WIDTH} overflow="ellipsis" selectAction={() => viewModel.openAreaSheet()} />
   }
   return (
-    <CommonInfoItem {...common} type={CommonInfoType.edit} keyboardType={row === InsuranceAppleRow.mobile ? 'number' : undefined}
-      textChange={(text) => viewModel.setText(row, text)} />
+    <CommonInfoItem {...common} type={CommonInfoType.edit} keyboardType={row.keyboardType}
+      textChange={(text) => viewModel.setText(field, text)} />
   )
 }
 
@@ -43,8 +43,8 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
           <div style={styles.list}>
             <TableView
               testId="insurance-apple"
-              rowCountInSection={() => ROWS.length}
-              cellForRowAtIndexPath={({ row }) => <div style={styles.row} data-row={contentTitleList[row]}><FormRow row={ROWS[row]} /></div>}
+              rowCountInSection={() => INSURANCE_APPLE_ROWS.length}
+              cellForRowAtIndexPath={({ row }) => <div style={styles.row} data-row={INSURANCE_APPLE_ROWS[row].title}><FormRow row={INSURANCE_APPLE_ROWS[row]} /></div>}
               separatorType={SeparatorType.custom}
             />
           </div>

@@ -6,6 +6,7 @@ import { ReqMethod } from '../../common/request/Request'
 import { FindQmvClcCoAilasRequest } from '../../model/request/find_qmv_clc_co_ailas_request'
 import { SaveUnregisteredUserInfoRequest } from '../../model/request/save_unregistered_user_info_request'
 import type { FindQmvClcCoAilasResult } from '../../model/response/tem/find_qmv_clcCoAilas_response'
+import { isBlank } from '../common/form_checks'
 
 export const REGISTER_PLATFORMS = ['衡署政务服务平台', '国家政务服务平台'] as const
 export const ASSOCIATING = '关联机构中'
@@ -22,8 +23,6 @@ export const AUTH_FIELDS = [
 export type AuthField = (typeof AUTH_FIELDS)[number][0]
 /** The fields typed in, row by row; the organisation is chosen from a search. */
 export type TypedAuthField = Exclude<AuthField, 'platform' | 'unitName'>
-
-const isBlank = (text: string | undefined) => text === undefined || text.trim() === ''
 
 /**
  * The association of a login with an organisation, before any session exists: the form

@@ -1,10 +1,10 @@
-import { Loading } from '../../common/mobui/loading'
 import type { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CreateOrgAndInitUnitRoleRequest } from '../../model/request/create_org_and_init_unit_role_request'
 import { AreaLevelChoice } from '../common/area_level_choice'
+import { isBlank, SaveGate } from '../common/form_checks'
 
 export interface RoleOption {
   readonly title: string
@@ -28,8 +28,6 @@ export const GOVERNMENT_ROLE = '04'
 export const REGION_LEVELS = 3
 export const BINDING = '提交中...'
 
-const isBlank = (text: string | undefined) => text === undefined || text.trim() === ''
-
 /**
  * Role binding during sign-in, with the redirect's token and before any session: the form
  * lives in `request`; the regions are loaded level by level and each parent's children once.
@@ -40,8 +38,7 @@ export class BindRoleViewModel extends BaseViewModel {
   levelIndex: number | undefined
   /** The organisation's region, province to district, into `request.province`. */
   readonly regions: AreaLevelChoice
-  /** While "确定" is under way it does nothing. */
-  isSubmitting = false
+  private readonly gate = new SaveGate(this.context)
 
   constructor(context: PageContext, readonly token: string) {
     super(context)
@@ -103,6 +100,11 @@ export class BindRoleViewModel extends BaseViewModel {
     return this.regions.selectedIndexes
   }
 
+  /** While "确定" is under way it does nothing. */
+  get isSubmitting(): boolean {
+    return this.gate.isSaving
+  }
+
   /** The chosen regions' names joined by ","; none while none is chosen. */
   areaContent(): string | undefined {
     return this.regions.chosenNames()
@@ -121,18 +123,9 @@ export class BindRoleViewModel extends BaseViewModel {
 
   /** "确定": checks the entries and asks the server to create the organisation with its role. */
   createOrgAndInitUnitRole(onCreated: () => void): void {
-    if (this.isSubmitting) return
+    if (this.gate.isSaving) return
     const missing = this.missingEntry()
     if (missing) return Toast.show(missing)
-    this.isSubmitting = true
-    Loading.show(this.context, BINDING)
-    const settle = () => {
-      this.isSubmitting = false
-      Loading.dismiss()
-    }
-    void this.request.execute(settle, () => {
-      settle()
-      onCreated()
-    })
+    this.gate.send(this.request, { overlay: BINDING, done: () => onCreated() })
   }
 }

@@ -8,6 +8,7 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
 import { SendSmsCodeRequest } from '../../model/request/send_sms_code_request'
 import { AreaLevelChoice, LOADING_REGIONS, REGION_LEVELS } from '../common/area_level_choice'
+import { completionRequest, isBlank, SaveGate } from '../common/form_checks'
 import { IndustryLevelChoice } from '../common/industry_level_choice'
 
 export const QUICK_FILLING_TITLE = '企业融资需求填报'
@@ -48,7 +49,6 @@ type FirstList = 'provinces' | 'industries'
 
 export type EntryKey = 'name' | 'creditCode' | 'contact' | 'mobile' | 'email' | 'smsCode'
 
-const isEmpty = (text: string | undefined) => text === undefined || text.trim() === ''
 const joined = (texts: string[]) => (texts.length > 0 ? texts.join(',') : undefined)
 
 /**
@@ -64,7 +64,7 @@ export class QuickFillingViewModel extends BaseViewModel {
   /** The first lists under way: a tap on their row waits for them. */
   private readonly loadingLists = new Set<FirstList>()
   /** While the code is checked "下一步" does nothing. */
-  private isChecking = false
+  private readonly gate = new SaveGate(this.context)
 
   constructor(context: PageContext) {
     super(context)
@@ -158,30 +158,27 @@ export class QuickFillingViewModel extends BaseViewModel {
   refusal(): string | undefined {
     const { name, contact, mobile, email } = this.entries
     const creditCode = this.creditCode
-    if (isEmpty(name)) return '用款企业名称不能为空'
-    if (creditCode === undefined || isEmpty(creditCode)) return '社会信用代码不能为空'
+    if (isBlank(name)) return '用款企业名称不能为空'
+    if (creditCode === undefined || isBlank(creditCode)) return '社会信用代码不能为空'
     if (creditCode.length < SHORTEST_CREDIT_CODE) return '社会信用代码长度不能小于18'
     if (!isCreditCode(creditCode)) return WRONG_CREDIT_CODE
-    if (isEmpty(contact)) return '联系人姓名不能为空'
-    if (isEmpty(mobile)) return '电话不能为空'
-    if (isEmpty(email)) return '邮箱不能为空'
+    if (isBlank(contact)) return '联系人姓名不能为空'
+    if (isBlank(mobile)) return '电话不能为空'
+    if (isBlank(email)) return '邮箱不能为空'
     return undefined
   }
 
   /** "下一步": the checks, then the server checks the code; `onChecked` opens step 2. */
   next(onChecked: (entries: QuickFillingEntries) => void): void {
-    if (this.isChecking) return
+    if (this.gate.isSaving) return
     const refusal = this.refusal()
     if (refusal) return Toast.show(refusal)
     const { name, contact, mobile, email, smsCode } = this.entries
     const creditCode = this.creditCode
-    this.isChecking = true
-    Loading.show(this.context, CHECKING_CODE)
-    this.checkSmsCode((isChecked) => {
-      this.isChecking = false
-      Loading.dismiss()
-      if (!isChecked) return Toast.show(CHECK_FAILED)
-      onChecked({ name, creditCode, contact, mobile, email, industryType: this.industryLabelsText, industryTypeId: this.industryValuesText, regionIds: this.regionIdsText })
-    }, mobile, smsCode)
+    this.gate.send(completionRequest((completion) => this.checkSmsCode(completion, mobile, smsCode)), {
+      overlay: CHECKING_CODE,
+      failToast: CHECK_FAILED,
+      done: () => onChecked({ name, creditCode, contact, mobile, email, industryType: this.industryLabelsText, industryTypeId: this.industryValuesText, regionIds: this.regionIdsText }),
+    })
   }
 }

@@ -1,9 +1,9 @@
-import { Loading } from '../../common/mobui/loading'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import { CreateCorpDemandTouristsRequest } from '../../model/request/create_corp_demand_tourists_request'
 import { dayText } from '../../model/response/display'
+import { SaveGate } from '../common/form_checks'
 import type { QuickFillingEntries } from './quick_filling_view_model'
 
 export const SUBMITTING = '提交中'
@@ -23,7 +23,7 @@ export class QuickFillingViewModel2 extends BaseViewModel {
   date: Date | undefined
   /** The last year the date picker offers, fixed when the page opens. */
   readonly lastYear = new Date().getFullYear() + YEARS_AHEAD
-  private isSubmitting = false
+  private readonly gate = new SaveGate(this.context)
 
   constructor(context: PageContext, readonly entries: QuickFillingEntries) {
     super(context)
@@ -70,29 +70,22 @@ export class QuickFillingViewModel2 extends BaseViewModel {
    * is checked here: what was not chosen goes as null and the server's reply decides.
    */
   submit(onSubmitted: () => void): void {
-    if (this.isSubmitting) return
+    if (this.gate.isSaving) return
     const { contact, creditCode, email, industryType, industryTypeId, mobile, name, regionIds } = this.entries
-    this.isSubmitting = true
-    Loading.show(this.context, SUBMITTING)
     // No region chosen is an empty list, not a list holding the word null.
     const province = `[${regionIds ?? ''}]`
     this.requestCorpDemand((isSubmitted) => {
-      this.isSubmitting = false
-      if (!isSubmitted) return
-      Loading.dismiss()
-      onSubmitted()
+      if (isSubmitted) onSubmitted()
     }, contact, creditCode, this.amount, this.dateText, this.wayValue, email, industryType, industryTypeId, mobile, name, province)
   }
 
+  /** Sends the demand under the overlay, unless one is under way. */
   requestCorpDemand(
     completion: (isSubmitted: boolean) => void,
     contact?: string, creditCode?: string, demandAmount?: string, demandTime?: string, demandType?: string, email?: string,
     industryType?: string, industryTypeId?: string, mobile?: string, name?: string, province?: string,
   ): void {
     const request = new CreateCorpDemandTouristsRequest(this.context, contact, creditCode, demandAmount, demandTime, demandType, email, industryType, industryTypeId, mobile, name, province)
-    void request.execute(() => {
-      Loading.dismiss()
-      completion(false)
-    }, () => completion(true))
+    this.gate.send(request, { overlay: SUBMITTING, done: () => completion(true), failed: () => completion(false) })
   }
 }

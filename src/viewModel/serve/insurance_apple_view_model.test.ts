@@ -5,7 +5,7 @@ import { Toast } from '../../common/mobui/toast'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
-import { APPLY_SUCCEEDED, InsuranceAppleRow, InsuranceAppleViewModel } from './insurance_apple_view_model'
+import { APPLY_SUCCEEDED, InsuranceAppleViewModel } from './insurance_apple_view_model'
 
 vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
@@ -50,9 +50,9 @@ function pick(viewModel: InsuranceAppleViewModel, ...rows: number[]): void {
 }
 
 function fill(viewModel: InsuranceAppleViewModel, { name = '衡川精密', contact = '丁鹏飞', mobile = '13812345678' } = {}): void {
-  viewModel.setText(InsuranceAppleRow.name, name)
-  viewModel.setText(InsuranceAppleRow.contact, contact)
-  viewModel.setText(InsuranceAppleRow.mobile, mobile)
+  viewModel.setText('name', name)
+  viewModel.setText('contact', contact)
+  viewModel.setText('mobile', mobile)
 }
 
 function signIn(): void {

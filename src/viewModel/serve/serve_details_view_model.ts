@@ -1,8 +1,6 @@
 import { AppConfiguration } from '../../common/app_configuration'
 import { LoginManager } from '../../common/login_manager'
 import { AlertAction, AlertView } from '../../common/mobui/AlertView'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import type { BaseRequest } from '../../common/request/BaseRequest'
@@ -13,6 +11,7 @@ import { ServeProductDetailsRequest } from '../../model/request/serve_product_de
 import { UpdateProductStatusRequest } from '../../model/request/UpdateProductStatusRequest'
 import type { CommonResponse } from '../../model/response/tem/common_response'
 import type { ProductInfo, ServeDetailsResult } from '../../model/response/tem/serve_details_response'
+import { SaveGate } from '../common/form_checks'
 
 /** The public view of a product, or its owner's management view. */
 export enum ServeDetailsType {
@@ -154,8 +153,8 @@ export class ServeDetailsViewModel extends BaseViewModel {
   insuranceExplains: InsuranceExplain[] = []
   explainContents: string[] = []
   private explainTitles: string[] = []
-  // From the confirmation until the action has ended: a second tap neither asks nor sends again.
-  private isHandling = false
+  // Shut from the confirmation until the action has ended: a second tap neither asks nor sends again.
+  private readonly gate = new SaveGate(this.context)
 
   constructor(context: PageContext, readonly id: string | undefined) {
     super(context)
@@ -271,8 +270,7 @@ export class ServeDetailsViewModel extends BaseViewModel {
   /** Asks for confirmation, then sends the action; `completion` hears the outcome, never a cancel. */
   runManageAction(action: ManageAction, completion: (isDone: boolean) => void): void {
     const result = this.result
-    if (result?.productStatus === undefined || this.isHandling) return
-    this.isHandling = true
+    if (result?.productStatus === undefined || !this.gate.shut()) return
     const row = MANAGE_ACTIONS[action]
     // A second tap on "确定" while the alert leaves must not send the action twice.
     let isSent = false
@@ -282,23 +280,18 @@ export class ServeDetailsViewModel extends BaseViewModel {
       onPressed: () => {
         if (isSent) return
         isSent = true
-        Loading.show(this.context, row.loadingText)
-        void row.request(this.context, LoginManager.shared.unitNumber, result).execute(
-          () => {
-            Loading.dismiss()
-            this.isHandling = false
-            completion(false)
-          },
-          () => {
-            Loading.dismiss()
-            Toast.show(row.successMessage)
-            completion(true)
-          },
-        )
+        // A success closes the page, so the gate stays shut.
+        this.gate.sendShut(row.request(this.context, LoginManager.shared.unitNumber, result), {
+          overlay: row.loadingText,
+          toast: row.successMessage,
+          isFinal: true,
+          done: () => completion(true),
+          failed: () => completion(false),
+        })
       },
     })
     // "取消", back or anything else that closes the alert unanswered frees the bar again.
-    const onClosed = () => { if (!isSent) this.isHandling = false }
+    const onClosed = () => { if (!isSent) this.gate.reopen() }
     AlertView.showAlert(this.context, [cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''), { onClosed })
   }
 }

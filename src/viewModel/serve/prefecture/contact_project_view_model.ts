@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { ContactProjectRequest } from '../../../model/request/contact_project_request'
 import type { Done } from './prefecture_main_view_model'
-import { firstFailure, isBlank, SaveGate } from './form_checks'
+import { firstFailure, isBlank, SAVED, SaveGate } from '../../common/form_checks'
 
 export type ContactField = 'orgName' | 'personName' | 'position' | 'phone'
 
@@ -18,7 +18,7 @@ export const CONTACT_FIELDS: ReadonlyArray<{ key: ContactField; label: string; p
 export class ContactProjectViewModel extends BaseViewModel {
   readonly request: ContactProjectRequest
   message: string | undefined
-  private readonly gate = new SaveGate()
+  private readonly gate = new SaveGate(this.context, () => this.notify())
 
   constructor(context: PageContext, id: string | undefined) {
     super(context)
@@ -39,9 +39,12 @@ export class ContactProjectViewModel extends BaseViewModel {
   }
 
   saveEquityFinancingContacts(done: Done): void {
-    this.gate.send(this.request, () => this.notify(), (message) => {
-      if (message !== undefined) this.message = message
-      done(message !== undefined)
+    this.gate.send(this.request, {
+      done: (reply) => {
+        this.message = reply.message || SAVED
+        done(true)
+      },
+      failed: () => done(false),
     })
   }
 }

@@ -7,7 +7,7 @@ import { SaveEquityFinancingRequest } from '../../../model/request/save_equity_f
 import { dayText } from '../../../model/response/display'
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import { LOADING_HINT } from './equity_financing_prefecture_view_model'
-import { firstFailure, isBlank, SaveGate } from './form_checks'
+import { firstFailure, isBlank, SAVED, SaveGate } from '../../common/form_checks'
 import type { Done } from './prefecture_main_view_model'
 
 const AREA_LEVELS = 3
@@ -37,7 +37,7 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   readonly areaSelectedIndexes: number[] = []
   readonly areaController: SecondSelectAlertController2
   message: string | undefined
-  private readonly gate = new SaveGate()
+  private readonly gate = new SaveGate(this.context, () => this.notify())
 
   constructor(context: PageContext) {
     super(context)
@@ -135,9 +135,12 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   }
 
   requestSaveEquityFinancingApplicant(done: Done): void {
-    this.gate.send(this.request, () => this.notify(), (message) => {
-      if (message !== undefined) this.message = message
-      done(message !== undefined)
+    this.gate.send(this.request, {
+      done: (reply) => {
+        this.message = reply.message || SAVED
+        done(true)
+      },
+      failed: () => done(false),
     })
   }
 }

@@ -9,6 +9,7 @@ import { DockingStopServiceRequest } from '../../../model/request/docking_stop_s
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DockingDetailResult } from '../../../model/response/tem/docking_detail_response'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
+import { SaveGate } from '../../common/form_checks'
 
 /** What the details' action bar offers. */
 export enum DockingAction {
@@ -57,7 +58,8 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   /** The loan dialog's day and amount: they outlive the dialog, not the page. */
   loanDay: Date | undefined
   loanAmount = ''
-  private isActing = false
+  // One action at a time: the bar is inert while it is under way.
+  private readonly gate = new SaveGate(this.context, () => this.notify())
 
   constructor(context: PageContext, readonly row: FinancingButtContent, readonly worksType: WorksType) {
     super(context)
@@ -75,7 +77,7 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
 
   /** A request of an action is under way: the bar's buttons are inert until it ends. */
   get isBusy(): boolean {
-    return this.isActing
+    return this.gate.isSaving
   }
 
   /** The bar by role and status; none for the government, before the reply, or without the docking's record to act on. */
@@ -100,7 +102,7 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
 
   /** A tap on a bar button: its confirmation first; "取消" only closes it. */
   handleAction(action: DockingAction, openLoanDialog: () => void): void {
-    if (this.isActing || !this.actions.includes(action)) return
+    if (this.isBusy || !this.actions.includes(action)) return
     const confirm = (question: string, onConfirm: () => void) =>
       AlertView.showAlert(this.context, [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: onConfirm })], question)
     switch (action) {
@@ -122,62 +124,43 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
 
   /** The loan dialog's "确定": the day and a positive amount, then the request; the dialog closes only on success. */
   submitLoan(closeDialog: () => void): void {
-    if (this.isActing) return
+    if (this.isBusy) return
     const day = this.loanDayText
     if (day === undefined) return Toast.show(NO_LOAN_DATE)
     const amount = loanAmountOf(this.loanAmount)
     if (amount === undefined) return Toast.show(NO_LOAN_AMOUNT)
-    this.requestContractLoan((isDone) => {
-      if (!isDone) return
-      Toast.show(LENT)
-      closeDialog()
-      this.context.close(true)
-    }, day, amount)
+    this.gate.send(this.contractLoanRequest(day, amount), {
+      toast: LENT,
+      done: () => {
+        closeDialog()
+        this.context.close(true)
+      },
+    })
   }
 
   /** Signs (no day, no amount) or records a loan; the status sent is the docking's current one. */
   requestContractLoan(callback: (isDone: boolean) => void, demandTime?: string, loanAmount?: string): void {
-    const request = new ContractLoanRequest(this.context, this.details, this.productId, LoginManager.shared.unitNumber, demandTime, loanAmount)
-    this.act(request, () => callback(true), () => callback(false))
+    this.gate.send(this.contractLoanRequest(demandTime, loanAmount), { done: () => callback(true), failed: () => callback(false) })
   }
 
   requestStopService(callback: (isDone: boolean, message?: string) => void, demandId: string | undefined, relationNo: string | undefined): void {
-    const request = new DockingStopServiceRequest(this.context, LoginManager.shared.unitNumber, demandId, this.productId, relationNo)
-    this.act(request, (message) => callback(true, message), () => callback(false))
+    this.gate.send(this.stopServiceRequest(demandId, relationNo), { done: (reply) => callback(true, reply.message), failed: () => callback(false) })
+  }
+
+  private contractLoanRequest(demandTime?: string, loanAmount?: string): ContractLoanRequest {
+    return new ContractLoanRequest(this.context, this.details, this.productId, LoginManager.shared.unitNumber, demandTime, loanAmount)
+  }
+
+  private stopServiceRequest(demandId: string | undefined, relationNo: string | undefined): DockingStopServiceRequest {
+    return new DockingStopServiceRequest(this.context, LoginManager.shared.unitNumber, demandId, this.productId, relationNo)
   }
 
   private sign(): void {
-    this.requestContractLoan((isDone) => {
-      if (!isDone) return
-      Toast.show(SIGNED)
-      this.context.close(true)
-    })
+    this.gate.send(this.contractLoanRequest(), { toast: SIGNED, done: () => this.context.close(true) })
   }
 
   private stop(): void {
-    this.requestStopService((isDone, message) => {
-      if (!isDone) return
-      Toast.show(message || STOPPED)
-      this.context.close(true)
-    }, this.details?.demandMap?.id, this.details?.successMap?.relationNo)
-  }
-
-  private act(request: ContractLoanRequest | DockingStopServiceRequest, done: (message: string | undefined) => void, fail: () => void): void {
-    this.isActing = true
-    this.notify()
-    const settle = () => {
-      this.isActing = false
-      this.notify()
-    }
-    void request.execute(
-      () => {
-        settle()
-        fail()
-      },
-      (reply) => {
-        settle()
-        done(reply.message)
-      },
-    )
+    const request = this.stopServiceRequest(this.details?.demandMap?.id, this.details?.successMap?.relationNo)
+    this.gate.send(request, { toast: (reply) => reply.message || STOPPED, done: () => this.context.close(true) })
   }
 }

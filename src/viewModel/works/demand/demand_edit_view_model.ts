@@ -19,6 +19,7 @@ import {
   contentTypeOf, DEMAND_EDIT_ROWS, DemandEditContentType, DemandEditItemType, DemandEditSheet,
   type DemandAnswer, type DemandEditRow,
 } from './demand_edit_rows'
+import { SaveGate } from '../../common/form_checks'
 
 export const CHOOSE_WAY = '请选择融资方式!'
 export const CHOOSE_PURPOSE = '请选择融资用途!'
@@ -76,7 +77,7 @@ export class DemandEditViewModel extends BaseViewModel {
   contentType = DemandEditContentType.init
   request: SaveDemandRequest
   readonly files: FileList[] = []
-  private isSaving = false
+  private readonly gate = new SaveGate(this.context)
   /** The text of each figure row whose text shows no number: the row shows it and counts as not filled. */
   private readonly unreadable = new Map<FigureAnswer, string>()
 
@@ -212,23 +213,10 @@ export class DemandEditViewModel extends BaseViewModel {
    * and the reply's message; a press while a save is under way sends nothing.
    */
   requestSaveDemand(callback: (isSaved: boolean, message?: string) => void): void {
-    if (this.isSaving) return
+    if (this.gate.isSaving) return
     const problem = this.firstProblem()
     if (problem) return Toast.show(problem)
-    this.isSaving = true
-    Loading.show(this.context, SAVING)
-    void this.request.execute(
-      () => {
-        this.isSaving = false
-        Loading.dismiss()
-        callback(false)
-      },
-      (reply) => {
-        this.isSaving = false
-        Loading.dismiss()
-        callback(true, reply.message)
-      },
-    )
+    this.gate.send(this.request, { overlay: SAVING, done: (reply) => callback(true, reply.message), failed: () => callback(false) })
   }
 
   /** Uploads a picked file; its row shows at once and is replaced by the server's record. */

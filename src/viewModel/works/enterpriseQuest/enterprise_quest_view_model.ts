@@ -1,5 +1,4 @@
 import { LoginManager } from '../../../common/login_manager'
-import { Loading } from '../../../common/mobui/loading'
 import { Toast } from '../../../common/mobui/toast'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
@@ -9,6 +8,7 @@ import { SaveEnterpriseRequest } from '../../../model/request/save_enterprise_re
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import type { EnterpriseQuestResult } from '../../../model/response/tem/enterprise_quest_response'
 import { AreaLevelChoice, REGION_LEVELS } from '../../common/area_level_choice'
+import { completionRequest, isBlank, SaveGate } from '../../common/form_checks'
 import { IndustryLevelChoice } from '../../common/industry_level_choice'
 
 export const QUEST_TITLE = '企业问卷调查'
@@ -65,13 +65,13 @@ export const QUEST_CHECKS: ReadonlyArray<{ readonly field: CheckedField; readonl
   { field: 'lastYearTechnologyInvestment', message: '请输入上年技术改造投资' },
 ]
 
-// Blanks alone answer nothing, though what is typed is sent untrimmed.
-const isUnanswered = (text: string | undefined) => text === undefined || text.trim() === ''
-
-/** The message of the first answer "提交" still lacks; none when all are there. Without a record the first one. */
+/**
+ * The message of the first answer "提交" still lacks; none when all are there. Without a record the
+ * first one. Blanks alone answer nothing, though what is typed is sent untrimmed.
+ */
 export function firstMissingAnswer(record: EnterpriseQuestResult | undefined): string | undefined {
   if (!record) return QUEST_CHECKS[0].message
-  return QUEST_CHECKS.find(({ field }) => isUnanswered(record[field]))?.message
+  return QUEST_CHECKS.find(({ field }) => isBlank(record[field]))?.message
 }
 
 const nameIn = (list: readonly AreaResult[] | undefined, id: string | undefined) => (id === undefined ? undefined : list?.find((area) => area.id === id)?.name)
@@ -104,7 +104,7 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
   /** The record being derived, until its lists are in. */
   private deriving: EnterpriseQuestResult | undefined
   private pendingRegionLists = 0
-  private _isSubmitting = false
+  private readonly gate = new SaveGate(this.context, () => this.notify())
 
   constructor(context: PageContext) {
     super(context)
@@ -214,22 +214,19 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
 
   /** While the save is under way "提交" does nothing. */
   get isSubmitting(): boolean {
-    return this._isSubmitting
+    return this.gate.isSaving
   }
 
   /** "提交": the first missing answer is told; else the record is sent, and a saved one closes the page. */
   checkInfo(): void {
-    if (this._isSubmitting) return
+    if (this.gate.isSaving) return
     const missing = firstMissingAnswer(this.questResult)
     if (missing !== undefined) return Toast.show(missing)
-    this._isSubmitting = true
-    this.notify()
-    Loading.show(this.context, SUBMITTING)
-    this.requestSaveQuest((isSaved) => {
-      this._isSubmitting = false
-      Loading.dismiss()
-      if (isSaved) return this.context.close()
-      this.notify()
+    // The save tells its own outcome; a saved record closes the page, so the gate stays shut.
+    this.gate.send(completionRequest((completion) => this.requestSaveQuest(completion)), {
+      overlay: SUBMITTING,
+      isFinal: true,
+      done: () => this.context.close(),
     })
   }
 

@@ -1,0 +1,110 @@
+import { Loading } from '../../common/mobui/loading'
+import { Toast } from '../../common/mobui/toast'
+import type { PageContext } from '../../common/mvvm/page_context'
+
+/** Empty text and text of blanks only count as not given. */
+export const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === ''
+
+/** A form value's check: the toast shown when it fails. */
+export type FormCheck = readonly [passes: boolean, toast: string]
+
+/** The toast of the first failing check, in the form's order; none when all pass. */
+export function firstFailure(checks: readonly FormCheck[]): string | undefined {
+  return checks.find(([passes]) => !passes)?.[1]
+}
+
+/** Shown after a save whose reply carries no message. */
+export const SAVED = '提交成功'
+
+/** What a form sends: a request that ends in one of its two callbacks. */
+export interface GatedRequest<R> {
+  execute(fail?: () => void, success?: (reply: R) => void): Promise<void>
+}
+
+/** What one send shows the user and whom it tells; every part may be left out. */
+export interface SendOptions<R> {
+  /** The overlay's text while the request is under way. */
+  overlay?: string
+  /** The toast after a success, or how to read it from the reply. */
+  toast?: string | ((reply: R) => string)
+  /** The toast after a failure the request does not tell itself. */
+  failToast?: string
+  /** A success closes the page: the gate stays shut, so a tap while it leaves sends nothing. */
+  isFinal?: boolean
+  /** Hears the reply after a success, once the overlay is gone and the toast is shown. */
+  done?: (reply: R) => void
+  /** Hears a failure, once the gate is open again. */
+  failed?: () => void
+}
+
+/** A send whose method hears only whether it went through, as a request the gate can run. */
+export function completionRequest(send: (completion: (isDone: boolean) => void) => void): GatedRequest<undefined> {
+  return {
+    execute(fail, success) {
+      send((isDone) => (isDone ? success?.(undefined) : fail?.()))
+      return Promise.resolve()
+    },
+  }
+}
+
+// The only place the gate shows anything, so the feedback can move behind one port.
+const feedback = {
+  showOverlay: (context: PageContext, text: string) => Loading.show(context, text),
+  hideOverlay: () => Loading.dismiss(),
+  toast: (text: string) => Toast.show(text),
+}
+
+/**
+ * A save that runs once at a time: a second press while the first is under way sends
+ * nothing, and the form is told when it may be pressed again.
+ */
+export class SaveGate {
+  private running = false
+
+  /** `changed` hears each shut and reopening, for a form that shows them. */
+  constructor(private readonly context: PageContext, private readonly changed: () => void = () => {}) {}
+
+  get isSaving(): boolean {
+    return this.running
+  }
+
+  /** Sends `request` unless a save is under way. */
+  send<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
+    if (this.shut()) this.sendShut(request, options)
+  }
+
+  /** Shuts the gate before the send, while a confirmation is asked; false when it is shut already. */
+  shut(): boolean {
+    if (this.running) return false
+    this.running = true
+    this.changed()
+    return true
+  }
+
+  /** Opens a gate shut for a confirmation that was not given. */
+  reopen(): void {
+    if (!this.running) return
+    this.running = false
+    this.changed()
+  }
+
+  /** Sends on a gate already shut by `shut`. */
+  sendShut<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
+    const { overlay, toast, failToast, isFinal = false, done, failed } = options
+    if (overlay !== undefined) feedback.showOverlay(this.context, overlay)
+    void request.execute(
+      () => {
+        this.reopen()
+        if (overlay !== undefined) feedback.hideOverlay()
+        if (failToast !== undefined) feedback.toast(failToast)
+        failed?.()
+      },
+      (reply) => {
+        if (!isFinal) this.reopen()
+        if (overlay !== undefined) feedback.hideOverlay()
+        if (toast !== undefined) feedback.toast(typeof toast === 'string' ? toast : toast(reply))
+        done?.(reply)
+      },
+    )
+  }
+}
