@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react'
-import { BouncingScrollView, PULL_VAR, type BouncingScrollViewHandle } from './bouncing_scroll_view'
+import { BouncingScrollView, type BouncingScrollViewHandle } from './bouncing_scroll_view'
 import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
 import type { RefreshFooterProps } from './refresh_footer'
@@ -154,7 +154,7 @@ export function TableView(props: TableViewProps) {
   }, [isHeaderLoading])
 
   const behind = refreshHeader && !isHeaderLoading
-    ? <div className="lb-refresh-header-layer" style={{ position: 'absolute', left: 0, right: 0, top: -REFRESH_HEADER_HEIGHT, transform: `translateY(var(${PULL_VAR}))` }}>{refreshHeader}</div>
+    ? <div className="lb-refresh-header-layer" style={{ position: 'absolute', left: 0, right: 0, top: -REFRESH_HEADER_HEIGHT }}>{refreshHeader}</div>
     : undefined
 
   return (
