@@ -37,13 +37,15 @@ export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountI
  * states out themselves.
  */
 export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataView />, headerView, ...table }: PagedListViewProps<Row>) {
-  // A load starts without telling the view model; its header or footer does tell.
+  // A load starts without telling the view model; its header or footer does tell. Only what
+  // they change here is listened to: the footer's own view follows the footer, not the rows.
   const isHeaderLoading = useListenableValue(list.header, (header) => header.isLoading, false)
-  useListenableValue(list.footer, (footer) => footer.footerState, undefined)
+  useListenableValue(list.footer, () => list.state, list.state)
   const state = list.state
   const { refreshHeader, refreshFooter } = refreshViews(list)
   return (
     <TableView
+      hasPureCells
       {...table}
       headerView={<>{headerView}{stateView(state, isHeaderLoading, emptyView)}</>}
       rowCountInSection={() => list.rows.length}
