@@ -43,7 +43,8 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
   reportRef.current = report
 
   // The overscroll moves two elements by a transform of their own: nothing inherits it, so a
-  // frame of a bounce restyles them alone, not every row.
+  // frame of a bounce restyles them alone, not every row, and the compositor moves the
+  // content's own layer without painting it again.
   const paint = useCallback(() => {
     const g = gesture.current
     if (content.current) content.current.style.transform = `translateY(${g.pull - g.push}px)`
@@ -168,7 +169,7 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
           touchAction: isAllowScroll ? 'pan-y' : undefined,
         }}
       >
-        <div ref={content} className="lb-scroll-content">{children}</div>
+        <div ref={content} className="lb-scroll-content" style={{ willChange: 'transform' }}>{children}</div>
       </div>
     </div>
   )

@@ -73,10 +73,10 @@ export function TableViewItem({ children, onTap }: { children: ReactNode; onTap?
 }
 
 /** Rows of a list of pure cells are kept in blocks of this many. */
-export const ROW_BLOCK_SIZE = 20
+export const ROW_BLOCK_SIZE = 10
 // A block away from the screen is neither laid out nor painted, so a long list costs what it
 // shows. A block keeps the height it was last drawn at; one never drawn counts this high until it is.
-const rowBlockStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 1600px' }
+const rowBlockStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px' }
 
 function NormalSeparator() {
   return (
