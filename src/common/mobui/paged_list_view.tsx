@@ -41,6 +41,7 @@ export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataVi
   // they change here is listened to: the footer's own view follows the footer, not the rows.
   const isHeaderLoading = useListenableValue(list.header, (header) => header.isLoading, false)
   useListenableValue(list.footer, () => list.state, list.state)
+  useListenableValue(list.footer, () => list.rows, list.rows)
   const state = list.state
   const { refreshHeader, refreshFooter } = refreshViews(list)
   return (
