@@ -76,7 +76,8 @@ export function TableViewItem({ children, onTap }: { children: ReactNode; onTap?
 export const ROW_BLOCK_SIZE = 10
 // A block away from the screen is neither laid out nor painted, so a long list costs what it
 // shows. A block keeps the height it was last drawn at; one never drawn counts this high until it is.
-const rowBlockStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px' }
+// It clips what it paints: the clip reaches past it for the shadow of its last card.
+const rowBlockStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px', overflowClipMargin: 8 }
 
 function NormalSeparator() {
   return (
