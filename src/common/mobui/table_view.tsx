@@ -1,4 +1,4 @@
-import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react'
+import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react'
 import { BouncingScrollView, type BouncingScrollViewHandle } from './bouncing_scroll_view'
 import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
@@ -72,12 +72,8 @@ export function TableViewItem({ children, onTap }: { children: ReactNode; onTap?
   )
 }
 
-/** Rows of a list of pure cells are kept in blocks of this many. */
+/** Rows of a list of pure cells are kept in blocks of this many: a render compares a block, not each of its rows, once the block is full. */
 export const ROW_BLOCK_SIZE = 10
-// A block away from the screen is neither laid out nor painted, so a long list costs what it
-// shows. A block keeps the height it was last drawn at; one never drawn counts this high until it is.
-// It clips what it paints: the clip reaches past it for the shadow of its last card.
-const rowBlockStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px', overflowClipMargin: 8 }
 
 function NormalSeparator() {
   return (
@@ -128,7 +124,7 @@ function isSameRow(a: TableRowProps, b: TableRowProps): boolean {
 }
 
 const TableRowBlock = memo(function TableRowBlock({ rows }: { rows: readonly TableRowProps[] }) {
-  return <div className="lb-table-block" style={rowBlockStyle}>{rows.map((row) => <TableRow key={row.row} {...row} />)}</div>
+  return <div className="lb-table-block">{rows.map((row) => <TableRow key={row.row} {...row} />)}</div>
 }, (a, b) => a.rows.length === b.rows.length && a.rows.every((row, index) => isSameRow(row, b.rows[index])))
 
 function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>): ReactNode[] {
