@@ -30,7 +30,7 @@ async function openList(query = '', options: OpenAppOptions = {}): Promise<{ pag
 const headerState = (page: Page) => page.locator('.lb-refresh-header').first().getAttribute('data-state')
 const footerText = (page: Page) => page.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
 /** Waits until the list has sprung back: pulled down and pushed up by nothing. */
-const atRest = (page: Page) => expect.poll(() => page.locator('.lb-scroll-frame').evaluate((frame) => [frame.style.getPropertyValue('--lb-pull'), frame.style.getPropertyValue('--lb-push')])).toEqual(['0px', '0px'])
+const atRest = (page: Page) => expect.poll(() => page.locator('.lb-scroll-content').evaluate((content) => content.style.transform)).toBe('translateY(0px)')
 /** Waits until no page is being loaded. */
 const loadsSettled = (page: Page) => expect.poll(() => page.locator('.lb-refresh-footer[data-state="loading"]').count()).toBe(0)
 
@@ -135,6 +135,21 @@ describe('load more', () => {
     expect(await sent()).toBe('sent 1,2 rows 10')
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 300 })
     await expect.poll(sent).toBe('sent 1,2,2 rows 20')
+  })
+
+  it('quick swipes back to back, right after a page arrives, scroll on to the end of the list', async () => {
+    // Each swipe lands while the last one's push past the end springs back and its page arrives.
+    const { page, touch, sent } = await openList('&rows=60')
+    const swipe = () => touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 }, { steps: 4 })
+    const isAtEnd = async () => (await page.locator('.lb-refresh-footer[data-state="noMoreLoad"]').count()) > 0
+    for (let count = 0; count < 4 && !(await sent())?.endsWith('rows 20'); count++) await swipe()
+    for (let count = 0; count < 30 && !(await isAtEnd()); count++) await swipe()
+    expect([await sent(), await isAtEnd()]).toEqual(['sent 1,2,3,4,5,6 rows 60', true])
+    await swipe()
+    await atRest(page)
+    const list = page.getByTestId('list')
+    expect(await list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop)).toBeLessThanOrEqual(1)
+    expect(await page.locator('.lb-table-item').last().isVisible()).toBe(true)
   })
 
   it('a list shorter than the screen loads on any pull up and then shows the end', async () => {

@@ -1,14 +1,20 @@
+import './mobui.css'
+
 const LINES = 12
 const PERIOD_S = 1
+/** The brightest line leads clockwise; those behind it fade to this. */
+const TAIL_OPACITY = 0.2
 
-/** A spinner of fading lines, drawn by the browser without script or style sheets. */
+/**
+ * A spinner of fading lines. The lines stay as they are and the whole picture turns a line at
+ * a time, an animation the compositor runs: a list loading its next page paints no frame for it.
+ */
 export function ActivityIndicator({ size = 20, color = '#8e8e93' }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label="loading">
+    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label="loading" style={{ animation: `lb-spin ${PERIOD_S}s steps(${LINES}) infinite` }}>
       {Array.from({ length: LINES }, (_, i) => (
-        <line key={i} x1="12" y1="2.5" x2="12" y2="7" stroke={color} strokeWidth="2.2" strokeLinecap="round" transform={`rotate(${(360 / LINES) * i} 12 12)`} opacity="0.2">
-          <animate attributeName="opacity" values="1;0.2" dur={`${PERIOD_S}s`} begin={`${(PERIOD_S / LINES) * i - PERIOD_S}s`} repeatCount="indefinite" />
-        </line>
+        <line key={i} x1="12" y1="2.5" x2="12" y2="7" stroke={color} strokeWidth="2.2" strokeLinecap="round" transform={`rotate(${(360 / LINES) * i} 12 12)`}
+          opacity={1 - ((1 - TAIL_OPACITY) * ((LINES - i) % LINES)) / LINES} />
       ))}
     </svg>
   )

@@ -1,11 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties, type ReactNode } from 'react'
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { rootPx } from '../screen_adapter'
 import { OverscrollGesture } from './overscroll_gesture'
 import { useScrollNotifications } from './scroll_listener'
-
-/** CSS variables on the frame: how far the content is pulled down / pushed up, in px. */
-export const PULL_VAR = '--lb-pull'
-export const PUSH_VAR = '--lb-push'
 
 export interface BouncingScrollViewHandle {
   readonly element: HTMLDivElement | null
@@ -19,7 +15,7 @@ export interface BouncingScrollViewProps {
   isAllowScroll?: boolean
   /** Whether it goes past its ends under the finger and springs back (a list shorter than the screen too). */
   bounces?: boolean
-  /** Drawn behind the scroll view, uncovered as the content is pulled down; place it with `PULL_VAR`. */
+  /** Drawn behind the scroll view with its top edge at the content's, and moved down with the pull. */
   behind?: ReactNode
   style?: CSSProperties
   testId?: string
@@ -38,34 +34,51 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
   { children, isAllowScroll = true, bounces = true, behind, style, testId },
   ref,
 ) {
-  const frame = useRef<HTMLDivElement>(null)
   const scroller = useRef<HTMLDivElement>(null)
+  const content = useRef<HTMLDivElement>(null)
+  const behindLayer = useRef<HTMLDivElement>(null)
   const gesture = useRef(new OverscrollGesture())
   const report = useScrollNotifications()
   const reportRef = useRef(report)
   reportRef.current = report
 
+  // The overscroll moves two elements by a transform of their own: nothing inherits it, so a
+  // frame of a bounce restyles them alone, not every row, and the compositor moves the
+  // content's own layer without painting it again.
+  const paint = useCallback(() => {
+    const g = gesture.current
+    if (content.current) content.current.style.transform = `translateY(${g.pull - g.push}px)`
+    if (behindLayer.current) behindLayer.current.style.transform = `translateY(${g.pull}px)`
+  }, [])
+
+  useLayoutEffect(paint, [paint])
+
   useImperativeHandle(ref, () => ({
     get element() { return scroller.current },
     absorbPull(pixels: number) {
       gesture.current.absorbPull(pixels)
-      frame.current?.style.setProperty(PULL_VAR, `${gesture.current.pull}px`)
+      paint()
     },
-  }), [])
+  }), [paint])
 
   useEffect(() => {
     const element = scroller.current
-    const box = frame.current
-    if (!element || !box || !isAllowScroll) return
+    const inner = content.current
+    if (!element || !inner || !isAllowScroll) return
     const g = gesture.current
     let frameRequest = 0
+    // Layout is read when a gesture starts, on scroll events and when the sizes change, never
+    // in a move: a read there would force the style of the move before it at once.
+    let scrollTop = element.scrollTop
+    let limit = scrollLimit(element)
 
-    const paint = () => {
-      box.style.setProperty(PULL_VAR, `${g.pull}px`)
-      box.style.setProperty(PUSH_VAR, `${g.push}px`)
-    }
     const emit = (isDragging: boolean) => {
-      reportRef.current?.({ offset: g.offsetFor(element.scrollTop), maxScrollExtent: scrollLimit(element) }, isDragging)
+      reportRef.current?.({ offset: g.offsetFor(scrollTop), maxScrollExtent: limit }, isDragging)
+    }
+    const scrollTo = (next: number) => {
+      if (next === scrollTop) return
+      element.scrollTop = next
+      scrollTop = next
     }
     const stopSpring = () => {
       cancelAnimationFrame(frameRequest)
@@ -87,12 +100,15 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
       const touch = event.touches[0]
       if (!touch || event.touches.length > 1) return
       stopSpring()
-      g.start(rootPx(touch.clientX), rootPx(touch.clientY))
+      scrollTop = element.scrollTop
+      limit = scrollLimit(element)
+      scrollTo(g.start(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit))
+      paint()
     }
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0]
       if (!touch || !bounces) return
-      if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), element.scrollTop, scrollLimit(element))) return
+      if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit)) return
       if (event.cancelable) event.preventDefault()
       paint()
       emit(true)
@@ -101,7 +117,21 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
       if (event.touches.length > 0) return
       if (g.end()) spring()
     }
-    const onScroll = () => emit(g.isActive)
+    const onScroll = () => {
+      scrollTop = element.scrollTop
+      emit(g.isActive)
+    }
+    // Rows arriving under an overscroll give it room to become scrolling.
+    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
+      limit = scrollLimit(element)
+      scrollTop = element.scrollTop
+      const next = g.takeOver(scrollTop, limit)
+      if (next === scrollTop) return
+      scrollTo(next)
+      paint()
+    })
+    sizes?.observe(element)
+    sizes?.observe(inner)
 
     element.addEventListener('touchstart', onTouchStart, { passive: true })
     element.addEventListener('touchmove', onTouchMove, { passive: false })
@@ -110,21 +140,21 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
     element.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       stopSpring()
+      sizes?.disconnect()
       element.removeEventListener('touchstart', onTouchStart)
       element.removeEventListener('touchmove', onTouchMove)
       element.removeEventListener('touchend', onTouchEnd)
       element.removeEventListener('touchcancel', onTouchEnd)
       element.removeEventListener('scroll', onScroll)
     }
-  }, [isAllowScroll, bounces])
+  }, [isAllowScroll, bounces, paint])
 
   return (
     <div
-      ref={frame}
       className="lb-scroll-frame"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', [PULL_VAR]: '0px', [PUSH_VAR]: '0px', ...style } as CSSProperties}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', ...style }}
     >
-      {behind}
+      <div ref={behindLayer} className="lb-scroll-behind" style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{behind}</div>
       <div
         ref={scroller}
         data-testid={testId}
@@ -139,7 +169,7 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
           touchAction: isAllowScroll ? 'pan-y' : undefined,
         }}
       >
-        <div className="lb-scroll-content" style={{ transform: `translateY(calc(var(${PULL_VAR}) - var(${PUSH_VAR})))` }}>{children}</div>
+        <div ref={content} className="lb-scroll-content" style={{ willChange: 'transform' }}>{children}</div>
       </div>
     </div>
   )

@@ -38,15 +38,45 @@ export class OverscrollGesture {
     return scrollTop - this.pull + this.push
   }
 
-  start(x: number, y: number): void {
+  /**
+   * A finger lands, maybe on a list still springing back: it takes over what is left of the
+   * overscroll. Answers the scroll position to move to (`scrollTop` when unchanged).
+   */
+  start(x: number, y: number, scrollTop: number, maxScrollExtent: number): number {
     this.isTouching = true
     this.startX = x
     this.startY = y
     this.lastY = y
     this.axis = undefined
+    return this.takeOver(scrollTop, maxScrollExtent)
   }
 
-  /** Answers whether the move is ours (the browser must not scroll for it). */
+  /**
+   * Turns overscroll into scrolling where the list now has room for it (a page arrived under
+   * a push, rows came in under a pull), with no visible jump. Left as overscroll, it would
+   * take every move until it is gone, and a finger landing on each spring-back would keep the
+   * list from scrolling at all. Answers the scroll position to move to.
+   */
+  takeOver(scrollTop: number, maxScrollExtent: number): number {
+    let next = scrollTop
+    if (this.push > 0 && next < maxScrollExtent) {
+      const shift = Math.min(this.push, maxScrollExtent - next)
+      this.push = this.push - shift < 0.5 ? 0 : this.push - shift
+      next += shift
+    }
+    if (this.pull > 0 && next > 0) {
+      const shift = Math.min(this.pull, next)
+      this.pull = this.pull - shift < 0.5 ? 0 : this.pull - shift
+      next -= shift
+    }
+    return next
+  }
+
+  /**
+   * Answers whether the move is ours (the browser must not scroll for it). Overscroll still
+   * left at the start takes the move until the finger has pushed it back; the list scrolls
+   * from then on.
+   */
   move(x: number, y: number, scrollTop: number, maxScrollExtent: number): boolean {
     if (!this.isTouching) return false
     this.axis ??= lockAxis(x - this.startX, y - this.startY)

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Page } from './page'
 import { PagedList } from './paged_list'
 import { NoDataView, PagedListView } from './paged_list_view'
+import { RefreshFooterState } from './refresh_footer_controller'
 
 afterEach(cleanup)
 
@@ -12,7 +13,7 @@ function listUnderTest() {
   const pending: Array<{ done: (rows: readonly string[], total?: number) => void; fail: () => void }> = []
   const list = new PagedList<string>({ page: new Page(), send: (done, fail) => { pending.push({ done, fail }) } })
   const answer = (step: (p: (typeof pending)[number]) => void) => act(() => step(pending.shift()!))
-  return { list, reply: (rows: string[]) => answer((p) => p.done(rows, rows.length)), fail: () => answer((p) => p.fail()) }
+  return { list, reply: (rows: string[], total = rows.length) => answer((p) => p.done(rows, total)), fail: () => answer((p) => p.fail()) }
 }
 
 const stateShown = (container: HTMLElement) => container.querySelector<HTMLElement>('.lb-list-state')?.dataset.state ?? 'none'
@@ -54,5 +55,22 @@ describe('PagedListView', () => {
     fail()
     seen.push([screen.queryByText('加载失败，下拉重试') !== null, screen.queryByText('加载失败') !== null, stateShown(container)])
     expect(seen).toEqual([[false, false, 'loading'], [false, true, 'failed']])
+  })
+
+  it('draws only the rows a page brings: neither the footer loading nor the page arriving draws the rows held again', () => {
+    const { list, reply } = listUnderTest()
+    const drawn: string[] = []
+    function Row({ text }: { text: string }) {
+      drawn.push(text)
+      return <span data-testid="row">{text}</span>
+    }
+    render(<PagedListView list={list} cell={(row) => <Row text={row} />} onTapRow={() => {}} />)
+    act(() => list.beginRefresh())
+    reply(Array.from({ length: 10 }, (_, i) => `第${i + 1}行`), 12)
+    drawn.length = 0
+    act(() => list.footer.refreshState(RefreshFooterState.loading))
+    const drawnByFooter = [...drawn]
+    reply(['第11行', '第12行'], 12)
+    expect([drawnByFooter, drawn, screen.getAllByTestId('row').length, document.querySelector('.lb-refresh-footer')?.getAttribute('data-state')]).toEqual([[], ['第11行', '第12行'], 12, 'noMoreLoad'])
   })
 })

@@ -41,13 +41,16 @@ export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountI
  * states out themselves.
  */
 export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataView />, hasRefreshHeader = true, headerView, ...table }: PagedListViewProps<Row>) {
-  // A load starts without telling the view model; its header or footer does tell.
+  // A load starts without telling the view model; its header or footer does tell. Only what
+  // they change here is listened to: the footer's own view follows the footer, not the rows.
   const isHeaderLoading = useListenableValue(list.header, (header) => header.isLoading, false)
-  useListenableValue(list.footer, (footer) => footer.footerState, undefined)
+  useListenableValue(list.footer, () => list.state, list.state)
+  useListenableValue(list.footer, () => list.rows, list.rows)
   const state = list.state
   const { refreshHeader, refreshFooter } = refreshViews(list)
   return (
     <TableView
+      hasPureCells
       {...table}
       headerView={<>{headerView}{stateView(state, isHeaderLoading && hasRefreshHeader, emptyView, hasRefreshHeader)}</>}
       rowCountInSection={() => list.rows.length}

@@ -57,6 +57,40 @@ describe('TableView', () => {
   })
 })
 
+describe('TableView: drawing rows again', () => {
+  /** A cell that reads a mutable object as it renders, as the filter drawer's do. */
+  const marks = { chosen: 'none' }
+  const drawn: string[] = []
+  function Row({ id }: { id: string }) {
+    drawn.push(id)
+    return <span data-testid="cell">{`${id}:${marks.chosen}`}</span>
+  }
+
+  it.each([
+    { hasPureCells: true, redrawn: ['c'], shown: ['a:none', 'b:none', 'c:b'] },
+    { hasPureCells: false, redrawn: ['a', 'b', 'c'], shown: ['a:b', 'b:b', 'c:b'] },
+  ])('with pure cells $hasPureCells, a render with one row more draws $redrawn', ({ hasPureCells, redrawn, shown }) => {
+    marks.chosen = 'none'
+    const table = (ids: string[]) => <TableView hasPureCells={hasPureCells} rowCountInSection={() => ids.length} cellForRowAtIndexPath={(at) => <Row id={ids[at.row]} />} onTapItem={() => {}} />
+    const { rerender } = render(table(['a', 'b']))
+    drawn.length = 0
+    marks.chosen = 'b'
+    rerender(table(['a', 'b', 'c']))
+    expect([drawn, shownCells()]).toEqual([redrawn, shown])
+  })
+
+  it('a row not drawn again still reports its tap to the latest handler', () => {
+    marks.chosen = 'none'
+    const first = vi.fn()
+    const latest = vi.fn()
+    const table = (onTapItem: (at: IndexPath) => void) => <TableView hasPureCells rowCountInSection={() => 12} cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />} onTapItem={onTapItem} />
+    const { rerender } = render(table(first))
+    rerender(table(latest))
+    fireEvent.click(screen.getByText('r11:none'))
+    expect([first.mock.calls.length, latest.mock.calls.map(([at]) => (at as IndexPath).row)]).toEqual([0, [11]])
+  })
+})
+
 describe('the end of a TableView', () => {
   it.each([
     { why: 'pulled up past the end of a long list', offset: 530, previous: 510, max: 500, isPast: true },

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react'
-import { BouncingScrollView, PULL_VAR, type BouncingScrollViewHandle } from './bouncing_scroll_view'
+import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react'
+import { BouncingScrollView, type BouncingScrollViewHandle } from './bouncing_scroll_view'
 import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
 import type { RefreshFooterProps } from './refresh_footer'
@@ -53,6 +53,12 @@ export interface TableViewProps {
   sectionPinned?: number
   /** Height of the pinned header; required with `sectionPinned`. */
   sectionPinnedHeight?: number
+  /**
+   * The cells draw from their props alone, reading no mutable object as they render: a row
+   * whose cell element and props are the same as last time is then not drawn again, so a
+   * render of a long list costs the rows that changed. `PagedListView` sets it.
+   */
+  hasPureCells?: boolean
   isAllowScroll?: boolean
   testId?: string
 }
@@ -66,6 +72,9 @@ export function TableViewItem({ children, onTap }: { children: ReactNode; onTap?
   )
 }
 
+/** Rows of a list of pure cells are kept in blocks of this many: a render compares a block, not each of its rows, once the block is full. */
+export const ROW_BLOCK_SIZE = 10
+
 function NormalSeparator() {
   return (
     <div style={{ height: 1, position: 'relative' }}>
@@ -74,26 +83,68 @@ function NormalSeparator() {
   )
 }
 
-function buildRows(section: number, props: TableViewProps): ReactNode[] {
-  const { cellForRowAtIndexPath, rowCountInSection, separatorType = SeparatorType.normal, separatorBuilder, onTapItem } = props
+/**
+ * Whether two renders of a cell draw the same: the same element type and key with props equal
+ * one by one, as `memo` compares them. A cell with a new callback or style object is drawn again.
+ */
+export function isSameCell(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false
+  const aProps = a.props as Record<string, unknown>
+  const bProps = b.props as Record<string, unknown>
+  const keys = Object.keys(aProps)
+  return keys.length === Object.keys(bProps).length && keys.every((key) => Object.hasOwn(bProps, key) && Object.is(aProps[key], bProps[key]))
+}
+
+type TapHandler = TableViewProps['onTapItem']
+
+interface TableRowProps {
+  section: number
+  row: number
+  cell: ReactNode
+  separator: ReactNode
+  isTappable: boolean
+  isPure: boolean
+  /** The table's latest tap handler: a new closure each render must not draw every row again. */
+  onTap: RefObject<TapHandler>
+}
+
+// A page arriving renders the table again; with pure cells only the rows whose cells changed are drawn.
+const TableRow = memo(function TableRow({ section, row, cell, separator, isTappable, onTap }: TableRowProps) {
+  return (
+    <TableViewItem onTap={isTappable ? () => onTap.current?.(new IndexPath(section, row)) : undefined}>
+      {cell}
+      {separator}
+    </TableViewItem>
+  )
+}, isSameRow)
+
+function isSameRow(a: TableRowProps, b: TableRowProps): boolean {
+  return b.isPure && a.isPure && a.section === b.section && a.row === b.row && a.isTappable === b.isTappable && a.onTap === b.onTap && isSameCell(a.cell, b.cell) && isSameCell(a.separator, b.separator)
+}
+
+const TableRowBlock = memo(function TableRowBlock({ rows }: { rows: readonly TableRowProps[] }) {
+  return <div className="lb-table-block">{rows.map((row) => <TableRow key={row.row} {...row} />)}</div>
+}, (a, b) => a.rows.length === b.rows.length && a.rows.every((row, index) => isSameRow(row, b.rows[index])))
+
+function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>): ReactNode[] {
+  const { cellForRowAtIndexPath, rowCountInSection, separatorType = SeparatorType.normal, separatorBuilder, onTapItem, hasPureCells = false } = props
   const count = rowCountInSection(section)
-  const rows: ReactNode[] = []
+  const rows: TableRowProps[] = []
   for (let row = 0; count === null || count === undefined || row < count; row++) {
     const indexPath = new IndexPath(section, row)
     const cell = cellForRowAtIndexPath(indexPath)
     if (isNone(cell)) break
     const separator = separatorType === SeparatorType.normal ? <NormalSeparator /> : separatorBuilder?.(indexPath)
-    rows.push(
-      <TableViewItem key={row} onTap={onTapItem ? () => onTapItem(indexPath) : undefined}>
-        {cell}
-        {isNone(separator) ? null : separator}
-      </TableViewItem>,
-    )
+    rows.push({ section, row, cell, separator: isNone(separator) ? null : separator, isTappable: onTapItem !== undefined, isPure: hasPureCells, onTap })
   }
-  return rows
+  if (!hasPureCells) return rows.map((row) => <TableRow key={row.row} {...row} />)
+  const blocks: ReactNode[] = []
+  for (let start = 0; start < rows.length; start += ROW_BLOCK_SIZE) blocks.push(<TableRowBlock key={start} rows={rows.slice(start, start + ROW_BLOCK_SIZE)} />)
+  return blocks
 }
 
-function buildSections(props: TableViewProps): ReactNode[] {
+function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>): ReactNode[] {
   const { sectionCount = 1, sectionHeaderViewBuilder, sectionFooterViewBuilder, sectionEdgeInset, sectionPinned, sectionPinnedHeight } = props
   const items: ReactNode[] = []
   for (let section = 0; section < sectionCount; section++) {
@@ -108,7 +159,7 @@ function buildSections(props: TableViewProps): ReactNode[] {
     }
     items.push(
       <div key={`s${section}`} className="lb-table-section" style={EdgeInsets.padding(sectionEdgeInset?.(section))}>
-        {buildRows(section, props)}
+        {buildRows(section, props, onTap)}
       </div>,
     )
     const footer = sectionFooterViewBuilder?.(section)
@@ -128,6 +179,8 @@ export function TableView(props: TableViewProps) {
   const footerController = refreshFooter?.props.controller
   const isHeaderLoading = useListenableValue(headerController, (c) => c.isLoading, false)
   const scrollView = useRef<BouncingScrollViewHandle>(null)
+  const onTap = useRef<TapHandler>(props.onTapItem)
+  onTap.current = props.onTapItem
 
   const controllers = useRef({ headerController, footerController })
   controllers.current = { headerController, footerController }
@@ -154,7 +207,7 @@ export function TableView(props: TableViewProps) {
   }, [isHeaderLoading])
 
   const behind = refreshHeader && !isHeaderLoading
-    ? <div className="lb-refresh-header-layer" style={{ position: 'absolute', left: 0, right: 0, top: -REFRESH_HEADER_HEIGHT, transform: `translateY(var(${PULL_VAR}))` }}>{refreshHeader}</div>
+    ? <div className="lb-refresh-header-layer" style={{ position: 'absolute', left: 0, right: 0, top: -REFRESH_HEADER_HEIGHT }}>{refreshHeader}</div>
     : undefined
 
   return (
@@ -162,7 +215,7 @@ export function TableView(props: TableViewProps) {
       <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} behind={behind} testId={testId}>
         {isHeaderLoading ? refreshHeader : null}
         {headerView}
-        {buildSections(props)}
+        {buildSections(props, onTap)}
         {footerView}
         {refreshFooter}
       </BouncingScrollView>

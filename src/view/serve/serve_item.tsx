@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import { memo, type CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../common/mobui/label'
 import { dw } from '../../common/screen_adapter'
@@ -12,7 +12,7 @@ export const SERVE_ITEM_HEIGHT = 144
 const CARD_HEIGHT = 132
 
 /** The card of one product in a product list (the market, the home tab); a tap is the list's to handle. */
-export function ServeItem({ content }: { content?: ServeProductContent }) {
+export const ServeItem = memo(function ServeItem({ content }: { content?: ServeProductContent }) {
   const texts = serveItemTexts(content)
   return (
     <div className="lb-serve-item" style={styles.cell}>
@@ -31,7 +31,7 @@ export function ServeItem({ content }: { content?: ServeProductContent }) {
       </div>
     </div>
   )
-}
+})
 
 
 const textStyles = {

@@ -1,0 +1,223 @@
+/**
+ * The find-services list of the release build, in Chromium at 375 × 667 and 4× CPU throttle,
+ * against the stub server with a market of LIST_ROWS products made here:
+ * - paging cost: from the reply to the load-more request to the frame that shows its rows,
+ *   for the page appended onto 20 rows and onto 460;
+ * - the worst task (longtask entries) while paging from 10 rows to 470, and while swiping the
+ *   470-row list back and forth and on past its end, where more pages arrive;
+ * - the frame rate of those swipes.
+ * Figures are min / median / max over interleaved rounds.
+ *
+ *   npm run bench                                   this tree
+ *   BENCH_ROOT=../base npm run bench                the tree at BENCH_ROOT too, as "before", in the same rounds
+ *   BENCH_APP_DIR=/tmp/built npm run bench          a release build already made, as "before"
+ */
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Browser, Page } from 'playwright-core'
+import { Touch } from '../e2e/kit_touch'
+import { marketList } from '../stub-server/handlers/products'
+import { publicOrSignedIn, rowsOf } from '../stub-server/handlers/rows'
+import { startStubServer, type StubServer } from '../stub-server/server'
+import { buildRelease, CPU_THROTTLE, launchBenchBrowser, spread, throttledPhonePage, type ReleaseBuild } from './bench_kit'
+
+const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3)
+const LIST_ROWS = 520
+const PAGED_TO = 470
+const COST_AT = [20, 460]
+const TARGET_COST_RATIO = 1.3
+const TARGET_WORST_TASK_MS = 100
+const TARGET_FPS = 55
+const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
+const WAIT_MS = 20_000
+const LIST = '.lb-serve-main [data-testid="serve-list"]'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+/**
+ * Before the app's own scripts: the time of every XHR reply, the long tasks, and a frame
+ * counter the swipes turn on and off. Plain script text: tsx would wrap named helpers of a
+ * function in one the page lacks.
+ */
+const INSTRUMENT = `(() => {
+  const bench = { replies: [], longTasks: [], frames: [], isCounting: false };
+  window.listBench = bench;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    const reply = { sentAt: performance.now(), doneAt: 0 };
+    bench.replies.push(reply);
+    this.addEventListener('readystatechange', (event) => { if (this.readyState === 4) reply.doneAt = event.timeStamp; });
+    return send.call(this, body);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ at: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  bench.countFrames = () => {
+    bench.frames = [];
+    bench.isCounting = true;
+    const step = (now) => { if (!bench.isCounting) return; bench.frames.push(now); requestAnimationFrame(step); };
+    requestAnimationFrame(step);
+  };
+})()`
+
+/** Scrolls the list to its end and answers, once the next page's rows are drawn, their count and the reply-to-frame time. */
+const NEXT_PAGE = `new Promise((resolve, reject) => {
+  const bench = window.listBench;
+  const list = document.querySelector(${JSON.stringify(LIST)});
+  const count = () => list.querySelectorAll('.lb-serve-item').length;
+  const before = count();
+  const askedAt = performance.now();
+  const timer = setTimeout(() => { observer.disconnect(); reject(new Error('no page arrived after ' + before + ' rows')); }, ${WAIT_MS});
+  const observer = new MutationObserver(() => {
+    if (count() <= before) return;
+    observer.disconnect();
+    clearTimeout(timer);
+    requestAnimationFrame(() => setTimeout(() => {
+      const drawnAt = performance.now();
+      const replies = bench.replies.filter((reply) => reply.sentAt >= askedAt && reply.doneAt > 0 && reply.doneAt <= drawnAt);
+      resolve({ before, after: count(), ms: replies.length ? drawnAt - replies[replies.length - 1].doneAt : NaN, at: askedAt, end: drawnAt });
+    }, 0));
+  });
+  observer.observe(list, { childList: true, subtree: true });
+  list.scrollTop = list.scrollHeight;
+})`
+
+interface RoundFigures {
+  costs: Record<number, number>
+  pagingWorstMs: number
+  pagingLongTaskMs: number
+  swipeWorstMs: number
+  swipeFps: number
+}
+
+interface Target {
+  name: string
+  build: ReleaseBuild
+  stub: StubServer
+  rounds: RoundFigures[]
+}
+
+/** The market's sample products repeated, with ids of their own, to `count` rows. */
+function market(data: unknown, count: number): unknown[] {
+  const samples = rowsOf(data)
+  return Array.from({ length: count }, (_, index) => {
+    const sample = samples[index % samples.length]
+    return { ...sample, id: `${9_000_000_000 + index}`, productName: `${String(sample.productName)} ${index + 1}` }
+  })
+}
+
+function worstTaskIn(tasks: { at: number; ms: number }[], from: number, to: number): { worst: number; total: number } {
+  const inside = tasks.filter((task) => task.at + task.ms >= from && task.at <= to)
+  return { worst: Math.max(0, ...inside.map((task) => task.ms)), total: inside.reduce((sum, task) => sum + task.ms, 0) }
+}
+
+async function openMarket(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'load' })
+  await page.locator('.lb-app:not([data-first-screen]) .lb-main-tab-bar').waitFor({ timeout: WAIT_MS })
+  await page.locator('[role="tab"][aria-label="查找服务"]').tap()
+  await page.locator(`${LIST} .lb-serve-item`).nth(9).waitFor({ timeout: WAIT_MS })
+}
+
+async function swipes(page: Page): Promise<{ fps: number; from: number; to: number }> {
+  const touch = await Touch.on(page)
+  const from = await page.evaluate('performance.now()') as number
+  await page.evaluate('window.listBench.countFrames()')
+  const down = async (ms = 0) => touch.drag({ x: 180, y: 200 }, { x: 180, y: 560 }, { steps: 8, holdMs: ms })
+  const up = async () => touch.drag({ x: 180, y: 560 }, { x: 180, y: 200 }, { steps: 8 })
+  // Back through the long list, then on past its end, where the next pages are asked for.
+  for (let swipe = 0; swipe < 3; swipe++) await down()
+  for (let swipe = 0; swipe < 8; swipe++) await up()
+  const frames = await page.evaluate('(() => { window.listBench.isCounting = false; return window.listBench.frames })()') as number[]
+  const to = await page.evaluate('performance.now()') as number
+  const fps = frames.length > 1 ? ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0]) : NaN
+  return { fps, from, to }
+}
+
+async function round(browser: Browser, target: Target): Promise<RoundFigures> {
+  const { page, close } = await throttledPhonePage(browser, INSTRUMENT)
+  try {
+    await openMarket(page, target.stub.url)
+    const costs: Record<number, number> = {}
+    let pagingFrom = Infinity
+    let pagingTo = 0
+    for (let rows = 10; rows < PAGED_TO;) {
+      const step = await page.evaluate(NEXT_PAGE) as { before: number; after: number; ms: number; at: number; end: number }
+      costs[step.before] = step.ms
+      pagingFrom = Math.min(pagingFrom, step.at)
+      pagingTo = step.end
+      rows = step.after
+    }
+    const swiped = await swipes(page)
+    const tasks = await page.evaluate('window.listBench.longTasks') as { at: number; ms: number }[]
+    const paging = worstTaskIn(tasks, pagingFrom, pagingTo)
+    return {
+      costs,
+      pagingWorstMs: paging.worst,
+      pagingLongTaskMs: paging.total,
+      swipeWorstMs: worstTaskIn(tasks, swiped.from, swiped.to).worst,
+      swipeFps: swiped.fps,
+    }
+  } finally {
+    await close()
+  }
+}
+
+function report(targets: Target[]): void {
+  console.log(`find-services list of ${LIST_ROWS} rows, ${CPU_THROTTLE}× CPU throttle, ${ROUNDS} interleaved rounds (min / median / max):`)
+  for (const { name, rounds } of targets) {
+    const of = (pick: (figures: RoundFigures) => number) => rounds.map(pick)
+    const ratios = of((figures) => figures.costs[COST_AT[1]] / figures.costs[COST_AT[0]])
+    const worst = of((figures) => Math.max(figures.pagingWorstMs, figures.swipeWorstMs))
+    const fps = of((figures) => figures.swipeFps)
+    const met = (isMet: boolean) => (isMet ? 'met' : 'NOT met')
+    console.log(`  ${name}:`)
+    for (const at of COST_AT) console.log(`    page appended onto ${at} rows, reply to frame: ${spread(of((figures) => figures.costs[at]))}`)
+    console.log(`    ${COST_AT[1]} vs ${COST_AT[0]} rows: ${spread(ratios, '×', 2)} (target ≤ ${TARGET_COST_RATIO}×: ${met(Math.max(...ratios) <= TARGET_COST_RATIO)})`)
+    console.log(`    worst task while paging to ${PAGED_TO} rows: ${spread(of((figures) => figures.pagingWorstMs))}; long tasks in all: ${spread(of((figures) => figures.pagingLongTaskMs))}`)
+    console.log(`    worst task while swiping the ${PAGED_TO}-row list: ${spread(of((figures) => figures.swipeWorstMs))} (no task over ${TARGET_WORST_TASK_MS} ms: ${met(Math.max(...worst) <= TARGET_WORST_TASK_MS)})`)
+    console.log(`    swipe frame rate: ${spread(fps, 'fps', 1)} (target ≥ ${TARGET_FPS}: ${met(Math.min(...fps) >= TARGET_FPS)})`)
+  }
+}
+
+async function serve(name: string, build: ReleaseBuild, localDir: string): Promise<Target> {
+  const stub = await startStubServer({
+    staticDir: build.dir,
+    localDir,
+    quiet: true,
+    routes: { [MARKET_ENDPOINT]: publicOrSignedIn((call) => marketList({ ...call, data: market(call.data, LIST_ROWS) })) },
+  })
+  return { name, build, stub, rounds: [] }
+}
+
+async function main(): Promise<void> {
+  const builds: { name: string; build: ReleaseBuild | string }[] = []
+  const before = process.env.BENCH_APP_DIR ?? process.env.BENCH_ROOT
+  if (process.env.BENCH_APP_DIR) builds.push({ name: `before (${process.env.BENCH_APP_DIR})`, build: { dir: resolve(process.env.BENCH_APP_DIR), dispose: () => {} } })
+  else if (process.env.BENCH_ROOT) builds.push({ name: `before (${process.env.BENCH_ROOT})`, build: buildRelease(resolve(process.env.BENCH_ROOT)) })
+  builds.push({ name: before ? 'after (this tree)' : 'this tree', build: buildRelease(root) })
+  const localDir = mkdtempSync(join(tmpdir(), 'bench-keys-'))
+  const targets: Target[] = []
+  let browser: Browser | undefined
+  try {
+    for (const { name, build } of builds) {
+      if (typeof build === 'string') return console.log(`list: the build of ${name} failed\n${build}`)
+      targets.push(await serve(name, build, localDir))
+    }
+    browser = await launchBenchBrowser()
+    for (let index = 0; index < ROUNDS; index++) {
+      // The side that goes first alternates, so a noisy moment hits both.
+      const order = index % 2 === 0 ? targets : [...targets].reverse()
+      for (const target of order) target.rounds.push(await round(browser, target))
+    }
+    report(targets)
+  } finally {
+    await browser?.close().catch(() => undefined)
+    for (const target of targets) await target.stub.close()
+    for (const { build } of builds) if (typeof build !== 'string') build.dispose()
+    rmSync(localDir, { recursive: true, force: true })
+  }
+}
+
+await main()
