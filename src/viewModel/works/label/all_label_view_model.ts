@@ -1,5 +1,5 @@
 import { PagedList } from '../../../common/mobui/paged_list'
-import { RefreshType } from '../../../common/mobui/page'
+import { RefreshType } from '../../../common/request/page'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { AllLabelRequest } from '../../../model/request/all_label_request'
