@@ -8,6 +8,13 @@ const onlyNetworkImportsAxios = { name: 'axios', message: 'Only src/common/netwo
 const onlyKitImportsAntd = { group: ['antd-mobile', 'antd-mobile/*'], message: 'Pages use the kit in src/common/mobui/, which wraps antd-mobile.' }
 const pagesLoadOnDemand = { group: ['**/*_page', '!**/lazy_page'], message: "Pages load on demand: open a page through its area's pages.ts (lazyPage)." }
 const commonNeverImportsView = { group: ['**/view/**', '**/viewModel/**'], message: 'common/ never imports pages or view models.' }
+const viewModelNeverImportsView = { group: ['**/view/**'], message: 'A view model never imports a page: the page imports its view model.' }
+const modelNeverImportsAbove = { group: ['**/view/**', '**/viewModel/**'], message: 'Models sit below view models and pages, which import them.' }
+// The kit's plain text and crypto helpers serve models too; its views and palette do not.
+const modelNeverImportsKitViews = {
+  group: ['**/common/mobui/*', '!**/common/mobui/string_format', '!**/common/mobui/encrypt_utils'],
+  message: "Models sit below the kit's views: say what a row is (a StatusTone, a Page of common/request/) and let the page draw it.",
+}
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', '.local/', 'coverage/', 'android/', 'ios/'] },
@@ -42,6 +49,16 @@ export default tseslint.config(
     files: ['src/*.{ts,tsx}', 'src/view/**', 'src/viewModel/**', 'src/model/**', 'src/data_dictionary/**'],
     ignores: ['src/view/*/pages.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, pagesLoadOnDemand] }] },
+  },
+  // The layers import one way (view -> viewModel -> model). A rule of their own, so that the
+  // per-folder package rules above stay as they are: typescript-eslint's twin of the core rule.
+  {
+    files: ['src/viewModel/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [viewModelNeverImportsView] }] },
+  },
+  {
+    files: ['src/model/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [modelNeverImportsAbove, modelNeverImportsKitViews] }] },
   },
   {
     // Tools, the stub server and tests print their own progress.

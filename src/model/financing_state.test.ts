@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { FinancingState, FinancingStateExt } from './financing_state'
+import type { StatusTone } from './status_tone'
 
 describe('FinancingState', () => {
   it.each([
-    [FinancingState.willButt, '待对接', '0', 0xfff7b500],
-    [FinancingState.butt, '对接中', '3', 0xff008cff],
-    [FinancingState.signCredit, '签约授信', '1', 0xff53e7be],
-    [FinancingState.partLoan, '部分放款', '4', 0xfffa6400],
-    [FinancingState.loan, '对接成功', '5', 0xff05a517],
-    [FinancingState.finish, '服务结束', '6', 0xffb0b0b0],
-    [FinancingState.buttFail, '对接失败', '2', 0xffff6f6f],
-    [undefined, undefined, '', 0xfff7b500],
-  ] satisfies Array<[FinancingState | undefined, string | undefined, string, number]>)(
-    '%s has the title %s, the server code "%s" and its colour',
-    (state, title, value, color) => {
+    [FinancingState.willButt, '待对接', '0', 'amber'],
+    [FinancingState.butt, '对接中', '3', 'blue'],
+    [FinancingState.signCredit, '签约授信', '1', 'mint'],
+    [FinancingState.partLoan, '部分放款', '4', 'orange'],
+    [FinancingState.loan, '对接成功', '5', 'green'],
+    [FinancingState.finish, '服务结束', '6', 'inactive'],
+    [FinancingState.buttFail, '对接失败', '2', 'red'],
+    [undefined, undefined, '', 'amber'],
+  ] satisfies Array<[FinancingState | undefined, string | undefined, string, StatusTone]>)(
+    '%s has the title %s, the server code "%s" and the tone %s',
+    (state, title, value, tone) => {
       expect(FinancingStateExt.title(state)).toBe(title)
       expect(FinancingStateExt.value(state)).toBe(value)
-      expect(FinancingStateExt.statusColor(state)).toBe(color)
+      expect(FinancingStateExt.statusTone(state)).toBe(tone)
     },
   )
 

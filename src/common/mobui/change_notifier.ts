@@ -17,6 +17,13 @@ export class ChangeNotifier {
     if (this._listeners.delete(listener)) this.listenersChanged()
   }
 
+  /** Drops every listener at once: an owner that has gone tells nobody again. */
+  protected removeAllListeners(): void {
+    if (this._listeners.size === 0) return
+    this._listeners.clear()
+    this.listenersChanged()
+  }
+
   get hasListeners(): boolean {
     return this._listeners.size > 0
   }

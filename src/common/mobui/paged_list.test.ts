@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Page, RefreshType } from './page'
+import { Page, RefreshType } from '../request/page'
 import { PagedList, PagedListState as S } from './paged_list'
 import { RefreshFooterState as F } from './refresh_footer_controller'
 import { RefreshHeaderShowState as H } from './refresh_header_controller'

@@ -1,5 +1,5 @@
 import { Log } from '../logger'
-import { PAGE_SIZE, RefreshType, type PageCounter } from './page'
+import { PAGE_SIZE, RefreshType, type PageCounter } from '../request/page'
 import { RefreshFooterController, RefreshFooterState } from './refresh_footer_controller'
 import { RefreshHeaderController } from './refresh_header_controller'
 

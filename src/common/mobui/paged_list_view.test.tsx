@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Page } from './page'
+import { Page } from '../request/page'
 import { PagedList } from './paged_list'
 import { NoDataView, PagedListView } from './paged_list_view'
 import { RefreshFooterState } from './refresh_footer_controller'

@@ -1,22 +1,22 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
 import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
+import { ChangeNotifier } from '../mobui/change_notifier'
 import { argb, Palette } from '../mobui/palette'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
-export class BaseViewModel {
-  private readonly listeners = new Set<() => void>()
-  private version = 0
+export class BaseViewModel extends ChangeNotifier {
   private disposed = false
 
-  constructor(readonly context: PageContext) {}
+  constructor(readonly context: PageContext) {
+    super()
+  }
 
   /** Tells the page to rebuild from the view model's current values. */
   notify(): void {
     if (this.disposed) return
-    this.version++
-    for (const listener of [...this.listeners]) listener()
+    this.notifyListeners()
   }
 
   get isDisposed(): boolean {
@@ -26,14 +26,11 @@ export class BaseViewModel {
   /** Called when the page goes; a disposed view model notifies nobody. */
   dispose(): void {
     this.disposed = true
-    this.listeners.clear()
+    this.removeAllListeners()
   }
 
   /** For the page base: subscribe / snapshot in React's external-store shape. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => { this.listeners.delete(listener) }
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener)
   readonly snapshot = (): number => this.version
 }
 

@@ -1,7 +1,7 @@
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { sessionUnitTriple } from '../../common/request/unit_triple'
-import { Page } from '../../common/mobui/page'
+import { Page } from '../../common/request/page'
 import { CorpUnitInfoResponse } from '../response/tem/corp_unit_info_response'
 
 /** The organisation search; the page sets the typed name before each search. */

@@ -1,4 +1,4 @@
-import { Page } from '../../common/mobui/page'
+import { Page } from '../../common/request/page'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'

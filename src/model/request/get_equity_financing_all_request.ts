@@ -1,4 +1,4 @@
-import { Page } from '../../common/mobui/page'
+import { Page } from '../../common/request/page'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { GetEquityFinancingAllResponse } from '../response/tem/get_equityFinancing_all_response'

@@ -1,4 +1,4 @@
-import { Page, type PageCounter } from '../../common/mobui/page'
+import { Page, type PageCounter } from '../../common/request/page'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { ReplyModel } from '../../common/response/BaseResponse'
 

@@ -1,5 +1,5 @@
 import { unitTriple } from '../../common/request/unit_triple'
-import { Page } from '../../common/mobui/page'
+import { Page } from '../../common/request/page'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'

@@ -1,4 +1,4 @@
-import { Page } from '../../common/mobui/page'
+import { Page } from '../../common/request/page'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { ServeProductListResponse } from '../response/tem/serve_product_list_response'

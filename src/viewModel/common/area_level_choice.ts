@@ -3,6 +3,7 @@ import { SecondSelectAlertController2 } from '../../common/mobui/second_select_a
 import type { PageContext } from '../../common/mvvm/page_context'
 import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../model/request/area_info_by_parent_id_request'
 import type { AreaResult } from '../../model/response/tem/area_info_response'
+import { joined } from './joined'
 
 export const LOADING_REGIONS = '加载数据中...'
 /** Province, city, district. */
@@ -69,8 +70,12 @@ export class AreaLevelChoice {
 
   /** The chosen regions' names joined by ","; none while none is chosen. */
   chosenNames(): string | undefined {
-    const names = this.chosen.map((area) => area.name ?? '')
-    return names.length > 0 ? names.join(',') : undefined
+    return joined(this.chosen.map((area) => area.name ?? ''))
+  }
+
+  /** The chosen regions' ids joined by ","; none while none is chosen. */
+  chosenIds(): string | undefined {
+    return joined(this.chosen.map((area) => area.id ?? ''))
   }
 
   /**

@@ -2,13 +2,12 @@ import { SecondSelectAlertController2 } from '../../common/mobui/second_select_a
 import type { PageContext } from '../../common/mvvm/page_context'
 import { GetRiskRankRequest } from '../../model/request/get_risk_rank_request'
 import { Children, type GetRiskRankResponse, type GetRiskRankResult } from '../../model/response/tem/get_risk_rank_response'
+import { joined } from './joined'
 
 /** First level, second level. */
 export const INDUSTRY_LEVELS = 2
 export const INDUSTRY_SHEET_TITLE = '所属行业'
 const FIRST_INDUSTRIES = 'first'
-
-const joined = (texts: string[]) => (texts.length > 0 ? texts.join(',') : undefined)
 
 /**
  * An industry chosen in the two-level select sheet from the tree the server gives whole. A

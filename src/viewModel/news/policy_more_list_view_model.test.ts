@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { RefreshType } from '../../common/mobui/page'
+import { RefreshType } from '../../common/request/page'
 import { RefreshFooterState } from '../../common/mobui/refresh_footer_controller'
 import { stringifyJson, parseJson, type JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'

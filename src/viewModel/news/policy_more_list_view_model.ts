@@ -1,10 +1,11 @@
-import { PagedList } from '../../common/mobui/paged_list'
+import type { PagedList } from '../../common/mobui/paged_list'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { FindPolicyAllRequest, type PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
 import { FindPolicyDictionaryRequest } from '../../model/request/find_policy_dictionary_request'
 import type { FindPolicyDictionaryResult } from '../../model/response/find_policyDicitionary_respoonse'
 import type { PolicyContent } from '../../model/response/tem/find_policy_response'
+import { contentPagedList } from '../common/content_paged_list'
 
 export const POLICY_PAGE_SIZE = 10
 
@@ -34,12 +35,7 @@ export class PolicyMoreListViewModel extends BaseViewModel {
     super(context)
     this.request = Object.assign(new FindPolicyAllRequest(context, flag, type), { pageSize: POLICY_PAGE_SIZE, sort: 'createTime', order: 'desc' })
     this.placeRequest = new FindPolicyDictionaryRequest(context)
-    this.list = new PagedList<PolicyContent>({
-      page: this.request.page,
-      pageSize: POLICY_PAGE_SIZE,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request.page, pageSize: POLICY_PAGE_SIZE, onChange: () => this.notify() })
   }
 
   /** Loads the policy classifications; `done` hears whether they arrived. */

@@ -49,7 +49,6 @@ type FirstList = 'provinces' | 'industries'
 
 export type EntryKey = 'name' | 'creditCode' | 'contact' | 'mobile' | 'email' | 'smsCode'
 
-const joined = (texts: string[]) => (texts.length > 0 ? texts.join(',') : undefined)
 
 /**
  * Step 1 of a visitor's financing demand: the enterprise, the contact, the region and the
@@ -126,11 +125,11 @@ export class QuickFillingViewModel extends BaseViewModel {
   }
 
   get regionNamesText(): string | undefined {
-    return joined(this.regions.chosen.map((area) => area.name ?? ''))
+    return this.regions.chosenNames()
   }
 
   get regionIdsText(): string | undefined {
-    return joined(this.regions.chosen.map((area) => area.id ?? ''))
+    return this.regions.chosenIds()
   }
 
   get industryLabelsText(): string | undefined {

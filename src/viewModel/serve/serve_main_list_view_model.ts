@@ -1,10 +1,11 @@
-import { PagedList } from '../../common/mobui/paged_list'
+import type { PagedList } from '../../common/mobui/paged_list'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { ServeListRequest, SortType } from '../../model/request/serve_list_request'
 import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
 import { codeOfPosition, positionOfCode, type FiltrateChoices } from './serve_sort_config'
+import { contentPagedList } from '../common/content_paged_list'
 
 /** The sort buttons of the market, left to right. */
 export const SORT_BUTTONS: readonly { title: string; sort: SortType }[] = [
@@ -19,12 +20,7 @@ export const SORT_BUTTONS: readonly { title: string; sort: SortType }[] = [
  */
 export class ServeMainListViewModel extends BaseViewModel {
   readonly request = new ServeListRequest(this.context)
-  readonly list = new PagedList<ServeProductContent>({
-    page: this.request.page,
-    pageSize: this.request.pageSize,
-    onChange: () => this.notify(),
-    send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-  })
+  readonly list: PagedList<ServeProductContent> = contentPagedList(this.request, { page: this.request.page, pageSize: this.request.pageSize, onChange: () => this.notify() })
 
   private draft: string | undefined
 

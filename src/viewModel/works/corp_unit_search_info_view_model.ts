@@ -1,8 +1,9 @@
-import { PagedList, PagedListState } from '../../common/mobui/paged_list'
+import { PagedListState, type PagedList } from '../../common/mobui/paged_list'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CorpUnitInfoRequest } from '../../model/request/corp_unit_info_request'
 import type { CorpUnitInfoContent } from '../../model/response/tem/corp_unit_info_response'
+import { contentPagedList } from '../common/content_paged_list'
 
 /** Enterprises by name, page by page; nothing loads before the first search or pull. */
 export class CorpUnitSearchInfoViewModel extends BaseViewModel {
@@ -12,11 +13,7 @@ export class CorpUnitSearchInfoViewModel extends BaseViewModel {
   constructor(context: PageContext) {
     super(context)
     this.request = new CorpUnitInfoRequest(context)
-    this.list = new PagedList<CorpUnitInfoContent>({
-      page: this.request.page,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
   }
 
   /** The server's count of enterprises found; 0 before any search. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { RefreshType } from '../../common/mobui/page'
+import { RefreshType } from '../../common/request/page'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { NoticeMoreListViewModel } from './notice_more_list_view_model'

@@ -1,8 +1,9 @@
-import { PagedList } from '../../common/mobui/paged_list'
+import type { PagedList } from '../../common/mobui/paged_list'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { FindNoticeByFlagRequest } from '../../model/request/find_notice_by_flag_request'
 import type { NoticeContent } from '../../model/response/tem/find_notice_response'
+import { contentPagedList } from '../common/content_paged_list'
 
 /** The linkage zone's local cases: the column its one caller opens the list with. */
 export const LOCAL_CASES_FLAG = '057'
@@ -21,12 +22,6 @@ export class NoticeMoreListViewModel extends BaseViewModel {
     this.request.sort = 'createTime'
     this.request.order = 'desc'
     const page = this.request.page!
-    this.list = new PagedList<NoticeContent>({
-      page,
-      pageSize: PAGE_SIZE,
-      onChange: () => this.notify(),
-      // A reply without a list is a page without notices.
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page, pageSize: PAGE_SIZE, onChange: () => this.notify() })
   }
 }

@@ -4,24 +4,24 @@ import { unwritten } from '../field_variants'
 import { resultFirstReply } from '../result_first_reply'
 import { STORED_FILE_FIELDS } from '../shared_fields'
 import { codeText, joinedTitles, percentText, titleOf } from '../display'
-import { Palette } from '../../../common/mobui/palette'
+import type { StatusTone } from '../../status_tone'
 
 /** One stored file: an uploaded attachment, or an attachment of a demand. */
 export class FileList extends record(STORED_FILE_FIELDS) {}
 
 const REVIEWED = '已审核'
 const NOT_REVIEWED = '未审核'
-const PENDING_COLOR = Palette.amber
-const STATUS_COLORS: Record<number, number> = {
-  0: Palette.amber,
-  1: Palette.red,
-  2: Palette.inactive,
-  3: Palette.blue,
-  4: Palette.orange,
-  5: Palette.green,
-  6: Palette.inactive,
+const PENDING_TONE: StatusTone = 'amber'
+const STATUS_TONES: Record<number, StatusTone> = {
+  0: 'amber',
+  1: 'red',
+  2: 'inactive',
+  3: 'blue',
+  4: 'orange',
+  5: 'green',
+  6: 'inactive',
 }
-const OTHER_STATUS_COLOR = Palette.green
+const OTHER_STATUS_TONE: StatusTone = 'green'
 
 const dicts = () => DataDictionaryManager.instance
 
@@ -72,11 +72,11 @@ export class DemandContent extends record({
   /** Ticked in the demand list; never read from or written to JSON. */
   isSelect = false
 
-  /** Reviewed demands ("Y", as for the review title beside the colour) take the colour of their status. */
-  get statusColor(): number | undefined {
+  /** Reviewed demands ("Y", as for the review title beside the colour) take the tone of their status. */
+  get statusTone(): StatusTone | undefined {
     if (this.isReview === undefined) return undefined
-    if (this.isReview !== 'Y') return PENDING_COLOR
-    return (this.status !== undefined ? STATUS_COLORS[this.status] : undefined) ?? OTHER_STATUS_COLOR
+    if (this.isReview !== 'Y') return PENDING_TONE
+    return (this.status !== undefined ? STATUS_TONES[this.status] : undefined) ?? OTHER_STATUS_TONE
   }
 
   get reviewStatus(): string | undefined {

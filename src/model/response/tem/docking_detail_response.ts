@@ -1,7 +1,7 @@
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
-import { FinancingState, FinancingStateExt } from '../../financing_state'
-import { dockingStatusTitle, epochDateText, joinedTitles, percentText, titleOf } from '../display'
+import { dockingRow } from '../docking_row'
+import { epochDateText, joinedTitles, percentText, titleOf } from '../display'
 
 const dicts = () => DataDictionaryManager.instance
 
@@ -9,7 +9,7 @@ const dicts = () => DataDictionaryManager.instance
  * The demand behind a docking. The amount and rates are none when the server has none: the
  * details page shows them and the sign and loan request sends them back.
  */
-export class DemandMap extends record({
+export class DemandMap extends dockingRow(record({
   /** Financing-deadline code. */
   periods1: F.text,
   enterpriseProfile: F.text,
@@ -60,19 +60,7 @@ export class DemandMap extends record({
   fileId: F.text,
   /** Docking status code "0" to "6"; the details page offers its actions by it. */
   status: F.text,
-}) {
-  get buttStatus(): FinancingState | undefined {
-    return FinancingStateExt.fromCode(this.status)
-  }
-
-  get statusTitle(): string | undefined {
-    return dockingStatusTitle(dicts().demandDataDict.dockingStatusList, this.status)
-  }
-
-  get demandTypeTitle(): string | undefined {
-    return this.demandType === undefined ? undefined : titleOf(dicts().productDataDict.financeWayList, this.demandType)
-  }
-
+}), (demand) => demand.demandType) {
   get periods1Title(): string | undefined {
     return this.periods1 === undefined ? undefined : titleOf(dicts().serveDataDict.deadlineList, this.periods1)
   }

@@ -93,6 +93,7 @@ describe('docking details', () => {
     ['the demand\'s status text is its state', () => details?.demandMap?.buttStatus, FinancingState.butt],
     ['the demand\'s status title is the dictionary\'s', () => details?.demandMap?.statusTitle, '对接进行中'],
     ['the financing way and term are titled', () => [details?.demandMap?.demandTypeTitle, details?.demandMap?.periods1Title], ['债权融资', '1年']],
+    ['a demand without a financing way has no title (不限 never matches)', () => demandMap('').demandTypeTitle, undefined],
     ['the amount is kept as its text', () => details?.demandMap?.demandAmount, '5000000'],
     ['the rate shows followed by "%"', () => details?.demandMap?.rateYear1String, '4.35%'],
     ['the creation time shows as its date', () => details?.demandMap?.createDate, '2024-03-05'],

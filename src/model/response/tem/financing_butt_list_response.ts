@@ -1,12 +1,9 @@
-import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
-import { FinancingState, FinancingStateExt } from '../../financing_state'
-import { codeText, dockingStatusTitle, moneyText, titleOf } from '../display'
-
-const dicts = () => DataDictionaryManager.instance
+import { dockingRow } from '../docking_row'
+import { moneyText } from '../display'
 
 /** One docking of the docking list. */
-export class FinancingButtContent extends record({
+export class FinancingButtContent extends dockingRow(record({
   /** The details request sends it. */
   relationNo: F.text,
   periods1: F.text,
@@ -60,20 +57,7 @@ export class FinancingButtContent extends record({
   remarks: F.text,
   /** Docking status code 0 to 6; the details request sends it. */
   status: F.integer,
-}) {
-  get buttStatus(): FinancingState | undefined {
-    return FinancingStateExt.fromCode(this.status)
-  }
-
-  get statusTitle(): string | undefined {
-    return dockingStatusTitle(dicts().demandDataDict.dockingStatusList, this.status)
-  }
-
-  get demandTypeTitle(): string | undefined {
-    if (this.productType === undefined) return undefined
-    return titleOf(dicts().productDataDict.financeWayList, codeText(this.productType))
-  }
-
+}), (row) => row.productType) {
   /** The amount in ten-thousands of yuan. */
   get demandAmt(): string | undefined {
     return moneyText(this.demandAmount)

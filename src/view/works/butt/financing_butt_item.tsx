@@ -12,7 +12,7 @@ export const DOCKING_ARROW_IMAGE = 'images/office_docking_arrow.png'
 
 /** The docking's state title and its short bar, in the state's colour (amber without a state). */
 export function DockingStateTitle({ state, title }: { state: FinancingState | undefined; title: string | undefined }) {
-  return <StatusTitle className="lb-docking-state" title={title} color={FinancingStateExt.statusColor(state)} />
+  return <StatusTitle className="lb-docking-state" title={title} color={Palette[FinancingStateExt.statusTone(state)]} />
 }
 
 /** The two parties: the first as the role sees it, the arrow, the enterprise. */

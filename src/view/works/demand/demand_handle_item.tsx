@@ -3,16 +3,17 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
+import type { StatusTone } from '../../../model/status_tone'
 import { SelectionToggle, StatusTitle } from '../works_row_parts'
 
-/** The review state when the demand gives none, and its colour. */
+/** The review state when the demand gives none, and its tone. */
 const NOT_REVIEWED = '未审核'
-const PENDING_COLOR = Palette.amber
+const PENDING_TONE: StatusTone = 'amber'
 const NO_VALUE = '--'
 
 /** The review text and its short bar, in the demand's status colour. */
 export function ReviewState({ demand }: { demand: DemandContent }) {
-  return <StatusTitle className="lb-review-state" title={demand.reviewStatus ?? NOT_REVIEWED} color={demand.statusColor ?? PENDING_COLOR} />
+  return <StatusTitle className="lb-review-state" title={demand.reviewStatus ?? NOT_REVIEWED} color={Palette[demand.statusTone ?? PENDING_TONE]} />
 }
 
 export interface DemandHandleItemProps {

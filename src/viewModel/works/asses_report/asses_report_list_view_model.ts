@@ -1,9 +1,10 @@
-import { PagedList } from '../../../common/mobui/paged_list'
+import type { PagedList } from '../../../common/mobui/paged_list'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { AssesReportListRequest } from '../../../model/request/asses_report_list_request'
 import type { Content } from '../../../model/response/tem/asses_report_list_response'
 import type { AssesReportFiltrateModel } from './asses_report_filtrate_model'
+import { contentPagedList } from '../../common/content_paged_list'
 
 /** The institution's risk-assessment reports, page by page, narrowed by industry and chain. */
 export class AssesReportViewModel extends BaseViewModel {
@@ -12,11 +13,7 @@ export class AssesReportViewModel extends BaseViewModel {
 
   constructor(context: PageContext) {
     super(context)
-    this.list = new PagedList<Content>({
-      page: this.request,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request, onChange: () => this.notify() })
   }
 
   /** The filter the list is narrowed by now, as the drawer starts from it. */

@@ -1,10 +1,11 @@
 import { LoginManager } from '../../../common/login_manager'
-import { PagedList } from '../../../common/mobui/paged_list'
+import type { PagedList } from '../../../common/mobui/paged_list'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { EnDemandButtListRequest } from '../../../model/request/en_demand_butt_list_request'
 import type { EnDemandButtContent } from '../../../model/response/tem/en_demand_butt_list_response'
 import { ButtSender, showNothingChosen } from '../butt_selection'
+import { contentPagedList } from '../../common/content_paged_list'
 
 export const NO_DEMAND_CHOSEN = '请先选择对接的企业融资需求！'
 
@@ -23,11 +24,7 @@ export class DemandButtListViewModel extends BaseViewModel {
     const organisation = LoginManager.shared.userInfo?.orgUnno
     this.request = new EnDemandButtListRequest(context, organisation?.creditCode, organisation?.orgUnno)
     this.sender = new ButtSender(context)
-    this.list = new PagedList<EnDemandButtContent>({
-      page: this.request.page,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
   }
 
   /** The chosen demand, while it is one of the rows shown. */

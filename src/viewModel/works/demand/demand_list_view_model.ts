@@ -1,12 +1,13 @@
 import { LoginManager } from '../../../common/login_manager'
 import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
-import { PagedList } from '../../../common/mobui/paged_list'
+import type { PagedList } from '../../../common/mobui/paged_list'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { DemandListRequest } from '../../../model/request/demand_list_request'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import type { DemandFiltrateModel } from './demand_filtrate_model'
+import { contentPagedList } from '../../common/content_paged_list'
 
 /** The list's first load waits this long after the page opens. */
 export const FIRST_LOAD_DELAY_MS = 200
@@ -36,11 +37,7 @@ export class DemandListViewModel extends BaseViewModel {
   constructor(context: PageContext, readonly worksType: WorksType) {
     super(context)
     this.request = requestFor(context, worksType)
-    this.list = new PagedList<DemandContent>({
-      page: this.request.page,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
   }
 
   get isSelectable(): boolean {

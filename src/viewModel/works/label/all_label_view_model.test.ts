@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { RefreshType } from '../../../common/mobui/page'
+import { RefreshType } from '../../../common/request/page'
 import { RefreshFooterState } from '../../../common/mobui/refresh_footer_controller'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'

@@ -1,9 +1,10 @@
-import { PagedList } from '../../../common/mobui/paged_list'
-import { RefreshType } from '../../../common/mobui/page'
+import type { PagedList } from '../../../common/mobui/paged_list'
+import { RefreshType } from '../../../common/request/page'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { AllLabelRequest } from '../../../model/request/all_label_request'
 import type { Content } from '../../../model/response/tem/all_label_response'
+import { contentPagedList } from '../../common/content_paged_list'
 
 /** Which labels a label list asks for; "" leaves a field open. */
 export interface LabelFilter {
@@ -31,11 +32,7 @@ export class AllLabelViewModel extends BaseViewModel {
   constructor(context: PageContext, filter: LabelFilter) {
     super(context)
     Object.assign(this.request, filter)
-    this.list = new PagedList<Content>({
-      page: this.request,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request, onChange: () => this.notify() })
   }
 
   /** "（N个结果）": the server's count of matching labels, 0 before the first reply. */

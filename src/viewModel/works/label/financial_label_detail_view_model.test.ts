@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { RefreshType } from '../../../common/mobui/page'
+import { RefreshType } from '../../../common/request/page'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import type { JsonObject } from '../../../common/response/json'
 import { json } from '../../../model/testing/reply_fixtures'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
 import { AlertView } from '../../../common/mobui/AlertView'
-import { RefreshType } from '../../../common/mobui/page'
+import { RefreshType } from '../../../common/request/page'
 import { Toast } from '../../../common/mobui/toast'
 import type { JsonObject } from '../../../common/response/json'
 import { fakeSender } from '../../../common/request/testing/fake_sender'

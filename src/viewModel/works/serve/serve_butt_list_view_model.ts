@@ -1,5 +1,5 @@
 import { LoginManager } from '../../../common/login_manager'
-import { PagedList } from '../../../common/mobui/paged_list'
+import type { PagedList } from '../../../common/mobui/paged_list'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { WorksType } from '../../../model/request/enums/works_type'
@@ -7,6 +7,7 @@ import { ServeButtProductListRequest } from '../../../model/request/serve_butt_p
 import type { EnServeButtContent } from '../../../model/response/tem/en_serve_butt_list_response'
 import type { FnServeButtContent } from '../../../model/response/tem/fn_serve_butt_list_response'
 import { ButtSender, showNothingChosen } from '../butt_selection'
+import { contentPagedList } from '../../common/content_paged_list'
 
 export const NO_PRODUCT_SELECTED = '请先选择对接的金融服务产品！'
 
@@ -35,14 +36,7 @@ export class ServeButtListViewModel extends BaseViewModel {
     super(context)
     this.request = new ServeButtProductListRequest(context, worksType, LoginManager.shared.unitNumber)
     this.sender = new ButtSender(context)
-    this.list = new PagedList<ServeButtRow>({
-      page: this.request.page,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => {
-        const rows: readonly ServeButtRow[] = reply?.result?.content ?? []
-        done(this.newRows(rows), reply?.result?.totalElements)
-      }),
-    })
+    this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify(), rows: (rows) => this.newRows(rows) })
   }
 
   /** The roles that dock; a government user sees no list. */

@@ -1,7 +1,7 @@
 import { LoginManager } from '../../../common/login_manager'
 import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
 import { Loading } from '../../../common/mobui/loading'
-import { PagedList } from '../../../common/mobui/paged_list'
+import type { PagedList } from '../../../common/mobui/paged_list'
 import { Toast } from '../../../common/mobui/toast'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
@@ -12,6 +12,7 @@ import { UpdateProductStatusRequest } from '../../../model/request/UpdateProduct
 import type { CommonResponse } from '../../../model/response/tem/common_response'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
 import type { ServeManageFiltrateModel } from './serve_manage_filtrate_model'
+import { contentPagedList } from '../../common/content_paged_list'
 
 export const NO_ROWS = '无相关数据操作！'
 export const NOTHING_TICKED = '请先勾选产品！'
@@ -78,11 +79,7 @@ export class ServeManageListViewModel extends BaseViewModel {
   constructor(context: PageContext) {
     super(context)
     this.request = new ServeManageRequest(context, LoginManager.shared.unitNumber)
-    this.list = new PagedList<ServeManageContent>({
-      page: this.request.page,
-      onChange: () => this.notify(),
-      send: (done, fail) => this.request.execute(fail, (reply) => done(reply.result?.content ?? [], reply.result?.totalElements)),
-    })
+    this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
   }
 
   /** Flips a row's tick; a refresh brings new rows, none ticked. */
