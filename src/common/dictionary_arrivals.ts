@@ -17,10 +17,12 @@ export class DictionaryArrivals extends ChangeNotifier {
 }
 
 /**
- * Draws the caller again whenever a dictionary list arrives. The page base calls it for every
- * page; a drawer or sheet that reads dictionary lists calls it too, since it is a route of its
- * own and the page under it does not redraw it.
+ * Draws the caller again whenever a dictionary list arrives, and answers how many have: a
+ * table that keeps rows it has drawn compares it to draw them again. The page base calls it for
+ * every page; a drawer or sheet that reads dictionary lists calls it too, since it is a route
+ * of its own and the page under it does not redraw it.
  */
-export function useDictionaryArrivals(): void {
+export function useDictionaryArrivals(): number {
   useListenable(DictionaryArrivals.shared)
+  return DictionaryArrivals.shared.version
 }

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CollectionView } from './collection_view'
 import type { IndexPath } from './index_path'
 import { isPastEnd, SeparatorType, TableView } from './table_view'
+import { DictionaryArrivals } from '../dictionary_arrivals'
 
 afterEach(cleanup)
 
@@ -77,6 +78,14 @@ describe('TableView: drawing rows again', () => {
     marks.chosen = 'b'
     rerender(table(['a', 'b', 'c']))
     expect([drawn, shownCells()]).toEqual([redrawn, shown])
+  })
+
+  it('a dictionary list arriving draws pure rows again: their titles come from the lists', () => {
+    marks.chosen = 'none'
+    render(<TableView hasPureCells rowCountInSection={() => 2} cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />} />)
+    marks.chosen = '1个月 - 12个月'
+    act(() => DictionaryArrivals.shared.listArrived())
+    expect(shownCells()).toEqual(['r0:1个月 - 12个月', 'r1:1个月 - 12个月'])
   })
 
   it('a row not drawn again still reports its tap to the latest handler', () => {

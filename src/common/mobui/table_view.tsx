@@ -9,6 +9,7 @@ import { REFRESH_HEADER_HEIGHT, RefreshImplement } from './refresh_implement'
 import { ScrollListener, type ScrollMetrics } from './scroll_listener'
 import { useListenableValue } from './use_listenable'
 import { argb, Palette } from './palette'
+import { useDictionaryArrivals } from '../dictionary_arrivals'
 
 export enum SeparatorType {
   /** A grey hairline under every row. */
@@ -107,6 +108,8 @@ interface TableRowProps {
   isPure: boolean
   /** The table's latest tap handler: a new closure each render must not draw every row again. */
   onTap: RefObject<TapHandler>
+  /** Dictionary lists arrived so far: rows turn codes into titles as they draw, so an arrival draws them all again. */
+  dictionaries: number
 }
 
 // A page arriving renders the table again; with pure cells only the rows whose cells changed are drawn.
@@ -120,14 +123,14 @@ const TableRow = memo(function TableRow({ section, row, cell, separator, isTappa
 }, isSameRow)
 
 function isSameRow(a: TableRowProps, b: TableRowProps): boolean {
-  return b.isPure && a.isPure && a.section === b.section && a.row === b.row && a.isTappable === b.isTappable && a.onTap === b.onTap && isSameCell(a.cell, b.cell) && isSameCell(a.separator, b.separator)
+  return b.isPure && a.isPure && a.section === b.section && a.row === b.row && a.isTappable === b.isTappable && a.onTap === b.onTap && a.dictionaries === b.dictionaries && isSameCell(a.cell, b.cell) && isSameCell(a.separator, b.separator)
 }
 
 const TableRowBlock = memo(function TableRowBlock({ rows }: { rows: readonly TableRowProps[] }) {
   return <div className="lb-table-block">{rows.map((row) => <TableRow key={row.row} {...row} />)}</div>
 }, (a, b) => a.rows.length === b.rows.length && a.rows.every((row, index) => isSameRow(row, b.rows[index])))
 
-function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>): ReactNode[] {
+function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode[] {
   const { cellForRowAtIndexPath, rowCountInSection, separatorType = SeparatorType.normal, separatorBuilder, onTapItem, hasPureCells = false } = props
   const count = rowCountInSection(section)
   const rows: TableRowProps[] = []
@@ -136,7 +139,7 @@ function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapH
     const cell = cellForRowAtIndexPath(indexPath)
     if (isNone(cell)) break
     const separator = separatorType === SeparatorType.normal ? <NormalSeparator /> : separatorBuilder?.(indexPath)
-    rows.push({ section, row, cell, separator: isNone(separator) ? null : separator, isTappable: onTapItem !== undefined, isPure: hasPureCells, onTap })
+    rows.push({ section, row, cell, separator: isNone(separator) ? null : separator, isTappable: onTapItem !== undefined, isPure: hasPureCells, onTap, dictionaries })
   }
   if (!hasPureCells) return rows.map((row) => <TableRow key={row.row} {...row} />)
   const blocks: ReactNode[] = []
@@ -144,7 +147,7 @@ function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapH
   return blocks
 }
 
-function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>): ReactNode[] {
+function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode[] {
   const { sectionCount = 1, sectionHeaderViewBuilder, sectionFooterViewBuilder, sectionEdgeInset, sectionPinned, sectionPinnedHeight } = props
   const items: ReactNode[] = []
   for (let section = 0; section < sectionCount; section++) {
@@ -159,7 +162,7 @@ function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>): Rea
     }
     items.push(
       <div key={`s${section}`} className="lb-table-section" style={EdgeInsets.padding(sectionEdgeInset?.(section))}>
-        {buildRows(section, props, onTap)}
+        {buildRows(section, props, onTap, dictionaries)}
       </div>,
     )
     const footer = sectionFooterViewBuilder?.(section)
@@ -181,6 +184,7 @@ export function TableView(props: TableViewProps) {
   const scrollView = useRef<BouncingScrollViewHandle>(null)
   const onTap = useRef<TapHandler>(props.onTapItem)
   onTap.current = props.onTapItem
+  const dictionaries = useDictionaryArrivals()
 
   const controllers = useRef({ headerController, footerController })
   controllers.current = { headerController, footerController }
@@ -215,7 +219,7 @@ export function TableView(props: TableViewProps) {
       <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} behind={behind} testId={testId}>
         {isHeaderLoading ? refreshHeader : null}
         {headerView}
-        {buildSections(props, onTap)}
+        {buildSections(props, onTap, dictionaries)}
         {footerView}
         {refreshFooter}
       </BouncingScrollView>

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { Label, type TextStyle } from '../../common/mobui/label'
 import { dw } from '../../common/screen_adapter'
@@ -11,8 +11,12 @@ import { ServeColors } from './serve_colors'
 export const SERVE_ITEM_HEIGHT = 144
 const CARD_HEIGHT = 132
 
-/** The card of one product in a product list (the market, the home tab); a tap is the list's to handle. */
-export const ServeItem = memo(function ServeItem({ content }: { content?: ServeProductContent }) {
+/**
+ * The card of one product in a product list (the market, the home tab); a tap is the list's to
+ * handle. Not memoised on its own: its terms come from the dictionaries, so it draws with its
+ * page or, in a paged list, when the table draws its row again.
+ */
+export function ServeItem({ content }: { content?: ServeProductContent }) {
   const texts = serveItemTexts(content)
   return (
     <div className="lb-serve-item" style={styles.cell}>
@@ -31,7 +35,7 @@ export const ServeItem = memo(function ServeItem({ content }: { content?: ServeP
       </div>
     </div>
   )
-})
+}
 
 
 const textStyles = {
