@@ -96,9 +96,12 @@ describe('labels by text', () => {
     await expect.poll(() => list.rows().count()).toBe(10)
     await list.cancel()
     expect([await list.fieldValue(), await list.header(), (await callsTo(LABELS)).length]).toEqual(['', '第', 2])
+    // Page 2 comes after the finger is up: arriving under the finger it would turn the push into
+    // scrolling, and the rest of this long drag could reach the new end and ask for page 3 too.
+    await harness.setFault({ endpoint: LABELS, fault: 'delay', delayMs: 800, times: 1 })
     await list.swipeUp()
     expect(await request(LABELS, 3)).toMatchObject({ labelName: '第', pageNumber: 2 })
-    await expect.poll(() => list.rows().count()).toBe(20)
+    await expect.poll(() => list.rows().count(), { timeout: 5000 }).toBe(20)
   })
 })
 
@@ -198,9 +201,12 @@ describe('labels by level', () => {
     expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '04', labelSubLevel: '1', labelType: '', labelName: '', pageNumber: 1 })
     await expect.poll(() => list.header()).toBe('特殊标签/绿色标签 （27个结果）')
     expect(await list.rows().count()).toBe(10)
+    // Page 2 comes after the finger is up: arriving under the finger it would turn the push into
+    // scrolling, and the rest of this long drag could reach the new end and ask for page 3 too.
+    await harness.setFault({ endpoint: LABELS, fault: 'delay', delayMs: 800, times: 1 })
     await list.swipeUp()
     expect(await request(LABELS, 2)).toMatchObject({ labelLevel: '04', pageNumber: 2 })
-    await expect.poll(() => list.rows().count()).toBe(20)
+    await expect.poll(() => list.rows().count(), { timeout: 5000 }).toBe(20)
   })
 
   it('the special label passes the first tab\'s text as the label name', async () => {

@@ -184,11 +184,13 @@ describe('the organisation search', () => {
     await screen.search('有限')
     await expect.poll(() => screen.countText()).toBe('为您找到相关结果34个')
     await expect.poll(() => screen.rows().count()).toBe(10)
-    // Ten rows are taller than the screen: swipe until page 2 is asked for.
+    // Ten rows are taller than the screen: swipe until page 2 is asked for. It comes after the
+    // finger is up, so that the drag cannot go on into its rows and ask for page 3 as well.
+    await harness.setFault({ endpoint: CORP_SEARCH_PATH, fault: 'delay', delayMs: 800, times: 1 })
     await expect.poll(async () => {
       await screen.swipeUp()
       return (await paramsTo(CORP_SEARCH_PATH)).map((params) => params.pageNumber)
     }, { timeout: 15_000 }).toEqual([1, 1, 2])
-    await expect.poll(() => screen.rows().count()).toBe(20)
+    await expect.poll(() => screen.rows().count(), { timeout: 5000 }).toBe(20)
   })
 })
