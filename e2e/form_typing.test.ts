@@ -8,6 +8,7 @@ import { DemandEditScreen } from './works/butt_screens'
 import { WorksMainScreen } from './works/works_screens'
 import { ZoneApp } from './zones/zone_app'
 import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { DEMAND_SAVE, EQUITY_CONTACT, EQUITY_DECLARATION, QUEST_SAVE, VISITOR_DEMAND } from './endpoints'
 
 const harness = fileHarness()
 let qiye01: AppSession
@@ -16,11 +17,6 @@ beforeEach(async () => { await harness.clearFaults() })
 
 /** Pages, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
-const DECLARATION = 'qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
-const CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
-const DEMAND = 'qmv/mate/demand/saveDataCorpDemand'
-const QUEST = 'qmv/unit/enterpriseEntity/createEnterprise'
-const VISITOR_DEMAND = 'qmv/mate/demand/createCorpDemandTourists'
 const CREDIT_CODE = '91330100MA2H3K7X1B'
 
 type Params = Record<string, unknown>
@@ -74,7 +70,7 @@ async function openDeclaration(): Promise<OpenForm & { form: FormScreen }> {
     async submit() {
       await harness.clearStubLog()
       await form.submit()
-      return sentTo(DECLARATION)
+      return sentTo(EQUITY_DECLARATION)
     },
   }
 }
@@ -94,7 +90,7 @@ async function openContact(): Promise<OpenForm> {
     async submit() {
       await harness.clearStubLog()
       await form.submit()
-      return sentTo(CONTACT)
+      return sentTo(EQUITY_CONTACT)
     },
   }
 }
@@ -115,7 +111,7 @@ async function openDemandForm(): Promise<OpenForm> {
     async submit() {
       await harness.clearStubLog()
       await form.save()
-      return sentTo(DEMAND)
+      return sentTo(DEMAND_SAVE)
     },
   }
 }
@@ -132,7 +128,7 @@ async function openQuest(): Promise<OpenForm> {
     async submit() {
       await harness.clearStubLog()
       await quest.submit()
-      return sentTo(QUEST)
+      return sentTo(QUEST_SAVE)
     },
   }
 }
@@ -262,10 +258,10 @@ describe('the figures of an edited demand', () => {
     if (refused) {
       await expect.poll(async () => (await works.main.toastsShown()).slice(before), LOAD).toEqual([refused])
       await harness.settle(works.page)
-      expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND)).toEqual([])
+      expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND_SAVE)).toEqual([])
       expect(await field.inputValue()).toBe(typed)
     } else {
-      expect((await sentTo(DEMAND))[key]).toBe(sent)
+      expect((await sentTo(DEMAND_SAVE))[key]).toBe(sent)
     }
   })
 })

@@ -3,9 +3,9 @@ import { CRAFTED_LINKS, craftSignOnHelp } from './fixtures/sso_crafted'
 import { fileHarness } from './harness'
 import { openLoginPage, openSignedOut } from './login/sign_in_screens'
 import { AlertScreen } from './shell/alert_screen'
+import { UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
-const UNIT_INFO = 'qmv/unit/unitInfo/getUnitInfoByLoginId'
 
 beforeEach(async () => {
   await harness.clearStubLog()

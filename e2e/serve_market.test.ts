@@ -5,6 +5,7 @@ import { Touch } from './kit_touch'
 import { prepareApp } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { callsTo, DETAILS_ENDPOINT, FiltrateSheet, MARKET_ENDPOINT, paramsSent, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
+import { MARKET, PRODUCT_DETAILS } from './endpoints'
 
 const GREY = 'rgb(153, 153, 153)'
 const BLUE = 'rgb(24, 143, 251)'
@@ -43,7 +44,7 @@ describe('the market tab', () => {
   it('opens with one request for page 1 in the exact envelope, without a token, and shows ten cards', async () => {
     const market = await openMarket()
     const calls = await callsTo(harness, MARKET_ENDPOINT)
-    expect(calls.map((call) => call.envelope)).toEqual([{ url: '/qmv/product/productInfo/getProInfo', methodType: 'get', system: 'web', params: FIRST_PAGE }])
+    expect(calls.map((call) => call.envelope)).toEqual([{ url: `/${MARKET}`, methodType: 'get', system: 'web', params: FIRST_PAGE }])
     expect(calls[0].accessToken).toBeUndefined()
     expect(await market.rowCount()).toBe(10)
     expect(await market.hasBackButton()).toBe(false)
@@ -118,7 +119,7 @@ describe('the market tab', () => {
     const details = await market.tapCard(0)
     expect(await details.title()).toBe('金融服务')
     const [call] = await callsTo(harness, DETAILS_ENDPOINT)
-    expect(call.envelope).toEqual({ url: '/qmv/product/productInfo/getProduct', methodType: 'get', system: 'web', params: { id: '558100000000000033' } })
+    expect(call.envelope).toEqual({ url: `/${PRODUCT_DETAILS}`, methodType: 'get', system: 'web', params: { id: '558100000000000033' } })
     expect(call.accessToken).toBeUndefined()
   })
 })

@@ -1,17 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { fileHarness } from './harness'
+import { describe, expect, it } from 'vitest'
 import { pressBack } from './shell/routes'
-import { signInOnStub, type AppSession } from './mine/app_session'
-import { toastsShown } from './serve/serve_screens'
+import { toastsShown } from './kit'
 import { callsTo, DOCKING_DETAIL_PATH, DOCKING_LIST_PATHS, DockingMainScreen, paramsOf, SIGN_OR_LEND_PATH, STOP_PATH } from './works/docking_screens'
+import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
+import { DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from './endpoints'
 
-const harness = fileHarness()
-const sessions: Record<string, AppSession> = {}
-beforeAll(async () => {
-  for (const username of ['jinrong02', 'qiye01', 'zhengfu04']) sessions[username] = await signInOnStub(harness, username)
-})
-beforeEach(() => harness.clearFaults())
+const { harness, sessions } = worksFile<string>('jinrong02', 'qiye01', 'zhengfu04')
 
 const TABS = ['全部流程', '待对接', '对接中', '签约授信', '部分放款', '对接成功', '服务结束', '对接失败']
 const listCalls = () => callsTo(harness, DOCKING_LIST_PATHS)
@@ -40,15 +35,15 @@ async function onTab(username: string, tab: string): Promise<DockingMainScreen> 
 describe('the tabs', () => {
   it.each([
     {
-      username: 'jinrong02', endpoint: 'qmv/product/productInfo/getDemandIdFaaId', hasFilter: false,
+      username: 'jinrong02', endpoint: DOCKINGS_OF_INSTITUTION, hasFilter: false,
       params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000101', unitUnno: 'U3301000101', startDate: '', endDate: '', bankUnno: 'U3301000101' },
     },
     {
-      username: 'qiye01', endpoint: 'qmv/product/productInfo/getProInfoFaaId', hasFilter: false,
+      username: 'qiye01', endpoint: DOCKINGS_OF_ENTERPRISE, hasFilter: false,
       params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' },
     },
     {
-      username: 'zhengfu04', endpoint: 'qmv/product/productInfo/getDemandIdFaaIdGov', hasFilter: true,
+      username: 'zhengfu04', endpoint: DOCKINGS_OF_GOVERNMENT, hasFilter: true,
       params: { productName: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, order: 'desc', sort: 'createTime', corpUnno: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', startDate: '', endDate: '', name: '', status: '', bankUnno: '' },
     },
   ])('$username: eight tabs, "全部流程" loads at once with the role\'s parameters; filter shown: $hasFilter', async ({ username, endpoint, params, hasFilter }) => {
@@ -78,7 +73,7 @@ describe('the tabs', () => {
 
   it('a tab whose first load failed asks for page 1 again when shown again, and shows its rows', async () => {
     const screen = await onTab('jinrong02', TABS[0])
-    await harness.setFault({ endpoint: 'qmv/product/productInfo/getDemandIdFaaId', fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: DOCKINGS_OF_INSTITUTION, fault: 'code500', message: '系统繁忙', times: 1 })
     await screen.tapTab('对接中')
     await expect.poll(() => screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state[data-state="failed"]').count()).toBe(1)
     await screen.tapTab(TABS[0])

@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { fileHarness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
-import { callsTo, toastsShown } from './serve/serve_screens'
+import { describe, expect, it } from 'vitest'
+import { callsTo } from './serve/serve_screens'
+import { toastsShown } from './kit'
 import { pressBack } from './shell/routes'
+import { worksFile } from './works/works_file'
 import { CORP_SEARCH_PATH, CorpSearchScreen, DELETE_PRODUCT_PATH, MANAGE_LIST_PATH, REVIEW_STATUS_PATH, ServeManageScreen } from './works/serve_manage_screens'
 
-const harness = fileHarness()
-let bank: AppSession
-beforeAll(async () => { bank = await signInOnStub(harness, 'jinrong02') })
-beforeEach(() => harness.clearFaults())
+const { harness, sessions } = worksFile('jinrong02')
 
 const UNIT = { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }
 const paramsTo = async (endpoint: string) => (await callsTo(harness, endpoint)).map((entry) => entry.envelope?.params ?? {})
@@ -25,7 +22,7 @@ function sampleRows<Row>(endpoint: string): Row[] {
 const statusIdOf = (name: string) => sampleRows<{ productName: string; productStatusId: string }>(MANAGE_LIST_PATH).find((row) => row.productName === name)?.productStatusId
 
 async function openManagement(): Promise<ServeManageScreen> {
-  const screen = await ServeManageScreen.open(harness, bank)
+  const screen = await ServeManageScreen.open(harness, sessions.jinrong02)
   await expect.poll(() => screen.rows().count()).toBe(10)
   return screen
 }
@@ -159,7 +156,7 @@ describe('the service management list', () => {
 
 describe('the organisation search', () => {
   it('opens with nothing found and asks nothing; a search shows the server\'s count and its rows', async () => {
-    const screen = await CorpSearchScreen.open(harness, bank)
+    const screen = await CorpSearchScreen.open(harness, sessions.jinrong02)
     await harness.settle(screen.page)
     expect([await screen.countText(), (await callsTo(harness, CORP_SEARCH_PATH)).length]).toEqual(['为您找到相关结果0个', 0])
 
@@ -177,7 +174,7 @@ describe('the organisation search', () => {
   })
 
   it('a new search starts the footer afresh: after a short result, the next search loads its page 2', async () => {
-    const screen = await CorpSearchScreen.open(harness, bank)
+    const screen = await CorpSearchScreen.open(harness, sessions.jinrong02)
     await screen.search('衡川')
     await expect.poll(() => screen.rows().count()).toBe(3)
     await screen.root.getByText('无更多数据').waitFor()

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
+import { toasts } from './kit'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { EQUITY_CONTACT, EQUITY_DECLARATION, ZONE_COLUMN } from './endpoints'
 
-const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
 const DETAILS = '/qmv/specialty/equityFinancing/findequityFinancingId'
-const SAVE = '/qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
-const CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
+const SAVE = `/${EQUITY_DECLARATION}`
 const GREY = 'rgb(82, 82, 82)'
 const BLUE = 'rgb(24, 143, 251)'
 
@@ -36,7 +36,7 @@ async function openZone(): Promise<{ app: ZoneApp; zone: EquityZoneScreen }> {
 describe('the equity financing zone', () => {
   it('asks for column 11 and page 1 of the demands without a filter, and shows round titles', async () => {
     const { app, zone } = await openZone()
-    expect(await app.envelopesOf(COLUMN)).toEqual([{ url: `${COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
+    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([{ url: `${ZONE_COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
     expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
     await poll(() => zone.rows.first().locator('span').allTextContents()).toEqual([
       '电子级化学品扩产项目', '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县', '新材料', '所属领域', 'A+轮', '融资阶段', '2008', '成立时间',
@@ -151,7 +151,7 @@ describe('the equity financing zone', () => {
     // The failed dictionary's toast goes first: a toast shown over it would only change its text.
     const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === 'xboot/dictData/getByType/investment_industry').length
     await poll(() => app.toastsShown()).toContain('字典不可用')
-    await poll(() => app.page.locator('.adm-toast-main').count()).toBe(0)
+    await poll(() => toasts(app.page).count()).toBe(0)
     const before = await industryCalls()
     await zone.filterButton('所属领域').tap()
     await poll(() => app.toastsShown()).toContain('加载数据中...')
@@ -295,11 +295,11 @@ describe('the demand details and the contact form', () => {
       expect(await form.submitAndReadToast()).toBe(toast)
       await mend()
     }
-    expect(await app.callsOf(CONTACT)).toEqual([])
+    expect(await app.callsOf(EQUITY_CONTACT)).toEqual([])
     await form.submit()
     await poll(() => app.toastsShown()).toContain('提交成功，项目方将尽快与您联系')
-    expect(await app.envelopesOf(CONTACT)).toEqual([{
-      url: CONTACT, methodType: 'post', system: 'console',
+    expect(await app.envelopesOf(EQUITY_CONTACT)).toEqual([{
+      url: EQUITY_CONTACT, methodType: 'post', system: 'console',
       params: { orgName: '岚州产业投资基金管理有限公司', personName: '陈立', position: '投资经理', phone: '0571-8888', specId: '720100000000000008' },
     }])
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
@@ -314,6 +314,6 @@ describe('the demand details and the contact form', () => {
     await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
     for (const [label, text] of [['机构名称', '岚州银行'], ['您的姓名', '陈立'], ['职位', '经理'], ['联系电话', '13900000000']] as const) await form.fill(label, text)
     await form.submit()
-    await poll(async () => (await app.envelopesOf(CONTACT))[0]?.params?.specId).toBe('720100000000000001')
+    await poll(async () => (await app.envelopesOf(EQUITY_CONTACT))[0]?.params?.specId).toBe('720100000000000001')
   })
 })

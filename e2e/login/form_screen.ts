@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
+import { chooseInSheet, chooseLevels, openSheet } from '../kit'
 
 /** A sign-in form page (organisation authentication, role binding): its rows, sheets and button. */
 export class FormScreen {
@@ -56,22 +57,17 @@ export class FormScreen {
 
   /** Chooses `option` in the sheet a row opened (action sheet or single-select sheet). */
   async choose(option: string): Promise<void> {
-    const sheet = this.page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
-    await sheet.getByText(option, { exact: true }).tap()
-    await sheet.waitFor({ state: 'detached' })
+    await chooseInSheet(this.page, option)
   }
 
   /** The options of the open single-select sheet. */
   async sheetOptions(): Promise<string[]> {
-    return this.page.locator('[data-route="selectSheet"]:not([data-leaving]) [role="option"]').allInnerTexts()
+    return openSheet(this.page, 'selectSheet').locator('[role="option"]').allInnerTexts()
   }
 
   /** Picks one entry per level in the open multi-level sheet; it closes after the last level. */
   async chooseLevels(...entries: string[]): Promise<void> {
-    const sheet = this.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
-    for (const [level, entry] of entries.entries()) {
-      await sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`, { hasText: entry }).last().tap()
-    }
+    await chooseLevels(this.page, entries)
   }
 
   async press(button: string): Promise<void> {

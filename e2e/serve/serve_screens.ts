@@ -3,10 +3,13 @@ import type { StubLogEntry } from '../../stub-server/call_log'
 import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../login/form_screen'
-import { recordToasts } from '../shell/main_tab_screen'
+import { openSheet, recordToasts } from '../kit'
+import { topRoute } from '../screen'
+import { Screen } from '../screen'
+import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
-export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
-export const DETAILS_ENDPOINT = 'qmv/product/productInfo/getProduct'
+export const MARKET_ENDPOINT = MARKET
+export const DETAILS_ENDPOINT = PRODUCT_DETAILS
 
 /** The envelope parameters of every logged call to `endpoint`, in order. */
 export async function paramsSent(harness: Harness, endpoint: string): Promise<Record<string, unknown>[]> {
@@ -17,12 +20,6 @@ export async function callsTo(harness: Harness, endpoint: string): Promise<StubL
   return (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 }
 
-/** The texts of every toast shown so far (the page must have been opened after `recordToasts`). */
-export function toastsShown(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
-}
-
-const topRoute = (page: Page, kind: string) => page.locator(`[data-route^="${kind}"]:not([data-leaving])`).last()
 
 /** The services market: its bar, sort bar, filter control and product cards. */
 export class ServeMarketScreen {
@@ -117,15 +114,17 @@ export class ServeMarketScreen {
 }
 
 /** The filter sheet below the sort bar. */
-export class FiltrateSheet {
-  constructor(readonly page: Page) {}
-
-  get sheet() {
+export class FiltrateSheet extends Screen {
+  get root(): Locator {
     return topRoute(this.page, 'popup').locator('.lb-serve-filtrate')
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.sheet.locator('[data-option]').first().waitFor()
+  get sheet(): Locator {
+    return this.root
+  }
+
+  protected override get shown(): Locator {
+    return this.root.locator('[data-option]').first()
   }
 
   sectionTitles(): Promise<string[]> {
@@ -156,19 +155,13 @@ export class FiltrateSheet {
 }
 
 /** "金融服务": a product's details. */
-export class ServeDetailsScreen {
-  constructor(readonly page: Page) {}
-
-  get root() {
+export class ServeDetailsScreen extends Screen {
+  get root(): Locator {
     return topRoute(this.page, 'page')
   }
 
   async waitForLoaded(): Promise<void> {
     await this.root.locator('.lb-serve-intro').waitFor()
-  }
-
-  title(): Promise<string> {
-    return this.root.locator('.lb-navigation-bar [role="heading"]').innerText()
   }
 
   introLayout(): Promise<string | null> {
@@ -278,7 +271,7 @@ export class ServeFixtureScreen {
  * areas has arrived, so it is tapped again until the sheet shows.
  */
 export async function openAreaSheet(form: FormScreen): Promise<void> {
-  const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+  const sheet = openSheet(form.page, 'secondSelectSheet')
   await expect.poll(async () => {
     if (await sheet.count() === 0) await form.tapRow('所在地区')
     return sheet.count()

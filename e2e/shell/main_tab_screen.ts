@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page, Route } from 'playwright-core'
 import type { Harness } from '../harness'
+import { recordToasts, toastsShown } from '../kit'
 import { MineTabScreen } from '../mine/mine_tab_screen'
 
 export const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的'] as const
@@ -8,20 +9,6 @@ export type TabTitle = (typeof TAB_TITLES)[number]
 const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
 /** The tab bar of the mounted app; index.html's first screen has one of its own before. */
 export const MOUNTED_TAB_BAR = '.lb-app:not([data-first-screen]) .lb-main-tab-bar'
-
-/** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
-export function recordToasts(): void {
-  const shown: string[] = []
-  ;(window as { toastsShown?: string[] }).toastsShown = shown
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        const toast = node instanceof HTMLElement ? (node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main')) : null
-        if (toast?.textContent) shown.push(toast.textContent)
-      }
-    }
-  }).observe(document, { childList: true, subtree: true })
-}
 
 /** The chunk the entry starts after the first frame: while it is held, index.html's first screen stays. */
 export const START_UP_CHUNK = /\/assets\/app_start-[^/]+\.js$/
@@ -119,7 +106,7 @@ export class MainTabScreen {
 
   /** The texts of every toast shown so far. */
   toastsShown(): Promise<string[]> {
-    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+    return toastsShown(this.page)
   }
 
   /** The app leaves the foreground (`paused`) and comes back (`resumed`). */

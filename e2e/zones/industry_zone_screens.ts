@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core'
 import { AlertScreen } from '../shell/alert_screen'
 import { Touch } from '../kit_touch'
 import { poll, type ZoneApp } from './zone_app'
+import { PRODUCT_DETAILS } from '../endpoints'
 
-const PRODUCT = 'qmv/product/productInfo/getProduct'
 
 /** The rows of the second part's zone pages: products, demands, offers, the demand banner. */
 export class ZoneRowsScreen {
@@ -50,7 +50,7 @@ export class ZoneRowsScreen {
    */
   async serviceDetailsOf(id: string): Promise<{ hasApply: boolean }> {
     await poll(() => this.app.top.getByRole('heading').innerText()).toBe('金融服务')
-    await poll(async () => (await this.app.envelopesOf(PRODUCT)).map((envelope) => envelope?.params)).toContainEqual({ id })
+    await poll(async () => (await this.app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toContainEqual({ id })
     await this.app.harness.settle(this.app.page)
     return { hasApply: (await this.app.top.getByText('申请', { exact: true }).count()) > 0 }
   }

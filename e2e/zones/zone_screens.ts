@@ -1,16 +1,23 @@
 import type { Locator } from 'playwright-core'
+import { Screen } from '../screen'
 import { poll, type ZoneApp } from './zone_app'
 
 /** "全部特色金融服务专区". */
-export class ZoneListScreen {
-  constructor(readonly app: ZoneApp) {}
-
-  get cards(): Locator {
-    return this.app.top.locator('.lb-zone-card')
+export class ZoneListScreen extends Screen {
+  constructor(readonly app: ZoneApp) {
+    super(app.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.cards.first().waitFor()
+  get root(): Locator {
+    return this.app.top
+  }
+
+  get cards(): Locator {
+    return this.root.locator('.lb-zone-card')
+  }
+
+  protected override get shown(): Locator {
+    return this.cards.first()
   }
 
   titles(): Promise<string[]> {
@@ -22,12 +29,68 @@ export class ZoneListScreen {
   }
 }
 
+/** "企业信息详情": the enterprise card and its certification rows. */
+export class CertificationScreen extends Screen {
+  constructor(readonly app: ZoneApp) {
+    super(app.page)
+  }
+
+  get root(): Locator {
+    return this.app.top
+  }
+
+  get rows(): Locator {
+    return this.root.locator('.lb-certification-row')
+  }
+
+  cardTexts(): Promise<string[]> {
+    return this.root.locator('.lb-enterprise-card span').allTextContents()
+  }
+}
+
 /** A zone page in the zone frame: the header texts and the sections of its list. */
-export class ZoneFrameScreen {
-  constructor(readonly app: ZoneApp) {}
+export class ZoneFrameScreen extends Screen {
+  constructor(readonly app: ZoneApp) {
+    super(app.page)
+  }
+
+  get root(): Locator {
+    return this.app.top
+  }
+
+  /** The zone frame itself: none while the page is another (an enterprise's own demands). */
+  get frame(): Locator {
+    return this.root.locator('.lb-zone-frame')
+  }
 
   head(): Promise<string[]> {
     return this.app.top.locator('.lb-zone-head span').allInnerTexts()
+  }
+
+  get contentRows(): Locator {
+    return this.root.locator('.lb-content-item')
+  }
+
+  /** The rows of one section of the list. */
+  sectionItems(index: number): Locator {
+    return this.section(index).locator('.lb-table-item')
+  }
+
+  /** The labelled demand cards. */
+  get demands(): Locator {
+    return this.root.locator('.lb-zone-demand')
+  }
+
+  /** The texts of a card, a span each. */
+  static spans(card: Locator): Promise<string[]> {
+    return card.locator('span').allTextContents()
+  }
+
+  /** The enterprise lookup block: its field and "查询". */
+  async lookUp(text?: string): Promise<void> {
+    const lookup = this.root.locator('.lb-zone-lookup')
+    if (text) await lookup.locator('input').fill(text)
+    await lookup.getByRole('button', { name: '查询' }).tap()
   }
 
   sectionTitles(): Promise<string[]> {
