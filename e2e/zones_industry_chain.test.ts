@@ -81,8 +81,8 @@ describe('the industry zones', () => {
     const { zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
     await poll(() => rows.demands.count()).toBe(12)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', expect.stringMatching(/^金融服务/), '企业融资需求'])
-    expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
-    expect(await zone.section(1).locator('.lb-content-item').count()).toBe(3)
+    expect(await zone.sectionContent(0).count()).toBe(4)
+    expect(await zone.sectionContent(1).count()).toBe(3)
     expect(await rows.qyProducts.count()).toBe(6)
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(6 * 164, 0)
     // An equity product shows its rates here, not its financing rounds.
@@ -95,7 +95,7 @@ describe('the industry zones', () => {
   it('petrochemicals: at most four files, products 160 high each, the light-industry demands', async () => {
     const { zone, rows } = await openZone('petrochemicalArea', '447989642470363208')
     await poll(() => rows.demands.count()).toBe(12)
-    expect(await zone.section(1).locator('.lb-content-item').count()).toBe(4)
+    expect(await zone.sectionContent(1).count()).toBe(4)
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(7 * 160, 0)
     // Insurance products show their summary in place of the three columns.
     expect(await rows.texts(rows.qyProducts.nth(5))).not.toContain('年利率范围')
@@ -127,12 +127,12 @@ describe('the industry zones', () => {
   it('taps: a policy and a file open their details, a product its service details, a demand nothing', async () => {
     const { app, zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
     await poll(() => rows.demands.count()).toBe(12)
-    const [policyTitle] = await rows.texts(zone.section(0).locator('.lb-content-item').first())
-    await zone.section(0).locator('.lb-content-item').first().tap()
+    const [policyTitle] = await rows.texts(zone.sectionContent(0).first())
+    await zone.sectionContent(0).first().tap()
     await poll(() => rows.detailOnTop()).toBe(policyTitle)
     await app.page.goBack()
-    const [fileTitle] = await rows.texts(zone.section(1).locator('.lb-content-item').first())
-    await zone.section(1).locator('.lb-content-item').first().tap()
+    const [fileTitle] = await rows.texts(zone.sectionContent(1).first())
+    await zone.sectionContent(1).first().tap()
     await poll(() => rows.detailOnTop()).toBe(fileTitle)
     await app.page.goBack()
     await poll(() => rows.detailOnTop()).toBeUndefined()
@@ -165,9 +165,9 @@ describe('the demand banner', () => {
 
   it('an enterprise gets its own financing demands', async () => {
     const app = await ZoneApp.open(harness, await signInOnStub(harness, 'qiye01'))
-    const { rows } = await openZone('civilAircraftZone', undefined, app)
+    const { rows, zone } = await openZone('civilAircraftZone', undefined, app)
     await rows.banner.tap()
-    await poll(() => app.top.locator('.lb-navigation-bar').first().innerText()).toBe('融资需求')
+    await poll(() => zone.barText()).toBe('融资需求')
     await poll(async () => (await app.callsOf(OWN_DEMANDS)).length).toBe(1)
   })
 })
@@ -175,9 +175,9 @@ describe('the demand banner', () => {
 describe('the chain-cover and ship zones', () => {
   it('a chain-cover zone: policies, files, the banner and its products, which open their details without the bar', async () => {
     const { zone, rows } = await openZone('softwareIndustry', '447989642470363215')
-    await poll(() => zone.section(1).locator('.lb-content-item').count()).toBe(3)
+    await poll(() => zone.sectionContent(1).count()).toBe(3)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', '金融服务'])
-    expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
+    expect(await zone.sectionContent(0).count()).toBe(4)
     expect(await rows.products.count()).toBe(3)
     expect(await rows.offers.count()).toBe(0)
     await rows.products.nth(1).tap()

@@ -43,7 +43,7 @@ describe('the zone list', () => {
     expect(titles.slice(0, 3)).toEqual(['工业绿色发展专区', '助力地方灾后重建专区', '特色保险专区'])
     expect(titles.at(-1)).toBe('智慧园区专区')
     // No separator lines between the cards.
-    expect(await list.app.top.locator('.lb-table-item > :not(.lb-zone-card)').count()).toBe(0)
+    expect(await list.separators.count()).toBe(0)
   })
 
   // What a tap on a card opens, by its title: through the registry's table, the mediator and the zone's opener.
@@ -91,7 +91,7 @@ describe('the generic zone', () => {
     await poll(async () => (await zone.contentCards()).length).toBe(5)
     expect((await zone.contentCards())[0]).toEqual(['工业绿色发展专项资金申报指南', '2026-11-23 '])
     // The products of the zone, one card each.
-    expect(await zone.section(1).locator('.lb-zone-product').count()).toBe(6)
+    expect(await zone.sectionProducts(1).count()).toBe(6)
   })
 
   it('opens a policy, the policy list of its flag and a product', async () => {
@@ -105,14 +105,14 @@ describe('the generic zone', () => {
     await poll(async () => (await app.envelopesOf(POLICIES_BY_FLAG)).some((envelope) => envelope?.params?.flag === '055' && envelope.params.pageSize === 10)).toBe(true)
     await app.page.goBack()
     await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
-    await zone.section(1).locator('.lb-zone-product').first().tap()
+    await zone.sectionProducts(1).first().tap()
     await poll(() => app.top.getByRole('heading').innerText()).toBe('金融服务')
     // The public view of the product, without the application bar.
     await poll(async () => (await app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toEqual([{ id: '558100000000000001' }])
     expect(await app.top.getByText('申请', { exact: true }).count()).toBe(0)
     await app.page.goBack()
-    await zone.section(0).locator('.lb-content-item').first().tap()
-    await poll(() => app.top.locator('.lb-news-detail iframe').count()).toBe(1)
+    await zone.sectionContent(0).first().tap()
+    await poll(() => zone.newsDetail.count()).toBe(1)
   })
 
   it('a zone whose title has no policy column asks for no policies, shows the placeholder and no "查看更多"', async () => {
@@ -131,11 +131,11 @@ describe('the generic zone', () => {
     await list.tapCard('供应链金融专区')
     const zone = new ZoneFrameScreen(app)
     await poll(() => zone.sectionTitles()).toEqual(['相关政策查看更多', '活跃机构', ''])
-    const cards = app.top.locator('.lb-zone-institution')
+    const { cards, grid: institutions } = zone.institutions
     expect(await cards.count()).toBe(5)
     // Five cards in three lines: the grid ends right under the last card.
     const gap = async () => {
-      const grid = (await app.top.locator('.lb-zone-institutions').boundingBox())!
+      const grid = (await institutions.boundingBox())!
       const last = (await cards.last().boundingBox())!
       return Math.abs(grid.y + grid.height - (last.y + last.height))
     }

@@ -70,6 +70,16 @@ export class LinkageZoneScreen {
     return this.tabs.allInnerTexts()
   }
 
+  /** The enterprise cards under the tabs. */
+  get enterpriseCards(): Locator {
+    return this.app.top.locator('.lb-bdb-enterprise')
+  }
+
+  /** The picture of the pattern page "补贷保模式", and its bar. */
+  get pattern(): { picture: Locator; bar: Locator } {
+    return { picture: this.app.top.locator('img.lb-bdb-pattern'), bar: this.app.top.locator('.lb-navigation-bar') }
+  }
+
   get tabs(): Locator {
     return this.app.top.locator('.lb-bdb-enterprises [role="tab"]')
   }
@@ -111,6 +121,16 @@ export class NoticeListScreen {
 
   get rows(): Locator {
     return this.app.top.locator('.lb-content-item')
+  }
+
+  /** The title of a row. */
+  rowTitle(index: number): Promise<string> {
+    return this.rows.nth(index).locator('span').first().innerText()
+  }
+
+  /** The footer while it loads the next page. */
+  get loadingFooter(): Locator {
+    return this.app.top.locator('.lb-refresh-footer[data-state="loading"]')
   }
 
   footerText(): Promise<string | null> {

@@ -20,12 +20,31 @@ export class ZoneListScreen extends Screen {
     return this.cards.first()
   }
 
+  /** Lines drawn between the cards: none are wanted. */
+  get separators(): Locator {
+    return this.root.locator('.lb-table-item > :not(.lb-zone-card)')
+  }
+
   titles(): Promise<string[]> {
     return this.cards.evaluateAll((cards) => cards.map((card) => card.querySelectorAll('span')[0]?.textContent ?? ''))
   }
 
   async tapCard(title: string): Promise<void> {
     await this.cards.filter({ hasText: title }).first().tap()
+  }
+}
+
+/** "融资需求详情": its blocks of details. */
+export class EquityDetailsScreen {
+  constructor(readonly app: ZoneApp) {}
+
+  get blocks(): Locator {
+    return this.app.top.locator('.lb-detail-block')
+  }
+
+  /** The texts of the block titled `title`, a span each. */
+  blockSpans(title: string): Promise<string[]> {
+    return this.blocks.filter({ hasText: title }).locator('span').allTextContents()
   }
 }
 
@@ -69,6 +88,31 @@ export class ZoneFrameScreen extends Screen {
 
   get contentRows(): Locator {
     return this.root.locator('.lb-content-item')
+  }
+
+  /** The policy or file rows of one section. */
+  sectionContent(index: number): Locator {
+    return this.section(index).locator('.lb-content-item')
+  }
+
+  /** The product cards of one section. */
+  sectionProducts(index: number): Locator {
+    return this.section(index).locator('.lb-zone-product')
+  }
+
+  /** The institution cards of "活跃机构" and their grid. */
+  get institutions(): { cards: Locator; grid: Locator } {
+    return { cards: this.root.locator('.lb-zone-institution'), grid: this.root.locator('.lb-zone-institutions') }
+  }
+
+  /** The web page a row opened, on top. */
+  get newsDetail(): Locator {
+    return this.root.locator('.lb-news-detail iframe')
+  }
+
+  /** The navigation bar's text of the page on top. */
+  barText(): Promise<string> {
+    return this.root.locator('.lb-navigation-bar').first().innerText()
   }
 
   /** The rows of one section of the list. */
@@ -117,6 +161,26 @@ export class EquityZoneScreen {
 
   get rows(): Locator {
     return this.app.top.locator('.lb-equity-row')
+  }
+
+  /** The texts of a row, a span each. */
+  rowSpans(index = 0): Locator {
+    return this.rows.nth(index).locator('span')
+  }
+
+  /** The zone's header, with its title. */
+  get header(): Locator {
+    return this.app.top.locator('.lb-equity-header')
+  }
+
+  /** The zone's scrolled list: gone while a page covers it. */
+  get scroller(): Locator {
+    return this.app.top.locator('.lb-equity-scroll')
+  }
+
+  /** The cities' level of the open area sheet. */
+  get citiesLevel(): Locator {
+    return this.app.page.locator('.lb-level-page[data-level="1"]')
   }
 
   filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
