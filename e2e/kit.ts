@@ -54,6 +54,17 @@ export const pickerParts = (scope: Page | Locator) => ({
   items: scope.locator('.adm-picker-view-column-item'),
 })
 
+/** A filter drawer's section titles and its grid of choices. */
+export const filterParts = (drawer: Locator) => ({
+  sectionTitles: drawer.locator('.lb-filter-section-header > span'),
+  grid: drawer.locator('.lb-filter-grid'),
+})
+
+/** The options of one level of a multi-level sheet. */
+export function levelOptions(sheet: Locator, level: number): Locator {
+  return sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`)
+}
+
 /** The kit's filter drawer on top. */
 export function filterDrawer(page: Page): Locator {
   return openRoutesOf(page, 'popup').locator('.lb-filter-drawer').last()
@@ -75,7 +86,7 @@ export async function chooseInSheet(page: Page, option: string): Promise<void> {
 export async function chooseLevels(page: Page, entries: readonly string[]): Promise<void> {
   const sheet = openRoutesOf(page, 'secondSelectSheet', { exact: true })
   for (const [level, entry] of entries.entries()) {
-    await sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`, { hasText: entry }).last().tap()
+    await levelOptions(sheet, level).filter({ hasText: entry }).last().tap()
   }
 }
 

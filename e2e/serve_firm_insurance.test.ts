@@ -3,8 +3,8 @@ import { FormScreen } from './login/form_screen'
 import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { openRoutes } from './shell/routes'
-import { callsTo, openAreaSheet, paramsSent, ServeFixtureScreen } from './serve/serve_screens'
-import { toastsShown } from './kit'
+import { callsTo, FirmDetailsScreen, openAreaSheet, paramsSent, ServeFixtureScreen } from './serve/serve_screens'
+import { levelOptions, openSheet, toastsShown } from './kit'
 import { AREAS_BELOW, INSTITUTION, PRODUCT_APPLY } from './endpoints'
 
 const PRODUCT = { productName: '科技企业研发费用损失保险', productId: '558100000000000051' }
@@ -23,17 +23,17 @@ describe('"机构详情"', () => {
     const fixture = await ServeFixtureScreen.open(harness, { unno: 'U3301000106' })
     await harness.clearStubLog()
     await fixture.open('机构')
-    const page = fixture.page.locator('[data-route^="page"]:not([data-leaving])').last()
-    await expect.poll(() => page.locator('[data-part="info"] [data-label="机构类型："]').textContent()).toBe('机构类型：新兴金融企业')
-    expect(await page.locator('.lb-navigation-bar [role="heading"]').innerText()).toBe('机构详情')
-    const lines = await page.locator('[data-part="info"] [data-label]').evaluateAll((rows) => rows.map((row) => row.textContent))
+    const firm = new FirmDetailsScreen(fixture.page)
+    await expect.poll(() => firm.infoLine('机构类型：').textContent()).toBe('机构类型：新兴金融企业')
+    expect(await firm.title()).toBe('机构详情')
+    const lines = await firm.infoLine().evaluateAll((rows) => rows.map((row) => row.textContent))
     expect(lines).toEqual([
       '成立时间：2017-06-16', '机构所在地区：衡川省岚州市', '机构类型：新兴金融企业', '管理资金规模：86亿元',
       '投资偏好：成长期、扩张期的先进制造与新材料企业', '投资领域：高端装备制造、新材料、智能制造', '机构网址：https://www.lz-fund.example',
     ])
-    expect(await page.locator('[data-part="info"] > span').first().textContent()).toBe('岚州产业投资基金管理有限公司')
-    expect(await page.locator('[data-part="brief"]').textContent()).toContain('岚州产投立足衡川')
-    expect(await page.locator('[data-part="logo"] img').getAttribute('src')).toMatch(/\/stub-files\/images\/logo_fund\.svg$/)
+    expect(await firm.name.textContent()).toBe('岚州产业投资基金管理有限公司')
+    expect(await firm.brief.textContent()).toContain('岚州产投立足衡川')
+    expect(await firm.logoImage.getAttribute('src')).toMatch(/\/stub-files\/images\/logo_fund\.svg$/)
     expect((await callsTo(harness, INSTITUTION)).map((call) => call.envelope)).toEqual([
       { url: INSTITUTION, methodType: 'get', system: 'console', params: { unno: 'U3301000106' } },
     ])
@@ -44,9 +44,9 @@ describe('"机构详情"', () => {
     const fixture = await ServeFixtureScreen.open(harness, { unno: 'U0000000000' })
     await fixture.open('机构')
     await harness.waitForStubCall((entry) => entry.endpoint === INSTITUTION && entry.status !== undefined)
-    const page = fixture.page.locator('[data-route^="page"]:not([data-leaving])').last()
-    expect(await page.locator('[data-part="info"] [data-label="机构类型："]').textContent()).toBe('机构类型：')
-    expect(await page.locator('[data-part="logo"]').evaluate((box) => box.getBoundingClientRect().height)).toBeGreaterThanOrEqual(213)
+    const firm = new FirmDetailsScreen(fixture.page)
+    expect(await firm.infoLine('机构类型：').textContent()).toBe('机构类型：')
+    expect(await firm.logo.evaluate((box) => box.getBoundingClientRect().height)).toBeGreaterThanOrEqual(213)
   })
 })
 
@@ -80,10 +80,10 @@ describe('"保险支持申请"', () => {
 
     // The province chosen again and the sheet left before a city: that province alone, its cities not asked again.
     await form.tapRow('所在地区')
-    const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+    const sheet = openSheet(form.page, 'secondSelectSheet')
     await sheet.getByRole('button', { name: '返回' }).first().tap()
     await sheet.getByRole('button', { name: '返回' }).first().tap()
-    await sheet.locator('.lb-level-page[data-level="0"] [role="option"]', { hasText: '衡川省' }).last().tap()
+    await levelOptions(sheet, 0).filter({ hasText: '衡川省' }).last().tap()
     await expect.poll(() => form.value('所在地区')).toBe('衡川省')
     expect((await paramsSent(harness, AREAS_BELOW)).length).toBe(3)
   })

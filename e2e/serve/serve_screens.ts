@@ -4,8 +4,7 @@ import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../login/form_screen'
 import { openSheet, recordToasts } from '../kit'
-import { topRoute } from '../screen'
-import { Screen } from '../screen'
+import { Screen, topRoute } from '../screen'
 import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
 export const MARKET_ENDPOINT = MARKET
@@ -113,6 +112,34 @@ export class ServeMarketScreen {
   }
 }
 
+/** "机构详情": the institution's name, info lines, introduction and logo. */
+export class FirmDetailsScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page, 'page')
+  }
+
+  /** The info line of this label ("机构类型：", …), or every labelled line. */
+  infoLine(label?: string): Locator {
+    return this.root.locator(label === undefined ? '[data-part="info"] [data-label]' : `[data-part="info"] [data-label="${label}"]`)
+  }
+
+  get name(): Locator {
+    return this.root.locator('[data-part="info"] > span').first()
+  }
+
+  get brief(): Locator {
+    return this.root.locator('[data-part="brief"]')
+  }
+
+  get logo(): Locator {
+    return this.root.locator('[data-part="logo"]')
+  }
+
+  get logoImage(): Locator {
+    return this.logo.locator('img')
+  }
+}
+
 /** The filter sheet below the sort bar. */
 export class FiltrateSheet extends Screen {
   get root(): Locator {
@@ -158,6 +185,15 @@ export class FiltrateSheet extends Screen {
 export class ServeDetailsScreen extends Screen {
   get root(): Locator {
     return topRoute(this.page, 'page')
+  }
+
+  /** The bar of review actions at its foot. */
+  get bottomBar(): Locator {
+    return this.root.locator('.lb-serve-bottom-bar')
+  }
+
+  async back(): Promise<void> {
+    await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '返回' }).tap()
   }
 
   async waitForLoaded(): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { filterDrawer, recordToasts } from '../kit'
+import { ServeDetailsScreen } from '../serve/serve_screens'
 import { AlertScreen } from '../shell/alert_screen'
 import { Touch } from '../kit_touch'
 import { Screen, topRoute } from '../screen'
@@ -50,6 +51,16 @@ export class ServeManageScreen extends Screen {
 
   async productName(index: number): Promise<string> {
     return (await this.rows().nth(index).locator('span').first().innerText()).trim()
+  }
+
+  /** Opens a row's management view: the page on top after it. */
+  async openRow(index: number): Promise<ServeDetailsScreen> {
+    await this.rows().nth(index).locator('.lb-review-state').tap()
+    return new ServeDetailsScreen(this.page)
+  }
+
+  get list(): Locator {
+    return this.root.getByTestId('serve-manage-list')
   }
 
   async toggle(index: number): Promise<void> {
