@@ -60,9 +60,19 @@ export const filterParts = (drawer: Locator) => ({
   grid: drawer.locator('.lb-filter-grid'),
 })
 
+/** One level of a multi-level sheet. */
+export function levelPage(scope: Page | Locator, level: number): Locator {
+  return scope.locator(`.lb-level-page[data-level="${level}"]`)
+}
+
 /** The options of one level of a multi-level sheet. */
 export function levelOptions(sheet: Locator, level: number): Locator {
-  return sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`)
+  return levelPage(sheet, level).locator('[role="option"]')
+}
+
+/** The multi-level sheets open within `scope`. */
+export function levelSheets(scope: Page | Locator): Locator {
+  return scope.locator('.lb-level-sheet')
 }
 
 /** The kit's filter drawer on top. */

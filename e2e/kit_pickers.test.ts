@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { Touch } from './kit_touch'
-import { pickerParts } from './kit'
+import { levelPage, levelSheets, pickerParts } from './kit'
 
 // The fixture opens the date picker on 2024-05-10, limited to the year 2024.
 const SHEETS = 'e2e/fixtures/kit2/?demo=sheets'
@@ -44,20 +44,20 @@ describe('region sheet', () => {
     const page = await harness.openApp(SHEETS)
     await page.getByText('选择地区').click()
     await page.getByText('广东省').click()
-    await expect.poll(() => page.locator('.lb-level-page[data-level="1"]').getByText('广东省').isVisible()).toBe(true)
+    await expect.poll(() => levelPage(page, 1).getByText('广东省').isVisible()).toBe(true)
     await page.getByText('深圳市').click()
     await page.getByText('南山区').click()
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('广东省/深圳市/南山区')
-    await expect.poll(() => page.locator('.lb-level-sheet').count()).toBe(0)
+    await expect.poll(() => levelSheets(page).count()).toBe(0)
     await page.getByText('选择地区').click()
-    await expect.poll(() => page.locator('.lb-level-page[data-level="2"]').getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => levelPage(page, 2).getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
   })
 
   it('draws its back, close and row arrow images', async () => {
     const page = await harness.openApp(SHEETS)
     await page.getByText('选择地区').click()
     await page.getByText('广东省').click()
-    const level = page.locator('.lb-level-page[data-level="1"]')
+    const level = levelPage(page, 1)
     await expect.poll(() => level.getByText('深圳市').isVisible()).toBe(true)
     // Two arrows (one per row), the back image and the close image, each drawn.
     const drawn = () => level.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { loadingOverlay } from './kit'
 import { fileHarness } from './harness'
 import { appSettings, authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
@@ -124,9 +125,9 @@ describe('the sign-in decision, one sample account per branch', () => {
 
     await harness.setFault({ endpoint: BIND_ROLE, fault: 'delay', delayMs: 1000, times: 1 })
     await harness.clearStubLog()
-    const button = form.route.locator('button', { hasText: '确定' })
+    const button = form.buttonWithText('确定')
     await button.tap()
-    await main.page.locator('[data-route="loading"] [role="status"][aria-label="提交中..."]').waitFor()
+    await loadingOverlay(main.page, '提交中...').waitFor()
     await button.dispatchEvent('click')
     await form.waitForClosed()
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')

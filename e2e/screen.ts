@@ -30,7 +30,7 @@ export abstract class Screen {
   abstract get root(): Locator
 
   /** What shows once the screen is open; the root unless a screen needs more. */
-  protected get shown(): Locator {
+  get shown(): Locator {
     return this.root
   }
 
@@ -44,6 +44,11 @@ export abstract class Screen {
 
   async isOpen(): Promise<boolean> {
     return (await this.root.count()) > 0
+  }
+
+  /** The kit's navigation bar. */
+  get bar(): Locator {
+    return this.root.locator('.lb-navigation-bar')
   }
 
   /** The navigation bar's title. */

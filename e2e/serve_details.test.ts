@@ -7,6 +7,7 @@ import { pressBack } from './shell/routes'
 import { ShareSheetScreen } from './shell/share_sheet_screen'
 import { callsTo, DETAILS_ENDPOINT, paramsSent, ServeDetailsScreen, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
 import { toastsShown } from './kit'
+import { TopPageScreen } from './news/home_screens'
 import { PRODUCT_DELETE, PRODUCT_DETAILS, REVIEW_STATUS } from './endpoints'
 
 const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
@@ -84,7 +85,7 @@ describe('the public view', () => {
     ])
     expect(await details.barEntries()).toEqual([{ title: '申请', image: REVIEW_IMAGE }])
     await details.tapEntry('申请')
-    await expect.poll(() => fixture.page.locator('[data-route^="page"]:not([data-leaving]) .lb-navigation-bar [role="heading"]').last().innerText()).toBe('保险支持申请')
+    await expect.poll(() => new TopPageScreen(fixture.page).title()).toBe('保险支持申请')
   })
 
   it('the same insurance product from the market has no bar', async () => {
@@ -107,9 +108,9 @@ describe('the public view', () => {
     await fixture.open('保险服务')
     await harness.waitForStubCall((entry) => entry.endpoint === DETAILS_ENDPOINT && entry.status !== undefined)
     const details = new ServeDetailsScreen(fixture.page)
-    await details.root.locator('.lb-navigation-bar').waitFor()
+    await details.bar.waitFor()
     await harness.settle(fixture.page)
-    expect(await details.root.locator('.lb-serve-intro').count()).toBe(0)
+    expect(await details.intro.count()).toBe(0)
   })
 })
 
@@ -120,7 +121,7 @@ describe('the management view', () => {
     expect(call.envelope).toEqual({ url: PRODUCT_DETAILS, methodType: 'get', system: 'web', params: { id: '558100000000000020', ...UNIT } })
     expect(call.accessToken).toBe(bank.token)
     expect(await details.statusText()).toBe('待发布')
-    expect(await details.root.locator('[data-part="status"] span').first().evaluate((span) => getComputedStyle(span).color)).toBe('rgb(247, 181, 0)')
+    expect(await details.statusLabel.evaluate((span) => getComputedStyle(span).color)).toBe('rgb(247, 181, 0)')
     expect(await details.barEntries()).toEqual([{ title: '发布', image: REVIEW_IMAGE }, { title: '退回', image: REVIEW_IMAGE }])
   })
 
@@ -136,11 +137,11 @@ describe('the management view', () => {
   it('"发布" confirmed by a double tap sends one publish request and closes the page with true', async () => {
     const { details, fixture } = await openDetails('管理服务', '558100000000000019', bank)
     // A double tap on the entry opens one confirmation.
-    await details.root.locator('.lb-serve-bottom-bar').getByRole('button', { name: '发布' }).dblclick()
+    await details.bottomBar.getByRole('button', { name: '发布' }).dblclick()
     const alert = new AlertScreen(fixture.page)
     await alert.waitForOpen()
     expect(await alert.message()).toBe('确定发布产品：岚银·人才贷？')
-    expect(await fixture.page.locator('[data-route="alert"]').count()).toBe(1)
+    expect(await alert.everyAlert().count()).toBe(1)
     await alert.button('确定').evaluate((button: HTMLElement) => { button.click(); button.click() })
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
     const calls = await callsTo(harness, REVIEW_STATUS)

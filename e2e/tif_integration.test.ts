@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { TopPageScreen } from './news/home_screens'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { PdfViewerScreen, VisitorApp } from './news/visitor_screens'
@@ -60,13 +61,13 @@ describe('the integration zone', () => {
     await detail.tapBack()
     await waitForRoutes(app.page, ['root', 'page'])
     await zone.tapMorePolicies()
-    await expect.poll(() => app.page.locator('[data-route^="page"]:not([data-leaving])').last().getByRole('heading').first().innerText()).toBe('产融政策')
+    await expect.poll(() => new TopPageScreen(app.page).title()).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
     await expect.poll(async () => (await harness.stubLog()).some((entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053' && entry.envelope.params.pageSize === 10)).toBe(true)
     // The catalogue's rows open nothing but through their button.
     await app.page.goBack()
     await waitForRoutes(app.page, ['root', 'page'])
-    await app.page.locator('.lb-tif-contents-item').first().locator('div').first().tap()
+    await zone.tapRowCell(0)
     await expect.poll(() => openRoutes(app.page)).toEqual(['root', 'page'])
     expect(await documentRequests()).toEqual([])
   })

@@ -119,7 +119,7 @@ describe('the visitor demand from step 1 to the home tab', () => {
     await harness.clearStubLog()
 
     await step2.chooseWay('抵押贷款')
-    await step2.row('融资金额（万元）').locator('input').tap()
+    await step2.field('融资金额（万元）', 'input').tap()
     await app.page.keyboard.type('500')
     await step2.confirmDate()
     const today = await app.page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { openSheet } from './kit'
 import { DemandEditScreen } from './works/butt_screens'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
@@ -153,7 +154,7 @@ describe('the equity option lists', () => {
     await form.tapRow('意向资金类型')
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('加载数据中...')
     await expect.poll(async () => (await callsTo(FUNDS_TYPES)).length, LOAD).toBe(asked + 1)
-    expect(await works.page.locator('[data-route="selectSheet"]:not([data-leaving])').count()).toBe(0)
+    expect(await openSheet(works.page, 'selectSheet').count()).toBe(0)
     expect((await form.sheetOf('意向资金类型')).options).toContain('天使投资')
   })
 })
@@ -217,7 +218,7 @@ describe('editing a demand', () => {
     await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
     expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({ id })
     await form.waitForClosed()
-    await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count(), LOAD).toBe(0)
+    await expect.poll(() => details.content.count(), LOAD).toBe(0)
     await expect.poll(async () => (await demandListCalls()).length, LOAD).toBe(1)
     // The demand was changed, not filed a second time.
     await expect.poll(async () => [...(await list.rowIds())].sort(), LOAD).toEqual([...ids].sort())

@@ -105,7 +105,7 @@ describe('the filter drawer', () => {
     await expect.poll(() => drawer.options('融资方式')).toContain('知识产权质押融资')
     expect(await chipTitleBox(drawer.root.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
     await drawer.toggleMore('所属行业')
-    expect(await cutChipTitles(drawer.root.locator('.lb-filter-grid, .lb-filter-chips'))).toEqual([])
+    expect(await cutChipTitles(drawer.chips)).toEqual([])
   })
 
   it('the institution\'s choices, a name still being typed and the area, go into the next request and show in the next drawer', async () => {
@@ -173,7 +173,7 @@ describe('the filter drawer', () => {
     await drawer.nameField.fill('没有这家企业')
     await drawer.press('完成')
     await expect.poll(() => list.rows().count()).toBe(0)
-    await expect.poll(() => list.root.locator('.lb-list-state[data-state="empty"]').innerText()).toBe('暂无数据')
+    await expect.poll(() => list.emptyState.innerText()).toBe('暂无数据')
   })
 })
 
@@ -233,7 +233,7 @@ describe('demand details', () => {
     await expect.poll(() => alert.alert.count()).toBe(0)
     await harness.settle(works.page)
     expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND_DELETE)).toEqual([])
-    expect(await details.root.locator('[data-testid="demand-details"]').count()).toBe(1)
+    expect(await details.content.count()).toBe(1)
 
     await details.pressEntry('删除')
     await alert.waitForOpen()
@@ -241,7 +241,7 @@ describe('demand details', () => {
     const deleted = await harness.waitForStubCall((entry) => entry.endpoint === DEMAND_DELETE)
     expect(JSON.stringify(deleted.envelope?.params)).toBe(JSON.stringify({ demandId: id, corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
     await expect.poll(() => works.main.toastsShown()).toContain('需求删除成功！')
-    await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count()).toBe(0)
+    await expect.poll(() => details.content.count()).toBe(0)
     expect(await demandRequest(2)).toMatchObject({ pageNumber: 1 })
     await expect.poll(() => list.rowIds()).not.toContain(id)
   })
@@ -253,7 +253,7 @@ describe('demand details', () => {
     expect(docked).toBeGreaterThanOrEqual(0)
     const details = await list.openRow(docked)
     expect(await details.barEntries()).toEqual([])
-    expect(await details.root.locator('.lb-table-section-header').allInnerTexts()).toContain('附件')
+    expect(await details.sectionHeaders()).toContain('附件')
   })
 
   it('the enterprise\'s "添加" opens the new demand form', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openRoutes } from './shell/routes'
+import { ServeDetailsScreen } from './serve/serve_screens'
 import { ButtListScreen } from './works/butt_screens'
 import { DockingMainScreen } from './works/docking_screens'
 import { tapBack, WorksMainScreen } from './works/works_screens'
@@ -95,12 +96,12 @@ describe('an institution docks its products to a demand', () => {
   it('a row names no owner and opens the product\'s public details', async () => {
     const { works, products } = await openInstitutionProducts()
     const [first] = await products.rowIds()
-    expect(await products.rows().first().locator('> div').count()).toBe(3)
+    expect(await products.rowParts(0).count()).toBe(3)
     await products.tapRow(0)
     // The sample's products carry the same "prodId" as "id".
     const details = await harness.waitForStubCall((entry) => entry.endpoint === PRODUCT_DETAILS)
     expect(details.envelope?.params).toMatchObject({ id: first })
-    await works.page.locator('[data-route^="page"]:not([data-leaving])').last().getByTestId('serve-details').waitFor()
+    await new ServeDetailsScreen(works.page).content.waitFor()
     await tapBack(works.page)
     await products.waitForOpen()
   })
@@ -176,9 +177,8 @@ describe('an enterprise docks market products to one of its reviewed demands', (
 
   it('rows show the owner under the name, and the amount and term ranges', async () => {
     const { products } = await openMarket()
-    const card = products.rows().first()
-    expect(await card.locator('> div').count()).toBe(4)
-    expect(await card.locator('> div').nth(1).innerText()).not.toBe('')
+    expect(await products.rowParts(0).count()).toBe(4)
+    expect(await products.rowParts(0).nth(1).innerText()).not.toBe('')
     const [first] = await products.columns()
     expect(first[1]).toMatch(/^[\d,.]+万 - [\d,.]+万$/)
     expect(first[2]).toContain(' - ')

@@ -75,13 +75,13 @@ describe('the tabs', () => {
     const screen = await onTab('jinrong02', TABS[0])
     await harness.setFault({ endpoint: DOCKINGS_OF_INSTITUTION, fault: 'code500', message: '系统繁忙', times: 1 })
     await screen.tapTab('对接中')
-    await expect.poll(() => screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state[data-state="failed"]').count()).toBe(1)
+    await expect.poll(() => screen.listState('failed').count()).toBe(1)
     await screen.tapTab(TABS[0])
     await screen.tapTab('对接中')
     await expect.poll(async () => (await listCalls()).length).toBe(2)
     expect(paramsOf(await listCalls()).map((params) => [params.status, params.pageNumber])).toEqual([['3', 1], ['3', 1]])
     await expect.poll(() => screen.rows().count()).toBe(10)
-    expect(await screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state').count()).toBe(0)
+    expect(await screen.listState().count()).toBe(0)
   })
 
   it('a row of the institution shows its date, state, parties, product, way and amount', async () => {
@@ -95,7 +95,7 @@ describe('the government filter', () => {
   it('the service name goes into every tab; only the tab shown reloads, a tab first shown later loads with it', async () => {
     const screen = await onTab('zhengfu04', '对接中')
     const drawer = await screen.openFilter()
-    expect([await drawer.sectionTitles(), await drawer.root.locator('.lb-filter-field-label').allInnerTexts()]).toEqual([['服务名称'], ['服务名称']])
+    expect([await drawer.sectionTitles(), await drawer.fieldLabels()]).toEqual([['服务名称'], ['服务名称']])
     await drawer.field.tap()
     await drawer.field.pressSequentially('贷')
     await drawer.press('完成')
@@ -140,7 +140,7 @@ describe('the details and their actions', () => {
     await expect.poll(() => toastsShown(screen.page)).toContain('已签约授信成功')
     await expect.poll(async () => (await listCalls()).length).toBe(1)
     expect(paramsOf(await listCalls())[0]).toMatchObject({ status: '3', pageNumber: 1 })
-    expect(await screen.root.locator('[data-testid="docking-tabs"]').isVisible()).toBe(true)
+    expect(await screen.tabsView.isVisible()).toBe(true)
   })
 
   it('the institution records a loan: the dialog asks for the day, then a positive amount, and sends both', async () => {

@@ -45,7 +45,7 @@ describe('labels by text', () => {
     await search.pressSearch()
     if (text === '') {
       await expect.poll(() => works.main.toastsShown()).toContain('搜索内容不能为空')
-      expect(await search.root.locator('[data-testid="label-search-tabs"]').count()).toBe(1)
+      expect(await search.shown.count()).toBe(1)
     } else {
       const list = await openList(search, 'label-search-list')
       expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '', labelSubLevel: '', labelType: '', labelName: text })

@@ -22,6 +22,16 @@ export class FormScreen {
     return this.route.locator('.lb-info-item').filter({ hasText: title })
   }
 
+  /** The text field of a row: its input or text area unless told. */
+  field(label: string, kind: 'input' | 'textarea' | 'input, textarea' = 'input, textarea'): Locator {
+    return this.row(label).locator(kind)
+  }
+
+  /** A button of the form by its text. */
+  buttonWithText(text: string): Locator {
+    return this.route.locator('button', { hasText: text })
+  }
+
   /** The titles of the rows shown, in order. */
   async rowTitles(): Promise<string[]> {
     return (await this.route.locator('.lb-info-item').allInnerTexts()).map((text) => text.split('\n')[0])

@@ -7,7 +7,7 @@ export class LoginTestScreen extends Screen {
     return this.page.locator('[data-route^="popupPage"]:not([data-leaving])')
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByRole('heading', { name: '登录' })
   }
 

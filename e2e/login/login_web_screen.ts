@@ -8,6 +8,16 @@ export class LoginWebScreen extends Screen {
   }
 
   /** The sign-on site inside the web view. */
+  /** A link of the site's crafted page. */
+  siteLink(link: string): Locator {
+    return this.site.locator(`a[data-link="${link}"]`)
+  }
+
+  /** The site's sign-on form. */
+  get siteForm(): Locator {
+    return this.site.locator('form')
+  }
+
   get site() {
     return this.root.locator('iframe.lb-web-view').contentFrame()
   }

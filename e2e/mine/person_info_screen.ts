@@ -7,7 +7,7 @@ export class PersonInfoScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByRole('heading', { name: '个人资料' })
   }
 

@@ -7,7 +7,7 @@ export class PlatformScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByRole('heading', { name: '关于平台' })
   }
 

@@ -8,7 +8,7 @@ export class VersionInfoScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByRole('heading', { name: '版本信息' })
   }
 

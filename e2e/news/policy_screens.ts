@@ -61,7 +61,7 @@ export class PolicyFilterScreen extends Screen {
     return this.root
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByText('产融政策筛选')
   }
 

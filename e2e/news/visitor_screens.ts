@@ -144,6 +144,11 @@ export class TifIntegrationScreen extends Screen {
     return this.root.locator('.lb-tif-contents-header')
   }
 
+  /** A tap on a catalogue row's first cell, not on its button. */
+  async tapRowCell(index: number): Promise<void> {
+    await this.page.locator('.lb-tif-contents-item').nth(index).locator('div').first().tap()
+  }
+
   async tapView(projectName: string): Promise<void> {
     await this.root.locator('.lb-tif-contents-item', { hasText: projectName }).getByRole('button', { name: '查看' }).tap()
   }

@@ -28,6 +28,30 @@ export class ServeMarketScreen {
     return this.root.getByTestId('serve-list')
   }
 
+  /** The product cards. */
+  get items(): Locator {
+    return this.root.locator('.lb-serve-item')
+  }
+
+  /** The title of the market's own bar. */
+  barTitle(): Promise<string> {
+    return this.page.locator('.lb-serve-bar [role="heading"]').innerText()
+  }
+
+  get searchField(): Locator {
+    return this.page.locator('.lb-serve-bar input')
+  }
+
+  /** The list's "暂无数据" line. */
+  get emptyState(): Locator {
+    return this.root.locator('.lb-list-state[data-state="empty"]')
+  }
+
+  /** "筛选" on the sort bar. */
+  static filterButton(page: Page): Locator {
+    return page.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' })
+  }
+
   async waitForRows(count: number): Promise<void> {
     await this.root.locator('.lb-serve-item').nth(count - 1).waitFor()
   }
@@ -150,8 +174,12 @@ export class FiltrateSheet extends Screen {
     return this.root
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-option]').first()
+  }
+
+  get sections(): Locator {
+    return this.root.locator('.lb-collection-section')
   }
 
   sectionTitles(): Promise<string[]> {
@@ -187,13 +215,28 @@ export class ServeDetailsScreen extends Screen {
     return topRoute(this.page, 'page')
   }
 
+  /** The details themselves. */
+  get content(): Locator {
+    return this.root.getByTestId('serve-details')
+  }
+
+  /** The figures of its introduction: none on a management view. */
+  get intro(): Locator {
+    return this.root.locator('.lb-serve-intro')
+  }
+
+  /** The status line's first text, coloured by the status. */
+  get statusLabel(): Locator {
+    return this.root.locator('[data-part="status"] span').first()
+  }
+
   /** The bar of review actions at its foot. */
   get bottomBar(): Locator {
     return this.root.locator('.lb-serve-bottom-bar')
   }
 
   async back(): Promise<void> {
-    await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '返回' }).tap()
+    await this.bar.getByRole('button', { name: '返回' }).tap()
   }
 
   async waitForLoaded(): Promise<void> {

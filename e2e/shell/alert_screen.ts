@@ -8,6 +8,11 @@ export class AlertScreen extends Screen {
     return topRoute(this.page, 'alert', { exact: true })
   }
 
+  /** Every alert route, closing ones too. */
+  everyAlert(): Locator {
+    return this.page.locator('[data-route="alert"]')
+  }
+
   get alert(): Locator {
     return this.root
   }
@@ -16,7 +21,7 @@ export class AlertScreen extends Screen {
     return dialogParts(this.root)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.parts.title
   }
 

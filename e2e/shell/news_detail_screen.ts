@@ -12,7 +12,7 @@ export class NewsDetailScreen extends Screen {
     return openRoutesOf(this.page, 'page').locator('.lb-news-detail iframe')
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.webView
   }
 

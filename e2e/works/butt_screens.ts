@@ -22,6 +22,11 @@ export class DemandEditScreen extends Screen {
     return this.root.locator(`.lb-demand-edit-item[data-title="${title}"]`)
   }
 
+  /** The text field of a row: its input or text area unless told. */
+  field(label: string, kind: 'input' | 'textarea' | 'input, textarea' = 'input, textarea'): Locator {
+    return this.row(label).locator(kind)
+  }
+
   /** What a choice row shows (its value or its placeholder), or a field's text. */
   async value(title: string): Promise<string> {
     const fields = this.row(title).locator('input, textarea')

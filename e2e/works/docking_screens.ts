@@ -24,8 +24,17 @@ export class DockingMainScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
+    return this.tabsView
+  }
+
+  get tabsView(): Locator {
     return this.root.locator('[data-testid="docking-tabs"]')
+  }
+
+  /** The list state line of the tab shown ("failed", …), or any. */
+  listState(state?: string): Locator {
+    return this.root.locator(`.lb-tab-page[aria-hidden="false"] .lb-list-state${state === undefined ? '' : `[data-state="${state}"]`}`)
   }
 
   tabTitles(): Promise<string[]> {
@@ -70,6 +79,10 @@ export class DockingFilterScreen extends Screen {
   get root(): Locator {
     return filterDrawer(this.page)
   }
+  fieldLabels(): Promise<string[]> {
+    return this.root.locator('.lb-filter-field-label').allInnerTexts()
+  }
+
 
   sectionTitles(): Promise<string[]> {
     return this.root.locator('.lb-filter-section-header > span').allInnerTexts()
@@ -90,7 +103,7 @@ export class DockingDetailsScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="docking-details"] .lb-docking-details')
   }
 
@@ -126,7 +139,7 @@ export class LoanDialogScreen extends Screen {
     return this.page.locator('[data-route="confirmDialog"]:not([data-leaving])').last()
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('.lb-loan-dialog')
   }
 

@@ -20,7 +20,7 @@ export class LabelSearchScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="label-search-tabs"]')
   }
 
@@ -111,7 +111,7 @@ export class LabelListScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByTestId(this.testId)
   }
 
@@ -173,7 +173,7 @@ export class LabelDetailScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="label-detail-list"]')
   }
 
@@ -196,7 +196,7 @@ export class EnterpriseSearchScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="enterprise-search-list"]')
   }
 
@@ -232,7 +232,7 @@ export class BusinessLabelScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="label-tabs"]')
   }
 
@@ -263,7 +263,7 @@ export class ReportListScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="asses-report-list"]')
   }
 
@@ -306,7 +306,7 @@ export class ReportDetailsScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.locator('[data-testid="asses-report-details"]')
   }
 

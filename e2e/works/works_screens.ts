@@ -79,8 +79,18 @@ export class SelectableListScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.root.getByTestId(this.rowsOf.testId)
+  }
+
+  /** The list's "暂无数据" line. */
+  get emptyState(): Locator {
+    return this.root.locator('.lb-list-state[data-state="empty"]')
+  }
+
+  /** The parts of a row, one box each. */
+  rowParts(index: number): Locator {
+    return this.rows().nth(index).locator('> div')
   }
 
   rows(): Locator {
@@ -145,6 +155,11 @@ export class DemandFilterScreen extends Screen {
     return filterDrawer(this.page)
   }
 
+  /** Its chips, in grids and rows. */
+  get chips(): Locator {
+    return this.root.locator('.lb-filter-grid, .lb-filter-chips')
+  }
+
   override title(): Promise<string> {
     return this.root.locator('> div').first().innerText()
   }
@@ -190,8 +205,17 @@ export class DemandDetailsScreen extends Screen {
     return topRoute(this.page)
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
+    return this.content
+  }
+
+  /** The details themselves: gone once the page has closed. */
+  get content(): Locator {
     return this.root.locator('[data-testid="demand-details"]')
+  }
+
+  sectionHeaders(): Promise<string[]> {
+    return this.root.locator('.lb-table-section-header').allInnerTexts()
   }
 
   /** The seven rows as "title content". */

@@ -1,9 +1,10 @@
 import type { Locator } from 'playwright-core'
+import { levelPage } from '../kit'
 import { Screen } from '../screen'
 import { poll, type ZoneApp } from './zone_app'
 
-/** "全部特色金融服务专区". */
-export class ZoneListScreen extends Screen {
+/** A screen on the zone fixture: the page on top. */
+abstract class ZoneScreen extends Screen {
   constructor(readonly app: ZoneApp) {
     super(app.page)
   }
@@ -11,12 +12,15 @@ export class ZoneListScreen extends Screen {
   get root(): Locator {
     return this.app.top
   }
+}
 
+/** "全部特色金融服务专区". */
+export class ZoneListScreen extends ZoneScreen {
   get cards(): Locator {
     return this.root.locator('.lb-zone-card')
   }
 
-  protected override get shown(): Locator {
+  override get shown(): Locator {
     return this.cards.first()
   }
 
@@ -49,15 +53,7 @@ export class EquityDetailsScreen {
 }
 
 /** "企业信息详情": the enterprise card and its certification rows. */
-export class CertificationScreen extends Screen {
-  constructor(readonly app: ZoneApp) {
-    super(app.page)
-  }
-
-  get root(): Locator {
-    return this.app.top
-  }
-
+export class CertificationScreen extends ZoneScreen {
   get rows(): Locator {
     return this.root.locator('.lb-certification-row')
   }
@@ -68,15 +64,7 @@ export class CertificationScreen extends Screen {
 }
 
 /** A zone page in the zone frame: the header texts and the sections of its list. */
-export class ZoneFrameScreen extends Screen {
-  constructor(readonly app: ZoneApp) {
-    super(app.page)
-  }
-
-  get root(): Locator {
-    return this.app.top
-  }
-
+export class ZoneFrameScreen extends ZoneScreen {
   /** The zone frame itself: none while the page is another (an enterprise's own demands). */
   get frame(): Locator {
     return this.root.locator('.lb-zone-frame')
@@ -180,7 +168,7 @@ export class EquityZoneScreen {
 
   /** The cities' level of the open area sheet. */
   get citiesLevel(): Locator {
-    return this.app.page.locator('.lb-level-page[data-level="1"]')
+    return levelPage(this.app.page, 1)
   }
 
   filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
@@ -232,6 +220,11 @@ export class FormScreen {
     return this.app.top.locator('.lb-info-item').filter({ has: this.app.page.getByText(label, { exact: true }) }).nth(nth)
   }
 
+  /** The text field of a row: its input or text area unless told. */
+  field(label: string, kind: 'input' | 'textarea' | 'input, textarea' = 'input, textarea'): Locator {
+    return this.row(label).locator(kind)
+  }
+
   async fill(label: string, text: string, nth = 0): Promise<void> {
     await this.row(label, nth).locator('input, textarea').fill(text)
   }
@@ -279,7 +272,7 @@ async function expectToast(app: ZoneApp, before: number): Promise<void> {
 
 /** "我要联系项目": four labelled fields and "提交". */
 export class ContactScreen extends FormScreen {
-  field(label: string): Locator {
+  override field(label: string): Locator {
     return this.app.top.locator('.lb-contact-card > div').filter({ hasText: label }).locator('input')
   }
 
