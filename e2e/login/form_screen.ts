@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
+import { openRoutesOf } from '../screen'
 import { chooseInSheet, chooseLevels, openSheet } from '../kit'
 
 /** A sign-in form page (organisation authentication, role binding): its rows, sheets and button. */
@@ -7,7 +8,7 @@ export class FormScreen {
 
   get route() {
     // By CSS, not by role: the page stays findable while an overlay or a sheet covers it.
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('[role="heading"]', { hasText: this.title }) })
+    return openRoutesOf(this.page, 'page').filter({ has: this.page.locator('[role="heading"]', { hasText: this.title }) })
   }
 
   async waitForOpen(): Promise<void> {

@@ -3,7 +3,7 @@ import type { Harness } from '../harness'
 import { FormScreen } from '../login/form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { confirmDatePicker, recordToasts, toastsShown } from '../kit'
-import { Screen } from '../screen'
+import { openRoutesOf, pageWithTestId, Screen } from '../screen'
 
 /** The whole app with a hook that opens pages and prefectures directly (e2e/fixtures/app). */
 export const APP_FIXTURE = 'e2e/fixtures/app/index.html'
@@ -85,7 +85,7 @@ export class QuickFillingScreen extends DemandStepScreen {
   async next(): Promise<QuickFillingScreen2> {
     await this.press('下一步')
     const step2 = new QuickFillingScreen2(this.page)
-    await this.page.locator('[data-route^="page"]:not([data-leaving]) .lb-info-item', { hasText: '融资方式' }).waitFor()
+    await openRoutesOf(this.page, 'page').locator('.lb-info-item', { hasText: '融资方式' }).waitFor()
     return step2
   }
 }
@@ -107,7 +107,7 @@ export class QuickFillingScreen2 extends DemandStepScreen {
 /** The integration zone: banner texts, policies and the project catalogue with "查看". */
 export class TifIntegrationScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.getByTestId('tif-integration-list') })
+    return pageWithTestId(this.page, 'tif-integration-list')
   }
 
   /** The zone's title and summary over its picture, and the picture's address. */
@@ -161,7 +161,7 @@ export class TifIntegrationScreen extends Screen {
 /** The document viewer over the zone. */
 export class PdfViewerScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('.lb-pdf-view') })
+    return openRoutesOf(this.page, 'page').filter({ has: this.page.locator('.lb-pdf-view') })
   }
 
   /** Waits until every page is drawn and answers how many there are. */

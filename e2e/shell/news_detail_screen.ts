@@ -27,7 +27,7 @@ export class NewsDetailScreen extends Screen {
 
   /** The document the web view shows. */
   get content() {
-    return this.page.frameLocator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe')
+    return this.webView.contentFrame()
   }
 
   /** The article the web page shows: its title, date and text. */
