@@ -8,6 +8,7 @@ import { DemandEditScreen } from './works/butt_screens'
 import { WorksMainScreen } from './works/works_screens'
 import { ZoneApp } from './zones/zone_app'
 import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { DEMAND_SAVE, EQUITY_CONTACT, EQUITY_DECLARATION, QUEST_SAVE, VISITOR_DEMAND } from './endpoints'
 
 const harness = fileHarness()
 let qiye01: AppSession
@@ -16,11 +17,6 @@ beforeEach(async () => { await harness.clearFaults() })
 
 /** Pages, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
-const DECLARATION = 'qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
-const CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
-const DEMAND = 'qmv/mate/demand/saveDataCorpDemand'
-const QUEST = 'qmv/unit/enterpriseEntity/createEnterprise'
-const VISITOR_DEMAND = 'qmv/mate/demand/createCorpDemandTourists'
 const CREDIT_CODE = '91330100MA2H3K7X1B'
 
 type Params = Record<string, unknown>
@@ -57,7 +53,7 @@ async function openDeclaration(): Promise<OpenForm & { form: FormScreen }> {
   await new EquityZoneScreen(app).openDeclaration()
   const form = new FormScreen(app)
   await form.row('企业名称').waitFor()
-  const box = (label: string, key: string, isMultiline: boolean): Box => ({ field: form.row(label).locator('input, textarea'), key, isMultiline })
+  const box = (label: string, key: string, isMultiline: boolean): Box => ({ field: form.field(label), key, isMultiline })
   return {
     form,
     boxes: [box('企业介绍', 'companyDescription', true), box('项目介绍', 'projectDescription', true), box('企业荣誉资质', 'companyHonors', true), box('联系人', 'contactPerson', false)],
@@ -74,7 +70,7 @@ async function openDeclaration(): Promise<OpenForm & { form: FormScreen }> {
     async submit() {
       await harness.clearStubLog()
       await form.submit()
-      return sentTo(DECLARATION)
+      return sentTo(EQUITY_DECLARATION)
     },
   }
 }
@@ -94,7 +90,7 @@ async function openContact(): Promise<OpenForm> {
     async submit() {
       await harness.clearStubLog()
       await form.submit()
-      return sentTo(CONTACT)
+      return sentTo(EQUITY_CONTACT)
     },
   }
 }
@@ -108,14 +104,14 @@ async function openDemandForm(): Promise<OpenForm> {
   await form.waitForOpen()
   await form.choose('融资方式', '保险保障')
   return {
-    boxes: [{ field: form.row('企业保险需求描述').locator('textarea'), key: 'insureSummary', isMultiline: true }],
+    boxes: [{ field: form.field('企业保险需求描述', 'textarea'), key: 'insureSummary', isMultiline: true }],
     async complete() {
       await form.choose('上市计划', '否')
     },
     async submit() {
       await harness.clearStubLog()
       await form.save()
-      return sentTo(DEMAND)
+      return sentTo(DEMAND_SAVE)
     },
   }
 }
@@ -132,7 +128,7 @@ async function openQuest(): Promise<OpenForm> {
     async submit() {
       await harness.clearStubLog()
       await quest.submit()
-      return sentTo(QUEST)
+      return sentTo(QUEST_SAVE)
     },
   }
 }
@@ -200,7 +196,7 @@ describe('a credit code pasted with a blank before it', () => {
         const form = await openDeclaration()
         for (const box of form.boxes) await box.field.fill('介绍')
         await form.complete()
-        const field = form.form.row('统一社会信用代码').locator('input')
+        const field = form.form.field('统一社会信用代码', 'input')
         await selectAllAndDelete(field)
         await paste(field, code)
         return (await form.submit()).creditCode
@@ -212,7 +208,7 @@ describe('a credit code pasted with a blank before it', () => {
         const app = await VisitorApp.open(harness)
         const step1 = await app.openVisitorForm()
         await step1.fill({ 企业全称: '衡川精密制造有限公司', 联系人: '林晓岚', 手机号: '13912345678', 邮箱: 'lin@hcjm.example' })
-        await paste(step1.row('企业统一社会信用代码').locator('input'), code)
+        await paste(step1.field('企业统一社会信用代码', 'input'), code)
         await step1.tapSendCode()
         await step1.typeCode('123456')
         const step2 = await step1.next()
@@ -252,7 +248,7 @@ describe('the figures of an edited demand', () => {
     { row: '融资利率上限', key: 'rateYear1', typed: '-5', how: 'pasted', enter: (field: Locator) => paste(field, '-5'), refused: '融资利率上限!' },
   ])('$row $how as "$typed" is saved as the number it shows, or not at all', async ({ row, key, typed, enter, refused, sent }) => {
     const { works, form } = await openEdit()
-    const field = form.row(row).locator('input')
+    const field = form.field(row, 'input')
     await selectAllAndDelete(field)
     await enter(field)
     expect(await field.inputValue()).toBe(typed)
@@ -262,10 +258,10 @@ describe('the figures of an edited demand', () => {
     if (refused) {
       await expect.poll(async () => (await works.main.toastsShown()).slice(before), LOAD).toEqual([refused])
       await harness.settle(works.page)
-      expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND)).toEqual([])
+      expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND_SAVE)).toEqual([])
       expect(await field.inputValue()).toBe(typed)
     } else {
-      expect((await sentTo(DEMAND))[key]).toBe(sent)
+      expect((await sentTo(DEMAND_SAVE))[key]).toBe(sent)
     }
   })
 })

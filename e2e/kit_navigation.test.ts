@@ -16,7 +16,7 @@ describe('pages', () => {
   it('pushes a page over the home page, sliding in from the right, and pops it with a result', async () => {
     const kit = await KitPage.open(harness)
     await kit.open('push')
-    const route = kit.page.locator('[data-route^="page"] > div')
+    const route = kit.pushedPage
     await expect.poll(async () => (await route.boundingBox())?.x ?? -1).toBeGreaterThan(0)
     await expect.poll(async () => (await route.boundingBox())?.x).toBe(0)
     expect(await kit.page.getByRole('heading').last().textContent()).toBe('第二页')
@@ -68,13 +68,13 @@ describe('popups and drawers', () => {
     const kit = await KitPage.open(harness)
     await kit.open('popup88')
     await kit.waitForRoutes(['root', POPUP])
-    const area = await kit.page.locator('[data-popup-area]').boundingBox()
+    const area = await kit.popupArea.boundingBox()
     expect(area).toEqual({ x: 0, y: 88, width: 375, height: 667 - 88 })
-    expect(await kit.page.locator('[data-popup-area]').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)')
+    expect(await kit.popupArea.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)')
     // Above the area the only thing over the home page is the popup's transparent barrier.
     const above = await kit.page.evaluate(() => document.elementsFromPoint(100, 40).map((element) => [element.getAttribute('aria-label'), getComputedStyle(element).backgroundColor]))
     expect(above[0]).toEqual(['关闭', 'rgba(0, 0, 0, 0)'])
-    await kit.page.locator('#popup-content').tap()
+    await kit.byId('popup-content').tap()
     expect(await kit.openRoutes()).toEqual(['root', POPUP])
     await kit.tapAt(100, 40)
     await kit.waitForRoutes(['root'])
@@ -85,7 +85,7 @@ describe('popups and drawers', () => {
     const kit = await KitPage.open(harness)
     await kit.open('drawer')
     await kit.waitForRoutes(['root', DRAWER])
-    const drawer = kit.page.locator('.lb-drawer')
+    const drawer = kit.drawer
     await expect.poll(() => drawer.boundingBox()).toEqual(OPEN_DRAWER)
     await kit.touch.drag({ x: 250, y: 300 }, { x: 150, y: 300 })
     await harness.settle(kit.page)
@@ -98,7 +98,7 @@ describe('popups and drawers', () => {
     const kit = await KitPage.open(harness)
     await kit.open('drawer')
     await kit.waitForRoutes(['root', DRAWER])
-    await expect.poll(() => kit.page.locator('.lb-drawer').boundingBox()).toEqual(OPEN_DRAWER)
+    await expect.poll(() => kit.drawer.boundingBox()).toEqual(OPEN_DRAWER)
     await kit.tapAt(200, 300)
     await harness.settle(kit.page)
     expect(await kit.openRoutes()).toEqual(['root', DRAWER])
@@ -130,7 +130,7 @@ describe('pages rising from the bottom', () => {
   it('rises over 500 ms and closes on a tap on the barrier above it', async () => {
     const kit = await KitPage.open(harness)
     await kit.open('rise')
-    const page = kit.page.locator('#short-page')
+    const page = kit.byId('short-page')
     await expect.poll(async () => (await page.boundingBox())?.y ?? 0, { interval: 50 }).toBeGreaterThan(367)
     await expect.poll(async () => (await page.boundingBox())?.y, { timeout: 2000 }).toBe(367)
     await page.tap()

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { Harness } from './harness'
 import { Touch } from './kit_touch'
@@ -22,7 +22,26 @@ export class KitPage {
 
   /** Taps one of the home page's buttons ("push", "popup88", "drawer", "rise", …). */
   async open(action: string): Promise<void> {
-    await this.page.locator(`#${action}`).tap()
+    await this.byId(action).tap()
+  }
+
+  /** The pushed page's own box, which slides. */
+  get pushedPage(): Locator {
+    return this.page.locator('[data-route^="page"] > div')
+  }
+
+  /** The popup's area over the barrier. */
+  get popupArea(): Locator {
+    return this.page.locator('[data-popup-area]')
+  }
+
+  get drawer(): Locator {
+    return this.page.locator('.lb-drawer')
+  }
+
+  /** An element of the test page by its id ("popup-content", "short-page", …). */
+  byId(id: string): Locator {
+    return this.page.locator(`#${id}`)
   }
 
   /** Kinds of the routes that are open (not closing), bottom first: "root", "page", "popup", "alert", … */

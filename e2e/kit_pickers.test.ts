@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { Touch } from './kit_touch'
+import { levelPage, levelSheets, pickerParts } from './kit'
 
 // The fixture opens the date picker on 2024-05-10, limited to the year 2024.
 const SHEETS = 'e2e/fixtures/kit2/?demo=sheets'
@@ -11,10 +12,10 @@ describe('date picker', () => {
   it('returns the day chosen on the wheels when "确定" is pressed', async () => {
     const page = await harness.openApp(SHEETS)
     await page.getByText('选择日期').click()
-    const days = page.locator('.adm-picker-view-column').nth(2)
+    const days = pickerParts(page).columns.nth(2)
     await expect.poll(() => page.getByText('10日').isVisible()).toBe(true)
     const box = (await days.boundingBox())!
-    const item = await page.locator('.adm-picker-view-column-item').first().evaluate((e) => e.getBoundingClientRect().height)
+    const item = await pickerParts(page).items.first().evaluate((e) => e.getBoundingClientRect().height)
     const touch = await Touch.on(page)
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
     // Two days on: the wheel moves up by two rows.
@@ -26,14 +27,14 @@ describe('date picker', () => {
     }).toBe(0)
     await page.getByText('确定').click()
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('2024-05-12')
-    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0)
+    await expect.poll(() => pickerParts(page).pickers.count()).toBe(0)
   })
 
   it('"取消" closes it without an answer', async () => {
     const page = await harness.openApp(SHEETS)
     await page.getByText('选择日期').click()
     await page.getByText('取消').click()
-    await expect.poll(() => page.locator('.adm-picker').count()).toBe(0)
+    await expect.poll(() => pickerParts(page).pickers.count()).toBe(0)
     expect(await page.getByTestId('result').textContent()).toBe('none')
   })
 })
@@ -43,20 +44,20 @@ describe('region sheet', () => {
     const page = await harness.openApp(SHEETS)
     await page.getByText('选择地区').click()
     await page.getByText('广东省').click()
-    await expect.poll(() => page.locator('.lb-level-page[data-level="1"]').getByText('广东省').isVisible()).toBe(true)
+    await expect.poll(() => levelPage(page, 1).getByText('广东省').isVisible()).toBe(true)
     await page.getByText('深圳市').click()
     await page.getByText('南山区').click()
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('广东省/深圳市/南山区')
-    await expect.poll(() => page.locator('.lb-level-sheet').count()).toBe(0)
+    await expect.poll(() => levelSheets(page).count()).toBe(0)
     await page.getByText('选择地区').click()
-    await expect.poll(() => page.locator('.lb-level-page[data-level="2"]').getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => levelPage(page, 2).getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
   })
 
   it('draws its back, close and row arrow images', async () => {
     const page = await harness.openApp(SHEETS)
     await page.getByText('选择地区').click()
     await page.getByText('广东省').click()
-    const level = page.locator('.lb-level-page[data-level="1"]')
+    const level = levelPage(page, 1)
     await expect.poll(() => level.getByText('深圳市').isVisible()).toBe(true)
     // Two arrows (one per row), the back image and the close image, each drawn.
     const drawn = () => level.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))

@@ -3,9 +3,9 @@ import { CRAFTED_LINKS, craftSignOnHelp } from './fixtures/sso_crafted'
 import { fileHarness } from './harness'
 import { openLoginPage, openSignedOut } from './login/sign_in_screens'
 import { AlertScreen } from './shell/alert_screen'
+import { UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
-const UNIT_INFO = 'qmv/unit/unitInfo/getUnitInfoByLoginId'
 
 beforeEach(async () => {
   await harness.clearStubLog()
@@ -25,7 +25,7 @@ describe('a crafted page inside the sign-on view', () => {
     const login = await openLoginPage(main)
     await login.tapLink('使用说明')
     await login.site.getByRole('heading', { name: 'crafted' }).waitFor()
-    await login.site.locator(`a[data-link="${link}"]`).tap()
+    await login.siteLink(link).tap()
     await harness.settle(main.page)
     expect(await login.address()).toBe(`${harness.url}sso/help`)
     expect(await login.shownText()).toContain('crafted')
@@ -44,7 +44,7 @@ describe('a crafted page inside the sign-on view', () => {
     await expect.poll(() => otherOriginRequests.some((url) => url.includes('sso_forgery'))).toBe(true)
     // The view goes back to the last page it could watch: the sign-on page.
     await expect.poll(() => login.address()).toBe(`${harness.url}sso/login`)
-    await login.site.locator('form').waitFor()
+    await login.siteForm.waitFor()
     await harness.settle(main.page)
     const log = await harness.stubLog()
     expect(log.filter((entry) => entry.endpoint === UNIT_INFO || entry.accessToken === forged.token)).toEqual([])

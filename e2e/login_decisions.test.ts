@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { loadingOverlay } from './kit'
 import { fileHarness } from './harness'
 import { appSettings, authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import type { MainTabScreen } from './shell/main_tab_screen'
+import { AREAS_BELOW, BIND_ROLE } from './endpoints'
 
 const harness = fileHarness()
 
@@ -114,22 +116,22 @@ describe('the sign-in decision, one sample account per branch', () => {
     await form.tapRow('机构归属地')
     await form.chooseLevels('衡川省', '岚州市', '栖霞区')
     await expect.poll(() => form.value('机构归属地')).toBe('衡川省,岚州市,栖霞区')
-    const parents = (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/base/areaData/findByParentId').map((entry) => entry.envelope?.params)
+    const parents = (await harness.stubLog()).filter((entry) => entry.endpoint === AREAS_BELOW).map((entry) => entry.envelope?.params)
     expect(parents).toEqual([{ parentId: '000000' }, { parentId: '330000' }, { parentId: '330100' }])
     await form.press('确定')
     await expect.poll(() => main.toastsShown()).toContain('请选择行政分类')
     await form.tapRow('行政分类')
     await form.choose('区/县级')
 
-    await harness.setFault({ endpoint: 'qmv/unit/unitInfo/createOrgAndInitUnitRole', fault: 'delay', delayMs: 1000, times: 1 })
+    await harness.setFault({ endpoint: BIND_ROLE, fault: 'delay', delayMs: 1000, times: 1 })
     await harness.clearStubLog()
-    const button = form.route.locator('button', { hasText: '确定' })
+    const button = form.buttonWithText('确定')
     await button.tap()
-    await main.page.locator('[data-route="loading"] [role="status"][aria-label="提交中..."]').waitFor()
+    await loadingOverlay(main.page, '提交中...').waitFor()
     await button.dispatchEvent('click')
     await form.waitForClosed()
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')
-    const created = (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/unit/unitInfo/createOrgAndInitUnitRole')
+    const created = (await harness.stubLog()).filter((entry) => entry.endpoint === BIND_ROLE)
     expect(created).toHaveLength(1)
     expect(created[0]).toMatchObject({ kind: 'direct', method: 'POST', accessToken: token })
     expect(JSON.parse(created[0].bodyText!)).toEqual({

@@ -5,6 +5,7 @@ import { LoginTestScreen } from './login/login_test_screen'
 import { appSettings, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
+import { CONSOLE_INFO, UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
 
@@ -21,11 +22,11 @@ describe('signing in on the single-sign-on page', () => {
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')
 
     const log = await harness.stubLog()
-    const unitInfo = log.filter((entry) => entry.endpoint === 'qmv/unit/unitInfo/getUnitInfoByLoginId')
+    const unitInfo = log.filter((entry) => entry.endpoint === UNIT_INFO)
     expect(unitInfo).toHaveLength(1)
-    expect(unitInfo[0]).toMatchObject({ kind: 'direct', method: 'GET', path: '/qmv/unit/unitInfo/getUnitInfoByLoginId', query: { loginId: 'qiye01' } })
+    expect(unitInfo[0]).toMatchObject({ kind: 'direct', method: 'GET', path: `/${UNIT_INFO}`, query: { loginId: 'qiye01' } })
     expect(unitInfo[0].accessToken).toBeUndefined()
-    const record = log.filter((entry) => entry.endpoint === 'qmv/system/user/consoleInfo')
+    const record = log.filter((entry) => entry.endpoint === CONSOLE_INFO)
     expect(record).toHaveLength(1)
     expect(record[0]).toMatchObject({ kind: 'gateway', method: 'GET', accessToken: token, envelopeText: '{"url":"/qmv/system/user/consoleInfo","methodType":"get","system":"web"}' })
 
@@ -48,7 +49,7 @@ describe('signing in on the single-sign-on page', () => {
     expect(await main.selectedTab()).toBe('对接管理')
     expect(await routesOf(main, 'popupPage')).toBe(0)
     // The record came from the store: nothing asked for it.
-    expect((await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/system/user/consoleInfo')).toEqual([])
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === CONSOLE_INFO)).toEqual([])
   })
 
   it('a name typed into the site\'s form signs in the same way', async () => {
@@ -64,7 +65,7 @@ describe('signing in on the single-sign-on page', () => {
     ['a server error', 'code500'],
     ['a lost connection', 'http500'],
   ] satisfies Array<[string, FaultKind]>)('a certified login whose user record fails (%s) says "登录失败！" and leaves no session', async (_case, fault) => {
-    await harness.setFault({ endpoint: 'qmv/system/user/consoleInfo', fault, message: '系统繁忙' })
+    await harness.setFault({ endpoint: CONSOLE_INFO, fault, message: '系统繁忙' })
     const main = await openSignedOut(harness)
     await signInOnSite(harness, await openLoginPage(main), 'qiye01')
     await expect.poll(() => main.toastsShown()).toContain('登录失败！')
@@ -82,7 +83,7 @@ describe('signing in on the single-sign-on page', () => {
     await login.typeAndSubmit('nobody')
     await expect.poll(() => login.shownText()).toContain('用户名不存在')
     expect(await login.count()).toBe(1)
-    expect((await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/unit/unitInfo/getUnitInfoByLoginId')).toEqual([])
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === UNIT_INFO)).toEqual([])
   })
 })
 

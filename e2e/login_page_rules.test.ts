@@ -7,6 +7,7 @@ import { prepareApp, signInOnStub, storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { pressBack } from './shell/routes'
+import { CONSOLE_INFO, SERVICE_TIME, UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
 })
 
 const DESKTOP_ONLY = '因衡署网络安全原因，暂不支持移动端操作此功能，请前往电脑端岚栖枢进行相关操作，谢谢'
-const decisionsAsked = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/unit/unitInfo/getUnitInfoByLoginId')
+const decisionsAsked = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === UNIT_INFO)
 
 describe('the addresses of the sign-on site', () => {
   it.each([
@@ -80,7 +81,7 @@ describe('one login page at a time', () => {
     const session = await signInOnStub(harness, 'qiye01')
     await prepareApp(harness, { ...session, userInfoText: '' })
     // The server has ended the session: every gateway call of the start answers 401.
-    await harness.setFault({ endpoint: 'qmv/app/tavo/service', fault: 'code401' })
+    await harness.setFault({ endpoint: SERVICE_TIME, fault: 'code401' })
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await new LoginWebScreen(main.page).waitForOpen()
     await harness.settle(main.page)
@@ -98,7 +99,7 @@ describe('a stored session whose record cannot be fetched at start', () => {
   ] satisfies Array<[string, FaultKind, string]>)('%s keeps it, also across a reload', async (_case, fault, toast) => {
     const session = await signInOnStub(harness, 'qiye01')
     await prepareApp(harness, { ...session, userInfoText: '' })
-    await harness.setFault({ endpoint: 'qmv/system/user/consoleInfo', fault, message: '系统繁忙' })
+    await harness.setFault({ endpoint: CONSOLE_INFO, fault, message: '系统繁忙' })
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await expect.poll(() => main.toastsShown()).toContain(toast)
     expect((await storedSession(harness)).slice(0, 2)).toEqual([session.token, 'qiye01'])

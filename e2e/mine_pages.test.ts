@@ -5,8 +5,8 @@ import { AlertScreen } from './shell/alert_screen'
 import { waitForRoutes } from './shell/routes'
 import { prepareApp } from './mine/app_session'
 import { MineTabScreen } from './mine/mine_tab_screen'
+import { VERSION_CHECK } from './endpoints'
 
-const VERSION_CHECK = 'qmv/system/appVersion/getAppVersionApp'
 
 const harness = fileHarness()
 

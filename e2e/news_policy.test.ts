@@ -4,6 +4,7 @@ import { callsTo, HomeScreen, sampleIdOf } from './news/home_screens'
 import { PolicyListScreen } from './news/policy_screens'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { waitForRoutes } from './shell/routes'
+import { AREA_TREE, POLICIES_BY_FLAG } from './endpoints'
 
 const harness = fileHarness()
 
@@ -12,9 +13,8 @@ beforeEach(async () => {
   await harness.clearStubLog()
 })
 
-const BY_FLAG = 'qmv/policy/policy/findPolicyByFlag'
 const BY_ALL = 'qmv/policy/policy/findPolicyAndColumnByAll'
-const DICTIONARIES = ['qmv/base/areaData/getAreaData', 'qmv/policy/category/getAllCategoryAndStatus', 'qmv/policy/policy/findPolicyYears', 'xboot/dictData/getByType/policy_system']
+const DICTIONARIES = [AREA_TREE, 'qmv/policy/category/getAllCategoryAndStatus', 'qmv/policy/policy/findPolicyYears', 'xboot/dictData/getByType/policy_system']
 
 /** The list's requests so far, without the home feed (whose flag rides in its url). */
 async function listParams(endpoint: string): Promise<Record<string, unknown>[]> {
@@ -39,7 +39,7 @@ describe('the policy list', () => {
     }
     await expect.poll(() => list.footerText()).toBe('无更多数据')
     expect(await list.rowCount()).toBe(45)
-    const sent = await listParams(BY_FLAG)
+    const sent = await listParams(POLICIES_BY_FLAG)
     expect(sent.map((params) => params.pageNumber)).toEqual([1, 2, 3, 4, 5])
     expect(sent[0]).toEqual({ flag: '002', sort: 'createTime', order: 'desc', province: '', city: '', place: '', categoryId: '', pageTtotal: 10, system: '', year: '', title: '', pageNumber: 1, pageSize: 10 })
     // The place dictionary is asked once, when the page opens.
@@ -95,8 +95,8 @@ describe('the policy list', () => {
     await drawer.choose(1, '省级')
     await drawer.choose(2, '2025')
     await drawer.tapDone()
-    await expect.poll(() => listParams(BY_FLAG).then((sent) => sent.length)).toBe(2)
-    const filtered = (await listParams(BY_FLAG))[1]!
+    await expect.poll(() => listParams(POLICIES_BY_FLAG).then((sent) => sent.length)).toBe(2)
+    const filtered = (await listParams(POLICIES_BY_FLAG))[1]!
     expect(filtered).toMatchObject({ pageNumber: 1, title: '融资', place: 2, year: '2025', system: '' })
     expect(typeof filtered.place).toBe('number')
     await waitForRoutes(home.page, ['root', 'page'])
@@ -114,6 +114,6 @@ describe('the policy list', () => {
     await drawer.tapDone()
     await expect.poll(() => list.stateText()).toBe('暂无数据')
     expect(await list.rowCount()).toBe(0)
-    expect((await listParams(BY_FLAG)).at(-1)).toMatchObject({ title: '没有这样的政策', pageNumber: 1 })
+    expect((await listParams(POLICIES_BY_FLAG)).at(-1)).toMatchObject({ title: '没有这样的政策', pageNumber: 1 })
   })
 })

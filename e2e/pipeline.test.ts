@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { PipelineOutcome } from './fixtures/pipeline/pipeline'
 import { fileHarness } from './harness'
+import { CONSOLE_INFO, FILE_UPLOAD, SERVICE_TIME } from './endpoints'
 
 // 600 rows of Chinese text: a result of some 30 KB, a few hundred RSA blocks.
 const BULK_ROWS = Array.from({ length: 600 }, (_, i) => ({ id: i + 1, text: `第${i + 1}行：岚栖枢产融合作` }))
@@ -27,7 +28,7 @@ describe('the request pipeline in the built app', () => {
     expect(outcome).toMatchObject({ callbacks: ['success'], rows: 600, lastRowText: '第600行：岚栖枢产融合作' })
     expect(workers.some((url) => /decrypt_worker/.test(url))).toBe(true)
     const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
-    expect(call).toMatchObject({ method: 'GET', path: '/qmv/app/tavo/service' })
+    expect(call).toMatchObject({ method: 'GET', path: `/${SERVICE_TIME}` })
     expect(call.envelope).toEqual({ url: 'test/bulk', methodType: 'get', system: 'console' })
   })
 
@@ -39,7 +40,7 @@ describe('the request pipeline in the built app', () => {
     expect(outcome).toMatchObject({ callbacks: ['success'], username: 'qiye01' })
     const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
     expect(call.accessToken).toBe(session.token)
-    expect(call.envelope).toEqual({ url: '/qmv/system/user/consoleInfo', methodType: 'get', system: 'web' })
+    expect(call.envelope).toEqual({ url: `/${CONSOLE_INFO}`, methodType: 'get', system: 'web' })
     // The debug build logs the exchange, never the token.
     expect(printed.some((line) => line.startsWith('HTTP params:'))).toBe(true)
     expect(printed.filter((line) => line.includes(session.token))).toEqual([])
@@ -50,7 +51,7 @@ describe('the request pipeline in the built app', () => {
     const outcome = await page.evaluate((token) => window.pipeline!.upload(token), session.token)
     expect(outcome).toMatchObject({ callbacks: ['success'], fileName: '年报.pdf' })
     const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'upload')
-    expect(call).toMatchObject({ endpoint: 'qmv/base/upload/fileUpload', body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', size: 8 }] })
+    expect(call).toMatchObject({ endpoint: FILE_UPLOAD, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', size: 8 }] })
   })
 
   it('refuses a token request without a session: nothing reaches the server', async () => {

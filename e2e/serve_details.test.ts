@@ -5,10 +5,11 @@ import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { pressBack } from './shell/routes'
 import { ShareSheetScreen } from './shell/share_sheet_screen'
-import { callsTo, DETAILS_ENDPOINT, paramsSent, ServeDetailsScreen, ServeFixtureScreen, ServeMarketScreen, toastsShown } from './serve/serve_screens'
+import { callsTo, DETAILS_ENDPOINT, paramsSent, ServeDetailsScreen, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
+import { toastsShown } from './kit'
+import { TopPageScreen } from './news/home_screens'
+import { PRODUCT_DELETE, PRODUCT_DETAILS, REVIEW_STATUS } from './endpoints'
 
-const STATUS_ENDPOINT = 'qmv/product/ProductStatus/updateReviewStatus'
-const DELETE_ENDPOINT = 'qmv/product/productInfo/deleteProduct'
 const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
 const CANCEL_IMAGE = 'images/tabbar_office_batch_cancel.png'
 // jinrong02's bank, the owner of the products managed below.
@@ -84,7 +85,7 @@ describe('the public view', () => {
     ])
     expect(await details.barEntries()).toEqual([{ title: '申请', image: REVIEW_IMAGE }])
     await details.tapEntry('申请')
-    await expect.poll(() => fixture.page.locator('[data-route^="page"]:not([data-leaving]) .lb-navigation-bar [role="heading"]').last().innerText()).toBe('保险支持申请')
+    await expect.poll(() => new TopPageScreen(fixture.page).title()).toBe('保险支持申请')
   })
 
   it('the same insurance product from the market has no bar', async () => {
@@ -107,9 +108,9 @@ describe('the public view', () => {
     await fixture.open('保险服务')
     await harness.waitForStubCall((entry) => entry.endpoint === DETAILS_ENDPOINT && entry.status !== undefined)
     const details = new ServeDetailsScreen(fixture.page)
-    await details.root.locator('.lb-navigation-bar').waitFor()
+    await details.bar.waitFor()
     await harness.settle(fixture.page)
-    expect(await details.root.locator('.lb-serve-intro').count()).toBe(0)
+    expect(await details.intro.count()).toBe(0)
   })
 })
 
@@ -117,10 +118,10 @@ describe('the management view', () => {
   it('asks with the unit number three times and the token, and shows the review status in its colour', async () => {
     const { details } = await openDetails('管理服务', '558100000000000020', bank)
     const [call] = await callsTo(harness, DETAILS_ENDPOINT)
-    expect(call.envelope).toEqual({ url: 'qmv/product/productInfo/getProduct', methodType: 'get', system: 'web', params: { id: '558100000000000020', ...UNIT } })
+    expect(call.envelope).toEqual({ url: PRODUCT_DETAILS, methodType: 'get', system: 'web', params: { id: '558100000000000020', ...UNIT } })
     expect(call.accessToken).toBe(bank.token)
     expect(await details.statusText()).toBe('待发布')
-    expect(await details.root.locator('[data-part="status"] span').first().evaluate((span) => getComputedStyle(span).color)).toBe('rgb(247, 181, 0)')
+    expect(await details.statusLabel.evaluate((span) => getComputedStyle(span).color)).toBe('rgb(247, 181, 0)')
     expect(await details.barEntries()).toEqual([{ title: '发布', image: REVIEW_IMAGE }, { title: '退回', image: REVIEW_IMAGE }])
   })
 
@@ -136,16 +137,16 @@ describe('the management view', () => {
   it('"发布" confirmed by a double tap sends one publish request and closes the page with true', async () => {
     const { details, fixture } = await openDetails('管理服务', '558100000000000019', bank)
     // A double tap on the entry opens one confirmation.
-    await details.root.locator('.lb-serve-bottom-bar').getByRole('button', { name: '发布' }).dblclick()
+    await details.bottomBar.getByRole('button', { name: '发布' }).dblclick()
     const alert = new AlertScreen(fixture.page)
     await alert.waitForOpen()
     expect(await alert.message()).toBe('确定发布产品：岚银·人才贷？')
-    expect(await fixture.page.locator('[data-route="alert"]').count()).toBe(1)
-    await alert.alert.locator('.adm-dialog-button', { hasText: '确定' }).evaluate((button: HTMLElement) => { button.click(); button.click() })
+    expect(await alert.everyAlert().count()).toBe(1)
+    await alert.button('确定').evaluate((button: HTMLElement) => { button.click(); button.click() })
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    const calls = await callsTo(harness, STATUS_ENDPOINT)
+    const calls = await callsTo(harness, REVIEW_STATUS)
     expect(calls.map((call) => call.envelope)).toEqual([
-      { url: 'qmv/product/ProductStatus/updateReviewStatus', methodType: 'post', system: 'web', params: { type: '5', title: '发布', checkId: '658100000000000019', ...UNIT } },
+      { url: REVIEW_STATUS, methodType: 'post', system: 'web', params: { type: '5', title: '发布', checkId: '658100000000000019', ...UNIT } },
     ])
     expect(calls[0].accessToken).toBe(bank.token)
     await expect.poll(() => toastsShown(fixture.page)).toContain('发布成功！')
@@ -164,13 +165,13 @@ describe('the management view', () => {
     await close(alert)
     await expect.poll(() => alert.alert.count()).toBe(0)
     await harness.settle(fixture.page)
-    expect([await callsTo(harness, STATUS_ENDPOINT), await fixture.pushResult()]).toEqual([[], 'open'])
+    expect([await callsTo(harness, REVIEW_STATUS), await fixture.pushResult()]).toEqual([[], 'open'])
 
     await details.tapEntry('退回')
     await alert.waitForOpen()
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '1', title: '退回', checkId, ...UNIT }])
+    expect(await paramsSent(harness, REVIEW_STATUS)).toEqual([{ type: '1', title: '退回', checkId, ...UNIT }])
     await expect.poll(() => toastsShown(fixture.page)).toContain('退回成功！')
   })
 
@@ -183,7 +184,7 @@ describe('the management view', () => {
     expect(await alert.message()).toBe('确定删除产品岚银·5G+工业互联网贷？')
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect(await paramsSent(harness, DELETE_ENDPOINT)).toEqual([{ id: '558100000000000021', ...UNIT }])
+    expect(await paramsSent(harness, PRODUCT_DELETE)).toEqual([{ id: '558100000000000021', ...UNIT }])
     await expect.poll(() => toastsShown(fixture.page)).toContain('删除成功！')
   })
 
@@ -196,12 +197,12 @@ describe('the management view', () => {
     expect(await alert.message()).toBe('确定取消发布产品：岚银·科创贷？')
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect(await paramsSent(harness, STATUS_ENDPOINT)).toEqual([{ type: '4', title: '取消发布', checkId: '658100000000000001', ...UNIT }])
+    expect(await paramsSent(harness, REVIEW_STATUS)).toEqual([{ type: '4', title: '取消发布', checkId: '658100000000000001', ...UNIT }])
   })
 
   it('a refused action shows the server\'s message and leaves the page open; it can be tried again', async () => {
     const { details, fixture } = await openDetails('管理服务', '558100000000000020', bank)
-    await harness.setFault({ endpoint: STATUS_ENDPOINT, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: REVIEW_STATUS, fault: 'code500', message: '系统繁忙', times: 1 })
     const alert = new AlertScreen(fixture.page)
     await details.tapEntry('退回')
     await alert.waitForOpen()
@@ -214,6 +215,6 @@ describe('the management view', () => {
     await alert.waitForOpen()
     await alert.press('确定')
     await expect.poll(() => fixture.pushResult()).toBe('closed:true')
-    expect((await callsTo(harness, STATUS_ENDPOINT)).length).toBe(2)
+    expect((await callsTo(harness, REVIEW_STATUS)).length).toBe(2)
   })
 })

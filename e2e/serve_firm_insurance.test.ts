@@ -3,11 +3,10 @@ import { FormScreen } from './login/form_screen'
 import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { openRoutes } from './shell/routes'
-import { callsTo, openAreaSheet, paramsSent, ServeFixtureScreen, toastsShown } from './serve/serve_screens'
+import { callsTo, FirmDetailsScreen, openAreaSheet, paramsSent, ServeFixtureScreen } from './serve/serve_screens'
+import { levelOptions, openSheet, toastsShown } from './kit'
+import { AREAS_BELOW, INSTITUTION, PRODUCT_APPLY } from './endpoints'
 
-const FIRM_ENDPOINT = 'qmv/unit/unitInfo/getByUnitUnno'
-const APPLY_ENDPOINT = 'qmv/product/registration/saveProductRegistration'
-const AREA_ENDPOINT = 'qmv/base/areaData/findByParentId'
 const PRODUCT = { productName: '科技企业研发费用损失保险', productId: '558100000000000051' }
 
 let harness: Harness
@@ -24,19 +23,19 @@ describe('"机构详情"', () => {
     const fixture = await ServeFixtureScreen.open(harness, { unno: 'U3301000106' })
     await harness.clearStubLog()
     await fixture.open('机构')
-    const page = fixture.page.locator('[data-route^="page"]:not([data-leaving])').last()
-    await expect.poll(() => page.locator('[data-part="info"] [data-label="机构类型："]').textContent()).toBe('机构类型：新兴金融企业')
-    expect(await page.locator('.lb-navigation-bar [role="heading"]').innerText()).toBe('机构详情')
-    const lines = await page.locator('[data-part="info"] [data-label]').evaluateAll((rows) => rows.map((row) => row.textContent))
+    const firm = new FirmDetailsScreen(fixture.page)
+    await expect.poll(() => firm.infoLine('机构类型：').textContent()).toBe('机构类型：新兴金融企业')
+    expect(await firm.title()).toBe('机构详情')
+    const lines = await firm.infoLine().evaluateAll((rows) => rows.map((row) => row.textContent))
     expect(lines).toEqual([
       '成立时间：2017-06-16', '机构所在地区：衡川省岚州市', '机构类型：新兴金融企业', '管理资金规模：86亿元',
       '投资偏好：成长期、扩张期的先进制造与新材料企业', '投资领域：高端装备制造、新材料、智能制造', '机构网址：https://www.lz-fund.example',
     ])
-    expect(await page.locator('[data-part="info"] > span').first().textContent()).toBe('岚州产业投资基金管理有限公司')
-    expect(await page.locator('[data-part="brief"]').textContent()).toContain('岚州产投立足衡川')
-    expect(await page.locator('[data-part="logo"] img').getAttribute('src')).toMatch(/\/stub-files\/images\/logo_fund\.svg$/)
-    expect((await callsTo(harness, FIRM_ENDPOINT)).map((call) => call.envelope)).toEqual([
-      { url: 'qmv/unit/unitInfo/getByUnitUnno', methodType: 'get', system: 'console', params: { unno: 'U3301000106' } },
+    expect(await firm.name.textContent()).toBe('岚州产业投资基金管理有限公司')
+    expect(await firm.brief.textContent()).toContain('岚州产投立足衡川')
+    expect(await firm.logoImage.getAttribute('src')).toMatch(/\/stub-files\/images\/logo_fund\.svg$/)
+    expect((await callsTo(harness, INSTITUTION)).map((call) => call.envelope)).toEqual([
+      { url: INSTITUTION, methodType: 'get', system: 'console', params: { unno: 'U3301000106' } },
     ])
   })
 
@@ -44,10 +43,10 @@ describe('"机构详情"', () => {
     await prepareApp(harness)
     const fixture = await ServeFixtureScreen.open(harness, { unno: 'U0000000000' })
     await fixture.open('机构')
-    await harness.waitForStubCall((entry) => entry.endpoint === FIRM_ENDPOINT && entry.status !== undefined)
-    const page = fixture.page.locator('[data-route^="page"]:not([data-leaving])').last()
-    expect(await page.locator('[data-part="info"] [data-label="机构类型："]').textContent()).toBe('机构类型：')
-    expect(await page.locator('[data-part="logo"]').evaluate((box) => box.getBoundingClientRect().height)).toBeGreaterThanOrEqual(213)
+    await harness.waitForStubCall((entry) => entry.endpoint === INSTITUTION && entry.status !== undefined)
+    const firm = new FirmDetailsScreen(fixture.page)
+    expect(await firm.infoLine('机构类型：').textContent()).toBe('机构类型：')
+    expect(await firm.logo.evaluate((box) => box.getBoundingClientRect().height)).toBeGreaterThanOrEqual(213)
   })
 })
 
@@ -59,7 +58,7 @@ async function openForm(session?: AppSession): Promise<{ fixture: ServeFixtureSc
   await fixture.open('保险申请')
   const form = new FormScreen(fixture.page, '保险支持申请')
   await form.waitForOpen()
-  await harness.waitForStubCall((entry) => entry.endpoint === AREA_ENDPOINT && entry.status !== undefined)
+  await harness.waitForStubCall((entry) => entry.endpoint === AREAS_BELOW && entry.status !== undefined)
   return { fixture, form }
 }
 
@@ -77,16 +76,16 @@ describe('"保险支持申请"', () => {
     await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await expect.poll(() => form.value('所在地区')).toBe('衡川省,岚州市,西岭区')
-    expect((await paramsSent(harness, AREA_ENDPOINT)).map((params) => params.parentId)).toEqual(['000000', '330000', '330100'])
+    expect((await paramsSent(harness, AREAS_BELOW)).map((params) => params.parentId)).toEqual(['000000', '330000', '330100'])
 
     // The province chosen again and the sheet left before a city: that province alone, its cities not asked again.
     await form.tapRow('所在地区')
-    const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+    const sheet = openSheet(form.page, 'secondSelectSheet')
     await sheet.getByRole('button', { name: '返回' }).first().tap()
     await sheet.getByRole('button', { name: '返回' }).first().tap()
-    await sheet.locator('.lb-level-page[data-level="0"] [role="option"]', { hasText: '衡川省' }).last().tap()
+    await levelOptions(sheet, 0).filter({ hasText: '衡川省' }).last().tap()
     await expect.poll(() => form.value('所在地区')).toBe('衡川省')
-    expect((await paramsSent(harness, AREA_ENDPOINT)).length).toBe(3)
+    expect((await paramsSent(harness, AREAS_BELOW)).length).toBe(3)
   })
 
   it.each([
@@ -99,7 +98,7 @@ describe('"保险支持申请"', () => {
     if (name !== 'an untouched form') await fillForm(form, fields)
     await form.press('提交')
     await expect.poll(() => toastsShown(fixture.page)).toContain(message)
-    expect(await callsTo(harness, APPLY_ENDPOINT)).toEqual([])
+    expect(await callsTo(harness, PRODUCT_APPLY)).toEqual([])
   })
 
   // "联系电话" is any contact number: a landline or a number with its country code goes out as typed.
@@ -112,7 +111,7 @@ describe('"保险支持申请"', () => {
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await form.press('提交')
     await expect.poll(() => fixture.pushResult()).toBe('closed:null')
-    expect((await callsTo(harness, APPLY_ENDPOINT)).map((call) => call.envelope?.params?.moblie)).toEqual([telephone])
+    expect((await callsTo(harness, PRODUCT_APPLY)).map((call) => call.envelope?.params?.moblie)).toEqual([telephone])
   })
 
   it('signed out, "提交" opens the login page and sends nothing', async () => {
@@ -120,7 +119,7 @@ describe('"保险支持申请"', () => {
     await fillForm(form)
     await form.press('提交')
     await expect.poll(async () => (await openRoutes(fixture.page)).includes('popupPage')).toBe(true)
-    expect(await callsTo(harness, APPLY_ENDPOINT)).toEqual([])
+    expect(await callsTo(harness, PRODUCT_APPLY)).toEqual([])
     await form.waitForOpen()
   })
 
@@ -129,15 +128,15 @@ describe('"保险支持申请"', () => {
     await fillForm(form)
     await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
-    await harness.setFault({ endpoint: APPLY_ENDPOINT, fault: 'delay', delayMs: 800, times: 1 })
+    await harness.setFault({ endpoint: PRODUCT_APPLY, fault: 'delay', delayMs: 800, times: 1 })
     const submit = form.route.getByRole('button', { name: '提交', exact: true })
     await submit.evaluate((button: HTMLElement) => { button.click(); button.click() })
     await expect.poll(() => fixture.pushResult()).toBe('closed:null')
     const record = JSON.parse(enterprise.userInfoText) as { orgUnno: { orgUnno: string; name: string } }
     const unit = record.orgUnno.orgUnno
-    const calls = await callsTo(harness, APPLY_ENDPOINT)
+    const calls = await callsTo(harness, PRODUCT_APPLY)
     expect(calls.map((call) => call.envelope)).toEqual([{
-      url: 'qmv/product/registration/saveProductRegistration', methodType: 'post', system: 'console',
+      url: PRODUCT_APPLY, methodType: 'post', system: 'console',
       params: {
         name: '衡川精密制造有限公司', contact: '丁鹏飞', moblie: '13812345678', area: '330000,330100,330106',
         productName: PRODUCT.productName, productId: PRODUCT.productId, unitName: record.orgUnno.name, corpUnno: unit, userOrgId: unit, unitUnno: unit,
@@ -153,13 +152,13 @@ describe('"保险支持申请"', () => {
     await fillForm(form)
     await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
-    await harness.setFault({ endpoint: APPLY_ENDPOINT, fault: 'code500', message: '申请失败，请稍后再试', times: 1 })
+    await harness.setFault({ endpoint: PRODUCT_APPLY, fault: 'code500', message: '申请失败，请稍后再试', times: 1 })
     await form.press('提交')
     await expect.poll(() => toastsShown(fixture.page)).toContain('申请失败，请稍后再试')
     await expect.poll(() => fixture.page.getByRole('status').count()).toBe(0)
     expect([await form.value('企业名称'), await form.value('所在地区'), await fixture.pushResult()]).toEqual(['衡川精密制造有限公司', '衡川省,岚州市,西岭区', 'open'])
     await form.press('提交')
     await expect.poll(() => fixture.pushResult()).toBe('closed:null')
-    expect((await callsTo(harness, APPLY_ENDPOINT)).length).toBe(2)
+    expect((await callsTo(harness, PRODUCT_APPLY)).length).toBe(2)
   })
 })

@@ -5,6 +5,7 @@ import { Touch } from './kit_touch'
 import { prepareApp } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { callsTo, DETAILS_ENDPOINT, FiltrateSheet, MARKET_ENDPOINT, paramsSent, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
+import { MARKET, PRODUCT_DETAILS } from './endpoints'
 
 const GREY = 'rgb(153, 153, 153)'
 const BLUE = 'rgb(24, 143, 251)'
@@ -43,11 +44,11 @@ describe('the market tab', () => {
   it('opens with one request for page 1 in the exact envelope, without a token, and shows ten cards', async () => {
     const market = await openMarket()
     const calls = await callsTo(harness, MARKET_ENDPOINT)
-    expect(calls.map((call) => call.envelope)).toEqual([{ url: '/qmv/product/productInfo/getProInfo', methodType: 'get', system: 'web', params: FIRST_PAGE }])
+    expect(calls.map((call) => call.envelope)).toEqual([{ url: `/${MARKET}`, methodType: 'get', system: 'web', params: FIRST_PAGE }])
     expect(calls[0].accessToken).toBeUndefined()
     expect(await market.rowCount()).toBe(10)
     expect(await market.hasBackButton()).toBe(false)
-    expect(await market.page.locator('.lb-serve-bar [role="heading"]').innerText()).toBe('金融服务超市')
+    expect(await market.barTitle()).toBe('金融服务超市')
   })
 
   it('a card shows the rate range, the amounts in rounded-up 万元 and the term titles', async () => {
@@ -101,8 +102,8 @@ describe('the market tab', () => {
     expect(await market.searchText()).toBe('岚银')
 
     await harness.clearStubLog()
-    await market.page.locator('.lb-serve-bar input').fill('')
-    await market.page.locator('.lb-serve-main .lb-serve-item').first().tap()
+    await market.searchField.fill('')
+    await market.items.first().tap()
     await expect.poll(async () => (await paramsSent(harness, MARKET_ENDPOINT)).map((params) => params.productName)).toEqual([''])
   })
 
@@ -110,7 +111,7 @@ describe('the market tab', () => {
     const market = await openMarket()
     await market.search('没有这种产品')
     await expect.poll(() => market.rowCount()).toBe(0)
-    expect(await market.page.locator('.lb-serve-main .lb-list-state[data-state="empty"]').innerText()).toContain('暂无数据')
+    expect(await market.emptyState.innerText()).toContain('暂无数据')
   })
 
   it('a card opens "金融服务" of that product with the public details request', async () => {
@@ -118,7 +119,7 @@ describe('the market tab', () => {
     const details = await market.tapCard(0)
     expect(await details.title()).toBe('金融服务')
     const [call] = await callsTo(harness, DETAILS_ENDPOINT)
-    expect(call.envelope).toEqual({ url: '/qmv/product/productInfo/getProduct', methodType: 'get', system: 'web', params: { id: '558100000000000033' } })
+    expect(call.envelope).toEqual({ url: `/${PRODUCT_DETAILS}`, methodType: 'get', system: 'web', params: { id: '558100000000000033' } })
     expect(call.accessToken).toBeUndefined()
   })
 })
@@ -139,7 +140,7 @@ describe('the filter sheet', () => {
     const sheet = await market.openFilter()
     expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
     expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '担保公司担保', exact: true }))).toEqual({ isInside: true, lines: 1 })
-    expect(await cutChipTitles(sheet.sheet.locator('.lb-collection-section'))).toEqual([])
+    expect(await cutChipTitles(sheet.sections)).toEqual([])
   })
 
   it('"6个月以上" and "500万以下" send "periods" 1 and "limit" 3, turn the control blue, and show selected on reopening', async () => {
@@ -200,7 +201,7 @@ describe('the filter sheet', () => {
       await harness.newContext()
       const main = await MainTabScreen.open(harness, { hasAgreed: true })
       await main.tap('查找服务')
-      const filter = main.page.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' })
+      const filter = ServeMarketScreen.filterButton(main.page)
       await filter.tap()
       await expect.poll(() => main.page.getByRole('status', { name: '加载数据中...' }).isVisible()).toBe(true)
       const sheet = new FiltrateSheet(main.page)

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { TopPageScreen } from './news/home_screens'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { PdfViewerScreen, VisitorApp } from './news/visitor_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
+import { POLICIES_BY_FLAG } from './endpoints'
 
 const DOCUMENTS = 'qmv/specialty/integration/getFilePathListAndScore'
-const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
 const CATALOGUE = 'qmv/specialty/integration/getIntegrationAll'
 // Every sample project links this one document.
 const DOCUMENT_PATH = '/stub-files/docs/sample_project.pdf'
@@ -37,7 +38,7 @@ describe('the integration zone', () => {
     expect(await zone.banner()).toEqual({ title: '“科技产业金融一体化”专区', summary: '推动科技成果、产业项目与金融资本精准对接。', picture: `${harness.url}stub-files/images/zone_purple.svg` })
     expect(await zone.sectionTitles()).toEqual(['相关政策\n查看更多', '“科产金一体化”目录'])
     // The home tab beneath asks for its own policies too.
-    const policyCall = await harness.waitForStubCall((entry) => entry.endpoint === POLICIES && entry.envelope?.params?.flag === '053')
+    const policyCall = await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053')
     expect(policyCall.envelope?.params).toEqual({ flag: '053', pageNumber: 1, pageSize: 6 })
     expect((await harness.waitForStubCall((entry) => entry.endpoint === CATALOGUE)).envelope?.params).toEqual({ pageNumber: 1, pageSize: 10, order: 'desc', substation: 1 })
     await expect.poll(async () => (await zone.policyTitles()).length).toBeGreaterThan(0)
@@ -60,13 +61,13 @@ describe('the integration zone', () => {
     await detail.tapBack()
     await waitForRoutes(app.page, ['root', 'page'])
     await zone.tapMorePolicies()
-    await expect.poll(() => app.page.locator('[data-route^="page"]:not([data-leaving])').last().getByRole('heading').first().innerText()).toBe('产融政策')
+    await expect.poll(() => new TopPageScreen(app.page).title()).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
-    await expect.poll(async () => (await harness.stubLog()).some((entry) => entry.endpoint === POLICIES && entry.envelope?.params?.flag === '053' && entry.envelope.params.pageSize === 10)).toBe(true)
+    await expect.poll(async () => (await harness.stubLog()).some((entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053' && entry.envelope.params.pageSize === 10)).toBe(true)
     // The catalogue's rows open nothing but through their button.
     await app.page.goBack()
     await waitForRoutes(app.page, ['root', 'page'])
-    await app.page.locator('.lb-tif-contents-item').first().locator('div').first().tap()
+    await zone.tapRowCell(0)
     await expect.poll(() => openRoutes(app.page)).toEqual(['root', 'page'])
     expect(await documentRequests()).toEqual([])
   })

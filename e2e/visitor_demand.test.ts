@@ -3,11 +3,10 @@ import { startHarness, type Harness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
 import { pressBack, waitForRoutes } from './shell/routes'
 import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
+import { INDUSTRY_TREE, VISITOR_DEMAND } from './endpoints'
 
 const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
 const CHECK_SMS = 'qmv/smsgcenter/template/sendValidationSms'
-const CREATE_DEMAND = 'qmv/mate/demand/createCorpDemandTourists'
-const RISK_RANK = 'qmv/api/riskType/getRiskRankTwoTree'
 const STUB_CODE = '123456'
 const MOBILE = '13912345678'
 const ENTERPRISE = { 企业全称: '衡川精密制造有限公司', 企业统一社会信用代码: '91330100MA2K4P9T6D', 联系人: '林晓岚', 手机号: MOBILE, 邮箱: 'lin@hcjm.example' }
@@ -78,10 +77,10 @@ describe('step 1 of the visitor demand', () => {
 
 describe('the first lists of step 1', () => {
   it('an industry tree that failed at the start is asked for again when its row is tapped, and its sheet opens', async () => {
-    await harness.setFault({ endpoint: RISK_RANK, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: INDUSTRY_TREE, fault: 'code500', message: '系统繁忙', times: 1 })
     const { form } = await openForm()
     await form.tapRow('所属行业')
-    await harness.waitForStubCall((entry) => entry.endpoint === RISK_RANK && entry.code === 200)
+    await harness.waitForStubCall((entry) => entry.endpoint === INDUSTRY_TREE && entry.code === 200)
     await form.chooseLevels('制造业', '纺织业')
     await expect.poll(() => form.value('所属行业')).toBe('制造业,纺织业')
   })
@@ -113,14 +112,14 @@ describe('the visitor demand from step 1 to the home tab', () => {
     const step2 = await form.next()
     // Nothing is checked here: the demand goes with what was not chosen as null, and the server refuses it.
     await step2.press('提交')
-    const refused = await harness.waitForStubCall((entry) => entry.endpoint === CREATE_DEMAND && entry.kind === 'direct')
+    const refused = await harness.waitForStubCall((entry) => entry.endpoint === VISITOR_DEMAND && entry.kind === 'direct')
     expect(refused.body).toMatchObject({ demandAmount: null, demandTime: null, demandType: null, province: '[330000,330100,330106]' })
     await expect.poll(() => app.toastsShown()).toContain('请完善融资需求信息')
     await waitForRoutes(app.page, ['root', 'page', 'page'])
     await harness.clearStubLog()
 
     await step2.chooseWay('抵押贷款')
-    await step2.row('融资金额（万元）').locator('input').tap()
+    await step2.field('融资金额（万元）', 'input').tap()
     await app.page.keyboard.type('500')
     await step2.confirmDate()
     const today = await app.page.evaluate(() => {
@@ -132,7 +131,7 @@ describe('the visitor demand from step 1 to the home tab', () => {
     const alert = new AlertScreen(app.page)
     await alert.waitForOpen()
     expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['提交成功', '您已完成融资需求填报，请留意预留的联系信息，接收融资进度反馈', ['返回主页']])
-    const [created] = await directCalls(CREATE_DEMAND)
+    const [created] = await directCalls(VISITOR_DEMAND)
     expect(created!.body).toEqual({
       contact: '林晓岚', creditCode: '91330100MA2K4P9T6D', demandAmount: '500', demandTime: today, demandType: '2', email: 'lin@hcjm.example',
       industryType: '制造业,食品制造业', industryTypeId: 'C,C14', mobile: MOBILE, name: '衡川精密制造有限公司', province: '[330000,330100,330106]',

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { openSheet } from './kit'
 import { DemandEditScreen } from './works/butt_screens'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
+import { DEMAND_SAVE, FILE_UPLOAD } from './endpoints'
 
 const { harness, sessions, callsTo } = worksFile('qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
 
-const SAVE = 'qmv/mate/demand/saveDataCorpDemand'
-const UPLOAD = 'qmv/base/upload/fileUpload'
 const UNIT = 'U3301000001'
 const FUNDS_TYPES = 'xboot/dictData/getByType/funds_type'
 
@@ -57,7 +57,7 @@ describe('the common form', () => {
     await form.type('融资利率上限', '4.2')
     await form.type('融资利率上限', '')
     expect(await saveRefused(works, form)).toBe('融资利率上限!')
-    expect(await callsTo(SAVE)).toEqual([])
+    expect(await callsTo(DEMAND_SAVE)).toEqual([])
 
     await form.type('融资金额', '1500000')
     await form.type('融资利率上限', '4.35')
@@ -69,7 +69,7 @@ describe('the common form', () => {
     expect(await form.isSwitchOn()).toBe('false')
     await form.save()
 
-    const [saved] = await (async () => { await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1); return callsTo(SAVE) })()
+    const [saved] = await (async () => { await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1); return callsTo(DEMAND_SAVE) })()
     expect(saved).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'post', system: 'web' } })
     expect(JSON.stringify(saved.envelope?.params)).toBe(JSON.stringify({
       id: '', industrialChain: '', industryType: '', demandType: '2', demandPurpose: '3', guaranteeType: '4,1', demandAmount: 1500000, periods1: '24',
@@ -90,9 +90,9 @@ describe('the common form', () => {
     await form.chooseSeveral('担保方式', ['保证'])
     await form.choose('融资期限', '12个月')
     await form.type('融资利率上限', '5')
-    await harness.setFault({ endpoint: SAVE, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: DEMAND_SAVE, fault: 'code500', message: '系统繁忙', times: 1 })
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
+    await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
     await harness.settle(form.page)
     expect([await form.title(), await form.value('融资方式'), await form.value('担保方式')]).toEqual(['新增需求', '信用贷款', '保证'])
   })
@@ -117,8 +117,8 @@ describe('the equity and insurance forms', () => {
     await form.choose('投资退出方式', '并购退出')
     await form.type('企业团队/项目简介', '精密传动部件研发团队')
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
-    expect((await callsTo(SAVE))[0].envelope?.params).toMatchObject({
+    await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
+    expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({
       id: '', demandType: '3', demandAmount: 3000000, financingRound: '4', investmentIndustry: '3,5', rateYear1: 10, rateYear2: 15.5,
       fundsType: '3', financialGrowthRate: 22, exitMethod: '2', enterpriseProfile: '精密传动部件研发团队', isCreditGrant: 'Y', guaranteeType: '', curr: 'CNY',
     })
@@ -133,8 +133,8 @@ describe('the equity and insurance forms', () => {
     expect(await saveRefused(works, form)).toBe('请填写企业保险需求描述!')
     await form.type('企业保险需求描述', '出口货物运输险')
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
-    expect((await callsTo(SAVE))[0].envelope?.params).toMatchObject({ demandType: '7', insureSummary: '出口货物运输险', demandAmount: 0 })
+    await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
+    expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({ demandType: '7', insureSummary: '出口货物运输险', demandAmount: 0 })
   })
 })
 
@@ -154,7 +154,7 @@ describe('the equity option lists', () => {
     await form.tapRow('意向资金类型')
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('加载数据中...')
     await expect.poll(async () => (await callsTo(FUNDS_TYPES)).length, LOAD).toBe(asked + 1)
-    expect(await works.page.locator('[data-route="selectSheet"]:not([data-leaving])').count()).toBe(0)
+    expect(await openSheet(works.page, 'selectSheet').count()).toBe(0)
     expect((await form.sheetOf('意向资金类型')).options).toContain('天使投资')
   })
 })
@@ -163,12 +163,12 @@ describe('attachments', () => {
   it('uploads by multipart with its fields, removes a row by a swipe to the left, and sends the ids left', async () => {
     const { works, form } = await openForm()
     await form.upload('年报.pdf')
-    const uploaded = await harness.waitForStubCall((entry) => entry.endpoint === UPLOAD)
+    const uploaded = await harness.waitForStubCall((entry) => entry.endpoint === FILE_UPLOAD)
     expect(uploaded).toMatchObject({ kind: 'upload', accessToken: sessions.qiye01.token, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf' }] })
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('附件上传成功！')
     await form.upload('审计报告.pdf')
     await expect.poll(() => form.fileNames(), LOAD).toEqual(['年报.pdf', '审计报告.pdf'])
-    expect(await callsTo(UPLOAD)).toHaveLength(2)
+    expect(await callsTo(FILE_UPLOAD)).toHaveLength(2)
 
     await form.swipeFile(0, 'left')
     await expect.poll(() => form.files().nth(0).getAttribute('data-status'), LOAD).toBe('dele')
@@ -182,17 +182,17 @@ describe('attachments', () => {
     await form.choose('融资方式', '股权融资')
     expect(await form.fileNames()).toEqual(['审计报告.pdf'])
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
-    const fileId = (await callsTo(SAVE))[0].envelope?.params?.fileId as string
+    await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
+    const fileId = (await callsTo(DEMAND_SAVE))[0].envelope?.params?.fileId as string
     expect(fileId.split(',')).toHaveLength(1)
     expect(fileId).not.toBe('')
   })
 
   it('a failed upload removes its row', async () => {
     const { form } = await openForm()
-    await harness.setFault({ endpoint: UPLOAD, fault: 'code500', message: '上传失败', times: 1 })
+    await harness.setFault({ endpoint: FILE_UPLOAD, fault: 'code500', message: '上传失败', times: 1 })
     await form.upload('年报.pdf')
-    await harness.waitForStubCall((entry) => entry.endpoint === UPLOAD)
+    await harness.waitForStubCall((entry) => entry.endpoint === FILE_UPLOAD)
     await expect.poll(() => form.fileNames(), LOAD).toEqual([])
   })
 })
@@ -215,10 +215,10 @@ describe('editing a demand', () => {
     expect(await form.title()).toBe('编辑需求')
     expect(await form.value('融资方式')).not.toBe('请选择')
     await form.save()
-    await expect.poll(async () => (await callsTo(SAVE)).length, LOAD).toBe(1)
-    expect((await callsTo(SAVE))[0].envelope?.params).toMatchObject({ id })
+    await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
+    expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({ id })
     await form.waitForClosed()
-    await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count(), LOAD).toBe(0)
+    await expect.poll(() => details.content.count(), LOAD).toBe(0)
     await expect.poll(async () => (await demandListCalls()).length, LOAD).toBe(1)
     // The demand was changed, not filed a second time.
     await expect.poll(async () => [...(await list.rowIds())].sort(), LOAD).toEqual([...ids].sort())

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { chipTitleBox, cutChipTitles } from './chip_title'
-import { startHarness, type Harness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
 import { ButtListScreen, DemandEditScreen } from './works/butt_screens'
 import { DEMAND_PATHS, DemandFilterScreen, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { ReportListScreen } from './works/label_screens'
+import { worksFile } from './works/works_file'
 import { pressBack } from './shell/routes'
+import { DEMAND_DELETE, DEMANDS_OF_GOVERNMENT, DEMANDS_OF_INSTITUTION, DOCK, OWN_DEMANDS } from './endpoints'
 
-let harness: Harness
-const sessions: Record<string, AppSession> = {}
-beforeAll(async () => {
-  harness = await startHarness()
-  for (const username of ['jinrong02', 'qiye01', 'zhengfu04']) sessions[username] = await signInOnStub(harness, username)
-})
-afterAll(() => harness?.close())
-beforeEach(async () => {
-  await harness.clearFaults()
-})
+const { harness, sessions } = worksFile<string>('jinrong02', 'qiye01', 'zhengfu04')
 
 const CELL: Record<string, string> = { jinrong02: '企业需求', qiye01: '需求管理', zhengfu04: '需求管理' }
 
@@ -40,15 +31,15 @@ async function openList(username: string): Promise<{ works: WorksMainScreen; lis
 describe('the first page of each role', () => {
   it.each([
     {
-      username: 'jinrong02', title: '企业需求', endpoint: 'qmv/mate/demand/getdemandInfo',
+      username: 'jinrong02', title: '企业需求', endpoint: DEMANDS_OF_INSTITUTION,
       params: { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101', ownerBankUnno: '', productName: '', curr: '', guaranteeType: '', periods: '', limit: '', demandPurpose: '', demandType: '', pageNumber: 1, pageSize: 10, pageTtoal: 44, industry: '', IndustrialChain: '', province: '' },
     },
     {
-      username: 'qiye01', title: '融资需求', endpoint: 'qmv/mate/demand/demandList',
+      username: 'qiye01', title: '融资需求', endpoint: OWN_DEMANDS,
       params: { corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001', status: '', corpId: '91330100MA2H3K7X1B', pageNumber: 1, pageSize: 10, pageTtoal: 0 },
     },
     {
-      username: 'zhengfu04', title: '融资需求', endpoint: 'qmv/goverment/unit/getCorpDemandList',
+      username: 'zhengfu04', title: '融资需求', endpoint: DEMANDS_OF_GOVERNMENT,
       params: { govermentName: '岚州市经济和信息化局', corpName: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', pageNumber: 1, pageSize: 10, pageTtoal: 0 },
     },
   ])('$username: "$title" asks for page 1 200 ms after opening, with the role\'s parameters', async ({ username, title, endpoint, params }) => {
@@ -114,7 +105,7 @@ describe('the filter drawer', () => {
     await expect.poll(() => drawer.options('融资方式')).toContain('知识产权质押融资')
     expect(await chipTitleBox(drawer.root.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
     await drawer.toggleMore('所属行业')
-    expect(await cutChipTitles(drawer.root.locator('.lb-filter-grid, .lb-filter-chips'))).toEqual([])
+    expect(await cutChipTitles(drawer.chips)).toEqual([])
   })
 
   it('the institution\'s choices, a name still being typed and the area, go into the next request and show in the next drawer', async () => {
@@ -182,7 +173,7 @@ describe('the filter drawer', () => {
     await drawer.nameField.fill('没有这家企业')
     await drawer.press('完成')
     await expect.poll(() => list.rows().count()).toBe(0)
-    await expect.poll(() => list.root.locator('.lb-list-state[data-state="empty"]').innerText()).toBe('暂无数据')
+    await expect.poll(() => list.emptyState.innerText()).toBe('暂无数据')
   })
 })
 
@@ -213,7 +204,7 @@ describe('demand details', () => {
     await expect.poll(() => products.rows().count()).toBeGreaterThan(0)
     await products.toggle(0)
     await products.press('确定')
-    const docked = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/mate/relation/saveRelationAndCorpDemand')
+    const docked = await harness.waitForStubCall((entry) => entry.endpoint === DOCK)
     expect(docked.envelope?.params).toMatchObject({ demandId: id })
   })
 
@@ -241,16 +232,16 @@ describe('demand details', () => {
     await pressBack(works.page)
     await expect.poll(() => alert.alert.count()).toBe(0)
     await harness.settle(works.page)
-    expect((await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/mate/demand/deleteDemand')).toEqual([])
-    expect(await details.root.locator('[data-testid="demand-details"]').count()).toBe(1)
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND_DELETE)).toEqual([])
+    expect(await details.content.count()).toBe(1)
 
     await details.pressEntry('删除')
     await alert.waitForOpen()
     await alert.press('确定')
-    const deleted = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/mate/demand/deleteDemand')
+    const deleted = await harness.waitForStubCall((entry) => entry.endpoint === DEMAND_DELETE)
     expect(JSON.stringify(deleted.envelope?.params)).toBe(JSON.stringify({ demandId: id, corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
     await expect.poll(() => works.main.toastsShown()).toContain('需求删除成功！')
-    await expect.poll(() => details.root.locator('[data-testid="demand-details"]').count()).toBe(0)
+    await expect.poll(() => details.content.count()).toBe(0)
     expect(await demandRequest(2)).toMatchObject({ pageNumber: 1 })
     await expect.poll(() => list.rowIds()).not.toContain(id)
   })
@@ -262,7 +253,7 @@ describe('demand details', () => {
     expect(docked).toBeGreaterThanOrEqual(0)
     const details = await list.openRow(docked)
     expect(await details.barEntries()).toEqual([])
-    expect(await details.root.locator('.lb-table-section-header').allInnerTexts()).toContain('附件')
+    expect(await details.sectionHeaders()).toContain('附件')
   })
 
   it('the enterprise\'s "添加" opens the new demand form', async () => {

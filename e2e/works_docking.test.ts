@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { openRoutes } from './shell/routes'
+import { ServeDetailsScreen } from './serve/serve_screens'
 import { ButtListScreen } from './works/butt_screens'
 import { DockingMainScreen } from './works/docking_screens'
 import { tapBack, WorksMainScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
+import { DOCK, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_INSTITUTION, MARKET, PRODUCT_DETAILS } from './endpoints'
 
 const { harness, sessions, callsTo } = worksFile('jinrong02', 'qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
 
 const OWN_PRODUCTS = 'qmv/product/productInfo/getProInfoBankUnno'
-const MARKET = 'qmv/product/productInfo/getProInfo'
 const REVIEWED_DEMANDS = 'qmv/mate/demand/demandIsReviewList'
-const DOCK = 'qmv/mate/relation/saveRelationAndCorpDemand'
 
 async function nthCall(endpoint: string, count: number): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await callsTo(endpoint)).length, LOAD).toBe(count)
@@ -78,7 +78,7 @@ describe('an institution docks its products to a demand', () => {
     const docked = await nthCall(DOCK, 1)
     expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[0]},${ids[2]}`, demandId, matchingMode: '2', corpUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }))
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
-    await landedOnDockings(works, 'qmv/product/productInfo/getDemandIdFaaId')
+    await landedOnDockings(works, DOCKINGS_OF_INSTITUTION)
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
   })
 
@@ -96,12 +96,12 @@ describe('an institution docks its products to a demand', () => {
   it('a row names no owner and opens the product\'s public details', async () => {
     const { works, products } = await openInstitutionProducts()
     const [first] = await products.rowIds()
-    expect(await products.rows().first().locator('> div').count()).toBe(3)
+    expect(await products.rowParts(0).count()).toBe(3)
     await products.tapRow(0)
     // The sample's products carry the same "prodId" as "id".
-    const details = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/product/productInfo/getProduct')
+    const details = await harness.waitForStubCall((entry) => entry.endpoint === PRODUCT_DETAILS)
     expect(details.envelope?.params).toMatchObject({ id: first })
-    await works.page.locator('[data-route^="page"]:not([data-leaving])').last().getByTestId('serve-details').waitFor()
+    await new ServeDetailsScreen(works.page).content.waitFor()
     await tapBack(works.page)
     await products.waitForOpen()
   })
@@ -143,7 +143,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     const docked = await nthCall(DOCK, 1)
     expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[1]},${ids[3]}`, demandId: demandIds.at(demandIds.length > 1 ? 1 : 0), matchingMode: '2', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
-    await landedOnDockings(works, 'qmv/product/productInfo/getProInfoFaaId')
+    await landedOnDockings(works, DOCKINGS_OF_ENTERPRISE)
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
   })
 
@@ -177,9 +177,8 @@ describe('an enterprise docks market products to one of its reviewed demands', (
 
   it('rows show the owner under the name, and the amount and term ranges', async () => {
     const { products } = await openMarket()
-    const card = products.rows().first()
-    expect(await card.locator('> div').count()).toBe(4)
-    expect(await card.locator('> div').nth(1).innerText()).not.toBe('')
+    expect(await products.rowParts(0).count()).toBe(4)
+    expect(await products.rowParts(0).nth(1).innerText()).not.toBe('')
     const [first] = await products.columns()
     expect(first[1]).toMatch(/^[\d,.]+万 - [\d,.]+万$/)
     expect(first[2]).toContain(' - ')

@@ -1,17 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { fileHarness } from './harness'
+import { describe, expect, it } from 'vitest'
 import { pressBack } from './shell/routes'
-import { signInOnStub, type AppSession } from './mine/app_session'
-import { toastsShown } from './serve/serve_screens'
+import { toastsShown } from './kit'
 import { callsTo, DOCKING_DETAIL_PATH, DOCKING_LIST_PATHS, DockingMainScreen, paramsOf, SIGN_OR_LEND_PATH, STOP_PATH } from './works/docking_screens'
+import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
+import { DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from './endpoints'
 
-const harness = fileHarness()
-const sessions: Record<string, AppSession> = {}
-beforeAll(async () => {
-  for (const username of ['jinrong02', 'qiye01', 'zhengfu04']) sessions[username] = await signInOnStub(harness, username)
-})
-beforeEach(() => harness.clearFaults())
+const { harness, sessions } = worksFile<string>('jinrong02', 'qiye01', 'zhengfu04')
 
 const TABS = ['全部流程', '待对接', '对接中', '签约授信', '部分放款', '对接成功', '服务结束', '对接失败']
 const listCalls = () => callsTo(harness, DOCKING_LIST_PATHS)
@@ -40,15 +35,15 @@ async function onTab(username: string, tab: string): Promise<DockingMainScreen> 
 describe('the tabs', () => {
   it.each([
     {
-      username: 'jinrong02', endpoint: 'qmv/product/productInfo/getDemandIdFaaId', hasFilter: false,
+      username: 'jinrong02', endpoint: DOCKINGS_OF_INSTITUTION, hasFilter: false,
       params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000101', unitUnno: 'U3301000101', startDate: '', endDate: '', bankUnno: 'U3301000101' },
     },
     {
-      username: 'qiye01', endpoint: 'qmv/product/productInfo/getProInfoFaaId', hasFilter: false,
+      username: 'qiye01', endpoint: DOCKINGS_OF_ENTERPRISE, hasFilter: false,
       params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' },
     },
     {
-      username: 'zhengfu04', endpoint: 'qmv/product/productInfo/getDemandIdFaaIdGov', hasFilter: true,
+      username: 'zhengfu04', endpoint: DOCKINGS_OF_GOVERNMENT, hasFilter: true,
       params: { productName: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, order: 'desc', sort: 'createTime', corpUnno: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', startDate: '', endDate: '', name: '', status: '', bankUnno: '' },
     },
   ])('$username: eight tabs, "全部流程" loads at once with the role\'s parameters; filter shown: $hasFilter', async ({ username, endpoint, params, hasFilter }) => {
@@ -78,15 +73,15 @@ describe('the tabs', () => {
 
   it('a tab whose first load failed asks for page 1 again when shown again, and shows its rows', async () => {
     const screen = await onTab('jinrong02', TABS[0])
-    await harness.setFault({ endpoint: 'qmv/product/productInfo/getDemandIdFaaId', fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: DOCKINGS_OF_INSTITUTION, fault: 'code500', message: '系统繁忙', times: 1 })
     await screen.tapTab('对接中')
-    await expect.poll(() => screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state[data-state="failed"]').count()).toBe(1)
+    await expect.poll(() => screen.listState('failed').count()).toBe(1)
     await screen.tapTab(TABS[0])
     await screen.tapTab('对接中')
     await expect.poll(async () => (await listCalls()).length).toBe(2)
     expect(paramsOf(await listCalls()).map((params) => [params.status, params.pageNumber])).toEqual([['3', 1], ['3', 1]])
     await expect.poll(() => screen.rows().count()).toBe(10)
-    expect(await screen.root.locator('.lb-tab-page[aria-hidden="false"] .lb-list-state').count()).toBe(0)
+    expect(await screen.listState().count()).toBe(0)
   })
 
   it('a row of the institution shows its date, state, parties, product, way and amount', async () => {
@@ -100,7 +95,7 @@ describe('the government filter', () => {
   it('the service name goes into every tab; only the tab shown reloads, a tab first shown later loads with it', async () => {
     const screen = await onTab('zhengfu04', '对接中')
     const drawer = await screen.openFilter()
-    expect([await drawer.sectionTitles(), await drawer.root.locator('.lb-filter-field-label').allInnerTexts()]).toEqual([['服务名称'], ['服务名称']])
+    expect([await drawer.sectionTitles(), await drawer.fieldLabels()]).toEqual([['服务名称'], ['服务名称']])
     await drawer.field.tap()
     await drawer.field.pressSequentially('贷')
     await drawer.press('完成')
@@ -145,7 +140,7 @@ describe('the details and their actions', () => {
     await expect.poll(() => toastsShown(screen.page)).toContain('已签约授信成功')
     await expect.poll(async () => (await listCalls()).length).toBe(1)
     expect(paramsOf(await listCalls())[0]).toMatchObject({ status: '3', pageNumber: 1 })
-    expect(await screen.root.locator('[data-testid="docking-tabs"]').isVisible()).toBe(true)
+    expect(await screen.tabsView.isVisible()).toBe(true)
   })
 
   it('the institution records a loan: the dialog asks for the day, then a positive amount, and sends both', async () => {

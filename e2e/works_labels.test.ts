@@ -4,12 +4,11 @@ import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE } from './works/stub_calls'
 import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import { EnterpriseSearchScreen, LabelListScreen, LabelSearchScreen } from './works/label_screens'
+import { AREA_TREE, LABELS_OF_ENTERPRISE, RISK_DETAILS } from './endpoints'
 
 const LABELS = 'qmv/label/EpLabelEnterprise/getLabelInfo'
 const HOLDERS = 'qmv/label/EpfEnterprise/getCorpLabelInfo'
 const BY_NAME = 'qmv/label/EpfEnterprise/likeNameByList'
-const DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
-const LABELS_OF_ENTERPRISE = 'qmv/label/EpLabelEnterprise/getLabelList'
 
 const { harness, sessions, callsTo, request } = worksFile('jinrong02')
 
@@ -46,7 +45,7 @@ describe('labels by text', () => {
     await search.pressSearch()
     if (text === '') {
       await expect.poll(() => works.main.toastsShown()).toContain('搜索内容不能为空')
-      expect(await search.root.locator('[data-testid="label-search-tabs"]').count()).toBe(1)
+      expect(await search.shown.count()).toBe(1)
     } else {
       const list = await openList(search, 'label-search-list')
       expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '', labelSubLevel: '', labelType: '', labelName: text })
@@ -177,12 +176,12 @@ describe('labels by level', () => {
   })
 
   it('the province sheet opened before the areas arrived shows them when opened again', async () => {
-    await harness.setFault({ endpoint: 'qmv/base/areaData/getAreaData', fault: 'delay', delayMs: 1500, times: 1 })
+    await harness.setFault({ endpoint: AREA_TREE, fault: 'delay', delayMs: 1500, times: 1 })
     const { search } = await openLabelSearch()
     let sheet = await search.openTile('省级层级')
     expect(await sheet.options()).toEqual([])
     await sheet.close()
-    await expect.poll(async () => (await callsTo('qmv/base/areaData/getAreaData'))[0]?.status, { timeout: 5000 }).toBe(200)
+    await expect.poll(async () => (await callsTo(AREA_TREE))[0]?.status, { timeout: 5000 }).toBe(200)
     sheet = await search.openTile('省级层级')
     await expect.poll(async () => (await sheet.options()).slice(0, 2)).toEqual(['衡川省', '岚州市'])
     await sheet.pick('岚州市')
@@ -245,7 +244,7 @@ describe('enterprises by name', () => {
     expect(await enterprises.marks()).toEqual(['芯瑞'])
 
     const labels = await enterprises.openRow(0)
-    expect(JSON.stringify(await request(DETAILS, 1))).toBe(JSON.stringify({ id: '913301005CJ9EB0QPQ', ...UNIT_TRIPLE }))
+    expect(JSON.stringify(await request(RISK_DETAILS, 1))).toBe(JSON.stringify({ id: '913301005CJ9EB0QPQ', ...UNIT_TRIPLE }))
     expect(await request(LABELS_OF_ENTERPRISE, 1)).toMatchObject({ name: '岚州芯瑞微电子有限公司', ...UNIT_TRIPLE })
     await expect.poll(() => labels.identity()).toEqual([
       '岚州芯瑞微电子有限公司', '社会统一信用代码：913301005CJ9EB0QPQ', '法人名称：杜安琪', '所属行业：', '公司地址：衡川省岚州市滨江新区兴业街581号',
@@ -262,7 +261,7 @@ describe('enterprises by name', () => {
   it('a failed details request still opens the labels, with the name only', async () => {
     const { enterprises } = await openEnterpriseSearch('芯瑞')
     await expect.poll(() => enterprises.names()).toHaveLength(1)
-    await harness.setFault({ endpoint: DETAILS, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: RISK_DETAILS, fault: 'code500', message: '系统繁忙', times: 1 })
     const labels = await enterprises.openRow(0)
     await expect.poll(() => labels.identity()).toEqual(['岚州芯瑞微电子有限公司'])
     expect(await request(LABELS_OF_ENTERPRISE, 1)).toMatchObject({ name: '岚州芯瑞微电子有限公司' })

@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startHarness, type Harness } from './harness'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { callsTo, DOCKING_LIST_PATHS, DockingMainScreen } from './works/docking_screens'
+import { worksFile } from './works/works_file'
 import { DATA_PATHS, DemandFilterScreen, tapBack, WorksMainScreen } from './works/works_screens'
 import { LabelSearchScreen, ReportListScreen } from './works/label_screens'
 import { LoginWebScreen } from './login/login_web_screen'
 import { signInOnSite } from './login/sign_in_screens'
+import { DEMANDS_OF_INSTITUTION, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from './endpoints'
 
-let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
-afterAll(() => harness?.close())
+const { harness } = worksFile()
 
 const dataCalls = async () => (await harness.stubLog()).filter((entry) => DATA_PATHS.includes(entry.endpoint ?? ''))
 
@@ -25,21 +24,21 @@ const ROLES: RoleCase[] = [
   {
     username: 'jinrong02',
     cells: ['企业需求', '对接流程', '评估报告', '企业标签'],
-    endpoint: 'qmv/product/productInfo/getDemandIdFaaId',
+    endpoint: DOCKINGS_OF_INSTITUTION,
     params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000101', unitUnno: 'U3301000101', startDate: '', endDate: '', bankUnno: 'U3301000101', labelName: '' },
     tileTitles: ['待对接', '对接中', '签约授信'],
   },
   {
     username: 'qiye01',
     cells: ['需求管理', '服务对接', '对接流程', '问卷调查'],
-    endpoint: 'qmv/product/productInfo/getDemandIdFaaId',
+    endpoint: DOCKINGS_OF_INSTITUTION,
     params: { status: '', pageNumber: 1, pageSize: 1, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000001', unitUnno: 'U3301000001', startDate: '', endDate: '', bankUnno: 'U3301000001', labelName: '' },
     tileTitles: ['待对接', '对接中', '签约授信'],
   },
   {
     username: 'zhengfu04',
     cells: ['需求管理', '对接流程'],
-    endpoint: 'qmv/product/productInfo/getDemandIdFaaIdGov',
+    endpoint: DOCKINGS_OF_GOVERNMENT,
     params: { productName: '', pageNumber: 1, pageSize: 1, pageTtotal: 0, order: 'desc', sort: 'createTime', corpUnno: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', startDate: '', endDate: '', name: '', status: '', bankUnno: '' },
     tileTitles: ['待对接', '对接中', '签约授信', '实际放款', '综合评分'],
   },
@@ -72,7 +71,7 @@ describe('the figures of the data panel', () => {
     const session = await signInOnStub(harness, 'jinrong02')
     const works = await WorksMainScreen.open(harness, session)
     await expect.poll(async () => (await works.tiles())[0]).toMatch(/^待对接 企业 \d+ 家 笔数 \d+ 笔 金额 [\d.]+ 万元$/)
-    await harness.setFault({ endpoint: 'qmv/product/productInfo/getDemandIdFaaId', fault: 'noResult' })
+    await harness.setFault({ endpoint: DOCKINGS_OF_INSTITUTION, fault: 'noResult' })
     await works.page.reload()
     await works.main.tap('对接管理')
     await expect.poll(() => works.tiles()).toEqual(['待对接 企业 -- 家 笔数 -- 笔 金额 -- 万元', '对接中 企业 -- 家 笔数 -- 笔 金额 -- 万元', '签约授信 企业 -- 家 笔数 -- 笔 金额 -- 万元'])
@@ -84,7 +83,7 @@ describe('the figures of the data panel', () => {
     const works = await WorksMainScreen.open(harness, session)
     await expect.poll(async () => (await works.tiles())[0]).toMatch(/\d/)
     // The server refuses the token: the session ends and the login page opens.
-    await harness.setFault({ endpoint: 'qmv/mate/demand/getdemandInfo', fault: 'code401', times: 1 })
+    await harness.setFault({ endpoint: DEMANDS_OF_INSTITUTION, fault: 'code401', times: 1 })
     await works.openCell('企业需求')
     const login = new LoginWebScreen(works.page)
     await login.waitForOpen()
@@ -92,16 +91,16 @@ describe('the figures of the data panel', () => {
     await signInOnSite(harness, login, 'zhengfu04')
     await tapBack(works.page)
     await expect.poll(() => works.cellTitles()).toEqual(['需求管理', '对接流程'])
-    await expect.poll(async () => (await dataCalls()).map((call) => call.endpoint)).toEqual(['qmv/product/productInfo/getDemandIdFaaIdGov'])
+    await expect.poll(async () => (await dataCalls()).map((call) => call.endpoint)).toEqual([DOCKINGS_OF_GOVERNMENT])
     await expect.poll(async () => (await works.tiles()).map((tile) => tile.split(' ')[0])).toEqual(['待对接', '对接中', '签约授信', '实际放款', '综合评分'])
   })
 })
 
 describe('the cells', () => {
   it.each([
-    { username: 'jinrong02', endpoint: 'qmv/product/productInfo/getDemandIdFaaId' },
-    { username: 'qiye01', endpoint: 'qmv/product/productInfo/getProInfoFaaId' },
-    { username: 'zhengfu04', endpoint: 'qmv/product/productInfo/getDemandIdFaaIdGov' },
+    { username: 'jinrong02', endpoint: DOCKINGS_OF_INSTITUTION },
+    { username: 'qiye01', endpoint: DOCKINGS_OF_ENTERPRISE },
+    { username: 'zhengfu04', endpoint: DOCKINGS_OF_GOVERNMENT },
   ])('$username\'s "对接流程" opens "产融对接" for the cell\'s role, which asks $endpoint', async ({ username, endpoint }) => {
     const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
     await harness.settle(works.page)

@@ -4,17 +4,17 @@ import { DemandEditScreen } from './works/butt_screens'
 import { WorksMainScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
 import { pressBack, waitForRoutes } from './shell/routes'
+import { DEMAND_SAVE } from './endpoints'
 
 const { harness, sessions } = worksFile('qiye01')
 const LOAD = { timeout: 10_000 }
-const SAVE = 'qmv/mate/demand/saveDataCorpDemand'
 // Long enough to leave the form before the answer, short enough to wait for it.
 const SLOW_MS = 1_500
 
 describe('an answer that comes after its page has closed', () => {
   it.each([
-    { why: 'a failed save shows no message on the list', fault: { endpoint: SAVE, fault: 'code500', message: '系统繁忙', delayMs: SLOW_MS, times: 1 } },
-    { why: 'a late success shows no "提交成功" on the list', fault: { endpoint: SAVE, fault: 'delay', delayMs: SLOW_MS, times: 1 } },
+    { why: 'a failed save shows no message on the list', fault: { endpoint: DEMAND_SAVE, fault: 'code500', message: '系统繁忙', delayMs: SLOW_MS, times: 1 } },
+    { why: 'a late success shows no "提交成功" on the list', fault: { endpoint: DEMAND_SAVE, fault: 'delay', delayMs: SLOW_MS, times: 1 } },
   ] satisfies Array<{ why: string; fault: FaultSpec }>)('$why', async ({ fault }) => {
     const works = await WorksMainScreen.open(harness, sessions.qiye01)
     const list = await works.openDemandList('需求管理')
@@ -29,7 +29,7 @@ describe('an answer that comes after its page has closed', () => {
     await form.type('融资利率上限', '5')
     await harness.setFault(fault)
     await form.save()
-    await harness.waitForStubCall((entry) => entry.endpoint === SAVE)
+    await harness.waitForStubCall((entry) => entry.endpoint === DEMAND_SAVE)
     const toastsBefore = await works.main.toastsShown()
 
     // The hardware back action: the loading overlay first, then the form.
@@ -40,7 +40,7 @@ describe('an answer that comes after its page has closed', () => {
     await form.waitForClosed()
     await waitForRoutes(works.page, ['root', 'page'])
 
-    await harness.waitForStubCall((entry) => entry.endpoint === SAVE && entry.status !== undefined, LOAD.timeout)
+    await harness.waitForStubCall((entry) => entry.endpoint === DEMAND_SAVE && entry.status !== undefined, LOAD.timeout)
     await harness.settle(works.page)
     expect(await works.main.toastsShown()).toEqual(toastsBefore)
     await list.waitForOpen()

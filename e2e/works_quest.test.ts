@@ -1,26 +1,20 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
-import { fileHarness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
+import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import type { QuestScreen } from './works/quest_screen'
+import { AREAS_BELOW, INDUSTRY_TREE, QUEST_SAVE } from './endpoints'
 
-const harness = fileHarness()
+const { harness, sessions } = worksFile('qiye01')
 const UNIT = 'U3301000001'
 const RECORD = 'qmv/unit/enterpriseEntity/getEnterpriseEntity'
-const SAVE = 'qmv/unit/enterpriseEntity/createEnterprise'
-const AREAS = 'qmv/base/areaData/findByParentId'
-const INDUSTRIES = 'qmv/api/riskType/getRiskRankTwoTree'
 
-let session: AppSession
-beforeAll(async () => { session = await signInOnStub(harness, 'qiye01') })
-beforeEach(async () => { await harness.clearFaults() })
 
 const calls = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 
 /** The questionnaire of qiye01, opened from its grid, with its record and region names in. */
 async function openQuest(): Promise<QuestScreen> {
-  const works = await WorksMainScreen.open(harness, session)
+  const works = await WorksMainScreen.open(harness, sessions.qiye01)
   await harness.clearStubLog()
   const quest = await works.openQuest()
   await expect.poll(() => quest.pickerText('请选择企业所在地区')).toBe('衡川省,岚州市,西岭区')
@@ -46,9 +40,9 @@ describe('the questionnaire', () => {
     const quest = await openQuest()
     expect(await quest.title()).toBe('企业问卷调查')
     const [record] = await calls(RECORD)
-    expect(record).toMatchObject({ accessToken: session.token, envelope: { methodType: 'get', system: 'web', params: { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT } } })
-    expect((await calls(AREAS)).map((call) => call.envelope?.params?.parentId)).toEqual(['000000', '330000', '330100'])
-    expect(await calls(INDUSTRIES)).toHaveLength(1)
+    expect(record).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'get', system: 'web', params: { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT } } })
+    expect((await calls(AREAS_BELOW)).map((call) => call.envelope?.params?.parentId)).toEqual(['000000', '330000', '330100'])
+    expect(await calls(INDUSTRY_TREE)).toHaveLength(1)
     expect(await quest.section('1.单位名称').innerText()).toContain('衡川精密制造有限公司')
     expect(await quest.section('2.统一社会信用代码').innerText()).toContain('91330100MA2H3K7X1B')
     expect(await quest.field('请输入法人代表').inputValue()).toBe('郑秀英')
@@ -59,7 +53,7 @@ describe('the questionnaire', () => {
     await quest.chooseOption('economyType', '私人控股')
     expect(await quest.selected('economyType')).toEqual(['私人控股'])
     await harness.settle(quest.page)
-    expect(await calls(AREAS)).toHaveLength(3)
+    expect(await calls(AREAS_BELOW)).toHaveLength(3)
   })
 
   it('tells the first missing answer and sends nothing', async () => {
@@ -72,23 +66,23 @@ describe('the questionnaire', () => {
     await quest.submit()
     await expect.poll(async () => (await quest.toastsShown()).at(-1)).toBe('请输入邮政编码')
     await harness.settle(quest.page)
-    expect(await calls(SAVE)).toEqual([])
+    expect(await calls(QUEST_SAVE)).toEqual([])
   })
 
   it('a failed save keeps the page and every answer; "提交" sends again', async () => {
     const quest = await openQuest()
     await quest.type('请输入法人代表', '林晓岚')
-    await harness.setFault({ endpoint: SAVE, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: QUEST_SAVE, fault: 'code500', message: '系统繁忙', times: 1 })
     await quest.submit()
     // The pipeline's toast of the server's message is replaced at once by the page's own.
     await expect.poll(async () => (await quest.toastsShown()).at(-1)).toBe('提交失败！')
-    expect((await calls(SAVE)).map((call) => call.code)).toEqual([500])
+    expect((await calls(QUEST_SAVE)).map((call) => call.code)).toEqual([500])
     await expect.poll(() => quest.overlay('提交中..').count()).toBe(0)
     expect(await quest.field('请输入法人代表').inputValue()).toBe('林晓岚')
     expect(await quest.pickerText('请选择企业所在地区')).toBe('衡川省,岚州市,西岭区')
     await quest.submit()
     await quest.waitForClosed()
-    const saves = await calls(SAVE)
+    const saves = await calls(QUEST_SAVE)
     expect(saves).toHaveLength(2)
     expect(saves[1].envelope?.params).toMatchObject({ operName: '林晓岚', city: '330100', area: '330106' })
   })
@@ -102,13 +96,13 @@ describe('the questionnaire', () => {
     await quest.type('请输入法人代表', '林晓岚')
     await quest.chooseOption('listed', '是')
     await quest.type('请输入上年营业收入', '8000.5')
-    await harness.setFault({ endpoint: SAVE, fault: 'delay', delayMs: 800, times: 1 })
+    await harness.setFault({ endpoint: QUEST_SAVE, fault: 'delay', delayMs: 800, times: 1 })
     await quest.submit()
     await quest.overlay('提交中..').waitFor()
     await quest.waitForClosed()
     await expect.poll(() => quest.toastsShown()).toContain('提交成功！')
-    const [save] = await calls(SAVE)
-    expect(save).toMatchObject({ accessToken: session.token, envelope: { methodType: 'post', system: 'web' } })
+    const [save] = await calls(QUEST_SAVE)
+    expect(save).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'post', system: 'web' } })
     expect(JSON.stringify(save.envelope?.params)).toBe(JSON.stringify({
       ...SAVED_RECORD, operName: '林晓岚', city: '330200', area: '330203', listed: '1', lastYearRevenue: '8000.5',
     }))

@@ -3,9 +3,8 @@ import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE } from './works/stub_calls'
 import { worksFile } from './works/works_file'
 import { ReportListScreen } from './works/label_screens'
 import { DemandFilterScreen, WorksMainScreen } from './works/works_screens'
+import { LABELS_OF_ENTERPRISE, REPORTS, RISK_DETAILS } from './endpoints'
 
-const REPORTS = 'qmv/api/evaluationResult'
-const DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
 
 const { harness, sessions, callsTo, request } = worksFile('jinrong02')
 
@@ -86,7 +85,7 @@ describe('the report list', () => {
     await list.noData().waitFor()
     expect([await list.noData().innerText(), await list.rows().count()]).toEqual(['暂无数据', 0])
     await list.noData().tap()
-    expect(await callsTo(DETAILS)).toHaveLength(0)
+    expect(await callsTo(RISK_DETAILS)).toHaveLength(0)
   })
 })
 
@@ -99,7 +98,7 @@ describe('report details', () => {
     const list = await openReports()
     await expect.poll(() => list.rows().count()).toBe(10)
     const details = await list.openRow(row)
-    expect(JSON.stringify(await request(DETAILS, 1))).toBe(JSON.stringify({ id, ...UNIT_TRIPLE }))
+    expect(JSON.stringify(await request(RISK_DETAILS, 1))).toBe(JSON.stringify({ id, ...UNIT_TRIPLE }))
     await expect.poll(() => details.rating()).toEqual({ rank: `${rank} 企业评估风险指数`, score: `${score} 企业评估风险评分` })
     const marker = await details.marker()
     const width = await details.stripWidth()
@@ -124,7 +123,7 @@ describe('report details', () => {
       ['RI6', '五倍高于平均风险', '19.60%'],
     ])
     const labels = await details.openLabels()
-    expect(await request('qmv/label/EpLabelEnterprise/getLabelList', 1)).toMatchObject({ name: '衡川精密制造有限公司', ...UNIT_TRIPLE })
+    expect(await request(LABELS_OF_ENTERPRISE, 1)).toMatchObject({ name: '衡川精密制造有限公司', ...UNIT_TRIPLE })
     await expect.poll(() => labels.identity()).toEqual([
       '衡川精密制造有限公司', '社会统一信用代码：91330100MA2H3K7X1B', '法人名称：郑秀英', '所属行业：', '公司地址：衡川省岚州市西岭区星河街123号',
     ])
@@ -134,14 +133,14 @@ describe('report details', () => {
   it('a failed request leaves an empty card, "分" alone and the marker at the strip\'s left end; "企业标签" opens nothing', async () => {
     const list = await openReports()
     await expect.poll(() => list.rows().count()).toBe(10)
-    await harness.setFault({ endpoint: DETAILS, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: RISK_DETAILS, fault: 'code500', message: '系统繁忙', times: 1 })
     const details = await list.openRow(0)
-    await expect.poll(async () => (await callsTo(DETAILS))[0]?.code).toBe(500)
+    await expect.poll(async () => (await callsTo(RISK_DETAILS))[0]?.code).toBe(500)
     expect([await details.header(), await details.rating()]).toEqual([[], { rank: '企业评估风险指数', score: '分 企业评估风险评分' }])
     expect(await details.marker()).toEqual({ text: '', edge: 'left', gap: 0, order: ['triangle'] })
     expect(await details.legend()).toHaveLength(8)
     await details.root.getByRole('button', { name: '企业标签' }).tap()
-    expect(await details.root.locator('[data-testid="asses-report-details"]').count()).toBe(1)
-    expect(await callsTo('qmv/label/EpLabelEnterprise/getLabelList')).toHaveLength(0)
+    expect(await details.shown.count()).toBe(1)
+    expect(await callsTo(LABELS_OF_ENTERPRISE)).toHaveLength(0)
   })
 })

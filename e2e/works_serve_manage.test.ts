@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { fileHarness } from './harness'
-import { signInOnStub, type AppSession } from './mine/app_session'
-import { callsTo, toastsShown } from './serve/serve_screens'
+import { describe, expect, it } from 'vitest'
+import { callsTo } from './serve/serve_screens'
+import { filterParts, toastsShown } from './kit'
 import { pressBack } from './shell/routes'
+import { worksFile } from './works/works_file'
 import { CORP_SEARCH_PATH, CorpSearchScreen, DELETE_PRODUCT_PATH, MANAGE_LIST_PATH, REVIEW_STATUS_PATH, ServeManageScreen } from './works/serve_manage_screens'
 
-const harness = fileHarness()
-let bank: AppSession
-beforeAll(async () => { bank = await signInOnStub(harness, 'jinrong02') })
-beforeEach(() => harness.clearFaults())
+const { harness, sessions } = worksFile('jinrong02')
 
 const UNIT = { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }
 const paramsTo = async (endpoint: string) => (await callsTo(harness, endpoint)).map((entry) => entry.envelope?.params ?? {})
@@ -25,7 +22,7 @@ function sampleRows<Row>(endpoint: string): Row[] {
 const statusIdOf = (name: string) => sampleRows<{ productName: string; productStatusId: string }>(MANAGE_LIST_PATH).find((row) => row.productName === name)?.productStatusId
 
 async function openManagement(): Promise<ServeManageScreen> {
-  const screen = await ServeManageScreen.open(harness, bank)
+  const screen = await ServeManageScreen.open(harness, sessions.jinrong02)
   await expect.poll(() => screen.rows().count()).toBe(10)
   return screen
 }
@@ -109,12 +106,13 @@ describe('the service management list', () => {
   it('the filter hands back a name and a category, never "不限"; "重置" clears both', async () => {
     const screen = await openManagement()
     const drawer = await screen.openFilter()
-    expect(await drawer.locator('.lb-filter-section-header > span').allInnerTexts()).toEqual(['产品名称', '产品类别'])
-    const categories = drawer.locator('.lb-filter-grid').getByRole('button')
+    const { sectionTitles, grid } = filterParts(drawer)
+    expect(await sectionTitles.allInnerTexts()).toEqual(['产品名称', '产品类别'])
+    const categories = grid.getByRole('button')
     await expect.poll(() => categories.count()).toBeGreaterThan(0)
     expect(await categories.allInnerTexts()).not.toContain('不限')
     await drawer.getByPlaceholder('请输入企业名称').fill('岚银')
-    await drawer.locator('.lb-filter-grid').getByRole('button', { name: '信用贷款', exact: true }).tap()
+    await grid.getByRole('button', { name: '信用贷款', exact: true }).tap()
     await drawer.getByRole('button', { name: '完成', exact: true }).tap()
     await expect.poll(async () => (await callsTo(harness, MANAGE_LIST_PATH)).length).toBe(2)
     expect((await paramsTo(MANAGE_LIST_PATH))[1]).toMatchObject({ productName: '岚银', productType: '1', pageNumber: 1 })
@@ -130,11 +128,10 @@ describe('the service management list', () => {
   it('a row opens the management view of its product; back reloads nothing', async () => {
     const screen = await openManagement()
     const id = await screen.rows().first().getAttribute('data-product-id')
-    await screen.rows().first().locator('.lb-review-state').tap()
-    const details = screen.page.locator('[data-route^="page"]:not([data-leaving])').last()
-    await expect.poll(() => details.locator('.lb-navigation-bar [role="heading"]').innerText()).toBe('金融服务')
+    const details = await screen.openRow(0)
+    await expect.poll(() => details.title()).toBe('金融服务')
     await expect.poll(async () => (await harness.stubLog()).some((entry) => JSON.stringify(entry.envelope?.params ?? {}).includes(String(id)))).toBe(true)
-    await details.locator('.lb-navigation-bar').getByRole('button', { name: '返回' }).tap()
+    await details.back()
     await harness.settle(screen.page)
     expect(await callsTo(harness, MANAGE_LIST_PATH)).toHaveLength(1)
   })
@@ -144,22 +141,21 @@ describe('the service management list', () => {
     // A product waiting for publication or review offers a status action.
     const index = Math.max(await screen.indexOfStatus(4), await screen.indexOfStatus(0))
     expect(index).toBeGreaterThanOrEqual(0)
-    await screen.rows().nth(index).locator('.lb-review-state').tap()
-    const bar = screen.page.locator('[data-route^="page"]:not([data-leaving])').last().locator('.lb-serve-bottom-bar')
-    await bar.getByRole('button').first().tap()
+    const details = await screen.openRow(index)
+    await details.bottomBar.getByRole('button').first().tap()
     await screen.alert().waitForOpen()
     // Reaching a low row may have loaded page 2: count from here.
     await harness.settle(screen.page)
     const before = (await callsTo(harness, MANAGE_LIST_PATH)).length
     await screen.alert().press('确定')
     await expect.poll(async () => (await paramsTo(MANAGE_LIST_PATH)).slice(before).map((params) => params.pageNumber)).toEqual([1])
-    await screen.root.locator('[data-testid="serve-manage-list"]').waitFor()
+    await screen.list.waitFor()
   })
 })
 
 describe('the organisation search', () => {
   it('opens with nothing found and asks nothing; a search shows the server\'s count and its rows', async () => {
-    const screen = await CorpSearchScreen.open(harness, bank)
+    const screen = await CorpSearchScreen.open(harness, sessions.jinrong02)
     await harness.settle(screen.page)
     expect([await screen.countText(), (await callsTo(harness, CORP_SEARCH_PATH)).length]).toEqual(['为您找到相关结果0个', 0])
 
@@ -177,7 +173,7 @@ describe('the organisation search', () => {
   })
 
   it('a new search starts the footer afresh: after a short result, the next search loads its page 2', async () => {
-    const screen = await CorpSearchScreen.open(harness, bank)
+    const screen = await CorpSearchScreen.open(harness, sessions.jinrong02)
     await screen.search('衡川')
     await expect.poll(() => screen.rows().count()).toBe(3)
     await screen.root.getByText('无更多数据').waitFor()

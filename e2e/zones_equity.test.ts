@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
+import { toasts } from './kit'
 import { poll, ZoneApp } from './zones/zone_app'
-import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { EQUITY_CONTACT, EQUITY_DECLARATION, ZONE_COLUMN } from './endpoints'
 
-const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
 const DETAILS = '/qmv/specialty/equityFinancing/findequityFinancingId'
-const SAVE = '/qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
-const CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
+const SAVE = `/${EQUITY_DECLARATION}`
 const GREY = 'rgb(82, 82, 82)'
 const BLUE = 'rgb(24, 143, 251)'
 
@@ -36,12 +36,12 @@ async function openZone(): Promise<{ app: ZoneApp; zone: EquityZoneScreen }> {
 describe('the equity financing zone', () => {
   it('asks for column 11 and page 1 of the demands without a filter, and shows round titles', async () => {
     const { app, zone } = await openZone()
-    expect(await app.envelopesOf(COLUMN)).toEqual([{ url: `${COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
+    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([{ url: `${ZONE_COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
     expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
-    await poll(() => zone.rows.first().locator('span').allTextContents()).toEqual([
+    await poll(() => zone.rowSpans().allTextContents()).toEqual([
       '电子级化学品扩产项目', '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县', '新材料', '所属领域', 'A+轮', '融资阶段', '2008', '成立时间',
     ])
-    expect(await app.top.locator('.lb-equity-header').getByText('股权融资服务专区', { exact: true }).count()).toBe(1)
+    expect(await zone.header.getByText('股权融资服务专区', { exact: true }).count()).toBe(1)
   })
 
   it('a round chosen in its sheet asks for page 1 of that round; the title turns blue once the list is there', async () => {
@@ -105,7 +105,7 @@ describe('the equity financing zone', () => {
     expect(await zone.filterColour('所属领域')).toBe(GREY)
     await zone.choose('融资轮次', 'A+轮')
     await poll(() => zone.rows.count()).toBe(1)
-    expect(await zone.rows.first().locator('span').first().textContent()).toBe('电子级化学品扩产项目')
+    expect(await zone.rowSpans().first().textContent()).toBe('电子级化学品扩产项目')
     expect([await zone.filterColour('所属领域'), await zone.filterColour('融资轮次')]).toEqual([BLUE, BLUE])
     expect((await app.envelopesOf(PROJECTS)).slice(1)).toEqual([projectsEnvelope({ industry: '3' }), projectsEnvelope({ industry: '3', round: '5' })])
     // The field alone has two projects: its held reply, once answered, changes nothing.
@@ -119,7 +119,7 @@ describe('the equity financing zone', () => {
     // Opened once, the dictionaries stay loaded for the second opening.
     const { app, zone } = await openZone()
     await app.page.goBack()
-    await poll(() => app.top.locator('.lb-equity-scroll').count()).toBe(0)
+    await poll(() => zone.scroller.count()).toBe(0)
     await harness.clearStubLog()
     await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
     await app.openZone('equityFinancingZone')
@@ -146,12 +146,12 @@ describe('the equity financing zone', () => {
     await app.openZone('equityFinancingZone')
     const zone = new EquityZoneScreen(app)
     await poll(() => zone.rows.count()).toBe(10)
-    const roundOfFirst = () => zone.rows.first().locator('span').nth(4).textContent()
+    const roundOfFirst = () => zone.rowSpans().nth(4).textContent()
     expect(await roundOfFirst()).toBe('')
     // The failed dictionary's toast goes first: a toast shown over it would only change its text.
     const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === 'xboot/dictData/getByType/investment_industry').length
     await poll(() => app.toastsShown()).toContain('字典不可用')
-    await poll(() => app.page.locator('.adm-toast-main').count()).toBe(0)
+    await poll(() => toasts(app.page).count()).toBe(0)
     const before = await industryCalls()
     await zone.filterButton('所属领域').tap()
     await poll(() => app.toastsShown()).toContain('加载数据中...')
@@ -231,7 +231,7 @@ describe('the equity declaration form', () => {
       },
     })
     // Back on the zone.
-    await poll(() => app.top.locator('.lb-equity-scroll').count()).toBe(1)
+    await poll(() => zone.scroller.count()).toBe(1)
   })
 
   it('"提交" cannot be pressed again while its request is under way', async () => {
@@ -246,7 +246,7 @@ describe('the equity declaration form', () => {
     await form.choose('所属领域', '新能源')
     await form.choose('所在地区', '衡川省')
     // Only a province, and the sheet closed: the province alone is the area.
-    const cities = app.page.locator('.lb-level-page[data-level="1"]')
+    const cities = new EquityZoneScreen(app).citiesLevel
     await cities.getByRole('option', { name: '岚州市' }).waitFor()
     await cities.getByRole('button', { name: '关闭' }).tap()
     await poll(() => form.row('所在地区').innerText()).toContain('衡川省')
@@ -269,18 +269,19 @@ describe('the demand details and the contact form', () => {
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
     await poll(async () => (await app.envelopesOf(stripped(DETAILS))).length).toBe(1)
     expect(await app.envelopesOf(stripped(DETAILS))).toEqual([{ url: DETAILS, methodType: 'get', system: 'console', params: { id: '720100000000000010' } }])
-    const last = app.top.locator('.lb-detail-block').filter({ hasText: '上一轮融资情况' })
-    await poll(() => last.locator('span').allTextContents()).toEqual([
+    const details = new EquityDetailsScreen(app)
+    await poll(() => details.blockSpans('上一轮融资情况')).toEqual([
       '上一轮融资情况', '融资轮次：天使轮', '日期：2021-10-13', '估值金额：12000万元', '融资金额：300万元', '投资机构：暂未公开',
     ])
-    expect(await app.top.locator('.lb-detail-block').filter({ hasText: '企业荣誉资质' }).locator('span').allTextContents()).toEqual(['企业荣誉资质', '暂无数据'])
+    expect(await details.blockSpans('企业荣誉资质')).toEqual(['企业荣誉资质', '暂无数据'])
   })
 
   it('"我要联系" checks every value in order and sends the contact for the demand', async () => {
     const { app, zone } = await openZone()
     await zone.rows.first().tap()
-    await poll(() => app.top.locator('.lb-detail-block').first().innerText()).toContain('电子级化学品')
-    await poll(() => app.top.locator('.lb-detail-block').filter({ hasText: '上一轮融资情况' }).locator('span').allTextContents()).toEqual(['上一轮融资情况', '暂无数据'])
+    const details = new EquityDetailsScreen(app)
+    await poll(() => details.blocks.first().innerText()).toContain('电子级化学品')
+    await poll(() => details.blockSpans('上一轮融资情况')).toEqual(['上一轮融资情况', '暂无数据'])
     await app.top.getByRole('button', { name: '我要联系' }).tap()
     const form = new ContactScreen(app)
     await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
@@ -295,11 +296,11 @@ describe('the demand details and the contact form', () => {
       expect(await form.submitAndReadToast()).toBe(toast)
       await mend()
     }
-    expect(await app.callsOf(CONTACT)).toEqual([])
+    expect(await app.callsOf(EQUITY_CONTACT)).toEqual([])
     await form.submit()
     await poll(() => app.toastsShown()).toContain('提交成功，项目方将尽快与您联系')
-    expect(await app.envelopesOf(CONTACT)).toEqual([{
-      url: CONTACT, methodType: 'post', system: 'console',
+    expect(await app.envelopesOf(EQUITY_CONTACT)).toEqual([{
+      url: EQUITY_CONTACT, methodType: 'post', system: 'console',
       params: { orgName: '岚州产业投资基金管理有限公司', personName: '陈立', position: '投资经理', phone: '0571-8888', specId: '720100000000000008' },
     }])
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
@@ -314,6 +315,6 @@ describe('the demand details and the contact form', () => {
     await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
     for (const [label, text] of [['机构名称', '岚州银行'], ['您的姓名', '陈立'], ['职位', '经理'], ['联系电话', '13900000000']] as const) await form.fill(label, text)
     await form.submit()
-    await poll(async () => (await app.envelopesOf(CONTACT))[0]?.params?.specId).toBe('720100000000000001')
+    await poll(async () => (await app.envelopesOf(EQUITY_CONTACT))[0]?.params?.specId).toBe('720100000000000001')
   })
 })

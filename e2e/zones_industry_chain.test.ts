@@ -5,13 +5,11 @@ import { openRoutes } from './shell/routes'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ZoneRowsScreen } from './zones/industry_zone_screens'
 import { ZoneFrameScreen } from './zones/zone_screens'
+import { NOTICES_BY_FLAG, OWN_DEMANDS, POLICIES_BY_FLAG, SERVICE_TIME, ZONE_WITH_PRODUCTS } from './endpoints'
 
-const COLUMN = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
-const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
-const FILES = 'qmv/content/columm/findNoticeByFlag'
 const LIGHT_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndLightIndustry'
 const CIVIL_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndCivilAircraftIndustry'
-const ENDPOINTS = [COLUMN, POLICIES, FILES, LIGHT_DEMANDS, CIVIL_DEMANDS]
+const ENDPOINTS = [ZONE_WITH_PRODUCTS, POLICIES_BY_FLAG, NOTICES_BY_FLAG, LIGHT_DEMANDS, CIVIL_DEMANDS]
 
 
 let harness: Harness
@@ -19,8 +17,8 @@ beforeAll(async () => { harness = await startHarness() })
 afterAll(() => harness?.close())
 
 const web = (url: string, params: Record<string, unknown>) => ({ url, methodType: 'get', system: 'web', params })
-const zoneEnvelope = (id: string) => ({ url: COLUMN, methodType: 'get', system: 'console', params: { id, corpUnno: null, userOrgId: null, unitUnno: null } })
-const files = (params: Record<string, unknown>) => ({ url: FILES, methodType: 'get', system: 'console', params })
+const zoneEnvelope = (id: string) => ({ url: ZONE_WITH_PRODUCTS, methodType: 'get', system: 'console', params: { id, corpUnno: null, userOrgId: null, unitUnno: null } })
+const files = (params: Record<string, unknown>) => ({ url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params })
 
 /** The envelopes the zone pages sent, in the order the stub received them. */
 async function zoneCalls() {
@@ -39,31 +37,31 @@ describe('the first requests of each zone', () => {
     {
       zone: 'civil aircraft', key: 'civilAircraftZone', id: '447989642470363299', title: '民机产业产融合作专区',
       // Its column is fixed: the id the card passes is not used, and the demands follow the products.
-      calls: [web(COLUMN, { id: '542600938821521411', productType: null }), web(CIVIL_DEMANDS, {})],
+      calls: [web(ZONE_WITH_PRODUCTS, { id: '542600938821521411', productType: null }), web(CIVIL_DEMANDS, {})],
     },
     {
       zone: 'light industry', key: 'lightIndustryZone', id: '447989642470363210', title: '轻工业产融合作专区',
-      calls: [web(COLUMN, { id: '447989642470363210', productType: null }), web(POLICIES, { flag: '069', pageNumber: 1, pageSize: 4 }), files({ flag: '070' }), web(LIGHT_DEMANDS, {})],
+      calls: [web(ZONE_WITH_PRODUCTS, { id: '447989642470363210', productType: null }), web(POLICIES_BY_FLAG, { flag: '069', pageNumber: 1, pageSize: 4 }), files({ flag: '070' }), web(LIGHT_DEMANDS, {})],
     },
     {
       zone: 'petrochemicals', key: 'petrochemicalArea', id: '447989642470363208', title: '石化化工老旧装置技改专区',
-      calls: [web(COLUMN, { id: '447989642470363208', productType: null }), web(POLICIES, { flag: '073', pageNumber: 1, pageSize: 4 }), files({ flag: '074', pageNumber: 1, pageSize: 4 }), web(LIGHT_DEMANDS, {})],
+      calls: [web(ZONE_WITH_PRODUCTS, { id: '447989642470363208', productType: null }), web(POLICIES_BY_FLAG, { flag: '073', pageNumber: 1, pageSize: 4 }), files({ flag: '074', pageNumber: 1, pageSize: 4 }), web(LIGHT_DEMANDS, {})],
     },
     {
       zone: 'advanced manufacturing', key: 'advancedManufacturingZone', id: '447989642470363211', title: '先进制造业集群专区',
-      calls: [zoneEnvelope('447989642470363211'), web(POLICIES, { flag: '075', pageNumber: 1, pageSize: 4 }), files({ flag: '076' })],
+      calls: [zoneEnvelope('447989642470363211'), web(POLICIES_BY_FLAG, { flag: '075', pageNumber: 1, pageSize: 4 }), files({ flag: '076' })],
     },
     {
       zone: 'stable supply chains', key: 'wlbgZone', id: '447989642470363213', title: '“稳链保供”专区',
-      calls: [zoneEnvelope('447989642470363213'), web(POLICIES, { flag: '067', pageNumber: 1, pageSize: 4 }), files({ flag: '068' })],
+      calls: [zoneEnvelope('447989642470363213'), web(POLICIES_BY_FLAG, { flag: '067', pageNumber: 1, pageSize: 4 }), files({ flag: '068' })],
     },
     {
       zone: 'software', key: 'softwareIndustry', id: '447989642470363215', title: '软件产业产融合作专区',
-      calls: [zoneEnvelope('447989642470363215'), web(POLICIES, { flag: '078', pageNumber: 1, pageSize: 4 }), files({ flag: '079' })],
+      calls: [zoneEnvelope('447989642470363215'), web(POLICIES_BY_FLAG, { flag: '078', pageNumber: 1, pageSize: 4 }), files({ flag: '079' })],
     },
     {
       zone: 'ship', key: 'shipArea', id: '447989642470363209', title: '船舶产业产融合作专区',
-      calls: [zoneEnvelope('447989642470363209'), web(POLICIES, { flag: '071', pageNumber: 1, pageSize: 4 }), files({ flag: '072' })],
+      calls: [zoneEnvelope('447989642470363209'), web(POLICIES_BY_FLAG, { flag: '071', pageNumber: 1, pageSize: 4 }), files({ flag: '072' })],
     },
   ] as const
 
@@ -83,8 +81,8 @@ describe('the industry zones', () => {
     const { zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
     await poll(() => rows.demands.count()).toBe(12)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', expect.stringMatching(/^金融服务/), '企业融资需求'])
-    expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
-    expect(await zone.section(1).locator('.lb-content-item').count()).toBe(3)
+    expect(await zone.sectionContent(0).count()).toBe(4)
+    expect(await zone.sectionContent(1).count()).toBe(3)
     expect(await rows.qyProducts.count()).toBe(6)
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(6 * 164, 0)
     // An equity product shows its rates here, not its financing rounds.
@@ -97,14 +95,14 @@ describe('the industry zones', () => {
   it('petrochemicals: at most four files, products 160 high each, the light-industry demands', async () => {
     const { zone, rows } = await openZone('petrochemicalArea', '447989642470363208')
     await poll(() => rows.demands.count()).toBe(12)
-    expect(await zone.section(1).locator('.lb-content-item').count()).toBe(4)
+    expect(await zone.sectionContent(1).count()).toBe(4)
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(7 * 160, 0)
     // Insurance products show their summary in place of the three columns.
     expect(await rows.texts(rows.qyProducts.nth(5))).not.toContain('年利率范围')
   })
 
   it('every request failed: the placeholders, the banner and the bare titles', async () => {
-    await harness.setFault({ endpoint: 'qmv/app/tavo/service', fault: 'code500', message: '服务繁忙' })
+    await harness.setFault({ endpoint: SERVICE_TIME, fault: 'code500', message: '服务繁忙' })
     try {
       const { app, zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
       await poll(() => rows.placeholders()).toEqual(['相关政策，敬请期待', '暂无文件'])
@@ -129,12 +127,12 @@ describe('the industry zones', () => {
   it('taps: a policy and a file open their details, a product its service details, a demand nothing', async () => {
     const { app, zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
     await poll(() => rows.demands.count()).toBe(12)
-    const [policyTitle] = await rows.texts(zone.section(0).locator('.lb-content-item').first())
-    await zone.section(0).locator('.lb-content-item').first().tap()
+    const [policyTitle] = await rows.texts(zone.sectionContent(0).first())
+    await zone.sectionContent(0).first().tap()
     await poll(() => rows.detailOnTop()).toBe(policyTitle)
     await app.page.goBack()
-    const [fileTitle] = await rows.texts(zone.section(1).locator('.lb-content-item').first())
-    await zone.section(1).locator('.lb-content-item').first().tap()
+    const [fileTitle] = await rows.texts(zone.sectionContent(1).first())
+    await zone.sectionContent(1).first().tap()
     await poll(() => rows.detailOnTop()).toBe(fileTitle)
     await app.page.goBack()
     await poll(() => rows.detailOnTop()).toBeUndefined()
@@ -167,19 +165,19 @@ describe('the demand banner', () => {
 
   it('an enterprise gets its own financing demands', async () => {
     const app = await ZoneApp.open(harness, await signInOnStub(harness, 'qiye01'))
-    const { rows } = await openZone('civilAircraftZone', undefined, app)
+    const { rows, zone } = await openZone('civilAircraftZone', undefined, app)
     await rows.banner.tap()
-    await poll(() => app.top.locator('.lb-navigation-bar').first().innerText()).toBe('融资需求')
-    await poll(async () => (await app.callsOf('qmv/mate/demand/demandList')).length).toBe(1)
+    await poll(() => zone.barText()).toBe('融资需求')
+    await poll(async () => (await app.callsOf(OWN_DEMANDS)).length).toBe(1)
   })
 })
 
 describe('the chain-cover and ship zones', () => {
   it('a chain-cover zone: policies, files, the banner and its products, which open their details without the bar', async () => {
     const { zone, rows } = await openZone('softwareIndustry', '447989642470363215')
-    await poll(() => zone.section(1).locator('.lb-content-item').count()).toBe(3)
+    await poll(() => zone.sectionContent(1).count()).toBe(3)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', '金融服务'])
-    expect(await zone.section(0).locator('.lb-content-item').count()).toBe(4)
+    expect(await zone.sectionContent(0).count()).toBe(4)
     expect(await rows.products.count()).toBe(3)
     expect(await rows.offers.count()).toBe(0)
     await rows.products.nth(1).tap()
@@ -202,13 +200,13 @@ describe('the chain-cover and ship zones', () => {
   })
 
   it('a failed ship zone still shows the placeholders, the banner and the four offers, and asks for nothing more', async () => {
-    await harness.setFault({ endpoint: COLUMN, fault: 'code500', message: '专区不存在', times: 1 })
+    await harness.setFault({ endpoint: ZONE_WITH_PRODUCTS, fault: 'code500', message: '专区不存在', times: 1 })
     const { app, rows } = await openZone('shipArea', '447989642470363209')
     await poll(() => app.toastsShown()).toContain('专区不存在')
     expect(await rows.placeholders()).toEqual(['相关政策，敬请期待', '暂无文件'])
     expect([await rows.banner.count(), await rows.offers.count()]).toEqual([1, 4])
     await harness.settle(app.page)
-    expect((await zoneCalls()).map((envelope) => envelope?.url)).toEqual([COLUMN])
+    expect((await zoneCalls()).map((envelope) => envelope?.url)).toEqual([ZONE_WITH_PRODUCTS])
     await rows.offers.first().tap()
     expect(await rows.serviceDetailsOf('554467189722189824')).toEqual({ hasApply: true })
   })

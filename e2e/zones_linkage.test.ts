@@ -3,10 +3,8 @@ import { startHarness, type Harness } from './harness'
 import { poll, ZoneApp } from './zones/zone_app'
 import { LinkageZoneScreen, NoticeListScreen, ZoneRowsScreen } from './zones/industry_zone_screens'
 import { ZoneFrameScreen } from './zones/zone_screens'
+import { NOTICES_BY_FLAG, POLICIES_BY_FLAG, ZONE_WITH_PRODUCTS } from './endpoints'
 
-const ZONE = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
-const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
-const NOTICES = 'qmv/content/columm/findNoticeByFlag'
 const UNITS = 'qmv/content/fillCreditDeclareUnit/findAll'
 const TOP5 = 'qmv/content/fillCreditDeclareEnterprise/getEnterpriseListTop5'
 const ZONE_ID = '447989642470363138'
@@ -31,14 +29,14 @@ const unitIdsAsked = async (app: ZoneApp) => (await app.envelopesOf(TOP5)).map((
 describe('the linkage zone', () => {
   it('asks for its fixed zone whatever it is opened with, then its lists, then the first government\'s enterprises', async () => {
     const { app, zone, linkage } = await openLinkage({ id: '447989642470363201' })
-    expect(await app.envelopesOf(ZONE)).toEqual([{ url: ZONE, methodType: 'get', system: 'console', params: { id: ZONE_ID, corpUnno: null, userOrgId: null, unitUnno: null } }])
-    expect(await app.envelopesOf(POLICIES)).toEqual([{ url: POLICIES, methodType: 'get', system: 'web', params: { flag: '048', pageNumber: 1, pageSize: 6 } }])
-    expect(await app.envelopesOf(NOTICES)).toEqual([{ url: NOTICES, methodType: 'get', system: 'console', params: { flag: '057' } }])
+    expect(await app.envelopesOf(ZONE_WITH_PRODUCTS)).toEqual([{ url: ZONE_WITH_PRODUCTS, methodType: 'get', system: 'console', params: { id: ZONE_ID, corpUnno: null, userOrgId: null, unitUnno: null } }])
+    expect(await app.envelopesOf(POLICIES_BY_FLAG)).toEqual([{ url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '048', pageNumber: 1, pageSize: 6 } }])
+    expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([{ url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { flag: '057' } }])
     expect((await app.envelopesOf(UNITS)).map((envelope) => envelope?.params)).toEqual([{}])
     expect(await unitIdsAsked(app)).toEqual([UNIT_IDS[0]])
     expect((await zone.head())[0]).toBe('“补贷保”联动专区')
     expect(await zone.sectionTitles()).toEqual(['政策解读查看更多', '地方案例查看更多', expect.stringMatching(/^申报地方政府与企业展示/)])
-    expect(await zone.section(0).locator('.lb-content-item').count()).toBe(6)
+    expect(await zone.sectionContent(0).count()).toBe(6)
     expect(await linkage.tabTitles()).toEqual(GOVERNMENTS)
     expect(await linkage.selectedTab()).toBe(GOVERNMENTS[0])
     expect((await linkage.enterpriseNames())[0]).toBe('衡川精密制造有限公司')
@@ -50,7 +48,7 @@ describe('the linkage zone', () => {
     await poll(() => linkage.enterpriseNames()).toEqual(['澄海港航装备制造有限公司', '澄海石化助剂有限公司'])
     expect(await linkage.count()).toBe('共 2 条')
     expect(await unitIdsAsked(app)).toEqual([UNIT_IDS[0], UNIT_IDS[1]])
-    const card = await linkage.app.top.locator('.lb-bdb-enterprise').first().innerText()
+    const card = await linkage.enterpriseCards.first().innerText()
     expect(card.split('\n')).toEqual(['澄海港航装备制造有限公司', expect.stringMatching(/^所属试点范围：/), expect.stringMatching(/^融资金额：\d+(\.\d+)?万$/), expect.stringMatching(/^单位类型：/)])
   })
 
@@ -95,12 +93,12 @@ describe('the linkage zone', () => {
   })
 
   it('the second banner opens the pattern page, which loads nothing and scrolls its picture', async () => {
-    const { app, linkage } = await openLinkage()
+    const { linkage } = await openLinkage()
     await harness.clearStubLog()
     await linkage.banner(1).tap()
-    const picture = app.top.locator('img.lb-bdb-pattern')
+    const { picture, bar } = linkage.pattern
     await poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalHeight > 0)).toBe(true)
-    expect(await app.top.locator('.lb-navigation-bar').innerText()).toBe('补贷保模式')
+    expect(await bar.innerText()).toBe('补贷保模式')
     const box = (await picture.boundingBox())!
     expect(box.width).toBeCloseTo(375, 0)
     expect(box.height).toBeGreaterThan(667)
@@ -112,11 +110,11 @@ describe('the linkage zone', () => {
     await zone.moreButton().first().tap()
     await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
-    await poll(async () => (await app.envelopesOf(POLICIES)).some((envelope) => envelope?.params?.flag === '048' && envelope.params.pageSize === 10)).toBe(true)
+    await poll(async () => (await app.envelopesOf(POLICIES_BY_FLAG)).some((envelope) => envelope?.params?.flag === '048' && envelope.params.pageSize === 10)).toBe(true)
     await app.page.goBack()
     await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
-    const [caseTitle] = await rows.texts(zone.section(1).locator('.lb-content-item').first())
-    await zone.section(1).locator('.lb-content-item').first().tap()
+    const [caseTitle] = await rows.texts(zone.sectionContent(1).first())
+    await zone.sectionContent(1).first().tap()
     await poll(() => rows.detailOnTop()).toBe(caseTitle)
   })
 })
@@ -135,21 +133,21 @@ describe('the notice list', () => {
     const { app, list } = await openCases()
     expect(await list.barTitle()).toBe('地方案例')
     const paging = { flag: '057', pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc' }
-    expect(await app.envelopesOf(NOTICES)).toEqual([{ url: NOTICES, methodType: 'get', system: 'console', params: { ...paging, pageNumber: 1 } }])
+    expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([{ url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { ...paging, pageNumber: 1 } }])
     for (let swipe = 0; swipe < 6 && (await list.footerText()) !== '无更多数据'; swipe++) {
       await list.swipeUp()
-      await poll(() => app.top.locator('.lb-refresh-footer[data-state="loading"]').count()).toBe(0)
+      await poll(() => list.loadingFooter.count()).toBe(0)
     }
     await poll(() => list.rows.count()).toBe(28)
     expect(await list.footerText()).toBe('无更多数据')
-    expect((await app.envelopesOf(NOTICES)).map((envelope) => envelope?.params?.pageNumber)).toEqual([1, 2, 3])
+    expect((await app.envelopesOf(NOTICES_BY_FLAG)).map((envelope) => envelope?.params?.pageNumber)).toEqual([1, 2, 3])
     const dates = await list.rows.evaluateAll((rows) => rows.map((row) => row.querySelectorAll('span')[1]?.textContent ?? ''))
     expect(dates).toEqual([...dates].sort().reverse())
   })
 
   it('a row opens the notice\'s details', async () => {
     const { app, list } = await openCases()
-    const title = await list.rows.nth(2).locator('span').first().innerText()
+    const title = await list.rowTitle(2)
     await list.rows.nth(2).tap()
     await poll(() => new ZoneRowsScreen(app).detailOnTop()).toBe(title)
   })

@@ -2,12 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { signInOnStub } from './mine/app_session'
 import { poll, ZoneApp } from './zones/zone_app'
-import { ZoneFrameScreen } from './zones/zone_screens'
+import { CertificationScreen, ZoneFrameScreen } from './zones/zone_screens'
 import { NewsDetailScreen } from './shell/news_detail_screen'
+import { NOTICES_BY_FLAG, POLICIES_BY_FLAG, ZONE_COLUMN } from './endpoints'
 
-const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
-const POLICIES = 'qmv/policy/policy/findPolicyByFlag'
-const FILES = 'qmv/content/columm/findNoticeByFlag'
 const DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndAndZoneLabel'
 const FIND_UNIT = 'qmv/unit/corpunit/getNameListOrCredOne'
 const LABEL_CORP = 'qmv/label/EnterpriseZoneLabel/getLabelCorp'
@@ -26,41 +24,38 @@ async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: Z
   return { app, zone: new ZoneFrameScreen(app), token: session.token }
 }
 
-const lookup = (app: ZoneApp) => app.top.locator('.lb-zone-lookup')
-
 describe('the science-loan zone', () => {
   it('asks for its column, then its policies, files and labelled demands, each with the unit of the signed-in bank', async () => {
     const { app, zone } = await openZone()
     await poll(async () => (await app.envelopesOf(DEMANDS)).length).toBe(1)
-    expect(await app.envelopesOf(COLUMN)).toEqual([{ url: COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } }])
-    expect(await app.envelopesOf(POLICIES)).toEqual([{ url: POLICIES, methodType: 'get', system: 'web', params: { flag: '065', pageNumber: 1, pageSize: 6 } }])
+    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([{ url: ZONE_COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } }])
+    expect(await app.envelopesOf(POLICIES_BY_FLAG)).toEqual([{ url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '065', pageNumber: 1, pageSize: 6 } }])
     // The files go without a page: the server's default page.
-    expect(await app.envelopesOf(FILES)).toEqual([{ url: FILES, methodType: 'get', system: 'console', params: { flag: '066' } }])
+    expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([{ url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { flag: '066' } }])
     expect(await app.envelopesOf(DEMANDS)).toEqual([{ url: DEMANDS, methodType: 'get', system: 'console', params: { specialArea: ZONE_TITLE, ...BANK } }])
-    const column = (await app.callsOf(COLUMN))[0]!
-    const others = [...await app.callsOf(POLICIES), ...await app.callsOf(FILES), ...await app.callsOf(DEMANDS)]
+    const column = (await app.callsOf(ZONE_COLUMN))[0]!
+    const others = [...await app.callsOf(POLICIES_BY_FLAG), ...await app.callsOf(NOTICES_BY_FLAG), ...await app.callsOf(DEMANDS)]
     expect(others.every((call) => call.seq > column.seq)).toBe(true)
 
     await poll(() => zone.head()).toEqual([ZONE_TITLE, '落实科技创新再贷款政策，精准支持科技型企业融资。'])
     await poll(() => zone.sectionTitles()).toEqual(['政策新闻', '文件下载', '', '企业融资需求'])
     await poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
     expect((await zone.contentCards()).slice(6).map(([title]) => title)).toEqual(['科技创新再贷款政策汇编', '再贷款贴息申请表', '科技型企业名单推送模板', '科技创新再贷款申报材料清单'])
-    const demands = app.top.locator('.lb-zone-demand')
-    expect(await demands.count()).toBe(12)
-    expect(await demands.first().locator('span').allTextContents()).toEqual(['岚州精工模具有限公司', '科技创新再贷款支持企业', '企业标签', '80万元', '融资金额', '2026-11-11', '期望放款时间'])
+    expect(await zone.demands.count()).toBe(12)
+    expect(await ZoneFrameScreen.spans(zone.demands.first())).toEqual(['岚州精工模具有限公司', '科技创新再贷款支持企业', '企业标签', '80万元', '融资金额', '2026-11-11', '期望放款时间'])
   })
 
   it('a file card opens its page on the web site, which shows it as an article', async () => {
     const { app, zone } = await openZone()
     await poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
     const [title, date] = (await zone.contentCards())[7]!
-    await app.top.locator('.lb-content-item').nth(7).tap()
+    await zone.contentRows.nth(7).tap()
     const detail = new NewsDetailScreen(app.page)
     await detail.waitForOpen()
     expect(new URL((await detail.address()) ?? '').hash).toMatch(/^#\/new-detail\?id=\d+$/)
-    await poll(() => detail.content.locator('h1').innerText()).toBe(title)
-    expect(await detail.content.locator('#date').innerText()).toBe(date!.trim())
-    expect((await detail.content.locator('#paragraph').innerText()).length).toBeGreaterThan(0)
+    await poll(() => detail.article.title.innerText()).toBe(title)
+    expect(await detail.article.date.innerText()).toBe(date!.trim())
+    expect((await detail.article.paragraph.innerText()).length).toBeGreaterThan(0)
   })
 
   it.each([
@@ -69,18 +64,16 @@ describe('the science-loan zone', () => {
   ])('"查询" with %s shows the hint and sends nothing', async (_case, typed) => {
     const { app, zone } = await openZone()
     await poll(async () => (await zone.contentCards()).length).toBeGreaterThan(0)
-    if (typed) await lookup(app).locator('input').fill(typed)
-    await lookup(app).getByRole('button', { name: '查询' }).tap()
+    await zone.lookUp(typed)
     await poll(() => app.toastsShown()).toContain('请输入企业名称/统一社会信用代码！')
     await harness.settle(app.page)
     expect(await app.callsOf(FIND_UNIT)).toEqual([])
   })
 
   it('looks up enterprises with the session and opens the certification of the unit tapped', async () => {
-    const { app, token } = await openZone()
-    await lookup(app).locator('input').fill('精')
-    await lookup(app).getByRole('button', { name: '查询' }).tap()
-    const units = app.top.locator('.lb-table-section').nth(2).locator('.lb-table-item')
+    const { app, zone, token } = await openZone()
+    await zone.lookUp('精')
+    const units = zone.sectionItems(2)
     await poll(() => units.count()).toBe(3)
     const [find] = await app.callsOf(FIND_UNIT)
     expect(find?.envelope).toEqual({ url: FIND_UNIT, methodType: 'get', system: 'console', params: { unitName: '精', ...BANK } })
@@ -89,12 +82,13 @@ describe('the science-loan zone', () => {
     await units.nth(1).tap()
 
     await poll(() => app.top.getByRole('heading').innerText()).toBe('企业信息详情')
-    const rows = app.top.locator('.lb-certification-row')
+    const certification = new CertificationScreen(app)
+    const rows = certification.rows
     await poll(() => rows.count()).toBe(5)
     const [label] = await app.callsOf(LABEL_CORP)
     expect(label?.envelope).toEqual({ url: LABEL_CORP, methodType: 'get', system: 'console', params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK } })
     expect(label?.accessToken).toBe(token)
-    expect(await app.top.locator('.lb-enterprise-card span').allTextContents()).toEqual(['衡川精密制造有限公司', '统一社会信用代码：91330100MA2H3K7X1B'])
+    expect(await certification.cardTexts()).toEqual(['衡川精密制造有限公司', '统一社会信用代码：91330100MA2H3K7X1B'])
     const today = await app.page.evaluate(() => { const now = new Date(); return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` })
     // The first of the enterprise's six certifications only.
     expect(await rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent)))).toEqual([
@@ -107,19 +101,18 @@ describe('the science-loan zone', () => {
   })
 
   it('a lookup that finds nothing keeps only the lookup block', async () => {
-    const { app } = await openZone('zhengfu04')
-    await lookup(app).locator('input').fill('不存在的企业')
-    await lookup(app).getByRole('button', { name: '查询' }).tap()
+    const { app, zone } = await openZone('zhengfu04')
+    await zone.lookUp('不存在的企业')
     await poll(async () => (await app.callsOf(FIND_UNIT)).length).toBe(1)
     await harness.settle(app.page)
-    expect(await app.top.locator('.lb-table-section').nth(2).locator('.lb-table-item').count()).toBe(1)
+    expect(await zone.sectionItems(2).count()).toBe(1)
   })
 
   it('an enterprise gets its own demands instead of the zone', async () => {
-    const { app } = await openZone('qiye01')
+    const { app, zone } = await openZone('qiye01')
     // The enterprise's own demand list, titled "融资需求".
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求')
-    expect(await app.top.locator('.lb-zone-frame').count()).toBe(0)
-    expect(await app.callsOf(COLUMN)).toEqual([])
+    expect(await zone.frame.count()).toBe(0)
+    expect(await app.callsOf(ZONE_COLUMN)).toEqual([])
   })
 })

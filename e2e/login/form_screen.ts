@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
+import { openRoutesOf } from '../screen'
+import { chooseInSheet, chooseLevels, openSheet } from '../kit'
 
 /** A sign-in form page (organisation authentication, role binding): its rows, sheets and button. */
 export class FormScreen {
@@ -6,7 +8,7 @@ export class FormScreen {
 
   get route() {
     // By CSS, not by role: the page stays findable while an overlay or a sheet covers it.
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('[role="heading"]', { hasText: this.title }) })
+    return openRoutesOf(this.page, 'page').filter({ has: this.page.locator('[role="heading"]', { hasText: this.title }) })
   }
 
   async waitForOpen(): Promise<void> {
@@ -19,6 +21,16 @@ export class FormScreen {
 
   row(title: string): Locator {
     return this.route.locator('.lb-info-item').filter({ hasText: title })
+  }
+
+  /** The text field of a row: its input or text area unless told. */
+  field(label: string, kind: 'input' | 'textarea' | 'input, textarea' = 'input, textarea'): Locator {
+    return this.row(label).locator(kind)
+  }
+
+  /** A button of the form by its text. */
+  buttonWithText(text: string): Locator {
+    return this.route.locator('button', { hasText: text })
   }
 
   /** The titles of the rows shown, in order. */
@@ -56,22 +68,17 @@ export class FormScreen {
 
   /** Chooses `option` in the sheet a row opened (action sheet or single-select sheet). */
   async choose(option: string): Promise<void> {
-    const sheet = this.page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
-    await sheet.getByText(option, { exact: true }).tap()
-    await sheet.waitFor({ state: 'detached' })
+    await chooseInSheet(this.page, option)
   }
 
   /** The options of the open single-select sheet. */
   async sheetOptions(): Promise<string[]> {
-    return this.page.locator('[data-route="selectSheet"]:not([data-leaving]) [role="option"]').allInnerTexts()
+    return openSheet(this.page, 'selectSheet').locator('[role="option"]').allInnerTexts()
   }
 
   /** Picks one entry per level in the open multi-level sheet; it closes after the last level. */
   async chooseLevels(...entries: string[]): Promise<void> {
-    const sheet = this.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
-    for (const [level, entry] of entries.entries()) {
-      await sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`, { hasText: entry }).last().tap()
-    }
+    await chooseLevels(this.page, entries)
   }
 
   async press(button: string): Promise<void> {

@@ -1,27 +1,22 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { Screen } from '../screen'
 
 /** "登录" of debug builds: a user name signs in. */
-export class LoginTestScreen {
-  constructor(readonly page: Page) {}
-
-  get route() {
+export class LoginTestScreen extends Screen {
+  get root(): Locator {
     return this.page.locator('[data-route^="popupPage"]:not([data-leaving])')
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.route.getByRole('heading', { name: '登录' }).waitFor()
-  }
-
-  async waitForClosed(): Promise<void> {
-    await this.route.waitFor({ state: 'detached' })
+  override get shown(): Locator {
+    return this.root.getByRole('heading', { name: '登录' })
   }
 
   async signIn(username: string): Promise<void> {
-    await this.route.getByPlaceholder('请输入用户名').fill(username)
-    await this.route.getByRole('button', { name: '登录', exact: true }).tap()
+    await this.root.getByPlaceholder('请输入用户名').fill(username)
+    await this.root.getByRole('button', { name: '登录', exact: true }).tap()
   }
 
   username(): Promise<string> {
-    return this.route.getByPlaceholder('请输入用户名').inputValue()
+    return this.root.getByPlaceholder('请输入用户名').inputValue()
   }
 }

@@ -1,30 +1,35 @@
-import type { Frame, Page } from 'playwright-core'
+import type { Frame, Locator } from 'playwright-core'
+import { Screen } from '../screen'
 
 /** "统一登录": the login page with the stub's single-sign-on site in its web view. */
-export class LoginWebScreen {
-  constructor(readonly page: Page) {}
-
-  get route() {
+export class LoginWebScreen extends Screen {
+  get root(): Locator {
     return this.page.locator('[data-route^="popupPage"]:not([data-leaving])')
   }
 
   /** The sign-on site inside the web view. */
+  /** A link of the site's crafted page. */
+  siteLink(link: string): Locator {
+    return this.site.locator(`a[data-link="${link}"]`)
+  }
+
+  /** The site's sign-on form. */
+  get siteForm(): Locator {
+    return this.site.locator('form')
+  }
+
   get site() {
-    return this.route.locator('iframe.lb-web-view').contentFrame()
+    return this.root.locator('iframe.lb-web-view').contentFrame()
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.route.getByRole('heading', { name: '统一登录' }).waitFor()
+  override async waitForOpen(): Promise<void> {
+    await this.root.getByRole('heading', { name: '统一登录' }).waitFor()
     await this.site.locator('form').waitFor()
-  }
-
-  async waitForClosed(): Promise<void> {
-    await this.route.waitFor({ state: 'detached' })
   }
 
   /** How many login pages are open. */
   count(): Promise<number> {
-    return this.route.count()
+    return this.root.count()
   }
 
   /** Signs in with a sample account's button of the site. */
@@ -43,7 +48,7 @@ export class LoginWebScreen {
   }
 
   private async frame(): Promise<Frame> {
-    const frame = await (await this.route.locator('iframe.lb-web-view').elementHandle())?.contentFrame()
+    const frame = await (await this.root.locator('iframe.lb-web-view').elementHandle())?.contentFrame()
     if (!frame) throw new Error('no web view frame')
     return frame
   }
@@ -65,6 +70,6 @@ export class LoginWebScreen {
   }
 
   async tapBack(): Promise<void> {
-    await this.route.getByRole('button', { name: '返回' }).tap()
+    await this.root.getByRole('button', { name: '返回' }).tap()
   }
 }

@@ -1,5 +1,6 @@
 import type { Harness } from '../harness'
 import { StubClient } from '../../stub-server/stub_client'
+import { CONSOLE_INFO } from '../endpoints'
 
 // Where the web build keeps the session (the token's secure store falls back to local storage).
 const TOKEN_ITEM = 'lumbrane.secure.token'
@@ -18,7 +19,7 @@ export interface AppSession {
 export async function signInOnStub(harness: Harness, username: string): Promise<AppSession> {
   const { token } = await harness.signIn(username)
   const client = await StubClient.connect(harness.url)
-  const reply = await client.gateway({ url: '/qmv/system/user/consoleInfo', methodType: 'get', system: 'web' }, { headers: { accessToken: token } })
+  const reply = await client.gateway({ url: `/${CONSOLE_INFO}`, methodType: 'get', system: 'web' }, { headers: { accessToken: token } })
   if (reply.resultText === undefined) throw new Error(`no user record for ${username}: ${reply.text}`)
   await harness.clearStubLog()
   return { token, username, userInfoText: reply.resultText }

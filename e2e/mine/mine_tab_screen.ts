@@ -4,6 +4,7 @@ import { EnterpriseInfoScreen } from './enterprise_info_screen'
 import { PersonInfoScreen } from './person_info_screen'
 import { PlatformScreen } from './platform_screen'
 import { VersionInfoScreen } from './version_info_screen'
+import { opened } from '../screen'
 
 /** The "我的" tab: the header with the user and the rows below it. */
 export class MineTabScreen {
@@ -67,9 +68,4 @@ export class MineTabScreen {
     await this.tapRow('版本信息')
     return opened(new VersionInfoScreen(this.page))
   }
-}
-
-async function opened<S extends { waitForOpen(): Promise<void> }>(screen: S): Promise<S> {
-  await screen.waitForOpen()
-  return screen
 }

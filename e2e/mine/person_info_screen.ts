@@ -1,20 +1,19 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { Screen, topRoute } from '../screen'
 
 /** "个人资料": eight label–value rows and "退出登录". */
-export class PersonInfoScreen {
-  constructor(readonly page: Page) {}
-
-  private get route() {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').last()
+export class PersonInfoScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.route.getByRole('heading', { name: '个人资料' }).waitFor()
+  override get shown(): Locator {
+    return this.root.getByRole('heading', { name: '个人资料' })
   }
 
   /** The rows as [label, value]. */
   rows(): Promise<Array<[string, string]>> {
-    return this.route.locator('[data-testid="person-row"]').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText) as [string, string]))
+    return this.root.locator('[data-testid="person-row"]').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText) as [string, string]))
   }
 
   async value(label: string): Promise<string | undefined> {
@@ -22,6 +21,6 @@ export class PersonInfoScreen {
   }
 
   async logout(): Promise<void> {
-    await this.route.getByRole('button', { name: '退出登录' }).tap()
+    await this.root.getByRole('button', { name: '退出登录' }).tap()
   }
 }

@@ -1,33 +1,33 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { loadingOverlay, toastTexts } from '../kit'
+import { Screen, topRoute } from '../screen'
 
 /** "版本信息": icon, name, version and "检查更新". */
-export class VersionInfoScreen {
-  constructor(readonly page: Page) {}
-
-  private get route() {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').last()
+export class VersionInfoScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.route.getByRole('heading', { name: '版本信息' }).waitFor()
+  override get shown(): Locator {
+    return this.root.getByRole('heading', { name: '版本信息' })
   }
 
   versionText(): Promise<string> {
-    return this.route.locator('[data-testid="version-text"]').innerText()
+    return this.root.locator('[data-testid="version-text"]').innerText()
   }
 
   async checkForUpdate(): Promise<void> {
-    await this.route.getByRole('button', { name: '检查更新' }).tap()
+    await this.root.getByRole('button', { name: '检查更新' }).tap()
   }
 
   /** The loading overlay's text while it is open, else none. */
   async loadingText(): Promise<string | undefined> {
-    const overlay = this.page.locator('[data-route="loading"]:not([data-leaving]) [role="status"]')
+    const overlay = loadingOverlay(this.page)
     return (await overlay.count()) > 0 ? (await overlay.getAttribute('aria-label')) ?? undefined : undefined
   }
 
   /** The texts of the toasts on screen now. */
   toastTexts(): Promise<string[]> {
-    return this.page.locator('.lb-toast .adm-toast-main').allInnerTexts()
+    return toastTexts(this.page)
   }
 }

@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, signInOnStub } from '../mine/app_session'
 import { callsTo, MARKET_ENDPOINT } from '../serve/serve_screens'
 import { MainTabScreen } from '../shell/main_tab_screen'
+import { Screen, topRoute } from '../screen'
+import { HOME_ZONES, POLICIES_BY_FLAG, ZONE_LIST } from '../endpoints'
 
-export const FEED_ENDPOINT = 'qmv/policy/policy/findPolicyByFlag'
-export const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
-export const ZONE_LIST_ENDPOINT = 'qmv/product/productinfoColumn/getProdColumnIdType1All'
+export const FEED_ENDPOINT = POLICIES_BY_FLAG
+export const ZONES_ENDPOINT = HOME_ZONES
+export const ZONE_LIST_ENDPOINT = ZONE_LIST
 export const HOME_ENDPOINTS = [FEED_ENDPOINT, ZONES_ENDPOINT, MARKET_ENDPOINT] as const
 
 /** The stub's policies of flag "002" (the home feed and the home policy list), as the server holds them. */
@@ -21,8 +23,6 @@ export const sampleIdOf = (title: string): string | undefined => FLAG_002_SAMPLE
 export type HomeUser = 'visitor' | 'qiye01' | 'jinrong02' | 'zhengfu04' | 'daibangding'
 
 export { callsTo, MARKET_ENDPOINT }
-
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
 
 /** The "首页" tab: its bar, quick entries, feed, demand card, services and zones. */
 export class HomeScreen {
@@ -101,15 +101,9 @@ export class HomeScreen {
 }
 
 /** The page on top of the navigator and its bar title. */
-export class TopPageScreen {
-  constructor(readonly page: Page) {}
-
-  get root() {
-    return topPage(this.page)
-  }
-
-  async title(): Promise<string> {
-    return this.root.locator('.lb-navigation-bar [role="heading"]').first().innerText()
+export class TopPageScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page)
   }
 
   /** Waits for a page whose bar is titled `title`. */

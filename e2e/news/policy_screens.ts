@@ -1,13 +1,11 @@
-import type { Page } from 'playwright-core'
-
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
+import type { Locator } from 'playwright-core'
+import { filterDrawer } from '../kit'
+import { Screen, topRoute } from '../screen'
 
 /** "产融政策": the policy rows, the footer and the filter button. */
-export class PolicyListScreen {
-  constructor(readonly page: Page) {}
-
-  get root() {
-    return topPage(this.page)
+export class PolicyListScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page)
   }
 
   get list() {
@@ -54,18 +52,20 @@ export class PolicyListScreen {
 }
 
 /** The drawer "产融政策筛选". */
-export class PolicyFilterScreen {
-  constructor(readonly page: Page) {}
-
-  get drawer() {
-    return this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+export class PolicyFilterScreen extends Screen {
+  get root(): Locator {
+    return filterDrawer(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.drawer.getByText('产融政策筛选').waitFor()
+  get drawer(): Locator {
+    return this.root
   }
 
-  async waitForClosed(): Promise<void> {
+  override get shown(): Locator {
+    return this.root.getByText('产融政策筛选')
+  }
+
+  override async waitForClosed(): Promise<void> {
     await this.page.locator('[data-route^="popup"]').waitFor({ state: 'detached' })
   }
 

@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { FormScreen } from '../login/form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
-import { recordToasts } from '../shell/main_tab_screen'
+import { confirmDatePicker, recordToasts, toastsShown } from '../kit'
+import { openRoutesOf, pageWithTestId, Screen } from '../screen'
 
 /** The whole app with a hook that opens pages and prefectures directly (e2e/fixtures/app). */
 export const APP_FIXTURE = 'e2e/fixtures/app/index.html'
@@ -42,7 +43,7 @@ export class VisitorApp {
   }
 
   toastsShown(): Promise<string[]> {
-    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+    return toastsShown(this.page)
   }
 
   selectedTab(): Promise<string | null> {
@@ -84,7 +85,7 @@ export class QuickFillingScreen extends DemandStepScreen {
   async next(): Promise<QuickFillingScreen2> {
     await this.press('下一步')
     const step2 = new QuickFillingScreen2(this.page)
-    await this.page.locator('[data-route^="page"]:not([data-leaving]) .lb-info-item', { hasText: '融资方式' }).waitFor()
+    await openRoutesOf(this.page, 'page').locator('.lb-info-item', { hasText: '融资方式' }).waitFor()
     return step2
   }
 }
@@ -99,86 +100,77 @@ export class QuickFillingScreen2 extends DemandStepScreen {
   /** Opens the date picker and confirms the day it offers first. */
   async confirmDate(): Promise<void> {
     await this.tapRow('期望放款日期')
-    const picker = this.page.locator('[data-route="datePicker"]:not([data-leaving])')
-    await picker.getByText('确定').tap()
-    await picker.waitFor({ state: 'detached' })
+    await confirmDatePicker(this.page)
   }
 }
 
 /** The integration zone: banner texts, policies and the project catalogue with "查看". */
-export class TifIntegrationScreen {
-  constructor(readonly page: Page) {}
-
-  get route(): Locator {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.getByTestId('tif-integration-list') })
-  }
-
-  async waitForOpen(): Promise<void> {
-    await this.route.waitFor()
+export class TifIntegrationScreen extends Screen {
+  get root(): Locator {
+    return pageWithTestId(this.page, 'tif-integration-list')
   }
 
   /** The zone's title and summary over its picture, and the picture's address. */
   async banner(): Promise<{ title: string; summary: string; picture: string | null }> {
     return {
-      title: await this.route.locator('.lb-zone-title').innerText(),
-      summary: await this.route.locator('.lb-zone-summary').innerText(),
-      picture: await this.route.locator('.lb-web-image img').first().getAttribute('src').catch(() => null),
+      title: await this.root.locator('.lb-zone-title').innerText(),
+      summary: await this.root.locator('.lb-zone-summary').innerText(),
+      picture: await this.root.locator('.lb-web-image img').first().getAttribute('src').catch(() => null),
     }
   }
 
   sectionTitles(): Promise<string[]> {
-    return this.route.locator('.lb-table-section-header').allInnerTexts()
+    return this.root.locator('.lb-table-section-header').allInnerTexts()
   }
 
   policyTitles(): Promise<string[]> {
-    return this.route.locator('.lb-content-item').evaluateAll((items) => items.map((item) => item.firstElementChild?.textContent ?? ''))
+    return this.root.locator('.lb-content-item').evaluateAll((items) => items.map((item) => item.firstElementChild?.textContent ?? ''))
   }
 
   /** The catalogue rows as [field, name, need]. */
   async projectRows(): Promise<string[][]> {
-    return this.route.locator('.lb-tif-contents-item').evaluateAll((rows) => rows.map((row) => [...row.children].slice(0, 3).map((cell) => cell.textContent ?? '')))
+    return this.root.locator('.lb-tif-contents-item').evaluateAll((rows) => rows.map((row) => [...row.children].slice(0, 3).map((cell) => cell.textContent ?? '')))
   }
 
   async tapPolicy(title: string): Promise<void> {
-    await this.route.locator('.lb-content-item', { hasText: title }).tap()
+    await this.root.locator('.lb-content-item', { hasText: title }).tap()
   }
 
   async tapMorePolicies(): Promise<void> {
-    await this.route.getByRole('button', { name: '查看更多' }).tap()
+    await this.root.getByRole('button', { name: '查看更多' }).tap()
   }
 
   headerBands(): Locator {
-    return this.route.locator('.lb-tif-contents-header')
+    return this.root.locator('.lb-tif-contents-header')
+  }
+
+  /** A tap on a catalogue row's first cell, not on its button. */
+  async tapRowCell(index: number): Promise<void> {
+    await this.page.locator('.lb-tif-contents-item').nth(index).locator('div').first().tap()
   }
 
   async tapView(projectName: string): Promise<void> {
-    await this.route.locator('.lb-tif-contents-item', { hasText: projectName }).getByRole('button', { name: '查看' }).tap()
+    await this.root.locator('.lb-tif-contents-item', { hasText: projectName }).getByRole('button', { name: '查看' }).tap()
   }
 
   async tapBack(): Promise<void> {
-    await this.route.getByRole('button', { name: '返回' }).first().tap()
+    await this.root.getByRole('button', { name: '返回' }).first().tap()
   }
 }
 
 /** The document viewer over the zone. */
-export class PdfViewerScreen {
-  constructor(readonly page: Page) {}
-
-  get route(): Locator {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('.lb-pdf-view') })
-  }
-
-  title(): Promise<string> {
-    return this.route.locator('[role="heading"]').innerText()
+export class PdfViewerScreen extends Screen {
+  get root(): Locator {
+    return openRoutesOf(this.page, 'page').filter({ has: this.page.locator('.lb-pdf-view') })
   }
 
   /** Waits until every page is drawn and answers how many there are. */
   async shownPageCount(): Promise<number> {
-    await this.route.locator('.lb-pdf-view[data-state="shown"]').waitFor()
-    return Number(await this.route.locator('.lb-pdf-view').getAttribute('data-page-count'))
+    await this.root.locator('.lb-pdf-view[data-state="shown"]').waitFor()
+    return Number(await this.root.locator('.lb-pdf-view').getAttribute('data-page-count'))
   }
 
   async tapBack(): Promise<void> {
-    await this.route.getByRole('button', { name: '返回' }).tap()
+    await this.root.getByRole('button', { name: '返回' }).tap()
   }
 }

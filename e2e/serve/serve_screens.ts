@@ -3,10 +3,12 @@ import type { StubLogEntry } from '../../stub-server/call_log'
 import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../login/form_screen'
-import { recordToasts } from '../shell/main_tab_screen'
+import { openSheet, recordToasts } from '../kit'
+import { Screen, topRoute } from '../screen'
+import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
-export const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
-export const DETAILS_ENDPOINT = 'qmv/product/productInfo/getProduct'
+export const MARKET_ENDPOINT = MARKET
+export const DETAILS_ENDPOINT = PRODUCT_DETAILS
 
 /** The envelope parameters of every logged call to `endpoint`, in order. */
 export async function paramsSent(harness: Harness, endpoint: string): Promise<Record<string, unknown>[]> {
@@ -17,12 +19,6 @@ export async function callsTo(harness: Harness, endpoint: string): Promise<StubL
   return (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 }
 
-/** The texts of every toast shown so far (the page must have been opened after `recordToasts`). */
-export function toastsShown(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
-}
-
-const topRoute = (page: Page, kind: string) => page.locator(`[data-route^="${kind}"]:not([data-leaving])`).last()
 
 /** The services market: its bar, sort bar, filter control and product cards. */
 export class ServeMarketScreen {
@@ -30,6 +26,30 @@ export class ServeMarketScreen {
 
   get list() {
     return this.root.getByTestId('serve-list')
+  }
+
+  /** The product cards. */
+  get items(): Locator {
+    return this.root.locator('.lb-serve-item')
+  }
+
+  /** The title of the market's own bar. */
+  barTitle(): Promise<string> {
+    return this.page.locator('.lb-serve-bar [role="heading"]').innerText()
+  }
+
+  get searchField(): Locator {
+    return this.page.locator('.lb-serve-bar input')
+  }
+
+  /** The list's "暂无数据" line. */
+  get emptyState(): Locator {
+    return this.root.locator('.lb-list-state[data-state="empty"]')
+  }
+
+  /** "筛选" on the sort bar. */
+  static filterButton(page: Page): Locator {
+    return page.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' })
   }
 
   async waitForRows(count: number): Promise<void> {
@@ -116,16 +136,50 @@ export class ServeMarketScreen {
   }
 }
 
-/** The filter sheet below the sort bar. */
-export class FiltrateSheet {
-  constructor(readonly page: Page) {}
+/** "机构详情": the institution's name, info lines, introduction and logo. */
+export class FirmDetailsScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page, 'page')
+  }
 
-  get sheet() {
+  /** The info line of this label ("机构类型：", …), or every labelled line. */
+  infoLine(label?: string): Locator {
+    return this.root.locator(label === undefined ? '[data-part="info"] [data-label]' : `[data-part="info"] [data-label="${label}"]`)
+  }
+
+  get name(): Locator {
+    return this.root.locator('[data-part="info"] > span').first()
+  }
+
+  get brief(): Locator {
+    return this.root.locator('[data-part="brief"]')
+  }
+
+  get logo(): Locator {
+    return this.root.locator('[data-part="logo"]')
+  }
+
+  get logoImage(): Locator {
+    return this.logo.locator('img')
+  }
+}
+
+/** The filter sheet below the sort bar. */
+export class FiltrateSheet extends Screen {
+  get root(): Locator {
     return topRoute(this.page, 'popup').locator('.lb-serve-filtrate')
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.sheet.locator('[data-option]').first().waitFor()
+  get sheet(): Locator {
+    return this.root
+  }
+
+  override get shown(): Locator {
+    return this.root.locator('[data-option]').first()
+  }
+
+  get sections(): Locator {
+    return this.root.locator('.lb-collection-section')
   }
 
   sectionTitles(): Promise<string[]> {
@@ -156,19 +210,37 @@ export class FiltrateSheet {
 }
 
 /** "金融服务": a product's details. */
-export class ServeDetailsScreen {
-  constructor(readonly page: Page) {}
-
-  get root() {
+export class ServeDetailsScreen extends Screen {
+  get root(): Locator {
     return topRoute(this.page, 'page')
+  }
+
+  /** The details themselves. */
+  get content(): Locator {
+    return this.root.getByTestId('serve-details')
+  }
+
+  /** The figures of its introduction: none on a management view. */
+  get intro(): Locator {
+    return this.root.locator('.lb-serve-intro')
+  }
+
+  /** The status line's first text, coloured by the status. */
+  get statusLabel(): Locator {
+    return this.root.locator('[data-part="status"] span').first()
+  }
+
+  /** The bar of review actions at its foot. */
+  get bottomBar(): Locator {
+    return this.root.locator('.lb-serve-bottom-bar')
+  }
+
+  async back(): Promise<void> {
+    await this.bar.getByRole('button', { name: '返回' }).tap()
   }
 
   async waitForLoaded(): Promise<void> {
     await this.root.locator('.lb-serve-intro').waitFor()
-  }
-
-  title(): Promise<string> {
-    return this.root.locator('.lb-navigation-bar [role="heading"]').innerText()
   }
 
   introLayout(): Promise<string | null> {
@@ -278,7 +350,7 @@ export class ServeFixtureScreen {
  * areas has arrived, so it is tapped again until the sheet shows.
  */
 export async function openAreaSheet(form: FormScreen): Promise<void> {
-  const sheet = form.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
+  const sheet = openSheet(form.page, 'secondSelectSheet')
   await expect.poll(async () => {
     if (await sheet.count() === 0) await form.tapRow('所在地区')
     return sheet.count()

@@ -1,34 +1,47 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { dialogParts } from '../kit'
+import { Screen, topRoute } from '../screen'
 
 /** The topmost open alert of the kit. */
-export class AlertScreen {
-  constructor(readonly page: Page) {}
-
-  get alert() {
-    return this.page.locator('[data-route="alert"]:not([data-leaving])').last()
+export class AlertScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page, 'alert', { exact: true })
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.alert.locator('.adm-dialog-title').waitFor()
+  /** Every alert route, closing ones too. */
+  everyAlert(): Locator {
+    return this.page.locator('[data-route="alert"]')
   }
 
-  async isOpen(): Promise<boolean> {
-    return (await this.alert.count()) > 0
+  get alert(): Locator {
+    return this.root
   }
 
-  title(): Promise<string> {
-    return this.alert.locator('.adm-dialog-title').innerText()
+  private get parts() {
+    return dialogParts(this.root)
+  }
+
+  override get shown(): Locator {
+    return this.parts.title
+  }
+
+  override title(): Promise<string> {
+    return this.parts.title.innerText()
   }
 
   message(): Promise<string> {
-    return this.alert.locator('.adm-dialog-content').innerText()
+    return this.parts.content.innerText()
   }
 
   buttons(): Promise<string[]> {
-    return this.alert.locator('.adm-dialog-button').allInnerTexts()
+    return this.parts.buttons().allInnerTexts()
+  }
+
+  button(title: string): Locator {
+    return this.parts.buttons(title)
   }
 
   async press(title: string): Promise<void> {
-    await this.alert.locator('.adm-dialog-button', { hasText: title }).tap()
+    await this.button(title).tap()
   }
 }

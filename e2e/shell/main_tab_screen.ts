@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page, Route } from 'playwright-core'
 import type { Harness } from '../harness'
+import { recordToasts, toastsShown } from '../kit'
 import { MineTabScreen } from '../mine/mine_tab_screen'
 
 export const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的'] as const
@@ -10,20 +11,6 @@ const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
 export const MOUNTED_TAB_BAR = '.lb-app:not([data-first-screen]) .lb-main-tab-bar'
 /** The home tab's page: the app mounts with the tab's frame, and the page fills it once its module is in. */
 const HOME_PAGE = '.lb-app:not([data-first-screen]) .lb-main-tab[data-tab="首页"] .lb-home'
-
-/** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
-export function recordToasts(): void {
-  const shown: string[] = []
-  ;(window as { toastsShown?: string[] }).toastsShown = shown
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        const toast = node instanceof HTMLElement ? (node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main')) : null
-        if (toast?.textContent) shown.push(toast.textContent)
-      }
-    }
-  }).observe(document, { childList: true, subtree: true })
-}
 
 /** The chunk the entry starts after the first frame: while it is held, index.html's first screen stays. */
 export const START_UP_CHUNK = /\/assets\/app_start-[^/]+\.js$/
@@ -127,7 +114,7 @@ export class MainTabScreen {
 
   /** The texts of every toast shown so far. */
   toastsShown(): Promise<string[]> {
-    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+    return toastsShown(this.page)
   }
 
   /** The app leaves the foreground (`paused`) and comes back (`resumed`). */

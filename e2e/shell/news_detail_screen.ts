@@ -1,16 +1,19 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { openRoutesOf, Screen, topRoute } from '../screen'
 import { ShareSheetScreen } from './share_sheet_screen'
 
 /** The web page shown in the app (the privacy policy, a news item), with its share button. */
-export class NewsDetailScreen {
-  constructor(readonly page: Page) {}
-
-  get webView() {
-    return this.page.locator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe')
+export class NewsDetailScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.webView.waitFor()
+  get webView(): Locator {
+    return openRoutesOf(this.page, 'page').locator('.lb-news-detail iframe')
+  }
+
+  override get shown(): Locator {
+    return this.webView
   }
 
   address(): Promise<string | null> {
@@ -24,7 +27,12 @@ export class NewsDetailScreen {
 
   /** The document the web view shows. */
   get content() {
-    return this.page.frameLocator('[data-route^="page"]:not([data-leaving]) .lb-news-detail iframe')
+    return this.webView.contentFrame()
+  }
+
+  /** The article the web page shows: its title, date and text. */
+  get article() {
+    return { title: this.content.locator('h1'), date: this.content.locator('#date'), paragraph: this.content.locator('#paragraph') }
   }
 
   /** The text the web view shows. */
@@ -33,7 +41,7 @@ export class NewsDetailScreen {
   }
 
   async tapShare(): Promise<void> {
-    await this.page.locator('[data-route^="page"]:not([data-leaving])').getByRole('button', { name: '分享' }).tap()
+    await openRoutesOf(this.page, 'page').getByRole('button', { name: '分享' }).tap()
   }
 
   /** The share button: the share sheet. */
@@ -45,6 +53,6 @@ export class NewsDetailScreen {
   }
 
   async tapBack(): Promise<void> {
-    await this.page.locator('[data-route^="page"]:not([data-leaving])').getByRole('button', { name: '返回' }).tap()
+    await openRoutesOf(this.page, 'page').getByRole('button', { name: '返回' }).tap()
   }
 }

@@ -1,21 +1,20 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { openRoutesOf, Screen } from '../screen'
 import { AlertScreen } from './alert_screen'
 import { NewsDetailScreen } from './news_detail_screen'
 
 /** The privacy consent dialog of the first start. */
-export class PrivacyDialogScreen {
-  constructor(readonly page: Page) {}
-
-  get dialog() {
-    return this.page.locator('[data-route^="dialog"]:not([data-leaving]) .lb-privacy-dialog')
+export class PrivacyDialogScreen extends Screen {
+  get root(): Locator {
+    return openRoutesOf(this.page, 'dialog').locator('.lb-privacy-dialog')
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.dialog.waitFor()
+  get dialog(): Locator {
+    return this.root
   }
 
-  isOpen(): Promise<boolean> {
-    return this.dialog.isVisible()
+  override isOpen(): Promise<boolean> {
+    return this.root.isVisible()
   }
 
   text(): Promise<string> {

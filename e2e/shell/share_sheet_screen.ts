@@ -1,15 +1,15 @@
-import type { Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { toasts } from '../kit'
+import { openRoutesOf, Screen } from '../screen'
 
 /** The WeChat share sheet and the toast it may show. */
-export class ShareSheetScreen {
-  constructor(readonly page: Page) {}
-
-  get sheet() {
-    return this.page.locator('[data-route="shareSheet"]:not([data-leaving]) .lb-share-sheet')
+export class ShareSheetScreen extends Screen {
+  get root(): Locator {
+    return openRoutesOf(this.page, 'shareSheet', { exact: true }).locator('.lb-share-sheet')
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.sheet.waitFor()
+  get sheet(): Locator {
+    return this.root
   }
 
   targets(): Promise<string[]> {
@@ -26,7 +26,7 @@ export class ShareSheetScreen {
 
   /** The text of the toast shown, waiting for one. */
   async toastText(): Promise<string> {
-    const toast = this.page.locator('.lb-toast .adm-toast-main')
+    const toast = toasts(this.page)
     await toast.waitFor()
     return toast.innerText()
   }

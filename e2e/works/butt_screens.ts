@@ -1,27 +1,13 @@
 import type { Locator, Page } from 'playwright-core'
 import { Touch } from '../kit_touch'
 import { DemandFilterScreen, SelectableListScreen } from './works_screens'
-
-const openSheet = (page: Page, kind: string) => page.locator(`[data-route="${kind}"]:not([data-leaving])`).last()
+import { pageWithTestId, Screen } from '../screen'
+import { chooseInSheet, confirmDatePicker, openSheet } from '../kit'
 
 /** The demand form: its rows by title, their sheets, the attachments and "保存". */
-export class DemandEditScreen {
-  constructor(readonly page: Page) {}
-
+export class DemandEditScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.getByTestId('demand-edit') })
-  }
-
-  async waitForOpen(): Promise<void> {
-    await this.root.waitFor()
-  }
-
-  async waitForClosed(): Promise<void> {
-    await this.root.waitFor({ state: 'detached' })
-  }
-
-  title(): Promise<string> {
-    return this.root.locator('[role="heading"]').innerText()
+    return pageWithTestId(this.page, 'demand-edit')
   }
 
   headerText(): Promise<string> {
@@ -34,6 +20,11 @@ export class DemandEditScreen {
 
   row(title: string): Locator {
     return this.root.locator(`.lb-demand-edit-item[data-title="${title}"]`)
+  }
+
+  /** The text field of a row: its input or text area unless told. */
+  field(label: string, kind: 'input' | 'textarea' | 'input, textarea' = 'input, textarea'): Locator {
+    return this.row(label).locator(kind)
   }
 
   /** What a choice row shows (its value or its placeholder), or a field's text. */
@@ -54,9 +45,7 @@ export class DemandEditScreen {
   /** Opens a choice row and picks `option` in its single-select or action sheet. */
   async choose(title: string, option: string): Promise<void> {
     await this.tapRow(title)
-    const sheet = this.page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
-    await sheet.getByText(option, { exact: true }).tap()
-    await sheet.waitFor({ state: 'detached' })
+    await chooseInSheet(this.page, option)
   }
 
   /** The options of the single-select sheet `title` opens and the marked one; the sheet is closed again. */
@@ -83,9 +72,7 @@ export class DemandEditScreen {
   /** Opens the date picker of a row and confirms the day it offers first. */
   async confirmDate(title: string): Promise<void> {
     await this.tapRow(title)
-    const picker = openSheet(this.page, 'datePicker')
-    await picker.getByText('确定').tap()
-    await picker.waitFor({ state: 'detached' })
+    await confirmDatePicker(this.page)
   }
 
   async toggleSwitch(): Promise<void> {

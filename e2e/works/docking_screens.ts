@@ -1,14 +1,15 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 import type { StubLogEntry } from '../../stub-server/call_log'
 import type { Harness } from '../harness'
 import { AlertScreen } from '../shell/alert_screen'
+import { Screen, topRoute } from '../screen'
+import { confirmDatePicker, dialogParts, filterDrawer } from '../kit'
+import { DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from '../endpoints'
 
-export const DOCKING_LIST_PATHS = ['qmv/product/productInfo/getDemandIdFaaId', 'qmv/product/productInfo/getProInfoFaaId', 'qmv/product/productInfo/getDemandIdFaaIdGov']
+export const DOCKING_LIST_PATHS = [DOCKINGS_OF_INSTITUTION, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT]
 export const DOCKING_DETAIL_PATH = 'qmv/mate/demand/getDemandOrDemandSuccessOne'
 export const SIGN_OR_LEND_PATH = 'qmv/mate/demand/saveDuiCorpDemand'
 export const STOP_PATH = 'qmv/mate/relation/saveStopRelation'
-
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
 
 /** The calls to `paths` in order; the workbench's data panel reads the list endpoints too, with "labelName" or page size 1. */
 export async function callsTo(harness: Harness, paths: readonly string[]): Promise<StubLogEntry[]> {
@@ -18,19 +19,22 @@ export async function callsTo(harness: Harness, paths: readonly string[]): Promi
 export const paramsOf = (calls: readonly StubLogEntry[]) => calls.map((entry) => entry.envelope?.params ?? {})
 
 /** "产融对接": the eight tabs and the dockings of the one shown. */
-export class DockingMainScreen {
-  constructor(readonly page: Page) {}
-
+export class DockingMainScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="docking-tabs"]').waitFor()
+  override get shown(): Locator {
+    return this.tabsView
   }
 
-  title(): Promise<string> {
-    return this.root.locator('.lb-navigation-bar [role="heading"]').innerText()
+  get tabsView(): Locator {
+    return this.root.locator('[data-testid="docking-tabs"]')
+  }
+
+  /** The list state line of the tab shown ("failed", …), or any. */
+  listState(state?: string): Locator {
+    return this.root.locator(`.lb-tab-page[aria-hidden="false"] .lb-list-state${state === undefined ? '' : `[data-state="${state}"]`}`)
   }
 
   tabTitles(): Promise<string[]> {
@@ -71,12 +75,14 @@ export class DockingMainScreen {
 }
 
 /** "产融对接数据筛选", the government's drawer. */
-export class DockingFilterScreen {
-  constructor(readonly page: Page) {}
-
+export class DockingFilterScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+    return filterDrawer(this.page)
   }
+  fieldLabels(): Promise<string[]> {
+    return this.root.locator('.lb-filter-field-label').allInnerTexts()
+  }
+
 
   sectionTitles(): Promise<string[]> {
     return this.root.locator('.lb-filter-section-header > span').allInnerTexts()
@@ -92,15 +98,13 @@ export class DockingFilterScreen {
 }
 
 /** "对接详情": the card, the action bar, the confirmations and the loan dialog. */
-export class DockingDetailsScreen {
-  constructor(readonly page: Page) {}
-
+export class DockingDetailsScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="docking-details"] .lb-docking-details').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="docking-details"] .lb-docking-details')
   }
 
   /** The label–value lines as "label value". */
@@ -116,7 +120,7 @@ export class DockingDetailsScreen {
     await this.root.locator('.lb-docking-actions').getByRole('button', { name: title, exact: true }).tap()
   }
 
-  isOpen(): Promise<boolean> {
+  override isOpen(): Promise<boolean> {
     return this.root.locator('[data-testid="docking-details"]').isVisible()
   }
 
@@ -130,15 +134,13 @@ export class DockingDetailsScreen {
 }
 
 /** The dialog "确认放款". */
-export class LoanDialogScreen {
-  constructor(readonly page: Page) {}
-
+export class LoanDialogScreen extends Screen {
   get root(): Locator {
     return this.page.locator('[data-route="confirmDialog"]:not([data-leaving])').last()
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('.lb-loan-dialog').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('.lb-loan-dialog')
   }
 
   dayText(): Promise<string> {
@@ -152,14 +154,11 @@ export class LoanDialogScreen {
   /** Opens the picker and confirms the day it opens on. */
   async pickShownDay(): Promise<void> {
     await this.root.locator('.lb-loan-day').tap()
-    const picker = this.page.locator('[data-route="datePicker"]:not([data-leaving])')
-    await picker.locator('.adm-picker-view-column').first().waitFor()
-    await picker.getByText('确定').tap()
-    await picker.waitFor({ state: 'detached' })
+    await confirmDatePicker(this.page, { wheels: true })
   }
 
   async confirm(): Promise<void> {
-    await this.root.locator('.adm-dialog-button', { hasText: '确定' }).tap()
+    await dialogParts(this.root).buttons('确定').tap()
   }
 
   async close(): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core'
 import { Touch } from '../kit_touch'
+import { Screen, topRoute } from '../screen'
 
 /** The topmost open page of the navigator. */
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
 /** The topmost open modal of a name (a sheet, the loading overlay). */
 const topModal = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-leaving])`).last()
 
@@ -15,15 +15,13 @@ async function swipeUp(page: Page): Promise<void> {
 }
 
 /** The institution's label workbench ("企业标签" of the grid). */
-export class LabelSearchScreen {
-  constructor(readonly page: Page) {}
-
+export class LabelSearchScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="label-search-tabs"]').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="label-search-tabs"]')
   }
 
   private get shownTab(): Locator {
@@ -59,15 +57,13 @@ export class LabelSearchScreen {
 }
 
 /** The two-level label sheet, or the one-level sheet of the special labels. */
-export class LabelSheetScreen {
-  constructor(readonly page: Page, readonly route: 'labelSelectSheet' | 'selectSheet') {}
+export class LabelSheetScreen extends Screen {
+  constructor(page: Page, readonly route: 'labelSelectSheet' | 'selectSheet') {
+    super(page)
+  }
 
   get root(): Locator {
     return topModal(this.page, this.route)
-  }
-
-  async waitForOpen(): Promise<void> {
-    await this.root.waitFor()
   }
 
   private get level(): Locator {
@@ -106,15 +102,17 @@ export class LabelSheetScreen {
 }
 
 /** A paged label list: "全部标签" and the label search by name. */
-export class LabelListScreen {
-  constructor(readonly page: Page, readonly testId: 'all-label-list' | 'label-search-list') {}
-
-  get root(): Locator {
-    return topPage(this.page)
+export class LabelListScreen extends Screen {
+  constructor(page: Page, readonly testId: 'all-label-list' | 'label-search-list') {
+    super(page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator(`[data-testid="${this.testId}"]`).waitFor()
+  get root(): Locator {
+    return topRoute(this.page)
+  }
+
+  override get shown(): Locator {
+    return this.root.getByTestId(this.testId)
   }
 
   barTitle(): Promise<string> {
@@ -170,15 +168,13 @@ export class LabelListScreen {
 }
 
 /** "标签详情". */
-export class LabelDetailScreen {
-  constructor(readonly page: Page) {}
-
+export class LabelDetailScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="label-detail-list"]').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="label-detail-list"]')
   }
 
   async card(): Promise<string> {
@@ -195,15 +191,13 @@ export class LabelDetailScreen {
 }
 
 /** The enterprise search of "按企业查标签". */
-export class EnterpriseSearchScreen {
-  constructor(readonly page: Page) {}
-
+export class EnterpriseSearchScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="enterprise-search-list"]').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="enterprise-search-list"]')
   }
 
   heading(): Promise<string> {
@@ -233,15 +227,13 @@ export class EnterpriseSearchScreen {
 }
 
 /** "企业标签": the identity card and the three tabs of labels. */
-export class BusinessLabelScreen {
-  constructor(readonly page: Page) {}
-
+export class BusinessLabelScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="label-tabs"]').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="label-tabs"]')
   }
 
   identity(): Promise<string[]> {
@@ -266,15 +258,13 @@ export class BusinessLabelScreen {
 }
 
 /** "评估报告". */
-export class ReportListScreen {
-  constructor(readonly page: Page) {}
-
+export class ReportListScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="asses-report-list"]').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="asses-report-list"]')
   }
 
   rows(): Locator {
@@ -311,15 +301,13 @@ export class ReportListScreen {
 }
 
 /** "评估报告详情". */
-export class ReportDetailsScreen {
-  constructor(readonly page: Page) {}
-
+export class ReportDetailsScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="asses-report-details"]').waitFor()
+  override get shown(): Locator {
+    return this.root.locator('[data-testid="asses-report-details"]')
   }
 
   header(): Promise<string[]> {

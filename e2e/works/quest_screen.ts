@@ -1,24 +1,11 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
+import { chooseLevels, loadingOverlay, toastsShown } from '../kit'
+import { pageWithTestId, Screen } from '../screen'
 
 /** The enterprise's questionnaire ("企业问卷调查"): its sections, sheets and "提交". */
-export class QuestScreen {
-  constructor(readonly page: Page) {}
-
+export class QuestScreen extends Screen {
   get root(): Locator {
-    // By CSS, not by role: the page stays findable while the overlay or a sheet covers it.
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').filter({ has: this.page.locator('[data-testid="enterprise-quest"]') })
-  }
-
-  async waitForOpen(): Promise<void> {
-    await this.root.waitFor()
-  }
-
-  async waitForClosed(): Promise<void> {
-    await this.root.waitFor({ state: 'detached' })
-  }
-
-  title(): Promise<string> {
-    return this.root.locator('[role="heading"]').innerText()
+    return pageWithTestId(this.page, 'enterprise-quest')
   }
 
   section(title: string): Locator {
@@ -46,10 +33,7 @@ export class QuestScreen {
 
   /** Picks one entry per level in the open multi-level sheet. */
   async chooseLevels(...entries: string[]): Promise<void> {
-    const sheet = this.page.locator('[data-route="secondSelectSheet"]:not([data-leaving])')
-    for (const [level, entry] of entries.entries()) {
-      await sheet.locator(`.lb-level-page[data-level="${level}"] [role="option"]`, { hasText: entry }).last().tap()
-    }
+    await chooseLevels(this.page, entries)
   }
 
   /** The sheet closes after its last level. */
@@ -80,10 +64,10 @@ export class QuestScreen {
 
   /** The loading overlay with its text. */
   overlay(text: string): Locator {
-    return this.page.locator(`[data-route="loading"]:not([data-leaving]) [role="status"][aria-label="${text}"]`)
+    return loadingOverlay(this.page, text)
   }
 
   toastsShown(): Promise<string[]> {
-    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+    return toastsShown(this.page)
   }
 }

@@ -1,18 +1,19 @@
 import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
-import { recordToasts } from '../shell/main_tab_screen'
+import { filterDrawer, recordToasts } from '../kit'
+import { ServeDetailsScreen } from '../serve/serve_screens'
 import { AlertScreen } from '../shell/alert_screen'
 import { Touch } from '../kit_touch'
+import { Screen, topRoute } from '../screen'
+import { PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
 
 export const MANAGE_LIST_PATH = 'qmv/product/productInfo/getProductInfo'
-export const REVIEW_STATUS_PATH = 'qmv/product/ProductStatus/updateReviewStatus'
-export const DELETE_PRODUCT_PATH = 'qmv/product/productInfo/deleteProduct'
+export const REVIEW_STATUS_PATH = REVIEW_STATUS
+export const DELETE_PRODUCT_PATH = PRODUCT_DELETE
 export const CORP_SEARCH_PATH = 'qmv/unit/corpunit/corpUnitInfoList'
 
 const APP_FIXTURE = 'e2e/fixtures/app/index.html'
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
-
 /** The whole app with the pages no workbench cell opens, opened through the fixture's hook. */
 export async function openFixturePage(harness: Harness, session: AppSession, name: 'ServeManageListPage' | 'CorpUnitSearchInfoPage'): Promise<Page> {
   await prepareApp(harness, session)
@@ -27,9 +28,7 @@ export async function openFixturePage(harness: Harness, session: AppSession, nam
 }
 
 /** "服务管理": the products with their ticks, the batch bar and the filter. */
-export class ServeManageScreen {
-  constructor(readonly page: Page) {}
-
+export class ServeManageScreen extends Screen {
   static async open(harness: Harness, session: AppSession): Promise<ServeManageScreen> {
     const screen = new ServeManageScreen(await openFixturePage(harness, session, 'ServeManageListPage'))
     await screen.root.locator('[data-testid="serve-manage-list"]').waitFor()
@@ -37,7 +36,7 @@ export class ServeManageScreen {
   }
 
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
   rows(): Locator {
@@ -54,6 +53,16 @@ export class ServeManageScreen {
     return (await this.rows().nth(index).locator('span').first().innerText()).trim()
   }
 
+  /** Opens a row's management view: the page on top after it. */
+  async openRow(index: number): Promise<ServeDetailsScreen> {
+    await this.rows().nth(index).locator('.lb-review-state').tap()
+    return new ServeDetailsScreen(this.page)
+  }
+
+  get list(): Locator {
+    return this.root.getByTestId('serve-manage-list')
+  }
+
   async toggle(index: number): Promise<void> {
     await this.rows().nth(index).locator('.lb-serve-toggle').tap()
   }
@@ -68,7 +77,7 @@ export class ServeManageScreen {
 
   async openFilter(): Promise<Locator> {
     await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '筛选' }).tap()
-    const drawer = this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+    const drawer = filterDrawer(this.page)
     await drawer.waitFor()
     return drawer
   }
@@ -79,9 +88,7 @@ export class ServeManageScreen {
 }
 
 /** The organisation search: the box, "搜索", the count and the enterprises. */
-export class CorpSearchScreen {
-  constructor(readonly page: Page) {}
-
+export class CorpSearchScreen extends Screen {
   static async open(harness: Harness, session: AppSession): Promise<CorpSearchScreen> {
     const screen = new CorpSearchScreen(await openFixturePage(harness, session, 'CorpUnitSearchInfoPage'))
     await screen.root.locator('[data-testid="corp-unit-list"]').waitFor()
@@ -89,7 +96,7 @@ export class CorpSearchScreen {
   }
 
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
   countText(): Promise<string> {

@@ -5,13 +5,14 @@ import { AlertScreen } from '../shell/alert_screen'
 import { MainTabScreen } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
 import { QuestScreen } from './quest_screen'
+import { Screen, topRoute } from '../screen'
+import { filterDrawer } from '../kit'
+import { DEMANDS_OF_GOVERNMENT, DEMANDS_OF_INSTITUTION, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION, OWN_DEMANDS } from '../endpoints'
 
-export const DATA_PATHS = ['qmv/product/productInfo/getDemandIdFaaId', 'qmv/product/productInfo/getDemandIdFaaIdGov']
-export const DEMAND_PATHS = ['qmv/mate/demand/getdemandInfo', 'qmv/mate/demand/demandList', 'qmv/goverment/unit/getCorpDemandList']
+export const DATA_PATHS = [DOCKINGS_OF_INSTITUTION, DOCKINGS_OF_GOVERNMENT]
+export const DEMAND_PATHS = [DEMANDS_OF_INSTITUTION, OWN_DEMANDS, DEMANDS_OF_GOVERNMENT]
 
 /** The topmost open page of the navigator. */
-const topPage = (page: Page) => page.locator('[data-route^="page"]:not([data-leaving])').last()
-
 /** The "对接管理" tab: the data panel's tiles and the role's function grid. */
 export class WorksMainScreen {
   constructor(readonly main: MainTabScreen) {}
@@ -65,23 +66,31 @@ export class WorksMainScreen {
 
 /** Closes the topmost page with its bar's back button. */
 export async function tapBack(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: '返回' }).first().tap()
+  await topRoute(page).getByRole('button', { name: '返回' }).first().tap()
 }
 
 /** A list page whose rows carry an id and a selection tick: its rows, ticks and title. */
-export class SelectableListScreen {
-  constructor(readonly page: Page, private readonly rowsOf: { testId: string; row: string; idAttribute: string; mark: string }) {}
+export class SelectableListScreen extends Screen {
+  constructor(page: Page, private readonly rowsOf: { testId: string; row: string; idAttribute: string; mark: string }) {
+    super(page)
+  }
 
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.getByTestId(this.rowsOf.testId).waitFor()
+  override get shown(): Locator {
+    return this.root.getByTestId(this.rowsOf.testId)
   }
 
-  title(): Promise<string> {
-    return this.root.locator('[role="heading"]').innerText()
+  /** The list's "暂无数据" line. */
+  get emptyState(): Locator {
+    return this.root.locator('.lb-list-state[data-state="empty"]')
+  }
+
+  /** The parts of a row, one box each. */
+  rowParts(index: number): Locator {
+    return this.rows().nth(index).locator('> div')
   }
 
   rows(): Locator {
@@ -141,18 +150,17 @@ export class DemandListScreen extends SelectableListScreen {
 }
 
 /** The filter drawer of the demand list. */
-export class DemandFilterScreen {
-  constructor(readonly page: Page) {}
-
+export class DemandFilterScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="popup"]:not([data-leaving]) .lb-filter-drawer').last()
+    return filterDrawer(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.waitFor()
+  /** Its chips, in grids and rows. */
+  get chips(): Locator {
+    return this.root.locator('.lb-filter-grid, .lb-filter-chips')
   }
 
-  title(): Promise<string> {
+  override title(): Promise<string> {
     return this.root.locator('> div').first().innerText()
   }
 
@@ -192,15 +200,22 @@ export class DemandFilterScreen {
 }
 
 /** The details of one demand. */
-export class DemandDetailsScreen {
-  constructor(readonly page: Page) {}
-
+export class DemandDetailsScreen extends Screen {
   get root(): Locator {
-    return topPage(this.page)
+    return topRoute(this.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.root.locator('[data-testid="demand-details"]').waitFor()
+  override get shown(): Locator {
+    return this.content
+  }
+
+  /** The details themselves: gone once the page has closed. */
+  get content(): Locator {
+    return this.root.locator('[data-testid="demand-details"]')
+  }
+
+  sectionHeaders(): Promise<string[]> {
+    return this.root.locator('.lb-table-section-header').allInnerTexts()
   }
 
   /** The seven rows as "title content". */

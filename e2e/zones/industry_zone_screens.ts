@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core'
 import { AlertScreen } from '../shell/alert_screen'
 import { Touch } from '../kit_touch'
 import { poll, type ZoneApp } from './zone_app'
+import { PRODUCT_DETAILS } from '../endpoints'
 
-const PRODUCT = 'qmv/product/productInfo/getProduct'
 
 /** The rows of the second part's zone pages: products, demands, offers, the demand banner. */
 export class ZoneRowsScreen {
@@ -50,7 +50,7 @@ export class ZoneRowsScreen {
    */
   async serviceDetailsOf(id: string): Promise<{ hasApply: boolean }> {
     await poll(() => this.app.top.getByRole('heading').innerText()).toBe('金融服务')
-    await poll(async () => (await this.app.envelopesOf(PRODUCT)).map((envelope) => envelope?.params)).toContainEqual({ id })
+    await poll(async () => (await this.app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toContainEqual({ id })
     await this.app.harness.settle(this.app.page)
     return { hasApply: (await this.app.top.getByText('申请', { exact: true }).count()) > 0 }
   }
@@ -68,6 +68,16 @@ export class LinkageZoneScreen {
 
   tabTitles(): Promise<string[]> {
     return this.tabs.allInnerTexts()
+  }
+
+  /** The enterprise cards under the tabs. */
+  get enterpriseCards(): Locator {
+    return this.app.top.locator('.lb-bdb-enterprise')
+  }
+
+  /** The picture of the pattern page "补贷保模式", and its bar. */
+  get pattern(): { picture: Locator; bar: Locator } {
+    return { picture: this.app.top.locator('img.lb-bdb-pattern'), bar: this.app.top.locator('.lb-navigation-bar') }
   }
 
   get tabs(): Locator {
@@ -111,6 +121,16 @@ export class NoticeListScreen {
 
   get rows(): Locator {
     return this.app.top.locator('.lb-content-item')
+  }
+
+  /** The title of a row. */
+  rowTitle(index: number): Promise<string> {
+    return this.rows.nth(index).locator('span').first().innerText()
+  }
+
+  /** The footer while it loads the next page. */
+  get loadingFooter(): Locator {
+    return this.app.top.locator('.lb-refresh-footer[data-state="loading"]')
   }
 
   footerText(): Promise<string | null> {

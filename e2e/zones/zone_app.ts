@@ -2,11 +2,13 @@ import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
-import { recordToasts } from '../shell/main_tab_screen'
+import { recordToasts, toastsShown } from '../kit'
 import type { StubLogEntry } from '../../stub-server/call_log'
+import { topRoute } from '../screen'
+import { HOME_ZONES, MARKET, POLICIES_BY_FLAG } from '../endpoints'
 
 const FIXTURE = 'e2e/fixtures/app/index.html'
-const HOME_START = ['qmv/policy/policy/findPolicyByFlag', 'qmv/product/productinfoColumnToo/getColumnTooTop4', 'qmv/product/productInfo/getProInfo']
+const HOME_START = [POLICIES_BY_FLAG, HOME_ZONES, MARKET]
 
 /** The whole app on the zone fixture page, signed in as `session` or signed out, with consent given. */
 export class ZoneApp {
@@ -30,7 +32,7 @@ export class ZoneApp {
 
   /** The topmost page that is not leaving. */
   get top() {
-    return this.page.locator('[data-route^="page"]:not([data-leaving])').last()
+    return topRoute(this.page)
   }
 
   async openZoneList(): Promise<void> {
@@ -42,7 +44,7 @@ export class ZoneApp {
   }
 
   toastsShown(): Promise<string[]> {
-    return this.page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+    return toastsShown(this.page)
   }
 
   /** The gateway calls of one endpoint so far, in order. */

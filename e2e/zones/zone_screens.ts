@@ -1,16 +1,32 @@
 import type { Locator } from 'playwright-core'
+import { levelPage } from '../kit'
+import { Screen } from '../screen'
 import { poll, type ZoneApp } from './zone_app'
 
-/** "全部特色金融服务专区". */
-export class ZoneListScreen {
-  constructor(readonly app: ZoneApp) {}
-
-  get cards(): Locator {
-    return this.app.top.locator('.lb-zone-card')
+/** A screen on the zone fixture: the page on top. */
+abstract class ZoneScreen extends Screen {
+  constructor(readonly app: ZoneApp) {
+    super(app.page)
   }
 
-  async waitForOpen(): Promise<void> {
-    await this.cards.first().waitFor()
+  get root(): Locator {
+    return this.app.top
+  }
+}
+
+/** "全部特色金融服务专区". */
+export class ZoneListScreen extends ZoneScreen {
+  get cards(): Locator {
+    return this.root.locator('.lb-zone-card')
+  }
+
+  override get shown(): Locator {
+    return this.cards.first()
+  }
+
+  /** Lines drawn between the cards: none are wanted. */
+  get separators(): Locator {
+    return this.root.locator('.lb-table-item > :not(.lb-zone-card)')
   }
 
   titles(): Promise<string[]> {
@@ -22,12 +38,91 @@ export class ZoneListScreen {
   }
 }
 
-/** A zone page in the zone frame: the header texts and the sections of its list. */
-export class ZoneFrameScreen {
+/** "融资需求详情": its blocks of details. */
+export class EquityDetailsScreen {
   constructor(readonly app: ZoneApp) {}
+
+  get blocks(): Locator {
+    return this.app.top.locator('.lb-detail-block')
+  }
+
+  /** The texts of the block titled `title`, a span each. */
+  blockSpans(title: string): Promise<string[]> {
+    return this.blocks.filter({ hasText: title }).locator('span').allTextContents()
+  }
+}
+
+/** "企业信息详情": the enterprise card and its certification rows. */
+export class CertificationScreen extends ZoneScreen {
+  get rows(): Locator {
+    return this.root.locator('.lb-certification-row')
+  }
+
+  cardTexts(): Promise<string[]> {
+    return this.root.locator('.lb-enterprise-card span').allTextContents()
+  }
+}
+
+/** A zone page in the zone frame: the header texts and the sections of its list. */
+export class ZoneFrameScreen extends ZoneScreen {
+  /** The zone frame itself: none while the page is another (an enterprise's own demands). */
+  get frame(): Locator {
+    return this.root.locator('.lb-zone-frame')
+  }
 
   head(): Promise<string[]> {
     return this.app.top.locator('.lb-zone-head span').allInnerTexts()
+  }
+
+  get contentRows(): Locator {
+    return this.root.locator('.lb-content-item')
+  }
+
+  /** The policy or file rows of one section. */
+  sectionContent(index: number): Locator {
+    return this.section(index).locator('.lb-content-item')
+  }
+
+  /** The product cards of one section. */
+  sectionProducts(index: number): Locator {
+    return this.section(index).locator('.lb-zone-product')
+  }
+
+  /** The institution cards of "活跃机构" and their grid. */
+  get institutions(): { cards: Locator; grid: Locator } {
+    return { cards: this.root.locator('.lb-zone-institution'), grid: this.root.locator('.lb-zone-institutions') }
+  }
+
+  /** The web page a row opened, on top. */
+  get newsDetail(): Locator {
+    return this.root.locator('.lb-news-detail iframe')
+  }
+
+  /** The navigation bar's text of the page on top. */
+  barText(): Promise<string> {
+    return this.root.locator('.lb-navigation-bar').first().innerText()
+  }
+
+  /** The rows of one section of the list. */
+  sectionItems(index: number): Locator {
+    return this.section(index).locator('.lb-table-item')
+  }
+
+  /** The labelled demand cards. */
+  get demands(): Locator {
+    return this.root.locator('.lb-zone-demand')
+  }
+
+  /** The texts of a card, a span each. */
+  static spans(card: Locator): Promise<string[]> {
+    return card.locator('span').allTextContents()
+  }
+
+  /** The enterprise lookup block: its field and "查询". */
+  async lookUp(text?: string): Promise<void> {
+    const lookup = this.root.locator('.lb-zone-lookup')
+    if (text) await lookup.locator('input').fill(text)
+    await lookup.getByRole('button', { name: '查询' }).tap()
   }
 
   sectionTitles(): Promise<string[]> {
@@ -54,6 +149,26 @@ export class EquityZoneScreen {
 
   get rows(): Locator {
     return this.app.top.locator('.lb-equity-row')
+  }
+
+  /** The texts of a row, a span each. */
+  rowSpans(index = 0): Locator {
+    return this.rows.nth(index).locator('span')
+  }
+
+  /** The zone's header, with its title. */
+  get header(): Locator {
+    return this.app.top.locator('.lb-equity-header')
+  }
+
+  /** The zone's scrolled list: gone while a page covers it. */
+  get scroller(): Locator {
+    return this.app.top.locator('.lb-equity-scroll')
+  }
+
+  /** The cities' level of the open area sheet. */
+  get citiesLevel(): Locator {
+    return levelPage(this.app.page, 1)
   }
 
   filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
@@ -105,6 +220,11 @@ export class FormScreen {
     return this.app.top.locator('.lb-info-item').filter({ has: this.app.page.getByText(label, { exact: true }) }).nth(nth)
   }
 
+  /** The text field of a row: its input or text area unless told. */
+  field(label: string, kind: 'input' | 'textarea' | 'input, textarea' = 'input, textarea'): Locator {
+    return this.row(label).locator(kind)
+  }
+
   async fill(label: string, text: string, nth = 0): Promise<void> {
     await this.row(label, nth).locator('input, textarea').fill(text)
   }
@@ -152,7 +272,7 @@ async function expectToast(app: ZoneApp, before: number): Promise<void> {
 
 /** "我要联系项目": four labelled fields and "提交". */
 export class ContactScreen extends FormScreen {
-  field(label: string): Locator {
+  override field(label: string): Locator {
     return this.app.top.locator('.lb-contact-card > div').filter({ hasText: label }).locator('input')
   }
 

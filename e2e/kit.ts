@@ -1,0 +1,109 @@
+import type { Locator, Page } from 'playwright-core'
+import { openRoutesOf, topRoute } from './screen'
+
+// The UI library's own class names live here only: screens and tests ask these helpers.
+const TOAST = '.adm-toast-main'
+
+/** Runs in the page before the app: keeps the text of every toast, however briefly shown. */
+export function recordToasts(): void {
+  const shown: string[] = []
+  ;(window as { toastsShown?: string[] }).toastsShown = shown
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        // The selector is spelled out: this runs in the page, away from this module.
+        const toast = node instanceof HTMLElement ? (node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main')) : null
+        if (toast?.textContent) shown.push(toast.textContent)
+      }
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
+/** Every toast text shown since the page opened (with `recordToasts` run first). */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { toastsShown?: string[] }).toastsShown ?? [])
+}
+
+/** The kit's toasts on screen now. */
+export function toasts(page: Page): Locator {
+  return page.locator(`.lb-toast ${TOAST}`)
+}
+
+/** The texts of the toasts on screen now. */
+export function toastTexts(page: Page): Promise<string[]> {
+  return toasts(page).allInnerTexts()
+}
+
+/** The loading overlay while it is open, with this text if given. */
+export function loadingOverlay(page: Page, text?: string): Locator {
+  return topRoute(page, 'loading', { exact: true }).locator(text === undefined ? '[role="status"]' : `[role="status"][aria-label="${text}"]`)
+}
+
+/** A kit dialog's parts. */
+export const dialogParts = (dialog: Locator) => ({
+  title: dialog.locator('.adm-dialog-title'),
+  content: dialog.locator('.adm-dialog-content'),
+  /** Its buttons, or the one with this text. */
+  buttons: (text?: string) => dialog.locator('.adm-dialog-button', text === undefined ? undefined : { hasText: text }),
+})
+
+/** The pickers within `scope`, their wheel columns and the columns' items. */
+export const pickerParts = (scope: Page | Locator) => ({
+  pickers: scope.locator('.adm-picker'),
+  columns: scope.locator('.adm-picker-view-column'),
+  items: scope.locator('.adm-picker-view-column-item'),
+})
+
+/** A filter drawer's section titles and its grid of choices. */
+export const filterParts = (drawer: Locator) => ({
+  sectionTitles: drawer.locator('.lb-filter-section-header > span'),
+  grid: drawer.locator('.lb-filter-grid'),
+})
+
+/** One level of a multi-level sheet. */
+export function levelPage(scope: Page | Locator, level: number): Locator {
+  return scope.locator(`.lb-level-page[data-level="${level}"]`)
+}
+
+/** The options of one level of a multi-level sheet. */
+export function levelOptions(sheet: Locator, level: number): Locator {
+  return levelPage(sheet, level).locator('[role="option"]')
+}
+
+/** The multi-level sheets open within `scope`. */
+export function levelSheets(scope: Page | Locator): Locator {
+  return scope.locator('.lb-level-sheet')
+}
+
+/** The kit's filter drawer on top. */
+export function filterDrawer(page: Page): Locator {
+  return openRoutesOf(page, 'popup').locator('.lb-filter-drawer').last()
+}
+
+/** The kit's open sheet of a kind: "sheet", "selectSheet", "secondSelectSheet", "multiSelectSheet", "datePicker", … */
+export function openSheet(page: Page, kind: string): Locator {
+  return topRoute(page, kind, { exact: true })
+}
+
+/** Chooses `option` in the open action sheet or single-select sheet; it closes. */
+export async function chooseInSheet(page: Page, option: string): Promise<void> {
+  const sheet = page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
+  await sheet.getByText(option, { exact: true }).tap()
+  await sheet.waitFor({ state: 'detached' })
+}
+
+/** Picks one entry per level in the open multi-level sheet; it closes after the last level. */
+export async function chooseLevels(page: Page, entries: readonly string[]): Promise<void> {
+  const sheet = openRoutesOf(page, 'secondSelectSheet', { exact: true })
+  for (const [level, entry] of entries.entries()) {
+    await levelOptions(sheet, level).filter({ hasText: entry }).last().tap()
+  }
+}
+
+/** Confirms the day the open date picker offers; `wheels` waits for its wheels first. */
+export async function confirmDatePicker(page: Page, { wheels = false } = {}): Promise<void> {
+  const picker = openRoutesOf(page, 'datePicker', { exact: true })
+  if (wheels) await pickerParts(picker).columns.first().waitFor()
+  await picker.getByText('确定').tap()
+  await picker.waitFor({ state: 'detached' })
+}
