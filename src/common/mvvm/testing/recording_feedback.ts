@@ -1,0 +1,109 @@
+import type { AlertAction } from '../../mobui/alert_action'
+import type { AlertOptions } from '../../mobui/AlertView'
+import type { Feedback } from '../feedback'
+
+/** One thing the user was told, in the order it was told. */
+export type Told =
+  | { kind: 'toast'; text: string }
+  | { kind: 'overlay'; text: string }
+  | { kind: 'overlayHidden' }
+  | { kind: 'alert'; message: string; buttons: string[]; title?: string }
+  | { kind: 'sheet'; buttons: string[] }
+  | { kind: 'select'; options: string[]; selected?: number; title?: string }
+  | { kind: 'multiSelect'; options: string[]; selected: number[]; title: string }
+
+/**
+ * Feedback for tests: records what was told and keeps the last question's answers, so a
+ * test can press a button (`press('确定')`) or pick a row as a user would.
+ */
+export class RecordingFeedback implements Feedback {
+  readonly told: Told[] = []
+  private actions: readonly AlertAction[] = []
+  private alertOptions: AlertOptions | undefined
+  private onSelect: ((index: number) => void) | undefined
+  private onConfirm: ((selected: number[]) => void) | undefined
+
+  toast(text: string): void {
+    this.told.push({ kind: 'toast', text })
+  }
+
+  showOverlay(text = ''): void {
+    this.told.push({ kind: 'overlay', text })
+  }
+
+  hideOverlay(): void {
+    this.told.push({ kind: 'overlayHidden' })
+  }
+
+  alert(actions: readonly AlertAction[], message: string, options?: AlertOptions): void {
+    this.actions = actions
+    this.alertOptions = options
+    this.told.push({ kind: 'alert', message, buttons: actions.map((action) => action.title), ...(options?.title === undefined ? {} : { title: options.title }) })
+  }
+
+  sheet(actions: readonly AlertAction[]): void {
+    this.actions = actions
+    this.alertOptions = undefined
+    this.told.push({ kind: 'sheet', buttons: actions.map((action) => action.title) })
+  }
+
+  select(options: readonly string[], onSelect: (index: number) => void, choice: { selected?: number; title?: string } = {}): void {
+    this.onSelect = onSelect
+    this.told.push({ kind: 'select', options: [...options], ...choice })
+  }
+
+  multiSelect(options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void {
+    this.onConfirm = onConfirm
+    this.told.push({ kind: 'multiSelect', options: [...options], selected: [...selected], title })
+  }
+
+  /** The texts of the toasts told, in order. */
+  get toasts(): string[] {
+    return this.told.flatMap((told) => (told.kind === 'toast' ? [told.text] : []))
+  }
+
+  /** The messages of the alerts told, in order. */
+  get alerts(): string[] {
+    return this.told.flatMap((told) => (told.kind === 'alert' ? [told.message] : []))
+  }
+
+  /** Whether the overlay is showing: shown more recently than hidden. */
+  get isOverlayShown(): boolean {
+    const last = this.told.filter((told) => told.kind === 'overlay' || told.kind === 'overlayHidden').at(-1)
+    return last?.kind === 'overlay'
+  }
+
+  /** Presses the button `title` of the last alert or sheet, as the kit does: closes it, then acts. */
+  press(title: string): void {
+    const action = this.actions.find((candidate) => candidate.title === title)
+    if (!action) throw new Error(`no button "${title}" in ${JSON.stringify(this.actions.map((candidate) => candidate.title))}`)
+    const onClosed = this.alertOptions?.onClosed
+    this.actions = []
+    this.alertOptions = undefined
+    action.press(() => {})
+    onClosed?.()
+  }
+
+  /** Taps row `index` of the last single-select sheet. */
+  pick(index: number): void {
+    if (!this.onSelect) throw new Error('no select sheet open')
+    this.onSelect(index)
+  }
+
+  /** Confirms the last multi-select sheet with `selected`. */
+  confirm(selected: number[]): void {
+    if (!this.onConfirm) throw new Error('no multi-select sheet open')
+    this.onConfirm(selected)
+  }
+
+  clear(): void {
+    this.told.length = 0
+  }
+}
+
+/** Puts a recording fake behind `viewModel`'s feedback and answers it. */
+export function recordFeedback(viewModel: { feedback: Feedback }): RecordingFeedback {
+  const fake = new RecordingFeedback()
+  viewModel.feedback = fake
+  return fake
+}
