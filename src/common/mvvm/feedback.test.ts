@@ -52,13 +52,23 @@ describe('feedback', () => {
     expect({ kit: toast.mock.calls, fake: fake.toasts }).toEqual({ kit: [['一']], fake: ['二'] })
   })
 
-  it('pressing a button of the fake runs it, then the alert\'s close, once', () => {
+  it('pressing a button of the fake runs it, then the alert\'s close; a second tap acts again, the close is heard once', () => {
     const heard: string[] = []
     const fake = new RecordingFeedback()
     fake.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => heard.push('确定') })], '?', { onClosed: () => heard.push('closed') })
     fake.press('确定')
-    expect(heard).toEqual(['确定', 'closed'])
-    expect(() => fake.press('确定')).toThrow()
+    fake.press('确定')
+    expect(heard).toEqual(['确定', 'closed', '确定'])
+    expect(() => fake.press('好')).toThrow()
+  })
+
+  it('back closes the alert without pressing a button', () => {
+    const heard: string[] = []
+    const fake = new RecordingFeedback()
+    fake.alert([new AlertAction({ title: '确定', onPressed: () => heard.push('确定') })], '?', { onClosed: () => heard.push('closed') })
+    fake.back()
+    fake.back()
+    expect(heard).toEqual(['closed'])
   })
 
   it('tracks the overlay as shown until hidden', () => {

@@ -36,3 +36,9 @@ export function kitFeedback(context: PageContext): Feedback {
     multiSelect: (options, selected, onConfirm, title) => AlertView.showMultiSelectAlert(context, options, selected, onConfirm, title),
   }
 }
+
+/** A helper's owner: the page it requests for and the feedback it tells the user through. */
+export interface FeedbackOwner {
+  readonly context: PageContext
+  readonly feedback: Feedback
+}

@@ -18,43 +18,51 @@ export type Told =
  */
 export class RecordingFeedback implements Feedback {
   readonly told: Told[] = []
+
+  /** `hear` hears each thing as it is told, for a test that interleaves it with its own events. */
+  constructor(private readonly hear: (told: Told) => void = () => {}) {}
+
+  private tell(told: Told): void {
+    this.told.push(told)
+    this.hear(told)
+  }
   private actions: readonly AlertAction[] = []
   private alertOptions: AlertOptions | undefined
   private onSelect: ((index: number) => void) | undefined
   private onConfirm: ((selected: number[]) => void) | undefined
 
   toast(text: string): void {
-    this.told.push({ kind: 'toast', text })
+    this.tell({ kind: 'toast', text })
   }
 
   showOverlay(text = ''): void {
-    this.told.push({ kind: 'overlay', text })
+    this.tell({ kind: 'overlay', text })
   }
 
   hideOverlay(): void {
-    this.told.push({ kind: 'overlayHidden' })
+    this.tell({ kind: 'overlayHidden' })
   }
 
   alert(actions: readonly AlertAction[], message: string, options?: AlertOptions): void {
     this.actions = actions
     this.alertOptions = options
-    this.told.push({ kind: 'alert', message, buttons: actions.map((action) => action.title), ...(options?.title === undefined ? {} : { title: options.title }) })
+    this.tell({ kind: 'alert', message, buttons: actions.map((action) => action.title), ...(options?.title === undefined ? {} : { title: options.title }) })
   }
 
   sheet(actions: readonly AlertAction[]): void {
     this.actions = actions
     this.alertOptions = undefined
-    this.told.push({ kind: 'sheet', buttons: actions.map((action) => action.title) })
+    this.tell({ kind: 'sheet', buttons: actions.map((action) => action.title) })
   }
 
   select(options: readonly string[], onSelect: (index: number) => void, choice: { selected?: number; title?: string } = {}): void {
     this.onSelect = onSelect
-    this.told.push({ kind: 'select', options: [...options], ...choice })
+    this.tell({ kind: 'select', options: [...options], ...choice })
   }
 
   multiSelect(options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void {
     this.onConfirm = onConfirm
-    this.told.push({ kind: 'multiSelect', options: [...options], selected: [...selected], title })
+    this.tell({ kind: 'multiSelect', options: [...options], selected: [...selected], title })
   }
 
   /** The texts of the toasts told, in order. */
@@ -73,14 +81,25 @@ export class RecordingFeedback implements Feedback {
     return last?.kind === 'overlay'
   }
 
-  /** Presses the button `title` of the last alert or sheet, as the kit does: closes it, then acts. */
+  /**
+   * Presses the button `title` of the last alert or sheet, as the kit does: closes it, then acts,
+   * then tells its `onClosed`. A second press is a tap on the closing dialog: it acts again, the
+   * close is heard once.
+   */
   press(title: string): void {
     const action = this.actions.find((candidate) => candidate.title === title)
     if (!action) throw new Error(`no button "${title}" in ${JSON.stringify(this.actions.map((candidate) => candidate.title))}`)
     const onClosed = this.alertOptions?.onClosed
-    this.actions = []
     this.alertOptions = undefined
     action.press(() => {})
+    onClosed?.()
+  }
+
+  /** Closes the last alert without a button, as the back button does. */
+  back(): void {
+    const onClosed = this.alertOptions?.onClosed
+    this.actions = []
+    this.alertOptions = undefined
     onClosed?.()
   }
 
