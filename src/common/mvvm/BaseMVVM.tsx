@@ -4,7 +4,7 @@ import { usePageContext } from './page_context'
 import { ChangeNotifier } from '../mobui/change_notifier'
 import { argb, Palette } from '../mobui/palette'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
-import { kitFeedback, type Feedback } from './feedback'
+import { feedbackFor, type Feedback } from './feedback'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
 export class BaseViewModel extends ChangeNotifier {
@@ -14,7 +14,7 @@ export class BaseViewModel extends ChangeNotifier {
 
   constructor(readonly context: PageContext) {
     super()
-    this.feedback = kitFeedback(context)
+    this.feedback = feedbackFor(context)
   }
 
   /** Tells the page to rebuild from the view model's current values. */

@@ -6,7 +6,7 @@ import { Toast } from '../mobui/toast'
 import { BaseViewModel } from './BaseMVVM'
 import { kitFeedback, type Feedback } from './feedback'
 import type { PageContext } from './page_context'
-import { recordFeedback, RecordingFeedback, type Told } from './testing/recording_feedback'
+import { recordFeedback, RecordingFeedback, recordingFeedback, type Told } from './testing/recording_feedback'
 
 const context: PageContext = { name: 'feedback', close() {} }
 const ok = [new AlertAction({ title: '确定' })]
@@ -79,5 +79,20 @@ describe('feedback', () => {
     fake.hideOverlay()
     seen.push(fake.isOverlayShown)
     expect(seen).toEqual([false, true, false])
+  })
+})
+
+describe('recordingFeedback', () => {
+  const told = recordingFeedback()
+
+  it('stands behind every view model made in the test', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined)
+    new BaseViewModel(context).feedback.toast('一')
+    new BaseViewModel(context).feedback.toast('二')
+    expect({ kit: toast.mock.calls, told: told.toasts }).toEqual({ kit: [], told: ['一', '二'] })
+  })
+
+  it('starts each test with nothing told', () => {
+    expect(told.told).toEqual([])
   })
 })

@@ -42,3 +42,15 @@ export interface FeedbackOwner {
   readonly context: PageContext
   readonly feedback: Feedback
 }
+
+let makeFeedback: (context: PageContext) => Feedback = kitFeedback
+
+/** The feedback a new view model of `context` starts with: the kit's, unless a test put its own. */
+export function feedbackFor(context: PageContext): Feedback {
+  return makeFeedback(context)
+}
+
+/** For tests: view models made from now on start with `make`'s feedback; none puts the kit back. */
+export function provideFeedback(make: (context: PageContext) => Feedback = kitFeedback): void {
+  makeFeedback = make
+}

@@ -1,6 +1,7 @@
 import type { AlertAction } from '../../mobui/alert_action'
 import type { AlertOptions } from '../../mobui/AlertView'
-import type { Feedback } from '../feedback'
+import { afterEach, beforeEach } from 'vitest'
+import { provideFeedback, type Feedback } from '../feedback'
 
 /** One thing the user was told, in the order it was told. */
 export type Told =
@@ -75,6 +76,16 @@ export class RecordingFeedback implements Feedback {
     return this.told.flatMap((told) => (told.kind === 'alert' ? [told.message] : []))
   }
 
+  /** The texts of the overlays shown, in order. */
+  get overlays(): string[] {
+    return this.told.flatMap((told) => (told.kind === 'overlay' ? [told.text] : []))
+  }
+
+  /** How often the overlay was hidden. */
+  get hiddenCount(): number {
+    return this.told.filter((told) => told.kind === 'overlayHidden').length
+  }
+
   /** Whether the overlay is showing: shown more recently than hidden. */
   get isOverlayShown(): boolean {
     const last = this.told.filter((told) => told.kind === 'overlay' || told.kind === 'overlayHidden').at(-1)
@@ -115,8 +126,18 @@ export class RecordingFeedback implements Feedback {
     this.onConfirm(selected)
   }
 
+  /** Forgets what was told; the open questions stay answerable. */
   clear(): void {
     this.told.length = 0
+  }
+
+  /** Forgets everything, open questions included. */
+  reset(): void {
+    this.clear()
+    this.actions = []
+    this.alertOptions = undefined
+    this.onSelect = undefined
+    this.onConfirm = undefined
   }
 }
 
@@ -124,5 +145,19 @@ export class RecordingFeedback implements Feedback {
 export function recordFeedback(viewModel: { feedback: Feedback }): RecordingFeedback {
   const fake = new RecordingFeedback()
   viewModel.feedback = fake
+  return fake
+}
+
+/**
+ * One fake behind every view model a test file makes: reset before each test, the kit put
+ * back after it.
+ */
+export function recordingFeedback(): RecordingFeedback {
+  const fake = new RecordingFeedback()
+  beforeEach(() => {
+    fake.reset()
+    provideFeedback(() => fake)
+  })
+  afterEach(() => provideFeedback())
   return fake
 }
