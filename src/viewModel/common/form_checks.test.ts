@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RecordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 import { completionRequest, firstFailure, isBlank, SaveGate, type FormCheck, type GatedRequest, type SendOptions } from './form_checks'
 
-
 interface Reply {
   message?: string
 }

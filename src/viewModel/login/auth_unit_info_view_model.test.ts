@@ -7,7 +7,6 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
-
 const TOKEN = 'tok-redirect'
 const MATCHES = '[{"nameBase":"衡川精密制造有限公司","idNo":"91330100MA2H3K7X1B"},{"nameBase":"衡川精密制造（岚州）分公司","idNo":"91330100MA2H3K7X2C"}]'
 

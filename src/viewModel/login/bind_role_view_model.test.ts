@@ -6,7 +6,6 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
-
 const TOKEN = 'tok-redirect'
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '330000', name: '浙江省' }, { id: '320000', name: '江苏省' }],

@@ -11,7 +11,6 @@ const told = recordingFeedback()
 const platform = vi.hoisted(() => ({ isNative: false }))
 vi.mock('../../platform/platform_name', () => ({ isNativePlatform: () => platform.isNative, platformName: () => (platform.isNative ? 'android' : 'other') }))
 
-
 const redirect = () => AppConfiguration.settings.ssoRedirectUrl
 const signOnPage = () => AppConfiguration.settings.ssoLoginUrl
 

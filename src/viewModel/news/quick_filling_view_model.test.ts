@@ -6,7 +6,6 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
-
 const AREAS: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '430000', name: '衡川省' }, { id: '440000', name: '岚南省' }],
   '430000': [{ id: '430100', name: '岚州市' }],

@@ -8,7 +8,6 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
-
 const WAYS = [{ title: '不限' }, { title: '信用贷款', value: '1' }, { title: '抵押贷款', value: '2' }]
 const STEP1: QuickFillingEntries = {
   name: '衡川精密制造有限公司', creditCode: '91430100MA4L2QX83K', contact: '林晓岚', mobile: '13912345678', email: 'lin@hcjm.example',

@@ -9,7 +9,6 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
-
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
 const DOCUMENTS = { projectName: '高可靠车规级IGBT模块', filePath: [{ fileName: '说明书.pdf', fileType: 1, filePath: 'http://files.example/docs/p1.pdf' }] }
 

@@ -8,7 +8,6 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
-
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '330000', name: '衡川省' }, { id: '340000', name: '岚北省' }],
   '330000': [{ id: '330100', name: '岚州市' }],

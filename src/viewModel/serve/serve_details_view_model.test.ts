@@ -7,7 +7,6 @@ import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { ManageAction, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel } from './serve_details_view_model'
 
-
 const UNIT = 'U-BANK-1'
 const context = { name: 'serve-details', close: vi.fn() }
 let sender: ReturnType<typeof fakeSender>

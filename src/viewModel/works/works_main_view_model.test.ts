@@ -7,7 +7,6 @@ import { json } from '../../model/testing/reply_fixtures'
 import { DataPresentationTitle, DataPresentationType, dataPresentationTypes } from './data_presentation_type'
 import { WorksMainViewModel } from './works_main_view_model'
 
-
 const context = { name: 'works-test', close: () => {} }
 const record = (roles: string[]) => new UserInfoResult(json(`{"username":"u","roles":${JSON.stringify(roles.map((id) => ({ id })))},"orgUnno":{"orgUnno":"U3301000101"}}`))
 const signIn = (token: string, roles: string[]) => Object.assign(LoginManager.shared, { token, userInfo: record(roles) })

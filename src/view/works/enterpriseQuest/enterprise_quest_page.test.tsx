@@ -11,7 +11,6 @@ import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { EnterpriseQuestPage } from './enterprise_quest_page'
 
-
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
 let sender: ReturnType<typeof fakeSender>
 

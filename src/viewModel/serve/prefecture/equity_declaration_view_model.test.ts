@@ -6,7 +6,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '330000', name: '衡川省' }, { id: '320000', name: '澄江省' }],
   '330000': [{ id: '330100', name: '岚州市' }],

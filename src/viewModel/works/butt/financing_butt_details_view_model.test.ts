@@ -12,7 +12,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const ROW = '{"relationNo":"RN-1","demandId":"D-1","status":3,"id":"P-own","productId":"P-bank"}'
 let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>
 let sender: ReturnType<typeof fakeSender>

@@ -10,7 +10,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const demand = (fields: string) => new DemandContent(json(`{"id":"d-7",${fields}}`))
 let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>
 const details = (worksType: WorksType | undefined, fields = '"status":0') => new DemandDetailsViewModel({ name: 'details-test', close }, worksType, demand(fields))

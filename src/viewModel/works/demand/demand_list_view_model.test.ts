@@ -12,7 +12,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const context = { name: 'demand-list-test', close: () => {} }
 const RECORD = '{"username":"u","roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1","creditCode":"91330100CODE","name":"岚州市经济和信息化局"}}'
 const page = (ids: string[], total: number) => json(`{"code":200,"result":{"content":${JSON.stringify(ids.map((id) => ({ id })))},"totalElements":${total}}}`)

@@ -9,7 +9,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const UNIT = 'U3301000001'
 const AREAS: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '330000', name: '衡川省' }, { id: '320000', name: '江沅省' }],

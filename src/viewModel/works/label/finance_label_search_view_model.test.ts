@@ -8,7 +8,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const context = { name: 'finance-label-search-test', close: () => {} }
 const options = (...titles: string[]) => titles.map((title, i) => ({ id: `id-${title}`, title, value: String(i + 1) }))
 const reply = (list: unknown[]) => json(JSON.stringify({ code: 200, result: list }))

@@ -13,7 +13,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 const context = { name: 'butt-test', close: vi.fn() }
 const page = (ids: string[], total: number): JsonObject => ({ code: 200, success: true, result: { content: ids.map((id) => ({ id, prodId: `p-${id}` })), totalElements: total } })
 

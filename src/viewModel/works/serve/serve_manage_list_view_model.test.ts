@@ -8,7 +8,6 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 
 const told = recordingFeedback()
 
-
 // Three products: to be supplemented, awaiting publication, published.
 const PAGE = {
   code: 200, success: true,
