@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AlertAction } from '../mobui/alert_action'
 import { AlertView } from '../mobui/AlertView'
+import { DatePickerView } from '../mobui/date_picker_view'
 import { Loading } from '../mobui/loading'
 import { Toast } from '../mobui/toast'
 import { BaseViewModel } from './BaseMVVM'
@@ -11,6 +12,7 @@ import { recordFeedback, RecordingFeedback, recordingFeedback, type Told } from 
 const context: PageContext = { name: 'feedback', close() {} }
 const ok = [new AlertAction({ title: '确定' })]
 const onSelect = () => {}
+const DAY = new Date(2026, 0, 15)
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -29,6 +31,7 @@ const cases: Case[] = [
   { name: 'alert', tell: (f) => f.alert(ok, '删除吗？', { title: '提示' }), kit: () => vi.spyOn(AlertView, 'showAlert'), args: [context, ok, '删除吗？', { title: '提示' }], told: { kind: 'alert', message: '删除吗？', buttons: ['确定'], title: '提示' } },
   { name: 'sheet', tell: (f) => f.sheet(ok), kit: () => vi.spyOn(AlertView, 'showSheetAlert'), args: [context, ok], told: { kind: 'sheet', buttons: ['确定'] } },
   { name: 'select', tell: (f) => f.select(['甲', '乙'], onSelect, { selected: 1 }), kit: () => vi.spyOn(AlertView, 'showSelectAlert'), args: [context, ['甲', '乙'], onSelect, { selected: 1 }], told: { kind: 'select', options: ['甲', '乙'], selected: 1 } },
+  { name: 'pickDate', tell: (f) => f.pickDate(DAY, onSelect), kit: () => vi.spyOn(DatePickerView, 'show'), args: [context, DAY, onSelect], told: { kind: 'datePicker', current: DAY } },
   { name: 'multiSelect', tell: (f) => f.multiSelect(['甲'], [0], onSelect, '标签'), kit: () => vi.spyOn(AlertView, 'showMultiSelectAlert'), args: [context, ['甲'], [0], onSelect, '标签'], told: { kind: 'multiSelect', options: ['甲'], selected: [0], title: '标签' } },
 ]
 

@@ -1,5 +1,6 @@
 import type { AlertAction } from '../mobui/alert_action'
 import { AlertView, type AlertOptions } from '../mobui/AlertView'
+import { DatePickerView } from '../mobui/date_picker_view'
 import { Loading } from '../mobui/loading'
 import { Toast } from '../mobui/toast'
 import type { PageContext } from './page_context'
@@ -22,6 +23,8 @@ export interface Feedback {
   select(options: readonly string[], onSelect: (index: number) => void, choice?: { selected?: number; title?: string }): void
   /** A multi-select sheet; `onConfirm` gets the chosen indexes on "确定". */
   multiSelect(options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void
+  /** The date picker sheet on `current` (today when none); `onConfirm` hears the day chosen on "确定". */
+  pickDate(current: Date | null | undefined, onConfirm: (date: Date) => void): void
 }
 
 /** The kit's feedback, for the page of `context`. */
@@ -34,6 +37,7 @@ export function kitFeedback(context: PageContext): Feedback {
     sheet: (actions) => AlertView.showSheetAlert(context, actions),
     select: (options, onSelect, choice) => AlertView.showSelectAlert(context, options, onSelect, choice),
     multiSelect: (options, selected, onConfirm, title) => AlertView.showMultiSelectAlert(context, options, selected, onConfirm, title),
+    pickDate: (current, onConfirm) => DatePickerView.show(context, current, onConfirm),
   }
 }
 

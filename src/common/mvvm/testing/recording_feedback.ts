@@ -12,6 +12,7 @@ export type Told =
   | { kind: 'sheet'; buttons: string[] }
   | { kind: 'select'; options: string[]; selected?: number; title?: string }
   | { kind: 'multiSelect'; options: string[]; selected: number[]; title: string }
+  | { kind: 'datePicker'; current?: Date }
 
 /**
  * Feedback for tests: records what was told and keeps the last question's answers, so a
@@ -31,6 +32,7 @@ export class RecordingFeedback implements Feedback {
   private alertOptions: AlertOptions | undefined
   private onSelect: ((index: number) => void) | undefined
   private onConfirm: ((selected: number[]) => void) | undefined
+  private onDate: ((date: Date) => void) | undefined
 
   toast(text: string): void {
     this.tell({ kind: 'toast', text })
@@ -64,6 +66,11 @@ export class RecordingFeedback implements Feedback {
   multiSelect(options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void {
     this.onConfirm = onConfirm
     this.tell({ kind: 'multiSelect', options: [...options], selected: [...selected], title })
+  }
+
+  pickDate(current: Date | null | undefined, onConfirm: (date: Date) => void): void {
+    this.onDate = onConfirm
+    this.tell({ kind: 'datePicker', ...(current ? { current } : {}) })
   }
 
   /** The texts of the toasts told, in order. */
@@ -127,6 +134,12 @@ export class RecordingFeedback implements Feedback {
   }
 
   /** Forgets what was told; the open questions stay answerable. */
+  /** Chooses `date` in the last date picker and presses "确定". */
+  confirmDate(date: Date): void {
+    if (!this.onDate) throw new Error('no date picker open')
+    this.onDate(date)
+  }
+
   clear(): void {
     this.told.length = 0
   }
@@ -138,6 +151,7 @@ export class RecordingFeedback implements Feedback {
     this.alertOptions = undefined
     this.onSelect = undefined
     this.onConfirm = undefined
+    this.onDate = undefined
   }
 }
 

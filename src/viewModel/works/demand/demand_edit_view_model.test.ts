@@ -209,6 +209,15 @@ describe('the sheets', () => {
     expect(sender.names()).toEqual(['FundsTypeDataDictRequest'])
   })
 
+  it('the loan date row opens the date picker and keeps the day confirmed', () => {
+    const model = form()
+    const row = model.rows.findIndex((each) => each.title === '期望放款时间')
+    model.selectAction(row)
+    expect(told.told).toEqual([{ kind: 'datePicker' }])
+    told.confirmDate(new Date(2026, 5, 1))
+    expect(model.editInfo(row)).toBe('2026-06-01')
+  })
+
   it('the plan sheet stores Y for 是 and N for 否', () => {
     const model = form()
     model.selectAction(7)

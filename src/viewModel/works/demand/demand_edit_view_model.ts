@@ -1,6 +1,5 @@
 import { LoginManager } from '../../../common/login_manager'
 import { AlertAction } from '../../../common/mobui/alert_action'
-import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import type { PickedFile } from '../../../common/mobui/image_picker_view'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Palette } from '../../../common/mobui/palette'
@@ -413,7 +412,7 @@ export class DemandEditViewModel extends BaseViewModel {
   }
 
   private chooseDate(): void {
-    DatePickerView.show(this.context, dayOf(this.request.demandTime), (date) => {
+    this.feedback.pickDate(dayOf(this.request.demandTime), (date) => {
       this.request.demandTime = epochDateText(date.getTime())
       this.notify()
     })
