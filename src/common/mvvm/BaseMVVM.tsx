@@ -4,13 +4,17 @@ import { usePageContext } from './page_context'
 import { ChangeNotifier } from '../mobui/change_notifier'
 import { argb, Palette } from '../mobui/palette'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
+import { feedbackFor, type Feedback } from './feedback'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
 export class BaseViewModel extends ChangeNotifier {
   private disposed = false
+  /** What the view model tells the user; a test puts a recording fake here. */
+  feedback: Feedback
 
   constructor(readonly context: PageContext) {
     super()
+    this.feedback = feedbackFor(context)
   }
 
   /** Tells the page to rebuild from the view model's current values. */

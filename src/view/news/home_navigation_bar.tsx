@@ -2,7 +2,6 @@ import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { Label } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
-import { PAGE_BACKGROUND } from '../../common/mvvm/BaseMVVM'
 
 export const HOME_TITLE = '岚栖枢'
 
@@ -46,7 +45,9 @@ const LOGO_IMAGE = 'images/home_logo.png'
 const LOGO_SIZE = 28
 
 const styles = {
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(PAGE_BACKGROUND) },
+  // The palette's own background, not the page base's: the first screen draws this frame, and
+  // the page base brings the view models' feedback kit with it.
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.pageBackground) },
   sky: { position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block', pointerEvents: 'none' },
   barOuter: { flex: 'none', position: 'relative', paddingTop: 'env(safe-area-inset-top)' },
   bar: { height: 44, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' },

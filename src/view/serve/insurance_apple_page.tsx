@@ -2,12 +2,13 @@ import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
+import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
 import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { dw } from '../../common/screen_adapter'
 import {
-  INSURANCE_APPLE_ROWS, InsuranceAppleViewModel, type InsuranceAppleRow,
+  AREA_SHEET_TITLE, INSURANCE_APPLE_ROWS, InsuranceAppleViewModel, type InsuranceAppleRow,
 } from '../../viewModel/serve/insurance_apple_view_model'
 import { ServeColors } from './serve_colors'
 
@@ -19,7 +20,12 @@ function FormRow({ row }: { row: InsuranceAppleRow }) {
   const common = { title: row.title, placeholder: row.placeholder, content: viewModel.textOf(row) }
   const { field } = row
   if (field === undefined) {
-    return <CommonInfoItem {...common} type={CommonInfoType.select} contentWidth={AREA_VALUE_WIDTH} overflow="ellipsis" selectAction={() => viewModel.openAreaSheet()} />
+    // The sheet opens once the top level has arrived; before that the row does nothing.
+    const openAreaSheet = () => {
+      const names = viewModel.areas.provinceNames
+      if (names) SecondSelectAlertView2.showSecondSelectAlert(viewModel.context, viewModel.areas.controller, names, AREA_SHEET_TITLE)
+    }
+    return <CommonInfoItem {...common} type={CommonInfoType.select} contentWidth={AREA_VALUE_WIDTH} overflow="ellipsis" selectAction={openAreaSheet} />
   }
   return (
     <CommonInfoItem {...common} type={CommonInfoType.edit} keyboardType={row.keyboardType}

@@ -1,6 +1,5 @@
-import { Loading } from '../../common/mobui/loading'
 import { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
-import type { PageContext } from '../../common/mvvm/page_context'
+import type { FeedbackOwner } from '../../common/mvvm/feedback'
 import { AreaInfoByParentIdRequest, ROOT_AREA_ID } from '../../model/request/area_info_by_parent_id_request'
 import type { AreaResult } from '../../model/response/tem/area_info_response'
 import { joined } from './joined'
@@ -35,7 +34,7 @@ export class AreaLevelChoice {
   readonly controller: SecondSelectAlertController2
   private readonly options: AreaLevelChoiceOptions
 
-  constructor(private readonly context: PageContext, options: AreaLevelChoiceOptions) {
+  constructor(private readonly owner: FeedbackOwner, options: AreaLevelChoiceOptions) {
     this.options = options
     this.selectedIds = options.selectedIds ?? []
     this.controller = new SecondSelectAlertController2(options.levelCount, (at) => this.select(at.section, at.row), this.selectedIndexes)
@@ -44,7 +43,7 @@ export class AreaLevelChoice {
   /** Loads the regions below `parentId` (the provinces without one) into the cache. */
   requestArea(callback: (isLoaded: boolean) => void, { parentId }: { parentId?: string } = {}): void {
     const key = parentId || ROOT_AREA_ID
-    void new AreaInfoByParentIdRequest(this.context, key).execute(() => callback(false), (reply) => {
+    void new AreaInfoByParentIdRequest(this.owner.context, key).execute(() => callback(false), (reply) => {
       // A reply without a list: the region has no children, then or later.
       this.cache.set(key, reply.result ?? [])
       callback(true)
@@ -104,9 +103,9 @@ export class AreaLevelChoice {
       if (children.length > 0 || this.options.opensEmptyLevel) this.controller.nextSelect(level, children.map((area) => area.name ?? ''))
     }
     if (this.cache.has(parentId)) return offer()
-    Loading.show(this.context, LOADING_REGIONS)
+    this.owner.feedback.showOverlay(LOADING_REGIONS)
     this.requestArea((isLoaded) => {
-      Loading.dismiss()
+      this.owner.feedback.hideOverlay()
       if (isLoaded) offer()
     }, { parentId })
   }

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
+import { RecordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 import { completionRequest, firstFailure, isBlank, SaveGate, type FormCheck, type GatedRequest, type SendOptions } from './form_checks'
-
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
 
 interface Reply {
   message?: string
@@ -17,9 +13,6 @@ let heard: string[]
 beforeEach(() => {
   vi.clearAllMocks()
   heard = []
-  vi.mocked(Loading.show).mockImplementation((_context, text) => { heard.push(`overlay ${text}`) })
-  vi.mocked(Loading.dismiss).mockImplementation(() => { heard.push('overlay gone') })
-  vi.mocked(Toast.show).mockImplementation((text) => { heard.push(`toast ${text}`) })
 })
 
 /** A request that waits until the test answers it; `sent` counts its sends. */
@@ -43,7 +36,12 @@ function pendingRequest() {
 }
 
 function gate(): SaveGate {
-  return new SaveGate(context, () => heard.push(`changed ${current.isSaving}`))
+  const feedback = new RecordingFeedback((told) => {
+    if (told.kind === 'overlay') heard.push(`overlay ${told.text}`)
+    else if (told.kind === 'overlayHidden') heard.push('overlay gone')
+    else if (told.kind === 'toast') heard.push(`toast ${told.text}`)
+  })
+  return new SaveGate({ context, feedback }, () => heard.push(`changed ${current.isSaving}`))
 }
 let current: SaveGate
 
@@ -107,7 +105,6 @@ describe('SaveGate', () => {
       expect(current.isSaving).toBe(true)
       pending.answer(isOk, reply)
       expect([heard, current.isSaving]).toEqual([expected, isSavingAfter])
-      if (options.overlay !== undefined) expect(Loading.show).toHaveBeenCalledWith(context, options.overlay)
     },
   )
 
@@ -122,7 +119,7 @@ describe('SaveGate', () => {
     if (isOk !== undefined) pending.answer(isOk)
     current.send(pending.request, { overlay: '提交中...' })
     expect(pending.sent).toBe(sentAfterSecond)
-    expect(vi.mocked(Loading.show).mock.calls.length).toBe(sentAfterSecond)
+    expect(heard.filter((line) => line.startsWith('overlay 提交中')).length).toBe(sentAfterSecond)
   })
 
   it.each([

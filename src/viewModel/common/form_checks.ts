@@ -1,6 +1,4 @@
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
-import type { PageContext } from '../../common/mvvm/page_context'
+import type { FeedbackOwner } from '../../common/mvvm/feedback'
 
 /** Empty text and text of blanks only count as not given. */
 export const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === ''
@@ -47,13 +45,6 @@ export function completionRequest(send: (completion: (isDone: boolean) => void) 
   }
 }
 
-// The only place the gate shows anything, so the feedback can move behind one port.
-const feedback = {
-  showOverlay: (context: PageContext, text: string) => Loading.show(context, text),
-  hideOverlay: () => Loading.dismiss(),
-  toast: (text: string) => Toast.show(text),
-}
-
 /**
  * A save that runs once at a time: a second press while the first is under way sends
  * nothing, and the form is told when it may be pressed again.
@@ -61,8 +52,8 @@ const feedback = {
 export class SaveGate {
   private running = false
 
-  /** `changed` hears each shut and reopening, for a form that shows them. */
-  constructor(private readonly context: PageContext, private readonly changed: () => void = () => {}) {}
+  /** `changed` hears each shut and reopening, for a form that shows them; the owner's feedback shows the overlay and toasts. */
+  constructor(private readonly owner: FeedbackOwner, private readonly changed: () => void = () => {}) {}
 
   get isSaving(): boolean {
     return this.running
@@ -91,7 +82,8 @@ export class SaveGate {
   /** Sends on a gate already shut by `shut`. */
   sendShut<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
     const { overlay, toast, failToast, isFinal = false, done, failed } = options
-    if (overlay !== undefined) feedback.showOverlay(this.context, overlay)
+    const { feedback } = this.owner
+    if (overlay !== undefined) feedback.showOverlay(overlay)
     void request.execute(
       () => {
         this.reopen()

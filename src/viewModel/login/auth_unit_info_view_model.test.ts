@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { ReqMethod } from '../../common/request/Request'
 import { parseJson, type JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { AuthUnitInfoViewModel } from './auth_unit_info_view_model'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const TOKEN = 'tok-redirect'
 const MATCHES = '[{"nameBase":"衡川精密制造有限公司","idNo":"91330100MA2H3K7X1B"},{"nameBase":"衡川精密制造（岚州）分公司","idNo":"91330100MA2H3K7X2C"}]'
@@ -63,7 +61,7 @@ describe('organisation authentication', () => {
     viewModel.typeUnitName('衡川精密制造有限公司2')
     expect(viewModel.request.creditCode).toBeUndefined()
     viewModel.requestSaveUserInfo(() => {})
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('请选择企业/机构')
+    expect(told.toasts).toEqual(['请选择企业/机构'])
     expect(sender.sent).toEqual([])
   })
 
@@ -84,7 +82,7 @@ describe('organisation authentication', () => {
     const viewModel = make()
     sender.clear()
     viewModel.requestSaveUserInfo(() => {})
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(toast)
+    expect(told.toasts).toEqual([toast])
     expect(sender.sent).toEqual([])
   })
 
@@ -92,12 +90,12 @@ describe('organisation authentication', () => {
     const viewModel = filled()
     const saved = vi.fn()
     viewModel.requestSaveUserInfo(saved)
-    expect(Loading.show).toHaveBeenCalledWith(viewModel.context, '关联机构中')
+    expect(told.overlays).toContain('关联机构中')
     const [{ request }] = sender.sent
     expect(request.method).toBe(ReqMethod.post)
     expect(request.toMap()).toEqual({ platform: '国家政务服务平台', verified: '0', userName: 'daiguanlian', name: '孙晓楠', email: 'sunxn@mail.example', mobile: '13500007730', unitName: '衡川精密制造有限公司', creditCode: '91330100MA2H3K7X1B' })
     sender.sent[0].answer(true)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect(saved).toHaveBeenCalledExactlyOnceWith(true)
   })
 
@@ -106,7 +104,7 @@ describe('organisation authentication', () => {
     const saved = vi.fn()
     viewModel.requestSaveUserInfo(saved)
     sender.sent[0].answer(false)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect(saved).toHaveBeenCalledExactlyOnceWith(false)
     expect(viewModel.request.userName).toBe('daiguanlian')
   })

@@ -1,5 +1,3 @@
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { ReqMethod } from '../../common/request/Request'
@@ -90,13 +88,13 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
   /** Checks the form and submits it; `callback` hears whether the server took it. */
   requestSaveUserInfo(callback: (isSaved: boolean) => void): void {
     const missing = this.missingField()
-    if (missing) return Toast.show(missing)
-    Loading.show(this.context, ASSOCIATING)
+    if (missing) return this.feedback.toast(missing)
+    this.feedback.showOverlay(ASSOCIATING)
     void this.request.execute(() => {
-      Loading.dismiss()
+      this.feedback.hideOverlay()
       callback(false)
     }, () => {
-      Loading.dismiss()
+      this.feedback.hideOverlay()
       callback(true)
     })
   }

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { parseJson, type JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { BindRoleViewModel } from './bind_role_view_model'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const TOKEN = 'tok-redirect'
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
@@ -56,9 +54,9 @@ describe('the region levels of role binding', () => {
     expect(viewModel.provinceNames).toEqual(['浙江省', '江苏省'])
     viewModel.regionController.choose(0, 0)
     expect(areaRequests().map((each) => each.request.toMap())).toEqual([{ parentId: '330000' }])
-    expect(Loading.show).toHaveBeenCalledWith(viewModel.context, '加载数据中...')
+    expect(told.overlays).toContain('加载数据中...')
     answerAreas()
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect(viewModel.regionController.levelOptions[1]).toEqual(['杭州市', '宁波市'])
   })
 
@@ -66,11 +64,11 @@ describe('the region levels of role binding', () => {
     const viewModel = startedPage()
     pick(viewModel, 0, 0)
     pick(viewModel, 0)
-    vi.mocked(Loading.show).mockClear()
+    told.clear()
     sender.clear()
     viewModel.regionController.choose(1, 0)
     expect(areaRequests()).toEqual([])
-    expect(Loading.show).not.toHaveBeenCalled()
+    expect(told.overlays).toEqual([])
     expect(viewModel.regionController.levelOptions[2]).toEqual(['上城区', '西湖区'])
   })
 
@@ -101,7 +99,7 @@ describe('the region levels of role binding', () => {
     const viewModel = startedPage()
     viewModel.regionController.choose(0, 0)
     areaRequests()[0].answer(false)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect(viewModel.regionController.levelOptions).toHaveLength(1)
     sender.clear()
     viewModel.regionController.choose(0, 0)
@@ -151,7 +149,7 @@ describe('the checks and the submission of role binding', () => {
     const viewModel = filled()
     spoil(viewModel)
     viewModel.createOrgAndInitUnitRole(() => {})
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(toast)
+    expect(told.toasts).toEqual([toast])
     expect(sender.sent).toEqual([])
   })
 
@@ -181,7 +179,7 @@ describe('the checks and the submission of role binding', () => {
     viewModel.createOrgAndInitUnitRole(created)
     viewModel.createOrgAndInitUnitRole(created)
     expect(sender.names()).toEqual(['CreateOrgAndInitUnitRoleRequest'])
-    expect(Loading.show).toHaveBeenLastCalledWith(viewModel.context, '提交中...')
+    expect(told.overlays.at(-1)).toBe('提交中...')
     const [{ request }] = sender.sent
     expect(request.headers()).toEqual({ accessToken: TOKEN })
     expect(request.toMap()).toEqual({
@@ -189,7 +187,7 @@ describe('the checks and the submission of role binding', () => {
       econKind: '', mobile: '', email: '', name: '', loginId: '',
     })
     sender.sent[0].answer(true)
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(created).toHaveBeenCalledOnce()
   })
 
@@ -198,7 +196,7 @@ describe('the checks and the submission of role binding', () => {
     const created = vi.fn()
     viewModel.createOrgAndInitUnitRole(created)
     sender.sent[0].answer(false)
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(created).not.toHaveBeenCalled()
     viewModel.createOrgAndInitUnitRole(created)
     expect(sender.sent).toHaveLength(2)

@@ -1,5 +1,4 @@
 import type { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CreateOrgAndInitUnitRoleRequest } from '../../model/request/create_org_and_init_unit_role_request'
@@ -38,12 +37,12 @@ export class BindRoleViewModel extends BaseViewModel {
   levelIndex: number | undefined
   /** The organisation's region, province to district, into `request.province`. */
   readonly regions: AreaLevelChoice
-  private readonly gate = new SaveGate(this.context)
+  private readonly gate = new SaveGate(this)
 
   constructor(context: PageContext, readonly token: string) {
     super(context)
     this.request = new CreateOrgAndInitUnitRoleRequest(context, token)
-    this.regions = new AreaLevelChoice(context, { levelCount: REGION_LEVELS, onChange: () => this.notify(), selectedIds: this.request.province })
+    this.regions = new AreaLevelChoice(this, { levelCount: REGION_LEVELS, onChange: () => this.notify(), selectedIds: this.request.province })
   }
 
   get isGovernment(): boolean {
@@ -125,7 +124,7 @@ export class BindRoleViewModel extends BaseViewModel {
   createOrgAndInitUnitRole(onCreated: () => void): void {
     if (this.gate.isSaving) return
     const missing = this.missingEntry()
-    if (missing) return Toast.show(missing)
+    if (missing) return this.feedback.toast(missing)
     this.gate.send(this.request, { overlay: BINDING, done: () => onCreated() })
   }
 }

@@ -1,6 +1,4 @@
 import { LoginManager, LOGIN_FAILED } from '../../common/login_manager'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import { LoginTestRequest } from '../../model/request/login_test_request'
 
@@ -12,15 +10,15 @@ export class LoginTestViewModel extends BaseViewModel {
   loginText(username: string, callback: () => void): void {
     // Release builds have no test login.
     if (!LoginTestRequest) return
-    Loading.show(this.context, SIGNING_IN)
-    void new LoginTestRequest(this.context, username).execute(() => Loading.dismiss(), (reply) => {
+    this.feedback.showOverlay(SIGNING_IN)
+    void new LoginTestRequest(this.context, username).execute(() => this.feedback.hideOverlay(), (reply) => {
       const token = reply.result
       if (!token) {
-        Loading.dismiss()
-        return Toast.show(LOGIN_FAILED)
+        this.feedback.hideOverlay()
+        return this.feedback.toast(LOGIN_FAILED)
       }
       void LoginManager.shared.startSession(this.context, token, username, (isReceived) => {
-        Loading.dismiss()
+        this.feedback.hideOverlay()
         if (isReceived) callback()
       })
     })

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConfiguration } from '../../common/app_configuration'
 import { Log } from '../../common/logger'
 import { LoginManager } from '../../common/login_manager'
-import { AlertView } from '../../common/mobui/AlertView'
 import { UrlLauncher } from '../../platform/url_launcher'
 import { LoginViewModel } from './login_view_model'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
+
+const told = recordingFeedback()
 
 const platform = vi.hoisted(() => ({ isNative: false }))
 vi.mock('../../platform/platform_name', () => ({ isNativePlatform: () => platform.isNative, platformName: () => (platform.isNative ? 'android' : 'other') }))
-
-vi.mock('../../common/mobui/AlertView', async (original) => ({ ...(await original<typeof import('../../common/mobui/AlertView')>()), AlertView: { showAlert: vi.fn() } }))
 
 const redirect = () => AppConfiguration.settings.ssoRedirectUrl
 const signOnPage = () => AppConfiguration.settings.ssoLoginUrl
@@ -49,11 +49,10 @@ describe('the single-sign-on page', () => {
   it('keeps a desktop-only address out and tells why; "确定" closes the page', () => {
     const { viewModel, close, decide } = page()
     expect(viewModel.navigationRequested('http://127.0.0.1:1/sso/getPhoneRetrieve?from=login')).toBe('prevent')
-    const [[, actions, message]] = vi.mocked(AlertView.showAlert).mock.calls
-    expect(message).toBe('因衡署网络安全原因，暂不支持移动端操作此功能，请前往电脑端岚栖枢进行相关操作，谢谢')
-    expect(actions.map((action) => action.title)).toEqual(['确定'])
+    expect(told.alerts).toEqual(['因衡署网络安全原因，暂不支持移动端操作此功能，请前往电脑端岚栖枢进行相关操作，谢谢'])
+    expect(told.told).toMatchObject([{ buttons: ['确定'] }])
     expect(close).not.toHaveBeenCalled()
-    actions[0].press(() => {})
+    told.press('确定')
     expect(close).toHaveBeenCalledOnce()
     expect(decide).not.toHaveBeenCalled()
   })
@@ -77,7 +76,7 @@ describe('the single-sign-on page', () => {
     platform.isNative = isNative
     const { viewModel, close, decide, launched, lines } = page()
     expect(viewModel.navigationRequested(address(), from)).toBe('stay')
-    expect({ closed: close.mock.calls.length, decided: decide.mock.calls.length, alerts: vi.mocked(AlertView.showAlert).mock.calls.length }).toEqual({ closed: 0, decided: 0, alerts: 0 })
+    expect({ closed: close.mock.calls.length, decided: decide.mock.calls.length, alerts: told.alerts.length }).toEqual({ closed: 0, decided: 0, alerts: 0 })
     expect(launched.mock.calls).toEqual(launches ? [[address()]] : [])
     expect(lines.mock.calls.flat().join(' ')).not.toContain('forged')
   })

@@ -1,7 +1,7 @@
 import { AppConfiguration } from '../../common/app_configuration'
 import { Log } from '../../common/logger'
 import { LoginManager } from '../../common/login_manager'
-import { AlertAction, AlertView } from '../../common/mobui/AlertView'
+import { AlertAction } from '../../common/mobui/alert_action'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import { outliving } from '../../common/mvvm/page_context'
 import { isNativePlatform } from '../../platform/platform_name'
@@ -24,7 +24,7 @@ export class LoginViewModel extends BaseViewModel {
     const what = classifyLoginAddress(address, signOnSites(ssoLoginUrl, ssoRedirectUrl, ssoTrustedOrigins), from)
     switch (what.kind) {
       case 'blocked':
-        AlertView.showAlert(this.context, [new AlertAction({ title: '确定', onPressed: () => this.context.close() })], DESKTOP_ONLY_MESSAGE)
+        this.feedback.alert([new AlertAction({ title: '确定', onPressed: () => this.context.close() })], DESKTOP_ONLY_MESSAGE)
         return 'prevent'
       case 'handOver':
         this.isHandedOver = true

@@ -5,9 +5,6 @@ import { fakeSender } from '../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { EnterpriseInfoViewModel } from './enterprise_info_view_model'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class {} }))
-
 const context = { name: 'unit-test', close: () => {} }
 const UNIT = parseJson('{"result":{"name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B","contact":"林知远"},"code":200}') as JsonObject
 

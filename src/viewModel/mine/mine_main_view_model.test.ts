@@ -5,9 +5,6 @@ import { fakeSender } from '../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { MineMainViewModel } from './mine_main_view_model'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class {} }))
-
 const context = { name: 'mine-test', close: () => {} }
 const RECORD = '{"username":"jinrong02","roles":[{"id":"02","name":"金融机构用户"}],"orgUnno":{"orgUnno":"U3301000101","mobile":"139****0202"}}'
 

@@ -3,9 +3,6 @@ import { parseJson, type JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { PersonInfoViewModel } from './person_info_view_model'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class {} }))
-
 const context = { name: 'person-test', close: () => {} }
 const users = (rows: string) => parseJson(`{"result":{"content":[${rows}],"totalElements":2},"code":200}`) as JsonObject
 const QIYE01 = '{"loginId":"qiye01","name":"林知远","sex":1,"roleName":"企业用户","mobile":"13800000001","email":"lin@example.invalid","orgName":"衡川精密制造有限公司","orgUnno":"U3301000001"}'

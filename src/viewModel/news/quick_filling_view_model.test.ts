@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import type { JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { isCreditCode, QuickFillingViewModel, type EntryKey } from './quick_filling_view_model'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const AREAS: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '430000', name: '衡川省' }, { id: '440000', name: '岚南省' }],
@@ -78,7 +76,7 @@ describe('"下一步"', () => {
     fill(viewModel, { ...COMPLETE, ...spoil } as Partial<Record<EntryKey, string>>)
     const opened = vi.fn()
     viewModel.next(opened)
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(toast)
+    expect(told.toasts).toEqual([toast])
     expect(sender.sent).toEqual([])
     expect(opened).not.toHaveBeenCalled()
   })
@@ -94,11 +92,11 @@ describe('"下一步"', () => {
     const opened = vi.fn()
     viewModel.next(opened)
     viewModel.next(opened)
-    expect(Loading.show).toHaveBeenLastCalledWith(viewModel.context, '提交中')
+    expect(told.overlays.at(-1)).toBe('提交中')
     // Any mobile text passes here: the server's check decides.
     expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([['CheckSmsCodeRequest', { verifyCode: '123456', mobile: '12345' }]])
     sender.sent[0]!.answer(true)
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(opened).toHaveBeenCalledExactlyOnceWith({
       name: COMPLETE.name, creditCode: COMPLETE.creditCode, contact: COMPLETE.contact, mobile: '12345', email: COMPLETE.email,
       industryType: '制造业,通用设备制造业', industryTypeId: 'C,C34', regionIds: '430000',
@@ -113,7 +111,7 @@ describe('"下一步"', () => {
     fill(viewModel, { ...COMPLETE, creditCode: typed })
     const opened = vi.fn()
     viewModel.next(opened)
-    expect(Toast.show).not.toHaveBeenCalled()
+    expect(told.toasts).toEqual([])
     sender.sent.at(-1)!.answer(true)
     expect(opened.mock.calls[0]?.[0]).toMatchObject({ creditCode: '91430100MA4L2QX83K' })
   })
@@ -124,7 +122,7 @@ describe('"下一步"', () => {
     const opened = vi.fn()
     viewModel.next(opened)
     sender.sent[0]!.answer(false)
-    expect(Toast.show).toHaveBeenLastCalledWith('提交失败，请重试')
+    expect(told.toasts.at(-1)).toBe('提交失败，请重试')
     expect(opened).not.toHaveBeenCalled()
     viewModel.next(opened)
     expect(sender.sent).toHaveLength(2)
@@ -136,7 +134,7 @@ describe('"获取验证码"', () => {
     const viewModel = startedPage()
     if (mobile !== undefined) viewModel.setEntry('mobile', mobile)
     viewModel.sendCode()
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('请输入正确的手机号')
+    expect(told.toasts).toEqual(['请输入正确的手机号'])
     expect(sender.sent).toEqual([])
   })
 
@@ -189,7 +187,7 @@ describe('the region and industry rows', () => {
     const open = vi.fn()
     viewModel.tapRegion(open)
     viewModel.tapIndustry(open)
-    expect([open.mock.calls, sender.sent, vi.mocked(Loading.show).mock.calls]).toEqual([[], [], []])
+    expect([open.mock.calls, sender.sent, told.overlays]).toEqual([[], [], []])
   })
 
   it.each([
@@ -201,9 +199,9 @@ describe('the region and industry rows', () => {
     tap(viewModel, open)
     tap(viewModel, open)
     expect(sender.names()).toEqual([request])
-    expect(Loading.show).toHaveBeenCalledWith(viewModel.context, '加载数据中...')
+    expect(told.overlays).toContain('加载数据中...')
     sender.sent[0]!.answer(true, ok(list))
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(open).toHaveBeenCalledExactlyOnceWith(titles)
   })
 })

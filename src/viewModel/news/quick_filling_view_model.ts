@@ -1,8 +1,6 @@
-import { Loading } from '../../common/mobui/loading'
 import type { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import { SendCodeController } from '../../common/mobui/send_code_controller'
 import { StringUril } from '../../common/mobui/string_format'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
@@ -63,11 +61,11 @@ export class QuickFillingViewModel extends BaseViewModel {
   /** The first lists under way: a tap on their row waits for them. */
   private readonly loadingLists = new Set<FirstList>()
   /** While the code is checked "下一步" does nothing. */
-  private readonly gate = new SaveGate(this.context)
+  private readonly gate = new SaveGate(this)
 
   constructor(context: PageContext) {
     super(context)
-    this.regions = new AreaLevelChoice(context, { levelCount: REGION_LEVELS, onChange: () => this.notify(), opensEmptyLevel: true })
+    this.regions = new AreaLevelChoice(this, { levelCount: REGION_LEVELS, onChange: () => this.notify(), opensEmptyLevel: true })
     this.industries = new IndustryLevelChoice(context, () => this.notify())
     this.industryController = this.industries.controller
   }
@@ -115,10 +113,10 @@ export class QuickFillingViewModel extends BaseViewModel {
     if (shown) return open(shown)
     if (this.loadingLists.has(list)) return
     this.loadingLists.add(list)
-    Loading.show(this.context, LOADING_REGIONS)
+    this.feedback.showOverlay(LOADING_REGIONS)
     request(() => {
       this.loadingLists.delete(list)
-      Loading.dismiss()
+      this.feedback.hideOverlay()
       const loaded = titles()
       if (loaded) open(loaded)
     })
@@ -148,7 +146,7 @@ export class QuickFillingViewModel extends BaseViewModel {
   /** "获取验证码": only a mainland mobile number gets a code. */
   sendCode(): void {
     const { mobile } = this.entries
-    if (mobile === undefined || !StringUril.chinaPhoneNumber(mobile)) return Toast.show(WRONG_MOBILE)
+    if (mobile === undefined || !StringUril.chinaPhoneNumber(mobile)) return this.feedback.toast(WRONG_MOBILE)
     this.sendCodeController.beginRequest()
     this.sendSmsCode((isSent) => this.sendCodeController.setupAction(isSent), mobile)
   }
@@ -171,7 +169,7 @@ export class QuickFillingViewModel extends BaseViewModel {
   next(onChecked: (entries: QuickFillingEntries) => void): void {
     if (this.gate.isSaving) return
     const refusal = this.refusal()
-    if (refusal) return Toast.show(refusal)
+    if (refusal) return this.feedback.toast(refusal)
     const { name, contact, mobile, email, smsCode } = this.entries
     const creditCode = this.creditCode
     this.gate.send(completionRequest((completion) => this.checkSmsCode(completion, mobile, smsCode)), {

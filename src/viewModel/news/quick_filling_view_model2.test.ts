@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { ServeProductFinanceWayResult } from '../../model/response/tem/serve_product_finance_way_response'
 import type { QuickFillingEntries } from './quick_filling_view_model'
 import { QuickFillingViewModel2 } from './quick_filling_view_model2'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const WAYS = [{ title: '不限' }, { title: '信用贷款', value: '1' }, { title: '抵押贷款', value: '2' }]
 const STEP1: QuickFillingEntries = {
@@ -53,7 +51,7 @@ describe('step 2 of the visitor demand', () => {
     const viewModel = new QuickFillingViewModel2({ name: 'quick-filling-2', close: () => {} }, STEP1)
     choose(viewModel)
     viewModel.submit(() => {})
-    expect(Toast.show).not.toHaveBeenCalled()
+    expect(told.toasts).toEqual([])
     expect(sender.names()).toEqual(['CreateCorpDemandTouristsRequest'])
     expect(sender.sent[0]!.request.toMap()).toMatchObject(sent)
   })
@@ -72,7 +70,7 @@ describe('step 2 of the visitor demand', () => {
       industryType: '制造业,汽车制造业', industryTypeId: 'C,C36', mobile: '13912345678', name: '衡川精密制造有限公司', province,
     })
     sender.sent[0]!.answer(true)
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(submitted).toHaveBeenCalledOnce()
   })
 
@@ -81,7 +79,7 @@ describe('step 2 of the visitor demand', () => {
     const submitted = vi.fn()
     viewModel.submit(submitted)
     sender.sent[0]!.answer(false)
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(submitted).not.toHaveBeenCalled()
     viewModel.submit(submitted)
     expect(sender.sent).toHaveLength(2)

@@ -23,7 +23,7 @@ export class QuickFillingViewModel2 extends BaseViewModel {
   date: Date | undefined
   /** The last year the date picker offers, fixed when the page opens. */
   readonly lastYear = new Date().getFullYear() + YEARS_AHEAD
-  private readonly gate = new SaveGate(this.context)
+  private readonly gate = new SaveGate(this)
 
   constructor(context: PageContext, readonly entries: QuickFillingEntries) {
     super(context)

@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager, RoleType } from '../../common/login_manager'
-import { AlertView } from '../../common/mobui/AlertView'
 import { PermissionManager } from '../../common/permission_manager'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import type { JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import type { DocumentStore } from './project_document'
 import { canOverPDF, financingNeedText, TifIntegrationViewModel } from './tif_integration_view_model'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
-vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class { constructor(readonly options: unknown) {} } }))
+const told = recordingFeedback()
 
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
 const DOCUMENTS = { projectName: '高可靠车规级IGBT模块', filePath: [{ fileName: '说明书.pdf', fileType: 1, filePath: 'http://files.example/docs/p1.pdf' }] }
@@ -84,12 +80,12 @@ describe('"查看" of a project', () => {
     const documents = store('pdf')
     viewModel.openDocument('730100000000000001', open, documents)
     viewModel.openDocument('730100000000000001', open, documents)
-    expect(Loading.show).toHaveBeenCalledExactlyOnceWith(viewModel.context, 'pdf加载中...')
+    expect(told.overlays).toEqual(['pdf加载中...'])
     expect(sender.sent.map((each) => [each.name, each.request.toMap()?.id])).toEqual([['GetFilePathListAndScoreRequest', '730100000000000001']])
     sender.sent[0]!.answer(true, ok(DOCUMENTS))
     await vi.waitFor(() => expect(open).toHaveBeenCalledOnce())
     expect(open.mock.calls[0]).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.pdf$/), '高可靠车规级IGBT模块'])
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect(documents.download).toHaveBeenCalledExactlyOnceWith('http://files.example/docs/p1.pdf')
   })
 
@@ -102,8 +98,8 @@ describe('"查看" of a project', () => {
     const open = vi.fn()
     viewModel.openDocument('p', open, store(outcome))
     sender.sent[0]!.answer(true, reply)
-    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledExactlyOnceWith(toast))
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(told.toasts).toEqual([toast]))
+    expect(told.hiddenCount).toBe(1)
     expect(open).not.toHaveBeenCalled()
     // It can be tried again.
     viewModel.openDocument('p', open, store(outcome))
@@ -116,10 +112,10 @@ describe('"查看" of a project', () => {
     viewModel.openDocument('p', vi.fn(), store('pdf'))
     sender.sent[0]!.answer(false)
     vi.advanceTimersByTime(499)
-    expect(Loading.dismiss).not.toHaveBeenCalled()
+    expect(told.hiddenCount).toBe(0)
     vi.advanceTimersByTime(1)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
-    expect(Toast.show).not.toHaveBeenCalled()
+    expect(told.hiddenCount).toBe(1)
+    expect(told.toasts).toEqual([])
   })
 })
 
@@ -135,7 +131,7 @@ describe('the gate before "查看"', () => {
     signedInAs(RoleType.enterprise)
     const asked = permission(true)
     await newViewModel().viewProject('p', vi.fn())
-    expect(vi.mocked(AlertView.showAlert).mock.calls[0]?.[2]).toBe('项目详情仅支持金融机构和地方政府查看')
+    expect(told.alerts[0]).toBe('项目详情仅支持金融机构和地方政府查看')
     expect(asked).not.toHaveBeenCalled()
     expect(sender.sent).toEqual([])
   })
@@ -144,7 +140,7 @@ describe('the gate before "查看"', () => {
     signedInAs(RoleType.finance)
     permission(isGranted)
     await newViewModel().viewProject('p', vi.fn())
-    expect(AlertView.showAlert).not.toHaveBeenCalled()
+    expect(told.alerts).toEqual([])
     expect(sender.names()).toEqual(requests)
   })
 })

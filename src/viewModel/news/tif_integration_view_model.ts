@@ -1,7 +1,5 @@
 import { LoginManager, RoleType } from '../../common/login_manager'
-import { AlertAction, AlertView } from '../../common/mobui/AlertView'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
+import { AlertAction } from '../../common/mobui/alert_action'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import { Log } from '../../common/logger'
 import { PermissionManager } from '../../common/permission_manager'
@@ -96,7 +94,7 @@ export class TifIntegrationViewModel extends BaseViewModel {
    * so that a refused user is never asked for a permission that leads nowhere.
    */
   async viewProject(id: string | undefined, open: (fileName: string, title: string) => void): Promise<void> {
-    if (!canOverPDF()) return AlertView.showAlert(this.context, [new AlertAction({ title: '确定' })], PDF_ONLY_FOR)
+    if (!canOverPDF()) return this.feedback.alert([new AlertAction({ title: '确定' })], PDF_ONLY_FOR)
     if (!(await PermissionManager.instance.requestStoragePermission(this.context))) return
     this.openDocument(id, open)
   }
@@ -108,18 +106,18 @@ export class TifIntegrationViewModel extends BaseViewModel {
   openDocument(id: string | undefined, open: (fileName: string, title: string) => void, store?: DocumentStore): void {
     if (this.isOpening) return
     this.isOpening = true
-    Loading.show(this.context, LOADING_PDF)
+    this.feedback.showOverlay(LOADING_PDF)
     const fail = (toast: string, error?: unknown) => {
       if (error !== undefined) Log.warn('project document', error)
       this.isOpening = false
-      Loading.dismiss()
-      Toast.show(toast)
+      this.feedback.hideOverlay()
+      this.feedback.toast(toast)
     }
     this.requestFilePathListAndScore((isLoaded) => {
       if (!isLoaded) {
         setTimeout(() => {
           this.isOpening = false
-          Loading.dismiss()
+          this.feedback.hideOverlay()
         }, FAILED_DISMISS_DELAY_MS)
         return
       }
@@ -127,7 +125,7 @@ export class TifIntegrationViewModel extends BaseViewModel {
       if (!address) return fail(NO_DOCUMENT)
       createFileOfPdfUrl(address, store).then((fileName) => {
         this.isOpening = false
-        Loading.dismiss()
+        this.feedback.hideOverlay()
         open(fileName, this.result?.projectName ?? '')
       }, (error: unknown) => fail(DOCUMENT_FAILED, error))
     }, id)

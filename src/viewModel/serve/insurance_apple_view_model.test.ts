@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { APPLY_SUCCEEDED, InsuranceAppleViewModel } from './insurance_apple_view_model'
+import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '330000', name: '衡川省' }, { id: '340000', name: '岚北省' }],
@@ -80,9 +78,9 @@ describe('the area row', () => {
     pick(viewModel, 0)
     pick(viewModel, 1)
     sender.clear()
-    vi.mocked(Loading.show).mockClear()
+    told.clear()
     viewModel.areas.controller.choose(0, 0)
-    expect([areaRequests(), vi.mocked(Loading.show).mock.calls]).toEqual([[], []])
+    expect([areaRequests(), told.overlays]).toEqual([[], []])
   })
 
   it('the cities of a province no longer chosen do not move the sheet', () => {
@@ -113,7 +111,7 @@ describe('"提交"', () => {
     const viewModel = startedForm()
     prepare(viewModel)
     viewModel.requestInsuranceApple()
-    expect([vi.mocked(Toast.show).mock.calls, sender.sent]).toEqual([[[message]], []])
+    expect([told.toasts.map((text) => [text]), sender.sent]).toEqual([[[message]], []])
   })
 
   // The telephone is a contact number of any kind: it goes out exactly as typed.
@@ -124,7 +122,7 @@ describe('"提交"', () => {
     pick(viewModel, 0)
     sender.clear()
     viewModel.requestInsuranceApple()
-    expect([vi.mocked(Toast.show).mock.calls, sender.names()]).toEqual([[], ['InsuranceAppleRequest']])
+    expect([told.toasts.map((text) => [text]), sender.names()]).toEqual([[], ['InsuranceAppleRequest']])
     expect(sender.sent[0].request.toMap()).toMatchObject({ moblie: mobile })
   })
 
@@ -134,7 +132,7 @@ describe('"提交"', () => {
     const viewModel = startedForm()
     fill(viewModel)
     viewModel.requestInsuranceApple()
-    expect([opener.mock.calls.length, sender.sent, vi.mocked(Toast.show).mock.calls]).toEqual([1, [], []])
+    expect([opener.mock.calls.length, sender.sent, told.toasts.map((text) => [text])]).toEqual([1, [], []])
   })
 
   it('a full form goes once, with the overlay; success tells and closes the page', () => {
@@ -143,7 +141,7 @@ describe('"提交"', () => {
     fill(viewModel)
     pick(viewModel, 0, 0, 0)
     sender.clear()
-    vi.mocked(Loading.dismiss).mockClear()
+    told.clear()
     viewModel.requestInsuranceApple()
     viewModel.requestInsuranceApple()
     expect(sender.names()).toEqual(['InsuranceAppleRequest'])
@@ -151,9 +149,9 @@ describe('"提交"', () => {
       name: '衡川精密', contact: '丁鹏飞', moblie: '13812345678', area: '330000,330100,330106', productName: '研发费用损失保险', productId: 'P-51',
       unitName: '衡川精密制造有限公司', corpUnno: 'U-1', userOrgId: 'U-1', unitUnno: 'U-1',
     })
-    expect(Loading.show).toHaveBeenCalledWith(context, '申请中...')
+    expect(told.overlays).toContain('申请中...')
     sender.answerAll()
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls, context.close.mock.calls.length]).toEqual([1, [[APPLY_SUCCEEDED]], 1])
+    expect([told.hiddenCount, told.toasts.map((text) => [text]), context.close.mock.calls.length]).toEqual([1, [[APPLY_SUCCEEDED]], 1])
   })
 
   it('a failure keeps the page and lets the form be sent again', () => {
@@ -162,10 +160,10 @@ describe('"提交"', () => {
     fill(viewModel)
     pick(viewModel, 0)
     sender.clear()
-    vi.mocked(Loading.dismiss).mockClear()
+    told.clear()
     viewModel.requestInsuranceApple()
     sender.answerAll(new Set(['InsuranceAppleRequest']))
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, context.close.mock.calls.length]).toEqual([1, 0])
+    expect([told.hiddenCount, context.close.mock.calls.length]).toEqual([1, 0])
     viewModel.requestInsuranceApple()
     expect(sender.names()).toEqual(['InsuranceAppleRequest', 'InsuranceAppleRequest'])
   })

@@ -1,6 +1,4 @@
 import { LoginManager } from '../../common/login_manager'
-import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
-import { Toast } from '../../common/mobui/toast'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { InsuranceAppleRequest } from '../../model/request/insurance_apple_request'
@@ -35,12 +33,12 @@ export class InsuranceAppleViewModel extends BaseViewModel {
   readonly request: InsuranceAppleRequest
   /** The areas, loaded level by level into the request's area list. */
   readonly areas: AreaLevelChoice
-  private readonly gate = new SaveGate(this.context)
+  private readonly gate = new SaveGate(this)
 
   constructor(context: PageContext, readonly productName?: string, readonly productId?: string) {
     super(context)
     this.request = new InsuranceAppleRequest(context, productId, productName)
-    this.areas = new AreaLevelChoice(context, { levelCount: AREA_LEVELS, onChange: () => this.notify(), selectedIds: this.request.area })
+    this.areas = new AreaLevelChoice(this, { levelCount: AREA_LEVELS, onChange: () => this.notify(), selectedIds: this.request.area })
   }
 
   /** Loads the areas below `parentId` (the top level without one). */
@@ -51,12 +49,6 @@ export class InsuranceAppleViewModel extends BaseViewModel {
   /** The chosen area names as the row shows them; none until a choice. */
   get areaText(): string | undefined {
     return this.areas.chosenNames()
-  }
-
-  /** Opens the area sheet once the top level has arrived; before that the row does nothing. */
-  openAreaSheet(): void {
-    const names = this.areas.provinceNames
-    if (names) SecondSelectAlertView2.showSecondSelectAlert(this.context, this.areas.controller, names, AREA_SHEET_TITLE)
   }
 
   setText(field: InsuranceAppleField, text: string): void {
@@ -82,7 +74,7 @@ export class InsuranceAppleViewModel extends BaseViewModel {
     if (this.gate.isSaving) return
     if (!LoginManager.shared.isLogin) return LoginManager.shared.popupLoginPage(this.context)
     const error = this.formError
-    if (error !== undefined) return Toast.show(error)
+    if (error !== undefined) return this.feedback.toast(error)
     this.gate.send(this.request, { overlay: '申请中...', toast: APPLY_SUCCEEDED, isFinal: true, done: () => this.context.close() })
   }
 }

@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
-import { AlertView, type AlertAction } from '../../common/mobui/AlertView'
-import { Loading } from '../../common/mobui/loading'
-import { Toast } from '../../common/mobui/toast'
+import { recordFeedback, type RecordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { ManageAction, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel } from './serve_details_view_model'
 
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
-vi.mock('../../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class { constructor(readonly options: { title: string; onPressed?: () => void }) {} press() { this.options.onPressed?.() } } }))
-
 const UNIT = 'U-BANK-1'
 const context = { name: 'serve-details', close: vi.fn() }
 let sender: ReturnType<typeof fakeSender>
+/** What the last view model made told the user. */
+let told: RecordingFeedback
 beforeEach(() => { sender = fakeSender() })
 afterEach(() => {
   sender.restore()
@@ -32,6 +28,7 @@ function signIn(): void {
 /** A view model whose product has arrived with `info` (the "ProductInfo" keys) and `status`. */
 function loaded(info: object, { status, logos = [] }: { status?: number; logos?: string[] } = {}, type = ServeDetailsType.none): ServeDetailsViewModel {
   const viewModel = new ServeDetailsViewModel(context, 'P-1')
+  told = recordFeedback(viewModel)
   viewModel.requestServeDetailsData(type)
   const entry = { ProductInfo: { id: 'P-1', productName: '科创贷', ...info }, ProductStatus: status === undefined ? undefined : { id: 'S-9', reviewStatus: status }, productLogo: logos.map((filePath) => ({ filePath })) }
   sender.sent[0].answer(true, json(JSON.stringify({ code: 200, success: true, result: [entry] })))
@@ -111,15 +108,9 @@ describe('the management bar', () => {
   })
 })
 
-/** The confirmation alert last shown: its message, its buttons, and a close by back (the kit's `onClosed` after any close). */
-function lastAlert(): { message: string; press: (title: string) => void; back: () => void } {
-  const [, actions, message, options] = vi.mocked(AlertView.showAlert).mock.calls.at(-1)!
-  const back = () => options?.onClosed?.()
-  const press = (title: string) => {
-    ;(actions as readonly (AlertAction & { options: { title: string } })[]).find((action) => action.options.title === title)!.press(() => {})
-    back()
-  }
-  return { message, press, back }
+/** The confirmation alert last shown: its message, a press of one of its buttons, and a close by back. */
+function lastAlert(): { message: string | undefined; press: (title: string) => void; back: () => void } {
+  return { message: told.alerts.at(-1), press: (title) => told.press(title), back: () => told.back() }
 }
 
 describe('the management actions', () => {
@@ -137,11 +128,12 @@ describe('the management actions', () => {
     expect(lastAlert().message).toBe(message)
     expect(sender.sent).toEqual([])
     lastAlert().press('确定')
-    expect(Loading.show).toHaveBeenCalledWith(context, loadingText)
+    expect(told.isOverlayShown).toBe(true)
+    expect(told.told.at(-1)).toEqual({ kind: 'overlay', text: loadingText })
     expect(sender.names()).toEqual([requestName])
     expect(sender.sent[0].request.toMap()).toEqual({ ...params, bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT })
     sender.answerAll()
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls, completion.mock.calls]).toEqual([1, [[success]], [[true]]])
+    expect([told.told.slice(-2), completion.mock.calls]).toEqual([[{ kind: 'overlayHidden' }, { kind: 'toast', text: success }], [[true]]])
   })
 
   it.each([
@@ -154,7 +146,7 @@ describe('the management actions', () => {
     close(lastAlert())
     expect([sender.sent, completion.mock.calls]).toEqual([[], []])
     viewModel.backProduct(completion)
-    expect(AlertView.showAlert).toHaveBeenCalledTimes(2)
+    expect(told.alerts).toHaveLength(2)
   })
 
   it('a second tap while one is asked or under way neither asks again nor sends twice', () => {
@@ -162,12 +154,12 @@ describe('the management actions', () => {
     const completion = vi.fn()
     viewModel.publishProduct(completion)
     viewModel.publishProduct(completion)
-    expect(AlertView.showAlert).toHaveBeenCalledTimes(1)
+    expect(told.alerts).toHaveLength(1)
     const alert = lastAlert()
     alert.press('确定')
     alert.press('确定')
     viewModel.backProduct(completion)
-    expect([sender.sent.length, vi.mocked(AlertView.showAlert).mock.calls.length]).toEqual([1, 1])
+    expect([sender.sent.length, told.alerts.length]).toEqual([1, 1])
   })
 
   it('a failure reports false, dismisses the overlay and lets the action be tried again', () => {
@@ -176,15 +168,15 @@ describe('the management actions', () => {
     viewModel.publishProduct(completion)
     lastAlert().press('确定')
     sender.answerAll(new Set(['UpdateProductStatusRequest']))
-    expect([completion.mock.calls, vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([[[false]], 1, []])
+    expect([completion.mock.calls, told.isOverlayShown, told.toasts]).toEqual([[[false]], false, []])
     viewModel.publishProduct(completion)
-    expect(AlertView.showAlert).toHaveBeenCalledTimes(2)
+    expect(told.alerts).toHaveLength(2)
   })
 
   it('without a review record nothing is asked', () => {
     const viewModel = loaded({})
     viewModel.backProduct(vi.fn())
-    expect(AlertView.showAlert).not.toHaveBeenCalled()
+    expect(told.alerts).toEqual([])
   })
 })
 

@@ -1,6 +1,6 @@
 import { AppConfiguration } from '../../common/app_configuration'
 import { LoginManager } from '../../common/login_manager'
-import { AlertAction, AlertView } from '../../common/mobui/AlertView'
+import { AlertAction } from '../../common/mobui/alert_action'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import type { BaseRequest } from '../../common/request/BaseRequest'
@@ -154,7 +154,7 @@ export class ServeDetailsViewModel extends BaseViewModel {
   explainContents: string[] = []
   private explainTitles: string[] = []
   // Shut from the confirmation until the action has ended: a second tap neither asks nor sends again.
-  private readonly gate = new SaveGate(this.context)
+  private readonly gate = new SaveGate(this)
 
   constructor(context: PageContext, readonly id: string | undefined) {
     super(context)
@@ -292,6 +292,6 @@ export class ServeDetailsViewModel extends BaseViewModel {
     })
     // "取消", back or anything else that closes the alert unanswered frees the bar again.
     const onClosed = () => { if (!isSent) this.gate.reopen() }
-    AlertView.showAlert(this.context, [cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''), { onClosed })
+    this.feedback.alert([cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''), { onClosed })
   }
 }

@@ -1,14 +1,13 @@
-import { AlertAction, AlertView } from '../../common/mobui/AlertView'
-import { Toast } from '../../common/mobui/toast'
-import type { PageContext } from '../../common/mvvm/page_context'
+import { AlertAction } from '../../common/mobui/alert_action'
+import type { Feedback, FeedbackOwner } from '../../common/mvvm/feedback'
 import { ServeButtRequest, MatchingMode } from '../../model/request/serve_butt_request'
 import { LoginManager } from '../../common/login_manager'
 
 export const DOCKED = '对接成功！'
 
 /** The alert of a docking button pressed with nothing chosen: one "确定" that only closes it. */
-export function showNothingChosen(context: PageContext, message: string): void {
-  AlertView.showAlert(context, [new AlertAction({ title: '确定' })], message)
+export function showNothingChosen(feedback: Feedback, message: string): void {
+  feedback.alert([new AlertAction({ title: '确定' })], message)
 }
 
 /**
@@ -19,7 +18,7 @@ export function showNothingChosen(context: PageContext, message: string): void {
 export class ButtSender {
   private _isDocking = false
 
-  constructor(private readonly context: PageContext) {}
+  constructor(private readonly owner: FeedbackOwner) {}
 
   get isDocking(): boolean {
     return this._isDocking
@@ -28,12 +27,12 @@ export class ButtSender {
   dock(productIds: readonly string[], demandId: string | undefined, onDocked: () => void): void {
     if (this._isDocking) return
     this._isDocking = true
-    const request = new ServeButtRequest(this.context, [...productIds], demandId, MatchingMode.enterprise, LoginManager.shared.unitNumber)
+    const request = new ServeButtRequest(this.owner.context, [...productIds], demandId, MatchingMode.enterprise, LoginManager.shared.unitNumber)
     void request.execute(
       () => { this._isDocking = false },
       () => {
         this._isDocking = false
-        Toast.show(DOCKED)
+        this.owner.feedback.toast(DOCKED)
         onDocked()
       },
     )

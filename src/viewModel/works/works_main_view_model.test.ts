@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { WorksType } from '../../model/request/enums/works_type'
@@ -6,8 +6,6 @@ import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { json } from '../../model/testing/reply_fixtures'
 import { DataPresentationTitle, DataPresentationType, dataPresentationTypes } from './data_presentation_type'
 import { WorksMainViewModel } from './works_main_view_model'
-
-vi.mock('../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 
 const context = { name: 'works-test', close: () => {} }
 const record = (roles: string[]) => new UserInfoResult(json(`{"username":"u","roles":${JSON.stringify(roles.map((id) => ({ id })))},"orgUnno":{"orgUnno":"U3301000101"}}`))

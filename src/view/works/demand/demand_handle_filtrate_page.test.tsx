@@ -14,8 +14,6 @@ import { entries, json } from '../../../model/testing/reply_fixtures'
 import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
 import { DemandHandleFiltratePage } from './demand_handle_filtrate_page'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-
 const dicts = DataDictionaryManager.instance
 let sender: ReturnType<typeof fakeSender>
 let callback: ReturnType<typeof vi.fn<(model: DemandFiltrateModel | undefined) => void>>

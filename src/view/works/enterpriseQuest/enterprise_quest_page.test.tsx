@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { open, renderNavigator } from '../../../common/mobui/testing'
@@ -10,8 +10,6 @@ import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { EnterpriseQuestPage } from './enterprise_quest_page'
-
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
 let sender: ReturnType<typeof fakeSender>

@@ -18,7 +18,7 @@ export const CONTACT_FIELDS: ReadonlyArray<{ key: ContactField; label: string; p
 export class ContactProjectViewModel extends BaseViewModel {
   readonly request: ContactProjectRequest
   message: string | undefined
-  private readonly gate = new SaveGate(this.context, () => this.notify())
+  private readonly gate = new SaveGate(this, () => this.notify())
 
   constructor(context: PageContext, id: string | undefined) {
     super(context)

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../../common/mobui/loading'
 import { parseJson, type JsonObject } from '../../../common/response/json'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { EquityDeclarationViewModel, isCreditCode, type DeclarationTextField } from './equity_declaration_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
   '000000': [{ id: '330000', name: '衡川省' }, { id: '320000', name: '澄江省' }],
@@ -105,7 +105,7 @@ describe('the area of the declaration', () => {
   it('asks for each next level once, keeps the ids level by level and names the choice', () => {
     const viewModel = startedForm()
     viewModel.areaController.choose(0, 0)
-    expect(Loading.show).toHaveBeenCalledOnce()
+    expect(told.overlays).toHaveLength(1)
     answerAreas()
     viewModel.areaController.choose(1, 0)
     answerAreas()
@@ -129,7 +129,7 @@ describe('the area of the declaration', () => {
     const viewModel = startedForm()
     viewModel.areaController.choose(0, 0)
     sender.sent[0]!.answer(false)
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(viewModel.areaText).toBe('衡川省')
     expect(viewModel.areaController.levelOptions).toHaveLength(1)
     viewModel.areaController.choose(0, 0)

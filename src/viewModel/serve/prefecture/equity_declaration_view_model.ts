@@ -1,4 +1,3 @@
-import { Loading } from '../../../common/mobui/loading'
 import { SecondSelectAlertController2 } from '../../../common/mobui/second_select_alert_controller2'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
@@ -37,7 +36,7 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   readonly areaSelectedIndexes: number[] = []
   readonly areaController: SecondSelectAlertController2
   message: string | undefined
-  private readonly gate = new SaveGate(this.context, () => this.notify())
+  private readonly gate = new SaveGate(this, () => this.notify())
 
   constructor(context: PageContext) {
     super(context)
@@ -84,10 +83,10 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   requestArea(done: Done, parentId?: string): void {
     const key = parentId ?? ROOT_AREA_ID
     void new AreaInfoByParentIdRequest(this.context, parentId).execute(() => {
-      Loading.dismiss()
+      this.feedback.hideOverlay()
       done(false)
     }, (reply) => {
-      Loading.dismiss()
+      this.feedback.hideOverlay()
       this.areaCache.set(key, reply.result ?? [])
       done(true)
     })
@@ -109,7 +108,7 @@ export class EquityDeclarationViewModel extends BaseViewModel {
       if (children) this.areaController.nextSelect(level, children.map((child) => child.name ?? ''))
     }
     if (this.areaCache.has(parentId)) return giveLevel()
-    Loading.show(this.context, LOADING_HINT)
+    this.feedback.showOverlay(LOADING_HINT)
     this.requestArea((isOk) => { if (isOk) giveLevel() }, parentId)
   }
 

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { AlertView } from '../../../common/mobui/AlertView'
-import { Toast } from '../../../common/mobui/toast'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
@@ -10,9 +8,9 @@ import { json } from '../../../model/testing/reply_fixtures'
 import {
   DockingAction, FinancingButtDetailsViewModel, LENT, loanAmountOf, loanDayText, LOAN_QUESTION, NO_LOAN_AMOUNT, NO_LOAN_DATE, SIGN_QUESTION, SIGNED, STOP_QUESTION, STOPPED,
 } from './financing_butt_details_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/AlertView', async (original) => ({ ...(await original()), AlertView: { showAlert: vi.fn() } }))
+const told = recordingFeedback()
 
 const ROW = '{"relationNo":"RN-1","demandId":"D-1","status":3,"id":"P-own","productId":"P-bank"}'
 let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>
@@ -36,8 +34,8 @@ function loaded(worksType: WorksType, status = '3', hasSuccessMap = true): Finan
 }
 
 /** Presses an action of the alert the view model showed last. */
-const pressAlert = (title: string) => vi.mocked(AlertView.showAlert).mock.calls.at(-1)![1].find((action) => action.title === title)!.press(() => {})
-const lastQuestion = () => vi.mocked(AlertView.showAlert).mock.calls.at(-1)?.[2]
+const pressAlert = (title: string) => told.press(title)
+const lastQuestion = () => told.alerts.at(-1)
 
 beforeEach(() => {
   sender = fakeSender()
@@ -83,7 +81,7 @@ describe('signing and stopping', () => {
     expect(sender.sent[0].request.toMap()).toMatchObject({ relationNo: 'RN-1', status: '3', loanAmount: null, demandTime: null, productId, surplusAmount: '500', id: 'D-1', bankUnno: 'U1' })
     expect(model.isBusy).toBe(true)
     sender.sent[0].answer(true)
-    expect([vi.mocked(Toast.show).mock.calls, close.mock.calls, model.isBusy]).toEqual([[[SIGNED]], [[true]], false])
+    expect([told.toasts.map((text) => [text]), close.mock.calls, model.isBusy]).toEqual([[[SIGNED]], [[true]], false])
   })
 
   it.each([
@@ -96,7 +94,7 @@ describe('signing and stopping', () => {
     pressAlert('确定')
     expect(sender.sent[0].request.toMap()).toEqual({ corpUnno: 'U1', demandId: 'D-1', productId: 'P-own', relationNo: 'RN-1', unitUnno: 'U1', userOrgId: 'U1' })
     sender.sent[0].answer(true, { code: 200, success: true, ...(message ? { message } : {}) })
-    expect([vi.mocked(Toast.show).mock.calls, close.mock.calls]).toEqual([[[toast]], [[true]]])
+    expect([told.toasts.map((text) => [text]), close.mock.calls]).toEqual([[[toast]], [[true]]])
   })
 
   it.each([DockingAction.sign, DockingAction.stop])('"取消" of %s only closes the question', (action) => {
@@ -112,7 +110,7 @@ describe('signing and stopping', () => {
     pressAlert('确定')
     model.handleAction(DockingAction.stop, vi.fn())
     // Inert while the sign is under way: no second question.
-    expect(vi.mocked(AlertView.showAlert)).toHaveBeenCalledOnce()
+    expect(told.alerts).toHaveLength(1)
     sender.sent[0].answer(false)
     expect([close.mock.calls, model.isBusy]).toEqual([[], false])
     model.handleAction(DockingAction.stop, vi.fn())
@@ -147,7 +145,7 @@ describe('the loan', () => {
     model.setLoanAmount(amount)
     const closeDialog = vi.fn()
     model.submitLoan(closeDialog)
-    expect([vi.mocked(Toast.show).mock.calls, sender.names(), closeDialog.mock.calls.length]).toEqual([[[toast]], [], 0])
+    expect([told.toasts.map((text) => [text]), sender.names(), closeDialog.mock.calls.length]).toEqual([[[toast]], [], 0])
   })
 
   it.each([
@@ -165,7 +163,7 @@ describe('the loan', () => {
     model.submitLoan(() => order.push('again'))
     expect(sender.names()).toEqual(['ContractLoanRequest'])
     sender.sent[0].answer(true)
-    expect([vi.mocked(Toast.show).mock.calls, order, close.mock.calls]).toEqual([[[LENT]], ['dialog', 'page'], [[true]]])
+    expect([told.toasts.map((text) => [text]), order, close.mock.calls]).toEqual([[[LENT]], ['dialog', 'page'], [[true]]])
   })
 
   it('a failed loan keeps the dialog open with its day and amount', () => {

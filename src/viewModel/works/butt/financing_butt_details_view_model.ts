@@ -1,6 +1,5 @@
 import { LoginManager } from '../../../common/login_manager'
-import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
-import { Toast } from '../../../common/mobui/toast'
+import { AlertAction } from '../../../common/mobui/alert_action'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { ContractLoanRequest } from '../../../model/request/contract_loan_request'
@@ -59,7 +58,7 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   loanDay: Date | undefined
   loanAmount = ''
   // One action at a time: the bar is inert while it is under way.
-  private readonly gate = new SaveGate(this.context, () => this.notify())
+  private readonly gate = new SaveGate(this, () => this.notify())
 
   constructor(context: PageContext, readonly row: FinancingButtContent, readonly worksType: WorksType) {
     super(context)
@@ -104,7 +103,7 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   handleAction(action: DockingAction, openLoanDialog: () => void): void {
     if (this.isBusy || !this.actions.includes(action)) return
     const confirm = (question: string, onConfirm: () => void) =>
-      AlertView.showAlert(this.context, [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: onConfirm })], question)
+      this.feedback.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: onConfirm })], question)
     switch (action) {
       case DockingAction.sign: return confirm(SIGN_QUESTION, () => this.sign())
       case DockingAction.loan: return confirm(LOAN_QUESTION, openLoanDialog)
@@ -126,9 +125,9 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   submitLoan(closeDialog: () => void): void {
     if (this.isBusy) return
     const day = this.loanDayText
-    if (day === undefined) return Toast.show(NO_LOAN_DATE)
+    if (day === undefined) return this.feedback.toast(NO_LOAN_DATE)
     const amount = loanAmountOf(this.loanAmount)
-    if (amount === undefined) return Toast.show(NO_LOAN_AMOUNT)
+    if (amount === undefined) return this.feedback.toast(NO_LOAN_AMOUNT)
     this.gate.send(this.contractLoanRequest(day, amount), {
       toast: LENT,
       done: () => {

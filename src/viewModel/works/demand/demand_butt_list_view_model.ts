@@ -23,7 +23,7 @@ export class DemandButtListViewModel extends BaseViewModel {
     super(context)
     const organisation = LoginManager.shared.userInfo?.orgUnno
     this.request = new EnDemandButtListRequest(context, organisation?.creditCode, organisation?.orgUnno)
-    this.sender = new ButtSender(context)
+    this.sender = new ButtSender(this)
     this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
   }
 
@@ -46,7 +46,7 @@ export class DemandButtListViewModel extends BaseViewModel {
   /** "确定": docks the products to the chosen demand; `onDocked` after a save. */
   requestButt(onDocked: () => void): void {
     const demand = this.chosenDemand
-    if (demand === undefined) return showNothingChosen(this.context, NO_DEMAND_CHOSEN)
+    if (demand === undefined) return showNothingChosen(this.feedback, NO_DEMAND_CHOSEN)
     this.sender.dock(this.productIds, demand.id, onDocked)
   }
 }

@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { AlertView } from '../../../common/mobui/AlertView'
-import { Loading } from '../../../common/mobui/loading'
-import { Toast } from '../../../common/mobui/toast'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { DemandContent } from '../../../model/response/tem/demand_list_response'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { DELETE_QUESTION, DELETED, DELETING, DemandDetailsViewModel } from './demand_details_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
-vi.mock('../../../common/mobui/AlertView', async (original) => ({ ...(await original()), AlertView: { showAlert: vi.fn() } }))
+const told = recordingFeedback()
 
 const demand = (fields: string) => new DemandContent(json(`{"id":"d-7",${fields}}`))
 let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>
@@ -31,7 +27,7 @@ afterEach(() => {
 })
 
 /** Presses an action of the alert the view model showed last. */
-const pressAlert = (title: string) => vi.mocked(AlertView.showAlert).mock.calls.at(-1)![1].find((action) => action.title === title)!.press(() => {})
+const pressAlert = (title: string) => told.press(title)
 
 describe('the bottom bar', () => {
   it.each([
@@ -67,7 +63,7 @@ describe('deleting', () => {
   it('"取消" closes the question and sends nothing', () => {
     const model = details(WorksType.enterprise)
     model.handleDeleteDemand()
-    expect(vi.mocked(AlertView.showAlert).mock.calls[0][2]).toBe(DELETE_QUESTION)
+    expect(told.alerts[0]).toBe(DELETE_QUESTION)
     pressAlert('取消')
     expect(sender.names()).toEqual([])
     expect(close).not.toHaveBeenCalled()
@@ -77,12 +73,12 @@ describe('deleting', () => {
     const model = details(WorksType.enterprise)
     model.handleDeleteDemand()
     pressAlert('确定')
-    expect(Loading.show).toHaveBeenCalledWith(model.context, DELETING)
+    expect(told.overlays).toContain(DELETING)
     expect(sender.names()).toEqual(['DeleteDemandRequest'])
     expect(sender.sent[0].request.toMap()).toEqual({ demandId: 'd-7', corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
     sender.sent[0].answer(true)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
-    expect(Toast.show).toHaveBeenCalledWith(DELETED)
+    expect(told.hiddenCount).toBe(1)
+    expect(told.toasts).toContain(DELETED)
     expect(close).toHaveBeenCalledWith(true)
   })
 
@@ -91,8 +87,8 @@ describe('deleting', () => {
     model.handleDeleteDemand()
     pressAlert('确定')
     sender.sent[0].answer(false)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
-    expect([vi.mocked(Toast.show).mock.calls, close.mock.calls]).toEqual([[], []])
+    expect(told.hiddenCount).toBe(1)
+    expect([told.toasts.map((text) => [text]), close.mock.calls]).toEqual([[], []])
   })
 })
 

@@ -1,7 +1,5 @@
 import { LoginManager } from '../../../common/login_manager'
-import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
-import { Loading } from '../../../common/mobui/loading'
-import { Toast } from '../../../common/mobui/toast'
+import { AlertAction } from '../../../common/mobui/alert_action'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { DeleteDemandRequest } from '../../../model/request/delete_demand_request'
@@ -88,16 +86,16 @@ export class DemandDetailsViewModel extends BaseViewModel {
 
   /** Asks first; on "确定" deletes the demand and closes the page with true. */
   handleDeleteDemand(): void {
-    AlertView.showAlert(this.context, [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => this.deleteDemand() })], DELETE_QUESTION)
+    this.feedback.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => this.deleteDemand() })], DELETE_QUESTION)
   }
 
   private deleteDemand(): void {
-    Loading.show(this.context, DELETING)
+    this.feedback.showOverlay(DELETING)
     void new DeleteDemandRequest(this.context, LoginManager.shared.unitNumber, this.demand.id).execute(
-      () => Loading.dismiss(),
+      () => this.feedback.hideOverlay(),
       () => {
-        Loading.dismiss()
-        Toast.show(DELETED)
+        this.feedback.hideOverlay()
+        this.feedback.toast(DELETED)
         this.context.close(true)
       },
     )

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { AlertView } from '../../../common/mobui/AlertView'
-import { Loading } from '../../../common/mobui/loading'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Toast } from '../../../common/mobui/toast'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
@@ -16,14 +13,11 @@ import { DemandEditContentType } from './demand_edit_rows'
 import {
   CHOOSE_DEADLINE, CHOOSE_GUARANTEE, CHOOSE_PURPOSE, CHOOSE_WAY, DemandEditViewModel, FILL_AMOUNT, FILL_DILUTION, FILL_GROWTH, FILL_INSURANCE, FILL_RATE, LOADING_LIST, SAVING, UPLOADED,
 } from './demand_edit_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
+
 vi.mock('../../../common/mobui/navigation_controller', () => ({ NavigationController: { pop: vi.fn() } }))
-vi.mock('../../../common/mobui/AlertView', async (original) => ({
-  ...(await original()),
-  AlertView: { showAlert: vi.fn(), showSelectAlert: vi.fn(), showMultiSelectAlert: vi.fn(), showSheetAlert: vi.fn() },
-}))
 
 const context = { name: 'edit-test', close: vi.fn() }
 const entries = (pairs: Array<[string | undefined, string]>) => pairs.map(([value, title]) => ({ value, title }))
@@ -55,10 +49,13 @@ afterEach(() => {
 const form = (demand?: string) => new DemandEditViewModel(context, demand === undefined ? undefined : new DemandContent(json(demand)))
 const titles = (model: DemandEditViewModel) => model.rows.map((row) => row.title)
 const params = (model: DemandEditViewModel) => (model.request as SaveDemandRequest).toMap()
+/** The single-select sheets opened, in order. */
+const selects = () => told.told.filter((entry) => entry.kind === 'select')
+
 /** Taps a select row and chooses `index` in the single-select sheet it opened. */
 function chooseIn(model: DemandEditViewModel, row: number, index: number) {
   model.selectAction(row)
-  vi.mocked(AlertView.showSelectAlert).mock.calls.at(-1)![2](index)
+  told.pick(index)
 }
 
 describe('the variants', () => {
@@ -84,12 +81,12 @@ describe('the variants', () => {
   it('the way sheet marks no row on a new form and the chosen way afterwards; choosing it again still starts over', () => {
     const model = form()
     model.selectAction(0)
-    expect(vi.mocked(AlertView.showSelectAlert).mock.calls[0].slice(1, 2)).toEqual([['信用贷款', '股权融资', '保险']])
-    expect(vi.mocked(AlertView.showSelectAlert).mock.calls[0][3]).toEqual({ title: '融资方式', selected: undefined })
-    vi.mocked(AlertView.showSelectAlert).mock.calls[0][2](1)
+    expect(selects()[0]).toMatchObject({ options: ['信用贷款', '股权融资', '保险'] })
+    expect(selects()[0]).toEqual({ kind: 'select', options: ['信用贷款', '股权融资', '保险'], title: '融资方式', selected: undefined })
+    told.pick(1)
     model.changeEditText(3, '800')
     chooseIn(model, 0, 1)
-    expect(vi.mocked(AlertView.showSelectAlert).mock.calls[1][3]).toEqual({ title: '融资方式', selected: 1 })
+    expect(selects()[1]).toMatchObject({ title: '融资方式', selected: 1 })
     expect(model.request.demandAmount).toBe(0)
   })
 
@@ -123,7 +120,7 @@ describe('typing', () => {
     chooseIn(model, 0, 0)
     chooseIn(model, 1, 0)
     model.selectAction(2)
-    vi.mocked(AlertView.showMultiSelectAlert).mock.calls.at(-1)![3]([0])
+    told.confirm([0])
     chooseIn(model, 3, 0)
     model.changeEditText(5, '4')
     return model
@@ -156,10 +153,10 @@ describe('typing', () => {
       expect(shown).toBe(shows ?? (type ?? range)![1])
       model.requestSaveDemand(() => {})
       if (refused) {
-        expect(Toast.show).toHaveBeenCalledExactlyOnceWith(refused)
+        expect(told.toasts).toEqual([refused])
         expect(sender.sent).toEqual([])
       } else {
-        expect(Toast.show).not.toHaveBeenCalled()
+        expect(told.toasts).toEqual([])
         expect(sender.sent.at(-1)?.request.toMap()).toMatchObject(saved!)
       }
     })
@@ -169,7 +166,7 @@ describe('typing', () => {
     model.changeEditText(4, '150万')
     expect([model.request.demandAmount, model.editInfo(4)]).toEqual([undefined, '150万'])
     model.requestSaveDemand(() => {})
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(FILL_AMOUNT)
+    expect(told.toasts).toEqual([FILL_AMOUNT])
     model.changeEditText(4, '')
     expect([model.request.demandAmount, model.editInfo(4)]).toEqual([0, '0'])
   })
@@ -193,14 +190,12 @@ describe('the sheets', () => {
   it('the guarantee sheet marks the chosen types; confirming none empties the answer', () => {
     const model = form()
     model.selectAction(2)
-    const [, options, firstMarked, firstConfirm] = vi.mocked(AlertView.showMultiSelectAlert).mock.calls[0]
-    expect([options, firstMarked]).toEqual([['信用', '保证', '抵押'], []])
-    firstConfirm([2, 0])
+    expect(told.told.at(-1)).toMatchObject({ kind: 'multiSelect', options: ['信用', '保证', '抵押'], selected: [] })
+    told.confirm([2, 0])
     expect([model.request.guaranteeType, model.editInfo(2)]).toEqual([['3', '1'], '抵押,信用'])
     model.selectAction(2)
-    const [, , marked, confirm] = vi.mocked(AlertView.showMultiSelectAlert).mock.calls[1]
-    expect(marked).toEqual([0, 2])
-    confirm([])
+    expect(told.told.at(-1)).toMatchObject({ kind: 'multiSelect', selected: [0, 2] })
+    told.confirm([])
     expect([model.request.guaranteeType, model.editInfo(2)]).toEqual([[], undefined])
   })
 
@@ -209,17 +204,25 @@ describe('the sheets', () => {
     const model = form()
     chooseIn(model, 0, 1)
     model.selectAction(8)
-    expect(AlertView.showSelectAlert).toHaveBeenCalledTimes(1)
-    expect(Toast.show).toHaveBeenCalledWith(LOADING_LIST)
+    expect(selects()).toHaveLength(1)
+    expect(told.toasts).toContain(LOADING_LIST)
     expect(sender.names()).toEqual(['FundsTypeDataDictRequest'])
+  })
+
+  it('the loan date row opens the date picker and keeps the day confirmed', () => {
+    const model = form()
+    const row = model.rows.findIndex((each) => each.title === '期望放款时间')
+    model.selectAction(row)
+    expect(told.told).toEqual([{ kind: 'datePicker' }])
+    told.confirmDate(new Date(2026, 5, 1))
+    expect(model.editInfo(row)).toBe('2026-06-01')
   })
 
   it('the plan sheet stores Y for 是 and N for 否', () => {
     const model = form()
     model.selectAction(7)
-    const [, actions] = vi.mocked(AlertView.showSheetAlert).mock.calls[0]
-    expect(actions.map((action) => action.title)).toEqual(['是', '否'])
-    actions[1].press(() => {})
+    expect(told.told).toEqual([{ kind: 'sheet', buttons: ['是', '否'] }])
+    told.press('否')
     expect([model.request.isListPlan, model.editInfo(7)]).toEqual(['N', '否'])
   })
 })
@@ -230,17 +233,17 @@ describe('saving', () => {
     const steps: Array<[string, () => void]> = [
       [CHOOSE_WAY, () => chooseIn(model, 0, 0)],
       [CHOOSE_PURPOSE, () => chooseIn(model, 1, 0)],
-      [CHOOSE_GUARANTEE, () => { model.selectAction(2); vi.mocked(AlertView.showMultiSelectAlert).mock.calls.at(-1)![3]([1]) }],
+      [CHOOSE_GUARANTEE, () => { model.selectAction(2); told.confirm([1]) }],
       [CHOOSE_DEADLINE, () => chooseIn(model, 3, 1)],
       [FILL_RATE, () => model.changeEditText(5, '4.35')],
     ]
     for (const [message, answer] of steps) {
       model.requestSaveDemand(vi.fn())
-      expect(vi.mocked(Toast.show).mock.lastCall).toEqual([message])
+      expect(told.toasts.at(-1)).toEqual(message)
       answer()
     }
     model.requestSaveDemand(vi.fn())
-    expect(Loading.show).toHaveBeenCalledWith(context, SAVING)
+    expect(told.overlays).toContain(SAVING)
     expect(params(model)).toMatchObject({ id: '', demandType: '1', demandPurpose: '1', guaranteeType: '2', periods1: '12', rateYear1: 4.35, curr: 'CNY', corpUnno: 'U1' })
   })
 
@@ -250,7 +253,7 @@ describe('saving', () => {
     model.changeEditText(1, '货运险')
     model.changeEditText(1, '')
     model.requestSaveDemand(vi.fn())
-    expect(vi.mocked(Toast.show).mock.lastCall).toEqual([FILL_INSURANCE])
+    expect(told.toasts.at(-1)).toEqual(FILL_INSURANCE)
     expect(sender.names()).not.toContain('SaveDemandRequest')
   })
 
@@ -262,7 +265,7 @@ describe('saving', () => {
     model.requestSaveDemand(callback)
     expect(sender.names().filter((name) => name === 'SaveDemandRequest')).toHaveLength(1)
     sender.sent.find((each) => each.name === 'SaveDemandRequest')!.answer(true, { code: 200, success: true, message: '' })
-    expect(Loading.dismiss).toHaveBeenCalled()
+    expect(told.hiddenCount).toBeGreaterThan(0)
     expect(callback).toHaveBeenCalledWith(true, '')
   })
 })
@@ -308,7 +311,7 @@ describe('attachments', () => {
     answerUpload(true, 'F1', 'a.pdf')
     model.uploadFile(picked('b.pdf'))
     answerUpload(true, 'F2', 'b.pdf')
-    expect(Toast.show).toHaveBeenCalledWith(UPLOADED)
+    expect(told.toasts).toContain(UPLOADED)
     expect([model.files.map((file) => file.id), params(model).fileId]).toEqual([['F1', 'F2'], 'F1,F2'])
     model.deleteFile(0)
     expect([model.files.map((file) => file.id), params(model).fileId]).toEqual([['F2'], 'F2'])

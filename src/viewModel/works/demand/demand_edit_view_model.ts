@@ -1,11 +1,8 @@
 import { LoginManager } from '../../../common/login_manager'
-import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
-import { DatePickerView } from '../../../common/mobui/date_picker_view'
+import { AlertAction } from '../../../common/mobui/alert_action'
 import type { PickedFile } from '../../../common/mobui/image_picker_view'
-import { Loading } from '../../../common/mobui/loading'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Palette } from '../../../common/mobui/palette'
-import { Toast } from '../../../common/mobui/toast'
 import { readTypedNumber, typedNumberValue } from '../../../common/typed_number'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
@@ -77,7 +74,7 @@ export class DemandEditViewModel extends BaseViewModel {
   contentType = DemandEditContentType.init
   request: SaveDemandRequest
   readonly files: FileList[] = []
-  private readonly gate = new SaveGate(this.context)
+  private readonly gate = new SaveGate(this)
   /** The text of each figure row whose text shows no number: the row shows it and counts as not filled. */
   private readonly unreadable = new Map<FigureAnswer, string>()
 
@@ -215,7 +212,7 @@ export class DemandEditViewModel extends BaseViewModel {
   requestSaveDemand(callback: (isSaved: boolean, message?: string) => void): void {
     if (this.gate.isSaving) return
     const problem = this.firstProblem()
-    if (problem) return Toast.show(problem)
+    if (problem) return this.feedback.toast(problem)
     this.gate.send(this.request, { overlay: SAVING, done: (reply) => callback(true, reply.message), failed: () => callback(false) })
   }
 
@@ -225,7 +222,7 @@ export class DemandEditViewModel extends BaseViewModel {
     const provisional = new FileList({ fileName: file.name.split('/').at(-1) ?? file.name })
     this.files.push(provisional)
     this.notify()
-    Loading.show(this.context, UPLOADING)
+    this.feedback.showOverlay(UPLOADING)
     const upload = new FileUploadRequest(this.context, { path: file.name, bytes: new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type }) })
     const removeProvisional = () => {
       const at = this.files.indexOf(provisional)
@@ -233,13 +230,13 @@ export class DemandEditViewModel extends BaseViewModel {
     }
     void upload.executeUpload(
       () => {
-        Loading.dismiss()
+        this.feedback.hideOverlay()
         removeProvisional()
         this.notify()
       },
       (reply) => {
-        Loading.dismiss()
-        Toast.show(UPLOADED)
+        this.feedback.hideOverlay()
+        this.feedback.toast(UPLOADED)
         removeProvisional()
         const stored = reply.result
         if (stored) {
@@ -362,7 +359,7 @@ export class DemandEditViewModel extends BaseViewModel {
   /** A list that has not arrived opens nothing: it is asked for again and the user told so. */
   private whenLoaded<E>(list: readonly E[] | undefined, askAgain: () => void, open: (list: readonly E[]) => void): void {
     if (list !== undefined) return open(list)
-    Toast.show(LOADING_LIST)
+    this.feedback.toast(LOADING_LIST)
     askAgain()
   }
 
@@ -372,7 +369,7 @@ export class DemandEditViewModel extends BaseViewModel {
   private chooseOne(list: readonly DictEntry[] | undefined, title: string, answer: 'demandPurpose' | 'periods1' | 'financingRound' | 'fundsType' | 'exitMethod', askAgain: () => void = this.askDictionaries): void {
     this.whenLoaded(list, askAgain, (entries) => {
       const marked = entries.findIndex((entry) => entry.value !== undefined && entry.value === this.request[answer])
-      AlertView.showSelectAlert(this.context, entries.map((entry) => entry.title ?? ''), (index) => {
+      this.feedback.select(entries.map((entry) => entry.title ?? ''), (index) => {
         NavigationController.pop(this.context)
         this.request[answer] = entries[index]?.value
         this.notify()
@@ -385,7 +382,7 @@ export class DemandEditViewModel extends BaseViewModel {
     this.whenLoaded(dicts().productDataDict.financeWayList, this.askDictionaries, (ways) => {
       const chosen = this.request.demandType
       const marked = chosen === undefined ? -1 : ways.findIndex((entry) => entry.value === chosen) - 1
-      AlertView.showSelectAlert(this.context, ways.slice(1).map((entry) => entry.title ?? ''), (index) => {
+      this.feedback.select(ways.slice(1).map((entry) => entry.title ?? ''), (index) => {
         NavigationController.pop(this.context)
         this.startOver(ways[index + 1]?.value)
       }, { title: '融资方式', selected: marked >= 0 ? marked : undefined })
@@ -408,14 +405,14 @@ export class DemandEditViewModel extends BaseViewModel {
   /** Several choices, stored on "确定" in the order the sheet reports them; none empties the answer. */
   private chooseSeveral(entries: readonly DictEntry[], title: string, chosen: readonly string[] | undefined, store: (values: string[]) => void): void {
     const marked = entries.flatMap((entry, index) => (entry.value !== undefined && chosen?.includes(entry.value) ? [index] : []))
-    AlertView.showMultiSelectAlert(this.context, entries.map((entry) => entry.title ?? ''), marked, (picked) => {
+    this.feedback.multiSelect(entries.map((entry) => entry.title ?? ''), marked, (picked) => {
       store(picked.map((index) => entries[index]?.value).filter((value) => value !== undefined))
       this.notify()
     }, title)
   }
 
   private chooseDate(): void {
-    DatePickerView.show(this.context, dayOf(this.request.demandTime), (date) => {
+    this.feedback.pickDate(dayOf(this.request.demandTime), (date) => {
       this.request.demandTime = epochDateText(date.getTime())
       this.notify()
     })
@@ -430,6 +427,6 @@ export class DemandEditViewModel extends BaseViewModel {
         this.notify()
       },
     })
-    AlertView.showSheetAlert(this.context, [answer('是', YES), answer('否', NO)])
+    this.feedback.sheet([answer('是', YES), answer('否', NO)])
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { AlertView } from '../../../common/mobui/AlertView'
 import { RefreshType } from '../../../common/request/page'
 import { stringifyJson } from '../../../common/response/json'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
@@ -9,9 +8,9 @@ import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import type { DemandFiltrateModel } from './demand_filtrate_model'
 import { DemandListViewModel, NO_DEMAND_SELECTED } from './demand_list_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/AlertView', async (original) => ({ ...(await original()), AlertView: { showAlert: vi.fn() } }))
+const told = recordingFeedback()
 
 const context = { name: 'demand-list-test', close: () => {} }
 const RECORD = '{"username":"u","roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1","creditCode":"91330100CODE","name":"岚州市经济和信息化局"}}'
@@ -66,7 +65,7 @@ describe('the institution\'s single selection', () => {
     const openDocking = vi.fn()
     model.handleDockDemand(openDocking)
     expect(openDocking).toHaveBeenCalledWith('d-4')
-    expect(AlertView.showAlert).not.toHaveBeenCalled()
+    expect(told.alerts).toEqual([])
   })
 
   it.each([
@@ -82,7 +81,7 @@ describe('the institution\'s single selection', () => {
     const openDocking = vi.fn()
     model.handleDockDemand(openDocking)
     expect(openDocking).not.toHaveBeenCalled()
-    expect(vi.mocked(AlertView.showAlert).mock.calls.map((call) => [call[1].map((action) => action.title), call[2]])).toEqual([[['确定'], NO_DEMAND_SELECTED]])
+    expect(told.told.map((entry) => (entry.kind === 'alert' ? [entry.buttons, entry.message] : entry))).toEqual([[['确定'], NO_DEMAND_SELECTED]])
   })
 
   it('a load-more keeps the selection', () => {

@@ -1,5 +1,5 @@
 import { LoginManager } from '../../../common/login_manager'
-import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
+import { AlertAction } from '../../../common/mobui/alert_action'
 import type { PagedList } from '../../../common/mobui/paged_list'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
@@ -64,7 +64,7 @@ export class DemandListViewModel extends BaseViewModel {
   handleDockDemand(openDocking: (demandId: string) => void): void {
     const demand = this.selectedDemand
     if (demand?.id !== undefined) return openDocking(demand.id)
-    AlertView.showAlert(this.context, [new AlertAction({ title: '确定' })], NO_DEMAND_SELECTED)
+    this.feedback.alert([new AlertAction({ title: '确定' })], NO_DEMAND_SELECTED)
   }
 
   /** The request's current filter, as the drawer starts from it. */

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { Loading } from '../../../common/mobui/loading'
-import { Toast } from '../../../common/mobui/toast'
 import type { JsonObject } from '../../../common/response/json'
 import { json } from '../../../model/testing/reply_fixtures'
 import { fakeSender, type SentRequest } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { EnterpriseQuestViewModel, firstMissingAnswer, type QuestChoiceField, type QuestTextField } from './enterprise_quest_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const UNIT = 'U3301000001'
 const AREAS: Record<string, Array<{ id: string; name: string }>> = {
@@ -152,15 +150,15 @@ describe('the region sheet', () => {
     const { controller } = viewModel.regions
     controller.choose(0, 0)
     expect([sender.sent, controller.section]).toEqual([[], 1])
-    expect(Loading.show).not.toHaveBeenCalled()
+    expect(told.overlays).toEqual([])
     controller.back()
     controller.choose(0, 1)
-    expect(Loading.show).toHaveBeenCalledExactlyOnceWith(expect.anything(), '加载数据中...')
+    expect(told.overlays).toEqual(['加载数据中...'])
     expect(areaRequests().map(parentOf)).toEqual(['320000'])
     expect(controller.section).toBe(0)
     answerArea(areaRequests()[0])
     expect([controller.section, controller.levelOptions[1]]).toEqual([1, ['沅州市']])
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
   })
 })
 
@@ -214,7 +212,7 @@ describe('"提交"', () => {
     const viewModel = openedPage()
     Object.assign(viewModel.questResult!, spoil)
     viewModel.checkInfo()
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith(message)
+    expect(told.toasts).toEqual([message])
     expect([sender.sent, close.mock.calls]).toEqual([[], []])
   })
 
@@ -223,7 +221,7 @@ describe('"提交"', () => {
     viewModel.setText('operName', '郑秀英')
     viewModel.choose('listed', '1')
     viewModel.checkInfo()
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('请输入法人代表')
+    expect(told.toasts).toEqual(['请输入法人代表'])
     expect(sender.sent).toEqual([])
   })
 
@@ -232,7 +230,7 @@ describe('"提交"', () => {
     viewModel.setText('lastYearTax', '0')
     viewModel.setText('lastYearTotalIndustrialOutputValue', '')
     viewModel.checkInfo()
-    expect(Toast.show).not.toHaveBeenCalled()
+    expect(told.toasts).toEqual([])
     expect(sender.names()).toEqual(['SaveEnterpriseRequest'])
   })
 
@@ -243,15 +241,15 @@ describe('"提交"', () => {
     viewModel.checkInfo()
     viewModel.checkInfo()
     expect(viewModel.isSubmitting).toBe(true)
-    expect(Loading.show).toHaveBeenCalledExactlyOnceWith(expect.anything(), '提交中..')
+    expect(told.overlays).toEqual(['提交中..'])
     expect(sender.names()).toEqual(['SaveEnterpriseRequest'])
     expect(sender.sent[0].request.toMap()).toMatchObject({
       id: 'Q-1', createBy: 'qiye01', updateBy: 'qiye01', delFlag: '0', operName: '林晓岚', listed: '1', lastYearFinancingRate: '3.2',
       lastYearTotalIndustrialOutputValue: null, corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT,
     })
     sender.sent[0].answer(true)
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('提交成功！')
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.toasts).toEqual(['提交成功！'])
+    expect(told.hiddenCount).toBe(1)
     expect(close).toHaveBeenCalledOnce()
   })
 
@@ -260,8 +258,8 @@ describe('"提交"', () => {
     viewModel.setText('lastYearRevenue', '8000')
     viewModel.checkInfo()
     sender.sent[0].answer(false)
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('提交失败！')
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.toasts).toEqual(['提交失败！'])
+    expect(told.hiddenCount).toBe(1)
     expect(close).not.toHaveBeenCalled()
     expect([viewModel.isSubmitting, viewModel.questResult?.lastYearRevenue, viewModel.getAddressData()]).toEqual([false, '8000', '衡川省,岚州市,西岭区'])
     viewModel.checkInfo()

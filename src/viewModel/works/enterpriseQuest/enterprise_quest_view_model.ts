@@ -1,5 +1,4 @@
 import { LoginManager } from '../../../common/login_manager'
-import { Toast } from '../../../common/mobui/toast'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { ROOT_AREA_ID } from '../../../model/request/area_info_by_parent_id_request'
@@ -104,11 +103,11 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
   /** The record being derived, until its lists are in. */
   private deriving: EnterpriseQuestResult | undefined
   private pendingRegionLists = 0
-  private readonly gate = new SaveGate(this.context, () => this.notify())
+  private readonly gate = new SaveGate(this, () => this.notify())
 
   constructor(context: PageContext) {
     super(context)
-    this.regions = new AreaLevelChoice(context, { levelCount: REGION_LEVELS, onChange: () => this.writeRegion() })
+    this.regions = new AreaLevelChoice(this, { levelCount: REGION_LEVELS, onChange: () => this.writeRegion() })
     this.industries = new IndustryLevelChoice(context, () => this.writeIndustry())
   }
 
@@ -221,7 +220,7 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
   checkInfo(): void {
     if (this.gate.isSaving) return
     const missing = firstMissingAnswer(this.questResult)
-    if (missing !== undefined) return Toast.show(missing)
+    if (missing !== undefined) return this.feedback.toast(missing)
     // The save tells its own outcome; a saved record closes the page, so the gate stays shut.
     this.gate.send(completionRequest((completion) => this.requestSaveQuest(completion)), {
       overlay: SUBMITTING,
@@ -235,11 +234,11 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
     if (!record) return callback(false)
     void new SaveEnterpriseRequest(this.context, record).execute(
       () => {
-        Toast.show(SUBMIT_FAILED)
+        this.feedback.toast(SUBMIT_FAILED)
         callback(false)
       },
       () => {
-        Toast.show(SUBMITTED)
+        this.feedback.toast(SUBMITTED)
         callback(true)
       },
     )

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Loading } from '../../../common/mobui/loading'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'
 import { AreaDataDictResult } from '../../../model/response/tem/area_data_dict_response'
 import { OptionsLabelResponseResult } from '../../../model/response/tem/options_label_response'
 import { ApplyManage, FinanceLabelSearchViewModel, SelectedInfo, type SheetLevel } from './finance_label_search_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
+const told = recordingFeedback()
 
 const context = { name: 'finance-label-search-test', close: () => {} }
 const options = (...titles: string[]) => titles.map((title, i) => ({ id: `id-${title}`, title, value: String(i + 1) }))
@@ -70,10 +70,10 @@ describe('the level sheets', () => {
     const controller = openSheet(model, ApplyManage.country)
     sender.clear()
     controller.choose(0, 1)
-    expect([sender.names(), vi.mocked(Loading.show).mock.calls[0]?.[1]]).toEqual([['ThirdOptionsLabelRequest'], '加载数据中...'])
+    expect([sender.names(), told.overlays[0]]).toEqual([['ThirdOptionsLabelRequest'], '加载数据中...'])
     expect(controller.section).toBe(0)
     answer('ThirdOptionsLabelRequest', TYPES)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect([controller.section, controller.levelOptions[1]]).toEqual([1, ['荣誉资质', '示范项目', '产业集群']])
     controller.choose(1, 2)
     expect([controller.subLevelValue, controller.typeValue, controller.listTitle]).toEqual(['2', '3', '国家层级/科学技术部门/产业集群'])
@@ -85,7 +85,7 @@ describe('the level sheets', () => {
     const controller = openSheet(model, ApplyManage.country)
     controller.choose(0, 0)
     sender.sent.filter((each) => each.name === 'ThirdOptionsLabelRequest').at(-1)!.answer(false)
-    expect(Loading.dismiss).toHaveBeenCalledOnce()
+    expect(told.hiddenCount).toBe(1)
     expect(controller.section).toBe(0)
   })
 

@@ -1,5 +1,4 @@
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Loading } from '../../../common/mobui/loading'
 import { SecondSelectAlertController } from '../../../common/mobui/second_select_alert_controller'
 import type { LabelListArguments } from '../../../common/mobui/second_select_alert_view'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
@@ -153,9 +152,9 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
     const controller = this.controllers[level]
     if (indexPath.section === 0) {
       if (this.thirdResult === undefined) {
-        Loading.show(this.context, LOADING_TYPES)
+        this.feedback.showOverlay(LOADING_TYPES)
         this.requestThirdOptionsLabelRequest((isLoaded) => {
-          Loading.dismiss()
+          this.feedback.hideOverlay()
           if (isLoaded) this.giveTypes(controller)
         })
       } else {

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { AlertView } from '../../../common/mobui/AlertView'
 import { RefreshType } from '../../../common/request/page'
-import { Toast } from '../../../common/mobui/toast'
 import type { JsonObject } from '../../../common/response/json'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { WorksType } from '../../../model/request/enums/works_type'
@@ -11,9 +9,9 @@ import { json } from '../../../model/testing/reply_fixtures'
 import { DemandButtListViewModel, NO_DEMAND_CHOSEN } from '../demand/demand_butt_list_view_model'
 import { DOCKED } from '../butt_selection'
 import { NO_PRODUCT_SELECTED, ServeButtListViewModel } from './serve_butt_list_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/AlertView', async (original) => ({ ...(await original()), AlertView: { showAlert: vi.fn() } }))
+const told = recordingFeedback()
 
 const context = { name: 'butt-test', close: vi.fn() }
 const page = (ids: string[], total: number): JsonObject => ({ code: 200, success: true, result: { content: ids.map((id) => ({ id, prodId: `p-${id}` })), totalElements: total } })
@@ -55,7 +53,7 @@ describe('the institution\'s products', () => {
     const docks = sender.sent.filter((each) => each.name === 'ServeButtRequest')
     expect(docks.map((each) => each.request.toMap())).toEqual([{ productId: 'a,c', demandId: 'd-1', matchingMode: '2', corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' }])
     docks[0].answer(true)
-    expect([vi.mocked(Toast.show).mock.lastCall, onDocked.mock.calls.length]).toEqual([[DOCKED], 1])
+    expect([told.toasts.slice(-1), onDocked.mock.calls.length]).toEqual([[DOCKED], 1])
     expect(model.detailsId(model.list.rows[0])).toBe('p-a')
   })
 
@@ -67,7 +65,7 @@ describe('the institution\'s products', () => {
     model.list.beginRefresh()
     answerLast(page(['a'], 1))
     model.requestButt(vi.fn())
-    expect(vi.mocked(AlertView.showAlert).mock.calls[0][2]).toBe(NO_PRODUCT_SELECTED)
+    expect(told.alerts[0]).toBe(NO_PRODUCT_SELECTED)
     expect(sender.names()).not.toContain('ServeButtRequest')
   })
 })
@@ -93,7 +91,7 @@ describe('the enterprise\'s demand for the products', () => {
     expect(model.list.rows.map((row) => row.isSelect)).toEqual([false, true])
     model.selectDemand(1, false)
     model.requestButt(vi.fn())
-    expect(vi.mocked(AlertView.showAlert).mock.calls[0][2]).toBe(NO_DEMAND_CHOSEN)
+    expect(told.alerts[0]).toBe(NO_DEMAND_CHOSEN)
     model.selectDemand(0, true)
     model.requestButt(vi.fn())
     expect(sender.sent.at(-1)!.request.toMap()).toEqual({ productId: 'p2,p1', demandId: 'd1', matchingMode: '2', corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })

@@ -35,7 +35,7 @@ export class ServeButtListViewModel extends BaseViewModel {
   constructor(context: PageContext, readonly worksType: WorksType, readonly demandId?: string) {
     super(context)
     this.request = new ServeButtProductListRequest(context, worksType, LoginManager.shared.unitNumber)
-    this.sender = new ButtSender(context)
+    this.sender = new ButtSender(this)
     this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify(), rows: (rows) => this.newRows(rows) })
   }
 
@@ -68,14 +68,14 @@ export class ServeButtListViewModel extends BaseViewModel {
   /** The institution's "确定": docks the ticked products to the demand; `onDocked` after a save. */
   requestButt(onDocked: () => void): void {
     const ids = this.selectedIds
-    if (ids.length === 0) return showNothingChosen(this.context, NO_PRODUCT_SELECTED)
+    if (ids.length === 0) return showNothingChosen(this.feedback, NO_PRODUCT_SELECTED)
     this.sender.dock(ids, this.demandId, onDocked)
   }
 
   /** The enterprise's "对接": hands the ticked products on to the choice of a demand. */
   handleEnterpriseButt(openDemands: (productIds: string[]) => void): void {
     const ids = this.selectedIds
-    if (ids.length === 0) return showNothingChosen(this.context, NO_PRODUCT_SELECTED)
+    if (ids.length === 0) return showNothingChosen(this.feedback, NO_PRODUCT_SELECTED)
     openDemands(ids)
   }
 

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { AlertView } from '../../../common/mobui/AlertView'
-import { Loading } from '../../../common/mobui/loading'
-import { Toast } from '../../../common/mobui/toast'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { NO_ROWS, NOTHING_TICKED, ServeBatchAction, ServeManageListViewModel } from './serve_manage_list_view_model'
+import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
-vi.mock('../../../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('../../../common/mobui/loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }))
-vi.mock('../../../common/mobui/AlertView', async (original) => ({ ...(await original()), AlertView: { showAlert: vi.fn() } }))
+const told = recordingFeedback()
 
 // Three products: to be supplemented, awaiting publication, published.
 const PAGE = {
@@ -46,15 +42,15 @@ function loaded(ticked: number[]): ServeManageListViewModel {
   return model
 }
 
-const lastAlert = () => vi.mocked(AlertView.showAlert).mock.calls.at(-1)
-const pressAlert = (title: string) => lastAlert()![1].find((action) => action.title === title)!.press(() => {})
+const lastAlert = () => told.told.filter((entry) => entry.kind === 'alert').at(-1)
+const pressAlert = (title: string) => told.press(title)
 
 describe('the checks before asking', () => {
   it('an action before any row has come only says there is nothing to act on', () => {
     const model = new ServeManageListViewModel({ name: 't', close: vi.fn() })
     const callback = vi.fn()
     model.runBatch(ServeBatchAction.back, callback)
-    expect([vi.mocked(Toast.show).mock.calls, vi.mocked(AlertView.showAlert).mock.calls.length, callback.mock.calls.length]).toEqual([[[NO_ROWS]], 0, 0])
+    expect([told.toasts.map((text) => [text]), told.alerts.length, callback.mock.calls.length]).toEqual([[[NO_ROWS]], 0, 0])
   })
 
   it.each([
@@ -64,12 +60,12 @@ describe('the checks before asking', () => {
   ])('$action of rows $ticked is refused: "$refusal", nothing sent', ({ action, ticked, refusal }) => {
     const callback = vi.fn()
     loaded(ticked).runBatch(action, callback)
-    expect([lastAlert()?.[2], lastAlert()?.[1].map((each) => each.title), sender.names(), callback.mock.calls.length]).toEqual([refusal, ['确定'], [], 0])
+    expect([lastAlert(), sender.names(), callback.mock.calls.length]).toEqual([{ kind: 'alert', message: refusal, buttons: ['确定'] }, [], 0])
   })
 
   it.each(Object.values(ServeBatchAction))('%s with nothing ticked says to tick first', (action) => {
     loaded([]).runBatch(action, vi.fn())
-    expect([vi.mocked(Toast.show).mock.calls, sender.names()]).toEqual([[[NOTHING_TICKED]], []])
+    expect([told.toasts.map((text) => [text]), sender.names()]).toEqual([[[NOTHING_TICKED]], []])
   })
 })
 
@@ -84,13 +80,13 @@ describe('asking and sending', () => {
     const model = loaded(ticked)
     const callback = vi.fn()
     model.runBatch(action, callback)
-    expect(lastAlert()?.[2]).toBe(question)
+    expect(told.alerts.at(-1)).toBe(question)
     pressAlert('确定')
-    expect(Loading.show).toHaveBeenCalledWith(model.context, loading)
+    expect(told.overlays).toContain(loading)
     expect(sender.names()).toEqual([request])
     expect(sender.sent[0].request.toMap()).toEqual({ ...params, bankUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
     sender.sent[0].answer(true)
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls, callback.mock.calls]).toEqual([1, [[done]], [[true]]])
+    expect([told.hiddenCount, told.toasts.map((text) => [text]), callback.mock.calls]).toEqual([1, [[done]], [[true]]])
   })
 
   it('"取消" sends nothing and tells the page nothing', () => {
@@ -106,7 +102,7 @@ describe('asking and sending', () => {
     model.runBatch(ServeBatchAction.publish, callback)
     pressAlert('确定')
     sender.sent[0].answer(false)
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, callback.mock.calls, model.list.rows.map((row) => row.isSelect)]).toEqual([1, [[false]], [false, true, false]])
+    expect([told.hiddenCount, callback.mock.calls, model.list.rows.map((row) => row.isSelect)]).toEqual([1, [[false]], [false, true, false]])
   })
 
   it('a refresh brings rows with no tick', () => {

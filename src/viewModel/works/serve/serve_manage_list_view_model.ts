@@ -1,8 +1,6 @@
 import { LoginManager } from '../../../common/login_manager'
-import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
-import { Loading } from '../../../common/mobui/loading'
+import { AlertAction } from '../../../common/mobui/alert_action'
 import type { PagedList } from '../../../common/mobui/paged_list'
-import { Toast } from '../../../common/mobui/toast'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import type { BaseRequest } from '../../../common/request/BaseRequest'
@@ -124,27 +122,27 @@ export class ServeManageListViewModel extends BaseViewModel {
   runBatch(action: ServeBatchAction, callback: (isDone: boolean) => void): void {
     const facts = SERVE_BATCH_ACTIONS[action]
     const rows = this.list.rows
-    if (rows.length === 0) return Toast.show(NO_ROWS)
+    if (rows.length === 0) return this.feedback.toast(NO_ROWS)
     const ticked = rows.filter((row) => row.isSelect)
     const refused = facts.allows && ticked.find((row) => !facts.allows!(row.reviewStatus))
-    if (refused && facts.refusal) return AlertView.showAlert(this.context, [new AlertAction({ title: '确定' })], facts.refusal)
-    if (ticked.length === 0) return Toast.show(NOTHING_TICKED)
+    if (refused && facts.refusal) return this.feedback.alert([new AlertAction({ title: '确定' })], facts.refusal)
+    if (ticked.length === 0) return this.feedback.toast(NOTHING_TICKED)
     const names = ticked.map((row) => row.productName ?? '').join('、')
     const send = () => {
-      Loading.show(this.context, facts.loading)
+      this.feedback.showOverlay(facts.loading)
       const ids = ticked.map(facts.idOf).filter((id): id is string => id !== undefined)
       void facts.request(this.context, LoginManager.shared.unitNumber, ids).execute(
         () => {
-          Loading.dismiss()
+          this.feedback.hideOverlay()
           callback(false)
         },
         () => {
-          Loading.dismiss()
-          Toast.show(facts.done)
+          this.feedback.hideOverlay()
+          this.feedback.toast(facts.done)
           callback(true)
         },
       )
     }
-    AlertView.showAlert(this.context, [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: send })], `${facts.question}${names}？`)
+    this.feedback.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: send })], `${facts.question}${names}？`)
   }
 }
