@@ -9,7 +9,6 @@ import { LoginTestViewModel } from '../../viewModel/login/login_test_view_model'
 import { argb, Palette } from '../../common/mobui/palette'
 
 const GREY = 0xffabb0ba
-const DARK = Palette.slate
 
 /** "登录" of debug builds: signs a sample user in by user name alone. */
 export function LoginTestPage() {
@@ -22,11 +21,11 @@ export function LoginTestPage() {
       setupNavigationBar={() => NavigationBar.common({ title: '登录', leftAction: () => viewModel.context.close() })}
       buildView={() => (
         <div style={{ position: 'absolute', top: 120, left: 24, right: 24, height: 300, background: argb(Palette.white), borderRadius: 10 }}>
-          <div style={{ marginTop: 32 }}><Label color={DARK} text="岚栖枢" fontSize={20} fontWeight={FitFontWeight.medium} align="center" /></div>
+          <div style={{ marginTop: 32 }}><Label color={Palette.slate} text="岚栖枢" fontSize={20} fontWeight={FitFontWeight.medium} align="center" /></div>
           <div style={{ marginTop: 32, display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px' }}>
             <Label color={GREY} text="用户名" fontSize={14} />
             <div style={{ flex: 1, height: 40, display: 'flex' }}>
-              <EasyTextField placeholder="请输入用户名" text={username} textChange={setUsername} textColor={DARK} placeholderColor={GREY} backgroundColor={Palette.fieldBackground} width="100%" height="100%" />
+              <EasyTextField placeholder="请输入用户名" text={username} textChange={setUsername} textColor={Palette.slate} placeholderColor={GREY} backgroundColor={Palette.fieldBackground} width="100%" height="100%" />
             </div>
           </div>
           <div style={{ marginTop: 40, padding: '0 16px' }}>

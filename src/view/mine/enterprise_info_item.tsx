@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { Label } from '../../common/mobui/label'
-import { dw } from '../../common/screen_adapter'
+import { screenWidth } from '../../common/screen_adapter'
 import { Palette } from '../../common/mobui/palette'
 
 /** Section headers of the unit page. */
@@ -21,7 +21,7 @@ export function EnterpriseInfoItem({ indexPath, content }: { indexPath: IndexPat
   return (
     <div data-testid="enterprise-row" style={{ minHeight: 53, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px', boxSizing: 'border-box' }}>
       <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={15} fontWeight={FitFontWeight.semibold} maxLines={1} style={{ flex: 'none' }} />
-      <div style={{ width: dw(375) - LABEL_AND_MARGINS, padding: '0 20px 0 12px', boxSizing: 'border-box', display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={{ width: screenWidth() - LABEL_AND_MARGINS, padding: '0 20px 0 12px', boxSizing: 'border-box', display: 'flex', justifyContent: 'flex-end' }}>
         <Label color={Palette.text} text={content} fontSize={15} align="right" />
       </div>
     </div>

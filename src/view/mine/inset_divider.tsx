@@ -1,12 +1,10 @@
 import { argb, Palette } from '../../common/mobui/palette'
 
-const DIVIDER_COLOR = Palette.divider
-
 /** The 1-point line between two rows, inset from the sides, on the rows' own background. */
 export function InsetDivider({ left = 20, right = 20, background }: { left?: number; right?: number; background?: string }) {
   return (
     <div style={{ height: 1, background }}>
-      <div style={{ height: 1, marginLeft: left, marginRight: right, background: argb(DIVIDER_COLOR) }} />
+      <div style={{ height: 1, marginLeft: left, marginRight: right, background: argb(Palette.divider) }} />
     </div>
   )
 }

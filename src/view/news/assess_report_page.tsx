@@ -19,7 +19,7 @@ export function AssessReportPage() {
           <div style={styles.item}>
             <img src={REPORT_IMAGE} alt="评估报告案例" style={styles.image} />
             <div style={styles.note}>
-              <Label color={NOTE_GREY} text={ASSESS_REPORT_NOTE} fontSize={14} align="center" maxLines={2} overflow="ellipsis" />
+              <Label color={Palette.textHint} text={ASSESS_REPORT_NOTE} fontSize={14} align="center" maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         </div>
@@ -29,7 +29,6 @@ export function AssessReportPage() {
 }
 
 const PALE_BLUE_GREY = 0xffeff4f9
-const NOTE_GREY = Palette.textHint
 
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto' },

@@ -6,7 +6,6 @@ import { introTexts, type IntroFigure } from '../../viewModel/serve/serve_detail
 import type { ProductPageType } from '../../viewModel/serve/serve_details_view_model'
 import { StarRow } from './star_row'
 import { Palette, argb } from '../../common/mobui/palette'
-import { ServeColors } from './serve_colors'
 
 function Figure({ figure }: { figure: IntroFigure }) {
   return (
@@ -47,12 +46,11 @@ export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: Pro
   )
 }
 
-
 const textStyles = {
   title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
-  rate: { color: ServeColors.rateRed, fontSize: 22, fontWeight: FitFontWeight.medium },
+  rate: { color: Palette.rateRed, fontSize: 22, fontWeight: FitFontWeight.medium },
   value: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  highlighted: { color: ServeColors.rateRed, fontSize: 15, fontWeight: FitFontWeight.medium },
+  highlighted: { color: Palette.rateRed, fontSize: 15, fontWeight: FitFontWeight.medium },
   caption: { color: Palette.textHint, fontSize: 12 },
   key: { color: Palette.textHint, fontSize: 14 },
   info: { color: Palette.text, fontSize: 14 },

@@ -4,7 +4,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
 import { Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
-import { dw } from '../../../common/screen_adapter'
+import { screenWidth } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
 
 const numbered = (prefix: string, count: number) =>
@@ -35,7 +35,7 @@ export function partnerGrid(count: number, screenWidth: number): { spacing: numb
 
 function LogoGrid({ indexPath }: { indexPath: IndexPath }) {
   const logos = PARTNER_SECTIONS[indexPath.section]?.logos ?? []
-  const grid = partnerGrid(logos.length, dw(375))
+  const grid = partnerGrid(logos.length, screenWidth())
   return (
     <div data-testid="partner-grid" style={{ height: grid.height, padding: '0 8px' }}>
       <CollectionView

@@ -4,7 +4,7 @@ import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
-import { dw } from '../../../common/screen_adapter'
+import { dw, screenWidth } from '../../../common/screen_adapter'
 
 export const ZONE_HEADER_HEIGHT = 200
 export const ZONE_MASK_IMAGE = 'images/zone_details_mask.png'
@@ -28,7 +28,7 @@ export interface ZonePageFrameProps {
 export function ZonePageFrame({ image, title, summary, children }: ZonePageFrameProps) {
   return (
     <div className="lb-zone-frame" style={styles.frame}>
-      <div style={{ ...styles.header, width: dw(375), height: dw(ZONE_HEADER_HEIGHT) }}>
+      <div style={{ ...styles.header, width: screenWidth(), height: dw(ZONE_HEADER_HEIGHT) }}>
         <WebImage url={image} width="100%" height="100%" />
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>

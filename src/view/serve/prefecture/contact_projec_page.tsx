@@ -27,13 +27,13 @@ function ContactForm() {
             <Label text={label} {...textStyles.label} />
             <div style={styles.field}>
               <EasyTextField placeholder={placeholder} text={viewModel.request[key] ?? ''} textChange={(text) => viewModel.setValue(key, text)}
-                height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
+                height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
             </div>
           </div>
         ))}
       </div>
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
       </div>
     </div>
   )
@@ -50,10 +50,6 @@ export function ContactProjecPage({ id }: { id?: string }) {
     />
   )
 }
-
-const WHITE = Palette.white
-const BLUE = Palette.blue
-const FIELD_COLOR = 0xfff5f6f8
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },

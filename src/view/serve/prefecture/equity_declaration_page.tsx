@@ -120,7 +120,7 @@ function DeclarationForm() {
     <div className="lb-equity-declaration" style={styles.page}>
       {ROWS.map(rowView)}
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
       </div>
     </div>
   )
@@ -137,9 +137,6 @@ export function EquityDeclarationPage() {
     />
   )
 }
-
-const WHITE = Palette.white
-const BLUE = Palette.blue
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },

@@ -90,7 +90,7 @@ function FilterBar({ openType, onTap }: { openType: EquityFinancingFiltrateType 
     <div className="lb-equity-filters" style={{ ...styles.filters, height: dw(FILTER_BAR_HEIGHT) }}>
       {FILTERS.map(([type, title], cell) => (
         <div key={type} style={{ ...styles.filterCell, justifyContent: ['flex-start', 'center', 'flex-end'][cell] }}>
-          <Button title={title} onPressed={() => onTap(type)} fontSize={13} titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : FILTER_ON}
+          <Button title={title} onPressed={() => onTap(type)} fontSize={13} titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : Palette.serveBlue}
             imageSpace={0} label={title} />
           <AssetImage src={openType === type ? FILTER_OPEN_IMAGE : FILTER_CLOSED_IMAGE} width={12} height={12} />
         </div>
@@ -189,8 +189,6 @@ export function EquityFinancingPrefecturePage() {
 }
 
 const FILTER_OFF = 0xff525252
-const FILTER_ON = 0xff188ffb
-const FILTER_STRIP = 0xfff5f6f8
 
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' },
@@ -203,7 +201,7 @@ const styles = {
   barTitle: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: 56 },
   banner: { display: 'block', width: '100%', cursor: 'pointer' },
   sectionTitle: { marginTop: 8 },
-  filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(FILTER_STRIP) },
+  filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(Palette.fieldFill) },
   filterCell: { flex: 1, display: 'flex', alignItems: 'center' },
   rowCard: { margin: '0 16px 12px', padding: '14px 16px', background: argb(Palette.white), borderRadius: 2, cursor: 'pointer' },
   company: { marginTop: 6 },

@@ -89,16 +89,13 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
           <DetailBlocks />
           <div style={styles.buttonBar}>
             <Button title="我要联系" onPressed={() => void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)}
-              fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+              fontSize={16} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
           </div>
         </div>
       )}
     />
   )
 }
-
-const WHITE = Palette.white
-const BLUE = Palette.blue
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },

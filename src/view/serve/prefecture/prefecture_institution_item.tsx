@@ -29,7 +29,6 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
 }
 
 const IMAGE_HEIGHT = 72
-const MORE_COLOR = 0xff188ffb
 
 const styles = {
   card: { height: '100%', background: argb(Palette.white), borderRadius: 6, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
@@ -44,5 +43,5 @@ const styles = {
 const textStyles = {
   name: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
   fact: { color: Palette.textSecondary, fontSize: 11 },
-  more: { color: MORE_COLOR, fontSize: 11 },
+  more: { color: Palette.serveBlue, fontSize: 11 },
 } satisfies Record<string, TextStyle>

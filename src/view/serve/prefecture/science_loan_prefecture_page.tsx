@@ -32,8 +32,8 @@ function LookupBlock() {
       <Label text="专区企业查询" {...textStyles.lookupTitle} />
       <div style={styles.lookupLine}>
         <EasyTextField placeholder="请输入企业信息查询" text={viewModel.lookupText} textChange={(text) => { viewModel.lookupText = text }}
-          height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
-        <Button title="查询" onPressed={search} fontSize={14} titleColor={WHITE} backgroundColor={BLUE} width={64} height={36} borderRadius={4} />
+          height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
+        <Button title="查询" onPressed={search} fontSize={14} titleColor={Palette.white} backgroundColor={Palette.blue} width={64} height={36} borderRadius={4} />
       </div>
       <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" {...textStyles.hint} style={styles.hint} />
     </div>
@@ -120,9 +120,6 @@ export function ScienceLoanPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const FIELD_COLOR = 0xfff5f6f8
-const WHITE = Palette.white
-const BLUE = Palette.blue
 const CARD_INSETS = { top: 0, right: 16, bottom: 0, left: 16 }
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 }
 

@@ -115,7 +115,6 @@ export function AssesReportDetailsPage({ id }: { id?: string }) {
 }
 
 const LEGEND_BORDER = `0.5px solid ${argb(Palette.divider)}`
-const LEGEND_HEADER_BACKGROUND = 0xfff5f6f8
 const CARD_INSET = 16
 
 const styles = {
@@ -133,7 +132,7 @@ const styles = {
   scaleEnds: { display: 'flex', justifyContent: 'space-between', marginTop: 4 },
   legend: { marginTop: 12, width: '100%', borderCollapse: 'collapse', fontSize: 12, color: argb(Palette.textSecondary) },
   cell: { border: LEGEND_BORDER, padding: '6px 8px', textAlign: 'center', fontWeight: 'normal' },
-  headerCell: { background: argb(LEGEND_HEADER_BACKGROUND) },
+  headerCell: { background: argb(Palette.fieldFill) },
   narrowCell: { width: '1%', whiteSpace: 'nowrap' },
   bottomBar: { flex: 'none', display: 'flex', justifyContent: 'center', background: argb(Palette.white), paddingBottom: 'env(safe-area-inset-bottom)' },
   barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },

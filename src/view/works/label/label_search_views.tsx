@@ -19,7 +19,7 @@ export function SearchField({ text, textChange, style }: { text: string | undefi
         placeholder={SEARCH_PLACEHOLDER}
         text={text}
         textChange={textChange}
-        backgroundColor={FIELD_BACKGROUND}
+        backgroundColor={Palette.fieldFill}
         placeholderColor={Palette.textSubtitle}
         textColor={Palette.text}
         height={34}
@@ -74,12 +74,11 @@ export function LabelRow({ name, mark, detail, hasLineAbove = false }: { name: s
   )
 }
 
-const FIELD_BACKGROUND = 0xfff5f6f8
 // The bar's width less its back button column on both sides.
 const TITLE_AREA_WIDTH = 375 - 2 * 56
 
 const styles = {
-  field: { borderRadius: 17, overflow: 'hidden', background: argb(FIELD_BACKGROUND) },
+  field: { borderRadius: 17, overflow: 'hidden', background: argb(Palette.fieldFill) },
   titleBar: { display: 'flex', alignItems: 'center', gap: 8 },
   heading: { padding: '14px 16px', background: argb(Palette.white) },
   row: { display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', background: argb(Palette.white) },
