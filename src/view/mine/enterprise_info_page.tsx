@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { LoginManager, RoleType } from '../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
@@ -28,7 +29,7 @@ function HeadView() {
   // Only an enterprise shows its logo, and only when it has one.
   const logo = LoginManager.shared.role === RoleType.enterprise ? unitModel?.logoPath : undefined
   return (
-    <div data-testid="enterprise-head" style={{ padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 }}>
+    <div data-testid="enterprise-head" style={styles.head}>
       {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
       <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={20} fontWeight={FitFontWeight.semibold} />
       <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={15} />
@@ -44,7 +45,7 @@ function UnitTable() {
       sectionCount={key.length}
       rowCountInSection={(section) => key[section]?.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
-        <div style={{ padding: '20px 20px 4px' }}>
+        <div style={styles.section}>
           <Label color={Palette.text} text={sectionTitles[section]} fontSize={16} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
@@ -69,3 +70,8 @@ export function EnterpriseInfoPage() {
     />
   )
 }
+
+const styles = {
+  head: { padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 },
+  section: { padding: '20px 20px 4px' },
+} satisfies Record<string, CSSProperties>

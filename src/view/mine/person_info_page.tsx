@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
@@ -17,9 +18,9 @@ const ROW_HEIGHT = 53
 /** One label–value row. */
 export function PersonInfoItem({ title, content }: { title: string; content: string }) {
   return (
-    <div data-testid="person-row" style={{ height: ROW_HEIGHT, background: argb(Palette.white), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' }}>
+    <div data-testid="person-row" style={styles.row}>
       <Label color={Palette.textHint} text={title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} />
-      <Label color={Palette.text} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+      <Label color={Palette.text} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={styles.content} />
     </div>
   )
 }
@@ -36,9 +37,9 @@ function PersonRows() {
       rowCountInSection={() => TITLES.length}
       cellForRowAtIndexPath={(indexPath) => <PersonInfoItem title={TITLES[indexPath.row]} content={viewModel.contentData(indexPath.row) ?? ''} />}
       separatorType={SeparatorType.custom}
-      separatorBuilder={between(() => TITLES.length, <InsetDivider background="#fff" />)}
+      separatorBuilder={between(() => TITLES.length, <InsetDivider background={Palette.white} />)}
       footerView={
-        <div style={{ paddingTop: 148 }}>
+        <div style={styles.list}>
           <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
         </div>
       }
@@ -59,3 +60,9 @@ export function PersonInfoPage({ name, unitUnno }: { name?: string; unitUnno?: s
     />
   )
 }
+
+const styles = {
+  row: { height: ROW_HEIGHT, background: argb(Palette.white), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' },
+  content: { minWidth: 0 },
+  list: { paddingTop: 148 },
+} satisfies Record<string, CSSProperties>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
@@ -13,7 +14,7 @@ function LogoutButton() {
     NavigationController.pop(context)
   }
   return (
-    <div style={{ paddingTop: 8 }}>
+    <div style={styles.list}>
       <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
     </div>
   )
@@ -30,3 +31,7 @@ export function SettingPage() {
     />
   )
 }
+
+const styles = {
+  list: { paddingTop: 8 },
+} satisfies Record<string, CSSProperties>

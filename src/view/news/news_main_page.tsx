@@ -238,10 +238,11 @@ const ZONE_CARD_HEIGHT = 202
 const SECTION_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
 const TRANSPARENT = 0x00000000
+const ZONE_PLACEHOLDER = 0xffdde6f2
 
 const styles = {
   home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(Palette.pageBackground) },
-  entries: { display: 'flex', justifyContent: 'space-evenly', margin: '12px 16px 4px', padding: '16px 0', background: '#fff', borderRadius: 10 },
+  entries: { display: 'flex', justifyContent: 'space-evenly', margin: '12px 16px 4px', padding: '16px 0', background: argb(Palette.white), borderRadius: 10 },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
   sectionHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, background: argb(Palette.pageBackground), padding: '0 16px' },
   moreArrow: { display: 'flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, marginRight: -14, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
@@ -249,7 +250,7 @@ const styles = {
   demandCard: { display: 'block', height: 'auto', margin: '4px 16px 0', padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   demandCardImage: { display: 'block', width: '100%', height: 'auto' },
   zoneStrip: { height: ZONE_STRIP_HEIGHT, display: 'flex', gap: 10, overflowX: 'auto', overflowY: 'hidden', margin: '0 -16px', padding: '0 16px', boxSizing: 'border-box' },
-  zoneCard: { position: 'relative', flex: 'none', width: ZONE_CARD_WIDTH, height: ZONE_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: '#dde6f2' },
+  zoneCard: { position: 'relative', flex: 'none', width: ZONE_CARD_WIDTH, height: ZONE_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: argb(ZONE_PLACEHOLDER) },
   zoneText: { position: 'absolute', left: 12, right: 12, bottom: 14, display: 'flex', flexDirection: 'column', gap: 6 },
   zoneMore: { display: 'flex', alignItems: 'center', gap: 4 },
 } as const

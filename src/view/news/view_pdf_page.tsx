@@ -4,7 +4,7 @@ import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-d
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
 import { Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
-import { Palette } from '../../common/mobui/palette'
+import { argb, Palette } from '../../common/mobui/palette'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { appFiles } from '../../platform/app_files'
 import { DOCUMENT_FOLDER } from '../../viewModel/news/project_document'
@@ -78,6 +78,6 @@ const PAGE_GAP = 8
 
 const styles = {
   scroller: { position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  page: { display: 'block', width: '100%', marginBottom: PAGE_GAP, background: '#fff' },
+  page: { display: 'block', width: '100%', marginBottom: PAGE_GAP, background: argb(Palette.white) },
   message: { padding: 40, display: 'flex', justifyContent: 'center' },
 } as const

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import type { ProductInfo } from '../../model/response/tem/serve_details_response'
 import { introTexts, type IntroFigure } from '../../viewModel/serve/serve_details_intro_texts'
 import type { ProductPageType } from '../../viewModel/serve/serve_details_view_model'
@@ -49,11 +49,11 @@ export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: Pro
 const textStyles = {
   title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
   rate: { color: Palette.rateRed, fontSize: 22, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  value: TextPresets.title,
   highlighted: { color: Palette.rateRed, fontSize: 15, fontWeight: FitFontWeight.medium },
   caption: { color: Palette.textHint, fontSize: 12 },
   key: { color: Palette.textHint, fontSize: 14 },
-  info: { color: Palette.text, fontSize: 14 },
+  info: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FilterChoices } from '../../common/mobui/filter_choices'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { IndexPath } from '../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { useListenable } from '../../common/mobui/use_listenable'
 import { screenWidth } from '../../common/screen_adapter'
@@ -86,7 +86,7 @@ const SELECTED_BACKGROUND = 0xffe8f3ff
 const RESET_BACKGROUND = 0xfff0f0f0
 
 const textStyles = {
-  section: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  section: TextPresets.title,
 } satisfies Record<string, TextStyle>
 
 const styles = {

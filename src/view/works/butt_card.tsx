@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { SelectionToggle } from './works_row_parts'
 
@@ -50,7 +50,7 @@ export const buttCardTextStyles = {
 } satisfies Record<string, TextStyle>
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  title: TextPresets.title,
   column: { color: Palette.textSecondary, fontSize: 12 },
 } satisfies Record<string, TextStyle>
 

@@ -7,7 +7,7 @@ import { Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { PagedListView } from '../../common/mobui/paged_list_view'
 import { refreshViews } from '../../common/mobui/paged_list_views'
-import { argb, Palette } from '../../common/mobui/palette'
+import { alpha, argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { useListenableValue } from '../../common/mobui/use_listenable'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
@@ -89,6 +89,6 @@ const styles = {
   countHeader: { padding: '12px 16px', borderBottom: `1px solid ${argb(Palette.divider)}` },
   row: { margin: '0 16px', padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 6, borderBottom: `1px solid ${argb(Palette.divider)}` },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6 },
-  label: { padding: '2px 6px', fontSize: 11, color: argb(Palette.blue), background: 'rgba(0, 140, 255, 0.08)', borderRadius: 2 },
+  label: { padding: '2px 6px', fontSize: 11, color: argb(Palette.blue), background: alpha(Palette.blue, 0.08), borderRadius: 2 },
   detailLine: { display: 'flex', gap: 12 },
 } satisfies Record<string, CSSProperties>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../common/mobui/label'
-import { argb, Palette } from '../../common/mobui/palette'
+import { argb, Palette, shade } from '../../common/mobui/palette'
 
 export interface WorksActionEntry {
   key: string
@@ -45,7 +45,7 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
+  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: `0 -1px 0 ${shade(0.05)}` },
   entry: { flex: 1, minWidth: 0 },
   content: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>

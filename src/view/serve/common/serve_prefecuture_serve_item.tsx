@@ -1,5 +1,5 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label } from '../../../common/mobui/label'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
@@ -49,7 +49,7 @@ const styles = {
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 6 },
-  rule: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)', margin: '12px 0' },
+  rule: { height: 0.5, background: shade(0.1), margin: '12px 0' },
   columns: { display: 'flex', gap: 8 },
   column: { flex: 1, minWidth: 0 },
   rateColumn: { flex: 1, minWidth: 0, maxWidth: '33.3%' },

@@ -2,7 +2,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
@@ -90,7 +90,7 @@ const styles = {
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 4 },
-  rule: { height: 1, background: 'rgba(0, 0, 0, 0.08)', margin: '10px 0' },
+  rule: { height: 1, background: shade(0.08), margin: '10px 0' },
   columns: { display: 'flex', gap: 8, alignItems: 'flex-end' },
   column: { flex: 1, minWidth: 0 },
   value: { lineHeight: '28px' },

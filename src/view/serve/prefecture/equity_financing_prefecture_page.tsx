@@ -3,10 +3,10 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NAVIGATION_BAR_HEIGHT } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
@@ -205,7 +205,7 @@ const styles = {
   filterCell: { flex: 1, display: 'flex', alignItems: 'center' },
   rowCard: { margin: '0 16px 12px', padding: '14px 16px', background: argb(Palette.white), borderRadius: 2, cursor: 'pointer' },
   company: { marginTop: 6 },
-  rowLine: { height: 1, background: 'rgba(0, 0, 0, 0.06)', margin: '12px 0' },
+  rowLine: { height: 1, background: shade(0.06), margin: '12px 0' },
   columns: { display: 'flex' },
   column: { flex: 1, minWidth: 0 },
   caption: { marginTop: 4 },
@@ -216,7 +216,7 @@ const textStyles = {
   zoneSummary: { color: Palette.white, fontSize: 13 },
   project: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
   company: { color: Palette.textSecondary, fontSize: 13 },
-  value: { color: Palette.text, fontSize: 14 },
+  value: TextPresets.body,
   caption: { color: Palette.textHint, fontSize: 12 },
   section: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
 } satisfies Record<string, TextStyle>

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { FinancingPrefectureDetailViewModel, NO_DATA, withUnit } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
@@ -110,7 +110,7 @@ const styles = {
   pairValue: { marginLeft: 4, minWidth: 0 },
   block: { marginTop: 11, background: argb(Palette.white) },
   heading: { padding: '16px 16px 12px' },
-  rule: { height: 1, margin: '0 16px', background: 'rgba(0, 0, 0, 0.06)' },
+  rule: { height: 1, margin: '0 16px', background: shade(0.06) },
   content: { padding: '20px 16px 32px' },
   lastLine: { marginBottom: 12 },
   buttonBar: { flex: 'none', padding: '20px 16px' },
@@ -119,5 +119,5 @@ const styles = {
 const textStyles = {
   label: { color: Palette.textHint, fontSize: 13 },
   heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 14 },
+  value: TextPresets.body,
 } satisfies Record<string, TextStyle>

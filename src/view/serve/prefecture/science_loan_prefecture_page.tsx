@@ -4,9 +4,9 @@ import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Toast } from '../../../common/mobui/toast'
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from '../../../viewModel/serve/prefecture/science_loan_prefecture_view_model'
@@ -129,12 +129,12 @@ const styles = {
   hint: { marginTop: 10 },
   unit: { background: argb(Palette.white), padding: '0 16px' },
   unitName: { padding: '12px 0' },
-  line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
+  line: { height: 0.5, background: shade(0.1) },
   band: { height: 12 },
 } as const
 
 const textStyles = {
   lookupTitle: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
   hint: { color: Palette.textHint, fontSize: 12 },
-  unit: { color: Palette.text, fontSize: 14 },
+  unit: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -1,5 +1,4 @@
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { EnterpriseListTop5Result } from '../../../model/response/tem/get_enterprise_list_top5_response'
 
@@ -19,7 +18,7 @@ export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: Enterp
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  name: TextPresets.title,
   line: { color: Palette.textSecondary, fontSize: 13 },
 } satisfies Record<string, TextStyle>
 

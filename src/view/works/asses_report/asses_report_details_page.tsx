@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
@@ -139,7 +139,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  cardTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  cardTitle: TextPresets.title,
   rank: { color: Palette.red, fontSize: 22, fontWeight: FitFontWeight.semibold },
   score: { color: Palette.text, fontSize: 22, fontWeight: FitFontWeight.semibold },
   caption: { color: Palette.textHint, fontSize: 12 },

@@ -3,7 +3,7 @@ import { LoginManager } from '../../../common/login_manager'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { ImagePickerView } from '../../../common/mobui/image_picker_view'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
@@ -101,7 +101,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
 }
 
 const textStyles = {
-  filesTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  filesTitle: TextPresets.title,
 } satisfies Record<string, TextStyle>
 
 const FOOTER_SPACE = 26

@@ -4,7 +4,7 @@ import { SELECT_ARROW_IMAGE } from '../../../common/mobui/common_info_item'
 import { EasyTextField, TextFieldBorderType, type KeyboardType } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
@@ -183,11 +183,11 @@ const fieldLook = {
 
 const textStyles = {
   tip: { color: Palette.textSecondary, fontSize: 12, height: 1.5 },
-  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  sectionTitle: TextPresets.title,
   question: { color: Palette.textSecondary, fontSize: 14 },
-  value: { color: Palette.text, fontSize: 14 },
+  value: TextPresets.body,
   placeholder: { color: Palette.textHint, fontSize: 14 },
-  unit: { color: Palette.text, fontSize: 14 },
+  unit: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -3,9 +3,8 @@ import { AlertView } from '../../../common/mobui/AlertView'
 import { Button } from '../../../common/mobui/button'
 import { CommonTabBar, TabBarTitleItem } from '../../../common/mobui/common_tab_bar'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView, type LabelListArguments } from '../../../common/mobui/second_select_alert_view'
@@ -140,6 +139,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  caption: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  caption: TextPresets.title,
   tile: { color: Palette.text, fontSize: 13 },
 } satisfies Record<string, TextStyle>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
 import { argb, Palette } from '../../../common/mobui/palette'
@@ -63,6 +63,6 @@ const styles = {
 const textStyles = {
   source: { color: Palette.text, fontSize: 20, fontWeight: FitFontWeight.semibold },
   levelAndType: { color: Palette.textHint, fontSize: 13 },
-  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  enterprise: { color: Palette.text, fontSize: 14 },
+  sectionTitle: TextPresets.title,
+  enterprise: TextPresets.body,
 } satisfies Record<string, TextStyle>
