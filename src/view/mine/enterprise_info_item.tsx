@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { screenWidth } from '../../common/screen_adapter'
 import { Palette } from '../../common/mobui/palette'
 
@@ -21,9 +21,9 @@ const LABEL_AND_MARGINS = 97
 export function EnterpriseInfoItem({ indexPath, content }: { indexPath: IndexPath; content: string }) {
   return (
     <div data-testid="enterprise-row" style={styles.row}>
-      <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={15} fontWeight={FitFontWeight.semibold} maxLines={1} style={styles.key} />
+      <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={FontSizes.title} fontWeight={FitFontWeight.semibold} maxLines={1} style={styles.key} />
       <div style={styles.value()}>
-        <Label color={Palette.text} text={content} fontSize={15} align="right" />
+        <Label color={Palette.text} text={content} fontSize={FontSizes.title} align="right" />
       </div>
     </div>
   )

@@ -3,7 +3,7 @@ import { LoginManager, RoleType } from '../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
@@ -31,8 +31,8 @@ function HeadView() {
   return (
     <div data-testid="enterprise-head" style={styles.head}>
       {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
-      <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={20} fontWeight={FitFontWeight.semibold} />
-      <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={15} />
+      <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={FontSizes.display} fontWeight={FitFontWeight.semibold} />
+      <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={FontSizes.title} />
     </div>
   )
 }
@@ -46,7 +46,7 @@ function UnitTable() {
       rowCountInSection={(section) => key[section]?.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
         <div style={styles.section}>
-          <Label color={Palette.text} text={sectionTitles[section]} fontSize={16} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.text} text={sectionTitles[section]} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />}

@@ -3,7 +3,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -19,8 +19,8 @@ const ROW_HEIGHT = 53
 export function PersonInfoItem({ title, content }: { title: string; content: string }) {
   return (
     <div data-testid="person-row" style={styles.row}>
-      <Label color={Palette.textHint} text={title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} />
-      <Label color={Palette.text} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={styles.content} />
+      <Label color={Palette.textHint} text={title} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={1} />
+      <Label color={Palette.text} text={content} fontSize={FontSizes.title} align="right" maxLines={1} overflow="ellipsis" style={styles.content} />
     </div>
   )
 }
@@ -40,7 +40,7 @@ function PersonRows() {
       separatorBuilder={between(() => TITLES.length, <InsetDivider background={Palette.white} />)}
       footerView={
         <div style={styles.list}>
-          <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
+          <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={FontSizes.title} backgroundColor={Palette.white} width="100%" height={54} />
         </div>
       }
     />

@@ -6,7 +6,7 @@ import { CommonTabBar, TabBarTitleItem } from '../../common/mobui/common_tab_bar
 import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { CustomTabIndicator } from '../../common/mobui/tab_bar_geometry'
 import { TabController } from '../../common/mobui/tab_controller'
@@ -51,7 +51,7 @@ function HeadView() {
           normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} style={styles.backIcon} />}
         />
         <div role="heading" aria-level={1}>
-          <Label color={Palette.white} text="关于平台" fontSize={24} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.white} text="关于平台" fontSize={FontSizes.banner} fontWeight={FitFontWeight.semibold} />
         </div>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { logOut } from '../../viewModel/mine/log_out'
 import { Palette } from '../../common/mobui/palette'
+import { FontSizes } from '../../common/mobui/label'
 
 function LogoutButton() {
   const context = usePageContext()
@@ -15,7 +16,7 @@ function LogoutButton() {
   }
   return (
     <div style={styles.list}>
-      <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
+      <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={FontSizes.title} backgroundColor={Palette.white} width="100%" height={54} />
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { VersionsManager } from '../../common/versions_manager'
@@ -26,13 +26,13 @@ function VersionBody() {
         <img src="images/set_appicon.png" alt="" width={ICON_SIZE} height={ICON_SIZE} draggable={false} style={styles.iconImage} />
       </div>
       <div style={styles.name}>
-        <Label color={Palette.text} text="岚栖枢" fontSize={18} fontWeight={FitFontWeight.semibold} />
+        <Label color={Palette.text} text="岚栖枢" fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} />
       </div>
       <div data-testid="version-text" style={styles.version}>
-        <Label color={Palette.textHint} text={`当前版本:${viewModel.appVersion}`} fontSize={14} />
+        <Label color={Palette.textHint} text={`当前版本:${viewModel.appVersion}`} fontSize={FontSizes.body} />
       </div>
       <div style={styles.check}>
-        <Button onPressed={check} title="检查更新" titleColor={Palette.white} fontSize={16} backgroundColor={Palette.blue} width={311} height={46} borderRadius={4} />
+        <Button onPressed={check} title="检查更新" titleColor={Palette.white} fontSize={FontSizes.large} backgroundColor={Palette.blue} width={311} height={46} borderRadius={4} />
       </div>
     </div>
   )

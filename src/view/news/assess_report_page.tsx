@@ -1,4 +1,4 @@
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { argb, Palette, shade } from '../../common/mobui/palette'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
@@ -19,7 +19,7 @@ export function AssessReportPage() {
           <div style={styles.item}>
             <img src={REPORT_IMAGE} alt="评估报告案例" style={styles.image} />
             <div style={styles.note}>
-              <Label color={Palette.textHint} text={ASSESS_REPORT_NOTE} fontSize={14} align="center" maxLines={2} overflow="ellipsis" />
+              <Label color={Palette.textHint} text={ASSESS_REPORT_NOTE} fontSize={FontSizes.body} align="center" maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         </div>

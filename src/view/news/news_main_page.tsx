@@ -7,7 +7,7 @@ import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -105,7 +105,7 @@ function TopWidget() {
       {QUICK_ENTRIES.map((entry) => (
         <button key={entry.title} type="button" className="lb-home-entry" onClick={() => entry.open(viewModel)} style={styles.entry}>
           <AssetImage src={entry.icon} width={ENTRY_ICON_SIZE} height={ENTRY_ICON_SIZE} />
-          <Label color={Palette.text} text={entry.title} fontSize={13} />
+          <Label color={Palette.text} text={entry.title} fontSize={FontSizes.note} />
         </button>
       ))}
     </div>
@@ -115,7 +115,7 @@ function TopWidget() {
 function SectionHeader({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <div className="lb-home-section-header" style={styles.sectionHeader}>
-      <Label color={Palette.text} text={title} fontSize={17} fontWeight={FitFontWeight.medium} />
+      <Label color={Palette.text} text={title} fontSize={FontSizes.subheading} fontWeight={FitFontWeight.medium} />
       <button type="button" aria-label={`${title}更多`} onClick={onMore} style={styles.moreArrow}>
         <AssetImage src={MORE_IMAGE} width={16} height={16} />
       </button>
@@ -144,9 +144,9 @@ function ZoneStrip({ onOpen }: { onOpen: (index: number) => void }) {
         <div key={zone.id ?? index} className="lb-home-zone" role="button" onClick={() => onOpen(index)} style={styles.zoneCard}>
           <WebImage url={zone.filePath2?.filePath} width={ZONE_CARD_WIDTH} height={ZONE_CARD_HEIGHT} />
           <div style={styles.zoneText}>
-            <Label color={Palette.white} text={zone.title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={2} overflow="ellipsis" />
+            <Label color={Palette.white} text={zone.title} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={2} overflow="ellipsis" />
             <div style={styles.zoneMore}>
-              <Label color={Palette.white} text="查看更多" fontSize={12} />
+              <Label color={Palette.white} text="查看更多" fontSize={FontSizes.small} />
               <AssetImage src={ZONE_MORE_IMAGE} width={12} height={12} />
             </div>
           </div>

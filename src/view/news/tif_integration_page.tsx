@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController, NavigationTransition } from '../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -98,6 +98,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  title: { color: Palette.white, fontSize: 22, fontWeight: FitFontWeight.medium },
-  summary: { color: Palette.white, fontSize: 13 },
+  title: { color: Palette.white, fontSize: FontSizes.hero, fontWeight: FitFontWeight.medium },
+  summary: { color: Palette.white, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

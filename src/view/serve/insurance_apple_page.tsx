@@ -6,6 +6,7 @@ import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { screenWidth } from '../../common/screen_adapter'
+import { FontSizes } from '../../common/mobui/label'
 import {
   INSURANCE_APPLE_ROWS, InsuranceAppleViewModel, type InsuranceAppleRow,
 } from '../../viewModel/serve/insurance_apple_view_model'
@@ -48,7 +49,7 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
             />
           </div>
           <div style={styles.bar}>
-            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={16} width={screenWidth() - 32} height={46} backgroundColor={Palette.serveBlue} borderRadius={4} />
+            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={FontSizes.large} width={screenWidth() - 32} height={46} backgroundColor={Palette.serveBlue} borderRadius={4} />
           </div>
         </div>
       )}

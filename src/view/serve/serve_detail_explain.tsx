@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { Palette, argb } from '../../common/mobui/palette'
 
 /** One explanation section: its title over a short accent bar, then its text. */
@@ -21,7 +21,7 @@ const ACCENT = 0x66188ffb
 
 const textStyles = {
   title: TextPresets.title,
-  body: { color: Palette.textSecondary, fontSize: 14, height: 1.6 },
+  body: { color: Palette.textSecondary, fontSize: FontSizes.body, height: 1.6 },
 } satisfies Record<string, TextStyle>
 
 const styles = {

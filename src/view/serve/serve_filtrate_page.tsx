@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FilterChoices } from '../../common/mobui/filter_choices'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { IndexPath } from '../../common/mobui/index_path'
-import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { useListenable } from '../../common/mobui/use_listenable'
 import { screenWidth } from '../../common/screen_adapter'
@@ -73,8 +73,8 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
         />
       </div>
       <div style={styles.buttons}>
-        <Button onPressed={() => choices.reset()} title="重置" fontSize={16} titleColor={Palette.text} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={RESET_BACKGROUND} />
-        <Button onPressed={done} title="完成" fontSize={16} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={Palette.serveBlue} />
+        <Button onPressed={() => choices.reset()} title="重置" fontSize={FontSizes.large} titleColor={Palette.text} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={RESET_BACKGROUND} />
+        <Button onPressed={done} title="完成" fontSize={FontSizes.large} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={Palette.serveBlue} />
       </div>
     </div>
   )

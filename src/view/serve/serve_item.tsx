@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { screenWidth } from '../../common/screen_adapter'
 import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
 import { serveItemTexts } from '../../viewModel/serve/serve_item_texts'
@@ -37,9 +37,9 @@ export function ServeItem({ content }: { content?: ServeProductContent }) {
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  owner: { color: Palette.textHint, fontSize: 13 },
-  rate: { color: Palette.rateRed, fontSize: 14, fontWeight: FitFontWeight.medium },
+  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  owner: { color: Palette.textHint, fontSize: FontSizes.note },
+  rate: { color: Palette.rateRed, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
   figure: TextPresets.body,
 } satisfies Record<string, TextStyle>
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette, shade } from '../../common/mobui/palette'
 
 export interface WorksActionEntry {
@@ -41,7 +41,7 @@ export function WorksActionBar({ entries, className }: { entries: readonly Works
 const BAR_HEIGHT = 49
 
 const textStyles = {
-  title: { color: Palette.textSecondary, fontSize: 11 },
+  title: { color: Palette.textSecondary, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
@@ -15,7 +15,7 @@ export const CONTACT_SECTIONS: ReadonlyArray<{ logo: string; name: string; lines
 function infoItem(indexPath: IndexPath) {
   return (
     <div style={styles.header}>
-      <Label color={Palette.text} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={15} />
+      <Label color={Palette.text} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={FontSizes.title} />
     </div>
   )
 }
@@ -32,7 +32,7 @@ export function ContactUsItem() {
         return (
           <div style={styles.contact}>
             <img src={contact?.logo} alt="" draggable={false} style={styles.logo()} />
-            <Label color={Palette.text} text={contact?.name} fontSize={18} fontWeight={FitFontWeight.semibold} />
+            <Label color={Palette.text} text={contact?.name} fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} />
           </div>
         )
       }}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Palette } from '../../../common/mobui/palette'
 
@@ -36,7 +36,7 @@ export function OrganizationItem() {
       rowCountInSection={(section) => ORGANIZATION_SECTIONS[section]?.logos.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
         <div style={styles.header}>
-          <Label color={Palette.text} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={16} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.text} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <ImageItem indexPath={indexPath} />}

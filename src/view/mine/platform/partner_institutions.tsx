@@ -3,7 +3,7 @@ import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { screenWidth } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
@@ -58,12 +58,12 @@ export function PartnerInstitutions() {
   return (
     <TableView
       testId="platform-partners"
-      headerView={<div style={styles.header}><Label color={Palette.text} text="衡署战略合作机构" fontSize={18} fontWeight={FitFontWeight.semibold} /></div>}
+      headerView={<div style={styles.header}><Label color={Palette.text} text="衡署战略合作机构" fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} /></div>}
       sectionCount={PARTNER_SECTIONS.length}
       rowCountInSection={() => 1}
       sectionHeaderViewBuilder={(section) => (
         <div style={styles.section}>
-          <Label color={Palette.text} text={PARTNER_SECTIONS[section]?.title} fontSize={14} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.text} text={PARTNER_SECTIONS[section]?.title} fontSize={FontSizes.body} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <LogoGrid indexPath={indexPath} />}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { BouncingScrollView } from '../../../common/mobui/bouncing_scroll_view'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { Palette } from '../../../common/mobui/palette'
 
 /** A tab of the about-platform page that scrolls vertically, also when its content is short. */
@@ -14,7 +14,7 @@ export function Paragraphs({ texts }: { texts: readonly string[] }) {
     <div style={styles.column}>
       {texts.map((text) => (
         <p key={text.slice(0, 12)} style={styles.paragraph}>
-          <Label color={Palette.text} text={text} fontSize={15} height={1.8} style={styles.text} />
+          <Label color={Palette.text} text={text} fontSize={FontSizes.title} height={1.8} style={styles.text} />
         </p>
       ))}
     </div>

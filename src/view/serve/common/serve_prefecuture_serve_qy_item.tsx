@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { usePageContext } from '../../../common/mvvm/page_context'
@@ -76,11 +76,11 @@ export function ServePrefecutureServeQyItem({ viewModel, rowHeight, isRateForm =
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  owner: { color: Palette.textSecondary, fontSize: 14 },
-  figure: { color: 0xfff2542d, fontSize: 20, fontWeight: FitFontWeight.semibold },
-  value: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: 12 },
+  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  owner: { color: Palette.textSecondary, fontSize: FontSizes.body },
+  figure: { color: 0xfff2542d, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
@@ -59,6 +59,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  title: { color: Palette.white, fontSize: 20, fontWeight: FitFontWeight.semibold },
-  summary: { color: Palette.white, fontSize: 13 },
+  title: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  summary: { color: Palette.white, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

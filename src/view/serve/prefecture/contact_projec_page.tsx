@@ -2,7 +2,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
@@ -33,7 +33,7 @@ function ContactForm() {
         ))}
       </div>
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
+        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
       </div>
     </div>
   )
@@ -60,5 +60,5 @@ const styles = {
 } as const
 
 const textStyles = {
-  label: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>

@@ -1,5 +1,5 @@
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 
 export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
@@ -48,5 +48,5 @@ const styles = {
 const textStyles = {
   name: TextPresets.title,
   value: TextPresets.body,
-  caption: { color: Palette.textHint, fontSize: 12 },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>

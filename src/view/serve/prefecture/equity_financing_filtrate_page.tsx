@@ -6,6 +6,7 @@ import { chipTitleProps } from '../../../common/mobui/chip_fit'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
+import { FontSizes } from '../../../common/mobui/label'
 
 const COLUMNS = 4
 const CELL_HEIGHT = 30
@@ -51,10 +52,10 @@ export function EquityFinancingFiltratePage({ filtrateType, options, selectedInd
       </div>
       <div style={styles.bar}>
         <div style={styles.barButton}>
-          <Button title="重置" onPressed={() => setSelected(0)} titleColor={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.fieldFill} width="100%" height={46} borderRadius={4} />
+          <Button title="重置" onPressed={() => setSelected(0)} titleColor={Palette.text} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.fieldFill} width="100%" height={46} borderRadius={4} />
         </div>
         <div style={styles.barButton}>
-          <Button title="完成" onPressed={complete} titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} width="100%" height={46} borderRadius={4} />
+          <Button title="完成" onPressed={complete} titleColor={Palette.white} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} width="100%" height={46} borderRadius={4} />
         </div>
       </div>
     </div>

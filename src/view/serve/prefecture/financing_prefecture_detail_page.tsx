@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
@@ -89,7 +89,7 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
           <DetailBlocks />
           <div style={styles.buttonBar}>
             <Button title="我要联系" onPressed={() => void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)}
-              fontSize={16} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
+              fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
           </div>
         </div>
       )}
@@ -117,7 +117,7 @@ const styles = {
 } as const
 
 const textStyles = {
-  label: { color: Palette.textHint, fontSize: 13 },
-  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.textHint, fontSize: FontSizes.note },
+  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
   value: TextPresets.body,
 } satisfies Record<string, TextStyle>

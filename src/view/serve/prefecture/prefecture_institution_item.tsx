@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
@@ -41,7 +41,7 @@ const styles = {
 } as const
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  fact: { color: Palette.textSecondary, fontSize: 11 },
-  more: { color: Palette.serveBlue, fontSize: 11 },
+  name: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  fact: { color: Palette.textSecondary, fontSize: FontSizes.caption },
+  more: { color: Palette.serveBlue, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>

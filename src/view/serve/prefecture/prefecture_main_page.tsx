@@ -2,7 +2,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -137,5 +137,5 @@ const styles = {
 } as const
 
 const textStyles = {
-  placeholder: { color: Palette.textHint, fontSize: 14 },
+  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>

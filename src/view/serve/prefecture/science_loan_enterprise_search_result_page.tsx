@@ -1,6 +1,6 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -64,9 +64,9 @@ const styles = {
 } as const
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
-  code: { color: Palette.textSecondary, fontSize: 13 },
-  section: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
-  rowTitle: { color: Palette.textHint, fontSize: 14 },
+  name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
+  code: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  section: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
+  rowTitle: { color: Palette.textHint, fontSize: FontSizes.body },
   rowValue: TextPresets.body,
 } satisfies Record<string, TextStyle>

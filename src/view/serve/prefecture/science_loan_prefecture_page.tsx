@@ -4,7 +4,7 @@ import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -33,7 +33,7 @@ function LookupBlock() {
       <div style={styles.lookupLine}>
         <EasyTextField placeholder="请输入企业信息查询" text={viewModel.lookupText} textChange={(text) => { viewModel.lookupText = text }}
           height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
-        <Button title="查询" onPressed={search} fontSize={14} titleColor={Palette.white} backgroundColor={Palette.blue} width={64} height={36} borderRadius={4} />
+        <Button title="查询" onPressed={search} fontSize={FontSizes.body} titleColor={Palette.white} backgroundColor={Palette.blue} width={64} height={36} borderRadius={4} />
       </div>
       <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" {...textStyles.hint} style={styles.hint} />
     </div>
@@ -134,7 +134,7 @@ const styles = {
 } as const
 
 const textStyles = {
-  lookupTitle: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
-  hint: { color: Palette.textHint, fontSize: 12 },
+  lookupTitle: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
+  hint: { color: Palette.textHint, fontSize: FontSizes.small },
   unit: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -1,4 +1,4 @@
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { EnterpriseListTop5Result } from '../../../model/response/tem/get_enterprise_list_top5_response'
 
@@ -19,7 +19,7 @@ export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: Enterp
 
 const textStyles = {
   name: TextPresets.title,
-  line: { color: Palette.textSecondary, fontSize: 13 },
+  line: { color: Palette.textSecondary, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 
 export interface InsuranceOffer {
@@ -25,8 +25,8 @@ export function ServeChainCoverInsuranceItem({ title, companyName, detail }: Ins
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  grey: { color: Palette.textSecondary, fontSize: 13 },
+  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  grey: { color: Palette.textSecondary, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 
 const styles = {

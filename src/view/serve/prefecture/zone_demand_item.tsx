@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
 
@@ -32,8 +32,8 @@ export function ZoneDemandItem({ demand, labelCaption }: { demand: GetDemndLight
 
 const textStyles = {
   name: TextPresets.title,
-  value: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: 12 },
+  value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {

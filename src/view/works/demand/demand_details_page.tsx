@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
@@ -83,8 +83,8 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
 }
 
 const textStyles = {
-  filesHeader: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  barTitle: { color: Palette.textSecondary, fontSize: 11 },
+  filesHeader: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  barTitle: { color: Palette.textSecondary, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 const BAR_HEIGHT = 49
 const BAR_ENTRY_WIDTH = 75

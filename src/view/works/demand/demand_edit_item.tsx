@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { Switch } from '../../../common/mobui/common_info_item'
 import { EasyTextField, type KeyboardType } from '../../../common/mobui/easy_text_field'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { DemandEditItemType } from '../../../viewModel/works/demand/demand_edit_rows'
 
@@ -98,7 +98,7 @@ export function DemandEditItem(props: DemandEditItemProps) {
 const textStyles = {
   title: TextPresets.title,
   value: TextPresets.body,
-  placeholder: { color: Palette.textHint, fontSize: 14 },
+  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
   unit: TextPresets.body,
 } satisfies Record<string, TextStyle>
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { StringFormat } from '../../../common/mobui/string_format'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
@@ -35,7 +35,7 @@ export function ServeHandleItem({ index, row, onSelect }: ServeHandleItemProps) 
 
 const textStyles = {
   name: TextPresets.title,
-  detail: { color: Palette.textHint, fontSize: 12 },
+  detail: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {
