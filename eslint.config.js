@@ -16,6 +16,14 @@ const modelNeverImportsKitViews = {
   message: "Models sit below the kit's views: say what a row is (a StatusTone, a Page of common/request/) and let the page draw it.",
 }
 
+// Pages take colours from the palette (argb, alpha, shade), never as CSS text of their own.
+const COLOUR_TEXT = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(rgba?|hsla?)\\(/'
+const colourMessage = 'Name the colour in common/mobui/palette.ts (or at the foot of the page as an Argb) and write it with argb(), alpha() or shade().'
+const noColourLiterals = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: colourMessage },
+]
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', '.local/', 'coverage/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -59,6 +67,12 @@ export default tseslint.config(
   {
     files: ['src/model/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [modelNeverImportsAbove, modelNeverImportsKitViews] }] },
+  },
+  {
+    // Tests compare with the CSS a browser reports, which is colour text.
+    files: ['src/view/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noColourLiterals] },
   },
   {
     // Tools, the stub server and tests print their own progress.

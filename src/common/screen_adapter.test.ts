@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { appZoom, dh, dw, rootPx, rootScreenSize, sp, startScreenAdapter } from './screen_adapter'
+import { appZoom, dh, dw, rootPx, rootScreenSize, screenWidth, sp, startScreenAdapter } from './screen_adapter'
 
 function screenOf(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height })
@@ -19,9 +19,10 @@ describe('the screen adapter', () => {
     screenOf(width, height)
     expect(appZoom()).toBeCloseTo(zoom)
     // Seen on screen (× zoom), a design width of 375 spans the screen's width, 667 its height.
-    expect(dw(375)).toBeCloseTo(fullWidth)
+    expect(screenWidth()).toBeCloseTo(fullWidth)
+    expect(dw(375 / 2)).toBeCloseTo(fullWidth / 2)
     expect(dh(667)).toBeCloseTo(fullHeight)
-    expect(dw(375) * appZoom()).toBeCloseTo(width)
+    expect(screenWidth() * appZoom()).toBeCloseTo(width)
     expect(dh(667) * appZoom()).toBeCloseTo(height)
     // Text scales by the smaller factor, which the root's zoom already gives.
     expect(sp(14) * appZoom()).toBeCloseTo(14 * Math.min(width / 375, height / 667))

@@ -38,6 +38,8 @@ export const rootPx = (screenPx: number): number => screenPx / appZoom()
 export const rootScreenSize = (): { width: number; height: number } => ({ width: rootPx(window.innerWidth), height: rootPx(window.innerHeight) })
 /** A design width, in the zoomed root's CSS pixels. */
 export const dw = (n: number): number => (n * widthFactor) / appZoom()
+/** The screen's whole width (the design's 375 points), in the zoomed root's CSS pixels. */
+export const screenWidth = (): number => dw(DESIGN_WIDTH)
 /** A design height, in the zoomed root's CSS pixels. */
 export const dh = (n: number): number => (n * heightFactor) / appZoom()
 /** A design text size, in the zoomed root's CSS pixels (not enlarged by the system's font setting). */

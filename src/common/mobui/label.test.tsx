@@ -38,6 +38,27 @@ describe('FitFontWeight', () => {
   })
 })
 
+describe('TextPresets', () => {
+  // The styles pages declared by hand before: the same CSS must come out of the presets.
+  it.each([
+    ['body', 'ios', ['rgb(51, 51, 51)', '14px', '400']],
+    ['title', 'ios', ['rgb(51, 51, 51)', '15px', '500']],
+    ['title', 'android', ['rgb(51, 51, 51)', '15px', '700']],
+  ] as const)('%s on %s draws as the hand-written style did', async (preset, platform, css) => {
+    vi.doMock('../../platform/platform_name', () => ({ platformName: () => platform }))
+    const { Label: FreshLabel, TextPresets } = await import('./label')
+    const { container } = render(<FreshLabel {...TextPresets[preset]} text="标题" />)
+    const label = container.firstElementChild as HTMLElement
+    expect([label.style.color, label.style.fontSize, label.style.fontWeight]).toEqual(css)
+  })
+
+  it('sizes every preset from the type scale', async () => {
+    const { FontSizes, TextPresets } = await import('./label')
+    const sizes: number[] = Object.values(FontSizes)
+    for (const preset of Object.values(TextPresets)) expect(sizes).toContain(preset.fontSize)
+  })
+})
+
 describe('MultiLabel', () => {
   it('fires a run\'s recogniser on a tap on that run only, and leaves no gap for a widget without icon', () => {
     const onLink = vi.fn()

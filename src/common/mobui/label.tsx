@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { argb, type Argb } from './palette'
+import { argb, Palette, type Argb } from './palette'
 import { FitFontWeight } from './fit_font_weight'
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end'
@@ -24,6 +24,35 @@ export interface LabelProps {
 
 /** A label's colour, size and weight, named once at the foot of a page and spread into its labels. */
 export type TextStyle = Pick<LabelProps, 'color' | 'fontSize' | 'fontWeight' | 'height'>
+
+/**
+ * The type scale: the text sizes the pages use, in design points. A page names a size from here
+ * rather than writing a number of its own.
+ */
+export const FontSizes = {
+  tiny: 10,
+  caption: 11,
+  small: 12,
+  note: 13,
+  body: 14,
+  title: 15,
+  large: 16,
+  subheading: 17,
+  heading: 18,
+  display: 20,
+  hero: 22,
+  banner: 24,
+} as const satisfies Record<string, number>
+
+/** The text styles many pages share: spread them into a label, or into a page's own text styles. */
+export const TextPresets = {
+  /** Body text of rows and cards. */
+  body: { color: Palette.text, fontSize: FontSizes.body } as TextStyle,
+  /** Titles of rows, cards and sections (a getter: the weight asks the platform on first use). */
+  get title(): TextStyle {
+    return { color: Palette.text, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium }
+  },
+} satisfies Record<string, TextStyle>
 
 /** Style of one text run: colour, size, weight, never underlined. */
 export function textStyle(color: Argb, fontSize: number, fontWeight: number, height?: number): CSSProperties {

@@ -2,14 +2,13 @@ import { useState } from 'react'
 import { Button } from '../../common/mobui/button'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { LoginTestViewModel } from '../../viewModel/login/login_test_view_model'
 import { argb, Palette } from '../../common/mobui/palette'
 
 const GREY = 0xffabb0ba
-const DARK = Palette.slate
 
 /** "登录" of debug builds: signs a sample user in by user name alone. */
 export function LoginTestPage() {
@@ -22,15 +21,15 @@ export function LoginTestPage() {
       setupNavigationBar={() => NavigationBar.common({ title: '登录', leftAction: () => viewModel.context.close() })}
       buildView={() => (
         <div style={{ position: 'absolute', top: 120, left: 24, right: 24, height: 300, background: argb(Palette.white), borderRadius: 10 }}>
-          <div style={{ marginTop: 32 }}><Label color={DARK} text="岚栖枢" fontSize={20} fontWeight={FitFontWeight.medium} align="center" /></div>
+          <div style={{ marginTop: 32 }}><Label color={Palette.slate} text="岚栖枢" fontSize={FontSizes.display} fontWeight={FitFontWeight.medium} align="center" /></div>
           <div style={{ marginTop: 32, display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px' }}>
-            <Label color={GREY} text="用户名" fontSize={14} />
+            <Label color={GREY} text="用户名" fontSize={FontSizes.body} />
             <div style={{ flex: 1, height: 40, display: 'flex' }}>
-              <EasyTextField placeholder="请输入用户名" text={username} textChange={setUsername} textColor={DARK} placeholderColor={GREY} backgroundColor={Palette.fieldBackground} width="100%" height="100%" />
+              <EasyTextField placeholder="请输入用户名" text={username} textChange={setUsername} textColor={Palette.slate} placeholderColor={GREY} backgroundColor={Palette.fieldBackground} width="100%" height="100%" />
             </div>
           </div>
           <div style={{ marginTop: 40, padding: '0 16px' }}>
-            <Button onPressed={login} title="登录" titleColor={Palette.white} fontSize={16} backgroundColor={Palette.blue} borderRadius={8} width="100%" height={44} />
+            <Button onPressed={login} title="登录" titleColor={Palette.white} fontSize={FontSizes.large} backgroundColor={Palette.blue} borderRadius={8} width="100%" height={44} />
           </div>
         </div>
       )}

@@ -4,10 +4,10 @@ import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import type { IndexPath } from '../../common/mobui/index_path'
 import type { ReactNode } from 'react'
 import { argb, Palette } from '../../common/mobui/palette'
+import { FontSizes } from '../../common/mobui/label'
 
 const BAR_HEIGHT = 49
 const BUTTON_HEIGHT = 46
-const BUTTON_BLUE = Palette.blue
 
 /** The body of the sign-in forms: one section of form rows above a bar with the form's button. */
 export function SignInForm({ rowCount, row, buttonTitle, onPressed, topGap = 0 }: { rowCount: number; row: (at: IndexPath) => ReactNode; buttonTitle: string; onPressed: () => void; topGap?: number }) {
@@ -17,7 +17,7 @@ export function SignInForm({ rowCount, row, buttonTitle, onPressed, topGap = 0 }
         <TableView rowCountInSection={() => rowCount} cellForRowAtIndexPath={row} separatorType={SeparatorType.custom} separatorBuilder={() => null} />
       </div>
       <div style={{ flex: 'none', height: BAR_HEIGHT, padding: '0 16px', display: 'flex', alignItems: 'center', background: argb(Palette.white) }}>
-        <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={BUTTON_BLUE} borderRadius={4} width="100%" height={BUTTON_HEIGHT} />
+        <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={BUTTON_HEIGHT} />
       </div>
     </div>
   )

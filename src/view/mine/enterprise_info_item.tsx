@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label } from '../../common/mobui/label'
-import { dw } from '../../common/screen_adapter'
+import { FontSizes, Label } from '../../common/mobui/label'
+import { screenWidth } from '../../common/screen_adapter'
 import { Palette } from '../../common/mobui/palette'
 
 /** Section headers of the unit page. */
@@ -19,11 +20,18 @@ const LABEL_AND_MARGINS = 97
 /** One row of the unit page: its label, and the value right-aligned, wrapping when long. */
 export function EnterpriseInfoItem({ indexPath, content }: { indexPath: IndexPath; content: string }) {
   return (
-    <div data-testid="enterprise-row" style={{ minHeight: 53, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px', boxSizing: 'border-box' }}>
-      <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={15} fontWeight={FitFontWeight.semibold} maxLines={1} style={{ flex: 'none' }} />
-      <div style={{ width: dw(375) - LABEL_AND_MARGINS, padding: '0 20px 0 12px', boxSizing: 'border-box', display: 'flex', justifyContent: 'flex-end' }}>
-        <Label color={Palette.text} text={content} fontSize={15} align="right" />
+    <div data-testid="enterprise-row" style={styles.row}>
+      <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={FontSizes.title} fontWeight={FitFontWeight.semibold} maxLines={1} style={styles.key} />
+      <div style={styles.value()}>
+        <Label color={Palette.text} text={content} fontSize={FontSizes.title} align="right" />
       </div>
     </div>
   )
 }
+
+const styles = {
+  row: { minHeight: 53, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px', boxSizing: 'border-box' },
+  key: { flex: 'none' },
+  // The value takes what the key and the margins leave of the screen's width.
+  value: (): CSSProperties => ({ width: screenWidth() - LABEL_AND_MARGINS, padding: '0 20px 0 12px', boxSizing: 'border-box', display: 'flex', justifyContent: 'flex-end' }),
+} satisfies Record<string, CSSProperties | (() => CSSProperties)>

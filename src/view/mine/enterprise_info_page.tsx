@@ -1,8 +1,9 @@
+import type { CSSProperties } from 'react'
 import { LoginManager, RoleType } from '../../common/login_manager'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
@@ -28,10 +29,10 @@ function HeadView() {
   // Only an enterprise shows its logo, and only when it has one.
   const logo = LoginManager.shared.role === RoleType.enterprise ? unitModel?.logoPath : undefined
   return (
-    <div data-testid="enterprise-head" style={{ padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 }}>
+    <div data-testid="enterprise-head" style={styles.head}>
       {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
-      <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={20} fontWeight={FitFontWeight.semibold} />
-      <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={15} />
+      <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={FontSizes.display} fontWeight={FitFontWeight.semibold} />
+      <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={FontSizes.title} />
     </div>
   )
 }
@@ -44,8 +45,8 @@ function UnitTable() {
       sectionCount={key.length}
       rowCountInSection={(section) => key[section]?.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
-        <div style={{ padding: '20px 20px 4px' }}>
-          <Label color={Palette.text} text={sectionTitles[section]} fontSize={16} fontWeight={FitFontWeight.semibold} />
+        <div style={styles.section}>
+          <Label color={Palette.text} text={sectionTitles[section]} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />}
@@ -69,3 +70,8 @@ export function EnterpriseInfoPage() {
     />
   )
 }
+
+const styles = {
+  head: { padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 },
+  section: { padding: '20px 20px 4px' },
+} satisfies Record<string, CSSProperties>

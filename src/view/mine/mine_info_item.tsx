@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { Palette } from '../../common/mobui/palette'
 import { RowTable, type TableRow } from '../../common/mobui/row_table'
@@ -30,7 +30,7 @@ export function MineInfoItem({ row }: { row: TableRow }) {
 const ICON_SIZE = 20
 const ARROW_SIZE = 16
 
-const titleStyle: TextStyle = { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.semibold }
+const titleStyle: TextStyle = { color: Palette.text, fontSize: FontSizes.title, fontWeight: FitFontWeight.semibold }
 
 const styles = {
   row: { height: '100%', display: 'flex', alignItems: 'center', padding: '0 20px 0 16px', gap: 13 },

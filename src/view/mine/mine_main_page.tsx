@@ -4,7 +4,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { usePageContext } from '../../common/mvvm/page_context'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -82,8 +82,8 @@ const AVATAR_SIZE = 80
 const ROW_HEIGHT = 55
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.semibold },
-  role: { color: Palette.textSecondary, fontSize: 14 },
+  name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.semibold },
+  role: { color: Palette.textSecondary, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>
 
 const styles = {

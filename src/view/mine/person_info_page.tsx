@@ -1,8 +1,9 @@
+import type { CSSProperties } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -17,9 +18,9 @@ const ROW_HEIGHT = 53
 /** One label–value row. */
 export function PersonInfoItem({ title, content }: { title: string; content: string }) {
   return (
-    <div data-testid="person-row" style={{ height: ROW_HEIGHT, background: argb(Palette.white), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' }}>
-      <Label color={Palette.textHint} text={title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} />
-      <Label color={Palette.text} text={content} fontSize={15} align="right" maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+    <div data-testid="person-row" style={styles.row}>
+      <Label color={Palette.textHint} text={title} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={1} />
+      <Label color={Palette.text} text={content} fontSize={FontSizes.title} align="right" maxLines={1} overflow="ellipsis" style={styles.content} />
     </div>
   )
 }
@@ -36,10 +37,10 @@ function PersonRows() {
       rowCountInSection={() => TITLES.length}
       cellForRowAtIndexPath={(indexPath) => <PersonInfoItem title={TITLES[indexPath.row]} content={viewModel.contentData(indexPath.row) ?? ''} />}
       separatorType={SeparatorType.custom}
-      separatorBuilder={between(() => TITLES.length, <InsetDivider background="#fff" />)}
+      separatorBuilder={between(() => TITLES.length, <InsetDivider background={Palette.white} />)}
       footerView={
-        <div style={{ paddingTop: 148 }}>
-          <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
+        <div style={styles.list}>
+          <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={FontSizes.title} backgroundColor={Palette.white} width="100%" height={54} />
         </div>
       }
     />
@@ -59,3 +60,9 @@ export function PersonInfoPage({ name, unitUnno }: { name?: string; unitUnno?: s
     />
   )
 }
+
+const styles = {
+  row: { height: ROW_HEIGHT, background: argb(Palette.white), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' },
+  content: { minWidth: 0 },
+  list: { paddingTop: 148 },
+} satisfies Record<string, CSSProperties>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
@@ -6,7 +6,7 @@ import { CommonTabBar, TabBarTitleItem } from '../../common/mobui/common_tab_bar
 import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { CustomTabIndicator } from '../../common/mobui/tab_bar_geometry'
 import { TabController } from '../../common/mobui/tab_controller'
@@ -40,18 +40,18 @@ const WHITE_TINT = 'brightness(0) invert(1)'
 function HeadView() {
   const context = usePageContext()
   return (
-    <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-      <div style={{ paddingTop: 44, paddingLeft: 16 }}>
+    <div style={styles.safeTop}>
+      <div style={styles.backRow}>
         <Button
           onPressed={() => NavigationController.pop(context)}
           label="返回"
           width={44}
           height={44}
           mainAxisAlignment="start"
-          normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} style={{ filter: WHITE_TINT }} />}
+          normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} style={styles.backIcon} />}
         />
         <div role="heading" aria-level={1}>
-          <Label color={Palette.white} text="关于平台" fontSize={24} fontWeight={FitFontWeight.semibold} />
+          <Label color={Palette.white} text="关于平台" fontSize={FontSizes.banner} fontWeight={FitFontWeight.semibold} />
         </div>
       </div>
     </div>
@@ -60,10 +60,10 @@ function HeadView() {
 
 function BottomTab({ controller }: { controller: TabController }) {
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`, bottom: 0, background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div style={styles.card}>
       <CommonTabBar indicator={indicator} controller={controller} tabs={TABS.map(({ title }) => <TabBarTitleItem key={title} title={title} />)} />
-      <div style={{ height: 1, marginTop: 5, background: argb(Palette.divider), flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.cardRule} />
+      <div style={styles.cardBody}>
         <TabPageView testId="platform-pages" controller={controller} buildPage={(index) => TABS[index]?.view()} />
       </div>
     </div>
@@ -79,8 +79,8 @@ export function PlatformPage() {
     <BaseViewState
       viewModel={viewModel}
       buildView={() => (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <div style={{ height: HEADER_HEIGHT, backgroundImage: 'url("images/mine_about_us_bg.png")', backgroundSize: 'cover', backgroundPosition: 'center' }}>
+        <div style={styles.page}>
+          <div style={styles.header}>
             <HeadView />
           </div>
           <BottomTab controller={controller} />
@@ -89,3 +89,14 @@ export function PlatformPage() {
     />
   )
 }
+
+const styles = {
+  safeTop: { paddingTop: 'env(safe-area-inset-top)' },
+  backRow: { paddingTop: 44, paddingLeft: 16 },
+  backIcon: { filter: WHITE_TINT },
+  card: { position: 'absolute', left: 16, right: 16, top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`, bottom: 0, background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  cardRule: { height: 1, marginTop: 5, background: argb(Palette.divider), flex: 'none' },
+  cardBody: { flex: 1, minHeight: 0 },
+  page: { position: 'absolute', inset: 0 },
+  header: { height: HEADER_HEIGHT, backgroundImage: 'url("images/mine_about_us_bg.png")', backgroundSize: 'cover', backgroundPosition: 'center' },
+} satisfies Record<string, CSSProperties>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
@@ -5,6 +6,7 @@ import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { logOut } from '../../viewModel/mine/log_out'
 import { Palette } from '../../common/mobui/palette'
+import { FontSizes } from '../../common/mobui/label'
 
 function LogoutButton() {
   const context = usePageContext()
@@ -13,8 +15,8 @@ function LogoutButton() {
     NavigationController.pop(context)
   }
   return (
-    <div style={{ paddingTop: 8 }}>
-      <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={15} backgroundColor={Palette.white} width="100%" height={54} />
+    <div style={styles.list}>
+      <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={FontSizes.title} backgroundColor={Palette.white} width="100%" height={54} />
     </div>
   )
 }
@@ -30,3 +32,7 @@ export function SettingPage() {
     />
   )
 }
+
+const styles = {
+  list: { paddingTop: 8 },
+} satisfies Record<string, CSSProperties>

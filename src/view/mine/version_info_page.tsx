@@ -1,13 +1,14 @@
+import type { CSSProperties } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { VersionsManager } from '../../common/versions_manager'
 import { VersionInfoViewModel } from '../../viewModel/mine/version_info_view_model'
-import { argb, Palette } from '../../common/mobui/palette'
+import { argb, Palette, shade } from '../../common/mobui/palette'
 
 const ICON_SIZE = 80
 
@@ -20,18 +21,18 @@ function VersionBody() {
     VersionsManager.instance.checkVersion(context, { noUpdateAlert: true, callback: () => Loading.dismiss() }).catch(() => Loading.dismiss())
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ marginTop: 80, width: ICON_SIZE, height: ICON_SIZE, background: argb(Palette.white), boxShadow: '0 3px 15px rgba(0, 0, 0, 0.1)' }}>
-        <img src="images/set_appicon.png" alt="" width={ICON_SIZE} height={ICON_SIZE} draggable={false} style={{ display: 'block' }} />
+    <div style={styles.page}>
+      <div style={styles.icon}>
+        <img src="images/set_appicon.png" alt="" width={ICON_SIZE} height={ICON_SIZE} draggable={false} style={styles.iconImage} />
       </div>
-      <div style={{ marginTop: 40 }}>
-        <Label color={Palette.text} text="岚栖枢" fontSize={18} fontWeight={FitFontWeight.semibold} />
+      <div style={styles.name}>
+        <Label color={Palette.text} text="岚栖枢" fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} />
       </div>
-      <div data-testid="version-text" style={{ marginTop: 14 }}>
-        <Label color={Palette.textHint} text={`当前版本:${viewModel.appVersion}`} fontSize={14} />
+      <div data-testid="version-text" style={styles.version}>
+        <Label color={Palette.textHint} text={`当前版本:${viewModel.appVersion}`} fontSize={FontSizes.body} />
       </div>
-      <div style={{ marginTop: 100 }}>
-        <Button onPressed={check} title="检查更新" titleColor={Palette.white} fontSize={16} backgroundColor={Palette.blue} width={311} height={46} borderRadius={4} />
+      <div style={styles.check}>
+        <Button onPressed={check} title="检查更新" titleColor={Palette.white} fontSize={FontSizes.large} backgroundColor={Palette.blue} width={311} height={46} borderRadius={4} />
       </div>
     </div>
   )
@@ -48,3 +49,12 @@ export function VersionInfoPage() {
     />
   )
 }
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  icon: { marginTop: 80, width: ICON_SIZE, height: ICON_SIZE, background: argb(Palette.white), boxShadow: `0 3px 15px ${shade(0.1)}` },
+  iconImage: { display: 'block' },
+  name: { marginTop: 40 },
+  version: { marginTop: 14 },
+  check: { marginTop: 100 },
+} satisfies Record<string, CSSProperties>

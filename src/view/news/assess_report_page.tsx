@@ -1,5 +1,5 @@
-import { Label } from '../../common/mobui/label'
-import { Palette } from '../../common/mobui/palette'
+import { FontSizes, Label } from '../../common/mobui/label'
+import { argb, Palette, shade } from '../../common/mobui/palette'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 
@@ -19,7 +19,7 @@ export function AssessReportPage() {
           <div style={styles.item}>
             <img src={REPORT_IMAGE} alt="评估报告案例" style={styles.image} />
             <div style={styles.note}>
-              <Label color={NOTE_GREY} text={ASSESS_REPORT_NOTE} fontSize={14} align="center" maxLines={2} overflow="ellipsis" />
+              <Label color={Palette.textHint} text={ASSESS_REPORT_NOTE} fontSize={FontSizes.body} align="center" maxLines={2} overflow="ellipsis" />
             </div>
           </div>
         </div>
@@ -29,12 +29,12 @@ export function AssessReportPage() {
 }
 
 const PALE_BLUE_GREY = 0xffeff4f9
-const NOTE_GREY = Palette.textHint
+const FRAME_WHITE = 0xfffafbff
 
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto' },
   // One item as tall as the screen: the image and the note scroll together on a short one.
   item: { minHeight: '100%', boxSizing: 'border-box', padding: '30px 44px 20px 46px', display: 'flex', flexDirection: 'column' },
-  image: { display: 'block', width: '100%', height: 'auto', boxSizing: 'border-box', border: '3px solid #fafbff', boxShadow: '0 4px 10px rgba(0, 0, 0, 0.08)' },
+  image: { display: 'block', width: '100%', height: 'auto', boxSizing: 'border-box', border: `3px solid ${argb(FRAME_WHITE)}`, boxShadow: `0 4px 10px ${shade(0.08)}` },
   note: { marginTop: 26 },
 } as const

@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 
 export const HOME_TITLE = '岚栖枢'
@@ -20,7 +20,7 @@ export function HomeNavigationBar() {
       <div style={styles.bar}>
         <AssetImage src={LOGO_IMAGE} width={LOGO_SIZE} height={LOGO_SIZE} />
         <div role="heading" aria-level={1}>
-          <Label color={Palette.white} text={HOME_TITLE} fontSize={18} fontWeight={FitFontWeight.medium} maxLines={1} />
+          <Label color={Palette.white} text={HOME_TITLE} fontSize={FontSizes.heading} fontWeight={FitFontWeight.medium} maxLines={1} />
         </div>
       </div>
     </div>

@@ -7,7 +7,7 @@ import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -15,7 +15,7 @@ import { Toast } from '../../common/mobui/toast'
 import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { dw } from '../../common/screen_adapter'
+import { screenWidth } from '../../common/screen_adapter'
 import { UrlMediatorManager } from '../../common/url_mediator_manager'
 import { WorksType } from '../../model/request/enums/works_type'
 import { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
@@ -105,7 +105,7 @@ function TopWidget() {
       {QUICK_ENTRIES.map((entry) => (
         <button key={entry.title} type="button" className="lb-home-entry" onClick={() => entry.open(viewModel)} style={styles.entry}>
           <AssetImage src={entry.icon} width={ENTRY_ICON_SIZE} height={ENTRY_ICON_SIZE} />
-          <Label color={TITLE_DARK} text={entry.title} fontSize={13} />
+          <Label color={Palette.text} text={entry.title} fontSize={FontSizes.note} />
         </button>
       ))}
     </div>
@@ -115,7 +115,7 @@ function TopWidget() {
 function SectionHeader({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <div className="lb-home-section-header" style={styles.sectionHeader}>
-      <Label color={TITLE_DARK} text={title} fontSize={17} fontWeight={FitFontWeight.medium} />
+      <Label color={Palette.text} text={title} fontSize={FontSizes.subheading} fontWeight={FitFontWeight.medium} />
       <button type="button" aria-label={`${title}更多`} onClick={onMore} style={styles.moreArrow}>
         <AssetImage src={MORE_IMAGE} width={16} height={16} />
       </button>
@@ -144,9 +144,9 @@ function ZoneStrip({ onOpen }: { onOpen: (index: number) => void }) {
         <div key={zone.id ?? index} className="lb-home-zone" role="button" onClick={() => onOpen(index)} style={styles.zoneCard}>
           <WebImage url={zone.filePath2?.filePath} width={ZONE_CARD_WIDTH} height={ZONE_CARD_HEIGHT} />
           <div style={styles.zoneText}>
-            <Label color={WHITE} text={zone.title} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={2} overflow="ellipsis" />
+            <Label color={Palette.white} text={zone.title} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={2} overflow="ellipsis" />
             <div style={styles.zoneMore}>
-              <Label color={WHITE} text="查看更多" fontSize={12} />
+              <Label color={Palette.white} text="查看更多" fontSize={FontSizes.small} />
               <AssetImage src={ZONE_MORE_IMAGE} width={12} height={12} />
             </div>
           </div>
@@ -184,7 +184,7 @@ export function NewsMainPage() {
       case Section.serves:
         return (
           <div>
-            <button type="button" className="lb-home-demand-card" aria-label="融资需求填报" onClick={() => toDemandAdd(context)} style={{ ...styles.demandCard, width: dw(375) - 32 }}>
+            <button type="button" className="lb-home-demand-card" aria-label="融资需求填报" onClick={() => toDemandAdd(context)} style={{ ...styles.demandCard, width: screenWidth() - 32 }}>
               <img src={DEMAND_CARD_IMAGE} alt="" style={styles.demandCardImage} />
             </button>
             <SectionHeader title="推荐金融服务" onMore={() => void NavigationController.push(context, <ServeMainListPage showBack />)} />
@@ -237,22 +237,20 @@ const ZONE_CARD_WIDTH = 158
 const ZONE_CARD_HEIGHT = 202
 const SECTION_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
 
-const WHITE = Palette.white
 const TRANSPARENT = 0x00000000
-const TITLE_DARK = Palette.text
-const HEADER_BAND = Palette.pageBackground
+const ZONE_PLACEHOLDER = 0xffdde6f2
 
 const styles = {
-  home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(HEADER_BAND) },
-  entries: { display: 'flex', justifyContent: 'space-evenly', margin: '12px 16px 4px', padding: '16px 0', background: '#fff', borderRadius: 10 },
+  home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(Palette.pageBackground) },
+  entries: { display: 'flex', justifyContent: 'space-evenly', margin: '12px 16px 4px', padding: '16px 0', background: argb(Palette.white), borderRadius: 10 },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
-  sectionHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, background: argb(HEADER_BAND), padding: '0 16px' },
+  sectionHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, background: argb(Palette.pageBackground), padding: '0 16px' },
   moreArrow: { display: 'flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, marginRight: -14, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
   newsBlock: { height: NEWS_BLOCK_HEIGHT, overflow: 'hidden' },
   demandCard: { display: 'block', height: 'auto', margin: '4px 16px 0', padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
   demandCardImage: { display: 'block', width: '100%', height: 'auto' },
   zoneStrip: { height: ZONE_STRIP_HEIGHT, display: 'flex', gap: 10, overflowX: 'auto', overflowY: 'hidden', margin: '0 -16px', padding: '0 16px', boxSizing: 'border-box' },
-  zoneCard: { position: 'relative', flex: 'none', width: ZONE_CARD_WIDTH, height: ZONE_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: '#dde6f2' },
+  zoneCard: { position: 'relative', flex: 'none', width: ZONE_CARD_WIDTH, height: ZONE_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: argb(ZONE_PLACEHOLDER) },
   zoneText: { position: 'absolute', left: 12, right: 12, bottom: 14, display: 'flex', flexDirection: 'column', gap: 6 },
   zoneMore: { display: 'flex', alignItems: 'center', gap: 4 },
 } as const

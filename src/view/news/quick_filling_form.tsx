@@ -4,6 +4,7 @@ import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { Palette } from '../../common/mobui/palette'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
+import { FontSizes } from '../../common/mobui/label'
 
 /** The body of both steps of the visitor's demand: the form rows, and the step's button under them. */
 export function QuickFillingForm({ rows, buttonTitle, onPressed }: { rows: ReadonlyArray<() => ReactNode>; buttonTitle: string; onPressed: () => void }) {
@@ -16,7 +17,7 @@ export function QuickFillingForm({ rows, buttonTitle, onPressed }: { rows: Reado
         separatorBuilder={() => null}
         footerView={(
           <div style={styles.button}>
-            <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={6} width="100%" height={BUTTON_HEIGHT} />
+            <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={6} width="100%" height={BUTTON_HEIGHT} />
           </div>
         )}
       />

@@ -1,5 +1,5 @@
 import { Button } from '../../common/mobui/button'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { dw } from '../../common/screen_adapter'
 import { financingNeedText } from '../../viewModel/news/tif_integration_view_model'
@@ -32,7 +32,7 @@ export function TifIntegrationContentsItem({ technicalField, projectName, isDema
       <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label {...textStyles.cell} text={projectName ?? ''} maxLines={2} overflow="ellipsis" /></div>
       <div style={{ width: dw(NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label {...textStyles.cell} text={financingNeedText(isDemand)} /></div>
       <div style={{ width: dw(ACTION_WIDTH), display: 'flex', justifyContent: 'flex-end' }}>
-        <Button title="查看" titleColor={Palette.blue} fontSize={13} height={28} width={dw(ACTION_WIDTH)} onPressed={() => onView(id)} />
+        <Button title="查看" titleColor={Palette.blue} fontSize={FontSizes.note} height={28} width={dw(ACTION_WIDTH)} onPressed={() => onView(id)} />
       </div>
     </div>
   )
@@ -52,6 +52,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  header: { color: Palette.textHint, fontSize: 11 },
-  cell: { color: Palette.text, fontSize: 13 },
+  header: { color: Palette.textHint, fontSize: FontSizes.caption },
+  cell: { color: Palette.text, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

@@ -1,13 +1,13 @@
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController, NavigationTransition } from '../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
-import { dw } from '../../common/screen_adapter'
+import { dw, screenWidth } from '../../common/screen_adapter'
 import { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
 import { INTEGRATION_POLICY_FLAG, TifIntegrationViewModel } from '../../viewModel/news/tif_integration_view_model'
 import { NewContentItem } from '../serve/common/new_content_item'
@@ -53,7 +53,7 @@ export function TifIntegrationPage() {
     const column = viewModel.firstColumn
     return (
       <div style={styles.body}>
-        <div style={{ ...styles.banner, width: dw(375), height: dw(BANNER_HEIGHT) }}>
+        <div style={{ ...styles.banner, width: screenWidth(), height: dw(BANNER_HEIGHT) }}>
           <WebImage url={column?.filePath?.filePath ?? ''} width="100%" height="100%" fit="fill" borderRadius={4} />
           <img src={MASK_IMAGE} alt="" style={styles.mask} />
         </div>
@@ -98,6 +98,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  title: { color: Palette.white, fontSize: 22, fontWeight: FitFontWeight.medium },
-  summary: { color: Palette.white, fontSize: 13 },
+  title: { color: Palette.white, fontSize: FontSizes.hero, fontWeight: FitFontWeight.medium },
+  summary: { color: Palette.white, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react'
 // The legacy build carries its own polyfills: phones' web views lag behind desktop browsers.
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
-import { Label } from '../../common/mobui/label'
+import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
-import { Palette } from '../../common/mobui/palette'
+import { argb, Palette } from '../../common/mobui/palette'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { appFiles } from '../../platform/app_files'
 import { DOCUMENT_FOLDER } from '../../viewModel/news/project_document'
@@ -55,7 +55,7 @@ function PdfPages({ fileName }: { fileName: string }) {
   return (
     <div ref={holder} className="lb-pdf-view" data-state={state} data-page-count={pageCount} style={styles.scroller}>
       {Array.from({ length: pageCount }, (_, index) => <canvas key={index} data-page={index + 1} style={styles.page} />)}
-      {state === 'failed' && <div style={styles.message}><Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={14} /></div>}
+      {state === 'failed' && <div style={styles.message}><Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={FontSizes.body} /></div>}
     </div>
   )
 }
@@ -78,6 +78,6 @@ const PAGE_GAP = 8
 
 const styles = {
   scroller: { position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  page: { display: 'block', width: '100%', marginBottom: PAGE_GAP, background: '#fff' },
+  page: { display: 'block', width: '100%', marginBottom: PAGE_GAP, background: argb(Palette.white) },
   message: { padding: 40, display: 'flex', justifyContent: 'center' },
 } as const

@@ -6,11 +6,11 @@ import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_v
 import { argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
-import { dw } from '../../common/screen_adapter'
+import { screenWidth } from '../../common/screen_adapter'
+import { FontSizes } from '../../common/mobui/label'
 import {
   AREA_SHEET_TITLE, INSURANCE_APPLE_ROWS, InsuranceAppleViewModel, type InsuranceAppleRow,
 } from '../../viewModel/serve/insurance_apple_view_model'
-import { ServeColors } from './serve_colors'
 
 const AREA_VALUE_WIDTH = 228
 const BAR_HEIGHT = 49
@@ -55,14 +55,13 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
             />
           </div>
           <div style={styles.bar}>
-            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={16} width={dw(375) - 32} height={46} backgroundColor={ServeColors.blue} borderRadius={4} />
+            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={FontSizes.large} width={screenWidth() - 32} height={46} backgroundColor={Palette.serveBlue} borderRadius={4} />
           </div>
         </div>
       )}
     />
   )
 }
-
 
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },

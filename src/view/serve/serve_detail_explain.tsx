@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react'
-import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { Palette, argb } from '../../common/mobui/palette'
 
 /** One explanation section: its title over a short accent bar, then its text. */
@@ -21,8 +20,8 @@ export function ServeDetailExplain({ title, content }: { title: string; content?
 const ACCENT = 0x66188ffb
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  body: { color: Palette.textSecondary, fontSize: 14, height: 1.6 },
+  title: TextPresets.title,
+  body: { color: Palette.textSecondary, fontSize: FontSizes.body, height: 1.6 },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import type { ProductInfo } from '../../model/response/tem/serve_details_response'
 import { introTexts, type IntroFigure } from '../../viewModel/serve/serve_details_intro_texts'
 import type { ProductPageType } from '../../viewModel/serve/serve_details_view_model'
 import { StarRow } from './star_row'
 import { Palette, argb } from '../../common/mobui/palette'
-import { ServeColors } from './serve_colors'
 
 function Figure({ figure }: { figure: IntroFigure }) {
   return (
@@ -47,15 +46,14 @@ export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: Pro
   )
 }
 
-
 const textStyles = {
-  title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
-  rate: { color: ServeColors.rateRed, fontSize: 22, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  highlighted: { color: ServeColors.rateRed, fontSize: 15, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: 12 },
-  key: { color: Palette.textHint, fontSize: 14 },
-  info: { color: Palette.text, fontSize: 14 },
+  title: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
+  rate: { color: Palette.rateRed, fontSize: FontSizes.hero, fontWeight: FitFontWeight.medium },
+  value: TextPresets.title,
+  highlighted: { color: Palette.rateRed, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  key: { color: Palette.textHint, fontSize: FontSizes.body },
+  info: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

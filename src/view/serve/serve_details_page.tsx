@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -135,15 +135,15 @@ const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
 const CANCEL_IMAGE = 'images/tabbar_office_batch_cancel.png'
 
 const textStyles = {
-  header: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  entry: { color: Palette.text, fontSize: 11 },
+  header: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  entry: { color: Palette.text, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   table: { position: 'relative', flex: 1, minHeight: 0, background: argb(Palette.pageBackground) },
   statusRow: { height: 36, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, background: argb(Palette.white) },
-  statusText: { fontSize: 14 },
+  statusText: { fontSize: FontSizes.body },
   statusBar: { width: 3, height: 14, borderRadius: 1 },
   strip: { height: 10, background: argb(Palette.pageBackground) },
   explainHeader: { background: argb(Palette.white), padding: '14px 16px 0' },

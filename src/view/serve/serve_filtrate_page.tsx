@@ -6,12 +6,11 @@ import { EdgeInsets } from '../../common/mobui/edge_insets'
 import { FilterChoices } from '../../common/mobui/filter_choices'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { IndexPath } from '../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { useListenable } from '../../common/mobui/use_listenable'
-import { dw } from '../../common/screen_adapter'
+import { screenWidth } from '../../common/screen_adapter'
 import { FILTRATE_KEYS, FILTRATE_SECTION_TITLES, ServeSortConfig, type FiltrateChoices, type FiltrateKey } from '../../viewModel/serve/serve_sort_config'
-import { ServeColors } from './serve_colors'
 import { useDictionaryArrivals } from '../../common/dictionary_arrivals'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
@@ -40,11 +39,11 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
   // The sheet's own copy of the choices: the market's stay as they are until "完成".
   const [choices] = useState(() => new FilterChoices<FiltrateKey>(initial))
   useListenable(choices)
-  const cell = optionCell(dw(375))
+  const cell = optionCell(screenWidth())
   useDictionaryArrivals()
   const done = () => callBack?.(Object.fromEntries(FILTRATE_KEYS.map((key) => [key, choices.value(key)])))
   return (
-    <div className="lb-serve-filtrate" style={{ ...styles.sheet, width: dw(375) }}>
+    <div className="lb-serve-filtrate" style={{ ...styles.sheet, width: screenWidth() }}>
       <div style={styles.grid}>
         <CollectionView
           testId="serve-filtrate"
@@ -67,15 +66,15 @@ export function ServeFiltratePage({ callBack, ...initial }: ServeFiltratePagePro
             return (
               <div data-option data-selected={isSelected} style={{ ...styles.option, background: argb(isSelected ? SELECTED_BACKGROUND : OPTION_BACKGROUND) }}>
                 <Button onPressed={() => choices.choose(key, option.value)} title={title} {...chipTitleProps(title, cell.width - 2 * OPTION_TITLE_INSET, cell.height, OPTION_FONT_SIZE)}
-                  titleColor={Palette.textHint} selectedTitleColor={ServeColors.blue} selectedFontWeight={FitFontWeight.medium} isSelected={isSelected} width="100%" height="100%" />
+                  titleColor={Palette.textHint} selectedTitleColor={Palette.serveBlue} selectedFontWeight={FitFontWeight.medium} isSelected={isSelected} width="100%" height="100%" />
               </div>
             )
           }}
         />
       </div>
       <div style={styles.buttons}>
-        <Button onPressed={() => choices.reset()} title="重置" fontSize={16} titleColor={Palette.text} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={RESET_BACKGROUND} />
-        <Button onPressed={done} title="完成" fontSize={16} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={ServeColors.blue} />
+        <Button onPressed={() => choices.reset()} title="重置" fontSize={FontSizes.large} titleColor={Palette.text} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={RESET_BACKGROUND} />
+        <Button onPressed={done} title="完成" fontSize={FontSizes.large} width="50%" height={BUTTON_BAR_HEIGHT} backgroundColor={Palette.serveBlue} />
       </div>
     </div>
   )
@@ -87,7 +86,7 @@ const SELECTED_BACKGROUND = 0xffe8f3ff
 const RESET_BACKGROUND = 0xfff0f0f0
 
 const textStyles = {
-  section: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  section: TextPresets.title,
 } satisfies Record<string, TextStyle>
 
 const styles = {

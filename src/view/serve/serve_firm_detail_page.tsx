@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WebImage } from '../../common/mobui/web_image'
@@ -71,11 +71,11 @@ export function ServeFirmDetailPage({ unno }: { unno?: string }) {
 
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
-  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  key: { color: Palette.textHint, fontSize: 14 },
-  value: { color: Palette.text, fontSize: 14 },
-  body: { color: Palette.textSecondary, fontSize: 14, height: 1.6 },
+  name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
+  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  key: { color: Palette.textHint, fontSize: FontSizes.body },
+  value: TextPresets.body,
+  body: { color: Palette.textSecondary, fontSize: FontSizes.body, height: 1.6 },
 } satisfies Record<string, TextStyle>
 
 const styles = {

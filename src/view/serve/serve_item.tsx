@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
-import { dw } from '../../common/screen_adapter'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
+import { screenWidth } from '../../common/screen_adapter'
 import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
 import { serveItemTexts } from '../../viewModel/serve/serve_item_texts'
 import { StarRow } from './star_row'
 import { argb, Palette } from '../../common/mobui/palette'
-import { ServeColors } from './serve_colors'
 
 export const SERVE_ITEM_HEIGHT = 144
 const CARD_HEIGHT = 132
@@ -20,7 +19,7 @@ export function ServeItem({ content }: { content?: ServeProductContent }) {
   const texts = serveItemTexts(content)
   return (
     <div className="lb-serve-item" style={styles.cell}>
-      <div style={{ ...styles.card, width: dw(375) - 32 }}>
+      <div style={{ ...styles.card, width: screenWidth() - 32 }}>
         <div data-part="title"><Label {...textStyles.title} text={texts.title} maxLines={1} overflow="ellipsis" /></div>
         <div style={styles.ownerRow}>
           <div data-part="owner" style={styles.owner}><Label {...textStyles.owner} text={texts.owner} maxLines={1} overflow="ellipsis" /></div>
@@ -37,12 +36,11 @@ export function ServeItem({ content }: { content?: ServeProductContent }) {
   )
 }
 
-
 const textStyles = {
-  title: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  owner: { color: Palette.textHint, fontSize: 13 },
-  rate: { color: ServeColors.rateRed, fontSize: 14, fontWeight: FitFontWeight.medium },
-  figure: { color: Palette.text, fontSize: 14 },
+  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  owner: { color: Palette.textHint, fontSize: FontSizes.note },
+  rate: { color: Palette.rateRed, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  figure: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

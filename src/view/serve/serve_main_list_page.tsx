@@ -3,7 +3,7 @@ import { Button } from '../../common/mobui/button'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NAVIGATION_BAR_HEIGHT } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
@@ -19,7 +19,6 @@ import { ServeMainListViewModel, SORT_BUTTONS } from '../../viewModel/serve/serv
 import { ServeDetailsPage, ServeFiltratePage } from './pages'
 import { ServeItem } from './serve_item'
 import { Palette } from '../../common/mobui/palette'
-import { ServeColors } from './serve_colors'
 
 export interface ServeMainListPageProps {
   /** Pushed from the home tab: the bar shows a back button. The tab's own page has none. */
@@ -70,7 +69,7 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
     <div className="lb-serve-sort-bar" style={styles.sortBar}>
       {SORT_BUTTONS.map(({ title, sort }, index) => (
         <div key={title} style={styles.sortCell}>
-          <Button onPressed={() => onSort(index)} title={title} fontSize={14} titleColor={sort === viewModel.sortType ? ServeColors.blue : Palette.textHint} height={SORT_BAR_HEIGHT} width="100%"
+          <Button onPressed={() => onSort(index)} title={title} fontSize={FontSizes.body} titleColor={sort === viewModel.sortType ? Palette.serveBlue : Palette.textHint} height={SORT_BAR_HEIGHT} width="100%"
             isSelected={sort === viewModel.sortType} />
         </div>
       ))}
@@ -78,7 +77,7 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
         <Button onPressed={onFiltrate} label="筛选" height={SORT_BAR_HEIGHT} width="100%" isSelected={isFiltered}
           normalImage={(
             <span style={styles.filterControl}>
-              <Label {...textStyles.sort} color={isFiltered ? ServeColors.blue : Palette.textHint} text="筛选" maxLines={1} />
+              <Label {...textStyles.sort} color={isFiltered ? Palette.serveBlue : Palette.textHint} text="筛选" maxLines={1} />
               <AssetImage src={isFiltered ? FILTER_IMAGE_SELECTED : FILTER_IMAGE} width={14} height={14} />
             </span>
           )} />
@@ -155,8 +154,8 @@ const FILTER_IMAGE = 'images/finser_scree_ico.png'
 const FILTER_IMAGE_SELECTED = 'images/finser_scree_ico_sele.png'
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
-  sort: { color: Palette.textHint, fontSize: 14 },
+  title: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
+  sort: { color: Palette.textHint, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>
 
 const styles = {

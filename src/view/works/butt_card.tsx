@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { SelectionToggle } from './works_row_parts'
 
@@ -45,13 +45,13 @@ export function ButtCardLine({ children }: { children: ReactNode }) {
 }
 
 export const buttCardTextStyles = {
-  detail: { color: Palette.textSecondary, fontSize: 13 },
-  amount: { color: Palette.orange, fontSize: 13, fontWeight: FitFontWeight.medium },
+  detail: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  amount: { color: Palette.orange, fontSize: FontSizes.note, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  column: { color: Palette.textSecondary, fontSize: 12 },
+  title: TextPresets.title,
+  column: { color: Palette.textSecondary, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const MARK_SIZE = 12

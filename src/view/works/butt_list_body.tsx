@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { argb, Palette } from '../../common/mobui/palette'
+import { FontSizes } from '../../common/mobui/label'
 
 /** The body of a docking list: the list filling the page over a bar with one full-width button. */
 export function ButtListBody({ children, buttonTitle, onPressed }: { children: ReactNode; buttonTitle: string; onPressed: () => void }) {
@@ -9,7 +10,7 @@ export function ButtListBody({ children, buttonTitle, onPressed }: { children: R
     <div style={styles.body}>
       <div style={styles.list}>{children}</div>
       <div style={styles.buttBar}>
-        <Button onPressed={onPressed} title={buttonTitle} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+        <Button onPressed={onPressed} title={buttonTitle} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
       </div>
     </div>
   )

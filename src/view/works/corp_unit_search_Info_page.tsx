@@ -3,11 +3,11 @@ import { Button } from '../../common/mobui/button'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { PagedListView } from '../../common/mobui/paged_list_view'
 import { refreshViews } from '../../common/mobui/paged_list_views'
-import { argb, Palette } from '../../common/mobui/palette'
+import { alpha, argb, Palette } from '../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { useListenableValue } from '../../common/mobui/use_listenable'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
@@ -55,7 +55,7 @@ export function CorpUnitSearchInfoPage() {
       />
     </div>
   )
-  const searchButton = <Button key="search" onPressed={() => viewModel.search(name)} title="搜索" titleColor={Palette.text} fontSize={15} width={52} height={44} />
+  const searchButton = <Button key="search" onPressed={() => viewModel.search(name)} title="搜索" titleColor={Palette.text} fontSize={FontSizes.title} width={52} height={44} />
   const countHeader = (
     <div className="lb-corp-unit-count" style={styles.countHeader}>
       <Label {...textStyles.count} text={`为您找到相关结果${viewModel.foundCount}个`} />
@@ -79,9 +79,9 @@ export function CorpUnitSearchInfoPage() {
 const SEARCH_FIELD_WIDTH = 250
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  detail: { color: Palette.textSecondary, fontSize: 13 },
-  count: { color: Palette.textHint, fontSize: 13 },
+  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  detail: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  count: { color: Palette.textHint, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -89,6 +89,6 @@ const styles = {
   countHeader: { padding: '12px 16px', borderBottom: `1px solid ${argb(Palette.divider)}` },
   row: { margin: '0 16px', padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 6, borderBottom: `1px solid ${argb(Palette.divider)}` },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6 },
-  label: { padding: '2px 6px', fontSize: 11, color: argb(Palette.blue), background: 'rgba(0, 140, 255, 0.08)', borderRadius: 2 },
+  label: { padding: '2px 6px', fontSize: FontSizes.caption, color: argb(Palette.blue), background: alpha(Palette.blue, 0.08), borderRadius: 2 },
   detailLine: { display: 'flex', gap: 12 },
 } satisfies Record<string, CSSProperties>

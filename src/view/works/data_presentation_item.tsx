@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { Palette } from '../../common/mobui/palette'
 import { DataPresentationTitle, DataPresentationType } from '../../viewModel/works/data_presentation_type'
 
@@ -49,9 +49,9 @@ export function DataPresentationItem({ type, amount, corpNum, strokeNum, showsCo
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  label: { color: Palette.textHint, fontSize: 12 },
-  value: { color: Palette.blue, fontSize: 16, fontWeight: FitFontWeight.medium },
+  title: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.textHint, fontSize: FontSizes.small },
+  value: { color: Palette.blue, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 
 export interface WorkCommonContentItemProps {
@@ -27,8 +27,8 @@ export function WorkCommonContentItem({ title, content, showDivider, bottomView 
 }
 
 const textStyles = {
-  title: { color: Palette.textHint, fontSize: 14, fontWeight: FitFontWeight.medium },
-  content: { color: Palette.text, fontSize: 14 },
+  title: { color: Palette.textHint, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  content: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

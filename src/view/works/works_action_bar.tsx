@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
-import { argb, Palette } from '../../common/mobui/palette'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
+import { argb, Palette, shade } from '../../common/mobui/palette'
 
 export interface WorksActionEntry {
   key: string
@@ -41,11 +41,11 @@ export function WorksActionBar({ entries, className }: { entries: readonly Works
 const BAR_HEIGHT = 49
 
 const textStyles = {
-  title: { color: Palette.textSecondary, fontSize: 11 },
+  title: { color: Palette.textSecondary, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
+  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: `0 -1px 0 ${shade(0.05)}` },
   entry: { flex: 1, minWidth: 0 },
   content: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>

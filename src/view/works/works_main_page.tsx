@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -116,8 +116,8 @@ export function WorksMainPage() {
 }
 
 const textStyles = {
-  header: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  cellTitle: { color: Palette.text, fontSize: 13 },
+  header: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  cellTitle: { color: Palette.text, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 const CARD_MARGIN = 12
 

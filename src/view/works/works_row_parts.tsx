@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { argb, type Argb } from '../../common/mobui/palette'
+import { FontSizes } from '../../common/mobui/label'
 
 const SELECTED_IMAGE = 'images/service_audit_sele.png'
 const UNSELECTED_IMAGE = 'images/service_audit_sele_nor.png'
@@ -37,6 +38,6 @@ export function SelectionToggle({ isSelected, onToggle, className, style }: { is
 }
 
 const styles = {
-  status: { display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 13, flex: 'none' },
+  status: { display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: FontSizes.note, flex: 'none' },
   statusBar: { width: 3, height: 12, borderRadius: 1.5 },
 } satisfies Record<string, CSSProperties>

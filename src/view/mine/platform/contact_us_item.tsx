@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
@@ -13,8 +14,8 @@ export const CONTACT_SECTIONS: ReadonlyArray<{ logo: string; name: string; lines
 
 function infoItem(indexPath: IndexPath) {
   return (
-    <div style={{ padding: '16px 16px 0' }}>
-      <Label color={Palette.text} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={15} />
+    <div style={styles.header}>
+      <Label color={Palette.text} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={FontSizes.title} />
     </div>
   )
 }
@@ -29,15 +30,22 @@ export function ContactUsItem() {
       sectionHeaderViewBuilder={(section) => {
         const contact = CONTACT_SECTIONS[section]
         return (
-          <div style={{ padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <img src={contact?.logo} alt="" draggable={false} style={{ width: dw(311), height: dw(58), objectFit: 'fill', display: 'block' }} />
-            <Label color={Palette.text} text={contact?.name} fontSize={18} fontWeight={FitFontWeight.semibold} />
+          <div style={styles.contact}>
+            <img src={contact?.logo} alt="" draggable={false} style={styles.logo()} />
+            <Label color={Palette.text} text={contact?.name} fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} />
           </div>
         )
       }}
       cellForRowAtIndexPath={infoItem}
       separatorType={SeparatorType.custom}
-      footerView={<div style={{ height: 24 }} />}
+      footerView={<div style={styles.footer} />}
     />
   )
 }
+
+const styles = {
+  header: { padding: '16px 16px 0' },
+  contact: { padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 },
+  footer: { height: 24 },
+  logo: (): CSSProperties => ({ width: dw(311), height: dw(58), objectFit: 'fill', display: 'block' }),
+} satisfies Record<string, CSSProperties | (() => CSSProperties)>

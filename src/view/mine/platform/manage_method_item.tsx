@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { ScrollingTab } from './platform_text_tab'
 
 export const MANAGEMENT_IMAGE = 'images/mine_about_us_management.jpg'
@@ -6,7 +7,11 @@ export const MANAGEMENT_IMAGE = 'images/mine_about_us_management.jpg'
 export function ManageMethodItem() {
   return (
     <ScrollingTab testId="platform-management">
-      <img src={MANAGEMENT_IMAGE} alt="管理办法" draggable={false} style={{ width: '100%', display: 'block' }} />
+      <img src={MANAGEMENT_IMAGE} alt="管理办法" draggable={false} style={styles.image} />
     </ScrollingTab>
   )
 }
+
+const styles = {
+  image: { width: '100%', display: 'block' },
+} satisfies Record<string, CSSProperties>

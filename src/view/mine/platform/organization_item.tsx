@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Palette } from '../../../common/mobui/palette'
 
@@ -20,8 +21,8 @@ const LOGO_RATIO = 343 / 70
 function ImageItem({ indexPath }: { indexPath: IndexPath }) {
   const src = ORGANIZATION_SECTIONS[indexPath.section]?.logos[indexPath.row]
   return (
-    <div style={{ padding: '12px 16px 0' }}>
-      <img src={src} alt="" draggable={false} style={{ width: '100%', aspectRatio: String(LOGO_RATIO), objectFit: 'cover', display: 'block' }} />
+    <div style={styles.logoBox}>
+      <img src={src} alt="" draggable={false} style={styles.logo} />
     </div>
   )
 }
@@ -34,13 +35,20 @@ export function OrganizationItem() {
       sectionCount={ORGANIZATION_SECTIONS.length}
       rowCountInSection={(section) => ORGANIZATION_SECTIONS[section]?.logos.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
-        <div style={{ padding: '16px 16px 0' }}>
-          <Label color={Palette.text} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={16} fontWeight={FitFontWeight.semibold} />
+        <div style={styles.header}>
+          <Label color={Palette.text} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <ImageItem indexPath={indexPath} />}
       separatorType={SeparatorType.custom}
-      footerView={<div style={{ height: 24 }} />}
+      footerView={<div style={styles.footer} />}
     />
   )
 }
+
+const styles = {
+  logoBox: { padding: '12px 16px 0' },
+  logo: { width: '100%', aspectRatio: String(LOGO_RATIO), objectFit: 'cover', display: 'block' },
+  header: { padding: '16px 16px 0' },
+  footer: { height: 24 },
+} satisfies Record<string, CSSProperties>

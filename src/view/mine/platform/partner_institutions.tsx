@@ -1,10 +1,11 @@
+import type { CSSProperties } from 'react'
 import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
-import { dw } from '../../../common/screen_adapter'
+import { screenWidth } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
 
 const numbered = (prefix: string, count: number) =>
@@ -35,9 +36,9 @@ export function partnerGrid(count: number, screenWidth: number): { spacing: numb
 
 function LogoGrid({ indexPath }: { indexPath: IndexPath }) {
   const logos = PARTNER_SECTIONS[indexPath.section]?.logos ?? []
-  const grid = partnerGrid(logos.length, dw(375))
+  const grid = partnerGrid(logos.length, screenWidth())
   return (
-    <div data-testid="partner-grid" style={{ height: grid.height, padding: '0 8px' }}>
+    <div data-testid="partner-grid" style={styles.grid(grid.height)}>
       <CollectionView
         isAllowScroll={false}
         itemAspectRatio={LOGO_RATIO}
@@ -46,7 +47,7 @@ function LogoGrid({ indexPath }: { indexPath: IndexPath }) {
         mainAxisSpacingInSection={() => grid.spacing}
         sectionEdgeInset={() => EdgeInsets.only({ top: GRID_PADDING / 2, bottom: GRID_PADDING / 2 })}
         itemCountInSection={() => logos.length}
-        cellForItemAtIndexPath={(at) => <img src={logos[at.row]} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+        cellForItemAtIndexPath={(at) => <img src={logos[at.row]} alt="" draggable={false} style={styles.logo} />}
       />
     </div>
   )
@@ -57,12 +58,12 @@ export function PartnerInstitutions() {
   return (
     <TableView
       testId="platform-partners"
-      headerView={<div style={{ padding: '16px 16px 4px' }}><Label color={Palette.text} text="衡署战略合作机构" fontSize={18} fontWeight={FitFontWeight.semibold} /></div>}
+      headerView={<div style={styles.header}><Label color={Palette.text} text="衡署战略合作机构" fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} /></div>}
       sectionCount={PARTNER_SECTIONS.length}
       rowCountInSection={() => 1}
       sectionHeaderViewBuilder={(section) => (
-        <div style={{ padding: '12px 16px 6px' }}>
-          <Label color={Palette.text} text={PARTNER_SECTIONS[section]?.title} fontSize={14} fontWeight={FitFontWeight.semibold} />
+        <div style={styles.section}>
+          <Label color={Palette.text} text={PARTNER_SECTIONS[section]?.title} fontSize={FontSizes.body} fontWeight={FitFontWeight.semibold} />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <LogoGrid indexPath={indexPath} />}
@@ -70,3 +71,10 @@ export function PartnerInstitutions() {
     />
   )
 }
+
+const styles = {
+  logo: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  header: { padding: '16px 16px 4px' },
+  section: { padding: '12px 16px 6px' },
+  grid: (height: number): CSSProperties => ({ height, padding: '0 8px' }),
+} satisfies Record<string, CSSProperties | ((height: number) => CSSProperties)>

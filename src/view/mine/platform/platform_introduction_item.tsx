@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { Paragraphs, ScrollingTab } from './platform_text_tab'
 import { PLATFORM_INTRODUCTION } from './platform_texts'
 
@@ -8,9 +9,14 @@ export function PlatformIntroductionItem() {
   return (
     <ScrollingTab testId="platform-introduction">
       <Paragraphs texts={PLATFORM_INTRODUCTION} />
-      <div style={{ margin: '18px 16px 24px', aspectRatio: '16 / 9', overflow: 'hidden' }}>
-        <img src={PLATFORM_INTRODUCTION_IMAGE} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <div style={styles.frame}>
+        <img src={PLATFORM_INTRODUCTION_IMAGE} alt="" draggable={false} style={styles.image} />
       </div>
     </ScrollingTab>
   )
 }
+
+const styles = {
+  frame: { margin: '18px 16px 24px', aspectRatio: '16 / 9', overflow: 'hidden' },
+  image: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+} satisfies Record<string, CSSProperties>

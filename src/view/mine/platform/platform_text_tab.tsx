@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { BouncingScrollView } from '../../../common/mobui/bouncing_scroll_view'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { Palette } from '../../../common/mobui/palette'
 
 /** A tab of the about-platform page that scrolls vertically, also when its content is short. */
@@ -11,12 +11,18 @@ export function ScrollingTab({ children, testId }: { children: ReactNode; testId
 /** The paragraphs of a text tab: 15 points, line height 1.8. */
 export function Paragraphs({ texts }: { texts: readonly string[] }) {
   return (
-    <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
+    <div style={styles.column}>
       {texts.map((text) => (
-        <p key={text.slice(0, 12)} style={{ margin: 0, textIndent: '2em' }}>
-          <Label color={Palette.text} text={text} fontSize={15} height={1.8} style={{ display: 'inline' }} />
+        <p key={text.slice(0, 12)} style={styles.paragraph}>
+          <Label color={Palette.text} text={text} fontSize={FontSizes.title} height={1.8} style={styles.text} />
         </p>
       ))}
     </div>
   )
 }
+
+const styles = {
+  column: { padding: '0 16px', display: 'flex', flexDirection: 'column' },
+  paragraph: { margin: 0, textIndent: '2em' },
+  text: { display: 'inline' },
+} satisfies Record<string, CSSProperties>

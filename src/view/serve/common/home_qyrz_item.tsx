@@ -4,7 +4,7 @@ import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Toast } from '../../../common/mobui/toast'
 import { usePageContext } from '../../../common/mvvm/page_context'
-import { dw } from '../../../common/screen_adapter'
+import { screenWidth } from '../../../common/screen_adapter'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { DemandListPage } from '../../works/pages'
 
@@ -22,7 +22,7 @@ export function HomeQyrzItem() {
     if (login.role === RoleType.enterprise) void NavigationController.push(context, <DemandListPage worksType={WorksType.enterprise} />)
     else Toast.show(ENTERPRISE_ONLY_TEXT)
   }
-  const width = dw(375) - 32
+  const width = screenWidth() - 32
   return (
     <div className="lb-demand-banner" style={styles.slot}>
       <Button onPressed={tap} label="企业融资需求填报" width={width} height={width / BANNER_RATIO}

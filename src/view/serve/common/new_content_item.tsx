@@ -1,4 +1,4 @@
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { dateText } from '../../../model/response/display'
 
@@ -16,14 +16,13 @@ export function NewContentItem({ title, date }: { title?: string | null; date?: 
   return (
     <div style={styles.slot}>
       <div className="lb-content-item" style={styles.card}>
-        <Label text={title ?? ''} color={TITLE_COLOR} fontSize={15} maxLines={1} overflow="ellipsis" />
-        <Label text={contentDateText(date)} color={DATE_COLOR} fontSize={12} style={styles.date} />
+        <Label text={title ?? ''} color={Palette.text} fontSize={FontSizes.title} maxLines={1} overflow="ellipsis" />
+        <Label text={contentDateText(date)} color={DATE_COLOR} fontSize={FontSizes.small} style={styles.date} />
       </div>
     </div>
   )
 }
 
-const TITLE_COLOR = Palette.text
 const DATE_COLOR = 0xffb3b3b3
 
 const styles = {

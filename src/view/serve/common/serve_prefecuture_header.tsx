@@ -1,7 +1,7 @@
 import { Button } from '../../../common/mobui/button'
 import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 
 export interface ServePrefecutureHeaderProps {
   title?: string
@@ -16,15 +16,12 @@ export function ServePrefecutureHeader({ title, isShowMore = false, onTapMore, s
   return (
     <div style={styles.row}>
       <div style={styles.title}>
-        <Label text={title ?? ''} color={TITLE_COLOR} fontSize={17} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
+        <Label text={title ?? ''} color={Palette.text} fontSize={FontSizes.subheading} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
       </div>
-      {isShowMore && <Button title="查看更多" titleColor={MORE_COLOR} fontSize={13} onPressed={() => onTapMore?.(section)} />}
+      {isShowMore && <Button title="查看更多" titleColor={Palette.textHint} fontSize={FontSizes.note} onPressed={() => onTapMore?.(section)} />}
     </div>
   )
 }
-
-const TITLE_COLOR = Palette.text
-const MORE_COLOR = Palette.textHint
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: 44, padding: '0 16px' },

@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
 
 /** Insurance products show their summary in place of rates, amounts and terms. */
@@ -9,7 +9,7 @@ const INSURANCE = 7
 
 /** The card of one financial product in a zone page; a tap is the list's to handle. */
 export function ServePrefecutureServeItem({ productInfo }: { productInfo?: ProductInfo | null }) {
-  if (productInfo == null) return <div style={styles.empty}><Label text="暂无数据" color={CAPTION_COLOR} fontSize={14} align="center" /></div>
+  if (productInfo == null) return <div style={styles.empty}><Label text="暂无数据" color={Palette.textHint} fontSize={FontSizes.body} align="center" /></div>
   const columns: ReadonlyArray<readonly [string, string, boolean]> = [
     [`${productInfo.rateYear1String} - ${productInfo.rateYear2String}`, '年利率范围', true],
     [`${productInfo.minlimitString}-${productInfo.maxlimitString}`, '融资额度', false],
@@ -19,20 +19,20 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
     <div className="lb-zone-product" style={styles.card}>
       <div style={styles.nameRow}>
         <div style={styles.fill}>
-          <Label text={productInfo.productName ?? ''} color={TITLE_COLOR} fontSize={16} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
+          <Label text={productInfo.productName ?? ''} color={Palette.text} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
         </div>
         <AssetImage src="images/zone_details_hottag.png" width={30} height={16} />
       </div>
-      <Label text={productInfo.ownerName ?? ''} color={OWNER_COLOR} fontSize={13} maxLines={1} overflow="ellipsis" style={styles.owner} />
+      <Label text={productInfo.ownerName ?? ''} color={Palette.textSecondary} fontSize={FontSizes.note} maxLines={1} overflow="ellipsis" style={styles.owner} />
       <div style={styles.rule} />
       {productInfo.productType === INSURANCE ? (
-        <Label text={productInfo.productSummary ?? ''} color={OWNER_COLOR} fontSize={13} maxLines={2} overflow="ellipsis" />
+        <Label text={productInfo.productSummary ?? ''} color={Palette.textSecondary} fontSize={FontSizes.note} maxLines={2} overflow="ellipsis" />
       ) : (
         <div style={styles.columns}>
           {columns.map(([value, caption, isRate]) => (
             <div key={caption} style={isRate ? styles.rateColumn : styles.column}>
-              <Label text={value} color={isRate ? RATE_COLOR : TITLE_COLOR} fontSize={15} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
-              <Label text={caption} color={CAPTION_COLOR} fontSize={12} style={styles.caption} />
+              <Label text={value} color={isRate ? RATE_COLOR : Palette.text} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
+              <Label text={caption} color={Palette.textHint} fontSize={FontSizes.small} style={styles.caption} />
             </div>
           ))}
         </div>
@@ -41,9 +41,6 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
   )
 }
 
-const TITLE_COLOR = Palette.text
-const OWNER_COLOR = Palette.textSecondary
-const CAPTION_COLOR = Palette.textHint
 const RATE_COLOR = 0xfff2542d
 
 const styles = {
@@ -52,7 +49,7 @@ const styles = {
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 6 },
-  rule: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)', margin: '12px 0' },
+  rule: { height: 0.5, background: shade(0.1), margin: '12px 0' },
   columns: { display: 'flex', gap: 8 },
   column: { flex: 1, minWidth: 0 },
   rateColumn: { flex: 1, minWidth: 0, maxWidth: '33.3%' },

@@ -1,8 +1,8 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
@@ -76,11 +76,11 @@ export function ServePrefecutureServeQyItem({ viewModel, rowHeight, isRateForm =
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  owner: { color: Palette.textSecondary, fontSize: 14 },
-  figure: { color: 0xfff2542d, fontSize: 20, fontWeight: FitFontWeight.semibold },
-  value: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: 12 },
+  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  owner: { color: Palette.textSecondary, fontSize: FontSizes.body },
+  figure: { color: 0xfff2542d, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -90,7 +90,7 @@ const styles = {
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 4 },
-  rule: { height: 1, background: 'rgba(0, 0, 0, 0.08)', margin: '10px 0' },
+  rule: { height: 1, background: shade(0.08), margin: '10px 0' },
   columns: { display: 'flex', gap: 8, alignItems: 'flex-end' },
   column: { flex: 1, minWidth: 0 },
   value: { lineHeight: '28px' },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
-import { dw } from '../../../common/screen_adapter'
+import { dw, screenWidth } from '../../../common/screen_adapter'
 
 export const ZONE_HEADER_HEIGHT = 200
 export const ZONE_MASK_IMAGE = 'images/zone_details_mask.png'
@@ -28,7 +28,7 @@ export interface ZonePageFrameProps {
 export function ZonePageFrame({ image, title, summary, children }: ZonePageFrameProps) {
   return (
     <div className="lb-zone-frame" style={styles.frame}>
-      <div style={{ ...styles.header, width: dw(375), height: dw(ZONE_HEADER_HEIGHT) }}>
+      <div style={{ ...styles.header, width: screenWidth(), height: dw(ZONE_HEADER_HEIGHT) }}>
         <WebImage url={image} width="100%" height="100%" />
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>
@@ -59,6 +59,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  title: { color: Palette.white, fontSize: 20, fontWeight: FitFontWeight.semibold },
-  summary: { color: Palette.white, fontSize: 13 },
+  title: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  summary: { color: Palette.white, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

@@ -2,7 +2,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
@@ -27,13 +27,13 @@ function ContactForm() {
             <Label text={label} {...textStyles.label} />
             <div style={styles.field}>
               <EasyTextField placeholder={placeholder} text={viewModel.request[key] ?? ''} textChange={(text) => viewModel.setValue(key, text)}
-                height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
+                height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
             </div>
           </div>
         ))}
       </div>
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
       </div>
     </div>
   )
@@ -51,10 +51,6 @@ export function ContactProjecPage({ id }: { id?: string }) {
   )
 }
 
-const WHITE = Palette.white
-const BLUE = Palette.blue
-const FIELD_COLOR = 0xfff5f6f8
-
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
   card: { margin: '12px 16px 0', padding: 16, background: argb(Palette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
@@ -64,5 +60,5 @@ const styles = {
 } as const
 
 const textStyles = {
-  label: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>

@@ -1,7 +1,6 @@
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 
 export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
 
@@ -43,11 +42,11 @@ const styles = {
   columns: { display: 'flex', marginTop: 12, paddingBottom: 14 },
   column: { flex: 1, minWidth: 0 },
   caption: { marginTop: 4 },
-  line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
+  line: { height: 0.5, background: shade(0.1) },
 } as const
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 14 },
-  caption: { color: Palette.textHint, fontSize: 12 },
+  name: TextPresets.title,
+  value: TextPresets.body,
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>

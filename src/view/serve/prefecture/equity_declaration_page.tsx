@@ -4,7 +4,7 @@ import { Button } from '../../../common/mobui/button'
 import { CommonInfoItem, CommonInfoType } from '../../../common/mobui/common_info_item'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Palette } from '../../../common/mobui/palette'
@@ -120,7 +120,7 @@ function DeclarationForm() {
     <div className="lb-equity-declaration" style={styles.page}>
       {ROWS.map(rowView)}
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
       </div>
     </div>
   )
@@ -138,9 +138,6 @@ export function EquityDeclarationPage() {
   )
 }
 
-const WHITE = Palette.white
-const BLUE = Palette.blue
-
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
   heading: { padding: '16px 16px 8px' },
@@ -148,5 +145,5 @@ const styles = {
 } as const
 
 const textStyles = {
-  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
+  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
 } satisfies Record<string, TextStyle>

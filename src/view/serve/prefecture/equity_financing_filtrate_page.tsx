@@ -6,6 +6,7 @@ import { chipTitleProps } from '../../../common/mobui/chip_fit'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
+import { FontSizes } from '../../../common/mobui/label'
 
 const COLUMNS = 4
 const CELL_HEIGHT = 30
@@ -45,27 +46,21 @@ export function EquityFinancingFiltratePage({ filtrateType, options, selectedInd
       <div style={styles.grid}>
         {options.map((option, index) => (
           <Button key={index} title={option.title} onPressed={() => setSelected(index)} isSelected={index === selected}
-            titleColor={OPTION_COLOR} selectedTitleColor={BLUE} {...chipTitleProps(option.title, cellWidth - 2 * OPTION_TITLE_INSET, CELL_HEIGHT, OPTION_FONT_SIZE)} selectedFontWeight={FitFontWeight.medium}
-            backgroundColor={OPTION_BACKGROUND} height={CELL_HEIGHT} borderRadius={4} />
+            titleColor={Palette.text} selectedTitleColor={Palette.blue} {...chipTitleProps(option.title, cellWidth - 2 * OPTION_TITLE_INSET, CELL_HEIGHT, OPTION_FONT_SIZE)} selectedFontWeight={FitFontWeight.medium}
+            backgroundColor={Palette.fieldFill} height={CELL_HEIGHT} borderRadius={4} />
         ))}
       </div>
       <div style={styles.bar}>
         <div style={styles.barButton}>
-          <Button title="重置" onPressed={() => setSelected(0)} titleColor={RESET_COLOR} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={OPTION_BACKGROUND} width="100%" height={46} borderRadius={4} />
+          <Button title="重置" onPressed={() => setSelected(0)} titleColor={Palette.text} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.fieldFill} width="100%" height={46} borderRadius={4} />
         </div>
         <div style={styles.barButton}>
-          <Button title="完成" onPressed={complete} titleColor={WHITE} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={BLUE} width="100%" height={46} borderRadius={4} />
+          <Button title="完成" onPressed={complete} titleColor={Palette.white} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} width="100%" height={46} borderRadius={4} />
         </div>
       </div>
     </div>
   )
 }
-
-const BLUE = Palette.blue
-const WHITE = Palette.white
-const OPTION_COLOR = Palette.text
-const RESET_COLOR = Palette.text
-const OPTION_BACKGROUND = 0xfff5f6f8
 
 const styles = {
   panel: { background: argb(Palette.white), borderBottomLeftRadius: 16, borderBottomRightRadius: 16, display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },

@@ -3,10 +3,10 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NAVIGATION_BAR_HEIGHT } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
@@ -77,7 +77,7 @@ function CollapsingHeader({ shrink, range, barRef }: { shrink: number; range: nu
         <div style={styles.barLine}>
           <Button label="返回" onPressed={() => viewModel.context.close()} width={56} height={NAVIGATION_BAR_HEIGHT} mainAxisAlignment="start"
             normalImage={<AssetImage src={isDark ? KitImages.navbarBack : WHITE_BACK_IMAGE} width={24} height={24} style={{ marginLeft: 16, opacity: isDark ? alpha / 255 : 1 }} />} />
-          <Label text="股权融资服务专区-企业融资需求" color={isDark ? withAlpha(0x000000, alpha) : 0} fontSize={17} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" style={styles.barTitle} />
+          <Label text="股权融资服务专区-企业融资需求" color={isDark ? withAlpha(0x000000, alpha) : 0} fontSize={FontSizes.subheading} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" style={styles.barTitle} />
         </div>
       </div>
     </div>
@@ -90,7 +90,7 @@ function FilterBar({ openType, onTap }: { openType: EquityFinancingFiltrateType 
     <div className="lb-equity-filters" style={{ ...styles.filters, height: dw(FILTER_BAR_HEIGHT) }}>
       {FILTERS.map(([type, title], cell) => (
         <div key={type} style={{ ...styles.filterCell, justifyContent: ['flex-start', 'center', 'flex-end'][cell] }}>
-          <Button title={title} onPressed={() => onTap(type)} fontSize={13} titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : FILTER_ON}
+          <Button title={title} onPressed={() => onTap(type)} fontSize={FontSizes.note} titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : Palette.serveBlue}
             imageSpace={0} label={title} />
           <AssetImage src={openType === type ? FILTER_OPEN_IMAGE : FILTER_CLOSED_IMAGE} width={12} height={12} />
         </div>
@@ -189,8 +189,6 @@ export function EquityFinancingPrefecturePage() {
 }
 
 const FILTER_OFF = 0xff525252
-const FILTER_ON = 0xff188ffb
-const FILTER_STRIP = 0xfff5f6f8
 
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' },
@@ -203,22 +201,22 @@ const styles = {
   barTitle: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: 56 },
   banner: { display: 'block', width: '100%', cursor: 'pointer' },
   sectionTitle: { marginTop: 8 },
-  filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(FILTER_STRIP) },
+  filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(Palette.fieldFill) },
   filterCell: { flex: 1, display: 'flex', alignItems: 'center' },
   rowCard: { margin: '0 16px 12px', padding: '14px 16px', background: argb(Palette.white), borderRadius: 2, cursor: 'pointer' },
   company: { marginTop: 6 },
-  rowLine: { height: 1, background: 'rgba(0, 0, 0, 0.06)', margin: '12px 0' },
+  rowLine: { height: 1, background: shade(0.06), margin: '12px 0' },
   columns: { display: 'flex' },
   column: { flex: 1, minWidth: 0 },
   caption: { marginTop: 4 },
 } as const
 
 const textStyles = {
-  zoneTitle: { color: Palette.white, fontSize: 20, fontWeight: FitFontWeight.semibold },
-  zoneSummary: { color: Palette.white, fontSize: 13 },
-  project: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  company: { color: Palette.textSecondary, fontSize: 13 },
-  value: { color: Palette.text, fontSize: 14 },
-  caption: { color: Palette.textHint, fontSize: 12 },
-  section: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
+  zoneTitle: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  zoneSummary: { color: Palette.white, fontSize: FontSizes.note },
+  project: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  company: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  value: TextPresets.body,
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  section: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
 } satisfies Record<string, TextStyle>

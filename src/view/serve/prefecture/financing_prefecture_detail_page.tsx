@@ -2,10 +2,10 @@ import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { FinancingPrefectureDetailViewModel, NO_DATA, withUnit } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
@@ -89,16 +89,13 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
           <DetailBlocks />
           <div style={styles.buttonBar}>
             <Button title="我要联系" onPressed={() => void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)}
-              fontSize={16} titleColor={WHITE} backgroundColor={BLUE} width="100%" height={44} borderRadius={8} />
+              fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
           </div>
         </div>
       )}
     />
   )
 }
-
-const WHITE = Palette.white
-const BLUE = Palette.blue
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
@@ -113,14 +110,14 @@ const styles = {
   pairValue: { marginLeft: 4, minWidth: 0 },
   block: { marginTop: 11, background: argb(Palette.white) },
   heading: { padding: '16px 16px 12px' },
-  rule: { height: 1, margin: '0 16px', background: 'rgba(0, 0, 0, 0.06)' },
+  rule: { height: 1, margin: '0 16px', background: shade(0.06) },
   content: { padding: '20px 16px 32px' },
   lastLine: { marginBottom: 12 },
   buttonBar: { flex: 'none', padding: '20px 16px' },
 } as const
 
 const textStyles = {
-  label: { color: Palette.textHint, fontSize: 13 },
-  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 14 },
+  label: { color: Palette.textHint, fontSize: FontSizes.note },
+  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  value: TextPresets.body,
 } satisfies Record<string, TextStyle>

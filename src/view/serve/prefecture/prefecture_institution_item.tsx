@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
 
@@ -29,12 +29,11 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
 }
 
 const IMAGE_HEIGHT = 72
-const MORE_COLOR = 0xff188ffb
 
 const styles = {
   card: { height: '100%', background: argb(Palette.white), borderRadius: 6, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
   name: { margin: '8px 8px 0' },
-  divider: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)', margin: '8px 8px 0' },
+  divider: { height: 0.5, background: shade(0.1), margin: '8px 8px 0' },
   facts: { position: 'relative', flex: 1, padding: '8px 8px 0', minHeight: 0 },
   art: { position: 'absolute', right: 0, bottom: 0 },
   fact: { marginTop: 4 },
@@ -42,7 +41,7 @@ const styles = {
 } as const
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  fact: { color: Palette.textSecondary, fontSize: 11 },
-  more: { color: MORE_COLOR, fontSize: 11 },
+  name: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  fact: { color: Palette.textSecondary, fontSize: FontSizes.caption },
+  more: { color: Palette.serveBlue, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>

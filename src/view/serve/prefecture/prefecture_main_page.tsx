@@ -2,11 +2,11 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
-import { dw } from '../../../common/screen_adapter'
+import { dw, screenWidth } from '../../../common/screen_adapter'
 import { PolicyMoreRequestType } from '../../../model/request/find_policy_all_request'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
 import { PRODUCT_ZONE, PrefectureMainViewModel } from '../../../viewModel/serve/prefecture/prefecture_main_view_model'
@@ -40,7 +40,7 @@ function InstitutionGrid({ institutions }: { institutions: readonly ProductInfo[
   const { context } = useViewModel(PrefectureMainViewModel)
   const ratio = cardRatio()
   return (
-    <div className="lb-zone-institutions" style={{ height: institutionGridHeight(institutions.length, dw(375), ratio) }}>
+    <div className="lb-zone-institutions" style={{ height: institutionGridHeight(institutions.length, screenWidth(), ratio) }}>
       <CollectionView
         itemAspectRatio={ratio}
         crossItemCountInSection={() => GRID_COLUMNS}
@@ -137,5 +137,5 @@ const styles = {
 } as const
 
 const textStyles = {
-  placeholder: { color: Palette.textHint, fontSize: 14 },
+  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>

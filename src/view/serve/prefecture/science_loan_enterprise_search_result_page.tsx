@@ -1,8 +1,8 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
-import { Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { ScienceLoanEnterpriseSearchResultViewMode } from '../../../viewModel/serve/prefecture/science_loan_enterprise_search_result_view_model'
 
@@ -52,19 +52,21 @@ export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?:
 }
 
 
+const CARD_TINT = 0xffeef5ff
+
 const styles = {
-  card: { margin: 16, padding: 16, borderRadius: 8, background: '#eef5ff' },
+  card: { margin: 16, padding: 16, borderRadius: 8, background: argb(CARD_TINT) },
   code: { marginTop: 8 },
   sectionTitle: { padding: '8px 16px' },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: '14px 16px' },
   value: { flex: 1, minWidth: 0 },
-  line: { height: 0.5, margin: '0 16px', background: 'rgba(0, 0, 0, 0.1)' },
+  line: { height: 0.5, margin: '0 16px', background: shade(0.1) },
 } as const
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
-  code: { color: Palette.textSecondary, fontSize: 13 },
-  section: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
-  rowTitle: { color: Palette.textHint, fontSize: 14 },
-  rowValue: { color: Palette.text, fontSize: 14 },
+  name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
+  code: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  section: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
+  rowTitle: { color: Palette.textHint, fontSize: FontSizes.body },
+  rowValue: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -4,9 +4,9 @@ import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Toast } from '../../../common/mobui/toast'
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from '../../../viewModel/serve/prefecture/science_loan_prefecture_view_model'
@@ -32,8 +32,8 @@ function LookupBlock() {
       <Label text="专区企业查询" {...textStyles.lookupTitle} />
       <div style={styles.lookupLine}>
         <EasyTextField placeholder="请输入企业信息查询" text={viewModel.lookupText} textChange={(text) => { viewModel.lookupText = text }}
-          height={36} backgroundColor={FIELD_COLOR} borderRadius={4} width="100%" />
-        <Button title="查询" onPressed={search} fontSize={14} titleColor={WHITE} backgroundColor={BLUE} width={64} height={36} borderRadius={4} />
+          height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
+        <Button title="查询" onPressed={search} fontSize={FontSizes.body} titleColor={Palette.white} backgroundColor={Palette.blue} width={64} height={36} borderRadius={4} />
       </div>
       <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" {...textStyles.hint} style={styles.hint} />
     </div>
@@ -120,9 +120,6 @@ export function ScienceLoanPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const FIELD_COLOR = 0xfff5f6f8
-const WHITE = Palette.white
-const BLUE = Palette.blue
 const CARD_INSETS = { top: 0, right: 16, bottom: 0, left: 16 }
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 }
 
@@ -132,12 +129,12 @@ const styles = {
   hint: { marginTop: 10 },
   unit: { background: argb(Palette.white), padding: '0 16px' },
   unitName: { padding: '12px 0' },
-  line: { height: 0.5, background: 'rgba(0, 0, 0, 0.1)' },
+  line: { height: 0.5, background: shade(0.1) },
   band: { height: 12 },
 } as const
 
 const textStyles = {
-  lookupTitle: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
-  hint: { color: Palette.textHint, fontSize: 12 },
-  unit: { color: Palette.text, fontSize: 14 },
+  lookupTitle: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
+  hint: { color: Palette.textHint, fontSize: FontSizes.small },
+  unit: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -1,5 +1,4 @@
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { EnterpriseListTop5Result } from '../../../model/response/tem/get_enterprise_list_top5_response'
 
@@ -19,8 +18,8 @@ export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: Enterp
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  line: { color: Palette.textSecondary, fontSize: 13 },
+  name: TextPresets.title,
+  line: { color: Palette.textSecondary, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 
 const styles = {

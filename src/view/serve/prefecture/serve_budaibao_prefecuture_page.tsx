@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react'
 import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
 import { CommonTabBar, TabBarTitleItem } from '../../../common/mobui/common_tab_bar'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
@@ -43,7 +43,7 @@ function EnterpriseListSection({ title }: { title: string }) {
             tabCallback={(index) => viewModel.selectUnit(index)} />
         </div>
       )}
-      {enterpriseCount !== undefined && <Label text={`共 ${enterpriseCount} 条`} color={Palette.textHint} fontSize={13} style={styles.count} />}
+      {enterpriseCount !== undefined && <Label text={`共 ${enterpriseCount} 条`} color={Palette.textHint} fontSize={FontSizes.note} style={styles.count} />}
     </div>
   )
 }

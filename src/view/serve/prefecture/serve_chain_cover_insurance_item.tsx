@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 
 export interface InsuranceOffer {
   title: string
@@ -25,8 +25,8 @@ export function ServeChainCoverInsuranceItem({ title, companyName, detail }: Ins
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  grey: { color: Palette.textSecondary, fontSize: 13 },
+  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  grey: { color: Palette.textSecondary, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -34,5 +34,5 @@ const styles = {
   titleRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   company: { marginTop: 6 },
-  rule: { height: 1, background: 'rgba(0, 0, 0, 0.08)', margin: '10px 0' },
+  rule: { height: 1, background: shade(0.08), margin: '10px 0' },
 } as const

@@ -1,5 +1,5 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dh } from '../../../common/screen_adapter'
@@ -28,6 +28,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  title: { color: Palette.black, fontSize: 15, fontWeight: FitFontWeight.medium },
-  summary: { color: Palette.textHint, fontSize: 12 },
+  title: { color: Palette.black, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
+  summary: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>

@@ -1,7 +1,7 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
 
 /** One enterprise's financing demand in an industry zone: its name, then label, amount and use. */
@@ -31,9 +31,9 @@ export function ZoneDemandItem({ demand, labelCaption }: { demand: GetDemndLight
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: 12 },
+  name: TextPresets.title,
+  value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -43,5 +43,5 @@ const styles = {
   columns: { display: 'flex', gap: 8, marginTop: 12 },
   column: { flex: 1, minWidth: 0 },
   caption: { marginTop: 4 },
-  rule: { height: 1, background: 'rgba(0, 0, 0, 0.08)', marginTop: 14 },
+  rule: { height: 1, background: shade(0.08), marginTop: 14 },
 } as const

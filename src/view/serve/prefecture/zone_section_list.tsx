@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -31,7 +31,7 @@ export interface ZoneContent {
 
 /** A centred grey text standing for an empty list; a tap on it opens nothing. */
 export function ZonePlaceholder({ text }: { text: string }) {
-  return <div className="lb-zone-placeholder" style={styles.placeholder}><Label text={text} color={Palette.textHint} fontSize={14} align="center" /></div>
+  return <div className="lb-zone-placeholder" style={styles.placeholder}><Label text={text} color={Palette.textHint} fontSize={FontSizes.body} align="center" /></div>
 }
 
 /**

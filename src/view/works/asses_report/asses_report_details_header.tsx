@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { Palette } from '../../../common/mobui/palette'
 import type { AssesReportEnterpriseDetailsResponse } from '../../../model/response/tem/asses_report_enterprise_details_response'
 
@@ -38,7 +38,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
-  caption: { color: Palette.textHint, fontSize: 13 },
-  value: { color: Palette.text, fontSize: 13 },
+  name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
+  caption: { color: Palette.textHint, fontSize: FontSizes.note },
+  value: { color: Palette.text, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
@@ -115,7 +115,6 @@ export function AssesReportDetailsPage({ id }: { id?: string }) {
 }
 
 const LEGEND_BORDER = `0.5px solid ${argb(Palette.divider)}`
-const LEGEND_HEADER_BACKGROUND = 0xfff5f6f8
 const CARD_INSET = 16
 
 const styles = {
@@ -131,19 +130,19 @@ const styles = {
   marker: { position: 'absolute', top: '50%', transform: 'translateY(-50%)', display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' },
   scale: { display: 'block', width: '100%', height: 'auto' },
   scaleEnds: { display: 'flex', justifyContent: 'space-between', marginTop: 4 },
-  legend: { marginTop: 12, width: '100%', borderCollapse: 'collapse', fontSize: 12, color: argb(Palette.textSecondary) },
+  legend: { marginTop: 12, width: '100%', borderCollapse: 'collapse', fontSize: FontSizes.small, color: argb(Palette.textSecondary) },
   cell: { border: LEGEND_BORDER, padding: '6px 8px', textAlign: 'center', fontWeight: 'normal' },
-  headerCell: { background: argb(LEGEND_HEADER_BACKGROUND) },
+  headerCell: { background: argb(Palette.fieldFill) },
   narrowCell: { width: '1%', whiteSpace: 'nowrap' },
   bottomBar: { flex: 'none', display: 'flex', justifyContent: 'center', background: argb(Palette.white), paddingBottom: 'env(safe-area-inset-bottom)' },
   barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  cardTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  rank: { color: Palette.red, fontSize: 22, fontWeight: FitFontWeight.semibold },
-  score: { color: Palette.text, fontSize: 22, fontWeight: FitFontWeight.semibold },
-  caption: { color: Palette.textHint, fontSize: 12 },
-  marker: { color: Palette.textHint, fontSize: 12 },
-  barButton: { color: Palette.text, fontSize: 10 },
+  cardTitle: TextPresets.title,
+  rank: { color: Palette.red, fontSize: FontSizes.hero, fontWeight: FitFontWeight.semibold },
+  score: { color: Palette.text, fontSize: FontSizes.hero, fontWeight: FitFontWeight.semibold },
+  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  marker: { color: Palette.textHint, fontSize: FontSizes.small },
+  barButton: { color: Palette.text, fontSize: FontSizes.tiny },
 } satisfies Record<string, TextStyle>

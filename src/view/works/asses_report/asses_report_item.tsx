@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { Content } from '../../../model/response/tem/asses_report_list_response'
 import { riskScoreText } from '../../../viewModel/works/asses_report/risk_text'
@@ -41,8 +41,8 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.text, fontSize: 14 },
-  risk: { color: Palette.red, fontSize: 14 },
-  small: { color: Palette.textHint, fontSize: 12 },
+  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  caption: TextPresets.body,
+  risk: { color: Palette.red, fontSize: FontSizes.body },
+  small: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { WorksType } from '../../../model/request/enums/works_type'
 import type { DockingDetailResult } from '../../../model/response/tem/docking_detail_response'
@@ -45,10 +45,10 @@ export function FinancingButtDetailsItem({ row, details, worksType }: { row: Fin
 }
 
 const textStyles = {
-  date: { color: Palette.textHint, fontSize: 13 },
-  title: { color: Palette.textHint, fontSize: 14 },
-  value: { color: Palette.text, fontSize: 14 },
-  amount: { color: Palette.orange, fontSize: 14 },
+  date: { color: Palette.textHint, fontSize: FontSizes.note },
+  title: { color: Palette.textHint, fontSize: FontSizes.body },
+  value: TextPresets.body,
+  amount: { color: Palette.orange, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -3,7 +3,7 @@ import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -88,9 +88,9 @@ export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingBut
 }
 
 const textStyles = {
-  fieldTitle: { color: Palette.text, fontSize: 14 },
-  dayText: { color: Palette.text, fontSize: 14 },
-  dayPlaceholder: { color: Palette.textHint, fontSize: 14 },
+  fieldTitle: TextPresets.body,
+  dayText: TextPresets.body,
+  dayPlaceholder: { color: Palette.textHint, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>
 
 const styles = {

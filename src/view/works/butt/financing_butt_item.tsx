@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { FinancingStateExt, type FinancingState } from '../../../model/financing_state'
 import { WorksType } from '../../../model/request/enums/works_type'
@@ -52,9 +51,9 @@ export function FinancingButtItem({ worksType, row }: { worksType: WorksType; ro
 const CARD_HEIGHT = 150
 
 const textStyles = {
-  date: { color: Palette.textHint, fontSize: 13 },
-  party: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  detail: { color: Palette.textHint, fontSize: 12 },
+  date: { color: Palette.textHint, fontSize: FontSizes.note },
+  party: TextPresets.title,
+  detail: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {

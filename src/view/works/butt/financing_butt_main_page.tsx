@@ -5,7 +5,7 @@ import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
 import { TabController } from '../../../common/mobui/tab_controller'
 import { TabPageView } from '../../../common/mobui/tab_page_view'
@@ -55,6 +55,6 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  tabBar: { flex: 'none', background: argb(Palette.white), boxShadow: '0 2px 4px rgba(0, 0, 0, 0.04)', position: 'relative', zIndex: 1 },
+  tabBar: { flex: 'none', background: argb(Palette.white), boxShadow: `0 2px 4px ${shade(0.04)}`, position: 'relative', zIndex: 1 },
   pages: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import { ReviewState } from './demand_handle_item'
@@ -19,8 +19,8 @@ export function DemandDetailsHeader({ demand, showsReviewState }: { demand: Dema
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
-  creditCode: { color: Palette.textSecondary, fontSize: 15, fontWeight: FitFontWeight.medium },
+  name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
+  creditCode: { color: Palette.textSecondary, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
 const styles = {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -83,8 +83,8 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
 }
 
 const textStyles = {
-  filesHeader: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  barTitle: { color: Palette.textSecondary, fontSize: 11 },
+  filesHeader: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  barTitle: { color: Palette.textSecondary, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 const BAR_HEIGHT = 49
 const BAR_ENTRY_WIDTH = 75
@@ -93,6 +93,6 @@ const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
   filesHeader: { margin: '8px 12px 0', padding: '14px 16px 8px', background: argb(Palette.white) },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: '0 -1px 0 rgba(0, 0, 0, 0.05)' },
+  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: `0 -1px 0 ${shade(0.05)}` },
   barEntry: { width: BAR_ENTRY_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react'
 import { Button } from '../../../common/mobui/button'
-import { Label } from '../../../common/mobui/label'
+import { FontSizes, Label } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 
 /** Whether an attachment row shows its delete button. */
@@ -54,10 +54,10 @@ export function DemandEditFileItem({ fileName, index = 0, onDelete, showDivider,
     <div className="lb-demand-file" data-status={status} style={styles.band} {...gestures}>
       <div style={styles.line}>
         <div style={styles.name}>
-          <Label color={Palette.text} text={fileName ?? ''} fontSize={14} maxLines={1} overflow="ellipsis" />
+          <Label color={Palette.text} text={fileName ?? ''} fontSize={FontSizes.body} maxLines={1} overflow="ellipsis" />
         </div>
         {isDeletable && status === FileItemControlStatus.dele && (
-          <Button onPressed={() => onDelete?.(index)} title="删除" fontSize={14} backgroundColor={Palette.red} width={DELETE_WIDTH} height="100%" />
+          <Button onPressed={() => onDelete?.(index)} title="删除" fontSize={FontSizes.body} backgroundColor={Palette.red} width={DELETE_WIDTH} height="100%" />
         )}
       </div>
       {showDivider && <div style={styles.divider} />}

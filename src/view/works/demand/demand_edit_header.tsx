@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 
 /** The signed-in organisation over the demand form: its name and its credit code. */
@@ -14,8 +14,8 @@ export function DemandEditHeader({ name, creditCode }: { name?: string; creditCo
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 18, fontWeight: FitFontWeight.medium },
-  code: { color: Palette.textSecondary, fontSize: 15, fontWeight: FitFontWeight.medium },
+  name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
+  code: { color: Palette.textSecondary, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
 const styles = {

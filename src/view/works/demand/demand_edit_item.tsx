@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react'
 import { Switch } from '../../../common/mobui/common_info_item'
 import { EasyTextField, type KeyboardType } from '../../../common/mobui/easy_text_field'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { DemandEditItemType } from '../../../viewModel/works/demand/demand_edit_rows'
 
@@ -97,10 +96,10 @@ export function DemandEditItem(props: DemandEditItemProps) {
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  value: { color: Palette.text, fontSize: 14 },
-  placeholder: { color: Palette.textHint, fontSize: 14 },
-  unit: { color: Palette.text, fontSize: 14 },
+  title: TextPresets.title,
+  value: TextPresets.body,
+  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  unit: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

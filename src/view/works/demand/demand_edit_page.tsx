@@ -3,7 +3,7 @@ import { LoginManager } from '../../../common/login_manager'
 import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { ImagePickerView } from '../../../common/mobui/image_picker_view'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
@@ -83,7 +83,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
               sectionHeaderViewBuilder={(section) => (section === FORM_SECTION ? null : (
                 <div className="lb-demand-files-header" style={styles.filesHeader}>
                   <Label {...textStyles.filesTitle} text="附件" />
-                  <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={14} />
+                  <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={FontSizes.body} />
                 </div>
               ))}
               sectionEdgeInset={() => ({ top: 0, right: 12, bottom: 0, left: 12 })}
@@ -92,7 +92,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
             />
           </div>
           <div style={styles.saveBar}>
-            <Button onPressed={save} title="保存" fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+            <Button onPressed={save} title="保存" fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
           </div>
         </div>
       )}
@@ -101,7 +101,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
 }
 
 const textStyles = {
-  filesTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  filesTitle: TextPresets.title,
 } satisfies Record<string, TextStyle>
 
 const FOOTER_SPACE = 26

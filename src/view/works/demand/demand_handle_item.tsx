@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import type { StatusTone } from '../../../model/status_tone'
@@ -54,9 +54,9 @@ export function DemandHandleItem({ demand, index, isSelectable, showsReviewState
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  detail: { color: Palette.textSecondary, fontSize: 13 },
-  amount: { color: Palette.orange, fontSize: 13, fontWeight: FitFontWeight.medium },
+  name: TextPresets.title,
+  detail: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  amount: { color: Palette.orange, fontSize: FontSizes.note, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
 const styles = {

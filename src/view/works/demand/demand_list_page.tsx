@@ -13,6 +13,7 @@ import type { DemandContent } from '../../../model/response/tem/demand_list_resp
 import { DemandListViewModel, FIRST_LOAD_DELAY_MS } from '../../../viewModel/works/demand/demand_list_view_model'
 import { DemandDetailsPage, DemandEditPage, DemandHandleFiltratePage, ServeButtListPage } from '../pages'
 import { DemandHandleItem } from './demand_handle_item'
+import { FontSizes } from '../../../common/mobui/label'
 
 /** The financing demands of a role: the institution selects one to dock, the enterprise adds its own. */
 export function DemandListPage({ worksType }: { worksType: WorksType }) {
@@ -61,7 +62,7 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
           </div>
           {worksType === WorksType.finance && (
             <div style={styles.dockBar}>
-              <Button onPressed={dock} title="对接" fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+              <Button onPressed={dock} title="对接" fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
             </div>
           )}
           {worksType === WorksType.enterprise && (

@@ -4,7 +4,7 @@ import { SELECT_ARROW_IMAGE } from '../../../common/mobui/common_info_item'
 import { EasyTextField, TextFieldBorderType, type KeyboardType } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
@@ -49,7 +49,7 @@ function SelectButtonItem({ title, code, isSelected, onTap }: { title: string; c
         onPressed={onTap}
         title={title}
         titleColor={Palette.text}
-        fontSize={14}
+        fontSize={FontSizes.body}
         height={32}
         imageSpace={6}
         mainAxisAlignment="start"
@@ -149,7 +149,7 @@ function QuestBody({ viewModel }: { viewModel: EnterpriseQuestViewModel }) {
         <TableView testId="enterprise-quest" rowCountInSection={() => rows.length} cellForRowAtIndexPath={(at) => rows[at.row]} separatorType={SeparatorType.custom} separatorBuilder={() => null} />
       </div>
       <div style={styles.submit}>
-        <Button onPressed={() => viewModel.checkInfo()} title="提交" fontSize={16} fontWeight={FitFontWeight.medium} width="100%" height={46} borderRadius={4} backgroundColor={Palette.buttonBlue} isEnable={!viewModel.isSubmitting} />
+        <Button onPressed={() => viewModel.checkInfo()} title="提交" fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} width="100%" height={46} borderRadius={4} backgroundColor={Palette.buttonBlue} isEnable={!viewModel.isSubmitting} />
       </div>
     </div>
   )
@@ -182,12 +182,12 @@ const fieldLook = {
 } as const
 
 const textStyles = {
-  tip: { color: Palette.textSecondary, fontSize: 12, height: 1.5 },
-  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  question: { color: Palette.textSecondary, fontSize: 14 },
-  value: { color: Palette.text, fontSize: 14 },
-  placeholder: { color: Palette.textHint, fontSize: 14 },
-  unit: { color: Palette.text, fontSize: 14 },
+  tip: { color: Palette.textSecondary, fontSize: FontSizes.small, height: 1.5 },
+  sectionTitle: TextPresets.title,
+  question: { color: Palette.textSecondary, fontSize: FontSizes.body },
+  value: TextPresets.body,
+  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  unit: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {

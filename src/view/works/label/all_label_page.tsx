@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
@@ -50,6 +50,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.medium },
-  count: { color: Palette.textHint, fontSize: 13 },
+  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  count: { color: Palette.textHint, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

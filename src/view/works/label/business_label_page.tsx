@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
@@ -44,8 +44,8 @@ export function BusinessLabelPage({ name, response }: { name?: string; response?
         indicator={indicator}
         labelColor={Palette.text}
         unselectedLabelColor={Palette.textHint}
-        labelStyle={{ fontSize: 16, fontWeight: FitFontWeight.medium }}
-        unselectedLabelStyle={{ fontSize: 14, fontWeight: FitFontWeight.medium }}
+        labelStyle={{ fontSize: FontSizes.large, fontWeight: FitFontWeight.medium }}
+        unselectedLabelStyle={{ fontSize: FontSizes.body, fontWeight: FitFontWeight.medium }}
         height={TAB_BAR_HEIGHT}
       />
     </div>
@@ -89,7 +89,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.semibold },
-  sectionTitle: { color: Palette.text, fontSize: 14, fontWeight: FitFontWeight.medium },
-  label: { color: Palette.textHint, fontSize: 14 },
+  name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
+  sectionTitle: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  label: { color: Palette.textHint, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>

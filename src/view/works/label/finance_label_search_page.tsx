@@ -3,9 +3,8 @@ import { AlertView } from '../../../common/mobui/AlertView'
 import { Button } from '../../../common/mobui/button'
 import { CommonTabBar, TabBarTitleItem } from '../../../common/mobui/common_tab_bar'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView, type LabelListArguments } from '../../../common/mobui/second_select_alert_view'
@@ -27,7 +26,7 @@ function SearchRow({ text, textChange, search }: { text: string | undefined; tex
   return (
     <div style={styles.searchRow}>
       <SearchField text={text} textChange={textChange} style={styles.searchField} />
-      <Button onPressed={search} title="搜索" titleColor={Palette.white} fontSize={14} backgroundColor={Palette.blue} width={64} height={34} borderRadius="0 17px 17px 0" />
+      <Button onPressed={search} title="搜索" titleColor={Palette.white} fontSize={FontSizes.body} backgroundColor={Palette.blue} width={64} height={34} borderRadius="0 17px 17px 0" />
     </div>
   )
 }
@@ -140,6 +139,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  caption: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  tile: { color: Palette.text, fontSize: 13 },
+  caption: TextPresets.title,
+  tile: { color: Palette.text, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

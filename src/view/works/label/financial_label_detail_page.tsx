@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
 import { argb, Palette } from '../../../common/mobui/palette'
@@ -61,8 +61,8 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  source: { color: Palette.text, fontSize: 20, fontWeight: FitFontWeight.semibold },
-  levelAndType: { color: Palette.textHint, fontSize: 13 },
-  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  enterprise: { color: Palette.text, fontSize: 14 },
+  source: { color: Palette.text, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  levelAndType: { color: Palette.textHint, fontSize: FontSizes.note },
+  sectionTitle: TextPresets.title,
+  enterprise: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -3,7 +3,7 @@ import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { Label, textStyle, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, textStyle, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { dw } from '../../../common/screen_adapter'
 import { markParts } from '../../../viewModel/works/label/marked_text'
@@ -19,7 +19,7 @@ export function SearchField({ text, textChange, style }: { text: string | undefi
         placeholder={SEARCH_PLACEHOLDER}
         text={text}
         textChange={textChange}
-        backgroundColor={FIELD_BACKGROUND}
+        backgroundColor={Palette.fieldFill}
         placeholderColor={Palette.textSubtitle}
         textColor={Palette.text}
         height={34}
@@ -35,7 +35,7 @@ export function SearchTitleBar({ text, textChange, cancel }: { text: string | un
   return (
     <div style={{ ...styles.titleBar, width: dw(TITLE_AREA_WIDTH) }}>
       <SearchField text={text} textChange={textChange} style={{ flex: 1, minWidth: 0 }} />
-      <Button onPressed={cancel} title="取消" titleColor={Palette.text} fontSize={14} />
+      <Button onPressed={cancel} title="取消" titleColor={Palette.text} fontSize={FontSizes.body} />
     </div>
   )
 }
@@ -74,12 +74,11 @@ export function LabelRow({ name, mark, detail, hasLineAbove = false }: { name: s
   )
 }
 
-const FIELD_BACKGROUND = 0xfff5f6f8
 // The bar's width less its back button column on both sides.
 const TITLE_AREA_WIDTH = 375 - 2 * 56
 
 const styles = {
-  field: { borderRadius: 17, overflow: 'hidden', background: argb(FIELD_BACKGROUND) },
+  field: { borderRadius: 17, overflow: 'hidden', background: argb(Palette.fieldFill) },
   titleBar: { display: 'flex', alignItems: 'center', gap: 8 },
   heading: { padding: '14px 16px', background: argb(Palette.white) },
   row: { display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', background: argb(Palette.white) },
@@ -89,6 +88,6 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  heading: { color: Palette.text, fontSize: 16, fontWeight: FitFontWeight.semibold },
-  detail: { color: Palette.textHint, fontSize: 13 },
+  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
+  detail: { color: Palette.textHint, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

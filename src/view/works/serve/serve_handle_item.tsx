@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { StringFormat } from '../../../common/mobui/string_format'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
@@ -35,13 +34,13 @@ export function ServeHandleItem({ index, row, onSelect }: ServeHandleItemProps) 
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
-  detail: { color: Palette.textHint, fontSize: 12 },
+  name: TextPresets.title,
+  detail: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>
 
 const styles = {
   // The page is white too: a faint edge keeps the cards apart.
-  card: { margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 2, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)' },
+  card: { margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 2, boxShadow: `0 1px 6px ${shade(0.06)}` },
   topLine: { height: 44, display: 'flex', alignItems: 'center', gap: 8 },
   toggle: { width: 28, height: 44, marginLeft: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, minWidth: 0 },
