@@ -35,13 +35,15 @@ describe('the report list', () => {
     ])
     // A whole score keeps one digit after the point.
     expect(await list.rowTexts()).toContain('岚州华泰生物医药股份有限公司 风险指数：RI5 风险评分：8.0分 医药制造业 生物医药产业链')
-    // The cards are tall: the end of the first page may take more than one swipe.
+    // The cards are tall: the end of the first page may take more than one swipe. Page 2 comes
+    // after the finger is up, so that the drag cannot go on into its rows and ask for page 3.
+    await harness.setFault({ endpoint: REPORTS, fault: 'delay', delayMs: 800, times: 1 })
     await expect.poll(async () => {
       await list.swipeUp()
       return (await callsTo(REPORTS)).length
     }).toBe(2)
     expect((await callsTo(REPORTS))[1].envelope?.params).toMatchObject({ page: 2, size: 10 })
-    await expect.poll(() => list.rows().count()).toBe(20)
+    await expect.poll(() => list.rows().count(), { timeout: 5000 }).toBe(20)
   })
 
   it('the filter narrows the list by industry and chain, shows the current filter when opened again, and its reset clears both', async () => {
