@@ -11,8 +11,9 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { WXSharedManager } from '../../common/wx_shared_manager'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import {
-  AWAITING_PUBLICATION, manageActionTitle, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel, type ManageAction,
+  AWAITING_PUBLICATION, manageActionTitle, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel,
 } from '../../viewModel/serve/serve_details_view_model'
+import type { ProductAction } from '../../viewModel/serve/product_review_actions'
 import { InsuranceApplePage } from './pages'
 import { ServeDetailExplain } from './serve_detail_explain'
 import { ServeDetailsIntro } from './serve_details_intro'
@@ -95,7 +96,7 @@ export function ServeDetailsPage({ type = ServeDetailsType.none, id, showApply =
     const share = viewModel.shareInfo
     if (share) WXSharedManager.instance.shared(context, share.link, share.title, share.summary, share.thumbnail)
   }
-  const handleEvent = (action: ManageAction) => viewModel.runManageAction(action, (isDone) => {
+  const handleEvent = (action: ProductAction) => viewModel.runManageAction(action, (isDone) => {
     // The management list refreshes when its details page closes with true.
     if (isDone) context.close(true)
   })

@@ -5,7 +5,8 @@ import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_dat
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
-import { ManageAction, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel } from './serve_details_view_model'
+import { PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel } from './serve_details_view_model'
+import { ProductAction } from './product_review_actions'
 
 const UNIT = 'U-BANK-1'
 const context = { name: 'serve-details', close: vi.fn() }
@@ -97,13 +98,13 @@ describe('the explanation sections', () => {
 
 describe('the management bar', () => {
   it.each([
-    [0, [ManageAction.back]],
-    [5, [ManageAction.back, ManageAction.cancelPublish]],
-    [3, [ManageAction.delete]],
-    [4, [ManageAction.publish, ManageAction.back]],
+    [0, [ProductAction.back]],
+    [5, [ProductAction.back, ProductAction.cancelPublish]],
+    [3, [ProductAction.delete]],
+    [4, [ProductAction.publish, ProductAction.back]],
     [1, []],
     [2, []],
-  ] satisfies [number, ManageAction[]][])('status %i offers %j', (status, entries) => {
+  ] satisfies [number, ProductAction[]][])('status %i offers %j', (status, entries) => {
     expect(loaded({}, { status }).manageEntries).toEqual(entries)
   })
 })

@@ -3,15 +3,12 @@ import { LoginManager } from '../../common/login_manager'
 import { AlertAction } from '../../common/mobui/alert_action'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
-import type { BaseRequest } from '../../common/request/BaseRequest'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
-import { DeleteProductRequest } from '../../model/request/delete_product_request'
 import { ServeDetailsRequest } from '../../model/request/serve_details_request'
 import { ServeProductDetailsRequest } from '../../model/request/serve_product_details_request'
-import { UpdateProductStatusRequest } from '../../model/request/UpdateProductStatusRequest'
-import type { CommonResponse } from '../../model/response/tem/common_response'
 import type { ProductInfo, ServeDetailsResult } from '../../model/response/tem/serve_details_response'
 import { SaveGate } from '../common/form_checks'
+import { PRODUCT_ACTIONS, ProductAction, productActionQuestion } from './product_review_actions'
 
 /** The public view of a product, or its owner's management view. */
 export enum ServeDetailsType {
@@ -75,57 +72,16 @@ function presentSections<M>(rows: readonly ExplainRow<M>[], product: ProductInfo
   return rows.filter((row) => (row.text(product)?.length ?? 0) > 0)
 }
 
-/** The management actions of a financial institution on its own product. */
-export enum ManageAction {
-  back = 'back',
-  cancelPublish = 'cancelPublish',
-  delete = 'delete',
-  publish = 'publish',
-}
-
-interface ManageActionRow {
-  title: string
-  confirmation: (productName: string) => string
-  loadingText: string
-  successMessage: string
-  request: (context: PageContext, unitNumber: string | undefined, result: ServeDetailsResult) => BaseRequest<CommonResponse>
-}
-
 const ids = (id: string | undefined) => (id === undefined ? [] : [id])
 
-type StatusRequestMaker = (context: PageContext, unitNumber: string | undefined, checkIds: string[]) => UpdateProductStatusRequest
-
-/** A review action: its confirmation names the product after "：", its success follows its title. */
-const statusAction = (title: string, loadingText: string, make: StatusRequestMaker): ManageActionRow => ({
-  title,
-  confirmation: (name) => `确定${title}产品：${name}？`,
-  loadingText,
-  successMessage: `${title}成功！`,
-  request: (context, unit, result) => make(context, unit, ids(result.productStatus?.id)),
-})
-
-const MANAGE_ACTIONS: Record<ManageAction, ManageActionRow> = {
-  [ManageAction.delete]: {
-    title: '删除',
-    // No colon before the name here, unlike the review actions.
-    confirmation: (name) => `确定删除产品${name}？`,
-    loadingText: '删除产品中...',
-    successMessage: '删除成功！',
-    request: (context, unit, result) => new DeleteProductRequest(context, unit, ids(result.productInfo?.id)),
-  },
-  [ManageAction.cancelPublish]: statusAction('取消发布', '取消发布中...', UpdateProductStatusRequest.cancelPublish),
-  [ManageAction.back]: statusAction('退回', '退回产品中...', UpdateProductStatusRequest.back),
-  [ManageAction.publish]: statusAction('发布', '发布产品中...', UpdateProductStatusRequest.publish),
-}
-
-export const manageActionTitle = (action: ManageAction): string => MANAGE_ACTIONS[action].title
+export const manageActionTitle = (action: ProductAction): string => PRODUCT_ACTIONS[action].verb
 
 /** The management bar's entries by review state, left to right; other states offer none. */
-const MANAGE_ENTRIES: Readonly<Record<number, readonly ManageAction[]>> = {
-  0: [ManageAction.back],
-  5: [ManageAction.back, ManageAction.cancelPublish],
-  3: [ManageAction.delete],
-  4: [ManageAction.publish, ManageAction.back],
+const MANAGE_ENTRIES: Readonly<Record<number, readonly ProductAction[]>> = {
+  0: [ProductAction.back],
+  5: [ProductAction.back, ProductAction.cancelPublish],
+  3: [ProductAction.delete],
+  4: [ProductAction.publish, ProductAction.back],
 }
 
 /** The state whose entries show the review picture; every other state shows the cancel picture. */
@@ -186,7 +142,7 @@ export class ServeDetailsViewModel extends BaseViewModel {
     }
   }
 
-  get manageEntries(): readonly ManageAction[] {
+  get manageEntries(): readonly ProductAction[] {
     const status = this.reviewStatus
     return status === undefined ? [] : MANAGE_ENTRIES[status] ?? []
   }
@@ -252,26 +208,27 @@ export class ServeDetailsViewModel extends BaseViewModel {
   }
 
   deleteProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ManageAction.delete, completion)
+    this.runManageAction(ProductAction.delete, completion)
   }
 
   cancelPublishProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ManageAction.cancelPublish, completion)
+    this.runManageAction(ProductAction.cancelPublish, completion)
   }
 
   backProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ManageAction.back, completion)
+    this.runManageAction(ProductAction.back, completion)
   }
 
   publishProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ManageAction.publish, completion)
+    this.runManageAction(ProductAction.publish, completion)
   }
 
   /** Asks for confirmation, then sends the action; `completion` hears the outcome, never a cancel. */
-  runManageAction(action: ManageAction, completion: (isDone: boolean) => void): void {
+  runManageAction(action: ProductAction, completion: (isDone: boolean) => void): void {
     const result = this.result
     if (result?.productStatus === undefined || !this.gate.shut()) return
-    const row = MANAGE_ACTIONS[action]
+    const row = PRODUCT_ACTIONS[action]
+    const id = row.idKind === 'product' ? result.productInfo?.id : result.productStatus.id
     // A second tap on "确定" while the alert leaves must not send the action twice.
     let isSent = false
     const cancel = new AlertAction({ title: '取消' })
@@ -281,9 +238,9 @@ export class ServeDetailsViewModel extends BaseViewModel {
         if (isSent) return
         isSent = true
         // A success closes the page, so the gate stays shut.
-        this.gate.sendShut(row.request(this.context, LoginManager.shared.unitNumber, result), {
-          overlay: row.loadingText,
-          toast: row.successMessage,
+        this.gate.sendShut(row.request(this.context, LoginManager.shared.unitNumber, ids(id)), {
+          overlay: row.loading,
+          toast: row.done,
           isFinal: true,
           done: () => completion(true),
           failed: () => completion(false),
@@ -292,6 +249,6 @@ export class ServeDetailsViewModel extends BaseViewModel {
     })
     // "取消", back or anything else that closes the alert unanswered frees the bar again.
     const onClosed = () => { if (!isSent) this.gate.reopen() }
-    this.feedback.alert([cancel, confirm], row.confirmation(result.productInfo?.productName ?? ''), { onClosed })
+    this.feedback.alert([cancel, confirm], productActionQuestion(action, result.productInfo?.productName ?? ''), { onClosed })
   }
 }
