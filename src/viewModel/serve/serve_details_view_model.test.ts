@@ -118,14 +118,14 @@ describe('the management actions', () => {
   beforeEach(signIn)
 
   it.each([
-    ['publishProduct', '确定发布产品：科创贷？', '发布产品中...', 'UpdateProductStatusRequest', { type: '5', title: '发布', checkId: 'S-9' }, '发布成功！'],
-    ['backProduct', '确定退回产品：科创贷？', '退回产品中...', 'UpdateProductStatusRequest', { type: '1', title: '退回', checkId: 'S-9' }, '退回成功！'],
-    ['cancelPublishProduct', '确定取消发布产品：科创贷？', '取消发布中...', 'UpdateProductStatusRequest', { type: '4', title: '取消发布', checkId: 'S-9' }, '取消发布成功！'],
-    ['deleteProduct', '确定删除产品科创贷？', '删除产品中...', 'DeleteProductRequest', { id: 'P-1' }, '删除成功！'],
-  ] as const)('%s asks "%s", sends on "确定" and reports true', (operation, message, loadingText, requestName, params, success) => {
+    [ProductAction.publish, '确定发布产品：科创贷？', '发布产品中...', 'UpdateProductStatusRequest', { type: '5', title: '发布', checkId: 'S-9' }, '发布成功！'],
+    [ProductAction.back, '确定退回产品：科创贷？', '退回产品中...', 'UpdateProductStatusRequest', { type: '1', title: '退回', checkId: 'S-9' }, '退回成功！'],
+    [ProductAction.cancelPublish, '确定取消发布产品：科创贷？', '取消发布中...', 'UpdateProductStatusRequest', { type: '4', title: '取消发布', checkId: 'S-9' }, '取消发布成功！'],
+    [ProductAction.delete, '确定删除产品科创贷？', '删除产品中...', 'DeleteProductRequest', { id: 'P-1' }, '删除成功！'],
+  ] as const)('%s asks "%s", sends on "确定" and reports true', (action, message, loadingText, requestName, params, success) => {
     const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
     const completion = vi.fn()
-    viewModel[operation](completion)
+    viewModel.runManageAction(action, completion)
     expect(lastAlert().message).toBe(message)
     expect(sender.sent).toEqual([])
     lastAlert().press('确定')
@@ -143,40 +143,40 @@ describe('the management actions', () => {
   ] as const)('an alert closed by %s sends nothing and calls nothing back; the action can be asked again', (_way, close) => {
     const viewModel = loaded({}, { status: 0 }, ServeDetailsType.manage)
     const completion = vi.fn()
-    viewModel.backProduct(completion)
+    viewModel.runManageAction(ProductAction.back, completion)
     close(lastAlert())
     expect([sender.sent, completion.mock.calls]).toEqual([[], []])
-    viewModel.backProduct(completion)
+    viewModel.runManageAction(ProductAction.back, completion)
     expect(told.alerts).toHaveLength(2)
   })
 
   it('a second tap while one is asked or under way neither asks again nor sends twice', () => {
     const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
     const completion = vi.fn()
-    viewModel.publishProduct(completion)
-    viewModel.publishProduct(completion)
+    viewModel.runManageAction(ProductAction.publish, completion)
+    viewModel.runManageAction(ProductAction.publish, completion)
     expect(told.alerts).toHaveLength(1)
     const alert = lastAlert()
     alert.press('确定')
     alert.press('确定')
-    viewModel.backProduct(completion)
+    viewModel.runManageAction(ProductAction.back, completion)
     expect([sender.sent.length, told.alerts.length]).toEqual([1, 1])
   })
 
   it('a failure reports false, dismisses the overlay and lets the action be tried again', () => {
     const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
     const completion = vi.fn()
-    viewModel.publishProduct(completion)
+    viewModel.runManageAction(ProductAction.publish, completion)
     lastAlert().press('确定')
     sender.answerAll(new Set(['UpdateProductStatusRequest']))
     expect([completion.mock.calls, told.isOverlayShown, told.toasts]).toEqual([[[false]], false, []])
-    viewModel.publishProduct(completion)
+    viewModel.runManageAction(ProductAction.publish, completion)
     expect(told.alerts).toHaveLength(2)
   })
 
   it('without a review record nothing is asked', () => {
     const viewModel = loaded({})
-    viewModel.backProduct(vi.fn())
+    viewModel.runManageAction(ProductAction.back, vi.fn())
     expect(told.alerts).toEqual([])
   })
 })

@@ -207,22 +207,6 @@ export class ServeDetailsViewModel extends BaseViewModel {
     this.explainContents = product === undefined ? [] : rows.map((row) => row.text(product) ?? '')
   }
 
-  deleteProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ProductAction.delete, completion)
-  }
-
-  cancelPublishProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ProductAction.cancelPublish, completion)
-  }
-
-  backProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ProductAction.back, completion)
-  }
-
-  publishProduct(completion: (isDone: boolean) => void): void {
-    this.runManageAction(ProductAction.publish, completion)
-  }
-
   /** Asks for confirmation, then sends the action; `completion` hears the outcome, never a cancel. */
   runManageAction(action: ProductAction, completion: (isDone: boolean) => void): void {
     const result = this.result

@@ -73,22 +73,6 @@ export class ServeManageListViewModel extends BaseViewModel {
     this.list.beginRefresh()
   }
 
-  publishProduct(callback: (isDone: boolean) => void): void {
-    this.runBatch(ProductAction.publish, callback)
-  }
-
-  backProduct(callback: (isDone: boolean) => void): void {
-    this.runBatch(ProductAction.back, callback)
-  }
-
-  cancelPublishProduct(callback: (isDone: boolean) => void): void {
-    this.runBatch(ProductAction.cancelPublish, callback)
-  }
-
-  deleteProduct(callback: (isDone: boolean) => void): void {
-    this.runBatch(ProductAction.delete, callback)
-  }
-
   /**
    * Checks the ticked rows, asks, then sends their ids in list order. The callback hears only
    * of a request sent: nothing when a check stops the action or the user cancels.
