@@ -3,20 +3,39 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { Palette } from '../../../common/mobui/palette'
-import { WebImage } from '../../../common/mobui/web_image'
+import { WebImage, type BoxFit } from '../../../common/mobui/web_image'
 import { dw, screenWidth } from '../../../common/screen_adapter'
 
 export const ZONE_HEADER_HEIGHT = 200
 export const ZONE_MASK_IMAGE = 'images/zone_details_mask.png'
 export const WHITE_BACK_IMAGE = 'images/navbar_back_white.png'
-/** Between the summary and the list. */
-const LIST_GAP = 80
+/** How a zone's header is drawn: the picture, the title and the spaces around the texts. */
+export interface ZoneFrameLook {
+  imageFit?: BoxFit
+  imageRadius?: number
+  title: TextStyle
+  /** Above the title, and between the title and the summary. */
+  titleTop: number
+  summaryTop: number
+  /** Between the summary and the list, and below the list. */
+  listGap: number
+  listBottom: number
+}
+
+const textStyles = {
+  title: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  summary: { color: Palette.white, fontSize: FontSizes.note },
+} satisfies Record<string, TextStyle>
+
+/** The look most zones share. */
+export const ZONE_LOOK: ZoneFrameLook = { title: textStyles.title, titleTop: 4, summaryTop: 8, listGap: 80, listBottom: 0 }
 
 export interface ZonePageFrameProps {
   /** The zone picture's address; none leaves the header box empty. */
   image?: string | null
   title?: string | null
   summary?: string | null
+  look?: ZoneFrameLook
   /** The page's list; it fills the rest of the screen and scrolls under a header that stays. */
   children: ReactNode
 }
@@ -25,21 +44,23 @@ export interface ZonePageFrameProps {
  * The frame of a zone page drawn without the page's own bar: the zone picture under its mask,
  * a transparent bar with the white back arrow, the zone's title and summary, then the list.
  */
-export function ZonePageFrame({ image, title, summary, children }: ZonePageFrameProps) {
+export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, children }: ZonePageFrameProps) {
   return (
     <div className="lb-zone-frame" style={styles.frame}>
       <div style={{ ...styles.header, width: screenWidth(), height: dw(ZONE_HEADER_HEIGHT) }}>
-        <WebImage url={image} width="100%" height="100%" />
+        <WebImage url={image} width="100%" height="100%" fit={look.imageFit} borderRadius={look.imageRadius} />
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>
       <div style={styles.front}>
         <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={TRANSPARENT} />
-        <div className="lb-zone-head" style={styles.texts}>
-          <Label text={title ?? ''} {...textStyles.title} maxLines={1} overflow="ellipsis" />
-          <Label text={summary ?? ''} {...textStyles.summary} maxLines={2} overflow="ellipsis" style={styles.summary} />
+        <div className="lb-zone-head" style={{ ...styles.texts, paddingTop: look.titleTop }}>
+          <div className="lb-zone-title"><Label text={title ?? ''} {...look.title} maxLines={1} overflow="ellipsis" /></div>
+          <div className="lb-zone-summary" style={{ paddingTop: look.summaryTop }}>
+            <Label text={summary ?? ''} {...textStyles.summary} maxLines={2} overflow="ellipsis" />
+          </div>
         </div>
-        <div style={styles.gap} />
-        <div style={styles.list}>{children}</div>
+        <div style={{ height: look.listGap, flex: 'none' }} />
+        <div style={{ ...styles.list, marginBottom: look.listBottom }}>{children}</div>
       </div>
     </div>
   )
@@ -52,13 +73,6 @@ const styles = {
   header: { position: 'absolute', left: 0, top: 0 },
   mask: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
   front: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  texts: { padding: '4px 16px 0', flex: 'none' },
-  summary: { marginTop: 8 },
-  gap: { height: LIST_GAP, flex: 'none' },
-  list: { position: 'relative', flex: 1, minHeight: 0 },
+  texts: { padding: '0 16px', flex: 'none' },
+  list: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
 } as const
-
-const textStyles = {
-  title: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
-  summary: { color: Palette.white, fontSize: FontSizes.note },
-} satisfies Record<string, TextStyle>
