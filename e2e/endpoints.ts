@@ -48,3 +48,6 @@ export const QUEST_SAVE = 'qmv/unit/enterpriseEntity/createEnterprise'
 export const LABELS_OF_ENTERPRISE = 'qmv/label/EpLabelEnterprise/getLabelList'
 export const RISK_DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
 export const REPORTS = 'qmv/api/evaluationResult'
+
+// The browser tests' own: the pipeline fixture's request, answered by its file's harness
+export const TEST_BULK = 'test/bulk'
