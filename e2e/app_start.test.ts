@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { FixturePage } from './fixture_page'
 import { fileHarness } from './harness'
 
 const harness = fileHarness()
@@ -13,10 +14,9 @@ describe('app start', () => {
   })
 
   it('opens the test fixtures page, which has the settings for this stub', async () => {
-    const page = await harness.openApp('e2e/fixtures/index.html')
-    await page.locator('#status[data-state="ready"]').waitFor()
-    expect(await page.textContent('#status')).toBe('fixtures ready')
-    const settings = await page.evaluate(() => window.fixtures?.settings)
+    const fixture = await FixturePage.open(harness, 'e2e/fixtures/index.html')
+    expect(await fixture.status.textContent()).toBe('fixtures ready')
+    const settings = await fixture.page.evaluate(() => window.fixtures?.settings)
     expect(settings?.encryptBaseUrl).toBe(harness.url)
   })
 })

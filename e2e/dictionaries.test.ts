@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { prepareApp } from './mine/app_session'
+import { tabBar } from './shell/main_tab_screen'
 
 // The thirteen dictionaries the app loads at start; "status" is asked by two groups.
 const DICTIONARY_URLS = [
@@ -20,7 +21,7 @@ describe('dictionaries at start', () => {
     await prepareApp(harness)
     await harness.clearStubLog()
     const page = await harness.openApp()
-    await page.locator('.lb-main-tab-bar').waitFor()
+    await tabBar(page).waitFor()
     await expect.poll(async () => (await dictionaryCalls()).length).toBe(13)
     const calls = await dictionaryCalls()
     expect(calls.map((entry) => entry.url).sort()).toEqual([...DICTIONARY_URLS].sort())

@@ -12,6 +12,7 @@ export const AREA_TREE = 'qmv/base/areaData/getAreaData'
 export const AREAS_BELOW = 'qmv/base/areaData/findByParentId'
 export const INDUSTRY_TREE = 'qmv/api/riskType/getRiskRankTwoTree'
 export const FILE_UPLOAD = 'qmv/base/upload/fileUpload'
+export const INVESTMENT_INDUSTRIES = 'xboot/dictData/getByType/investment_industry'
 
 // News, policies and zones
 export const POLICIES_BY_FLAG = 'qmv/policy/policy/findPolicyByFlag'
@@ -48,3 +49,6 @@ export const QUEST_SAVE = 'qmv/unit/enterpriseEntity/createEnterprise'
 export const LABELS_OF_ENTERPRISE = 'qmv/label/EpLabelEnterprise/getLabelList'
 export const RISK_DETAILS = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
 export const REPORTS = 'qmv/api/evaluationResult'
+
+// The browser tests' own: the pipeline fixture's request, answered by its file's harness
+export const TEST_BULK = 'test/bulk'

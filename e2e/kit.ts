@@ -54,6 +54,27 @@ export const pickerParts = (scope: Page | Locator) => ({
   items: scope.locator('.adm-picker-view-column-item'),
 })
 
+/**
+ * A paged list's parts within `scope`: the pull-down header (its `data-state` "pull",
+ * "release", …), the load-more footer and the state line in place of the rows (each, or the
+ * one in `state`: "loading", "noMoreLoad", "empty", …), the content the pulls move, its rows.
+ */
+export const listParts = (scope: Page | Locator) => {
+  const inState = (selector: string, state?: string) => scope.locator(state === undefined ? selector : `${selector}[data-state="${state}"]`)
+  return {
+    header: scope.locator('.lb-refresh-header'),
+    footer: (state?: string) => inState('.lb-refresh-footer', state),
+    state: (state?: string) => inState('.lb-list-state', state),
+    content: scope.locator('.lb-scroll-content'),
+    rows: scope.locator('.lb-table-item'),
+  }
+}
+
+/** The tab bar's indicator under the selected tab. */
+export function tabIndicator(scope: Page | Locator): Locator {
+  return scope.locator('.lb-tab-indicator')
+}
+
 /** A filter drawer's section titles and its grid of choices. */
 export const filterParts = (drawer: Locator) => ({
   sectionTitles: drawer.locator('.lb-filter-section-header > span'),
@@ -68,6 +89,11 @@ export function levelPage(scope: Page | Locator, level: number): Locator {
 /** The options of one level of a multi-level sheet. */
 export function levelOptions(sheet: Locator, level: number): Locator {
   return levelPage(sheet, level).locator('[role="option"]')
+}
+
+/** The pictures of one level of a multi-level sheet: its back and close images and the rows' arrows. */
+export function levelImages(scope: Page | Locator, level: number): Locator {
+  return levelPage(scope, level).locator('img')
 }
 
 /** The multi-level sheets open within `scope`. */

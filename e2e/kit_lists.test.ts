@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { fileHarness, type OpenAppOptions } from './harness'
+import { ListDemoPage } from './kit_demo_pages'
 import { Touch } from './kit_touch'
 
 // The list fixture: an in-page server of 10 rows a page, 80 px a row, answering in 150 ms.
 // A refresh or a load is asked for while the finger moves or at the first frame after it lifts,
 // so once the list has sprung back to rest nothing more is asked by itself.
-const LIST = 'e2e/fixtures/kit2/?demo=list'
-
 const harness = fileHarness()
 
 /**
@@ -20,118 +18,109 @@ function wallClockFrames(): void {
 }
 
 /** The list page with its first page loaded. */
-async function openList(query = '', options: OpenAppOptions = {}): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
-  const page = await harness.openApp(LIST + query, options)
-  const sent = () => page.getByTestId('sent').textContent()
+async function openList(query = '', options: OpenAppOptions = {}): Promise<{ list: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
+  const list = await ListDemoPage.open(harness, query, options)
+  const sent = () => list.sent()
   await expect.poll(sent).toContain('rows 10')
-  return { page, touch: await Touch.on(page), sent }
+  return { list, touch: await Touch.on(list.page), sent }
 }
-
-const headerState = (page: Page) => page.locator('.lb-refresh-header').first().getAttribute('data-state')
-const footerText = (page: Page) => page.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
-/** Waits until the list has sprung back: pulled down and pushed up by nothing. */
-const atRest = (page: Page) => expect.poll(() => page.locator('.lb-scroll-content').evaluate((content) => content.style.transform)).toBe('translateY(0px)')
-/** Waits until no page is being loaded. */
-const loadsSettled = (page: Page) => expect.poll(() => page.locator('.lb-refresh-footer[data-state="loading"]').count()).toBe(0)
 
 describe('pull to refresh', () => {
   it('a pull past the line shows "释放刷新" and refreshes page 1 when released', async () => {
-    const { page, touch, sent } = await openList()
+    const { list, touch, sent } = await openList()
     const top = { x: 180, y: 120 }
     await touch.down(top)
     await touch.move(top, { x: 180, y: 120 + 60 }, 6)
-    expect([await headerState(page), await page.getByText('下拉刷新').isVisible()]).toEqual(['pull', true])
+    expect([await list.headerState(), await list.page.getByText('下拉刷新').isVisible()]).toEqual(['pull', true])
     await touch.move({ x: 180, y: 180 }, { x: 180, y: 320 }, 10)
-    expect([await headerState(page), await page.getByText('释放刷新').isVisible()]).toEqual(['release', true])
+    expect([await list.headerState(), await list.page.getByText('释放刷新').isVisible()]).toEqual(['release', true])
     await touch.up()
-    await expect.poll(() => page.getByText('正在刷新...').isVisible()).toBe(true)
+    await expect.poll(() => list.page.getByText('正在刷新...').isVisible()).toBe(true)
     expect(await sent()).toMatch(/^sent 1,1 /)
-    await expect.poll(() => page.getByText('正在刷新...').count()).toBe(0)
+    await expect.poll(() => list.page.getByText('正在刷新...').count()).toBe(0)
   })
 
   it('a finger lifted mid-frame just past the line refreshes page 1', async () => {
-    const { page, touch, sent } = await openList('', { initScript: wallClockFrames })
+    const { list, touch, sent } = await openList('', { initScript: wallClockFrames })
     const top = { x: 180, y: 120 }
     // 142 px of finger travel pull the content 71 px: 3 past the line.
     await touch.down(top)
     await touch.move(top, { x: 180, y: 120 + 142 }, 12)
-    expect(await headerState(page)).toBe('release')
+    expect(await list.headerState()).toBe('release')
     await touch.up()
     await expect.poll(sent).toMatch(/^sent 1,1 /)
   })
 
   it('a pull short of the line springs back without refreshing', async () => {
-    const { page, touch, sent } = await openList()
+    const { list, touch, sent } = await openList()
     await touch.drag({ x: 180, y: 120 }, { x: 180, y: 220 })
-    await atRest(page)
-    expect([await sent(), await page.getByText('正在刷新...').count()]).toEqual(['sent 1 rows 10', 0])
+    await list.waitForRest()
+    expect([await sent(), await list.page.getByText('正在刷新...').count()]).toEqual(['sent 1 rows 10', 0])
   })
 
   it('moving back above the line before lifting does not refresh', async () => {
-    const { page, touch, sent } = await openList()
+    const { list, touch, sent } = await openList()
     await touch.down({ x: 180, y: 120 })
     await touch.move({ x: 180, y: 120 }, { x: 180, y: 320 })
     await touch.move({ x: 180, y: 320 }, { x: 180, y: 200 })
     await touch.up()
-    await atRest(page)
+    await list.waitForRest()
     expect(await sent()).toBe('sent 1 rows 10')
   })
 })
 
 describe('list states', () => {
-  const stateText = (page: Page) => page.locator('.lb-list-state').innerText({ timeout: 1000 }).catch(() => null)
-
   it('shows the loading header, then the rows, with no state in their place', async () => {
-    const page = await harness.openApp(LIST + '&delay=700')
-    await expect.poll(() => page.getByText('正在刷新...').isVisible()).toBe(true)
-    expect(await page.locator('.lb-list-state').count()).toBe(0)
-    await expect.poll(() => page.locator('.lb-table-item').count()).toBe(10)
-    expect([await page.locator('.lb-table-item').first().innerText(), await page.locator('.lb-list-state').count()]).toEqual(['第1行', 0])
+    const list = await ListDemoPage.open(harness, '&delay=700')
+    await expect.poll(() => list.page.getByText('正在刷新...').isVisible()).toBe(true)
+    expect(await list.stateLine.count()).toBe(0)
+    await expect.poll(() => list.rows.count()).toBe(10)
+    expect([await list.rows.first().innerText(), await list.stateLine.count()]).toEqual(['第1行', 0])
   })
 
   it('an empty first page shows "暂无数据" with its picture and no end-of-list line', async () => {
-    const page = await harness.openApp(LIST + '&rows=0')
-    await expect.poll(() => stateText(page)).toBe('暂无数据')
-    const picture = page.locator('.lb-list-state img')
+    const list = await ListDemoPage.open(harness, '&rows=0')
+    await expect.poll(() => list.stateText()).toBe('暂无数据')
+    const picture = list.statePicture
     expect([await picture.getAttribute('src'), await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)]).toEqual(['images/no_data.png', true])
-    expect([await page.locator('.lb-table-item').count(), await page.getByText('无更多数据').count()]).toEqual([0, 0])
+    expect([await list.rows.count(), await list.page.getByText('无更多数据').count()]).toEqual([0, 0])
   })
 
   it('a failed first load says so, and pulling down asks page 1 again and shows its rows', async () => {
-    const page = await harness.openApp(LIST + '&fail=1')
-    const sent = () => page.getByTestId('sent').textContent()
-    await expect.poll(() => stateText(page)).toBe('加载失败，下拉重试')
+    const list = await ListDemoPage.open(harness, '&fail=1')
+    const sent = () => list.sent()
+    await expect.poll(() => list.stateText()).toBe('加载失败，下拉重试')
     expect(await sent()).toBe('sent 1 rows 0')
-    const touch = await Touch.on(page)
+    const touch = await Touch.on(list.page)
     await touch.drag({ x: 180, y: 200 }, { x: 180, y: 400 })
     await expect.poll(sent).toBe('sent 1,1 rows 10')
-    await expect.poll(() => page.locator('.lb-table-item').count()).toBe(10)
-    expect(await page.locator('.lb-list-state').count()).toBe(0)
+    await expect.poll(() => list.rows.count()).toBe(10)
+    expect(await list.stateLine.count()).toBe(0)
   })
 })
 
 describe('load more', () => {
   it('scrolling to the end loads the next page until "无更多数据"', async () => {
-    const { page, touch, sent } = await openList()
-    for (let swipe = 0; swipe < 8 && (await footerText(page)) !== '无更多数据'; swipe++) {
+    const { list, touch, sent } = await openList()
+    for (let swipe = 0; swipe < 8 && (await list.footerText()) !== '无更多数据'; swipe++) {
       await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
       await expect.poll(sent).not.toMatch(/rows 10$/)
-      await loadsSettled(page)
+      await list.waitForLoads()
     }
-    expect(await footerText(page)).toBe('无更多数据')
+    expect(await list.footerText()).toBe('无更多数据')
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
-    await atRest(page)
+    await list.waitForRest()
     expect(await sent()).toBe('sent 1,2,3 rows 25')
   })
 
   it('a failed load is asked again, for the same page, only on the next pull up', async () => {
     // The failure arrives once the finger has lifted; the footer collapsing then must not load again by itself.
-    const { page, touch, sent } = await openList('&fail=2&delay=700')
+    const { list, touch, sent } = await openList('&fail=2&delay=700')
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
     await expect.poll(sent).toBe('sent 1,2 rows 10')
-    await loadsSettled(page)
-    await atRest(page)
-    await harness.settle(page)
+    await list.waitForLoads()
+    await list.waitForRest()
+    await harness.settle(list.page)
     expect(await sent()).toBe('sent 1,2 rows 10')
     await touch.drag({ x: 180, y: 600 }, { x: 180, y: 300 })
     await expect.poll(sent).toBe('sent 1,2,2 rows 20')
@@ -139,23 +128,21 @@ describe('load more', () => {
 
   it('quick swipes back to back, right after a page arrives, scroll on to the end of the list', async () => {
     // Each swipe lands while the last one's push past the end springs back and its page arrives.
-    const { page, touch, sent } = await openList('&rows=60')
+    const { list, touch, sent } = await openList('&rows=60')
     const swipe = () => touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 }, { steps: 4 })
-    const isAtEnd = async () => (await page.locator('.lb-refresh-footer[data-state="noMoreLoad"]').count()) > 0
     for (let count = 0; count < 4 && !(await sent())?.endsWith('rows 20'); count++) await swipe()
-    for (let count = 0; count < 30 && !(await isAtEnd()); count++) await swipe()
-    expect([await sent(), await isAtEnd()]).toEqual(['sent 1,2,3,4,5,6 rows 60', true])
+    for (let count = 0; count < 30 && !(await list.isAtEnd()); count++) await swipe()
+    expect([await sent(), await list.isAtEnd()]).toEqual(['sent 1,2,3,4,5,6 rows 60', true])
     await swipe()
-    await atRest(page)
-    const list = page.getByTestId('list')
-    expect(await list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop)).toBeLessThanOrEqual(1)
-    expect(await page.locator('.lb-table-item').last().isVisible()).toBe(true)
+    await list.waitForRest()
+    expect(await list.scrollView.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop)).toBeLessThanOrEqual(1)
+    expect(await list.rows.last().isVisible()).toBe(true)
   })
 
   it('a list shorter than the screen loads on any pull up and then shows the end', async () => {
-    const { page, touch, sent } = await openList('&rows=12&rowHeight=40')
+    const { list, touch, sent } = await openList('&rows=12&rowHeight=40')
     await touch.drag({ x: 180, y: 300 }, { x: 180, y: 200 })
     await expect.poll(sent).toBe('sent 1,2 rows 12')
-    await expect.poll(() => footerText(page)).toBe('无更多数据')
+    await expect.poll(() => list.footerText()).toBe('无更多数据')
   })
 })

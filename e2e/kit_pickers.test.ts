@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { Touch } from './kit_touch'
-import { levelPage, levelSheets, pickerParts } from './kit'
+import { levelImages, levelPage, levelSheets, pickerParts } from './kit'
 
 // The fixture opens the date picker on 2024-05-10, limited to the year 2024.
 const SHEETS = 'e2e/fixtures/kit2/?demo=sheets'
@@ -60,7 +60,7 @@ describe('region sheet', () => {
     const level = levelPage(page, 1)
     await expect.poll(() => level.getByText('深圳市').isVisible()).toBe(true)
     // Two arrows (one per row), the back image and the close image, each drawn.
-    const drawn = () => level.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))
+    const drawn = () => levelImages(page, 1).evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))
     await expect.poll(drawn).toEqual([true, true, true, true])
   })
 })

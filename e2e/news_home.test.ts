@@ -3,9 +3,12 @@ import { join } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { callsTo, FEED_ENDPOINT, FLAG_002_SAMPLE, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
+import { ServeMarketScreen } from './serve/serve_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
+import { ZoneListScreen } from './zones/zone_screens'
+import { OWN_DEMANDS, PRODUCT_DETAILS, REPORTS, ZONE_WITH_PRODUCTS } from './endpoints'
 
 const harness = fileHarness()
 
@@ -25,6 +28,8 @@ let opened
 try { opened = window.open('${POPUP_TARGET}') ? 'a window' : 'none' } catch (error) { opened = 'thrown' }
 document.getElementById('opened').textContent = 'window.open: ' + opened
 </script>`
+// POPUP_PAGE's own line, which tells what window.open gave it.
+const openedLine = (detail: NewsDetailScreen) => detail.content.locator('#opened')
 
 const sampleFile = <T,>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data', name), 'utf8')) as T
 const PERIOD_TITLES = new Map(sampleFile<Array<{ title: string; value: string }>>('xboot__dictData__getByType__periods.json').map((entry) => [entry.value, entry.title]))
@@ -42,12 +47,12 @@ const SAMPLE_NOTE = '以上为评估报告案例，详细评估报告仅支持�
 type Outcome = { alert: string[] } | { page: string; request?: string }
 
 // The enterprise's own demand list.
-const OWN_DEMANDS: Outcome = { page: '融资需求', request: 'qmv/mate/demand/demandList' }
+const OWN_DEMAND_LIST: Outcome = { page: '融资需求', request: OWN_DEMANDS }
 
 const ROLES: Array<{ user: HomeUser; apply: Outcome; card: Outcome; credit: Outcome }> = [
   { user: 'visitor', apply: { alert: ['取消', '去登录'] }, card: { page: '企业融资需求填报' }, credit: { page: '信用评估' } },
-  { user: 'qiye01', apply: OWN_DEMANDS, card: OWN_DEMANDS, credit: { page: '信用评估' } },
-  { user: 'jinrong02', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '评估报告', request: 'qmv/api/evaluationResult' } },
+  { user: 'qiye01', apply: OWN_DEMAND_LIST, card: OWN_DEMAND_LIST, credit: { page: '信用评估' } },
+  { user: 'jinrong02', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '评估报告', request: REPORTS } },
   { user: 'zhengfu04', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
   { user: 'daibangding', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
 ]
@@ -135,9 +140,9 @@ describe('the home tab', () => {
     expect(address.hash).toBe(`#/newzcDetail?id=${id}`)
     // The stand-in site shows the item as an article: its title, its day and a paragraph.
     const sample = FLAG_002_SAMPLE.find((row) => row.id === id)!
-    await expect.poll(() => detail.content.locator('h1').innerText()).toBe(title)
-    expect(await detail.content.locator('#date').innerText()).toBe(sample.publishTime.slice(0, 10))
-    expect(await detail.content.locator('#paragraph').innerText()).toContain(`《${title}》`)
+    await expect.poll(() => detail.article.title.innerText()).toBe(title)
+    expect(await detail.article.date.innerText()).toBe(sample.publishTime.slice(0, 10))
+    expect(await detail.article.paragraph.innerText()).toContain(`《${title}》`)
     const sandbox = await detail.sandbox()
     expect(sandbox).toContain('allow-scripts')
     expect(sandbox).not.toContain('allow-top-navigation')
@@ -158,14 +163,14 @@ describe('the home tab', () => {
       await home.tapNews(0)
       const detail = new NewsDetailScreen(home.page)
       await detail.waitForOpen()
-      await expect.poll(() => detail.content.locator('#opened').innerText()).toBe('window.open: none')
+      await expect.poll(() => openedLine(detail).innerText()).toBe('window.open: none')
       await detail.content.getByRole('link', { name: '另开一页' }).tap()
       await harness.settle(home.page)
       expect(popups).toEqual([])
       expect(harness.context.pages()).toHaveLength(1)
       expect((await harness.stubLog()).filter((entry) => entry.path === POPUP_TARGET)).toEqual([])
       // The frame stayed on its page.
-      expect(await detail.content.locator('#opened').innerText()).toBe('window.open: none')
+      expect(await openedLine(detail).innerText()).toBe('window.open: none')
     } finally {
       harness.context.off('page', onPage)
       await home.page.unrouteAll()
@@ -180,13 +185,13 @@ describe('the home tab', () => {
     await home.tapServe(1)
     const top = new TopPageScreen(home.page)
     await top.waitForTitle('金融服务')
-    const details = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/product/productInfo/getProduct')
+    const details = await harness.waitForStubCall((entry) => entry.endpoint === PRODUCT_DETAILS)
     expect(details.envelope?.params?.id).toBeTruthy()
     await top.root.getByRole('button', { name: '返回' }).tap()
     await waitForRoutes(home.page, ['root'])
     await home.tapMore('推荐金融服务')
     await expect.poll(() => openRoutes(home.page)).toEqual(['root', 'page'])
-    await top.root.locator('.lb-serve-main').waitFor()
+    await ServeMarketScreen.onTop(home.page).waitForOpen()
     expect(await top.root.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
   })
 
@@ -196,7 +201,7 @@ describe('the home tab', () => {
     await harness.clearStubLog()
     await home.tapZone(1)
     // The light-industry zone asks for its zone record by the card's id.
-    const zone = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/product/productinfoColumn/findProdColumnAndProdId')
+    const zone = await harness.waitForStubCall((entry) => entry.endpoint === ZONE_WITH_PRODUCTS)
     expect(zone.envelope?.params?.id).toBe('447989642470363210')
     await expect.poll(() => openRoutes(home.page)).toEqual(['root', 'page'])
   })
@@ -207,7 +212,7 @@ describe('the home tab', () => {
     const top = new TopPageScreen(home.page)
     await top.waitForTitle('全部特色金融服务专区')
     // One card per zone of the reply.
-    await expect.poll(() => top.root.locator('.lb-zone-card').count()).toBe(17)
+    await expect.poll(() => new ZoneListScreen(home.page).cards.count()).toBe(17)
     await top.root.getByRole('button', { name: '返回' }).tap()
     await waitForRoutes(home.page, ['root'])
     await home.tapMore('特色服务专区')

@@ -1,19 +1,19 @@
 import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { PipelineOutcome } from './fixtures/pipeline/pipeline'
+import { FixturePage } from './fixture_page'
 import { fileHarness } from './harness'
-import { CONSOLE_INFO, FILE_UPLOAD, SERVICE_TIME } from './endpoints'
+import { CONSOLE_INFO, FILE_UPLOAD, SERVICE_TIME, TEST_BULK } from './endpoints'
 
 // 600 rows of Chinese text: a result of some 30 KB, a few hundred RSA blocks.
 const BULK_ROWS = Array.from({ length: 600 }, (_, i) => ({ id: i + 1, text: `第${i + 1}行：岚栖枢产融合作` }))
 
-const harness = fileHarness({ routes: { 'test/bulk': () => ({ result: BULK_ROWS }) } })
+const harness = fileHarness({ routes: { [TEST_BULK]: () => ({ result: BULK_ROWS }) } })
 let page: Page
 
 beforeEach(async () => {
   await harness.clearFaults()
-  page = await harness.openApp('e2e/fixtures/pipeline/index.html')
-  await page.locator('#status[data-state="ready"]').waitFor()
+  page = (await FixturePage.open(harness, 'e2e/fixtures/pipeline/index.html')).page
   await harness.clearStubLog()
 })
 
@@ -29,7 +29,7 @@ describe('the request pipeline in the built app', () => {
     expect(workers.some((url) => /decrypt_worker/.test(url))).toBe(true)
     const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
     expect(call).toMatchObject({ method: 'GET', path: `/${SERVICE_TIME}` })
-    expect(call.envelope).toEqual({ url: 'test/bulk', methodType: 'get', system: 'console' })
+    expect(call.envelope).toEqual({ url: TEST_BULK, methodType: 'get', system: 'console' })
   })
 
   it('sends the session token with a signed-in request and reads the user record', async () => {
@@ -65,7 +65,7 @@ describe('the request pipeline in the built app', () => {
     ['a result that does not decrypt shows the network failure', { fault: 'badResult' }, '网络请求失败！'],
     ['a body that is not JSON shows the network failure', { fault: 'nonJson' }, '网络请求失败！'],
   ] as const)('%s, once', async (_name, fault, toast) => {
-    await harness.setFault({ endpoint: 'test/bulk', ...fault })
+    await harness.setFault({ endpoint: TEST_BULK, ...fault })
     const outcome = await send('bulk')
     expect(outcome).toMatchObject({ callbacks: ['fail'], interaction: 'toast' })
     await expect.poll(() => page.getByText(toast).count()).toBe(1)

@@ -1,12 +1,15 @@
+import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { PHONE_CONTEXT, fileHarness } from './harness'
+import { tabBar } from './shell/main_tab_screen'
+import { PrivacyDialogScreen } from './shell/privacy_dialog_screen'
 
 const harness = fileHarness()
 
 /** The on-screen box of the first element that matches. */
-async function boxOf(page: import('playwright-core').Page, selector: string) {
-  const box = await page.locator(selector).first().boundingBox()
-  if (!box) throw new Error(`${selector} is not on screen`)
+async function boxOf(element: Locator) {
+  const box = await element.first().boundingBox()
+  if (!box) throw new Error(`${element} is not on screen`)
   return box
 }
 
@@ -21,11 +24,11 @@ describe('the app on screens other than the design size', () => {
       await page.goto(harness.url)
       await page.getByText('平台用户隐私政策', { exact: true }).first().waitFor()
       const zoom = Math.min(width / 375, height / 667)
-      const tabBar = await boxOf(page, '.lb-main-tab-bar')
-      expect(tabBar.width).toBeCloseTo(width, 0)
-      expect(tabBar.y + tabBar.height).toBeCloseTo(height, 0)
+      const bar = await boxOf(tabBar(page))
+      expect(bar.width).toBeCloseTo(width, 0)
+      expect(bar.y + bar.height).toBeCloseTo(height, 0)
       // The privacy card keeps its 40-point margins, scaled.
-      const card = await boxOf(page, '[role="dialog"], .lb-privacy-card')
+      const card = await boxOf(new PrivacyDialogScreen(page).dialog)
       expect(card.width).toBeCloseTo((375 - 80) * zoom, -1)
       const title = page.getByText('平台用户隐私政策', { exact: true }).first()
       const fontSize = await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))

@@ -3,6 +3,7 @@ import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
 import { Touch } from './kit_touch'
 import { prepareApp } from './mine/app_session'
+import { HomeScreen } from './news/home_screens'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { callsTo, DETAILS_ENDPOINT, FiltrateSheet, MARKET_ENDPOINT, paramsSent, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
 import { MARKET, PRODUCT_DETAILS } from './endpoints'
@@ -30,7 +31,7 @@ async function openMarket(): Promise<ServeMarketScreen> {
   const main = await MainTabScreen.open(harness, { hasAgreed: true })
   // The home tab asks for its recommended services at the same endpoint, and again on the tap
   // below while they have not arrived: let them arrive first.
-  await main.tabPage('首页').locator('.lb-serve-item').nth(2).waitFor()
+  await new HomeScreen(main).serveItems.nth(2).waitFor()
   await harness.clearStubLog()
   await main.tap('查找服务')
   const market = new ServeMarketScreen(main.page)

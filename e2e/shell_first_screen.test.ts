@@ -2,8 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { LoginWebScreen } from './login/login_web_screen'
 import { prepareApp, signInOnStub } from './mine/app_session'
-import { MainTabScreen, TAB_TITLES, type TabTitle } from './shell/main_tab_screen'
+import { MineTabScreen } from './mine/mine_tab_screen'
+import { HomeScreen } from './news/home_screens'
+import { MainTabScreen, MOUNTED_TAB_BAR, TAB_TITLES, type TabTitle } from './shell/main_tab_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
+import { WorksMainScreen } from './works/works_screens'
+import { HOME_ZONES, POLICIES_BY_FLAG, VERSION_CHECK } from './endpoints'
 
 let harness: Harness
 
@@ -15,22 +19,20 @@ beforeEach(async () => {
   await harness.clearStubLog()
 })
 
-const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
-const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === ZONES_ENDPOINT).length
+const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === HOME_ZONES).length
 
 const SETTINGS = /\/settings\/app\.json$/
 const HOME_PAGE_CHUNK = /\/assets\/news_main_page-[^/]+\.js$/
-const FEED_ENDPOINT = 'qmv/policy/policy/findPolicyByFlag'
 
 /** Runs in the page before the app: notes when the mounted app's tab bar first appears. */
-function recordMount(): void {
+function recordMount(mountedTabBar: string): void {
   new MutationObserver((_changes, observer) => {
-    if (!document.querySelector('.lb-app:not([data-first-screen]) .lb-main-tab-bar')) return
+    if (!document.querySelector(mountedTabBar)) return
     ;(window as { mountedAt?: number }).mountedAt = performance.now()
     observer.disconnect()
   }).observe(document, { childList: true, subtree: true })
 }
-const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp'
+const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === VERSION_CHECK
 
 describe('the first screen of index.html', () => {
   it('is the app\'s: home\'s bar, and the same tab titles and selection once the app has mounted', async () => {
@@ -54,7 +56,7 @@ describe('the first screen of index.html', () => {
     'signed out, taps on $taps before the app has mounted are applied once it has',
     async ({ taps, selected, routes, homeRefreshes }) => {
       // While the home tab lacks its zones, it asks for them again on every refresh it hears.
-      await harness.setFault({ endpoint: ZONES_ENDPOINT, fault: 'code500' })
+      await harness.setFault({ endpoint: HOME_ZONES, fault: 'code500' })
       const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true })
       for (const title of taps) await main.tap(title)
       expect(await main.isFirstScreen()).toBe(true)
@@ -63,7 +65,7 @@ describe('the first screen of index.html', () => {
       await waitForRoutes(main.page, routes)
       expect(await main.selectedTab()).toBe(selected)
       await expect.poll(zoneCalls).toBe(1 + homeRefreshes)
-      if (selected === '我的') await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
+      if (selected === '我的') await new MineTabScreen(main.page).waitForHead()
       // The workbench is never built for a visitor: the login page opens instead, with the sign-on site.
       expect(await main.tabPage('对接管理').count()).toBe(0)
       if (routes.includes('popupPage')) {
@@ -80,15 +82,14 @@ describe('the first screen of index.html', () => {
     release()
     await main.waitForMount()
     await expect.poll(() => main.selectedTab()).toBe('对接管理')
-    await expect.poll(() => main.tabPage('对接管理').locator('[role="heading"]').first().textContent()).toBe('对接管理')
+    await expect.poll(() => new WorksMainScreen(main).barTitle()).toBe('对接管理')
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
   it('draws and answers taps before the settings file has arrived; the services start once it has', async () => {
     const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: SETTINGS })
     await main.waitForMount()
-    await main.tap('我的')
-    await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
+    await main.openMineTab()
     expect(await main.selectedTab()).toBe('我的')
     expect((await harness.stubLog()).filter((entry) => entry.kind === 'gateway' || entry.kind === 'direct')).toEqual([])
     release()
@@ -99,24 +100,24 @@ describe('the first screen of index.html', () => {
   it('mounts with home\'s frame while the home page is on its way, answers taps, and the page fills it once it has arrived', async () => {
     const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: HOME_PAGE_CHUNK })
     await main.waitForShell()
+    const home = new HomeScreen(main)
     expect(await main.homeBarTitle()).toBe('岚栖枢')
-    expect(await main.tabPage('首页').locator('.lb-home-entries').count()).toBe(0)
-    await main.tap('我的')
-    await main.tabPage('我的').locator('[data-testid="mine-head"]').waitFor()
+    expect(await home.entries.count()).toBe(0)
+    await main.openMineTab()
     await main.tap('首页')
-    expect((await harness.stubLog()).filter((entry) => entry.endpoint === FEED_ENDPOINT)).toEqual([])
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === POLICIES_BY_FLAG)).toEqual([])
     release()
-    await main.tabPage('首页').locator('.lb-home-entries').waitFor()
-    expect(await harness.waitForStubCall((entry) => entry.endpoint === FEED_ENDPOINT)).toMatchObject({ endpoint: FEED_ENDPOINT })
-    await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
+    await home.entries.waitFor()
+    expect(await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG)).toMatchObject({ endpoint: POLICIES_BY_FLAG })
+    await home.newsItems.first().waitFor()
     expect(await main.homeBarTitle()).toBe('岚栖枢')
     expect(harness.pageErrors).toEqual([])
   })
 
   it('fetches the home page, the session and the pipeline only after the app has mounted', async () => {
-    await harness.context.addInitScript(recordMount)
+    await harness.context.addInitScript(recordMount, MOUNTED_TAB_BAR)
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
-    await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
+    await new HomeScreen(main).newsItems.first().waitFor()
     const fetched = await main.page.evaluate(() => {
       const mountedAt = (window as { mountedAt?: number }).mountedAt ?? Infinity
       return performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', isBeforeMount: entry.startTime < mountedAt }))

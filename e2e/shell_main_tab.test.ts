@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { prepareApp, signInOnStub } from './mine/app_session'
+import { HomeScreen } from './news/home_screens'
+import { ServeMarketScreen } from './serve/serve_screens'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes } from './shell/routes'
-
-const ZONES_ENDPOINT = 'qmv/product/productinfoColumnToo/getColumnTooTop4'
+import { WorksMainScreen } from './works/works_screens'
+import { HOME_ZONES, VERSION_CHECK } from './endpoints'
 
 const harness = fileHarness()
 
@@ -18,9 +20,9 @@ const openMain = () => MainTabScreen.open(harness, { hasAgreed: true })
 describe('the main tab page', () => {
   it('posts "NewsMainRefreshEvent" once on every tap of "查找服务", also when it is shown already', async () => {
     // While the home tab lacks its zones, it asks for them again on every post it hears.
-    await harness.setFault({ endpoint: ZONES_ENDPOINT, fault: 'code500' })
+    await harness.setFault({ endpoint: HOME_ZONES, fault: 'code500' })
     const main = await openMain()
-    const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === ZONES_ENDPOINT).length
+    const zoneCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === HOME_ZONES).length
     await expect.poll(zoneCalls).toBe(1)
     await main.tap('查找服务')
     await main.tap('查找服务')
@@ -32,11 +34,11 @@ describe('the main tab page', () => {
 
   it('builds a tab\'s page when the tab is first shown and keeps it while other tabs are shown', async () => {
     const main = await openMain()
-    await main.tabPage('首页').locator('.lb-home-bar', { hasText: '岚栖枢' }).waitFor()
+    await new HomeScreen(main).waitForBarTitle('岚栖枢')
     expect(await main.tabPage('查找服务').count()).toBe(0)
     await main.tap('查找服务')
     expect(await main.selectedTab()).toBe('查找服务')
-    expect(await main.tabPage('查找服务').locator('.lb-serve-bar [role="heading"]').innerText()).toBe('金融服务超市')
+    expect(await new ServeMarketScreen(main.page, main.tabPage('查找服务')).barTitle()).toBe('金融服务超市')
     await main.tabPage('查找服务').evaluate((element) => { (element as HTMLElement).dataset.mark = 'kept' })
     await main.tap('首页')
     await main.tap('查找服务')
@@ -69,7 +71,7 @@ describe('the main tab page', () => {
     await harness.settle(main.page)
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')
-    await expect.poll(() => main.tabPage('对接管理').locator('[role="heading"]').first().textContent()).toBe('对接管理')
+    await expect.poll(() => new WorksMainScreen(main).barTitle()).toBe('对接管理')
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
@@ -77,7 +79,7 @@ describe('the main tab page', () => {
     // The version check of this page, not of one before: the services start after the first frame.
     await harness.clearStubLog()
     const main = await openMain()
-    await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/system/appVersion/getAppVersionApp')
+    await harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK)
     await main.goBackgroundAndReturn()
     await expect.poll(() => main.consoleLines).toEqual(expect.arrayContaining([
       '应用处于闲置状态，这种状态的应用应该假设他们可能在任何时候暂停 切换到后台会触发======',

@@ -4,15 +4,15 @@ import { fileHarness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
+import { VERSION_CHECK } from './endpoints'
 
-const VERSION_PATH = 'qmv/system/appVersion/getAppVersionApp'
 const INSTALLED = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version
 
 /** What the stub's version endpoint answers in the running test; undefined: its sample file. */
 let newest: Record<string, string> | undefined
 
 const harness = fileHarness({
-  routes: { [VERSION_PATH]: (call) => ({ result: newest ?? call.data }) },
+  routes: { [VERSION_CHECK]: (call) => ({ result: newest ?? call.data }) },
 })
 beforeEach(async () => {
   newest = undefined
@@ -31,7 +31,7 @@ const newer = (fields: Record<string, string> = {}) => ({ version: '99.0.0', rem
 describe('the version check', () => {
   it('asks at start with the channel and the installed version, and shows nothing when up to date', async () => {
     const { main } = await startWith(newer({ version: INSTALLED }))
-    const call = await harness.waitForStubCall((entry) => entry.endpoint === VERSION_PATH)
+    const call = await harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK)
     expect(call).toMatchObject({ method: 'GET', query: { channel: '6', version: INSTALLED } })
     await harness.settle(main.page)
     expect(await openRoutes(main.page)).toEqual(['root'])
@@ -73,9 +73,9 @@ describe('the version check', () => {
   })
 
   it('stays silent when the check fails', async () => {
-    await harness.setFault({ endpoint: VERSION_PATH, fault: 'http500', times: 1 })
+    await harness.setFault({ endpoint: VERSION_CHECK, fault: 'http500', times: 1 })
     const { main } = await startWith(newer({ isForce: '1' }))
-    await harness.waitForStubCall((entry) => entry.endpoint === VERSION_PATH)
+    await harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK)
     await harness.settle(main.page)
     expect(await openRoutes(main.page)).toEqual(['root'])
     expect(await main.toastsShown()).not.toContain('网络请求失败！')

@@ -4,7 +4,7 @@ import { startHarness, type Harness } from './harness'
 import { toasts } from './kit'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
-import { EQUITY_CONTACT, EQUITY_DECLARATION, ZONE_COLUMN } from './endpoints'
+import { EQUITY_CONTACT, EQUITY_DECLARATION, INVESTMENT_INDUSTRIES, ZONE_COLUMN } from './endpoints'
 
 const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
 const DETAILS = '/qmv/specialty/equityFinancing/findequityFinancingId'
@@ -141,7 +141,7 @@ describe('the equity financing zone', () => {
   it('rows show their round titles once the rounds arrive; a filter tapped before its list asks for it', async () => {
     await harness.setFault({ endpoint: 'xboot/dictData/getByType/financing_round', fault: 'delay', delayMs: 2500, times: 1 })
     // The start-up dictionaries ask for the industries too: both first answers fail.
-    await harness.setFault({ endpoint: 'xboot/dictData/getByType/investment_industry', fault: 'code500', message: '字典不可用', times: 2 })
+    await harness.setFault({ endpoint: INVESTMENT_INDUSTRIES, fault: 'code500', message: '字典不可用', times: 2 })
     const app = await ZoneApp.open(harness)
     await app.openZone('equityFinancingZone')
     const zone = new EquityZoneScreen(app)
@@ -149,7 +149,7 @@ describe('the equity financing zone', () => {
     const roundOfFirst = () => zone.rowSpans().nth(4).textContent()
     expect(await roundOfFirst()).toBe('')
     // The failed dictionary's toast goes first: a toast shown over it would only change its text.
-    const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === 'xboot/dictData/getByType/investment_industry').length
+    const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === INVESTMENT_INDUSTRIES).length
     await poll(() => app.toastsShown()).toContain('字典不可用')
     await poll(() => toasts(app.page).count()).toBe(0)
     const before = await industryCalls()

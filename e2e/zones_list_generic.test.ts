@@ -30,7 +30,7 @@ const zoneEnvelope = (id: string) => ({
 async function openList(): Promise<{ app: ZoneApp; list: ZoneListScreen }> {
   const app = await ZoneApp.open(harness)
   await app.openZoneList()
-  const list = new ZoneListScreen(app)
+  const list = new ZoneListScreen(app.page)
   await list.waitForOpen()
   return { app, list }
 }

@@ -16,6 +16,11 @@ export class MineTabScreen {
 
   async show(): Promise<void> {
     await this.page.getByRole('tab', { name: '我的', exact: true }).tap()
+    await this.waitForHead()
+  }
+
+  /** Waits for the tab's header, which the tab's page draws first. */
+  async waitForHead(): Promise<void> {
     await this.tab.locator('[data-testid="mine-head"]').waitFor()
   }
 

@@ -26,7 +26,7 @@ export { callsTo, MARKET_ENDPOINT }
 
 /** The "首页" tab: its bar, quick entries, feed, demand card, services and zones. */
 export class HomeScreen {
-  private constructor(readonly main: MainTabScreen) {}
+  constructor(readonly main: MainTabScreen) {}
 
   get page(): Page {
     return this.main.page
@@ -37,7 +37,7 @@ export class HomeScreen {
     await prepareApp(harness, user === 'visitor' ? undefined : await signInOnStub(harness, user))
     const main = await MainTabScreen.open(harness)
     const screen = new HomeScreen(main)
-    await screen.root.locator('.lb-home-entries').waitFor()
+    await screen.entries.waitFor()
     return screen
   }
 
@@ -45,8 +45,22 @@ export class HomeScreen {
     return this.page.locator('.lb-main-tab[data-tab="首页"]')
   }
 
+  private get bar(): Locator {
+    return this.root.locator('.lb-home-bar')
+  }
+
   barTitle(): Promise<string> {
-    return this.root.locator('.lb-home-bar').innerText()
+    return this.bar.innerText()
+  }
+
+  /** Waits for the home bar titled `title`. */
+  async waitForBarTitle(title: string): Promise<void> {
+    await this.bar.filter({ hasText: title }).waitFor()
+  }
+
+  /** The quick entries: there once the home page has filled its tab. */
+  get entries(): Locator {
+    return this.root.locator('.lb-home-entries')
   }
 
   entryTitles(): Promise<string[]> {
@@ -65,8 +79,13 @@ export class HomeScreen {
     await this.root.locator('.lb-home-demand-card').tap()
   }
 
+  /** The feed's rows. */
+  get newsItems(): Locator {
+    return this.root.locator('.lb-home-news .lb-news-item')
+  }
+
   newsTitles(): Promise<string[]> {
-    return this.root.locator('.lb-home-news .lb-news-item').allInnerTexts()
+    return this.newsItems.allInnerTexts()
   }
 
   async newsBlockHeight(): Promise<number> {
@@ -74,20 +93,25 @@ export class HomeScreen {
   }
 
   async tapNews(index: number): Promise<void> {
-    await this.root.locator('.lb-home-news .lb-news-item').nth(index).tap()
+    await this.newsItems.nth(index).tap()
+  }
+
+  /** The recommended services' cards. */
+  get serveItems(): Locator {
+    return this.root.locator('.lb-serve-item')
   }
 
   serveTitles(): Promise<string[]> {
-    return this.root.locator('.lb-serve-item [data-part="title"]').allInnerTexts()
+    return this.serveItems.locator('[data-part="title"]').allInnerTexts()
   }
 
   /** The term column of each service card, as shown. */
   serveTerms(): Promise<string[]> {
-    return this.root.locator('.lb-serve-item [data-part="terms"]').allInnerTexts()
+    return this.serveItems.locator('[data-part="terms"]').allInnerTexts()
   }
 
   async tapServe(index: number): Promise<void> {
-    await this.root.locator('.lb-serve-item').nth(index).tap()
+    await this.serveItems.nth(index).tap()
   }
 
   zoneTitles(): Promise<string[]> {

@@ -4,6 +4,7 @@ import { FormScreen } from '../login/form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { confirmDatePicker, recordToasts, toastsShown } from '../kit'
 import { openRoutesOf, pageWithTestId, Screen } from '../screen'
+import { tabBar } from '../shell/main_tab_screen'
 
 /** The whole app with a hook that opens pages and prefectures directly (e2e/fixtures/app). */
 export const APP_FIXTURE = 'e2e/fixtures/app/index.html'
@@ -21,7 +22,7 @@ export class VisitorApp {
     page.on('pageerror', (error) => harness.pageErrors.push(error))
     if (hasClock) await page.clock.install()
     await page.goto(harness.url + APP_FIXTURE, { waitUntil: 'load' })
-    await page.locator('.lb-main-tab-bar').waitFor()
+    await tabBar(page).waitFor()
     await page.waitForFunction(() => window.appFixture !== undefined)
     return new VisitorApp(page)
   }

@@ -24,6 +24,15 @@ export async function callsTo(harness: Harness, endpoint: string): Promise<StubL
 export class ServeMarketScreen {
   constructor(readonly page: Page, private readonly root: Locator = page.locator('.lb-serve-main').last()) {}
 
+  /** The market pushed as a page, on top of the navigator. */
+  static onTop(page: Page): ServeMarketScreen {
+    return new ServeMarketScreen(page, topRoute(page).locator('.lb-serve-main'))
+  }
+
+  async waitForOpen(): Promise<void> {
+    await this.root.waitFor()
+  }
+
   get list() {
     return this.root.getByTestId('serve-list')
   }
@@ -35,7 +44,7 @@ export class ServeMarketScreen {
 
   /** The title of the market's own bar. */
   barTitle(): Promise<string> {
-    return this.page.locator('.lb-serve-bar [role="heading"]').innerText()
+    return this.root.locator('.lb-serve-bar [role="heading"]').innerText()
   }
 
   get searchField(): Locator {

@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page, Route } from 'playwright-core'
+import type { ConsoleMessage, Locator, Page, Route } from 'playwright-core'
 import type { Harness } from '../harness'
 import { recordToasts, toastsShown } from '../kit'
 import { MineTabScreen } from '../mine/mine_tab_screen'
@@ -11,6 +11,11 @@ const AGREED_PREFERENCE = 'lumbrane.pref.isAgreePrivacy'
 export const MOUNTED_TAB_BAR = '.lb-app:not([data-first-screen]) .lb-main-tab-bar'
 /** The home tab's page: the app mounts with the tab's frame, and the page fills it once its module is in. */
 const HOME_PAGE = '.lb-app:not([data-first-screen]) .lb-main-tab[data-tab="首页"] .lb-home'
+
+/** A tab bar: the first screen's of index.html, then, once mounted, the app's. */
+export function tabBar(page: Page): Locator {
+  return page.locator('.lb-main-tab-bar')
+}
 
 /** The chunk the entry starts after the first frame: while it is held, index.html's first screen stays. */
 export const START_UP_CHUNK = /\/assets\/app_start-[^/]+\.js$/
@@ -57,7 +62,7 @@ export class MainTabScreen {
     const release = await holdRequests(page, held)
     const main = new MainTabScreen(page)
     await page.goto(harness.url, { waitUntil: 'domcontentloaded' })
-    await page.locator('.lb-main-tab-bar').waitFor()
+    await tabBar(page).waitFor()
     return { main, release }
   }
 

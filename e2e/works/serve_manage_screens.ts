@@ -4,6 +4,7 @@ import { prepareApp, type AppSession } from '../mine/app_session'
 import { filterDrawer, recordToasts } from '../kit'
 import { ServeDetailsScreen } from '../serve/serve_screens'
 import { AlertScreen } from '../shell/alert_screen'
+import { tabBar } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
 import { Screen, topRoute } from '../screen'
 import { PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
@@ -20,7 +21,7 @@ export async function openFixturePage(harness: Harness, session: AppSession, nam
   await harness.context.addInitScript(recordToasts)
   const page = await harness.openApp(APP_FIXTURE)
   await page.waitForFunction(() => window.appFixture !== undefined)
-  await page.locator('.lb-main-tab-bar').waitFor()
+  await tabBar(page).waitFor()
   await harness.settle(page)
   await harness.clearStubLog()
   await page.evaluate((pageName) => window.appFixture!.openPage(pageName), name)

@@ -34,6 +34,11 @@ export class WorksMainScreen {
     return screen
   }
 
+  /** The title in the tab's bar. */
+  barTitle(): Promise<string | null> {
+    return this.tab.locator('[role="heading"]').first().textContent()
+  }
+
   cellTitles(): Promise<string[]> {
     return this.tab.locator('.lb-works-cell').allInnerTexts()
   }

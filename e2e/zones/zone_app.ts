@@ -5,6 +5,7 @@ import { prepareApp, type AppSession } from '../mine/app_session'
 import { recordToasts, toastsShown } from '../kit'
 import type { StubLogEntry } from '../../stub-server/call_log'
 import { topRoute } from '../screen'
+import { tabBar } from '../shell/main_tab_screen'
 import { HOME_ZONES, MARKET, POLICIES_BY_FLAG } from '../endpoints'
 
 const FIXTURE = 'e2e/fixtures/app/index.html'
@@ -19,7 +20,7 @@ export class ZoneApp {
     await harness.context.addInitScript(recordToasts)
     await harness.clearStubLog()
     const page = await harness.openApp(FIXTURE)
-    await page.locator('.lb-main-tab-bar').waitFor()
+    await tabBar(page).waitFor()
     await page.waitForFunction(() => window.appFixture !== undefined)
     // The home tab below sends its start requests, one of them to the policy endpoint: let them in first.
     await expect.poll(async () => {

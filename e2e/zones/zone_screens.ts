@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core'
 import { levelPage } from '../kit'
-import { Screen } from '../screen'
+import { Screen, topRoute } from '../screen'
 import { poll, type ZoneApp } from './zone_app'
 
 /** A screen on the zone fixture: the page on top. */
@@ -14,8 +14,12 @@ abstract class ZoneScreen extends Screen {
   }
 }
 
-/** "全部特色金融服务专区". */
-export class ZoneListScreen extends ZoneScreen {
+/** "全部特色金融服务专区", on top: the zone fixture's or the app's own. */
+export class ZoneListScreen extends Screen {
+  get root(): Locator {
+    return topRoute(this.page)
+  }
+
   get cards(): Locator {
     return this.root.locator('.lb-zone-card')
   }
