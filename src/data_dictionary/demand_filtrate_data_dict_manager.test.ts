@@ -3,7 +3,7 @@ import { LoginManager } from '../common/login_manager'
 import { parseJson, type JsonObject } from '../common/response/json'
 import { UserInfoResult } from '../model/response/tem/user_info_response'
 import { DemandFiltrateDataDictManager } from './demand_filtrate_data_dict_manager'
-import { fakeSender } from '../common/request/testing/fake_sender'
+import { fakeSender, signOut } from '../common/request/testing/fake_sender'
 
 vi.mock('../common/mobui/toast', () => ({ Toast: { show: vi.fn() } }))
 vi.mock('../common/mobui/AlertView', () => ({ AlertView: { showAlert: vi.fn() }, AlertAction: class {} }))
@@ -18,11 +18,6 @@ const signIn = (token: string, unit: string | undefined) => {
   login.token = token
   login.username = 'qiye01'
   login.userInfo = unit === undefined ? undefined : new UserInfoResult({ username: 'qiye01', orgUnno: { orgUnno: unit } })
-}
-const signOut = () => {
-  const login = LoginManager.shared
-  login.token = undefined
-  login.userInfo = undefined
 }
 
 let sender: ReturnType<typeof fakeSender>

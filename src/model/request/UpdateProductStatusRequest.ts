@@ -1,8 +1,7 @@
 import { unitTriple } from '../../common/request/unit_triple'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
-import { CommonResponse } from '../response/tem/common_response'
+import { WebCommandRequest } from './web_command_request'
 import { joinedList } from './request_params'
 
 /**
@@ -23,12 +22,8 @@ export const PRODUCT_STATUS_ACTION: Record<ProductStatus, { type: string; title:
 }
 
 /** Publishes, sends back or withdraws products, by the ids of their status records. */
-export class UpdateProductStatusRequest extends BaseRequest<CommonResponse> {
+export class UpdateProductStatusRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/product/ProductStatus/updateReviewStatus'
-  override methodType = 'post' as const
-  override system = 'web' as const
-  override usesSessionToken = true
-  readonly response = new CommonResponse()
 
   private constructor(context: PageContext, readonly status: ProductStatus, public unitNumber: string | undefined, public checkIds: string[]) {
     super(context)

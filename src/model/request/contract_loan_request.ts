@@ -1,20 +1,15 @@
 import { unitTriple } from '../../common/request/unit_triple'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
-import { CommonResponse } from '../response/tem/common_response'
+import { WebCommandRequest } from './web_command_request'
 import type { DockingDetailResult } from '../response/tem/docking_detail_response'
 
 /**
  * Confirms the signing (no demand time, no loan amount) or the loan of a docking. The values
  * are read from the details when the parameters are built; a missing record sends nulls.
  */
-export class ContractLoanRequest extends BaseRequest<CommonResponse> {
+export class ContractLoanRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/mate/demand/saveDuiCorpDemand'
-  override methodType = 'post' as const
-  override system = 'web' as const
-  override usesSessionToken = true
-  readonly response = new CommonResponse()
 
   /** `productId`: the list row's "id" for the enterprise role, its "productId" otherwise. */
   constructor(

@@ -1,15 +1,10 @@
 import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
-import { CommonResponse } from '../response/tem/common_response'
+import { WebCommandRequest } from './web_command_request'
 
 /** Stops the service of a docking (终止服务). */
-export class DockingStopServiceRequest extends BaseRequest<CommonResponse> {
+export class DockingStopServiceRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/mate/relation/saveStopRelation'
-  override methodType = 'post' as const
-  override system = 'web' as const
-  override usesSessionToken = true
-  readonly response = new CommonResponse()
 
   constructor(
     context: PageContext,

@@ -1,20 +1,15 @@
 import { unitTriple } from '../../common/request/unit_triple'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
-import { CommonResponse } from '../response/tem/common_response'
+import { WebCommandRequest } from './web_command_request'
 import { joinedList } from './request_params'
 
 /**
  * A financing demand as the demand form fills it. Opening a stored demand copies its values
  * in, lists split at "," (none where the demand has none).
  */
-export class SaveDemandRequest extends BaseRequest<CommonResponse> {
+export class SaveDemandRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/mate/demand/saveDataCorpDemand'
-  override methodType = 'post' as const
-  override system = 'web' as const
-  override usesSessionToken = true
-  readonly response = new CommonResponse()
   /** The edited demand; none adds a new one (an edit sent without it would file a second demand). */
   id?: string
   /** Financing-way code. */

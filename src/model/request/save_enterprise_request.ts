@@ -1,9 +1,8 @@
 import { unitTriple } from '../../common/request/unit_triple'
 import { LoginManager } from '../../common/login_manager'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
-import { CommonResponse } from '../response/tem/common_response'
+import { WebCommandRequest } from './web_command_request'
 import type { EnterpriseQuestResult } from '../response/tem/enterprise_quest_response'
 
 // The answers sent after "startDate", in the server's order.
@@ -23,12 +22,8 @@ export type QuestionnaireCopy = { readonly [K in CopiedKey]: EnterpriseQuestResu
  * Saves the questionnaire as the page holds it when the request is made: later edits of the
  * record do not reach this request.
  */
-export class SaveEnterpriseRequest extends BaseRequest<CommonResponse> {
+export class SaveEnterpriseRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/unit/enterpriseEntity/createEnterprise'
-  override methodType = 'post' as const
-  override system = 'web' as const
-  override usesSessionToken = true
-  readonly response = new CommonResponse()
   readonly answers: QuestionnaireCopy
 
   constructor(context: PageContext, record: EnterpriseQuestResult) {

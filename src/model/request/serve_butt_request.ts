@@ -1,8 +1,7 @@
 import { unitTriple } from '../../common/request/unit_triple'
 import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
-import { CommonResponse } from '../response/tem/common_response'
+import { WebCommandRequest } from './web_command_request'
 import { joinedList } from './request_params'
 
 /** How a docking was matched. */
@@ -13,12 +12,8 @@ export enum MatchingMode {
 const MATCHING_MODE_CODE: Record<MatchingMode, string> = { [MatchingMode.enterprise]: '2' }
 
 /** Docks one demand to one or more service products. */
-export class ServeButtRequest extends BaseRequest<CommonResponse> {
+export class ServeButtRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/mate/relation/saveRelationAndCorpDemand'
-  override methodType = 'post' as const
-  override system = 'web' as const
-  override usesSessionToken = true
-  readonly response = new CommonResponse()
 
   constructor(
     context: PageContext,

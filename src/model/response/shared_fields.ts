@@ -1,4 +1,4 @@
-import { F } from '../../common/response/fields'
+import { F, type RecordClass } from '../../common/response/fields'
 
 // Key runs that several replies carry alike, spread into each record in its key order. Each
 // reply still declares its own record class over them (records of one name in two replies
@@ -52,6 +52,48 @@ export const COLUMN_LINK_FIELDS = {
   dmtop: F.text,
   linkPath: F.text,
   idType: F.text,
+}
+
+/**
+ * A prefecture column as most column replies write it, its picture read as `picture` (each
+ * reply keeps its own picture class).
+ */
+export const columnFields = <P>(picture: RecordClass<P>) => ({
+  ...AUDIT_FIELDS, ...COLUMN_HEAD_FIELDS, summary: F.text, ...COLUMN_LINK_FIELDS,
+  filePath: F.record(picture), prodName: F.text, listProd: F.text,
+})
+
+/** The column of the zones that carry a second picture: "image2" and "filePath2" after the first. */
+export const twoPictureColumnFields = <P>(picture: RecordClass<P>) => ({
+  ...AUDIT_FIELDS, ...COLUMN_HEAD_FIELDS, image2: F.text, summary: F.text, ...COLUMN_LINK_FIELDS,
+  filePath: F.record(picture), filePath2: F.record(picture), prodName: F.text, listProd: F.text,
+})
+
+/** A column's product entry up to its name, as the column service writes it before the amounts. */
+export const COLUMN_PRODUCT_HEAD_FIELDS = {
+  investTeamInfo: F.text,
+  /** Lower financing-term code (financing-deadline dictionary). */
+  periods1: F.text,
+  investArea: F.text,
+  moneySource: F.text,
+  bankUnno: F.text,
+  moneyType: F.integer,
+  /** Financing rounds of an equity product, as a text list ("[a,b]"). */
+  investTime: F.text,
+  investNeedFiles: F.text,
+  productName: F.text,
+}
+
+/** Who offers a product and at what rates: the run every product record carries after its amounts. */
+export const PRODUCT_OFFER_FIELDS = {
+  /** The offering institution. */
+  ownerName: F.text,
+  dmtype: F.text,
+  /** Upper annual rate: a number without "%", or a rate word such as "不限". */
+  rateYear2: F.text,
+  logo: F.text,
+  /** Lower annual rate, written like the upper. */
+  rateYear1: F.text,
 }
 
 /** The unit (organisation) record of the unit service, from "id" to "industryTypeName". */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
 import { parseJson, type JsonObject } from '../../common/response/json'
-import { fakeSender } from '../../common/request/testing/fake_sender'
+import { fakeSender, signOut } from '../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { EnterpriseInfoViewModel } from './enterprise_info_view_model'
 
@@ -18,8 +18,7 @@ let sender: ReturnType<typeof fakeSender>
 beforeEach(() => { sender = fakeSender() })
 afterEach(() => {
   sender.restore()
-  LoginManager.shared.token = undefined
-  LoginManager.shared.userInfo = undefined
+  signOut()
 })
 
 describe('unit information', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
-import { fakeSender } from '../../common/request/testing/fake_sender'
+import { fakeSender, signOut } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { APPLY_SUCCEEDED, InsuranceAppleViewModel } from './insurance_apple_view_model'
@@ -20,8 +20,7 @@ beforeEach(() => { sender = fakeSender() })
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
-  LoginManager.shared.token = undefined
-  LoginManager.shared.userInfo = undefined
+  signOut()
   LoginManager.shared.loginPageOpener = undefined
 })
 

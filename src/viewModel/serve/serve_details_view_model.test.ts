@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../common/login_manager'
 import { recordFeedback, type RecordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
-import { fakeSender } from '../../common/request/testing/fake_sender'
+import { fakeSender, signOut } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel } from './serve_details_view_model'
@@ -17,8 +17,7 @@ beforeEach(() => { sender = fakeSender() })
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
-  LoginManager.shared.token = undefined
-  LoginManager.shared.userInfo = undefined
+  signOut()
 })
 
 function signIn(): void {

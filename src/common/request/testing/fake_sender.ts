@@ -59,3 +59,9 @@ export function fakeSender() {
     restore: () => spy.mockRestore(),
   }
 }
+
+/** Ends the session a test set by hand (token and user record); nothing was stored, so nothing is removed. */
+export function signOut(): void {
+  LoginManager.shared.token = undefined
+  LoginManager.shared.userInfo = undefined
+}

@@ -1,5 +1,6 @@
 import { F, record, reply } from '../../../common/response/fields'
 import { serviceDockingRow } from '../service_docking_row'
+import { PRODUCT_OFFER_FIELDS } from '../shared_fields'
 
 /** A service product on offer to the enterprise for docking. */
 export class EnServeButtContent extends serviceDockingRow(record({
@@ -18,11 +19,7 @@ export class EnServeButtContent extends serviceDockingRow(record({
   minlimit: F.textForm,
   /** Largest amount in yuan; the text "null" when the server has none. */
   maxlimit: F.textForm,
-  ownerName: F.text,
-  dmtype: F.text,
-  rateYear2: F.text,
-  logo: F.text,
-  rateYear1: F.text,
+  ...PRODUCT_OFFER_FIELDS,
   /** The row opens its details by it, and the docking passes it on. */
   id: F.text,
   /** Product-type code. */

@@ -1,7 +1,7 @@
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
 import { entryOf, rateText, tenThousandsText } from '../display'
-import { AUDIT_FIELDS, COLUMN_HEAD_FIELDS, COLUMN_LINK_FIELDS, STORED_FILE_FIELDS, UNIT_FIELDS } from '../shared_fields'
+import { COLUMN_PRODUCT_HEAD_FIELDS, columnFields, PRODUCT_OFFER_FIELDS, STORED_FILE_FIELDS, UNIT_FIELDS } from '../shared_fields'
 
 /** The column's header picture. */
 export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {}
@@ -27,25 +27,11 @@ export class ProductInfo extends record({
   // No reader fills it; the writer always writes it as null.
   star: F.nothing,
   investmentPreference: F.text,
-  investTeamInfo: F.text,
-  /** Lower financing-term code (financing-deadline dictionary). */
-  periods1: F.text,
-  investArea: F.text,
-  moneySource: F.text,
-  bankUnno: F.text,
-  moneyType: F.integer,
-  investTime: F.text,
-  investNeedFiles: F.text,
-  productName: F.text,
+  ...COLUMN_PRODUCT_HEAD_FIELDS,
   /** Any JSON value, kept as its text (1000000 → "1000000"), in yuan. */
   minlimit: F.optTextForm,
   maxlimit: F.optTextForm,
-  ownerName: F.text,
-  dmtype: F.text,
-  rateYear2: F.text,
-  logo: F.text,
-  /** Lower annual rate: a number without "%", or a rate word. */
-  rateYear1: F.text,
+  ...PRODUCT_OFFER_FIELDS,
   /** 7 (insurance) rows show the summary in place of rates, amounts and terms. */
   productType: F.integer,
   investRequest: F.text,
@@ -84,15 +70,7 @@ export class ProductInfo extends record({
 }
 
 /** The column: the prefecture page's header; its "idType" tells what the entries are. */
-export class ProductinfoColumn extends record({
-  ...AUDIT_FIELDS,
-  ...COLUMN_HEAD_FIELDS,
-  summary: F.text,
-  ...COLUMN_LINK_FIELDS,
-  filePath: F.record(FilePath),
-  prodName: F.text,
-  listProd: F.text,
-}) {}
+export class ProductinfoColumn extends record(columnFields(FilePath)) {}
 
 export class Result extends record({
   productinfoColumn: F.record(ProductinfoColumn),

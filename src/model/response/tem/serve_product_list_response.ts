@@ -2,6 +2,7 @@ import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_
 import { F, record } from '../../../common/response/fields'
 import { entryOf, moneyText, rateText } from '../display'
 import { resultFirstReply } from '../result_first_reply'
+import { PRODUCT_OFFER_FIELDS } from '../shared_fields'
 
 // A market card keeps only "不限" as a word; "LPR" gets its "%" like a number.
 const MARKET_RATE_WORDS = ['不限']
@@ -23,13 +24,7 @@ export class ServeProductContent extends record({
   /** In yuan. */
   minlimit: F.lenientInt,
   maxlimit: F.lenientInt,
-  /** The offering institution. */
-  ownerName: F.text,
-  dmtype: F.text,
-  /** Upper annual rate: a number without "%", or a word such as "不限". */
-  rateYear2: F.text,
-  logo: F.text,
-  rateYear1: F.text,
+  ...PRODUCT_OFFER_FIELDS,
   /** Opens the product's details. */
   id: F.text,
   /** Product-type code. */

@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
+import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { argb, Palette } from '../../../common/mobui/palette'
+
+export interface CorpHeaderCardProps {
+  className: string
+  name: string
+  creditCode: string
+  /** Where the card sits: its margin and corners. */
+  frame: Pick<CSSProperties, 'margin' | 'borderRadius'>
+  /** Shown above the name. */
+  children?: ReactNode
+}
+
+/** The card over the demand pages: an organisation's name above its credit code. */
+export function CorpHeaderCard({ className, name, creditCode, frame, children }: CorpHeaderCardProps) {
+  return (
+    <div className={className} style={{ ...styles.card, ...frame }}>
+      {children}
+      <Label {...textStyles.name} text={name} />
+      <Label {...textStyles.code} text={`社会统一信用代码：${creditCode}`} />
+    </div>
+  )
+}
+
+const textStyles = {
+  name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
+  code: { color: Palette.textSecondary, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
+} satisfies Record<string, TextStyle>
+
+const styles = {
+  card: { padding: '16px', background: argb(Palette.white), display: 'flex', flexDirection: 'column', gap: 10 },
+} satisfies Record<string, CSSProperties>
