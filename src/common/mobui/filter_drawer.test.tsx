@@ -148,3 +148,36 @@ describe('handing the choices over', () => {
     expect(document.activeElement).not.toBe(field)
   })
 })
+
+describe('as a top sheet', () => {
+  const topSheet = { kind: 'topSheet', height: 300, cornerRadius: 16 } as const
+  const marks = { className: 'lb-test-sheet', data: { 'data-type': 'term' }, listTestId: 'test-sheet', sectionClassName: 'lb-test-section' }
+
+  function openSheet(initial: Partial<Record<Key, string>> = {}) {
+    choices = new FilterChoices<Key>(initial)
+    onDone = vi.fn()
+    open(() => NavigationController.popup(rootContext, <FilterDrawer placement={topSheet} marks={marks} sections={[{ kind: 'grid', key: 'term', options: TERMS }]} choices={choices} onDone={onDone} />))
+  }
+  const sheet = () => document.querySelector<HTMLElement>('.lb-test-sheet')!
+  const chosen = () => [...sheet().querySelectorAll<HTMLElement>('[data-option][data-selected="true"]')].map((cell) => cell.textContent)
+
+  it('draws no drawer strip and no header for an untitled grid, and carries the marks it is given', () => {
+    openSheet()
+    expect([sheet().dataset.type, screen.getByTestId('test-sheet').contains(sheet().querySelector('.lb-filter-grid.lb-test-section'))]).toEqual(['term', true])
+    expect([document.querySelector('.lb-drawer'), document.querySelector('[data-popup-gap]'), document.querySelector('.lb-filter-section-header')]).toEqual([null, null, null])
+  })
+
+  it.each([
+    { taps: ['3个月以下'], chosen: ['3个月以下'], handed: '0' },
+    { taps: ['3个月以下', '重置'], chosen: ['不限'], handed: undefined },
+    { taps: [], chosen: ['12个月以下'], handed: '2' },
+  ] satisfies Array<{ taps: string[]; chosen: string[]; handed: string | undefined }>)('after $taps it shows $chosen chosen; "完成" hands over $handed and closes', ({ taps, chosen: shown, handed }) => {
+    openSheet({ term: '2' })
+    for (const title of taps) press(within(sheet()), title)
+    expect(chosen()).toEqual(shown)
+    expect(onDone).not.toHaveBeenCalled()
+    press(within(sheet()), '完成')
+    expect(onDone.mock.calls.map(([handedOver]) => handedOver.value('term'))).toEqual([handed])
+    expect(openRoutes()).toEqual(['root'])
+  })
+})

@@ -1,14 +1,16 @@
 import type { CSSProperties, PointerEvent } from 'react'
 import { usePageContext } from '../mvvm/page_context'
-import { dw } from '../screen_adapter'
+import { dw, rootScreenSize } from '../screen_adapter'
 import { Button } from './button'
 import { fitChipTitle, type ChipTitleFit } from './chip_fit'
 import { DrawerView, DrawerViewType } from './drawer_view'
 import { EasyTextField } from './easy_text_field'
+import { EdgeInsets } from './edge_insets'
 import type { FilterChoices, FilterOption } from './filter_choices'
+import { DRAWER_LOOK, filterCellSize, type FilterBarLook, type FilterCellLook, type FilterGridLook, type FilterLook } from './filter_look'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
-import { Label, type TextStyle } from './label'
+import { FontSizes, Label, TextPresets, type TextStyle } from './label'
 import { argb, Palette } from './palette'
 import { usePopupArea } from './popup_menu_route'
 import { SeparatorType, TableView } from './table_view'
@@ -18,18 +20,10 @@ import { useListenable } from './use_listenable'
 export const FILTER_DRAWER_GAP = 75
 /** Chips a collapsible section shows until "更多" is pressed. */
 export const COLLAPSED_CHIP_COUNT = 5
-const GRID_COLUMNS = 3
-/** Width over height of a grid cell: 84 by 36 design units. */
-const GRID_CELL_ASPECT = 84 / 36
 const CHIP_HEIGHT = 34
 const CHIP_MIN_WIDTH = 84
 const CHIP_PX_PER_CHARACTER = 14
 const CHIP_PADDING = 8
-const OPTION_FONT_SIZE = 14
-/** Room a grid title leaves at each side of its cell. */
-const CELL_TITLE_INSET = 3
-const SIDE_INSET = 16
-const OPTION_SPACING = 8
 
 /** A text the user types; what is typed counts at once, focused or not. */
 export interface FilterFieldSection<K extends string> {
@@ -44,15 +38,16 @@ export interface FilterFieldSection<K extends string> {
   label?: string
 }
 
-/** Options in a grid of equal cells, three a line unless `columns` says otherwise. */
+/** Options in a grid of equal cells, laid out by the look's grid unless `columns` or `cellAspect` say otherwise. */
 export interface FilterGridSection<K extends string> {
   kind: 'grid'
   key: K
-  title: string
+  /** None: no header (a sheet of one filter). */
+  title?: string
   /** None while its list is not loaded: the grid is then empty. */
   options: readonly FilterOption[] | undefined
   columns?: number
-  /** Width over height of a cell; 84 / 36 unless given. */
+  /** Width over height of a cell. */
   cellAspect?: number
 }
 
@@ -68,24 +63,52 @@ export interface FilterChipsSection<K extends string> {
 
 export type FilterSection<K extends string> = FilterFieldSection<K> | FilterGridSection<K> | FilterChipsSection<K>
 
-export interface FilterDrawerProps<K extends string> {
-  title: string
+/** Against the right edge in a `DrawerView` of its own, opened with `NavigationController.popupLeftDrawer`. */
+export interface FilterRightDrawer {
+  kind: 'rightDrawer'
+}
+
+/** Hanging from a bar at the screen's full width, `height` high; the caller presents it (`NavigationController.popup`). */
+export interface FilterTopSheet {
+  kind: 'topSheet'
+  height: number
+  /** Of the two lower corners. */
+  cornerRadius: number
+}
+
+/** What screens and tests find the sheet by. */
+export interface FilterSheetMarks {
+  className: string
+  data?: Readonly<Record<`data-${string}`, string>>
+  /** The test id of the scrolled list of sections. */
+  listTestId?: string
+  /** One more class on each section's options. */
+  sectionClassName?: string
+}
+
+interface FilterSheetProps<K extends string> {
   sections: readonly FilterSection<K>[]
   choices: FilterChoices<K>
-  /** "完成": the drawer hands the choices over, then closes itself. */
+  /** "完成": the sheet hands the choices over, then closes itself. */
   onDone: (choices: FilterChoices<K>) => void
   /** The values "重置" clears; all when absent (a keyword that outlives "重置" is left out). */
   resetKeys?: readonly K[]
+  /** The drawers' own unless given. */
+  look?: FilterLook
+  marks?: FilterSheetMarks
 }
+
+/** A drawer has a title; a top sheet has none. */
+export type FilterDrawerProps<K extends string> = FilterSheetProps<K> & ({ placement?: FilterRightDrawer; title: string } | { placement: FilterTopSheet; title?: undefined })
 
 /** The chip width: the larger of 84 design units and 14 a character plus 8. */
 export function chipWidth(title: string): number {
   return Math.max(dw(CHIP_MIN_WIDTH), CHIP_PX_PER_CHARACTER * [...title].length + CHIP_PADDING)
 }
 
-/** How a grid cell `cellWidth` × `cellHeight` sets its title: 14 where it fits, else the chips' fitting rule. */
-export function cellTitleFit(title: string, cellWidth: number, cellHeight: number): ChipTitleFit {
-  return fitChipTitle(title, cellWidth - 2 * CELL_TITLE_INSET, cellHeight, OPTION_FONT_SIZE)
+/** How a grid cell `cellWidth` × `cellHeight` sets its title: the look's size where it fits, else the chips' fitting rule. */
+export function cellTitleFit(title: string, cellWidth: number, cellHeight: number, look: FilterCellLook = DRAWER_LOOK.cell): ChipTitleFit {
+  return fitChipTitle(title, cellWidth - 2 * look.titleInset, cellHeight, look.fontSize)
 }
 
 /** The options a chips section shows: the first few while collapsed. */
@@ -94,19 +117,26 @@ function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded
   return section.collapsedCount === undefined || isExpanded ? options : options.slice(0, section.collapsedCount)
 }
 
-function OptionButton({ option, isChosen, onPressed, width, height, fit }: { option: FilterOption; isChosen: boolean; onPressed: () => void; width: number | string; height: number | string; fit: ChipTitleFit }) {
+/** The look's grid with a section's own columns and cell shape. */
+function gridOf<K extends string>(section: FilterGridSection<K>, grid: FilterGridLook): FilterGridLook {
+  return { ...grid, columns: section.columns ?? grid.columns, cell: section.cellAspect === undefined ? grid.cell : { aspect: section.cellAspect } }
+}
+
+function OptionButton({ option, isChosen, onPressed, look, width, height, fit }: { option: FilterOption; isChosen: boolean; onPressed: () => void; look: FilterCellLook; width: number | string; height: number | string; fit: ChipTitleFit }) {
+  const paint = isChosen ? look.selectedColor : look.color
   return (
     <Button
       onPressed={onPressed}
       title={option.title}
       fontSize={fit.fontSize}
       titleLines={fit.lines}
-      titleColor={OPTION_GREY}
-      selectedTitleColor={Palette.blue}
+      titleColor={look.titleColor}
+      selectedTitleColor={look.selectedTitleColor}
       fontWeight={FitFontWeight.regular}
       selectedFontWeight={FitFontWeight.medium}
-      border={`1px solid ${argb(isChosen ? Palette.blue : OPTION_BORDER_GREY)}`}
-      borderRadius={2}
+      backgroundColor={look.paint === 'fill' ? paint : undefined}
+      border={look.paint === 'border' ? `1px solid ${argb(paint)}` : undefined}
+      borderRadius={look.radius}
       isSelected={isChosen}
       width={width}
       height={height}
@@ -114,12 +144,23 @@ function OptionButton({ option, isChosen, onPressed, width, height, fit }: { opt
   )
 }
 
-function SectionBody<K extends string>({ section, choices, panelWidth }: { section: FilterSection<K>; choices: FilterChoices<K>; panelWidth: number }) {
+interface SectionBodyProps<K extends string> {
+  section: FilterSection<K>
+  choices: FilterChoices<K>
+  look: FilterLook
+  sheetWidth: number
+  optionsClass?: string
+}
+
+function SectionBody<K extends string>({ section, choices, look, sheetWidth, optionsClass }: SectionBodyProps<K>) {
   const { key } = section
+  const { insets } = look.grid
+  const sides: CSSProperties = { paddingLeft: insets.left, paddingRight: insets.right }
+  const className = (own: string) => (optionsClass === undefined ? own : `${own} ${optionsClass}`)
   switch (section.kind) {
     case 'field':
       return (
-        <div style={styles.fieldRow}>
+        <div style={sides}>
           {section.label !== undefined && <div className="lb-filter-field-label" style={styles.fieldLabel}><Label {...textStyles.fieldLabel} text={section.label} /></div>}
           <EasyTextField
             placeholder={section.placeholder}
@@ -135,29 +176,32 @@ function SectionBody<K extends string>({ section, choices, panelWidth }: { secti
         </div>
       )
     case 'grid': {
-      const columns = section.columns ?? GRID_COLUMNS
-      const cellWidth = (panelWidth - 2 * SIDE_INSET - OPTION_SPACING * (columns - 1)) / columns
-      const cellHeight = cellWidth / (section.cellAspect ?? GRID_CELL_ASPECT)
+      const grid = gridOf(section, look.grid)
+      const cell = filterCellSize(grid, sheetWidth)
+      const cellBox: CSSProperties = 'aspect' in grid.cell ? { aspectRatio: String(grid.cell.aspect), display: 'flex' } : { height: grid.cell.height, display: 'flex' }
       return (
-        <div className="lb-filter-grid" style={{ ...styles.grid, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-          {(section.options ?? []).map((option, index) => (
-            <div key={index} style={{ aspectRatio: String(section.cellAspect ?? GRID_CELL_ASPECT), display: 'flex' }}>
-              <OptionButton option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width="100%" height="100%" fit={cellTitleFit(option.title, cellWidth, cellHeight)} />
-            </div>
-          ))}
+        <div className={className('lb-filter-grid')} style={{ display: 'grid', gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`, gap: grid.gap, ...EdgeInsets.padding(insets) }}>
+          {(section.options ?? []).map((option, index) => {
+            const isChosen = choices.isChosen(key, option)
+            return (
+              <div key={index} data-option data-selected={isChosen} style={cellBox}>
+                <OptionButton option={option} isChosen={isChosen} onPressed={() => choices.choose(key, option.value)} look={look.cell} width="100%" height="100%" fit={cellTitleFit(option.title, cell.width, cell.height, look.cell)} />
+              </div>
+            )
+          })}
         </div>
       )
     }
     case 'chips': {
-      // A chip grows with its title up to a line of the panel; a longer title is fitted inside it.
-      const widest = panelWidth - 2 * SIDE_INSET
+      // A chip grows with its title up to a line of the sheet; a longer title is fitted inside it.
+      const widest = sheetWidth - insets.left - insets.right
       return (
-        <div className="lb-filter-chips" style={styles.chips}>
+        <div className={className('lb-filter-chips')} style={{ ...styles.chips, ...sides, gap: look.grid.gap }}>
           {shownChips(section, choices.isExpanded(key)).map((option, index) => {
             const width = Math.min(chipWidth(option.title), widest)
             return (
-              <OptionButton key={index} option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} width={width} height={CHIP_HEIGHT}
-                fit={fitChipTitle(option.title, width - CHIP_PADDING, CHIP_HEIGHT, OPTION_FONT_SIZE)} />
+              <OptionButton key={index} option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} look={look.cell} width={width} height={CHIP_HEIGHT}
+                fit={fitChipTitle(option.title, width - CHIP_PADDING, CHIP_HEIGHT, look.cell.fontSize)} />
             )
           })}
         </div>
@@ -166,14 +210,27 @@ function SectionBody<K extends string>({ section, choices, panelWidth }: { secti
   }
 }
 
-function SectionHeader<K extends string>({ section, choices }: { section: FilterSection<K>; choices: FilterChoices<K> }) {
+function SectionHeader<K extends string>({ section, title, choices, look }: { section: FilterSection<K>; title: string; choices: FilterChoices<K>; look: FilterLook['header'] }) {
   const isCollapsible = section.kind === 'chips' && section.collapsedCount !== undefined
   return (
-    <div className="lb-filter-section-header" style={styles.header}>
-      <Label {...textStyles.sectionTitle} text={section.title} />
+    <div className="lb-filter-section-header" data-section-title style={{ ...styles.header, minHeight: look.minHeight, ...EdgeInsets.padding(look.insets) }}>
+      <Label {...textStyles.sectionTitle} text={title} />
       {isCollapsible && (
         <Button onPressed={() => choices.toggleExpanded(section.key)} title={choices.isExpanded(section.key) ? '收起' : '更多'} titleColor={Palette.textHint} fontSize={13} height={28} />
       )}
+    </div>
+  )
+}
+
+/** "重置" and "完成"; in a drawer the bar keeps clear of the screen's lower edge. */
+function ButtonBar({ look, isDrawer, onReset, onDone }: { look: FilterBarLook; isDrawer: boolean; onReset: () => void; onDone: () => void }) {
+  const padding = EdgeInsets.padding(look.insets)
+  if (isDrawer) padding.paddingBottom = `calc(${look.insets.bottom}px + env(safe-area-inset-bottom))`
+  const button = { fontSize: FontSizes.large, fontWeight: look.fontWeight, borderRadius: look.radius, width: '100%', height: look.height }
+  return (
+    <div style={{ ...styles.bar, gap: look.gap, ...padding }}>
+      <Button onPressed={onReset} title="重置" titleColor={Palette.text} backgroundColor={look.resetFill} {...button} />
+      <Button onPressed={onDone} title="完成" titleColor={Palette.white} backgroundColor={look.doneFill} {...button} />
     </div>
   )
 }
@@ -188,61 +245,68 @@ function blurFieldOutside(event: PointerEvent<HTMLElement>): void {
 }
 
 /**
- * The body of a list's filter drawer, opened with `NavigationController.popupLeftDrawer`:
- * the title, one section per entry of `sections` (text fields, option grids, chips), and
- * "重置" / "完成". The drawer keeps what is chosen in `choices` until "完成" hands them over;
- * any other way of closing it hands nothing. Nothing is sent while it is open.
+ * A list's filter sheet: the title, one section per entry of `sections` (text fields, option
+ * grids, chips), and "重置" / "完成", drawn in `look`. By default it is the body of a right-hand
+ * drawer opened with `NavigationController.popupLeftDrawer`; as a `topSheet` it is the body of
+ * a popup its caller opens below a bar. The sheet keeps what is chosen in `choices` until
+ * "完成" hands them over; any other way of closing it hands nothing. Nothing is sent while it
+ * is open.
  */
-export function FilterDrawer<K extends string>({ title, sections, choices, onDone, resetKeys }: FilterDrawerProps<K>) {
+export function FilterDrawer<K extends string>({ title, sections, choices, onDone, resetKeys, look = DRAWER_LOOK, placement = RIGHT_DRAWER, marks = DRAWER_MARKS }: FilterDrawerProps<K>) {
   useListenable(choices)
   const context = usePageContext()
-  const panelWidth = usePopupArea().width - dw(FILTER_DRAWER_GAP)
+  const isDrawer = placement.kind === 'rightDrawer'
+  const popupWidth = usePopupArea().width
+  const sheetWidth = isDrawer ? popupWidth - dw(FILTER_DRAWER_GAP) : rootScreenSize().width
   const done = () => {
     onDone(choices)
     context.close()
   }
-  return (
-    <DrawerView type={DrawerViewType.right} gap={dw(FILTER_DRAWER_GAP)}>
-      <div className="lb-filter-drawer" onPointerDownCapture={blurFieldOutside} style={styles.panel}>
+  const sheet = (
+    <div className={marks.className} {...marks.data} onPointerDownCapture={blurFieldOutside}
+      style={placement.kind === 'rightDrawer' ? styles.drawer : { ...styles.topSheet, width: sheetWidth, height: placement.height, borderBottomLeftRadius: placement.cornerRadius, borderBottomRightRadius: placement.cornerRadius }}>
+      {title !== undefined && (
         <div style={styles.title}>
           <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" />
         </div>
-        <div style={styles.sections}>
-          <TableView
-            sectionCount={sections.length}
-            sectionHeaderViewBuilder={(index) => <SectionHeader section={sections[index]} choices={choices} />}
-            rowCountInSection={() => 1}
-            cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} panelWidth={panelWidth} />}
-            separatorType={SeparatorType.custom}
-          />
-        </div>
-        <div style={styles.bar}>
-          <Button onPressed={() => choices.reset(resetKeys)} title="重置" titleColor={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={RESET_BACKGROUND} borderRadius={4} width="100%" height={46} />
-          <Button onPressed={done} title="完成" titleColor={Palette.white} fontSize={16} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={46} />
-        </div>
+      )}
+      <div style={styles.sections}>
+        <TableView
+          testId={marks.listTestId}
+          // A sheet hanging from a bar would come away from it.
+          bounces={isDrawer}
+          sectionCount={sections.length}
+          sectionHeaderViewBuilder={(index) => {
+            const section = sections[index]
+            return section.title === undefined ? null : <SectionHeader section={section} title={section.title} choices={choices} look={look.header} />
+          }}
+          rowCountInSection={() => 1}
+          cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} look={look} sheetWidth={sheetWidth} optionsClass={marks.sectionClassName} />}
+          separatorType={SeparatorType.custom}
+        />
       </div>
-    </DrawerView>
+      <ButtonBar look={look.bar} isDrawer={isDrawer} onReset={() => choices.reset(resetKeys)} onDone={done} />
+    </div>
   )
+  return isDrawer ? <DrawerView type={DrawerViewType.right} gap={dw(FILTER_DRAWER_GAP)}>{sheet}</DrawerView> : sheet
 }
 
-const OPTION_GREY = 0xff858ea1
-const OPTION_BORDER_GREY = 0xffb6bbc6
-const RESET_BACKGROUND = 0xfff0f1f5
+const RIGHT_DRAWER: FilterRightDrawer = { kind: 'rightDrawer' }
+const DRAWER_MARKS: FilterSheetMarks = { className: 'lb-filter-drawer' }
 
 const textStyles = {
   title: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.medium },
-  sectionTitle: { color: Palette.text, fontSize: 15, fontWeight: FitFontWeight.medium },
+  sectionTitle: TextPresets.title,
   fieldLabel: { color: Palette.textSecondary, fontSize: 14 },
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  panel: { height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
+  drawer: { height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
+  topSheet: { background: argb(Palette.white), display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },
   title: { flex: 'none', padding: '16px 16px 4px' },
   sections: { flex: 1, minHeight: 0 },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, padding: `12px ${SIDE_INSET}px 8px` },
-  fieldRow: { padding: `0 ${SIDE_INSET}px` },
+  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   fieldLabel: { paddingBottom: 8 },
-  grid: { display: 'grid', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: OPTION_SPACING, padding: `0 ${SIDE_INSET}px` },
-  bar: { flex: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 13, padding: '23px 16px calc(17px + env(safe-area-inset-bottom))' },
+  chips: { display: 'flex', flexWrap: 'wrap' },
+  bar: { flex: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr' },
 } satisfies Record<string, CSSProperties>

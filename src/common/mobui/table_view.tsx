@@ -61,6 +61,8 @@ export interface TableViewProps {
    */
   hasPureCells?: boolean
   isAllowScroll?: boolean
+  /** Whether it goes past its ends under the finger and springs back; true unless told. */
+  bounces?: boolean
   testId?: string
 }
 
@@ -177,7 +179,7 @@ function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>, dict
  * pull-to-refresh header and load-more footer.
  */
 export function TableView(props: TableViewProps) {
-  const { headerView, footerView, refreshHeader, refreshFooter, isAllowScroll = true, testId } = props
+  const { headerView, footerView, refreshHeader, refreshFooter, isAllowScroll = true, bounces = true, testId } = props
   const headerController = refreshHeader?.props.controller
   const footerController = refreshFooter?.props.controller
   const isHeaderLoading = useListenableValue(headerController, (c) => c.isLoading, false)
@@ -216,7 +218,7 @@ export function TableView(props: TableViewProps) {
 
   return (
     <ScrollListener scrollListener={scrollListener} scrollDragEndListener={scrollDragEndListener}>
-      <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} behind={behind} testId={testId}>
+      <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} bounces={bounces} behind={behind} testId={testId}>
         {isHeaderLoading ? refreshHeader : null}
         {headerView}
         {buildSections(props, onTap, dictionaries)}

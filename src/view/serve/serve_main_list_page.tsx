@@ -137,8 +137,8 @@ export function ServeMainListPage({ showBack = false }: ServeMainListPageProps) 
 /** Opens the filter sheet below the sort bar and applies its answer. */
 function popupFiltrate(context: PageContext, viewModel: ServeMainListViewModel, refreshSoon: () => void): void {
   viewModel.notify()
+  // The sheet closes itself once it has told its choices.
   const apply = (choices: FiltrateChoices) => {
-    NavigationController.pop(context)
     viewModel.applyFiltrate(choices)
     viewModel.notify()
     refreshSoon()
