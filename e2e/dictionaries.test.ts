@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { prepareApp } from './mine/app_session'
-import { tabBar } from './shell/main_tab_screen'
+import { MainTabScreen } from './shell/main_tab_screen'
 
 // The thirteen dictionaries the app loads at start; "status" is asked by two groups.
 const DICTIONARY_URLS = [
@@ -20,8 +20,7 @@ describe('dictionaries at start', () => {
   it('the app asks the thirteen dictionaries once at start, without a session', async () => {
     await prepareApp(harness)
     await harness.clearStubLog()
-    const page = await harness.openApp()
-    await tabBar(page).waitFor()
+    const { page } = await MainTabScreen.open(harness)
     await expect.poll(async () => (await dictionaryCalls()).length).toBe(13)
     const calls = await dictionaryCalls()
     expect(calls.map((entry) => entry.url).sort()).toEqual([...DICTIONARY_URLS].sort())

@@ -7,7 +7,7 @@ import { compose, keyByKey, oneLine, paste, selectAllAndDelete } from './typing'
 import { DemandEditScreen } from './works/butt_screens'
 import { WorksMainScreen } from './works/works_screens'
 import { ZoneApp } from './zones/zone_app'
-import { ContactScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { ContactScreen, EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
 import { DEMAND_SAVE, EQUITY_CONTACT, EQUITY_DECLARATION, QUEST_SAVE, VISITOR_DEMAND } from './endpoints'
 
 const harness = fileHarness()
@@ -48,10 +48,10 @@ async function openZone(): Promise<ZoneApp> {
   return app
 }
 
-async function openDeclaration(): Promise<OpenForm & { form: FormScreen }> {
+async function openDeclaration(): Promise<OpenForm & { form: ZoneFormScreen }> {
   const app = await openZone()
   await new EquityZoneScreen(app).openDeclaration()
-  const form = new FormScreen(app)
+  const form = new ZoneFormScreen(app)
   await form.row('企业名称').waitFor()
   const box = (label: string, key: string, isMultiline: boolean): Box => ({ field: form.field(label), key, isMultiline })
   return {

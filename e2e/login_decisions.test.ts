@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { loadingOverlay } from './kit'
 import { fileHarness } from './harness'
-import { appSettings, authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
+import { appSettings, authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import type { MainTabScreen } from './shell/main_tab_screen'
+import { openRoutesOf } from './screen'
 import { AREAS_BELOW, BIND_ROLE } from './endpoints'
 
 const harness = fileHarness()
@@ -20,7 +21,7 @@ const NO_SESSION = [null, null, null]
 async function expectSignedOutWithLoginAgain(main: MainTabScreen): Promise<void> {
   expect(await storedSession(harness)).toEqual(NO_SESSION)
   await openLoginPage(main)
-  expect(await routesOf(main, 'popupPage')).toBe(1)
+  expect(await openRoutesOf(main.page, 'popupPage').count()).toBe(1)
 }
 
 describe('the sign-in decision, one sample account per branch', () => {

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { FaultKind } from '../stub-server/faults'
 import { fileHarness } from './harness'
 import { LoginTestScreen } from './login/login_test_screen'
-import { appSettings, openLoginPage, openSignedOut, routesOf, signInOnSite } from './login/sign_in_screens'
+import { appSettings, openLoginPage, openSignedOut, signInOnSite } from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
+import { openRoutesOf } from './screen'
 import { CONSOLE_INFO, UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
@@ -47,7 +48,7 @@ describe('signing in on the single-sign-on page', () => {
     await expect.poll(() => mine.nameText()).toBe('qiye01')
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')
-    expect(await routesOf(main, 'popupPage')).toBe(0)
+    expect(await openRoutesOf(main.page, 'popupPage').count()).toBe(0)
     // The record came from the store: nothing asked for it.
     expect((await harness.stubLog()).filter((entry) => entry.endpoint === CONSOLE_INFO)).toEqual([])
   })
@@ -121,6 +122,6 @@ describe('the test login of debug builds (development setting "useTestLogin")', 
     await login.signIn('nobody')
     await expect.poll(() => main.toastsShown()).toContain('用户不存在')
     expect(await login.username()).toBe('nobody')
-    expect(await routesOf(main, 'popupPage')).toBe(1)
+    expect(await openRoutesOf(main.page, 'popupPage').count()).toBe(1)
   })
 })

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { FaultKind } from '../stub-server/faults'
 import { fileHarness } from './harness'
 import { LoginWebScreen } from './login/login_web_screen'
-import { openLoginPage, openSignedOut, routesOf } from './login/sign_in_screens'
+import { openLoginPage, openSignedOut } from './login/sign_in_screens'
 import { prepareApp, signInOnStub, storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { pressBack } from './shell/routes'
+import { openRoutesOf } from './screen'
 import { CONSOLE_INFO, SERVICE_TIME, UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
@@ -74,7 +75,7 @@ describe('one login page at a time', () => {
     await openLoginPage(main)
     for (let i = 0; i < 3; i++) await main.tapCovered('对接管理')
     await harness.settle(main.page)
-    expect(await routesOf(main, 'popupPage')).toBe(1)
+    expect(await openRoutesOf(main.page, 'popupPage').count()).toBe(1)
   })
 
   it('however many requests answer 401 at once: the stale session ends and one login page opens', async () => {
@@ -87,7 +88,7 @@ describe('one login page at a time', () => {
     await harness.settle(main.page)
     const expired = (await harness.stubLog()).filter((entry) => entry.code === 401)
     expect(expired.length).toBeGreaterThan(1)
-    expect(await routesOf(main, 'popupPage')).toBe(1)
+    expect(await openRoutesOf(main.page, 'popupPage').count()).toBe(1)
     expect(await storedSession(harness)).toEqual([null, null, null])
   })
 })
@@ -108,6 +109,6 @@ describe('a stored session whose record cannot be fetched at start', () => {
     await harness.clearFaults()
     await main.tap('对接管理')
     expect(await main.selectedTab()).toBe('对接管理')
-    expect(await routesOf(main, 'popupPage')).toBe(0)
+    expect(await openRoutesOf(main.page, 'popupPage').count()).toBe(0)
   })
 })

@@ -3,7 +3,7 @@ import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
 import { toasts } from './kit'
 import { poll, ZoneApp } from './zones/zone_app'
-import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, FormScreen } from './zones/zone_screens'
+import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
 import { EQUITY_CONTACT, EQUITY_DECLARATION, INVESTMENT_INDUSTRIES, ZONE_COLUMN } from './endpoints'
 
 const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
@@ -183,7 +183,7 @@ describe('the equity declaration form', () => {
   it('checks its values in order, every message, then sends the project without a session', async () => {
     const { app, zone } = await openZone()
     await zone.openDeclaration()
-    const form = new FormScreen(app)
+    const form = new ZoneFormScreen(app)
     await form.row('企业名称').waitFor()
     // Each step answers "提交" with the check that still fails, then mends it.
     const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
@@ -237,7 +237,7 @@ describe('the equity declaration form', () => {
   it('"提交" cannot be pressed again while its request is under way', async () => {
     const { app, zone } = await openZone()
     await zone.openDeclaration()
-    const form = new FormScreen(app)
+    const form = new ZoneFormScreen(app)
     await form.row('企业名称').waitFor()
     for (const [label, text] of [['企业名称', '岚州蓝石'], ['统一社会信用代码', '91330100MA2H3K7X1B'], ['企业介绍', '介绍'], ['项目名称', '项目'], ['联系人', '潘'],
       ['联系电话', '13800000000'], ['项目介绍', '介绍'], ['计划融资金额(万元)', '10'], ['项目估值(万元)', '100'], ['企业荣誉资质', '无']] as const) await form.fill(label, text)

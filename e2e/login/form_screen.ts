@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { openRoutesOf } from '../screen'
 import { chooseInSheet, chooseLevels, openSheet } from '../kit'
 
-/** A sign-in form page (organisation authentication, role binding): its rows, sheets and button. */
+/** A form page found by its title (the sign-in forms, the insurance application, the visitor's demand): its rows, sheets and buttons. */
 export class FormScreen {
   constructor(readonly page: Page, readonly title: string) {}
 

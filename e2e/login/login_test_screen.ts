@@ -1,10 +1,10 @@
 import type { Locator } from 'playwright-core'
-import { Screen } from '../screen'
+import { openRoutesOf, Screen } from '../screen'
 
 /** "登录" of debug builds: a user name signs in. */
 export class LoginTestScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="popupPage"]:not([data-leaving])')
+    return openRoutesOf(this.page, 'popupPage')
   }
 
   override get shown(): Locator {

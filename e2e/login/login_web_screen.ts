@@ -1,13 +1,12 @@
 import type { Frame, Locator } from 'playwright-core'
-import { Screen } from '../screen'
+import { openRoutesOf, Screen } from '../screen'
 
 /** "统一登录": the login page with the stub's single-sign-on site in its web view. */
 export class LoginWebScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route^="popupPage"]:not([data-leaving])')
+    return openRoutesOf(this.page, 'popupPage')
   }
 
-  /** The sign-on site inside the web view. */
   /** A link of the site's crafted page. */
   siteLink(link: string): Locator {
     return this.site.locator(`a[data-link="${link}"]`)
@@ -18,6 +17,7 @@ export class LoginWebScreen extends Screen {
     return this.site.locator('form')
   }
 
+  /** The sign-on site inside the web view. */
   get site() {
     return this.root.locator('iframe.lb-web-view').contentFrame()
   }

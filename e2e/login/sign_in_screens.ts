@@ -36,8 +36,3 @@ export async function signInOnSite(harness: Harness, login: LoginWebScreen, user
   const redirect = await harness.waitForStubCall((entry) => entry.path === '/sso/callback')
   return redirect.query.token ?? ''
 }
-
-/** The open routes of one kind ("popupPage" for the login page). */
-export async function routesOf(main: MainTabScreen, kind: string): Promise<number> {
-  return main.page.locator(`[data-route^="${kind}"]:not([data-leaving])`).count()
-}

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core'
-import { filterDrawer } from '../kit'
+import { filterDrawer, listParts } from '../kit'
 import { Screen, topRoute } from '../screen'
 
 /** "产融政策": the policy rows, the footer and the filter button. */
@@ -32,11 +32,11 @@ export class PolicyListScreen extends Screen {
 
   /** The list's state line ("暂无数据", "加载失败，下拉重试"), none while rows show. */
   stateText(): Promise<string | null> {
-    return this.root.locator('.lb-list-state').innerText({ timeout: 1000 }).catch(() => null)
+    return listParts(this.root).state().innerText({ timeout: 1000 }).catch(() => null)
   }
 
   footerText(): Promise<string | null> {
-    return this.root.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.root).footer().textContent({ timeout: 1000 }).catch(() => null)
   }
 
   async tapRow(index: number): Promise<void> {

@@ -3,7 +3,7 @@ import type { StubLogEntry } from '../../stub-server/call_log'
 import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../login/form_screen'
-import { openSheet, recordToasts } from '../kit'
+import { listParts, openSheet, recordToasts } from '../kit'
 import { Screen, topRoute } from '../screen'
 import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
@@ -53,7 +53,7 @@ export class ServeMarketScreen {
 
   /** The list's "暂无数据" line. */
   get emptyState(): Locator {
-    return this.root.locator('.lb-list-state[data-state="empty"]')
+    return listParts(this.root).state('empty')
   }
 
   /** "筛选" on the sort bar. */
@@ -134,7 +134,7 @@ export class ServeMarketScreen {
   }
 
   footerText(): Promise<string | null> {
-    return this.root.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.root).footer().textContent({ timeout: 1000 }).catch(() => null)
   }
 
   async tapCard(index: number): Promise<ServeDetailsScreen> {

@@ -3,7 +3,7 @@ import type { StubLogEntry } from '../../stub-server/call_log'
 import type { Harness } from '../harness'
 import { AlertScreen } from '../shell/alert_screen'
 import { Screen, topRoute } from '../screen'
-import { confirmDatePicker, dialogParts, filterDrawer } from '../kit'
+import { confirmDatePicker, dialogParts, filterDrawer, listParts } from '../kit'
 import { DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from '../endpoints'
 
 export const DOCKING_LIST_PATHS = [DOCKINGS_OF_INSTITUTION, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT]
@@ -34,7 +34,7 @@ export class DockingMainScreen extends Screen {
 
   /** The list state line of the tab shown ("failed", …), or any. */
   listState(state?: string): Locator {
-    return this.root.locator(`.lb-tab-page[aria-hidden="false"] .lb-list-state${state === undefined ? '' : `[data-state="${state}"]`}`)
+    return listParts(this.root.locator('.lb-tab-page[aria-hidden="false"]')).state(state)
   }
 
   tabTitles(): Promise<string[]> {
@@ -136,7 +136,7 @@ export class DockingDetailsScreen extends Screen {
 /** The dialog "确认放款". */
 export class LoanDialogScreen extends Screen {
   get root(): Locator {
-    return this.page.locator('[data-route="confirmDialog"]:not([data-leaving])').last()
+    return topRoute(this.page, 'confirmDialog', { exact: true })
   }
 
   override get shown(): Locator {

@@ -1,10 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import { Touch } from '../kit_touch'
-import { Screen, topRoute } from '../screen'
-
-/** The topmost open page of the navigator. */
-/** The topmost open modal of a name (a sheet, the loading overlay). */
-const topModal = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-leaving])`).last()
+import { openRoutesOf, Screen, topRoute } from '../screen'
 
 /** Lines of a text joined by " ". */
 const oneLine = (text: string) => text.split(/\s+/).filter(Boolean).join(' ')
@@ -63,7 +59,7 @@ export class LabelSheetScreen extends Screen {
   }
 
   get root(): Locator {
-    return topModal(this.page, this.route)
+    return topRoute(this.page, this.route, { exact: true })
   }
 
   private get level(): Locator {
@@ -97,7 +93,7 @@ export class LabelSheetScreen extends Screen {
   }
 
   async isClosed(): Promise<boolean> {
-    return (await this.page.locator(`[data-route="${this.route}"]:not([data-leaving])`).count()) === 0
+    return (await openRoutesOf(this.page, this.route, { exact: true }).count()) === 0
   }
 }
 

@@ -6,13 +6,12 @@ import { MainTabScreen } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
 import { QuestScreen } from './quest_screen'
 import { Screen, topRoute } from '../screen'
-import { filterDrawer } from '../kit'
+import { filterDrawer, listParts } from '../kit'
 import { DEMANDS_OF_GOVERNMENT, DEMANDS_OF_INSTITUTION, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION, OWN_DEMANDS } from '../endpoints'
 
 export const DATA_PATHS = [DOCKINGS_OF_INSTITUTION, DOCKINGS_OF_GOVERNMENT]
 export const DEMAND_PATHS = [DEMANDS_OF_INSTITUTION, OWN_DEMANDS, DEMANDS_OF_GOVERNMENT]
 
-/** The topmost open page of the navigator. */
 /** The "对接管理" tab: the data panel's tiles and the role's function grid. */
 export class WorksMainScreen {
   constructor(readonly main: MainTabScreen) {}
@@ -90,7 +89,7 @@ export class SelectableListScreen extends Screen {
 
   /** The list's "暂无数据" line. */
   get emptyState(): Locator {
-    return this.root.locator('.lb-list-state[data-state="empty"]')
+    return listParts(this.root).state('empty')
   }
 
   /** The parts of a row, one box each. */

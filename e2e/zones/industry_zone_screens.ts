@@ -1,11 +1,11 @@
 import type { Locator } from 'playwright-core'
 import { AlertScreen } from '../shell/alert_screen'
+import { listParts } from '../kit'
 import { Touch } from '../kit_touch'
 import { poll, type ZoneApp } from './zone_app'
 import { PRODUCT_DETAILS } from '../endpoints'
 
-
-/** The rows of the second part's zone pages: products, demands, offers, the demand banner. */
+/** The rows of the industry, chain-cover, ship and linkage zone pages: products, demands, offers, the demand banner. */
 export class ZoneRowsScreen {
   constructor(readonly app: ZoneApp) {}
 
@@ -130,11 +130,11 @@ export class NoticeListScreen {
 
   /** The footer while it loads the next page. */
   get loadingFooter(): Locator {
-    return this.app.top.locator('.lb-refresh-footer[data-state="loading"]')
+    return listParts(this.app.top).footer('loading')
   }
 
   footerText(): Promise<string | null> {
-    return this.app.top.locator('.lb-refresh-footer').textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.app.top).footer().textContent({ timeout: 1000 }).catch(() => null)
   }
 
   /** Swipes up once and waits until the page it asked for has settled. */

@@ -216,8 +216,8 @@ export class EquityZoneScreen {
   }
 }
 
-/** A form of labelled rows (the declaration): fields, choices and "提交". */
-export class FormScreen {
+/** A form of labelled rows on the zone fixture's top page (the declaration): fields, choices and "提交". */
+export class ZoneFormScreen {
   constructor(readonly app: ZoneApp) {}
 
   row(label: string, nth = 0): Locator {
@@ -275,7 +275,7 @@ async function expectToast(app: ZoneApp, before: number): Promise<void> {
 }
 
 /** "我要联系项目": four labelled fields and "提交". */
-export class ContactScreen extends FormScreen {
+export class ContactScreen extends ZoneFormScreen {
   override field(label: string): Locator {
     return this.app.top.locator('.lb-contact-card > div').filter({ hasText: label }).locator('input')
   }
