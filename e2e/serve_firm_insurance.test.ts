@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { FormScreen } from './login/form_screen'
+import { FormScreen } from './form_screen'
 import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { openRoutes } from './shell/routes'

@@ -1,7 +1,7 @@
 import type { AppSettings } from '../../stub-server/settings'
 import type { Harness } from '../harness'
 import { MainTabScreen } from '../shell/main_tab_screen'
-import { FormScreen } from './form_screen'
+import { FormScreen } from '../form_screen'
 import { LoginWebScreen } from './login_web_screen'
 
 export const AUTH_UNIT_INFO_TITLE = '用户关联机构信息'

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
-import { FormScreen } from '../login/form_screen'
+import { FormScreen } from '../form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { confirmDatePicker, recordToasts, toastsShown } from '../kit'
 import { openRoutesOf, pageWithTestId, Screen } from '../screen'

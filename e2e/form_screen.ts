@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
-import { openRoutesOf } from '../screen'
-import { chooseInSheet, chooseLevels, openSheet } from '../kit'
+import { openRoutesOf } from './screen'
+import { chooseInSheet, chooseLevels, openSheet } from './kit'
 
 /** A form page found by its title (the sign-in forms, the insurance application, the visitor's demand): its rows, sheets and buttons. */
 export class FormScreen {
