@@ -1,7 +1,7 @@
 /**
  * The find-services list of the release build, in Chromium at 375 × 667 and 4× CPU throttle,
  * against the stub server with a market of LIST_ROWS products made here:
- * - paging cost: from the reply to the load-more request to the frame that shows its rows,
+ * - paging cost: from the reply to the load-more request to the frame that draws its rows,
  *   for the page appended onto 20 rows and onto 460;
  * - the worst task (longtask entries) while paging from 10 rows to 470, and while swiping the
  *   470-row list back and forth and on past its end, where more pages arrive;
@@ -27,6 +27,8 @@ const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3)
 const LIST_ROWS = 520
 const PAGED_TO = 470
 const COST_AT = [20, 460]
+/** Rows a page of the market brings. */
+const PAGE_ROWS = 10
 const TARGET_COST_RATIO = 1.3
 const TARGET_WORST_TASK_MS = 100
 const TARGET_FPS = 55
@@ -62,22 +64,30 @@ const INSTRUMENT = `(() => {
   };
 })()`
 
-/** Scrolls the list to its end and answers, once the next page's rows are drawn, their count and the reply-to-frame time. */
-const NEXT_PAGE = `new Promise((resolve, reject) => {
+/**
+ * Scrolls the list holding `before` rows to its end and answers, once the next page's first rows
+ * are drawn, the reply-to-frame time. A list that draws only the rows near the screen marks each
+ * row with its index; one that draws them all holds them in order.
+ */
+const nextPage = (before: number) => `new Promise((resolve, reject) => {
   const bench = window.listBench;
   const list = document.querySelector(${JSON.stringify(LIST)});
-  const count = () => list.querySelectorAll('.lb-serve-item').length;
-  const before = count();
+  const drawnTo = () => {
+    const items = list.querySelectorAll('.lb-serve-item');
+    const last = items[items.length - 1];
+    const row = last && last.closest('[data-index]');
+    return row ? Number(row.getAttribute('data-index')) + 1 : items.length;
+  };
   const askedAt = performance.now();
-  const timer = setTimeout(() => { observer.disconnect(); reject(new Error('no page arrived after ' + before + ' rows')); }, ${WAIT_MS});
+  const timer = setTimeout(() => { observer.disconnect(); reject(new Error('no page arrived after ${before} rows')); }, ${WAIT_MS});
   const observer = new MutationObserver(() => {
-    if (count() <= before) return;
+    if (drawnTo() <= ${before}) return;
     observer.disconnect();
     clearTimeout(timer);
     requestAnimationFrame(() => setTimeout(() => {
       const drawnAt = performance.now();
       const replies = bench.replies.filter((reply) => reply.sentAt >= askedAt && reply.doneAt > 0 && reply.doneAt <= drawnAt);
-      resolve({ before, after: count(), ms: replies.length ? drawnAt - replies[replies.length - 1].doneAt : NaN, at: askedAt, end: drawnAt });
+      resolve({ ms: replies.length ? drawnAt - replies[replies.length - 1].doneAt : NaN, at: askedAt, end: drawnAt });
     }, 0));
   });
   observer.observe(list, { childList: true, subtree: true });
@@ -142,12 +152,11 @@ async function round(browser: Browser, target: Target): Promise<RoundFigures> {
     const costs: Record<number, number> = {}
     let pagingFrom = Infinity
     let pagingTo = 0
-    for (let rows = 10; rows < PAGED_TO;) {
-      const step = await page.evaluate(NEXT_PAGE) as { before: number; after: number; ms: number; at: number; end: number }
-      costs[step.before] = step.ms
+    for (let rows = PAGE_ROWS; rows < PAGED_TO; rows += PAGE_ROWS) {
+      const step = await page.evaluate(nextPage(rows)) as { ms: number; at: number; end: number }
+      costs[rows] = step.ms
       pagingFrom = Math.min(pagingFrom, step.at)
       pagingTo = step.end
-      rows = step.after
     }
     const swiped = await swipes(page)
     const tasks = await page.evaluate('window.listBench.longTasks') as { at: number; ms: number }[]

@@ -15,11 +15,16 @@ export interface BouncingScrollViewProps {
   isAllowScroll?: boolean
   /** Whether it goes past its ends under the finger and springs back (a list shorter than the screen too). */
   bounces?: boolean
+  /** False: the browser does not move the scroll position when content above the screen changes height. */
+  hasScrollAnchoring?: boolean
   /** Drawn behind the scroll view with its top edge at the content's, and moved down with the pull. */
   behind?: ReactNode
   style?: CSSProperties
   testId?: string
 }
+
+/** The class of the scrolling element itself, inside the frame. */
+export const SCROLL_VIEW_CLASS = 'lb-scroll-view'
 
 function scrollLimit(element: HTMLElement): number {
   return Math.max(0, element.scrollHeight - element.clientHeight)
@@ -31,7 +36,7 @@ function scrollLimit(element: HTMLElement): number {
  * content is shorter than the screen.
  */
 export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingScrollViewProps>(function BouncingScrollView(
-  { children, isAllowScroll = true, bounces = true, behind, style, testId },
+  { children, isAllowScroll = true, bounces = true, hasScrollAnchoring = true, behind, style, testId },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement>(null)
@@ -158,7 +163,7 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
       <div
         ref={scroller}
         data-testid={testId}
-        className="lb-scroll-view"
+        className={SCROLL_VIEW_CLASS}
         style={{
           position: 'relative',
           flex: '1 1 auto',
@@ -166,6 +171,7 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
           overflowX: 'hidden',
           overflowY: isAllowScroll ? 'auto' : 'hidden',
           overscrollBehavior: 'contain',
+          overflowAnchor: hasScrollAnchoring ? undefined : 'none',
           touchAction: isAllowScroll ? 'pan-y' : undefined,
         }}
       >

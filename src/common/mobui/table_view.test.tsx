@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CollectionView } from './collection_view'
 import type { IndexPath } from './index_path'
-import { isPastEnd, SeparatorType, TableView } from './table_view'
+import { isPastEnd, SeparatorType, TableView, WHOLE_SECTION_MAX_ROWS } from './table_view'
 import { DictionaryArrivals } from '../dictionary_arrivals'
 
 afterEach(cleanup)
@@ -48,6 +48,16 @@ describe('TableView', () => {
   ])('$why', ({ separatorBuilder, separators }) => {
     const { container } = render(<TableView separatorType={SeparatorType.custom} separatorBuilder={separatorBuilder} rowCountInSection={() => 3} cellForRowAtIndexPath={cell} />)
     expect(container.querySelectorAll('hr').length).toBe(separators)
+  })
+
+  it.each([
+    { rows: WHOLE_SECTION_MAX_ROWS, hasPureCells: true, isWhole: true },
+    { rows: WHOLE_SECTION_MAX_ROWS + 1, hasPureCells: true, isWhole: false },
+    { rows: 4 * WHOLE_SECTION_MAX_ROWS, hasPureCells: false, isWhole: true },
+  ])('a section of $rows rows, pure cells $hasPureCells, draws every row: $isWhole', ({ rows, hasPureCells, isWhole }) => {
+    render(<TableView hasPureCells={hasPureCells} rowCountInSection={() => rows} cellForRowAtIndexPath={cell} />)
+    const shown = shownCells()
+    expect([shown.length === rows, shown[0]]).toEqual([isWhole, '0.0'])
   })
 
   it('counts a tap on a separator as a tap on its row', () => {

@@ -1,4 +1,4 @@
-import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react'
+import { useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react'
 import { BouncingScrollView, type BouncingScrollViewHandle } from './bouncing_scroll_view'
 import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
@@ -10,6 +10,9 @@ import { ScrollListener, type ScrollMetrics } from './scroll_listener'
 import { useListenableValue } from './use_listenable'
 import { argb, Palette } from './palette'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
+import { MeasuredRows, TableRow, type TableRowProps, type TapHandler } from './table_rows'
+
+export { isSameCell, TableViewItem, WHOLE_SECTION_MAX_ROWS } from './table_rows'
 
 export enum SeparatorType {
   /** A grey hairline under every row. */
@@ -57,7 +60,8 @@ export interface TableViewProps {
   /**
    * The cells draw from their props alone, reading no mutable object as they render: a row
    * whose cell element and props are the same as last time is then not drawn again, so a
-   * render of a long list costs the rows that changed. `PagedListView` sets it.
+   * render of a long list costs the rows that changed, and a section of more than
+   * `WHOLE_SECTION_MAX_ROWS` rows draws only the rows near the screen. `PagedListView` sets it.
    */
   hasPureCells?: boolean
   isAllowScroll?: boolean
@@ -65,18 +69,6 @@ export interface TableViewProps {
   bounces?: boolean
   testId?: string
 }
-
-/** The tappable wrapper of one row: a tap anywhere on it, separator included, runs `onTap`. */
-export function TableViewItem({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
-  return (
-    <div className="lb-table-item" onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
-      {children}
-    </div>
-  )
-}
-
-/** Rows of a list of pure cells are kept in blocks of this many: a render compares a block, not each of its rows, once the block is full. */
-export const ROW_BLOCK_SIZE = 10
 
 function NormalSeparator() {
   return (
@@ -86,53 +78,7 @@ function NormalSeparator() {
   )
 }
 
-/**
- * Whether two renders of a cell draw the same: the same element type and key with props equal
- * one by one, as `memo` compares them. A cell with a new callback or style object is drawn again.
- */
-export function isSameCell(a: ReactNode, b: ReactNode): boolean {
-  if (Object.is(a, b)) return true
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false
-  const aProps = a.props as Record<string, unknown>
-  const bProps = b.props as Record<string, unknown>
-  const keys = Object.keys(aProps)
-  return keys.length === Object.keys(bProps).length && keys.every((key) => Object.hasOwn(bProps, key) && Object.is(aProps[key], bProps[key]))
-}
-
-type TapHandler = TableViewProps['onTapItem']
-
-interface TableRowProps {
-  section: number
-  row: number
-  cell: ReactNode
-  separator: ReactNode
-  isTappable: boolean
-  isPure: boolean
-  /** The table's latest tap handler: a new closure each render must not draw every row again. */
-  onTap: RefObject<TapHandler>
-  /** Dictionary lists arrived so far: rows turn codes into titles as they draw, so an arrival draws them all again. */
-  dictionaries: number
-}
-
-// A page arriving renders the table again; with pure cells only the rows whose cells changed are drawn.
-const TableRow = memo(function TableRow({ section, row, cell, separator, isTappable, onTap }: TableRowProps) {
-  return (
-    <TableViewItem onTap={isTappable ? () => onTap.current?.(new IndexPath(section, row)) : undefined}>
-      {cell}
-      {separator}
-    </TableViewItem>
-  )
-}, isSameRow)
-
-function isSameRow(a: TableRowProps, b: TableRowProps): boolean {
-  return b.isPure && a.isPure && a.section === b.section && a.row === b.row && a.isTappable === b.isTappable && a.onTap === b.onTap && a.dictionaries === b.dictionaries && isSameCell(a.cell, b.cell) && isSameCell(a.separator, b.separator)
-}
-
-const TableRowBlock = memo(function TableRowBlock({ rows }: { rows: readonly TableRowProps[] }) {
-  return <div className="lb-table-block">{rows.map((row) => <TableRow key={row.row} {...row} />)}</div>
-}, (a, b) => a.rows.length === b.rows.length && a.rows.every((row, index) => isSameRow(row, b.rows[index])))
-
-function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode[] {
+function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode {
   const { cellForRowAtIndexPath, rowCountInSection, separatorType = SeparatorType.normal, separatorBuilder, onTapItem, hasPureCells = false } = props
   const count = rowCountInSection(section)
   const rows: TableRowProps[] = []
@@ -143,10 +89,7 @@ function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapH
     const separator = separatorType === SeparatorType.normal ? <NormalSeparator /> : separatorBuilder?.(indexPath)
     rows.push({ section, row, cell, separator: isNone(separator) ? null : separator, isTappable: onTapItem !== undefined, isPure: hasPureCells, onTap, dictionaries })
   }
-  if (!hasPureCells) return rows.map((row) => <TableRow key={row.row} {...row} />)
-  const blocks: ReactNode[] = []
-  for (let start = 0; start < rows.length; start += ROW_BLOCK_SIZE) blocks.push(<TableRowBlock key={start} rows={rows.slice(start, start + ROW_BLOCK_SIZE)} />)
-  return blocks
+  return hasPureCells ? <MeasuredRows rows={rows} /> : rows.map((row) => <TableRow key={row.row} {...row} />)
 }
 
 function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode[] {
@@ -179,7 +122,7 @@ function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>, dict
  * pull-to-refresh header and load-more footer.
  */
 export function TableView(props: TableViewProps) {
-  const { headerView, footerView, refreshHeader, refreshFooter, isAllowScroll = true, bounces = true, testId } = props
+  const { headerView, footerView, refreshHeader, refreshFooter, isAllowScroll = true, bounces = true, hasPureCells = false, testId } = props
   const headerController = refreshHeader?.props.controller
   const footerController = refreshFooter?.props.controller
   const isHeaderLoading = useListenableValue(headerController, (c) => c.isLoading, false)
@@ -218,7 +161,9 @@ export function TableView(props: TableViewProps) {
 
   return (
     <ScrollListener scrollListener={scrollListener} scrollDragEndListener={scrollDragEndListener}>
-      <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} bounces={bounces} behind={behind} testId={testId}>
+      {/* Measured rows move the scroll position themselves when a row above the screen changes
+          height; the browser's anchoring would move it a second time. */}
+      <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} bounces={bounces} hasScrollAnchoring={!hasPureCells} behind={behind} testId={testId}>
         {isHeaderLoading ? refreshHeader : null}
         {headerView}
         {buildSections(props, onTap, dictionaries)}

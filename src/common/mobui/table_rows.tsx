@@ -1,0 +1,174 @@
+import { forwardRef, isValidElement, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import { rootScreenSize } from '../screen_adapter'
+import { SCROLL_VIEW_CLASS } from './bouncing_scroll_view'
+import { IndexPath } from './index_path'
+
+/**
+ * A section of pure cells with up to this many rows draws them all: few rows cost little, and
+ * every row stays in the document. A longer one draws only the rows near the screen.
+ */
+export const WHOLE_SECTION_MAX_ROWS = 50
+/** About how far past each edge of the screen rows are drawn, so a swipe uncovers rows already drawn. */
+const OVERSCAN_HEIGHT = 600
+/** A row's height before any row of its section has been drawn. */
+const FIRST_ESTIMATE = 100
+
+/** The tappable wrapper of one row: a tap anywhere on it, separator included, runs `onTap`. */
+export const TableViewItem = forwardRef<HTMLDivElement, { children: ReactNode; onTap?: () => void; index?: number; isMeasured?: boolean }>(function TableViewItem(
+  { children, onTap, index, isMeasured = false },
+  ref,
+) {
+  const cursor = onTap ? 'pointer' : undefined
+  // A measured row holds its cells' margins: its height is then all the room it takes.
+  return (
+    <div ref={ref} className="lb-table-item" data-index={index} onClick={onTap} style={isMeasured ? { cursor, display: 'flow-root' } : { cursor }}>
+      {children}
+    </div>
+  )
+})
+
+/**
+ * Whether two renders of a cell draw the same: the same element type and key with props equal
+ * one by one, as `memo` compares them. A cell with a new callback or style object is drawn again.
+ */
+export function isSameCell(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false
+  const aProps = a.props as Record<string, unknown>
+  const bProps = b.props as Record<string, unknown>
+  const keys = Object.keys(aProps)
+  return keys.length === Object.keys(bProps).length && keys.every((key) => Object.hasOwn(bProps, key) && Object.is(aProps[key], bProps[key]))
+}
+
+export type TapHandler = ((indexPath: IndexPath) => void) | undefined
+
+export interface TableRowProps {
+  section: number
+  row: number
+  cell: ReactNode
+  separator: ReactNode
+  isTappable: boolean
+  isPure: boolean
+  /** The table's latest tap handler: a new closure each render must not draw every row again. */
+  onTap: RefObject<TapHandler>
+  /** Dictionary lists arrived so far: rows turn codes into titles as they draw, so an arrival draws them all again. */
+  dictionaries: number
+}
+
+type MeasuredRowProps = TableRowProps & { measure?: (node: HTMLDivElement | null) => void }
+
+// A page arriving renders the table again; with pure cells only the rows whose cells changed are drawn.
+export const TableRow = memo(function TableRow({ section, row, cell, separator, isTappable, onTap, measure }: MeasuredRowProps) {
+  return (
+    <TableViewItem ref={measure} index={measure ? row : undefined} isMeasured={measure !== undefined} onTap={isTappable ? () => onTap.current?.(new IndexPath(section, row)) : undefined}>
+      {cell}
+      {separator}
+    </TableViewItem>
+  )
+}, isSameRow)
+
+function isSameRow(a: MeasuredRowProps, b: MeasuredRowProps): boolean {
+  return b.isPure && a.isPure && a.section === b.section && a.row === b.row && a.isTappable === b.isTappable && a.onTap === b.onTap && a.measure === b.measure && a.dictionaries === b.dictionaries && isSameCell(a.cell, b.cell) && isSameCell(a.separator, b.separator)
+}
+
+/** Measured row heights by index, and the guess for a row not drawn yet. */
+class RowHeights {
+  private readonly heights = new Map<number, number>()
+  private first: number | undefined
+
+  /**
+   * The first row's height: rows of a list are mostly alike. It never changes afterwards: a
+   * changing guess would move the rows shown whenever rows above them were never drawn.
+   */
+  get estimate(): number {
+    return this.first ?? FIRST_ESTIMATE
+  }
+
+  /**
+   * The height of a drawn row as the resize observer reports it, after the frame's layout: a
+   * read as the row is added would lay the page out in the middle of the render. Unrounded:
+   * rounded heights would add up to a drift in the room left for the rows not drawn. A row of
+   * a hidden tab has no box: it keeps its last height.
+   */
+  measure(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>): number {
+    const index = instance.indexFromElement(element)
+    const kept = this.heights.get(index) ?? this.estimate
+    if (!entry) return kept
+    const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height
+    if (height === 0 && element.getClientRects().length === 0) return kept
+    this.first ??= height
+    this.heights.set(index, height)
+    return height
+  }
+}
+
+/** The scroll view's size, kept while it is hidden (a tab not shown measures 0), so its rows stay drawn. */
+const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) => observeElementRect(instance, (rect) => {
+  if (rect.height > 0) report(rect)
+})
+
+/** Where `element` starts in the scrolled content of `scroller`, which is positioned. */
+function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
+  let top = 0
+  for (let node: Element | null = element; node instanceof HTMLElement && node !== scroller; node = node.offsetParent) top += node.offsetTop
+  return top
+}
+
+/**
+ * The rows of one section of pure cells. Every drawn row is measured; past
+ * `WHOLE_SECTION_MAX_ROWS` only the rows near the screen are drawn, between two spacers that
+ * hold the measured (or guessed) height of the rest. The rows stay in the document's flow, so
+ * they lay out exactly as a whole section does. A row taller or shorter than measured above the
+ * screen moves the scroll position with it, so what shows stays put.
+ */
+export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
+  const container = useRef<HTMLDivElement>(null)
+  const [heights] = useState(() => new RowHeights())
+  const [scrollMargin, setScrollMargin] = useState(0)
+  // Until the scroll view has a size (a hidden tab's has none): the screen's. Read once, as
+  // reading it lays the page out.
+  const [initialRect] = useState(() => ({ width: 0, height: rootScreenSize().height }))
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: rows.length,
+    getScrollElement: () => container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`) ?? null,
+    estimateSize: () => heights.estimate,
+    measureElement: (element, entry, instance) => heights.measure(element, entry, instance),
+    observeElementRect: observeShownRect,
+    initialRect,
+    overscan: Math.ceil(OVERSCAN_HEIGHT / heights.estimate),
+    scrollMargin,
+  })
+
+  // The rows' offset in the scroll view, read when the content's size changes (what lies above
+  // the rows, headers or the loading header, changes it too), after the frame's layout. A
+  // hidden view has no layout to read.
+  useLayoutEffect(() => {
+    const view = container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`)
+    const content = view?.firstElementChild
+    if (typeof ResizeObserver === 'undefined' || !view || !content) return
+    const sizes = new ResizeObserver(() => {
+      if (container.current && view.clientHeight > 0) setScrollMargin(offsetIn(container.current, view))
+    })
+    sizes.observe(content)
+    return () => sizes.disconnect()
+  }, [])
+
+  const row = (index: number) => <TableRow key={index} {...rows[index]} measure={virtualizer.measureElement} />
+  if (rows.length <= WHOLE_SECTION_MAX_ROWS) return <div ref={container} className="lb-table-rows">{rows.map((_, index) => row(index))}</div>
+  const shown = virtualizer.getVirtualItems()
+  const first = shown.at(0)
+  const last = shown.at(-1)
+  const total = virtualizer.getTotalSize()
+  const before = first ? first.start - scrollMargin : 0
+  const after = last ? total - (last.end - scrollMargin) : total
+  return (
+    <div ref={container} className="lb-table-rows">
+      {before > 0 && <div style={spacer(before)} />}
+      {shown.map((item) => row(item.index))}
+      {after > 0 && <div style={spacer(after)} />}
+    </div>
+  )
+}
+
+const spacer = (height: number): CSSProperties => ({ height })
