@@ -155,24 +155,24 @@ describe('a long list', () => {
   const roomOf = (n: number) => HEIGHTS[(n - 1) % HEIGHTS.length] + 1
   /** Where the `n`-th row starts in the whole list: the room of the rows above it. */
   const topOf = (n: number) => Array.from({ length: n - 1 }, (_, index) => roomOf(index + 1)).reduce((sum, room) => sum + room, 0)
-  const listOf = (page: Page) => page.getByTestId('list')
-  const scrollTop = (page: Page) => listOf(page).evaluate((list) => list.scrollTop)
+  const listOf = (demo: ListDemoPage) => demo.scrollView
+  const scrollTop = (demo: ListDemoPage) => listOf(demo).evaluate((list) => list.scrollTop)
   /** Sets the scroll position, then lets two frames draw. */
-  const scrollTo = (page: Page, top: number) => listOf(page).evaluate((list, to) => new Promise<void>((resolve) => {
+  const scrollTo = (demo: ListDemoPage, top: number) => listOf(demo).evaluate((list, to) => new Promise<void>((resolve) => {
     list.scrollTop = to
     requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
   }), top)
 
   /** The drawn rows: their number and where each starts in the list's content. */
-  const drawnRows = (page: Page) => listOf(page).evaluate((list) => {
+  const drawnRows = (demo: ListDemoPage) => listOf(demo).evaluate((list) => {
     const contentTop = list.firstElementChild!.getBoundingClientRect().top
     return [...list.querySelectorAll('.lb-table-item')].map((row) => ({ n: Number(/\d+/.exec(row.textContent ?? '')![0]), top: row.getBoundingClientRect().top - contentTop }))
   })
 
   /** Whether the drawn rows follow one another, each where the whole list puts it, and cover the screen. */
-  async function expectWholeListLayout(page: Page): Promise<void> {
-    const rows = await drawnRows(page)
-    const { top, height } = await listOf(page).evaluate((list) => ({ top: list.scrollTop, height: list.clientHeight }))
+  async function expectWholeListLayout(demo: ListDemoPage): Promise<void> {
+    const rows = await drawnRows(demo)
+    const { top, height } = await listOf(demo).evaluate((list) => ({ top: list.scrollTop, height: list.clientHeight }))
     const first = rows[0]
     const last = rows[rows.length - 1]
     expect(rows.map((row) => [row.n, row.top])).toEqual(rows.map((_, index) => [first.n + index, topOf(first.n + index)]))
@@ -180,49 +180,49 @@ describe('a long list', () => {
   }
 
   /** The list with all 200 rows, each page asked for by a jump to the end: the rows between were never drawn. */
-  async function openLongList(): Promise<{ page: Page; touch: Touch; sent: () => Promise<string | null> }> {
-    const opened = await openList(LONG)
+  async function openLongList(): Promise<{ demo: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
+    const { list: demo, touch, sent } = await openList(LONG)
     for (let rows = 10; rows < 200; rows += 10) {
-      await listOf(opened.page).evaluate((list) => { list.scrollTop = list.scrollHeight })
-      await expect.poll(opened.sent).toMatch(new RegExp(`rows ${rows + 10}$`))
+      await listOf(demo).evaluate((list) => { list.scrollTop = list.scrollHeight })
+      await expect.poll(sent).toMatch(new RegExp(`rows ${rows + 10}$`))
     }
-    await loadsSettled(opened.page)
-    return opened
+    await demo.waitForLoads()
+    return { demo, touch, sent }
   }
 
   it('draws only the rows near the screen, each where the whole list puts it', async () => {
-    const { page } = await openLongList()
-    await scrollTo(page, 0)
+    const { demo } = await openLongList()
+    await scrollTo(demo, 0)
     for (let top = 0; top < topOf(201); top += 300) {
-      await scrollTo(page, top)
-      await expectWholeListLayout(page)
+      await scrollTo(demo, top)
+      await expectWholeListLayout(demo)
       // A few screens' worth of rows, not the list's 200.
-      expect((await drawnRows(page)).length).toBeLessThan(60)
+      expect((await drawnRows(demo)).length).toBeLessThan(60)
     }
-    expect((await drawnRows(page)).at(-1)?.n).toBe(200)
+    expect((await drawnRows(demo)).at(-1)?.n).toBe(200)
   })
 
   it('rows coming into view above keep the rows shown in place, and the top row ends at the top', async () => {
-    const { page } = await openLongList()
+    const { demo } = await openLongList()
     // From the end up over rows never drawn: each step moves a row shown by the step, whatever the heights found above it.
-    for (let step = 0; step < 120 && (await scrollTop(page)) > 0; step++) {
-      const from = await scrollTop(page)
-      const shown = (await drawnRows(page)).find((row) => row.top >= from)!
-      const row = page.getByText(`第${shown.n}行`, { exact: true })
+    for (let step = 0; step < 120 && (await scrollTop(demo)) > 0; step++) {
+      const from = await scrollTop(demo)
+      const shown = (await drawnRows(demo)).find((row) => row.top >= from)!
+      const row = demo.page.getByText(`第${shown.n}行`, { exact: true })
       const before = (await row.boundingBox())!.y
-      await scrollTo(page, from - 200)
+      await scrollTo(demo, from - 200)
       expect((await row.boundingBox())!.y - before).toBeCloseTo(Math.min(200, from), 0)
     }
-    expect(await scrollTop(page)).toBe(0)
-    await expectWholeListLayout(page)
-    expect((await drawnRows(page))[0]).toEqual({ n: 1, top: 0 })
+    expect(await scrollTop(demo)).toBe(0)
+    await expectWholeListLayout(demo)
+    expect((await drawnRows(demo))[0]).toEqual({ n: 1, top: 0 })
   })
 
   it('hidden and shown again, as a tab switched away and back, shows the same rows in the same place at once', async () => {
-    const { page } = await openLongList()
-    await scrollTo(page, topOf(120))
-    const before = await drawnRows(page)
-    const shownAgain = await listOf(page).evaluate((list) => new Promise<{ top: number; rows: number[] }>((resolve) => {
+    const { demo } = await openLongList()
+    await scrollTo(demo, topOf(120))
+    const before = await drawnRows(demo)
+    const shownAgain = await listOf(demo).evaluate((list) => new Promise<{ top: number; rows: number[] }>((resolve) => {
       const tab = list.closest<HTMLElement>('.lb-scroll-frame')!.parentElement!
       tab.hidden = true
       requestAnimationFrame(() => requestAnimationFrame(() => {
@@ -232,13 +232,13 @@ describe('a long list', () => {
       }))
     }))
     expect(shownAgain).toEqual({ top: topOf(120), rows: before.map((row) => row.n) })
-    await expectWholeListLayout(page)
+    await expectWholeListLayout(demo)
   })
 
   it('a tap on a row far down reports that row', async () => {
-    const { page } = await openLongList()
-    await scrollTo(page, topOf(150))
-    await page.getByText('第152行', { exact: true }).tap()
-    await expect.poll(() => page.getByTestId('tapped').textContent()).toBe('tapped 第152行')
+    const { demo } = await openLongList()
+    await scrollTo(demo, topOf(150))
+    await demo.page.getByText('第152行', { exact: true }).tap()
+    await expect.poll(() => demo.page.getByTestId('tapped').textContent()).toBe('tapped 第152行')
   })
 })
