@@ -5,20 +5,37 @@ import globals from 'globals'
 
 // Import rules that keep the architecture in shape.
 const onlyNetworkImportsAxios = { name: 'axios', message: 'Only src/common/network/ talks HTTP.' }
-const onlyKitImportsAntd = { group: ['antd-mobile', 'antd-mobile/*'], message: 'Pages use the kit in src/common/mobui/, which wraps antd-mobile.' }
-const pagesLoadOnDemand = { group: ['**/*_page', '!**/lazy_page'], message: "Pages load on demand: open a page through its area's pages.ts (lazyPage)." }
-const commonNeverImportsView = { group: ['**/view/**', '**/viewModel/**'], message: 'common/ never imports pages or view models.' }
-const viewModelNeverImportsView = { group: ['**/view/**'], message: 'A view model never imports a page: the page imports its view model.' }
-const modelNeverImportsAbove = { group: ['**/view/**', '**/viewModel/**'], message: 'Models sit below view models and pages, which import them.' }
+const onlyKitImportsAntd = {
+  group: ['antd-mobile', 'antd-mobile/*'],
+  message: 'Pages use the kit in src/common/mobui/, which wraps antd-mobile.',
+}
+const pagesLoadOnDemand = {
+  group: ['**/*_page', '!**/lazy_page'],
+  message: "Pages load on demand: open a page through its area's pages.ts (lazyPage).",
+}
+const commonNeverImportsView = {
+  group: ['**/view/**', '**/viewModel/**'],
+  message: 'common/ never imports pages or view models.',
+}
+const viewModelNeverImportsView = {
+  group: ['**/view/**'],
+  message: 'A view model never imports a page: the page imports its view model.',
+}
+const modelNeverImportsAbove = {
+  group: ['**/view/**', '**/viewModel/**'],
+  message: 'Models sit below view models and pages, which import them.',
+}
 // The kit's plain text and crypto helpers serve models too; its views and palette do not.
 const modelNeverImportsKitViews = {
   group: ['**/common/mobui/*', '!**/common/mobui/string_format', '!**/common/mobui/encrypt_utils'],
-  message: "Models sit below the kit's views: say what a row is (a StatusTone, a Page of common/request/) and let the page draw it.",
+  message:
+    "Models sit below the kit's views: say what a row is (a StatusTone, a Page of common/request/) and let the page draw it.",
 }
 
 // Pages take colours from the palette (argb, alpha, shade), never as CSS text of their own.
 const COLOUR_TEXT = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(rgba?|hsla?)\\(/'
-const colourMessage = 'Name the colour in common/mobui/palette.ts (or at the foot of the page as an Argb) and write it with argb(), alpha() or shade().'
+const colourMessage =
+  'Name the colour in common/mobui/palette.ts (or at the foot of the page as an Argb) and write it with argb(), alpha() or shade().'
 const noColourLiterals = [
   { selector: `Literal[value=${COLOUR_TEXT}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: colourMessage },
@@ -45,18 +62,30 @@ export default tseslint.config(
   },
   {
     files: ['src/common/mobui/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [commonNeverImportsView] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [commonNeverImportsView] }],
+    },
   },
   {
     files: ['src/common/**'],
     ignores: ['src/common/network/**', 'src/common/mobui/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, commonNeverImportsView] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, commonNeverImportsView] },
+      ],
+    },
   },
   {
     // Only an area's pages.ts (and tests) import a page module; the shell and pages open them from there.
     files: ['src/*.{ts,tsx}', 'src/view/**', 'src/viewModel/**', 'src/model/**', 'src/data_dictionary/**'],
     ignores: ['src/view/*/pages.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, pagesLoadOnDemand] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [onlyNetworkImportsAxios], patterns: [onlyKitImportsAntd, pagesLoadOnDemand] },
+      ],
+    },
   },
   // The layers import one way (view -> viewModel -> model). A rule of their own, so that the
   // per-folder package rules above stay as they are: typescript-eslint's twin of the core rule.
@@ -66,7 +95,12 @@ export default tseslint.config(
   },
   {
     files: ['src/model/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [modelNeverImportsAbove, modelNeverImportsKitViews] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [modelNeverImportsAbove, modelNeverImportsKitViews] },
+      ],
+    },
   },
   {
     // Tests compare with the CSS a browser reports, which is colour text.

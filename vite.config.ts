@@ -17,7 +17,16 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         main: 'index.html',
-        ...(mode === 'e2e' ? { fixtures: 'e2e/fixtures/index.html', kit2: 'e2e/fixtures/kit2/index.html', kit: 'e2e/fixtures/kit/index.html', pipeline: 'e2e/fixtures/pipeline/index.html', app: 'e2e/fixtures/app/index.html', ssoForgery: 'e2e/fixtures/sso_forgery/index.html' } : {}),
+        ...(mode === 'e2e'
+          ? {
+              fixtures: 'e2e/fixtures/index.html',
+              kit2: 'e2e/fixtures/kit2/index.html',
+              kit: 'e2e/fixtures/kit/index.html',
+              pipeline: 'e2e/fixtures/pipeline/index.html',
+              app: 'e2e/fixtures/app/index.html',
+              ssoForgery: 'e2e/fixtures/sso_forgery/index.html',
+            }
+          : {}),
       } as Record<string, string>,
     },
   },

@@ -30,7 +30,10 @@ export interface ReleaseBuild {
 export function buildRelease(sourceRoot: string): ReleaseBuild | string {
   const dir = mkdtempSync(join(tmpdir(), 'bench-build-'))
   const dispose = () => rmSync(dir, { recursive: true, force: true })
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], { cwd: sourceRoot, encoding: 'utf8' })
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: sourceRoot,
+    encoding: 'utf8',
+  })
   if (build.status !== 0 || !existsSync(join(dir, 'index.html'))) {
     dispose()
     return (build.stderr || build.stdout).trim().split('\n').slice(-8).join('\n')
@@ -39,11 +42,18 @@ export function buildRelease(sourceRoot: string): ReleaseBuild | string {
 }
 
 export function launchBenchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
 }
 
 /** A fresh phone context at the bench's CPU throttle, the privacy dialog agreed to before; `initScript` runs before the page's own. */
-export async function throttledPhonePage(browser: Browser, initScript?: string): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function throttledPhonePage(
+  browser: Browser,
+  initScript?: string,
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE_CONTEXT)
   await context.addInitScript(() => localStorage.setItem('lumbrane.pref.isAgreePrivacy', 'true'))
   if (initScript) await context.addInitScript({ content: initScript })

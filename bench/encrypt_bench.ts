@@ -7,8 +7,22 @@
  * Node 20 refuses PKCS #1 v1.5 private decryption, so the OpenSSL side decrypts with
  * RSA_NO_PADDING and unpads in JavaScript, as cheap a path as Node offers.
  */
-import { constants, createPrivateKey, createPublicKey, generateKeyPairSync, privateDecrypt, publicEncrypt, type KeyObject } from 'node:crypto'
-import { decryptText, encryptText, ENVELOPE_BLOCK_BYTES, parsePrivateKeyPem, parsePublicKeyPem } from '../src/common/crypto/rsa'
+import {
+  constants,
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  privateDecrypt,
+  publicEncrypt,
+  type KeyObject,
+} from 'node:crypto'
+import {
+  decryptText,
+  encryptText,
+  ENVELOPE_BLOCK_BYTES,
+  parsePrivateKeyPem,
+  parsePublicKeyPem,
+} from '../src/common/crypto/rsa'
 
 const KEY_BITS = 1024
 const RESULT_BLOCKS = 125 // a 15 KB reply result
@@ -47,7 +61,9 @@ function opensslDecrypt(key: KeyObject, cipherBase64: string): string {
 
 function opensslEncrypt(key: KeyObject, text: string): string {
   const blocks = chunks(new TextEncoder().encode(text), ENVELOPE_BLOCK_BYTES)
-  return Buffer.concat(blocks.map((block) => publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, block))).toString('base64')
+  return Buffer.concat(
+    blocks.map((block) => publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, block)),
+  ).toString('base64')
 }
 
 function msPerOp(run: () => void, reps: number): number {
@@ -60,7 +76,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /** Alternates the two sides round by round, so a noisy moment hits both. */
 function compare(name: string, ours: () => void, openssl: () => void, reps: number): number {
-  for (let i = 0; i < 3; i++) { ours(); openssl() } // warm up, and let WebAssembly tier up
+  for (let i = 0; i < 3; i++) {
+    ours()
+    openssl()
+  } // warm up, and let WebAssembly tier up
   const oursMs: number[] = []
   const opensslMs: number[] = []
   for (let round = 0; round < ROUNDS; round++) {
@@ -68,7 +87,9 @@ function compare(name: string, ours: () => void, openssl: () => void, reps: numb
     opensslMs.push(msPerOp(openssl, reps))
   }
   const ratio = median(oursMs) / median(opensslMs)
-  console.log(`${name.padEnd(34)} ours ${median(oursMs).toFixed(3).padStart(8)} ms   OpenSSL ${median(opensslMs).toFixed(3).padStart(7)} ms   ratio ${ratio.toFixed(2)}×`)
+  console.log(
+    `${name.padEnd(34)} ours ${median(oursMs).toFixed(3).padStart(8)} ms   OpenSSL ${median(opensslMs).toFixed(3).padStart(7)} ms   ratio ${ratio.toFixed(2)}×`,
+  )
   return ratio
 }
 
@@ -84,17 +105,30 @@ function benchCipher(): void {
   const result = replyText(RESULT_BLOCKS * ENVELOPE_BLOCK_BYTES)
   const resultCipher = opensslEncrypt(nodePublic, result)
   const envelope = replyText(ENVELOPE_BYTES)
-  if (decryptText(ourPrivate, resultCipher) !== result || opensslDecrypt(nodePrivate, encryptText(ourPublic, envelope)) !== envelope) {
+  if (
+    decryptText(ourPrivate, resultCipher) !== result ||
+    opensslDecrypt(nodePrivate, encryptText(ourPublic, envelope)) !== envelope
+  ) {
     throw new Error('the two sides disagree')
   }
 
   console.log(`RSA-${KEY_BITS}, PKCS #1 v1.5, median of ${ROUNDS} rounds`)
-  const decryptRatio = compare(`decrypt ${RESULT_BLOCKS * ENVELOPE_BLOCK_BYTES} B result (${RESULT_BLOCKS} blocks)`,
-    () => decryptText(ourPrivate, resultCipher), () => opensslDecrypt(nodePrivate, resultCipher), DECRYPT_REPS)
-  compare(`encrypt ${ENVELOPE_BYTES} B envelope (${Math.ceil(ENVELOPE_BYTES / ENVELOPE_BLOCK_BYTES)} blocks)`,
-    () => encryptText(ourPublic, envelope), () => opensslEncrypt(nodePublic, envelope), ENCRYPT_REPS)
+  const decryptRatio = compare(
+    `decrypt ${RESULT_BLOCKS * ENVELOPE_BLOCK_BYTES} B result (${RESULT_BLOCKS} blocks)`,
+    () => decryptText(ourPrivate, resultCipher),
+    () => opensslDecrypt(nodePrivate, resultCipher),
+    DECRYPT_REPS,
+  )
+  compare(
+    `encrypt ${ENVELOPE_BYTES} B envelope (${Math.ceil(ENVELOPE_BYTES / ENVELOPE_BLOCK_BYTES)} blocks)`,
+    () => encryptText(ourPublic, envelope),
+    () => opensslEncrypt(nodePublic, envelope),
+    ENCRYPT_REPS,
+  )
   const isMet = decryptRatio <= DECRYPT_TARGET_RATIO
-  console.log(`decryption target ≤ ${DECRYPT_TARGET_RATIO}× OpenSSL: ${isMet ? 'met' : 'NOT met'} (${decryptRatio.toFixed(2)}×)`)
+  console.log(
+    `decryption target ≤ ${DECRYPT_TARGET_RATIO}× OpenSSL: ${isMet ? 'met' : 'NOT met'} (${decryptRatio.toFixed(2)}×)`,
+  )
 }
 
 benchCipher()

@@ -21,7 +21,14 @@ import { Touch } from '../e2e/kit_touch'
 import { marketList } from '../stub-server/handlers/products'
 import { publicOrSignedIn, rowsOf } from '../stub-server/handlers/rows'
 import { startStubServer, type StubServer } from '../stub-server/server'
-import { buildRelease, CPU_THROTTLE, launchBenchBrowser, spread, throttledPhonePage, type ReleaseBuild } from './bench_kit'
+import {
+  buildRelease,
+  CPU_THROTTLE,
+  launchBenchBrowser,
+  spread,
+  throttledPhonePage,
+  type ReleaseBuild,
+} from './bench_kit'
 
 const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3)
 const LIST_ROWS = 520
@@ -132,15 +139,17 @@ async function openMarket(page: Page, url: string): Promise<void> {
 
 async function swipes(page: Page): Promise<{ fps: number; from: number; to: number }> {
   const touch = await Touch.on(page)
-  const from = await page.evaluate('performance.now()') as number
+  const from = (await page.evaluate('performance.now()')) as number
   await page.evaluate('window.listBench.countFrames()')
   const down = async (ms = 0) => touch.drag({ x: 180, y: 200 }, { x: 180, y: 560 }, { steps: 8, holdMs: ms })
   const up = async () => touch.drag({ x: 180, y: 560 }, { x: 180, y: 200 }, { steps: 8 })
   // Back through the long list, then on past its end, where the next pages are asked for.
   for (let swipe = 0; swipe < 3; swipe++) await down()
   for (let swipe = 0; swipe < 8; swipe++) await up()
-  const frames = await page.evaluate('(() => { window.listBench.isCounting = false; return window.listBench.frames })()') as number[]
-  const to = await page.evaluate('performance.now()') as number
+  const frames = (await page.evaluate(
+    '(() => { window.listBench.isCounting = false; return window.listBench.frames })()',
+  )) as number[]
+  const to = (await page.evaluate('performance.now()')) as number
   const fps = frames.length > 1 ? ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0]) : NaN
   return { fps, from, to }
 }
@@ -153,13 +162,13 @@ async function round(browser: Browser, target: Target): Promise<RoundFigures> {
     let pagingFrom = Infinity
     let pagingTo = 0
     for (let rows = PAGE_ROWS; rows < PAGED_TO; rows += PAGE_ROWS) {
-      const step = await page.evaluate(nextPage(rows)) as { ms: number; at: number; end: number }
+      const step = (await page.evaluate(nextPage(rows))) as { ms: number; at: number; end: number }
       costs[rows] = step.ms
       pagingFrom = Math.min(pagingFrom, step.at)
       pagingTo = step.end
     }
     const swiped = await swipes(page)
-    const tasks = await page.evaluate('window.listBench.longTasks') as { at: number; ms: number }[]
+    const tasks = (await page.evaluate('window.listBench.longTasks')) as { at: number; ms: number }[]
     const paging = worstTaskIn(tasks, pagingFrom, pagingTo)
     return {
       costs,
@@ -174,7 +183,9 @@ async function round(browser: Browser, target: Target): Promise<RoundFigures> {
 }
 
 function report(targets: Target[]): void {
-  console.log(`find-services list of ${LIST_ROWS} rows, ${CPU_THROTTLE}× CPU throttle, ${ROUNDS} interleaved rounds (min / median / max):`)
+  console.log(
+    `find-services list of ${LIST_ROWS} rows, ${CPU_THROTTLE}× CPU throttle, ${ROUNDS} interleaved rounds (min / median / max):`,
+  )
   for (const { name, rounds } of targets) {
     const of = (pick: (figures: RoundFigures) => number) => rounds.map(pick)
     const ratios = of((figures) => figures.costs[COST_AT[1]] / figures.costs[COST_AT[0]])
@@ -182,11 +193,20 @@ function report(targets: Target[]): void {
     const fps = of((figures) => figures.swipeFps)
     const met = (isMet: boolean) => (isMet ? 'met' : 'NOT met')
     console.log(`  ${name}:`)
-    for (const at of COST_AT) console.log(`    page appended onto ${at} rows, reply to frame: ${spread(of((figures) => figures.costs[at]))}`)
-    console.log(`    ${COST_AT[1]} vs ${COST_AT[0]} rows: ${spread(ratios, '×', 2)} (target ≤ ${TARGET_COST_RATIO}×: ${met(Math.max(...ratios) <= TARGET_COST_RATIO)})`)
-    console.log(`    worst task while paging to ${PAGED_TO} rows: ${spread(of((figures) => figures.pagingWorstMs))}; long tasks in all: ${spread(of((figures) => figures.pagingLongTaskMs))}`)
-    console.log(`    worst task while swiping the ${PAGED_TO}-row list: ${spread(of((figures) => figures.swipeWorstMs))} (no task over ${TARGET_WORST_TASK_MS} ms: ${met(Math.max(...worst) <= TARGET_WORST_TASK_MS)})`)
-    console.log(`    swipe frame rate: ${spread(fps, 'fps', 1)} (target ≥ ${TARGET_FPS}: ${met(Math.min(...fps) >= TARGET_FPS)})`)
+    for (const at of COST_AT)
+      console.log(`    page appended onto ${at} rows, reply to frame: ${spread(of((figures) => figures.costs[at]))}`)
+    console.log(
+      `    ${COST_AT[1]} vs ${COST_AT[0]} rows: ${spread(ratios, '×', 2)} (target ≤ ${TARGET_COST_RATIO}×: ${met(Math.max(...ratios) <= TARGET_COST_RATIO)})`,
+    )
+    console.log(
+      `    worst task while paging to ${PAGED_TO} rows: ${spread(of((figures) => figures.pagingWorstMs))}; long tasks in all: ${spread(of((figures) => figures.pagingLongTaskMs))}`,
+    )
+    console.log(
+      `    worst task while swiping the ${PAGED_TO}-row list: ${spread(of((figures) => figures.swipeWorstMs))} (no task over ${TARGET_WORST_TASK_MS} ms: ${met(Math.max(...worst) <= TARGET_WORST_TASK_MS)})`,
+    )
+    console.log(
+      `    swipe frame rate: ${spread(fps, 'fps', 1)} (target ≥ ${TARGET_FPS}: ${met(Math.min(...fps) >= TARGET_FPS)})`,
+    )
   }
 }
 
@@ -195,7 +215,9 @@ async function serve(name: string, build: ReleaseBuild, localDir: string): Promi
     staticDir: build.dir,
     localDir,
     quiet: true,
-    routes: { [MARKET_ENDPOINT]: publicOrSignedIn((call) => marketList({ ...call, data: market(call.data, LIST_ROWS) })) },
+    routes: {
+      [MARKET_ENDPOINT]: publicOrSignedIn((call) => marketList({ ...call, data: market(call.data, LIST_ROWS) })),
+    },
   })
   return { name, build, stub, rounds: [] }
 }
@@ -203,8 +225,13 @@ async function serve(name: string, build: ReleaseBuild, localDir: string): Promi
 async function main(): Promise<void> {
   const builds: { name: string; build: ReleaseBuild | string }[] = []
   const before = process.env.BENCH_APP_DIR ?? process.env.BENCH_ROOT
-  if (process.env.BENCH_APP_DIR) builds.push({ name: `before (${process.env.BENCH_APP_DIR})`, build: { dir: resolve(process.env.BENCH_APP_DIR), dispose: () => {} } })
-  else if (process.env.BENCH_ROOT) builds.push({ name: `before (${process.env.BENCH_ROOT})`, build: buildRelease(resolve(process.env.BENCH_ROOT)) })
+  if (process.env.BENCH_APP_DIR)
+    builds.push({
+      name: `before (${process.env.BENCH_APP_DIR})`,
+      build: { dir: resolve(process.env.BENCH_APP_DIR), dispose: () => {} },
+    })
+  else if (process.env.BENCH_ROOT)
+    builds.push({ name: `before (${process.env.BENCH_ROOT})`, build: buildRelease(resolve(process.env.BENCH_ROOT)) })
   builds.push({ name: before ? 'after (this tree)' : 'this tree', build: buildRelease(root) })
   const localDir = mkdtempSync(join(tmpdir(), 'bench-keys-'))
   const targets: Target[] = []

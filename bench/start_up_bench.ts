@@ -16,7 +16,17 @@
  * A checkout named by BENCH_ROOT is only read: it is built into a temporary folder.
  */
 import { spawnSync } from 'node:child_process'
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -86,7 +96,8 @@ function readOnlyCopy(root: string): string {
   }
   mkdirSync(join(copy, 'node_modules'))
   for (const entry of readdirSync(join(root, 'node_modules'))) {
-    if (entry !== '.vite' && entry !== '.vite-temp') symlinkSync(join(root, 'node_modules', entry), join(copy, 'node_modules', entry))
+    if (entry !== '.vite' && entry !== '.vite-temp')
+      symlinkSync(join(root, 'node_modules', entry), join(copy, 'node_modules', entry))
   }
   return copy
 }
@@ -103,20 +114,45 @@ function buildApp(root: string, outDir: string): string | undefined {
 /** Builds the anchor page, and its JSON from the stub server's data, into `dir`/bench-anchor. */
 async function buildAnchor(dir: string): Promise<void> {
   const outDir = join(dir, ANCHOR_DIR)
-  await build({ configFile: false, root: join(benchDir, 'anchor'), base: './', plugins: [react()], logLevel: 'error', build: { outDir, emptyOutDir: true } })
-  const feed = JSON.parse(readFileSync(join(dataDir, 'qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, unknown[]>
-  const products = JSON.parse(readFileSync(join(dataDir, 'qmv__product__productInfo__getProduct.json'), 'utf8')) as Record<string, { productName?: string }>
+  await build({
+    configFile: false,
+    root: join(benchDir, 'anchor'),
+    base: './',
+    plugins: [react()],
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  })
+  const feed = JSON.parse(readFileSync(join(dataDir, 'qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<
+    string,
+    unknown[]
+  >
+  const products = JSON.parse(
+    readFileSync(join(dataDir, 'qmv__product__productInfo__getProduct.json'), 'utf8'),
+  ) as Record<string, { productName?: string }>
   writeFileSync(join(outDir, 'feed.json'), JSON.stringify(feed['002'].slice(0, ANCHOR_ROWS)))
-  writeFileSync(join(outDir, 'serves.json'), JSON.stringify(Object.entries(products).slice(0, ANCHOR_ROWS).map(([id, product]) => ({ id, title: product.productName ?? id }))))
+  writeFileSync(
+    join(outDir, 'serves.json'),
+    JSON.stringify(
+      Object.entries(products)
+        .slice(0, ANCHOR_ROWS)
+        .map(([id, product]) => ({ id, title: product.productName ?? id })),
+    ),
+  )
 }
 
 /** The gzip size of the files index.html names, as the app's own start-up check counts them. */
 function reportNamedSize(label: string, dir: string): void {
   let total = 0
-  for (const file of startUpScripts(readFileSync(join(dir, 'index.html'), 'utf8'))) total += gzipSync(readFileSync(join(dir, file))).length
+  for (const file of startUpScripts(readFileSync(join(dir, 'index.html'), 'utf8')))
+    total += gzipSync(readFileSync(join(dir, file))).length
   console.log(`${label}: JavaScript index.html names: ${kib(total)} gzip`)
-  const workers = readdirSync(join(dir, 'assets')).filter((file) => file.startsWith('decrypt_worker') && file.endsWith('.js'))
-  for (const file of workers) console.log(`  (loaded on the first reply) ${file}: ${kib(gzipSync(readFileSync(join(dir, 'assets', file))).length)} gzip`)
+  const workers = readdirSync(join(dir, 'assets')).filter(
+    (file) => file.startsWith('decrypt_worker') && file.endsWith('.js'),
+  )
+  for (const file of workers)
+    console.log(
+      `  (loaded on the first reply) ${file}: ${kib(gzipSync(readFileSync(join(dir, 'assets', file))).length)} gzip`,
+    )
 }
 
 /**
@@ -130,19 +166,32 @@ function preparePages(dir: string): boolean {
   const marked = html.replace(titles, '<span elementtiming="tab-title:$2"$1>$2</span>')
   if ((marked.match(/elementtiming="tab-title:/g) ?? []).length !== TAB_TITLES.length) return false
   writeFileSync(indexFile, marked)
-  const css = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)].map((tag) => readFileSync(join(dir, tag[1]), 'utf8')).join('\n')
-  const head = marked.slice(0, marked.indexOf('<title>')).replace(/<script\b[\s\S]*?<\/script>|<link\b[^>]*rel="(?:modulepreload|stylesheet)"[^>]*>/g, '')
+  const css = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g)]
+    .map((tag) => readFileSync(join(dir, tag[1]), 'utf8'))
+    .join('\n')
+  const head = marked
+    .slice(0, marked.indexOf('<title>'))
+    .replace(/<script\b[\s\S]*?<\/script>|<link\b[^>]*rel="(?:modulepreload|stylesheet)"[^>]*>/g, '')
   const screen = /<div id="root">[\s\S]*?<\/div><script>/.exec(marked)?.[0].replace(/<script>$/, '') ?? ''
-  writeFileSync(join(dir, STATIC_PAGE), `${head}<title>岚栖枢</title><style>${css}</style></head><body>${screen}</body></html>\n`)
+  writeFileSync(
+    join(dir, STATIC_PAGE),
+    `${head}<title>岚栖枢</title><style>${css}</style></head><body>${screen}</body></html>\n`,
+  )
   return true
 }
 
-async function throttledPage(browser: Browser, marks: { script: string; seen?: SeenMarks }): Promise<{ page: Page; close: () => Promise<void> }> {
+async function throttledPage(
+  browser: Browser,
+  marks: { script: string; seen?: SeenMarks },
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE_CONTEXT)
   // The privacy dialog is another figure; here the user has agreed before.
   await context.addInitScript(() => localStorage.setItem('lumbrane.pref.isAgreePrivacy', 'true'))
   const { seen } = marks
-  if (seen) await context.exposeBinding(SEEN_BINDING, (_source, mark: Mark, at: number, tapAt: number) => seen.note(mark, at, tapAt))
+  if (seen)
+    await context.exposeBinding(SEEN_BINDING, (_source, mark: Mark, at: number, tapAt: number) =>
+      seen.note(mark, at, tapAt),
+    )
   await context.addInitScript({ content: marks.script })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -166,17 +215,24 @@ async function tabTitlesPaint(browser: Browser, url: string): Promise<number> {
   const { page, close } = await throttledPage(browser, { script: TITLE_MARK_SCRIPT })
   try {
     await page.goto(url, { waitUntil: 'load' })
-    return await page.evaluate(({ count, waitMs }) => new Promise<number>((resolve, reject) => {
-      const times = new Map<string, number>()
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceEntry[] & Array<{ identifier: string; renderTime: number }>) {
-          const title = entry.identifier.startsWith('tab-title:') ? entry.identifier.slice('tab-title:'.length) : undefined
-          if (title !== undefined && !times.has(title)) times.set(title, entry.renderTime)
-        }
-        if (times.size >= count) resolve(Math.max(...times.values()))
-      }).observe({ type: 'element', buffered: true })
-      setTimeout(() => reject(new Error('the tab titles were not painted')), waitMs)
-    }), { count: TAB_TITLES.length, waitMs: WAIT_MS })
+    return await page.evaluate(
+      ({ count, waitMs }) =>
+        new Promise<number>((resolve, reject) => {
+          const times = new Map<string, number>()
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as PerformanceEntry[] &
+              Array<{ identifier: string; renderTime: number }>) {
+              const title = entry.identifier.startsWith('tab-title:')
+                ? entry.identifier.slice('tab-title:'.length)
+                : undefined
+              if (title !== undefined && !times.has(title)) times.set(title, entry.renderTime)
+            }
+            if (times.size >= count) resolve(Math.max(...times.values()))
+          }).observe({ type: 'element', buffered: true })
+          setTimeout(() => reject(new Error('the tab titles were not painted')), waitMs)
+        }),
+      { count: TAB_TITLES.length, waitMs: WAIT_MS },
+    )
   } finally {
     await close()
   }
@@ -229,7 +285,10 @@ class SeenMarks {
       const found = this.seen.get(mark)
       if (found) return found
       if (Date.now() > deadline) throw new Error(`"${mark}" was not shown`)
-      await new Promise<void>((wake) => { this.waiters.push(wake); setTimeout(wake, 500) })
+      await new Promise<void>((wake) => {
+        this.waiters.push(wake)
+        setTimeout(wake, 500)
+      })
     }
   }
 }
@@ -267,9 +326,14 @@ async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigu
     await page.goto(subject.url, { waitUntil: 'commit' })
     const mountMs = (await seen.wait('mount')).at
     const rowsMs = (await seen.wait('rows')).at
-    const scripts = await page.evaluate((before) => performance.getEntriesByType('resource')
-      .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname), mountMs)
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      mountMs,
+    )
     const jsBeforeMount = [...new Set(scripts)].reduce((sum, path) => sum + gzipSizeOf(subject.dir, path), 0)
     await page.waitForTimeout(SETTLE_MS)
     const serveOpenMs = await firstOpen(page, seen, subject, '查找服务', 'serve')
@@ -302,7 +366,9 @@ const FIGURES: readonly Figure[] = [
 ]
 
 function reportLoads(anchor: Subject, apps: readonly Subject[], results: Map<Subject, LoadFigures[]>): void {
-  console.log(`against the anchor, ${CPU_THROTTLE}× CPU throttle, ${LOAD_ROUNDS} interleaved rounds (min / median / max):`)
+  console.log(
+    `against the anchor, ${CPU_THROTTLE}× CPU throttle, ${LOAD_ROUNDS} interleaved rounds (min / median / max):`,
+  )
   const ms = (value: number) => value.toFixed(0)
   const size = (value: number) => (value / 1024).toFixed(1)
   for (const figure of FIGURES) {
@@ -316,9 +382,13 @@ function reportLoads(anchor: Subject, apps: readonly Subject[], results: Map<Sub
       const appMedian = median(of(app))
       const ratio = appMedian / anchorMedian
       let target = ''
-      if (figure.targetRatio !== undefined) target = ` (target ≤ ${figure.targetRatio}×: ${ratio <= figure.targetRatio ? 'met' : 'NOT met'})`
-      if (figure.targetKib !== undefined) target = ` (target ≤ ${figure.targetKib} KiB: ${appMedian / 1024 <= figure.targetKib ? 'met' : 'NOT met'})`
-      console.log(`    ${app.label.padEnd(8)} ${spread(of(app), show)} ${unit}   ${ratio.toFixed(2)}× the anchor${target}`)
+      if (figure.targetRatio !== undefined)
+        target = ` (target ≤ ${figure.targetRatio}×: ${ratio <= figure.targetRatio ? 'met' : 'NOT met'})`
+      if (figure.targetKib !== undefined)
+        target = ` (target ≤ ${figure.targetKib} KiB: ${appMedian / 1024 <= figure.targetKib ? 'met' : 'NOT met'})`
+      console.log(
+        `    ${app.label.padEnd(8)} ${spread(of(app), show)} ${unit}   ${ratio.toFixed(2)}× the anchor${target}`,
+      )
     }
   }
 }
@@ -339,7 +409,9 @@ async function benchTitles(browser: Browser, apps: readonly Subject[]): Promise<
     const appMs = times.get(app.url)!
     const plainMs = times.get(app.url + STATIC_PAGE)!
     const ratio = median(appMs.map((ms, round) => ms / plainMs[round]))
-    console.log(`  ${app.label.padEnd(8)} app ${median(appMs).toFixed(1)} ms   static page ${median(plainMs).toFixed(1)} ms   median ratio ${ratio.toFixed(2)}× (target ≤ ${PAINT_TARGET_RATIO}×: ${ratio <= PAINT_TARGET_RATIO ? 'met' : 'NOT met'})`)
+    console.log(
+      `  ${app.label.padEnd(8)} app ${median(appMs).toFixed(1)} ms   static page ${median(plainMs).toFixed(1)} ms   median ratio ${ratio.toFixed(2)}× (target ≤ ${PAINT_TARGET_RATIO}×: ${ratio <= PAINT_TARGET_RATIO ? 'met' : 'NOT met'})`,
+    )
   }
 }
 
@@ -385,8 +457,18 @@ async function main(): Promise<void> {
     // The anchor is served beside the last app, from the same stub server.
     const host = apps[apps.length - 1]
     await buildAnchor(host.dir)
-    const anchor: Subject = { label: 'anchor', dir: host.dir, url: `${host.url}${ANCHOR_DIR}/`, marks: ANCHOR_MARKS, tab: (title) => `.adm-tab-bar-item:nth-child(${TAB_TITLES.indexOf(title) + 1})` }
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+    const anchor: Subject = {
+      label: 'anchor',
+      dir: host.dir,
+      url: `${host.url}${ANCHOR_DIR}/`,
+      marks: ANCHOR_MARKS,
+      tab: (title) => `.adm-tab-bar-item:nth-child(${TAB_TITLES.indexOf(title) + 1})`,
+    }
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    })
     await benchTitles(browser, apps)
     await benchLoads(browser, anchor, apps)
   } finally {

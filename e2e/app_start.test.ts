@@ -8,7 +8,14 @@ describe('app start', () => {
   it('opens the app in the phone viewport, titled 岚栖枢, reading its settings', async () => {
     const page = await harness.openApp()
     expect(await page.title()).toBe('岚栖枢')
-    expect(await page.evaluate(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio, navigator.maxTouchPoints > 0])).toEqual([375, 667, 2, true])
+    expect(
+      await page.evaluate(() => [
+        window.innerWidth,
+        window.innerHeight,
+        window.devicePixelRatio,
+        navigator.maxTouchPoints > 0,
+      ]),
+    ).toEqual([375, 667, 2, true])
     const settingsCall = await harness.waitForStubCall((entry) => entry.path === '/settings/app.json')
     expect(settingsCall).toMatchObject({ kind: 'settings', method: 'GET', status: 200 })
   })

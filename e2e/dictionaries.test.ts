@@ -5,16 +5,27 @@ import { MainTabScreen } from './shell/main_tab_screen'
 
 // The thirteen dictionaries the app loads at start; "status" is asked by two groups.
 const DICTIONARY_URLS = [
-  'xboot/dictData/getByType/product_type', 'xboot/dictData/getByType/periods', 'xboot/dictData/getByType/review_status',
-  'xboot/dictData/getByType/role_id', 'xboot/dictData/getByType/status', 'xboot/dictData/getByType/access_review_status', '/xboot/dictData/getByType/data_source',
-  '/xboot/dictData/getByType/demand_status', 'xboot/dictData/getByType/demand_purpose',
+  'xboot/dictData/getByType/product_type',
+  'xboot/dictData/getByType/periods',
+  'xboot/dictData/getByType/review_status',
+  'xboot/dictData/getByType/role_id',
   'xboot/dictData/getByType/status',
-  'xboot/dictData/getByTypes/demand_type', 'xboot/dictData/getByTypes/guarantee_type', 'xboot/dictData/getByType/investment_industry',
+  'xboot/dictData/getByType/access_review_status',
+  '/xboot/dictData/getByType/data_source',
+  '/xboot/dictData/getByType/demand_status',
+  'xboot/dictData/getByType/demand_purpose',
+  'xboot/dictData/getByType/status',
+  'xboot/dictData/getByTypes/demand_type',
+  'xboot/dictData/getByTypes/guarantee_type',
+  'xboot/dictData/getByType/investment_industry',
 ]
 
 const harness = fileHarness()
 
-const dictionaryCalls = async () => (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && /dictData\/getByTypes?\//.test(entry.url ?? ''))
+const dictionaryCalls = async () =>
+  (await harness.stubLog()).filter(
+    (entry) => entry.kind === 'gateway' && /dictData\/getByTypes?\//.test(entry.url ?? ''),
+  )
 
 describe('dictionaries at start', () => {
   it('the app asks the thirteen dictionaries once at start, without a session', async () => {

@@ -4,11 +4,16 @@ import { chooseInSheet, chooseLevels, openSheet } from './kit'
 
 /** A form page found by its title (the sign-in forms, the insurance application, the visitor's demand): its rows, sheets and buttons. */
 export class FormScreen {
-  constructor(readonly page: Page, readonly title: string) {}
+  constructor(
+    readonly page: Page,
+    readonly title: string,
+  ) {}
 
   get route() {
     // By CSS, not by role: the page stays findable while an overlay or a sheet covers it.
-    return openRoutesOf(this.page, 'page').filter({ has: this.page.locator('[role="heading"]', { hasText: this.title }) })
+    return openRoutesOf(this.page, 'page').filter({
+      has: this.page.locator('[role="heading"]', { hasText: this.title }),
+    })
   }
 
   async waitForOpen(): Promise<void> {

@@ -12,8 +12,12 @@ import { DEMAND_SAVE, EQUITY_CONTACT, EQUITY_DECLARATION, QUEST_SAVE, VISITOR_DE
 
 const harness = fileHarness()
 let qiye01: AppSession
-beforeAll(async () => { qiye01 = await signInOnStub(harness, 'qiye01') })
-beforeEach(async () => { await harness.clearFaults() })
+beforeAll(async () => {
+  qiye01 = await signInOnStub(harness, 'qiye01')
+})
+beforeEach(async () => {
+  await harness.clearFaults()
+})
 
 /** Pages, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
@@ -23,7 +27,10 @@ type Params = Record<string, unknown>
 
 /** The parameters of the first request to `endpoint` since the log was cleared. */
 async function sentTo(endpoint: string): Promise<Params> {
-  const call = await harness.waitForStubCall((entry) => entry.endpoint === endpoint && entry.kind !== 'static', LOAD.timeout)
+  const call = await harness.waitForStubCall(
+    (entry) => entry.endpoint === endpoint && entry.kind !== 'static',
+    LOAD.timeout,
+  )
   return (call.envelope?.params ?? call.body ?? {}) as Params
 }
 
@@ -53,13 +60,29 @@ async function openDeclaration(): Promise<OpenForm & { form: ZoneFormScreen }> {
   await new EquityZoneScreen(app).openDeclaration()
   const form = new ZoneFormScreen(app)
   await form.row('企业名称').waitFor()
-  const box = (label: string, key: string, isMultiline: boolean): Box => ({ field: form.field(label), key, isMultiline })
+  const box = (label: string, key: string, isMultiline: boolean): Box => ({
+    field: form.field(label),
+    key,
+    isMultiline,
+  })
   return {
     form,
-    boxes: [box('企业介绍', 'companyDescription', true), box('项目介绍', 'projectDescription', true), box('企业荣誉资质', 'companyHonors', true), box('联系人', 'contactPerson', false)],
+    boxes: [
+      box('企业介绍', 'companyDescription', true),
+      box('项目介绍', 'projectDescription', true),
+      box('企业荣誉资质', 'companyHonors', true),
+      box('联系人', 'contactPerson', false),
+    ],
     async complete() {
-      for (const [label, text] of [['企业名称', '岚州蓝石'], ['统一社会信用代码', CREDIT_CODE], ['项目名称', '扩产项目'], ['联系电话', '13800000000'],
-        ['计划融资金额(万元)', '10'], ['项目估值(万元)', '100']] as const) await form.fill(label, text)
+      for (const [label, text] of [
+        ['企业名称', '岚州蓝石'],
+        ['统一社会信用代码', CREDIT_CODE],
+        ['项目名称', '扩产项目'],
+        ['联系电话', '13800000000'],
+        ['计划融资金额(万元)', '10'],
+        ['项目估值(万元)', '100'],
+      ] as const)
+        await form.fill(label, text)
       // Each choice rebuilds the form over the typed rows.
       await form.confirmDate('成立时间')
       await form.choose('融资轮次', '天使轮')
@@ -82,7 +105,10 @@ async function openContact(): Promise<OpenForm> {
   await expect.poll(() => app.top.getByRole('heading').innerText(), LOAD).toBe('我要联系项目')
   const form = new ContactScreen(app)
   return {
-    boxes: [{ field: form.field('机构名称'), key: 'orgName', isMultiline: false }, { field: form.field('您的姓名'), key: 'personName', isMultiline: false }],
+    boxes: [
+      { field: form.field('机构名称'), key: 'orgName', isMultiline: false },
+      { field: form.field('您的姓名'), key: 'personName', isMultiline: false },
+    ],
     async complete() {
       await form.fill('职位', '投资经理')
       await form.fill('联系电话', '0571-8888')
@@ -121,7 +147,10 @@ async function openQuest(): Promise<OpenForm> {
   const quest = await works.openQuest()
   await expect.poll(() => quest.pickerText('请选择企业所在地区'), LOAD).toBe('衡川省,岚州市,西岭区')
   return {
-    boxes: [{ field: quest.field('请输入法人代表'), key: 'operName', isMultiline: false }, { field: quest.field('请输入详细地址'), key: 'address', isMultiline: false }],
+    boxes: [
+      { field: quest.field('请输入法人代表'), key: 'operName', isMultiline: false },
+      { field: quest.field('请输入详细地址'), key: 'address', isMultiline: false },
+    ],
     async complete() {
       await quest.chooseOption('listed', '是')
     },
@@ -183,7 +212,9 @@ describe.each(TYPINGS)('text $how', ({ enter }) => {
     const expected: Record<string, string> = {}
     for (const [index, box] of form.boxes.entries()) expected[box.key] = await enter(box, index)
     await form.complete()
-    expect(Object.fromEntries(await Promise.all(form.boxes.map(async (box) => [box.key, await box.field.inputValue()])))).toEqual(expected)
+    expect(
+      Object.fromEntries(await Promise.all(form.boxes.map(async (box) => [box.key, await box.field.inputValue()]))),
+    ).toEqual(expected)
     expect(await form.submit()).toMatchObject(expected)
   })
 })
@@ -207,7 +238,12 @@ describe('a credit code pasted with a blank before it', () => {
       async send(code: string): Promise<unknown> {
         const app = await VisitorApp.open(harness)
         const step1 = await app.openVisitorForm()
-        await step1.fill({ 企业全称: '衡川精密制造有限公司', 联系人: '林晓岚', 手机号: '13912345678', 邮箱: 'lin@hcjm.example' })
+        await step1.fill({
+          企业全称: '衡川精密制造有限公司',
+          联系人: '林晓岚',
+          手机号: '13912345678',
+          邮箱: 'lin@hcjm.example',
+        })
         await paste(step1.field('企业统一社会信用代码', 'input'), code)
         await step1.tapSendCode()
         await step1.typeCode('123456')
@@ -241,27 +277,65 @@ describe('the figures of an edited demand', () => {
   }
 
   it.each([
-    { row: '融资金额', key: 'demandAmount', typed: '150万', how: 'typed', enter: (field: Locator) => keyByKey(field, '150万'), refused: '请输入融资金额!' },
-    { row: '融资金额', key: 'demandAmount', typed: '１５０００００', how: 'composed', enter: (field: Locator) => compose(field, ['１５', '１５００'], '１５０００００'), sent: 1500000 },
-    { row: '融资金额', key: 'demandAmount', typed: '1,500,000', how: 'typed', enter: (field: Locator) => keyByKey(field, '1,500,000'), sent: 1500000 },
-    { row: '融资利率上限', key: 'rateYear1', typed: 'NaN', how: 'typed', enter: (field: Locator) => keyByKey(field, 'NaN'), refused: '融资利率上限!' },
-    { row: '融资利率上限', key: 'rateYear1', typed: '-5', how: 'pasted', enter: (field: Locator) => paste(field, '-5'), refused: '融资利率上限!' },
-  ])('$row $how as "$typed" is saved as the number it shows, or not at all', async ({ row, key, typed, enter, refused, sent }) => {
-    const { works, form } = await openEdit()
-    const field = form.field(row, 'input')
-    await selectAllAndDelete(field)
-    await enter(field)
-    expect(await field.inputValue()).toBe(typed)
-    await harness.clearStubLog()
-    const before = (await works.main.toastsShown()).length
-    await form.save()
-    if (refused) {
-      await expect.poll(async () => (await works.main.toastsShown()).slice(before), LOAD).toEqual([refused])
-      await harness.settle(works.page)
-      expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND_SAVE)).toEqual([])
+    {
+      row: '融资金额',
+      key: 'demandAmount',
+      typed: '150万',
+      how: 'typed',
+      enter: (field: Locator) => keyByKey(field, '150万'),
+      refused: '请输入融资金额!',
+    },
+    {
+      row: '融资金额',
+      key: 'demandAmount',
+      typed: '１５０００００',
+      how: 'composed',
+      enter: (field: Locator) => compose(field, ['１５', '１５００'], '１５０００００'),
+      sent: 1500000,
+    },
+    {
+      row: '融资金额',
+      key: 'demandAmount',
+      typed: '1,500,000',
+      how: 'typed',
+      enter: (field: Locator) => keyByKey(field, '1,500,000'),
+      sent: 1500000,
+    },
+    {
+      row: '融资利率上限',
+      key: 'rateYear1',
+      typed: 'NaN',
+      how: 'typed',
+      enter: (field: Locator) => keyByKey(field, 'NaN'),
+      refused: '融资利率上限!',
+    },
+    {
+      row: '融资利率上限',
+      key: 'rateYear1',
+      typed: '-5',
+      how: 'pasted',
+      enter: (field: Locator) => paste(field, '-5'),
+      refused: '融资利率上限!',
+    },
+  ])(
+    '$row $how as "$typed" is saved as the number it shows, or not at all',
+    async ({ row, key, typed, enter, refused, sent }) => {
+      const { works, form } = await openEdit()
+      const field = form.field(row, 'input')
+      await selectAllAndDelete(field)
+      await enter(field)
       expect(await field.inputValue()).toBe(typed)
-    } else {
-      expect((await sentTo(DEMAND_SAVE))[key]).toBe(sent)
-    }
-  })
+      await harness.clearStubLog()
+      const before = (await works.main.toastsShown()).length
+      await form.save()
+      if (refused) {
+        await expect.poll(async () => (await works.main.toastsShown()).slice(before), LOAD).toEqual([refused])
+        await harness.settle(works.page)
+        expect((await harness.stubLog()).filter((entry) => entry.endpoint === DEMAND_SAVE)).toEqual([])
+        expect(await field.inputValue()).toBe(typed)
+      } else {
+        expect((await sentTo(DEMAND_SAVE))[key]).toBe(sent)
+      }
+    },
+  )
 })

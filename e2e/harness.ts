@@ -27,7 +27,14 @@ export const PHONE_CONTEXT: BrowserContextOptions = {
   locale: 'zh-CN',
 }
 
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic']
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+]
 const DEFAULT_WAIT_MS = 5_000
 const POLL_MS = 50
 
@@ -91,15 +98,22 @@ export interface HarnessOptions {
 
 /** Resolves once the page has drawn `count` more frames. */
 export function frames(page: Page, count = 2): Promise<void> {
-  return page.evaluate((left) => new Promise<void>((resolve) => {
-    const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step))
-    requestAnimationFrame(step)
-  }), count)
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step))
+        requestAnimationFrame(step)
+      }),
+    count,
+  )
 }
 
 // Transitions and finite animations still running; a spinner that runs forever does not count.
 function runningAnimations(): number {
-  return document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity).length
+  return document
+    .getAnimations()
+    .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity)
+    .length
 }
 
 /**
@@ -111,7 +125,9 @@ function runningAnimations(): number {
  */
 export function fileHarness(options: HarnessOptions = {}): Harness {
   let current: Harness | undefined
-  beforeAll(async () => { current = await startHarness(options) })
+  beforeAll(async () => {
+    current = await startHarness(options)
+  })
   afterAll(() => current?.close())
   return new Proxy({} as Harness, {
     get(_target, key) {
@@ -123,10 +139,17 @@ export function fileHarness(options: HarnessOptions = {}): Harness {
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
-  if (!existsSync(join(E2E_BUILD_DIR, 'index.html'))) throw new Error(`${E2E_BUILD_DIR} is missing: \`npm run e2e\` builds it.`)
+  if (!existsSync(join(E2E_BUILD_DIR, 'index.html')))
+    throw new Error(`${E2E_BUILD_DIR} is missing: \`npm run e2e\` builds it.`)
   // Own keys per harness: test files run side by side and must not race on one key folder.
   const localDir = mkdtempSync(join(tmpdir(), 'lumbrane-e2e-'))
-  const stub = await startStubServer({ staticDir: E2E_BUILD_DIR, localDir, quiet: true, routes: options.routes, dataDir: options.dataDir })
+  const stub = await startStubServer({
+    staticDir: E2E_BUILD_DIR,
+    localDir,
+    quiet: true,
+    routes: options.routes,
+    dataDir: options.dataDir,
+  })
   const client = await StubClient.connect(stub.url)
   // The client's own key fetches are no call of the app.
   await client.clearLog()

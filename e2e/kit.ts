@@ -12,7 +12,12 @@ export function recordToasts(): void {
     for (const change of changes) {
       for (const node of change.addedNodes) {
         // The selector is spelled out: this runs in the page, away from this module.
-        const toast = node instanceof HTMLElement ? (node.matches('.adm-toast-main') ? node : node.querySelector('.adm-toast-main')) : null
+        const toast =
+          node instanceof HTMLElement
+            ? node.matches('.adm-toast-main')
+              ? node
+              : node.querySelector('.adm-toast-main')
+            : null
         if (toast?.textContent) shown.push(toast.textContent)
       }
     }
@@ -36,7 +41,9 @@ export function toastTexts(page: Page): Promise<string[]> {
 
 /** The loading overlay while it is open, with this text if given. */
 export function loadingOverlay(page: Page, text?: string): Locator {
-  return topRoute(page, 'loading', { exact: true }).locator(text === undefined ? '[role="status"]' : `[role="status"][aria-label="${text}"]`)
+  return topRoute(page, 'loading', { exact: true }).locator(
+    text === undefined ? '[role="status"]' : `[role="status"][aria-label="${text}"]`,
+  )
 }
 
 /** A kit dialog's parts. */
@@ -60,7 +67,8 @@ export const pickerParts = (scope: Page | Locator) => ({
  * one in `state`: "loading", "noMoreLoad", "empty", …), the content the pulls move, its rows.
  */
 export const listParts = (scope: Page | Locator) => {
-  const inState = (selector: string, state?: string) => scope.locator(state === undefined ? selector : `${selector}[data-state="${state}"]`)
+  const inState = (selector: string, state?: string) =>
+    scope.locator(state === undefined ? selector : `${selector}[data-state="${state}"]`)
   return {
     header: scope.locator('.lb-refresh-header'),
     footer: (state?: string) => inState('.lb-refresh-footer', state),
@@ -113,7 +121,9 @@ export function openSheet(page: Page, kind: string): Locator {
 
 /** Chooses `option` in the open action sheet or single-select sheet; it closes. */
 export async function chooseInSheet(page: Page, option: string): Promise<void> {
-  const sheet = page.locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])').last()
+  const sheet = page
+    .locator('[data-route="sheet"]:not([data-leaving]), [data-route="selectSheet"]:not([data-leaving])')
+    .last()
   await sheet.getByText(option, { exact: true }).tap()
   await sheet.waitFor({ state: 'detached' })
 }

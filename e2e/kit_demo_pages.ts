@@ -52,7 +52,10 @@ export class ListDemoPage {
 
   /** The load-more footer's text, or null while there is none. */
   footerText(): Promise<string | null> {
-    return listParts(this.page).footer().textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.page)
+      .footer()
+      .textContent({ timeout: 1000 })
+      .catch(() => null)
   }
 
   /** Whether the footer says the list has no more pages. */
@@ -62,7 +65,9 @@ export class ListDemoPage {
 
   /** Waits until the list has sprung back: pulled down and pushed up by nothing. */
   async waitForRest(): Promise<void> {
-    await expect.poll(() => listParts(this.page).content.evaluate((content) => content.style.transform)).toBe('translateY(0px)')
+    await expect
+      .poll(() => listParts(this.page).content.evaluate((content) => content.style.transform))
+      .toBe('translateY(0px)')
   }
 
   /** Waits until no page is being loaded. */
@@ -89,7 +94,9 @@ export class TabsDemoPage {
 
   /** The test ids of the tab pages built so far, in order. */
   builtPages(): Promise<Array<string | null>> {
-    return this.page.locator('[data-testid^="page-"]').evaluateAll((pages) => pages.map((each) => each.getAttribute('data-testid')))
+    return this.page
+      .locator('[data-testid^="page-"]')
+      .evaluateAll((pages) => pages.map((each) => each.getAttribute('data-testid')))
   }
 
   async clickTab(title: string): Promise<void> {
@@ -103,7 +110,10 @@ export class TabsDemoPage {
 
   /** The horizontal centre of a tab. */
   tabCentre(title: string): Promise<number> {
-    return this.tab(title).evaluate((e) => { const r = e.getBoundingClientRect(); return r.left + r.width / 2 })
+    return this.tab(title).evaluate((e) => {
+      const r = e.getBoundingClientRect()
+      return r.left + r.width / 2
+    })
   }
 
   /** The indicator's left edge. */

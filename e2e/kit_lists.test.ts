@@ -18,7 +18,10 @@ function wallClockFrames(): void {
 }
 
 /** The list page with its first page loaded. */
-async function openList(query = '', options: OpenAppOptions = {}): Promise<{ list: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
+async function openList(
+  query = '',
+  options: OpenAppOptions = {},
+): Promise<{ list: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
   const list = await ListDemoPage.open(harness, query, options)
   const sent = () => list.sent()
   await expect.poll(sent).toContain('rows 10')
@@ -82,7 +85,10 @@ describe('list states', () => {
     const list = await ListDemoPage.open(harness, '&rows=0')
     await expect.poll(() => list.stateText()).toBe('暂无数据')
     const picture = list.statePicture
-    expect([await picture.getAttribute('src'), await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)]).toEqual(['images/no_data.png', true])
+    expect([
+      await picture.getAttribute('src'),
+      await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    ]).toEqual(['images/no_data.png', true])
     expect([await list.rows.count(), await list.page.getByText('无更多数据').count()]).toEqual([0, 0])
   })
 
@@ -135,7 +141,9 @@ describe('load more', () => {
     expect([await sent(), await list.isAtEnd()]).toEqual(['sent 1,2,3,4,5,6 rows 60', true])
     await swipe()
     await list.waitForRest()
-    expect(await list.scrollView.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop)).toBeLessThanOrEqual(1)
+    expect(
+      await list.scrollView.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
+    ).toBeLessThanOrEqual(1)
     expect(await list.rows.last().isVisible()).toBe(true)
   })
 
@@ -154,20 +162,30 @@ describe('a long list', () => {
   /** The room the `n`-th row takes: its height and the separator under it. */
   const roomOf = (n: number) => HEIGHTS[(n - 1) % HEIGHTS.length] + 1
   /** Where the `n`-th row starts in the whole list: the room of the rows above it. */
-  const topOf = (n: number) => Array.from({ length: n - 1 }, (_, index) => roomOf(index + 1)).reduce((sum, room) => sum + room, 0)
+  const topOf = (n: number) =>
+    Array.from({ length: n - 1 }, (_, index) => roomOf(index + 1)).reduce((sum, room) => sum + room, 0)
   const listOf = (demo: ListDemoPage) => demo.scrollView
   const scrollTop = (demo: ListDemoPage) => listOf(demo).evaluate((list) => list.scrollTop)
   /** Sets the scroll position, then lets two frames draw. */
-  const scrollTo = (demo: ListDemoPage, top: number) => listOf(demo).evaluate((list, to) => new Promise<void>((resolve) => {
-    list.scrollTop = to
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
-  }), top)
+  const scrollTo = (demo: ListDemoPage, top: number) =>
+    listOf(demo).evaluate(
+      (list, to) =>
+        new Promise<void>((resolve) => {
+          list.scrollTop = to
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+        }),
+      top,
+    )
 
   /** The drawn rows: their number and where each starts in the list's content. */
-  const drawnRows = (demo: ListDemoPage) => listOf(demo).evaluate((list) => {
-    const contentTop = list.firstElementChild!.getBoundingClientRect().top
-    return [...list.querySelectorAll('.lb-table-item')].map((row) => ({ n: Number(/\d+/.exec(row.textContent ?? '')![0]), top: row.getBoundingClientRect().top - contentTop }))
-  })
+  const drawnRows = (demo: ListDemoPage) =>
+    listOf(demo).evaluate((list) => {
+      const contentTop = list.firstElementChild!.getBoundingClientRect().top
+      return [...list.querySelectorAll('.lb-table-item')].map((row) => ({
+        n: Number(/\d+/.exec(row.textContent ?? '')![0]),
+        top: row.getBoundingClientRect().top - contentTop,
+      }))
+    })
 
   /** Whether the drawn rows follow one another, each where the whole list puts it, and cover the screen. */
   async function expectWholeListLayout(demo: ListDemoPage): Promise<void> {
@@ -175,7 +193,9 @@ describe('a long list', () => {
     const { top, height } = await listOf(demo).evaluate((list) => ({ top: list.scrollTop, height: list.clientHeight }))
     const first = rows[0]
     const last = rows[rows.length - 1]
-    expect(rows.map((row) => [row.n, row.top])).toEqual(rows.map((_, index) => [first.n + index, topOf(first.n + index)]))
+    expect(rows.map((row) => [row.n, row.top])).toEqual(
+      rows.map((_, index) => [first.n + index, topOf(first.n + index)]),
+    )
     expect([first.top <= top, last.top + roomOf(last.n) >= Math.min(top + height, topOf(201))]).toEqual([true, true])
   }
 
@@ -183,7 +203,9 @@ describe('a long list', () => {
   async function openLongList(): Promise<{ demo: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
     const { list: demo, touch, sent } = await openList(LONG)
     for (let rows = 10; rows < 200; rows += 10) {
-      await listOf(demo).evaluate((list) => { list.scrollTop = list.scrollHeight })
+      await listOf(demo).evaluate((list) => {
+        list.scrollTop = list.scrollHeight
+      })
       await expect.poll(sent).toMatch(new RegExp(`rows ${rows + 10}$`))
     }
     await demo.waitForLoads()
@@ -222,15 +244,27 @@ describe('a long list', () => {
     const { demo } = await openLongList()
     await scrollTo(demo, topOf(120))
     const before = await drawnRows(demo)
-    const shownAgain = await listOf(demo).evaluate((list) => new Promise<{ top: number; rows: number[] }>((resolve) => {
-      const tab = list.closest<HTMLElement>('.lb-scroll-frame')!.parentElement!
-      tab.hidden = true
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        tab.hidden = false
-        // The first frame after it shows again.
-        requestAnimationFrame(() => resolve({ top: list.scrollTop, rows: [...list.querySelectorAll('.lb-table-item')].map((row) => Number(/\d+/.exec(row.textContent ?? '')![0])) }))
-      }))
-    }))
+    const shownAgain = await listOf(demo).evaluate(
+      (list) =>
+        new Promise<{ top: number; rows: number[] }>((resolve) => {
+          const tab = list.closest<HTMLElement>('.lb-scroll-frame')!.parentElement!
+          tab.hidden = true
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              tab.hidden = false
+              // The first frame after it shows again.
+              requestAnimationFrame(() =>
+                resolve({
+                  top: list.scrollTop,
+                  rows: [...list.querySelectorAll('.lb-table-item')].map((row) =>
+                    Number(/\d+/.exec(row.textContent ?? '')![0]),
+                  ),
+                }),
+              )
+            }),
+          )
+        }),
+    )
     expect(shownAgain).toEqual({ top: topOf(120), rows: before.map((row) => row.n) })
     await expectWholeListLayout(demo)
   })

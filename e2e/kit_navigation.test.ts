@@ -35,7 +35,7 @@ describe('pages', () => {
     expect(firstFrameX).toBe(0)
   })
 
-  it('goes back one page with the bar\'s back button, the home page keeping its state', async () => {
+  it("goes back one page with the bar's back button, the home page keeping its state", async () => {
     const kit = await KitPage.open(harness)
     await kit.page.getByPlaceholder('验证码').fill('1234')
     await kit.open('push')
@@ -70,9 +70,15 @@ describe('popups and drawers', () => {
     await kit.waitForRoutes(['root', POPUP])
     const area = await kit.popupArea.boundingBox()
     expect(area).toEqual({ x: 0, y: 88, width: 375, height: 667 - 88 })
-    expect(await kit.popupArea.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)')
+    expect(await kit.popupArea.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0.2)',
+    )
     // Above the area the only thing over the home page is the popup's transparent barrier.
-    const above = await kit.page.evaluate(() => document.elementsFromPoint(100, 40).map((element) => [element.getAttribute('aria-label'), getComputedStyle(element).backgroundColor]))
+    const above = await kit.page.evaluate(() =>
+      document
+        .elementsFromPoint(100, 40)
+        .map((element) => [element.getAttribute('aria-label'), getComputedStyle(element).backgroundColor]),
+    )
     expect(above[0]).toEqual(['关闭', 'rgba(0, 0, 0, 0)'])
     await kit.byId('popup-content').tap()
     expect(await kit.openRoutes()).toEqual(['root', POPUP])

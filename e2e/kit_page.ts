@@ -7,12 +7,17 @@ export const KIT_PATH = 'e2e/fixtures/kit/index.html'
 
 // A route's name is its kind, then ":" and its view's name, which the build shortens.
 function openRouteKinds(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-leaving])')].map((element) => (element.dataset.route ?? '').split(':')[0])
+  return [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-leaving])')].map(
+    (element) => (element.dataset.route ?? '').split(':')[0],
+  )
 }
 
 /** The kit's test page: its home buttons, its routes, and touch gestures on it. */
 export class KitPage {
-  private constructor(readonly page: Page, readonly touch: Touch) {}
+  private constructor(
+    readonly page: Page,
+    readonly touch: Touch,
+  ) {}
 
   static async open(harness: Harness): Promise<KitPage> {
     const page = await harness.openApp(KIT_PATH)
@@ -57,7 +62,10 @@ export class KitPage {
   /** What the home page heard back: the last push result and how often `willDismiss` ran. */
   async heard(): Promise<{ result: string; willDismiss: number }> {
     const element = this.page.locator('#heard')
-    return { result: (await element.getAttribute('data-result')) ?? '', willDismiss: Number(await element.getAttribute('data-will-dismiss')) }
+    return {
+      result: (await element.getAttribute('data-result')) ?? '',
+      willDismiss: Number(await element.getAttribute('data-will-dismiss')),
+    }
   }
 
   tapAt(x: number, y: number): Promise<void> {

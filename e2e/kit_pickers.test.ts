@@ -15,16 +15,20 @@ describe('date picker', () => {
     const days = pickerParts(page).columns.nth(2)
     await expect.poll(() => page.getByText('10日').isVisible()).toBe(true)
     const box = (await days.boundingBox())!
-    const item = await pickerParts(page).items.first().evaluate((e) => e.getBoundingClientRect().height)
+    const item = await pickerParts(page)
+      .items.first()
+      .evaluate((e) => e.getBoundingClientRect().height)
     const touch = await Touch.on(page)
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
     // Two days on: the wheel moves up by two rows.
     await touch.drag(centre, { x: centre.x, y: centre.y - 2 * item }, { steps: 12, holdMs: 200 })
     // The wheel has come to rest with the 12th in the middle.
-    await expect.poll(async () => {
-      const row = await page.getByText('12日').boundingBox()
-      return row ? Math.round(row.y + row.height / 2 - centre.y) : undefined
-    }).toBe(0)
+    await expect
+      .poll(async () => {
+        const row = await page.getByText('12日').boundingBox()
+        return row ? Math.round(row.y + row.height / 2 - centre.y) : undefined
+      })
+      .toBe(0)
     await page.getByText('确定').click()
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('2024-05-12')
     await expect.poll(() => pickerParts(page).pickers.count()).toBe(0)
@@ -50,7 +54,9 @@ describe('region sheet', () => {
     await expect.poll(() => page.getByTestId('result').textContent()).toBe('广东省/深圳市/南山区')
     await expect.poll(() => levelSheets(page).count()).toBe(0)
     await page.getByText('选择地区').click()
-    await expect.poll(() => levelPage(page, 2).getByRole('option', { name: '南山区' }).getAttribute('aria-selected')).toBe('true')
+    await expect
+      .poll(() => levelPage(page, 2).getByRole('option', { name: '南山区' }).getAttribute('aria-selected'))
+      .toBe('true')
   })
 
   it('draws its back, close and row arrow images', async () => {
@@ -60,7 +66,8 @@ describe('region sheet', () => {
     const level = levelPage(page, 1)
     await expect.poll(() => level.getByText('深圳市').isVisible()).toBe(true)
     // Two arrows (one per row), the back image and the close image, each drawn.
-    const drawn = () => levelImages(page, 1).evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))
+    const drawn = () =>
+      levelImages(page, 1).evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))
     await expect.poll(drawn).toEqual([true, true, true, true])
   })
 })

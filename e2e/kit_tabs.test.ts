@@ -24,7 +24,9 @@ describe('tab bar and tab pages', () => {
     await touch.up()
 
     await expect.poll(() => demo.selectedTab()).toBe('平台简介')
-    await expect.poll(async () => Math.round((await demo.indicatorLeft()) + INDICATOR_HALF)).toBe(Math.round(await demo.tabCentre('平台简介')))
+    await expect
+      .poll(async () => Math.round((await demo.indicatorLeft()) + INDICATOR_HALF))
+      .toBe(Math.round(await demo.tabCentre('平台简介')))
   })
 
   it('builds a tab page only when it is first shown', async () => {

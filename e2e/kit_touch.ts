@@ -9,7 +9,10 @@ export interface Point {
 const FRAME_MS = 16
 
 export class Touch {
-  private constructor(private readonly page: Page, private readonly cdp: CDPSession) {}
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
 
   static async on(page: Page): Promise<Touch> {
     return new Touch(page, await page.context().newCDPSession(page))
@@ -22,7 +25,10 @@ export class Touch {
   /** Moves the finger to `to` in `steps` frames. */
   async move(from: Point, to: Point, steps = 10): Promise<void> {
     for (let i = 1; i <= steps; i++) {
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }] })
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
+      })
       await this.page.waitForTimeout(FRAME_MS)
     }
   }
@@ -32,7 +38,11 @@ export class Touch {
   }
 
   /** A whole drag; `holdMs` keeps the finger still at the end before lifting it. */
-  async drag(from: Point, to: Point, { steps = 10, holdMs = 0 }: { steps?: number; holdMs?: number } = {}): Promise<void> {
+  async drag(
+    from: Point,
+    to: Point,
+    { steps = 10, holdMs = 0 }: { steps?: number; holdMs?: number } = {},
+  ): Promise<void> {
     await this.down(from)
     await this.move(from, to, steps)
     if (holdMs > 0) await this.page.waitForTimeout(holdMs)

@@ -15,23 +15,30 @@ describe('a crafted page inside the sign-on view', () => {
   it.each([
     ['another site', 'anotherSite'],
     ['a data: page', 'dataPage'],
-    ['an app\'s intent: scheme', 'intentScheme'],
+    ["an app's intent: scheme", 'intentScheme'],
     ['another site in a new window', 'newWindow'],
-  ] satisfies Array<[string, keyof typeof CRAFTED_LINKS | 'newWindow']>)('a link to %s takes the view nowhere', async (_case, link) => {
-    const main = await openSignedOut(harness)
-    const popups: string[] = []
-    harness.context.on('page', (opened) => popups.push(opened.url()))
-    const { otherOriginRequests } = await craftSignOnHelp(main.page, harness.url, { kind: 'inSite' })
-    const login = await openLoginPage(main)
-    await login.tapLink('使用说明')
-    await login.site.getByRole('heading', { name: 'crafted' }).waitFor()
-    await login.siteLink(link).tap()
-    await harness.settle(main.page)
-    expect(await login.address()).toBe(`${harness.url}sso/help`)
-    expect(await login.shownText()).toContain('crafted')
-    expect({ otherOriginRequests, popups, alerts: await new AlertScreen(main.page).isOpen() }).toEqual({ otherOriginRequests: [], popups: [], alerts: false })
-    expect(await login.count()).toBe(1)
-  })
+  ] satisfies Array<[string, keyof typeof CRAFTED_LINKS | 'newWindow']>)(
+    'a link to %s takes the view nowhere',
+    async (_case, link) => {
+      const main = await openSignedOut(harness)
+      const popups: string[] = []
+      harness.context.on('page', (opened) => popups.push(opened.url()))
+      const { otherOriginRequests } = await craftSignOnHelp(main.page, harness.url, { kind: 'inSite' })
+      const login = await openLoginPage(main)
+      await login.tapLink('使用说明')
+      await login.site.getByRole('heading', { name: 'crafted' }).waitFor()
+      await login.siteLink(link).tap()
+      await harness.settle(main.page)
+      expect(await login.address()).toBe(`${harness.url}sso/help`)
+      expect(await login.shownText()).toContain('crafted')
+      expect({ otherOriginRequests, popups, alerts: await new AlertScreen(main.page).isOpen() }).toEqual({
+        otherOriginRequests: [],
+        popups: [],
+        alerts: false,
+      })
+      expect(await login.count()).toBe(1)
+    },
+  )
 
   it('a hand-over forged by a page of another site signs nobody in; the real sign-in still works', async () => {
     const main = await openSignedOut(harness)
@@ -55,6 +62,8 @@ describe('a crafted page inside the sign-on view', () => {
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')
     const unitInfo = (await harness.stubLog()).filter((entry) => entry.endpoint === UNIT_INFO)
     expect(unitInfo.map((entry) => entry.query.loginId)).toEqual(['qiye01'])
-    expect((await harness.stubLog()).filter((entry) => entry.accessToken !== undefined).map((entry) => entry.accessToken)).not.toContain(forged.token)
+    expect(
+      (await harness.stubLog()).filter((entry) => entry.accessToken !== undefined).map((entry) => entry.accessToken),
+    ).not.toContain(forged.token)
   })
 })

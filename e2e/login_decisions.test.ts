@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { loadingOverlay } from './kit'
 import { fileHarness } from './harness'
-import { appSettings, authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, signInOnSite } from './login/sign_in_screens'
+import {
+  appSettings,
+  authUnitInfoScreen,
+  bindRoleScreen,
+  openLoginPage,
+  openSignedOut,
+  signInOnSite,
+} from './login/sign_in_screens'
 import { storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import type { MainTabScreen } from './shell/main_tab_screen'
@@ -29,18 +36,30 @@ describe('the sign-in decision, one sample account per branch', () => {
     ['weirenzheng', () => '您未完成用户认证，请先前往岚栖枢Web端进行登录认证！', ['确定'], '确定'],
     ['daiguanlian', () => '您的账号尚未关联机构，是否前往关联？', ['取消', '确定'], '取消'],
     ['shenhezhong', () => '机构审核中，请耐心等待管理员审核', ['确定'], '确定'],
-    ['shenhezhong2', async () => `机构审核中，请联系管理员审核，电话：${(await appSettings(harness)).serviceTelephone}`, ['确定'], '确定'],
-  ] satisfies Array<[string, () => string | Promise<string>, string[], string]>)('%s: the alert and its buttons; the user stays signed out', async (username, message, buttons, press) => {
-    const main = await openSignedOut(harness)
-    await signInOnSite(harness, await openLoginPage(main), username)
-    const alert = new AlertScreen(main.page)
-    await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', await message(), buttons])
-    await alert.press(press)
-    await alert.alert.waitFor({ state: 'detached' })
-    expect(await main.toastsShown()).not.toContain('登录成功！')
-    await expectSignedOutWithLoginAgain(main)
-  })
+    [
+      'shenhezhong2',
+      async () => `机构审核中，请联系管理员审核，电话：${(await appSettings(harness)).serviceTelephone}`,
+      ['确定'],
+      '确定',
+    ],
+  ] satisfies Array<[string, () => string | Promise<string>, string[], string]>)(
+    '%s: the alert and its buttons; the user stays signed out',
+    async (username, message, buttons, press) => {
+      const main = await openSignedOut(harness)
+      await signInOnSite(harness, await openLoginPage(main), username)
+      const alert = new AlertScreen(main.page)
+      await alert.waitForOpen()
+      expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+        '系统',
+        await message(),
+        buttons,
+      ])
+      await alert.press(press)
+      await alert.alert.waitFor({ state: 'detached' })
+      expect(await main.toastsShown()).not.toContain('登录成功！')
+      await expectSignedOutWithLoginAgain(main)
+    },
+  )
 
   it('needs organisation authentication: "确定" opens it; the application is sent and the user stays signed out', async () => {
     const main = await openSignedOut(harness)
@@ -50,7 +69,14 @@ describe('the sign-in decision, one sample account per branch', () => {
     await alert.press('确定')
     const form = authUnitInfoScreen(main)
     await form.waitForOpen()
-    expect(await form.rowTitles()).toEqual(['用户注册平台', '已注册用户名', '姓名', '电子邮箱地址', '联系电话', '账户所属企业/机构'])
+    expect(await form.rowTitles()).toEqual([
+      '用户注册平台',
+      '已注册用户名',
+      '姓名',
+      '电子邮箱地址',
+      '联系电话',
+      '账户所属企业/机构',
+    ])
 
     await form.press('提交')
     await expect.poll(() => main.toastsShown()).toContain('请选择注册平台')
@@ -79,12 +105,27 @@ describe('the sign-in decision, one sample account per branch', () => {
     const alerted = new AlertScreen(main.page)
     await alerted.waitForOpen()
     expect([await alerted.title(), await alerted.message(), await alerted.buttons()]).toEqual([
-      '提交成功', `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${(await appSettings(harness)).serviceTelephone}`, ['确定'],
+      '提交成功',
+      `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${(await appSettings(harness)).serviceTelephone}`,
+      ['确定'],
     ])
-    const [saved] = (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/system/user/saveUnregisteredUserInfo')
+    const [saved] = (await harness.stubLog()).filter(
+      (entry) => entry.endpoint === 'qmv/system/user/saveUnregisteredUserInfo',
+    )
     expect(saved).toMatchObject({ kind: 'direct', method: 'POST' })
     expect(saved.accessToken).toBeUndefined()
-    expect(saved.bodyText).toBe(JSON.stringify({ platform: '国家政务服务平台', verified: '0', userName: 'daiguanlian', name: '孙晓楠', email: 'sunxn@mail.example', mobile: '13500007730', unitName: '衡川精密制造有限公司', creditCode: '91330100MA2H3K7X1B' }))
+    expect(saved.bodyText).toBe(
+      JSON.stringify({
+        platform: '国家政务服务平台',
+        verified: '0',
+        userName: 'daiguanlian',
+        name: '孙晓楠',
+        email: 'sunxn@mail.example',
+        mobile: '13500007730',
+        unitName: '衡川精密制造有限公司',
+        creditCode: '91330100MA2H3K7X1B',
+      }),
+    )
     await alerted.press('确定')
     await form.waitForClosed()
     await expectSignedOutWithLoginAgain(main)
@@ -117,7 +158,9 @@ describe('the sign-in decision, one sample account per branch', () => {
     await form.tapRow('机构归属地')
     await form.chooseLevels('衡川省', '岚州市', '栖霞区')
     await expect.poll(() => form.value('机构归属地')).toBe('衡川省,岚州市,栖霞区')
-    const parents = (await harness.stubLog()).filter((entry) => entry.endpoint === AREAS_BELOW).map((entry) => entry.envelope?.params)
+    const parents = (await harness.stubLog())
+      .filter((entry) => entry.endpoint === AREAS_BELOW)
+      .map((entry) => entry.envelope?.params)
     expect(parents).toEqual([{ parentId: '000000' }, { parentId: '330000' }, { parentId: '330100' }])
     await form.press('确定')
     await expect.poll(() => main.toastsShown()).toContain('请选择行政分类')
@@ -136,8 +179,16 @@ describe('the sign-in decision, one sample account per branch', () => {
     expect(created).toHaveLength(1)
     expect(created[0]).toMatchObject({ kind: 'direct', method: 'POST', accessToken: token })
     expect(JSON.parse(created[0].bodyText!)).toEqual({
-      foName: '衡川新材料科技有限公司', creditCode: '91330100MA2K4P9T6D', roleIds: '04', province: ['330000', '330100', '330102'], governmentLevel: '4',
-      econKind: '', mobile: '', email: '', name: '', loginId: '',
+      foName: '衡川新材料科技有限公司',
+      creditCode: '91330100MA2K4P9T6D',
+      roleIds: '04',
+      province: ['330000', '330100', '330102'],
+      governmentLevel: '4',
+      econKind: '',
+      mobile: '',
+      email: '',
+      name: '',
+      loginId: '',
     })
     expect((await storedSession(harness)).slice(0, 2)).toEqual([token, 'daibangding'])
   })

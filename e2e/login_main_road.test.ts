@@ -25,15 +25,29 @@ describe('signing in on the single-sign-on page', () => {
     const log = await harness.stubLog()
     const unitInfo = log.filter((entry) => entry.endpoint === UNIT_INFO)
     expect(unitInfo).toHaveLength(1)
-    expect(unitInfo[0]).toMatchObject({ kind: 'direct', method: 'GET', path: `/${UNIT_INFO}`, query: { loginId: 'qiye01' } })
+    expect(unitInfo[0]).toMatchObject({
+      kind: 'direct',
+      method: 'GET',
+      path: `/${UNIT_INFO}`,
+      query: { loginId: 'qiye01' },
+    })
     expect(unitInfo[0].accessToken).toBeUndefined()
     const record = log.filter((entry) => entry.endpoint === CONSOLE_INFO)
     expect(record).toHaveLength(1)
-    expect(record[0]).toMatchObject({ kind: 'gateway', method: 'GET', accessToken: token, envelopeText: '{"url":"/qmv/system/user/consoleInfo","methodType":"get","system":"web"}' })
+    expect(record[0]).toMatchObject({
+      kind: 'gateway',
+      method: 'GET',
+      accessToken: token,
+      envelopeText: '{"url":"/qmv/system/user/consoleInfo","methodType":"get","system":"web"}',
+    })
 
     const [storedToken, username, userInfo] = await storedSession(harness)
     expect([storedToken, username]).toEqual([token, 'qiye01'])
-    expect(JSON.parse(userInfo!)).toMatchObject({ username: 'qiye01', roles: [{ id: '01' }], orgUnno: { orgUnno: 'U3301000001' } })
+    expect(JSON.parse(userInfo!)).toMatchObject({
+      username: 'qiye01',
+      roles: [{ id: '01' }],
+      orgUnno: { orgUnno: 'U3301000001' },
+    })
 
     // Every address the site went to is logged, none with its query or the token.
     const opened = main.consoleLines.filter((line) => line.startsWith('即将打开 '))
@@ -53,7 +67,7 @@ describe('signing in on the single-sign-on page', () => {
     expect((await harness.stubLog()).filter((entry) => entry.endpoint === CONSOLE_INFO)).toEqual([])
   })
 
-  it('a name typed into the site\'s form signs in the same way', async () => {
+  it("a name typed into the site's form signs in the same way", async () => {
     const main = await openSignedOut(harness)
     const login = await openLoginPage(main)
     await login.typeAndSubmit('jinrong02')
@@ -65,18 +79,21 @@ describe('signing in on the single-sign-on page', () => {
   it.each([
     ['a server error', 'code500'],
     ['a lost connection', 'http500'],
-  ] satisfies Array<[string, FaultKind]>)('a certified login whose user record fails (%s) says "登录失败！" and leaves no session', async (_case, fault) => {
-    await harness.setFault({ endpoint: CONSOLE_INFO, fault, message: '系统繁忙' })
-    const main = await openSignedOut(harness)
-    await signInOnSite(harness, await openLoginPage(main), 'qiye01')
-    await expect.poll(() => main.toastsShown()).toContain('登录失败！')
-    expect(await main.toastsShown()).not.toContain('登录成功！')
-    expect(await storedSession(harness)).toEqual([null, null, null])
-    // Still signed out: the workbench asks for a sign-in again.
-    await harness.clearFaults()
-    await openLoginPage(main)
-    expect(await main.selectedTab()).toBe('首页')
-  })
+  ] satisfies Array<[string, FaultKind]>)(
+    'a certified login whose user record fails (%s) says "登录失败！" and leaves no session',
+    async (_case, fault) => {
+      await harness.setFault({ endpoint: CONSOLE_INFO, fault, message: '系统繁忙' })
+      const main = await openSignedOut(harness)
+      await signInOnSite(harness, await openLoginPage(main), 'qiye01')
+      await expect.poll(() => main.toastsShown()).toContain('登录失败！')
+      expect(await main.toastsShown()).not.toContain('登录成功！')
+      expect(await storedSession(harness)).toEqual([null, null, null])
+      // Still signed out: the workbench asks for a sign-in again.
+      await harness.clearFaults()
+      await openLoginPage(main)
+      expect(await main.selectedTab()).toBe('首页')
+    },
+  )
 
   it('an unknown name stays on the site with its reason, and nothing is handed over', async () => {
     const main = await openSignedOut(harness)
@@ -107,14 +124,23 @@ describe('the test login of debug builds (development setting "useTestLogin")', 
     await login.waitForClosed()
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')
     const [call] = (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/system/user/codeLogin')
-    expect(call).toMatchObject({ kind: 'direct', method: 'GET', query: { username: 'zhengfu04', password: (await appSettings(harness)).testLoginPassword, saveLogin: 'true', oginFlag: 'admin' } })
+    expect(call).toMatchObject({
+      kind: 'direct',
+      method: 'GET',
+      query: {
+        username: 'zhengfu04',
+        password: (await appSettings(harness)).testLoginPassword,
+        saveLogin: 'true',
+        oginFlag: 'admin',
+      },
+    })
     expect((await storedSession(harness))[1]).toBe('zhengfu04')
     // The token is the reply's "result": it never reaches the console.
     const token = (await storedSession(harness))[0]!
     expect(main.consoleLines.filter((line) => line.includes(token))).toEqual([])
   })
 
-  it('a refused test login shows the server\'s message and keeps the page with the name typed', async () => {
+  it("a refused test login shows the server's message and keeps the page with the name typed", async () => {
     const main = await openWithTestLogin()
     await main.tap('对接管理')
     const login = new LoginTestScreen(main.page)

@@ -33,7 +33,11 @@ describe('the addresses of the sign-on site', () => {
     await login.tapLink(link)
     const alert = new AlertScreen(main.page)
     await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', DESKTOP_ONLY, ['确定']])
+    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+      '系统',
+      DESKTOP_ONLY,
+      ['确定'],
+    ])
     expect(await login.address()).toBe(`${harness.url}sso/login`)
     expect((await harness.stubLog()).filter((entry) => mark !== '#' && entry.path.includes(mark))).toEqual([])
     await alert.press('确定')
@@ -59,7 +63,7 @@ describe('the addresses of the sign-on site', () => {
 })
 
 describe('one login page at a time', () => {
-  it('the bar\'s back button closes it; the back gesture does not; it opens again afterwards', async () => {
+  it("the bar's back button closes it; the back gesture does not; it opens again afterwards", async () => {
     const main = await openSignedOut(harness)
     const login = await openLoginPage(main)
     await pressBack(main.page)

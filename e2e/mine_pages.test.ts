@@ -7,7 +7,6 @@ import { prepareApp } from './mine/app_session'
 import { MineTabScreen } from './mine/mine_tab_screen'
 import { VERSION_CHECK } from './endpoints'
 
-
 const harness = fileHarness()
 
 async function openMineTab(): Promise<MineTabScreen> {
@@ -57,7 +56,7 @@ describe('about the platform', () => {
 })
 
 describe('version information', () => {
-  it('shows the app\'s version', async () => {
+  it("shows the app's version", async () => {
     const mine = await openMineTab()
     const version = await mine.openVersionInfo()
     await expect.poll(() => version.versionText()).toBe('当前版本:1.0.0')
@@ -77,29 +76,38 @@ describe('version information', () => {
 
   // A server that answers with an error, and no network at all; each says when the check has failed.
   it.each([
-    ['the server failing', async () => {
-      await harness.setFault({ endpoint: VERSION_CHECK, fault: 'http500' })
-      return () => harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK && entry.fault === 'http500')
-    }],
-    ['no network', async (page: Page) => {
-      await harness.context.setOffline(true)
-      const failed = page.waitForEvent('requestfailed')
-      return () => failed
-    }],
-  ] satisfies Array<[string, (page: Page) => Promise<() => Promise<unknown>>]>)('"检查更新" with %s: the overlay closes and nothing else is shown', async (_name, breakServer) => {
-    const mine = await openMineTab()
-    const version = await mine.openVersionInfo()
-    try {
-      const checkFailed = await breakServer(mine.page)
-      await version.checkForUpdate()
-      await checkFailed()
-      await expect.poll(() => version.loadingText()).toBeUndefined()
-      await harness.settle(mine.page)
-      await waitForRoutes(mine.page, ['root', 'page'])
-      expect(await version.toastTexts()).toEqual([])
-    } finally {
-      await harness.context.setOffline(false)
-      await harness.clearFaults()
-    }
-  })
+    [
+      'the server failing',
+      async () => {
+        await harness.setFault({ endpoint: VERSION_CHECK, fault: 'http500' })
+        return () => harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK && entry.fault === 'http500')
+      },
+    ],
+    [
+      'no network',
+      async (page: Page) => {
+        await harness.context.setOffline(true)
+        const failed = page.waitForEvent('requestfailed')
+        return () => failed
+      },
+    ],
+  ] satisfies Array<[string, (page: Page) => Promise<() => Promise<unknown>>]>)(
+    '"检查更新" with %s: the overlay closes and nothing else is shown',
+    async (_name, breakServer) => {
+      const mine = await openMineTab()
+      const version = await mine.openVersionInfo()
+      try {
+        const checkFailed = await breakServer(mine.page)
+        await version.checkForUpdate()
+        await checkFailed()
+        await expect.poll(() => version.loadingText()).toBeUndefined()
+        await harness.settle(mine.page)
+        await waitForRoutes(mine.page, ['root', 'page'])
+        expect(await version.toastTexts()).toEqual([])
+      } finally {
+        await harness.context.setOffline(false)
+        await harness.clearFaults()
+      }
+    },
+  )
 })

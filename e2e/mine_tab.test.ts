@@ -40,7 +40,9 @@ describe('the mine tab signed out', () => {
     await harness.clearStubLog()
     await tap(mine)
     await expect.poll(async () => (await openRoutes(mine.page)).includes('popupPage')).toBe(true)
-    const sent = (await harness.stubLog()).filter((entry) => entry.endpoint === PERSON_ENDPOINT || UNIT_ENDPOINTS.includes(entry.endpoint ?? ''))
+    const sent = (await harness.stubLog()).filter(
+      (entry) => entry.endpoint === PERSON_ENDPOINT || UNIT_ENDPOINTS.includes(entry.endpoint ?? ''),
+    )
     expect(sent).toEqual([])
   })
 })
@@ -61,7 +63,10 @@ describe('a stored session read after the mine tab was built', () => {
     const session = await signInOnStub(harness, 'qiye01')
     await prepareApp(harness, session)
     // The services (and with them the session's restore) held back until the tab is up.
-    const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: /\/assets\/app_services-[^/]+\.js$/ })
+    const { main, release } = await MainTabScreen.openHeld(harness, {
+      hasAgreed: true,
+      held: /\/assets\/app_services-[^/]+\.js$/,
+    })
     await main.waitForMount()
     const mine = new MineTabScreen(main.page)
     await mine.show()
@@ -74,7 +79,9 @@ describe('a stored session read after the mine tab was built', () => {
 describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %s', (username) => {
   const account = findAccount(username)!
   let session: AppSession
-  beforeAll(async () => { session = await signInOnStub(harness, username) })
+  beforeAll(async () => {
+    session = await signInOnStub(harness, username)
+  })
 
   it('shows the user name, the role and the mobile number of the user record', async () => {
     const mine = await openMineTab(session)
@@ -89,7 +96,16 @@ describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %
     const person = await mine.openPersonInfo()
     const call = await harness.waitForStubCall((entry) => entry.endpoint === PERSON_ENDPOINT)
     expect(call.envelope?.params).toMatchObject({ name: username, unitUnno: account.orgUnno })
-    expect((await person.rows()).map(([label]) => label)).toEqual(['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'])
+    expect((await person.rows()).map(([label]) => label)).toEqual([
+      '姓名',
+      '用户名',
+      '性别',
+      '角色',
+      '手机号码',
+      '邮箱',
+      '所属机构',
+      '机构编号',
+    ])
     await expect.poll(() => person.value('用户名')).toBe(username)
     expect(await person.value('机构编号')).toBe(account.orgUnno)
   })
@@ -99,7 +115,15 @@ describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %
     await expect.poll(() => mine.nameText()).toBe(username)
     await harness.clearStubLog()
     const unit = await mine.openUnitInfo()
-    expect((await unit.rows()).map(([label]) => label)).toEqual(['联系人', '手机号码', '邮箱', '注册时间', '注册资本', '注册地址', '经营范围'])
+    expect((await unit.rows()).map(([label]) => label)).toEqual([
+      '联系人',
+      '手机号码',
+      '邮箱',
+      '注册时间',
+      '注册资本',
+      '注册地址',
+      '经营范围',
+    ])
     if (account.role === '04') {
       await harness.settle(mine.page)
       expect((await harness.stubLog()).filter((entry) => UNIT_ENDPOINTS.includes(entry.endpoint ?? ''))).toEqual([])

@@ -2,7 +2,19 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
-import { callsTo, FEED_ENDPOINT, FLAG_002_SAMPLE, HOME_ENDPOINTS, HomeScreen, MARKET_ENDPOINT, sampleIdOf, TopPageScreen, ZONE_LIST_ENDPOINT, ZONES_ENDPOINT, type HomeUser } from './news/home_screens'
+import {
+  callsTo,
+  FEED_ENDPOINT,
+  FLAG_002_SAMPLE,
+  HOME_ENDPOINTS,
+  HomeScreen,
+  MARKET_ENDPOINT,
+  sampleIdOf,
+  TopPageScreen,
+  ZONE_LIST_ENDPOINT,
+  ZONES_ENDPOINT,
+  type HomeUser,
+} from './news/home_screens'
 import { ServeMarketScreen } from './serve/serve_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
@@ -31,14 +43,22 @@ document.getElementById('opened').textContent = 'window.open: ' + opened
 // POPUP_PAGE's own line, which tells what window.open gave it.
 const openedLine = (detail: NewsDetailScreen) => detail.content.locator('#opened')
 
-const sampleFile = <T,>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data', name), 'utf8')) as T
-const PERIOD_TITLES = new Map(sampleFile<Array<{ title: string; value: string }>>('xboot__dictData__getByType__periods.json').map((entry) => [entry.value, entry.title]))
-const MARKET_SAMPLE = sampleFile<Array<{ productName: string; periods1?: string; periods2?: string }>>('qmv__product__productInfo__getProInfo.json')
+const sampleFile = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(import.meta.dirname, '../stub-server/data', name), 'utf8')) as T
+const PERIOD_TITLES = new Map(
+  sampleFile<Array<{ title: string; value: string }>>('xboot__dictData__getByType__periods.json').map((entry) => [
+    entry.value,
+    entry.title,
+  ]),
+)
+const MARKET_SAMPLE = sampleFile<Array<{ productName: string; periods1?: string; periods2?: string }>>(
+  'qmv__product__productInfo__getProInfo.json',
+)
 
 /** The term column of the sample product titled `title`, from the sample's own dictionary. */
 function sampleTermsOf(title: string): string {
   const product = MARKET_SAMPLE.find((row) => row.productName === title)
-  const name = (code: string | undefined) => (code === undefined ? '' : PERIOD_TITLES.get(code) ?? code)
+  const name = (code: string | undefined) => (code === undefined ? '' : (PERIOD_TITLES.get(code) ?? code))
   return `${name(product?.periods1)} - ${name(product?.periods2)}`
 }
 const SAMPLE_NOTE = '以上为评估报告案例，详细评估报告仅支持金融机构用户查看'
@@ -50,9 +70,19 @@ type Outcome = { alert: string[] } | { page: string; request?: string }
 const OWN_DEMAND_LIST: Outcome = { page: '融资需求', request: OWN_DEMANDS }
 
 const ROLES: Array<{ user: HomeUser; apply: Outcome; card: Outcome; credit: Outcome }> = [
-  { user: 'visitor', apply: { alert: ['取消', '去登录'] }, card: { page: '企业融资需求填报' }, credit: { page: '信用评估' } },
+  {
+    user: 'visitor',
+    apply: { alert: ['取消', '去登录'] },
+    card: { page: '企业融资需求填报' },
+    credit: { page: '信用评估' },
+  },
   { user: 'qiye01', apply: OWN_DEMAND_LIST, card: OWN_DEMAND_LIST, credit: { page: '信用评估' } },
-  { user: 'jinrong02', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '评估报告', request: REPORTS } },
+  {
+    user: 'jinrong02',
+    apply: { alert: ['确定'] },
+    card: { alert: ['确定'] },
+    credit: { page: '评估报告', request: REPORTS },
+  },
   { user: 'zhengfu04', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
   { user: 'daibangding', apply: { alert: ['确定'] }, card: { alert: ['确定'] }, credit: { page: '信用评估' } },
 ]
@@ -62,7 +92,11 @@ async function expectOutcome(home: HomeScreen, outcome: Outcome): Promise<void> 
   if ('alert' in outcome) {
     const alert = new AlertScreen(home.page)
     await alert.waitForOpen()
-    expect({ title: await alert.title(), message: await alert.message(), buttons: await alert.buttons() }).toEqual({ title: '系统', message: ENTERPRISE_ONLY, buttons: outcome.alert })
+    expect({ title: await alert.title(), message: await alert.message(), buttons: await alert.buttons() }).toEqual({
+      title: '系统',
+      message: ENTERPRISE_ONLY,
+      buttons: outcome.alert,
+    })
     await alert.press(outcome.alert[0]!)
   } else {
     const top = new TopPageScreen(home.page)
@@ -78,25 +112,49 @@ async function expectOutcome(home: HomeScreen, outcome: Outcome): Promise<void> 
 }
 
 describe('the home tab', () => {
-  it.each(ROLES)('as $user: the three start requests, the entries, and where 融资申请, the demand card and 信用评估 lead', async ({ user, apply, card, credit }) => {
-    const home = await HomeScreen.open(harness, user)
-    expect(await home.barTitle()).toBe('岚栖枢')
-    expect(await home.entryTitles()).toEqual(['融资申请', '产融政策', '特色专区', '信用评估'])
-    await expect.poll(async () => (await Promise.all(HOME_ENDPOINTS.map((endpoint) => callsTo(harness, endpoint)))).map((calls) => calls.length)).toEqual([1, 1, 1])
-    const [feed] = await callsTo(harness, FEED_ENDPOINT)
-    expect(feed!.envelope).toMatchObject({ url: 'qmv/policy/policy/findPolicyByFlag?flag=002', methodType: 'get', system: 'web' })
-    const [market] = await callsTo(harness, MARKET_ENDPOINT)
-    expect(market!.envelope?.params).toMatchObject({ sta: 2, pageNumber: 1, pageSize: 10, productName: '', sort: 'createTime', order: 'desc' })
-    // None of the three carries the session.
-    expect((await Promise.all(HOME_ENDPOINTS.map((endpoint) => callsTo(harness, endpoint)))).flat().map((call) => call.accessToken)).toEqual([undefined, undefined, undefined])
+  it.each(ROLES)(
+    'as $user: the three start requests, the entries, and where 融资申请, the demand card and 信用评估 lead',
+    async ({ user, apply, card, credit }) => {
+      const home = await HomeScreen.open(harness, user)
+      expect(await home.barTitle()).toBe('岚栖枢')
+      expect(await home.entryTitles()).toEqual(['融资申请', '产融政策', '特色专区', '信用评估'])
+      await expect
+        .poll(async () =>
+          (await Promise.all(HOME_ENDPOINTS.map((endpoint) => callsTo(harness, endpoint)))).map(
+            (calls) => calls.length,
+          ),
+        )
+        .toEqual([1, 1, 1])
+      const [feed] = await callsTo(harness, FEED_ENDPOINT)
+      expect(feed!.envelope).toMatchObject({
+        url: 'qmv/policy/policy/findPolicyByFlag?flag=002',
+        methodType: 'get',
+        system: 'web',
+      })
+      const [market] = await callsTo(harness, MARKET_ENDPOINT)
+      expect(market!.envelope?.params).toMatchObject({
+        sta: 2,
+        pageNumber: 1,
+        pageSize: 10,
+        productName: '',
+        sort: 'createTime',
+        order: 'desc',
+      })
+      // None of the three carries the session.
+      expect(
+        (await Promise.all(HOME_ENDPOINTS.map((endpoint) => callsTo(harness, endpoint))))
+          .flat()
+          .map((call) => call.accessToken),
+      ).toEqual([undefined, undefined, undefined])
 
-    await home.tapEntry('融资申请')
-    await expectOutcome(home, apply)
-    await home.tapDemandCard()
-    await expectOutcome(home, card)
-    await home.tapEntry('信用评估')
-    await expectOutcome(home, credit)
-  })
+      await home.tapEntry('融资申请')
+      await expectOutcome(home, apply)
+      await home.tapDemandCard()
+      await expectOutcome(home, card)
+      await home.tapEntry('信用评估')
+      await expectOutcome(home, credit)
+    },
+  )
 
   it('signed out, "去登录" of the 融资申请 alert opens the login page', async () => {
     const home = await HomeScreen.open(harness)
@@ -112,7 +170,9 @@ describe('the home tab', () => {
     await expect.poll(() => home.newsTitles().then((titles) => titles.length)).toBe(5)
     expect(await home.newsBlockHeight()).toBe(410)
     await expect.poll(() => home.serveTitles()).toEqual(['链e融', '重点新材料首批次应用保险', '岚银·船舶建造贷'])
-    await expect.poll(() => home.zoneTitles()).toEqual(['船舶产业产融合作专区', '轻工业产融合作专区', '“科技创新再贷款”支持专区', '股权融资服务专区'])
+    await expect
+      .poll(() => home.zoneTitles())
+      .toEqual(['船舶产业产融合作专区', '轻工业产融合作专区', '“科技创新再贷款”支持专区', '股权融资服务专区'])
   })
 
   it('the service cards draw their terms again when the term dictionary arrives after them', async () => {
@@ -154,7 +214,10 @@ describe('the home tab', () => {
   it('a page in the frame opens no window: neither window.open nor a link with target=_blank', async () => {
     const home = await HomeScreen.open(harness)
     // The web site's page, as a hostile one would be: it tries a window at once and offers a link to another.
-    await home.page.route((url) => url.pathname === '/web/', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: POPUP_PAGE }))
+    await home.page.route(
+      (url) => url.pathname === '/web/',
+      (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: POPUP_PAGE }),
+    )
     const popups: string[] = []
     const onPage = (opened: { url(): string }) => popups.push(opened.url())
     harness.context.on('page', onPage)
@@ -248,6 +311,10 @@ describe('the home tab', () => {
     await home.main.tap('查找服务')
     await home.main.tap('首页')
     // The market tab asks for its own products: only the feed and the zones are the home tab's alone.
-    expect((await Promise.all([FEED_ENDPOINT, ZONES_ENDPOINT].map((endpoint) => callsTo(harness, endpoint)))).map((calls) => calls.length)).toEqual([1, 3])
+    expect(
+      (await Promise.all([FEED_ENDPOINT, ZONES_ENDPOINT].map((endpoint) => callsTo(harness, endpoint)))).map(
+        (calls) => calls.length,
+      ),
+    ).toEqual([1, 3])
   })
 })

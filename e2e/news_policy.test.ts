@@ -14,11 +14,18 @@ beforeEach(async () => {
 })
 
 const BY_ALL = 'qmv/policy/policy/findPolicyAndColumnByAll'
-const DICTIONARIES = [AREA_TREE, 'qmv/policy/category/getAllCategoryAndStatus', 'qmv/policy/policy/findPolicyYears', 'xboot/dictData/getByType/policy_system']
+const DICTIONARIES = [
+  AREA_TREE,
+  'qmv/policy/category/getAllCategoryAndStatus',
+  'qmv/policy/policy/findPolicyYears',
+  'xboot/dictData/getByType/policy_system',
+]
 
 /** The list's requests so far, without the home feed (whose flag rides in its url). */
 async function listParams(endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await callsTo(harness, endpoint)).filter((call) => !call.url?.includes('?')).map((call) => call.envelope?.params ?? {})
+  return (await callsTo(harness, endpoint))
+    .filter((call) => !call.url?.includes('?'))
+    .map((call) => call.envelope?.params ?? {})
 }
 
 async function openPolicies(): Promise<{ home: HomeScreen; list: PolicyListScreen }> {
@@ -41,12 +48,26 @@ describe('the policy list', () => {
     expect(await list.rowCount()).toBe(45)
     const sent = await listParams(POLICIES_BY_FLAG)
     expect(sent.map((params) => params.pageNumber)).toEqual([1, 2, 3, 4, 5])
-    expect(sent[0]).toEqual({ flag: '002', sort: 'createTime', order: 'desc', province: '', city: '', place: '', categoryId: '', pageTtotal: 10, system: '', year: '', title: '', pageNumber: 1, pageSize: 10 })
+    expect(sent[0]).toEqual({
+      flag: '002',
+      sort: 'createTime',
+      order: 'desc',
+      province: '',
+      city: '',
+      place: '',
+      categoryId: '',
+      pageTtotal: 10,
+      system: '',
+      year: '',
+      title: '',
+      pageNumber: 1,
+      pageSize: 10,
+    })
     // The place dictionary is asked once, when the page opens.
     expect(await callsTo(harness, 'xboot/dictData/getByType/place')).toHaveLength(1)
   })
 
-  it('the news arrow lists every column\'s policies', async () => {
+  it("the news arrow lists every column's policies", async () => {
     const home = await HomeScreen.open(harness)
     await home.tapMore('产融政策与工作动态')
     const list = new PolicyListScreen(home.page)
@@ -76,7 +97,19 @@ describe('the policy list', () => {
     await drawer.waitForOptions(3, '全部')
     expect(await drawer.section(1)).toEqual({ options: ['全部', '国家级', '省级', '市级', '区县级'], chosen: ['全部'] })
     expect((await drawer.section(2)).options).toEqual(['全部', '2022', '2023', '2024', '2025', '2026'])
-    expect(await drawer.section(3)).toEqual({ options: ['全部', '衡川省工业和信息化厅', '衡川省发展和改革委员会', '衡川省地方金融管理局', '衡川省科学技术厅', '衡川省财政厅', '人民银行衡川省分行', '岚州市人民政府'], chosen: ['全部'] })
+    expect(await drawer.section(3)).toEqual({
+      options: [
+        '全部',
+        '衡川省工业和信息化厅',
+        '衡川省发展和改革委员会',
+        '衡川省地方金融管理局',
+        '衡川省科学技术厅',
+        '衡川省财政厅',
+        '人民银行衡川省分行',
+        '岚州市人民政府',
+      ],
+      chosen: ['全部'],
+    })
     for (const endpoint of DICTIONARIES) expect(await callsTo(harness, endpoint)).toHaveLength(1)
 
     // Closed without "完成": nothing changes and nothing is sent.

@@ -18,7 +18,10 @@ beforeEach(async () => {
 })
 
 const send = (call: 'bulk' | 'userInfo', token?: string) =>
-  page.evaluate(([name, t]) => (name === 'bulk' ? window.pipeline!.bulk() : window.pipeline!.userInfo(t)), [call, token] as const) as Promise<PipelineOutcome>
+  page.evaluate(([name, t]) => (name === 'bulk' ? window.pipeline!.bulk() : window.pipeline!.userInfo(t)), [
+    call,
+    token,
+  ] as const) as Promise<PipelineOutcome>
 
 describe('the request pipeline in the built app', () => {
   it('decrypts a large result in a background worker and reads every row', async () => {
@@ -46,12 +49,16 @@ describe('the request pipeline in the built app', () => {
     expect(printed.filter((line) => line.includes(session.token))).toEqual([])
   })
 
-  it('uploads a file as a multipart form to the upload request\'s path and reads the stored record', async () => {
+  it("uploads a file as a multipart form to the upload request's path and reads the stored record", async () => {
     const session = await harness.signIn('qiye01')
     const outcome = await page.evaluate((token) => window.pipeline!.upload(token), session.token)
     expect(outcome).toMatchObject({ callbacks: ['success'], fileName: '年报.pdf' })
     const [call] = (await harness.stubLog()).filter((entry) => entry.kind === 'upload')
-    expect(call).toMatchObject({ endpoint: FILE_UPLOAD, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', size: 8 }] })
+    expect(call).toMatchObject({
+      endpoint: FILE_UPLOAD,
+      body: { accType: '7', creditCode: 'null', isCover: '1' },
+      files: [{ field: 'file', name: '年报.pdf', size: 8 }],
+    })
   })
 
   it('refuses a token request without a session: nothing reaches the server', async () => {
@@ -61,7 +68,11 @@ describe('the request pipeline in the built app', () => {
   })
 
   it.each([
-    ['a reply with code 500 shows its message', { fault: 'code500', message: '系统维护中，请稍后再试' }, '系统维护中，请稍后再试'],
+    [
+      'a reply with code 500 shows its message',
+      { fault: 'code500', message: '系统维护中，请稍后再试' },
+      '系统维护中，请稍后再试',
+    ],
     ['a result that does not decrypt shows the network failure', { fault: 'badResult' }, '网络请求失败！'],
     ['a body that is not JSON shows the network failure', { fault: 'nonJson' }, '网络请求失败！'],
   ] as const)('%s, once', async (_name, fault, toast) => {

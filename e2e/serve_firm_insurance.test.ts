@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 describe('"机构详情"', () => {
-  it('asks by unit number and shows the name, the seven lines with the type\'s title and the date as written, and the introduction', async () => {
+  it("asks by unit number and shows the name, the seven lines with the type's title and the date as written, and the introduction", async () => {
     await prepareApp(harness)
     const fixture = await ServeFixtureScreen.open(harness, { unno: 'U3301000106' })
     await harness.clearStubLog()
@@ -28,8 +28,13 @@ describe('"机构详情"', () => {
     expect(await firm.title()).toBe('机构详情')
     const lines = await firm.infoLine().evaluateAll((rows) => rows.map((row) => row.textContent))
     expect(lines).toEqual([
-      '成立时间：2017-06-16', '机构所在地区：衡川省岚州市', '机构类型：新兴金融企业', '管理资金规模：86亿元',
-      '投资偏好：成长期、扩张期的先进制造与新材料企业', '投资领域：高端装备制造、新材料、智能制造', '机构网址：https://www.lz-fund.example',
+      '成立时间：2017-06-16',
+      '机构所在地区：衡川省岚州市',
+      '机构类型：新兴金融企业',
+      '管理资金规模：86亿元',
+      '投资偏好：成长期、扩张期的先进制造与新材料企业',
+      '投资领域：高端装备制造、新材料、智能制造',
+      '机构网址：https://www.lz-fund.example',
     ])
     expect(await firm.name.textContent()).toBe('岚州产业投资基金管理有限公司')
     expect(await firm.brief.textContent()).toContain('岚州产投立足衡川')
@@ -62,7 +67,10 @@ async function openForm(session?: AppSession): Promise<{ fixture: ServeFixtureSc
   return { fixture, form }
 }
 
-async function fillForm(form: FormScreen, { name = '衡川精密制造有限公司', contact = '丁鹏飞', mobile = '13812345678' } = {}): Promise<void> {
+async function fillForm(
+  form: FormScreen,
+  { name = '衡川精密制造有限公司', contact = '丁鹏飞', mobile = '13812345678' } = {},
+): Promise<void> {
   await form.type('企业名称', name)
   await form.type('您的姓名', contact)
   await form.type('联系电话', mobile)
@@ -76,7 +84,11 @@ describe('"保险支持申请"', () => {
     await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await expect.poll(() => form.value('所在地区')).toBe('衡川省,岚州市,西岭区')
-    expect((await paramsSent(harness, AREAS_BELOW)).map((params) => params.parentId)).toEqual(['000000', '330000', '330100'])
+    expect((await paramsSent(harness, AREAS_BELOW)).map((params) => params.parentId)).toEqual([
+      '000000',
+      '330000',
+      '330100',
+    ])
 
     // The province chosen again and the sheet left before a city: that province alone, its cities not asked again.
     await form.tapRow('所在地区')
@@ -102,17 +114,20 @@ describe('"保险支持申请"', () => {
   })
 
   // "联系电话" is any contact number: a landline or a number with its country code goes out as typed.
-  it.each(['01088886666', '+86 138 1234 5678'])('the telephone %s typed key by key is sent as typed', async (telephone) => {
-    const { fixture, form } = await openForm(enterprise)
-    await fillForm(form, { mobile: '' })
-    await form.typeKeys('联系电话', telephone)
-    await expect.poll(() => form.value('联系电话')).toBe(telephone)
-    await openAreaSheet(form)
-    await form.chooseLevels('衡川省', '岚州市', '西岭区')
-    await form.press('提交')
-    await expect.poll(() => fixture.pushResult()).toBe('closed:null')
-    expect((await callsTo(harness, PRODUCT_APPLY)).map((call) => call.envelope?.params?.moblie)).toEqual([telephone])
-  })
+  it.each(['01088886666', '+86 138 1234 5678'])(
+    'the telephone %s typed key by key is sent as typed',
+    async (telephone) => {
+      const { fixture, form } = await openForm(enterprise)
+      await fillForm(form, { mobile: '' })
+      await form.typeKeys('联系电话', telephone)
+      await expect.poll(() => form.value('联系电话')).toBe(telephone)
+      await openAreaSheet(form)
+      await form.chooseLevels('衡川省', '岚州市', '西岭区')
+      await form.press('提交')
+      await expect.poll(() => fixture.pushResult()).toBe('closed:null')
+      expect((await callsTo(harness, PRODUCT_APPLY)).map((call) => call.envelope?.params?.moblie)).toEqual([telephone])
+    },
+  )
 
   it('signed out, "提交" opens the login page and sends nothing', async () => {
     const { fixture, form } = await openForm()
@@ -130,18 +145,33 @@ describe('"保险支持申请"', () => {
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await harness.setFault({ endpoint: PRODUCT_APPLY, fault: 'delay', delayMs: 800, times: 1 })
     const submit = form.route.getByRole('button', { name: '提交', exact: true })
-    await submit.evaluate((button: HTMLElement) => { button.click(); button.click() })
+    await submit.evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
     await expect.poll(() => fixture.pushResult()).toBe('closed:null')
     const record = JSON.parse(enterprise.userInfoText) as { orgUnno: { orgUnno: string; name: string } }
     const unit = record.orgUnno.orgUnno
     const calls = await callsTo(harness, PRODUCT_APPLY)
-    expect(calls.map((call) => call.envelope)).toEqual([{
-      url: PRODUCT_APPLY, methodType: 'post', system: 'console',
-      params: {
-        name: '衡川精密制造有限公司', contact: '丁鹏飞', moblie: '13812345678', area: '330000,330100,330106',
-        productName: PRODUCT.productName, productId: PRODUCT.productId, unitName: record.orgUnno.name, corpUnno: unit, userOrgId: unit, unitUnno: unit,
+    expect(calls.map((call) => call.envelope)).toEqual([
+      {
+        url: PRODUCT_APPLY,
+        methodType: 'post',
+        system: 'console',
+        params: {
+          name: '衡川精密制造有限公司',
+          contact: '丁鹏飞',
+          moblie: '13812345678',
+          area: '330000,330100,330106',
+          productName: PRODUCT.productName,
+          productId: PRODUCT.productId,
+          unitName: record.orgUnno.name,
+          corpUnno: unit,
+          userOrgId: unit,
+          unitUnno: unit,
+        },
       },
-    }])
+    ])
     expect(calls[0].accessToken).toBe(enterprise.token)
     await expect.poll(() => toastsShown(fixture.page)).toContain('申请成功！')
     expect(await fixture.page.getByRole('status').count()).toBe(0)
@@ -156,7 +186,11 @@ describe('"保险支持申请"', () => {
     await form.press('提交')
     await expect.poll(() => toastsShown(fixture.page)).toContain('申请失败，请稍后再试')
     await expect.poll(() => fixture.page.getByRole('status').count()).toBe(0)
-    expect([await form.value('企业名称'), await form.value('所在地区'), await fixture.pushResult()]).toEqual(['衡川精密制造有限公司', '衡川省,岚州市,西岭区', 'open'])
+    expect([await form.value('企业名称'), await form.value('所在地区'), await fixture.pushResult()]).toEqual([
+      '衡川精密制造有限公司',
+      '衡川省,岚州市,西岭区',
+      'open',
+    ])
     await form.press('提交')
     await expect.poll(() => fixture.pushResult()).toBe('closed:null')
     expect((await callsTo(harness, PRODUCT_APPLY)).length).toBe(2)

@@ -5,7 +5,15 @@ import { Touch } from './kit_touch'
 import { prepareApp } from './mine/app_session'
 import { HomeScreen } from './news/home_screens'
 import { MainTabScreen } from './shell/main_tab_screen'
-import { callsTo, DETAILS_ENDPOINT, FiltrateSheet, MARKET_ENDPOINT, paramsSent, ServeFixtureScreen, ServeMarketScreen } from './serve/serve_screens'
+import {
+  callsTo,
+  DETAILS_ENDPOINT,
+  FiltrateSheet,
+  MARKET_ENDPOINT,
+  paramsSent,
+  ServeFixtureScreen,
+  ServeMarketScreen,
+} from './serve/serve_screens'
 import { MARKET, PRODUCT_DETAILS } from './endpoints'
 
 const GREY = 'rgb(153, 153, 153)'
@@ -17,12 +25,27 @@ const PUBLISHED = 46
 
 /** What the market sends on its first opening, filters empty and 综合 chosen. */
 const FIRST_PAGE = {
-  sta: 2, ownerBankUnno: '', productType: '', productName: '', type: '', curr: '', guaranteeType: '', periods: '', limit: '',
-  demandPurpose: '', pageNumber: 1, pageSize: 10, sort: 'createTime', order: 'desc', pageTtotal: 0,
+  sta: 2,
+  ownerBankUnno: '',
+  productType: '',
+  productName: '',
+  type: '',
+  curr: '',
+  guaranteeType: '',
+  periods: '',
+  limit: '',
+  demandPurpose: '',
+  pageNumber: 1,
+  pageSize: 10,
+  sort: 'createTime',
+  order: 'desc',
+  pageTtotal: 0,
 }
 
 let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 
 /** The app with the "查找服务" tab shown and its first page in. */
@@ -45,7 +68,9 @@ describe('the market tab', () => {
   it('opens with one request for page 1 in the exact envelope, without a token, and shows ten cards', async () => {
     const market = await openMarket()
     const calls = await callsTo(harness, MARKET_ENDPOINT)
-    expect(calls.map((call) => call.envelope)).toEqual([{ url: `/${MARKET}`, methodType: 'get', system: 'web', params: FIRST_PAGE }])
+    expect(calls.map((call) => call.envelope)).toEqual([
+      { url: `/${MARKET}`, methodType: 'get', system: 'web', params: FIRST_PAGE },
+    ])
     expect(calls[0].accessToken).toBeUndefined()
     expect(await market.rowCount()).toBe(10)
     expect(await market.hasBackButton()).toBe(false)
@@ -55,7 +80,14 @@ describe('the market tab', () => {
   it('a card shows the rate range, the amounts in rounded-up 万元 and the term titles', async () => {
     const market = await openMarket()
     // 链e融: rates 3.85 and 4.75, 200000 to 10000000 元, terms "1" and "12", star 4.0.
-    expect(await market.card(0)).toEqual({ title: '链e融', owner: '青岩银行股份有限公司岚州分行', rates: '3.85% - 4.75%', amounts: '20 - 1,000万元', terms: '1个月 - 12个月', stars: '4' })
+    expect(await market.card(0)).toEqual({
+      title: '链e融',
+      owner: '青岩银行股份有限公司岚州分行',
+      rates: '3.85% - 4.75%',
+      amounts: '20 - 1,000万元',
+      terms: '1个月 - 12个月',
+      stars: '4',
+    })
   })
 
   it('pages on to "无更多数据" at the total, then sends nothing more; a pull to refresh starts again at page 1', async () => {
@@ -72,7 +104,9 @@ describe('the market tab', () => {
     await harness.settle(market.page)
     expect((await callsTo(harness, MARKET_ENDPOINT)).length).toBe(sent)
 
-    await market.list.evaluate((element) => { element.scrollTop = 0 })
+    await market.list.evaluate((element) => {
+      element.scrollTop = 0
+    })
     const touch = await Touch.on(market.page)
     await touch.drag({ x: 180, y: 200 }, { x: 180, y: 450 }, { steps: 12 })
     await expect.poll(async () => (await callsTo(harness, MARKET_ENDPOINT)).length).toBe(sent + 1)
@@ -92,7 +126,8 @@ describe('the market tab', () => {
     await market.tapSort(title)
     expect(await market.sortColor(title)).toBe(BLUE)
     await expect.poll(lastParams).toMatchObject({ sta, pageNumber: 1 })
-    for (const other of ['综合', '发布时间', '评价'].filter((each) => each !== title)) expect(await market.sortColor(other)).toBe(GREY)
+    for (const other of ['综合', '发布时间', '评价'].filter((each) => each !== title))
+      expect(await market.sortColor(other)).toBe(GREY)
   })
 
   it('searches on the done key, and an emptied field left by a tap elsewhere sends an empty "productName"', async () => {
@@ -105,7 +140,9 @@ describe('the market tab', () => {
     await harness.clearStubLog()
     await market.searchField.fill('')
     await market.items.first().tap()
-    await expect.poll(async () => (await paramsSent(harness, MARKET_ENDPOINT)).map((params) => params.productName)).toEqual([''])
+    await expect
+      .poll(async () => (await paramsSent(harness, MARKET_ENDPOINT)).map((params) => params.productName))
+      .toEqual([''])
   })
 
   it('a search that finds nothing shows "暂无数据" and no card', async () => {
@@ -120,7 +157,12 @@ describe('the market tab', () => {
     const details = await market.tapCard(0)
     expect(await details.title()).toBe('金融服务')
     const [call] = await callsTo(harness, DETAILS_ENDPOINT)
-    expect(call.envelope).toEqual({ url: `/${PRODUCT_DETAILS}`, methodType: 'get', system: 'web', params: { id: '558100000000000033' } })
+    expect(call.envelope).toEqual({
+      url: `/${PRODUCT_DETAILS}`,
+      methodType: 'get',
+      system: 'web',
+      params: { id: '558100000000000033' },
+    })
     expect(call.accessToken).toBeUndefined()
   })
 })
@@ -131,16 +173,46 @@ describe('the filter sheet', () => {
     const sheet = await market.openFilter()
     expect(await sheet.sectionTitles()).toEqual(['融资方式', '融资期限', '担保方式', '融资金额'])
     for (const section of [0, 1, 2, 3]) expect((await sheet.section(section)).selected).toEqual(['不限'])
-    expect((await sheet.section(1)).options).toEqual(['不限', '3个月以下', '6个月以上', '12个月以下', '24个月以下', '36个月以下', '36个月以上'])
-    expect((await sheet.section(3)).options).toEqual(['不限', '100万以下', '200万以下', '300万以下', '500万以下', '1000万以下', '1000万以上'])
-    expect((await sheet.section(2)).options).toEqual(['不限', '信用', '保证', '抵押', '质押', '担保公司担保', '知识产权质押'])
+    expect((await sheet.section(1)).options).toEqual([
+      '不限',
+      '3个月以下',
+      '6个月以上',
+      '12个月以下',
+      '24个月以下',
+      '36个月以下',
+      '36个月以上',
+    ])
+    expect((await sheet.section(3)).options).toEqual([
+      '不限',
+      '100万以下',
+      '200万以下',
+      '300万以下',
+      '500万以下',
+      '1000万以下',
+      '1000万以上',
+    ])
+    expect((await sheet.section(2)).options).toEqual([
+      '不限',
+      '信用',
+      '保证',
+      '抵押',
+      '质押',
+      '担保公司担保',
+      '知识产权质押',
+    ])
   })
 
   it('a long option fits inside its cell: "知识产权质押融资" on two lines, no title cut', async () => {
     const market = await openMarket()
     const sheet = await market.openFilter()
-    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
-    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '担保公司担保', exact: true }))).toEqual({ isInside: true, lines: 1 })
+    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({
+      isInside: true,
+      lines: 2,
+    })
+    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '担保公司担保', exact: true }))).toEqual({
+      isInside: true,
+      lines: 1,
+    })
     expect(await cutChipTitles(sheet.sections)).toEqual([])
   })
 
@@ -153,7 +225,9 @@ describe('the filter sheet', () => {
     await sheet.choose(2, '保证')
     await harness.clearStubLog()
     await sheet.tapDone()
-    await expect.poll(lastParams).toMatchObject({ periods: '1', limit: '3', productType: '1', guaranteeType: '2', pageNumber: 1 })
+    await expect
+      .poll(lastParams)
+      .toMatchObject({ periods: '1', limit: '3', productType: '1', guaranteeType: '2', pageNumber: 1 })
     expect(await market.filterImage()).toBe(FILTER_BLUE)
 
     sheet = await market.openFilter()
@@ -197,7 +271,12 @@ describe('the filter sheet', () => {
   })
 
   it('tapped before the dictionaries have loaded, it shows "加载数据中..." and opens when they arrive', async () => {
-    await harness.setFault({ endpoint: 'xboot/dictData/getByTypes/guarantee_type', fault: 'delay', delayMs: 4000, times: 1 })
+    await harness.setFault({
+      endpoint: 'xboot/dictData/getByTypes/guarantee_type',
+      fault: 'delay',
+      delayMs: 4000,
+      times: 1,
+    })
     try {
       await harness.newContext()
       const main = await MainTabScreen.open(harness, { hasAgreed: true })

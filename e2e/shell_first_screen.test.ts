@@ -11,7 +11,9 @@ import { HOME_ZONES, POLICIES_BY_FLAG, VERSION_CHECK } from './endpoints'
 
 let harness: Harness
 
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 beforeEach(async () => {
   await harness.clearFaults()
@@ -35,7 +37,7 @@ function recordMount(mountedTabBar: string): void {
 const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === VERSION_CHECK
 
 describe('the first screen of index.html', () => {
-  it('is the app\'s: home\'s bar, and the same tab titles and selection once the app has mounted', async () => {
+  it("is the app's: home's bar, and the same tab titles and selection once the app has mounted", async () => {
     const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true })
     expect(await main.isFirstScreen()).toBe(true)
     expect(await main.homeBarTitle()).toBe('岚栖枢')
@@ -97,7 +99,7 @@ describe('the first screen of index.html', () => {
     expect(await openRoutes(main.page)).toEqual(['root'])
   })
 
-  it('mounts with home\'s frame while the home page is on its way, answers taps, and the page fills it once it has arrived', async () => {
+  it("mounts with home's frame while the home page is on its way, answers taps, and the page fills it once it has arrived", async () => {
     const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: HOME_PAGE_CHUNK })
     await main.waitForShell()
     const home = new HomeScreen(main)
@@ -108,7 +110,9 @@ describe('the first screen of index.html', () => {
     expect((await harness.stubLog()).filter((entry) => entry.endpoint === POLICIES_BY_FLAG)).toEqual([])
     release()
     await home.entries.waitFor()
-    expect(await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG)).toMatchObject({ endpoint: POLICIES_BY_FLAG })
+    expect(await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG)).toMatchObject({
+      endpoint: POLICIES_BY_FLAG,
+    })
     await home.newsItems.first().waitFor()
     expect(await main.homeBarTitle()).toBe('岚栖枢')
     expect(harness.pageErrors).toEqual([])
@@ -120,17 +124,29 @@ describe('the first screen of index.html', () => {
     await new HomeScreen(main).newsItems.first().waitFor()
     const fetched = await main.page.evaluate(() => {
       const mountedAt = (window as { mountedAt?: number }).mountedAt ?? Infinity
-      return performance.getEntriesByType('resource').map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', isBeforeMount: entry.startTime < mountedAt }))
+      return performance.getEntriesByType('resource').map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop() ?? '',
+        isBeforeMount: entry.startTime < mountedAt,
+      }))
     })
-    const dataLayer = fetched.filter((entry) => /^(?:news_main_page|login_manager|axios|app_services)-/.test(entry.file))
-    expect(dataLayer.map((entry) => entry.file.split('-')[0]).sort()).toEqual(['app_services', 'axios', 'login_manager', 'news_main_page'])
+    const dataLayer = fetched.filter((entry) =>
+      /^(?:news_main_page|login_manager|axios|app_services)-/.test(entry.file),
+    )
+    expect(dataLayer.map((entry) => entry.file.split('-')[0]).sort()).toEqual([
+      'app_services',
+      'axios',
+      'login_manager',
+      'news_main_page',
+    ])
     expect(dataLayer.filter((entry) => entry.isBeforeMount)).toEqual([])
   })
 
-  it('fetches the other tabs\' pages, and for a visitor the login page, while idle after start, before any tap', async () => {
+  it("fetches the other tabs' pages, and for a visitor the login page, while idle after start, before any tap", async () => {
     await MainTabScreen.open(harness, { hasAgreed: true })
     for (const page of ['mine_main_page', 'login_web_page']) {
-      const chunk = await harness.waitForStubCall((entry) => entry.kind === 'static' && new RegExp(`/assets/${page}-[^/]+\\.js$`).test(entry.path))
+      const chunk = await harness.waitForStubCall(
+        (entry) => entry.kind === 'static' && new RegExp(`/assets/${page}-[^/]+\\.js$`).test(entry.path),
+      )
       expect(chunk.status).toBe(200)
     }
   })

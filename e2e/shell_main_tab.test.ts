@@ -32,14 +32,16 @@ describe('the main tab page', () => {
     await expect.poll(zoneCalls).toBe(4)
   })
 
-  it('builds a tab\'s page when the tab is first shown and keeps it while other tabs are shown', async () => {
+  it("builds a tab's page when the tab is first shown and keeps it while other tabs are shown", async () => {
     const main = await openMain()
     await new HomeScreen(main).waitForBarTitle('岚栖枢')
     expect(await main.tabPage('查找服务').count()).toBe(0)
     await main.tap('查找服务')
     expect(await main.selectedTab()).toBe('查找服务')
     expect(await new ServeMarketScreen(main.page, main.tabPage('查找服务')).barTitle()).toBe('金融服务超市')
-    await main.tabPage('查找服务').evaluate((element) => { (element as HTMLElement).dataset.mark = 'kept' })
+    await main.tabPage('查找服务').evaluate((element) => {
+      ;(element as HTMLElement).dataset.mark = 'kept'
+    })
     await main.tap('首页')
     await main.tap('查找服务')
     expect(await main.tabPage('查找服务').getAttribute('data-mark')).toBe('kept')
@@ -48,20 +50,23 @@ describe('the main tab page', () => {
   it.each([
     ['on "我的" after "首页"', ['首页', '我的'], '我的'],
     ['on "首页" after "我的"', ['我的', '首页'], '首页'],
-  ] as const)('signed out %s: "对接管理" opens the login page and the tab shown before stays', async (_case, visits, stays) => {
-    const main = await openMain()
-    for (const title of visits) await main.tap(title)
-    await main.tap('对接管理')
-    await harness.settle(main.page)
-    expect(await main.selectedTab()).toBe(stays)
-    expect(await main.tabPage('对接管理').count()).toBe(0)
-    expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
-    // The login page covers the tab bar: a second tap can only come from code, as here.
-    await main.tapCovered('对接管理')
-    await harness.settle(main.page)
-    expect(await main.selectedTab()).toBe(stays)
-    expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
-  })
+  ] as const)(
+    'signed out %s: "对接管理" opens the login page and the tab shown before stays',
+    async (_case, visits, stays) => {
+      const main = await openMain()
+      for (const title of visits) await main.tap(title)
+      await main.tap('对接管理')
+      await harness.settle(main.page)
+      expect(await main.selectedTab()).toBe(stays)
+      expect(await main.tabPage('对接管理').count()).toBe(0)
+      expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
+      // The login page covers the tab bar: a second tap can only come from code, as here.
+      await main.tapCovered('对接管理')
+      await harness.settle(main.page)
+      expect(await main.selectedTab()).toBe(stays)
+      expect((await openRoutes(main.page)).filter((kind) => kind === 'popupPage')).toHaveLength(1)
+    },
+  )
 
   it('signed in: "对接管理" shows the workbench', async () => {
     await prepareApp(harness, await signInOnStub(harness, 'qiye01'))
@@ -81,11 +86,15 @@ describe('the main tab page', () => {
     const main = await openMain()
     await harness.waitForStubCall((entry) => entry.endpoint === VERSION_CHECK)
     await main.goBackgroundAndReturn()
-    await expect.poll(() => main.consoleLines).toEqual(expect.arrayContaining([
-      '应用处于闲置状态，这种状态的应用应该假设他们可能在任何时候暂停 切换到后台会触发======',
-      '应用处于不可见状态 后台======',
-      '应用进入前台======',
-    ]))
+    await expect
+      .poll(() => main.consoleLines)
+      .toEqual(
+        expect.arrayContaining([
+          '应用处于闲置状态，这种状态的应用应该假设他们可能在任何时候暂停 切换到后台会触发======',
+          '应用处于不可见状态 后台======',
+          '应用进入前台======',
+        ]),
+      )
     await harness.settle(main.page)
     // The stub offers no forced update: nothing to offer again.
     expect(await openRoutes(main.page)).toEqual(['root'])

@@ -7,7 +7,9 @@ import { openRoutes, pressBack, waitForRoutes } from './shell/routes'
 const harness = fileHarness()
 
 // Every test is a first start: no consent stored.
-beforeEach(async () => { await harness.newContext() })
+beforeEach(async () => {
+  await harness.newContext()
+})
 
 async function firstStart() {
   const main = await MainTabScreen.open(harness)
@@ -23,7 +25,9 @@ describe('privacy consent on the first start', () => {
     expect(await main.selectedTab()).toBe('首页')
     const text = await privacy.text()
     expect(text).toContain('平台用户隐私政策')
-    expect(text).toContain(' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读《衡远署政务服务平台用户隐私政策》您也可以在“我的一设置一隐私政策”中进行杳看。')
+    expect(text).toContain(
+      ' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读《衡远署政务服务平台用户隐私政策》您也可以在“我的一设置一隐私政策”中进行杳看。',
+    )
     await pressBack(main.page)
     await privacy.tapOutside()
     await harness.settle(main.page)

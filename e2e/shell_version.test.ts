@@ -6,7 +6,8 @@ import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 import { VERSION_CHECK } from './endpoints'
 
-const INSTALLED = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version
+const INSTALLED = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string })
+  .version
 
 /** What the stub's version endpoint answers in the running test; undefined: its sample file. */
 let newest: Record<string, string> | undefined
@@ -26,7 +27,14 @@ async function startWith(answer: Record<string, string> | undefined) {
   return { main, alert: new AlertScreen(main.page) }
 }
 
-const newer = (fields: Record<string, string> = {}) => ({ version: '99.0.0', remark: '', isForce: '0', forceStatus: '0', updateUrl: '', ...fields })
+const newer = (fields: Record<string, string> = {}) => ({
+  version: '99.0.0',
+  remark: '',
+  isForce: '0',
+  forceStatus: '0',
+  updateUrl: '',
+  ...fields,
+})
 
 describe('the version check', () => {
   it('asks at start with the channel and the installed version, and shows nothing when up to date', async () => {
@@ -51,11 +59,16 @@ describe('the version check', () => {
   })
 
   it('offers a forced update with "确定" only, opens its https address, and offers it again on return', async () => {
-    const { main, alert } = await startWith(newer({ isForce: '1', remark: '请升级到最新版本', updateUrl: 'https://example.invalid/lumbrane.apk' }))
+    const { main, alert } = await startWith(
+      newer({ isForce: '1', remark: '请升级到最新版本', updateUrl: 'https://example.invalid/lumbrane.apk' }),
+    )
     await alert.waitForOpen()
     expect(await alert.message()).toBe('请升级到最新版本')
     expect(await alert.buttons()).toEqual(['确定'])
-    const opened = harness.context.waitForEvent('request', (request) => request.url() === 'https://example.invalid/lumbrane.apk')
+    const opened = harness.context.waitForEvent(
+      'request',
+      (request) => request.url() === 'https://example.invalid/lumbrane.apk',
+    )
     await alert.press('确定')
     await opened
     await waitForRoutes(main.page, ['root'])
@@ -65,7 +78,9 @@ describe('the version check', () => {
   })
 
   it('does not open an update address that is not https', async () => {
-    const { main, alert } = await startWith(newer({ forceStatus: '1', updateUrl: 'http://example.invalid/lumbrane.apk' }))
+    const { main, alert } = await startWith(
+      newer({ forceStatus: '1', updateUrl: 'http://example.invalid/lumbrane.apk' }),
+    )
     await alert.waitForOpen()
     await alert.press('确定')
     await harness.settle(main.page)

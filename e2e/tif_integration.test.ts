@@ -17,7 +17,9 @@ const FIRST_PROJECT = '热塑性复合材料机翼肋'
 const SECOND_PROJECT = '域控制器功能安全平台'
 
 let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 
 const downloads = async () => (await harness.stubLog()).filter((entry) => entry.path === DOCUMENT_PATH)
@@ -35,12 +37,23 @@ async function openZone(username?: string) {
 describe('the integration zone', () => {
   it('shows the column, six policies of "053" and the first ten projects under one header band', async () => {
     const { zone } = await openZone()
-    expect(await zone.banner()).toEqual({ title: '“科技产业金融一体化”专区', summary: '推动科技成果、产业项目与金融资本精准对接。', picture: `${harness.url}stub-files/images/zone_purple.svg` })
+    expect(await zone.banner()).toEqual({
+      title: '“科技产业金融一体化”专区',
+      summary: '推动科技成果、产业项目与金融资本精准对接。',
+      picture: `${harness.url}stub-files/images/zone_purple.svg`,
+    })
     expect(await zone.sectionTitles()).toEqual(['相关政策\n查看更多', '“科产金一体化”目录'])
     // The home tab beneath asks for its own policies too.
-    const policyCall = await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053')
+    const policyCall = await harness.waitForStubCall(
+      (entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053',
+    )
     expect(policyCall.envelope?.params).toEqual({ flag: '053', pageNumber: 1, pageSize: 6 })
-    expect((await harness.waitForStubCall((entry) => entry.endpoint === CATALOGUE)).envelope?.params).toEqual({ pageNumber: 1, pageSize: 10, order: 'desc', substation: 1 })
+    expect((await harness.waitForStubCall((entry) => entry.endpoint === CATALOGUE)).envelope?.params).toEqual({
+      pageNumber: 1,
+      pageSize: 10,
+      order: 'desc',
+      substation: 1,
+    })
     await expect.poll(async () => (await zone.policyTitles()).length).toBeGreaterThan(0)
     expect((await zone.policyTitles()).length).toBeLessThanOrEqual(6)
     const rows = await zone.projectRows()
@@ -63,7 +76,16 @@ describe('the integration zone', () => {
     await zone.tapMorePolicies()
     await expect.poll(() => new TopPageScreen(app.page).title()).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
-    await expect.poll(async () => (await harness.stubLog()).some((entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053' && entry.envelope.params.pageSize === 10)).toBe(true)
+    await expect
+      .poll(async () =>
+        (await harness.stubLog()).some(
+          (entry) =>
+            entry.endpoint === POLICIES_BY_FLAG &&
+            entry.envelope?.params?.flag === '053' &&
+            entry.envelope.params.pageSize === 10,
+        ),
+      )
+      .toBe(true)
     // The catalogue's rows open nothing but through their button.
     await app.page.goBack()
     await waitForRoutes(app.page, ['root', 'page'])
@@ -80,13 +102,20 @@ describe('the integration zone', () => {
     await zone.tapView(FIRST_PROJECT)
     const alert = new AlertScreen(app.page)
     await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', '项目详情仅支持金融机构和地方政府查看', ['确定']])
+    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+      '系统',
+      '项目详情仅支持金融机构和地方政府查看',
+      ['确定'],
+    ])
     await alert.press('确定')
     await waitForRoutes(app.page, ['root', 'page'])
     expect([await documentRequests(), await downloads()]).toEqual([[], []])
   })
 
-  it.each([['a financial institution', 'jinrong02'], ['a government body', 'zhengfu04']])('%s opens a document twice with one download', async (_case, username) => {
+  it.each([
+    ['a financial institution', 'jinrong02'],
+    ['a government body', 'zhengfu04'],
+  ])('%s opens a document twice with one download', async (_case, username) => {
     const { app, zone } = await openZone(username)
     const viewer = new PdfViewerScreen(app.page)
     await zone.tapView(FIRST_PROJECT)
@@ -98,14 +127,19 @@ describe('the integration zone', () => {
     await zone.tapView(SECOND_PROJECT)
     expect(await viewer.shownPageCount()).toBeGreaterThan(0)
     expect(await viewer.title()).toBe(SECOND_PROJECT)
-    expect((await documentRequests()).map((entry) => entry.envelope?.params?.id)).toEqual(['730100000000000005', '730100000000000011'])
+    expect((await documentRequests()).map((entry) => entry.envelope?.params?.id)).toEqual([
+      '730100000000000005',
+      '730100000000000011',
+    ])
     expect(await downloads()).toHaveLength(1)
     expect(harness.pageErrors).toEqual([])
   })
 
   it('a document that is not a PDF is not kept: the overlay closes with a toast, and the next try downloads again', async () => {
     const { app, zone } = await openZone('jinrong02')
-    await app.page.route(`**${DOCUMENT_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>网关错误</html>' }))
+    await app.page.route(`**${DOCUMENT_PATH}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>网关错误</html>' }),
+    )
     await zone.tapView(FIRST_PROJECT)
     await expect.poll(() => app.toastsShown()).toContain('文件加载失败，请重试')
     await waitForRoutes(app.page, ['root', 'page'])

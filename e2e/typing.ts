@@ -26,7 +26,8 @@ export async function compose(field: Locator, spelling: readonly string[], commi
   const page = field.page()
   const cdp = await page.context().newCDPSession(page)
   try {
-    for (const text of spelling) await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length })
+    for (const text of spelling)
+      await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length })
     await cdp.send('Input.insertText', { text: committed })
   } finally {
     await cdp.detach()

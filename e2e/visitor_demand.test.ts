@@ -9,13 +9,22 @@ const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
 const CHECK_SMS = 'qmv/smsgcenter/template/sendValidationSms'
 const STUB_CODE = '123456'
 const MOBILE = '13912345678'
-const ENTERPRISE = { 企业全称: '衡川精密制造有限公司', 企业统一社会信用代码: '91330100MA2K4P9T6D', 联系人: '林晓岚', 手机号: MOBILE, 邮箱: 'lin@hcjm.example' }
+const ENTERPRISE = {
+  企业全称: '衡川精密制造有限公司',
+  企业统一社会信用代码: '91330100MA2K4P9T6D',
+  联系人: '林晓岚',
+  手机号: MOBILE,
+  邮箱: 'lin@hcjm.example',
+}
 
 let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 
-const directCalls = async (endpoint: string) => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint && entry.kind === 'direct')
+const directCalls = async (endpoint: string) =>
+  (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint && entry.kind === 'direct')
 
 async function openForm(options?: { hasClock?: boolean }): Promise<{ app: VisitorApp; form: QuickFillingScreen }> {
   const app = await VisitorApp.open(harness, options)
@@ -112,8 +121,15 @@ describe('the visitor demand from step 1 to the home tab', () => {
     const step2 = await form.next()
     // Nothing is checked here: the demand goes with what was not chosen as null, and the server refuses it.
     await step2.press('提交')
-    const refused = await harness.waitForStubCall((entry) => entry.endpoint === VISITOR_DEMAND && entry.kind === 'direct')
-    expect(refused.body).toMatchObject({ demandAmount: null, demandTime: null, demandType: null, province: '[330000,330100,330106]' })
+    const refused = await harness.waitForStubCall(
+      (entry) => entry.endpoint === VISITOR_DEMAND && entry.kind === 'direct',
+    )
+    expect(refused.body).toMatchObject({
+      demandAmount: null,
+      demandTime: null,
+      demandType: null,
+      province: '[330000,330100,330106]',
+    })
     await expect.poll(() => app.toastsShown()).toContain('请完善融资需求信息')
     await waitForRoutes(app.page, ['root', 'page', 'page'])
     await harness.clearStubLog()
@@ -130,11 +146,24 @@ describe('the visitor demand from step 1 to the home tab', () => {
     await step2.press('提交')
     const alert = new AlertScreen(app.page)
     await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['提交成功', '您已完成融资需求填报，请留意预留的联系信息，接收融资进度反馈', ['返回主页']])
+    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+      '提交成功',
+      '您已完成融资需求填报，请留意预留的联系信息，接收融资进度反馈',
+      ['返回主页'],
+    ])
     const [created] = await directCalls(VISITOR_DEMAND)
     expect(created!.body).toEqual({
-      contact: '林晓岚', creditCode: '91330100MA2K4P9T6D', demandAmount: '500', demandTime: today, demandType: '2', email: 'lin@hcjm.example',
-      industryType: '制造业,食品制造业', industryTypeId: 'C,C14', mobile: MOBILE, name: '衡川精密制造有限公司', province: '[330000,330100,330106]',
+      contact: '林晓岚',
+      creditCode: '91330100MA2K4P9T6D',
+      demandAmount: '500',
+      demandTime: today,
+      demandType: '2',
+      email: 'lin@hcjm.example',
+      industryType: '制造业,食品制造业',
+      industryTypeId: 'C,C14',
+      mobile: MOBILE,
+      name: '衡川精密制造有限公司',
+      province: '[330000,330100,330106]',
     })
     expect(created!.code).toBe(200)
 

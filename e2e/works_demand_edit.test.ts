@@ -12,7 +12,8 @@ const LOAD = { timeout: 10_000 }
 const UNIT = 'U3301000001'
 const FUNDS_TYPES = 'xboot/dictData/getByType/funds_type'
 
-const demandListCalls = async () => (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))
+const demandListCalls = async () =>
+  (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))
 
 async function openForm(): Promise<{ works: WorksMainScreen; list: DemandListScreen; form: DemandEditScreen }> {
   const works = await WorksMainScreen.open(harness, sessions.qiye01)
@@ -33,7 +34,17 @@ async function saveRefused(works: WorksMainScreen, form: DemandEditScreen): Prom
   return (await works.main.toastsShown()).at(-1)
 }
 
-const COMMON_ROWS = ['融资方式', '融资用途', '担保方式', '融资期限', '融资金额', '融资利率上限', '期望放款时间', '上市计划', '是否授权平台使用填报数据']
+const COMMON_ROWS = [
+  '融资方式',
+  '融资用途',
+  '担保方式',
+  '融资期限',
+  '融资金额',
+  '融资利率上限',
+  '期望放款时间',
+  '上市计划',
+  '是否授权平台使用填报数据',
+]
 
 describe('the common form', () => {
   it('opens on the organisation and the 9 common rows, checks every answer in order, then saves the exact envelope and reloads the list', async () => {
@@ -42,7 +53,11 @@ describe('the common form', () => {
     expect(await form.headerText()).toContain('衡川精密制造有限公司')
     expect(await form.headerText()).toContain('社会统一信用代码：91330100MA2H3K7X1B')
     expect(await form.rowTitles()).toEqual(COMMON_ROWS)
-    expect([await form.value('融资金额'), await form.value('融资利率上限'), await form.isSwitchOn()]).toEqual(['0', '', 'true'])
+    expect([await form.value('融资金额'), await form.value('融资利率上限'), await form.isSwitchOn()]).toEqual([
+      '0',
+      '',
+      'true',
+    ])
 
     expect(await saveRefused(works, form)).toBe('请选择融资方式!')
     await form.choose('融资方式', '抵押贷款')
@@ -69,14 +84,42 @@ describe('the common form', () => {
     expect(await form.isSwitchOn()).toBe('false')
     await form.save()
 
-    const [saved] = await (async () => { await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1); return callsTo(DEMAND_SAVE) })()
+    const [saved] = await (async () => {
+      await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
+      return callsTo(DEMAND_SAVE)
+    })()
     expect(saved).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'post', system: 'web' } })
-    expect(JSON.stringify(saved.envelope?.params)).toBe(JSON.stringify({
-      id: '', industrialChain: '', industryType: '', demandType: '2', demandPurpose: '3', guaranteeType: '4,1', demandAmount: 1500000, periods1: '24',
-      rateYear1: 4.35, rateYear2: 0, demandTime: day, isListPlan: 'N', isCreditGrant: 'N', investmentIndustry: '', exitMethod: '', fundsType: '',
-      financialGrowthRate: 0, financingRound: '', applyCondition: '', enterpriseProfile: '', targetCustomer: '', insureSummary: '',
-      curr: 'CNY', fileId: '', corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT,
-    }))
+    expect(JSON.stringify(saved.envelope?.params)).toBe(
+      JSON.stringify({
+        id: '',
+        industrialChain: '',
+        industryType: '',
+        demandType: '2',
+        demandPurpose: '3',
+        guaranteeType: '4,1',
+        demandAmount: 1500000,
+        periods1: '24',
+        rateYear1: 4.35,
+        rateYear2: 0,
+        demandTime: day,
+        isListPlan: 'N',
+        isCreditGrant: 'N',
+        investmentIndustry: '',
+        exitMethod: '',
+        fundsType: '',
+        financialGrowthRate: 0,
+        financingRound: '',
+        applyCondition: '',
+        enterpriseProfile: '',
+        targetCustomer: '',
+        insureSummary: '',
+        curr: 'CNY',
+        fileId: '',
+        corpUnno: UNIT,
+        userOrgId: UNIT,
+        unitUnno: UNIT,
+      }),
+    )
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('提交成功，请等待平台审核')
     await form.waitForClosed()
     await expect.poll(async () => (await demandListCalls()).length, LOAD).toBe(1)
@@ -94,7 +137,11 @@ describe('the common form', () => {
     await form.save()
     await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
     await harness.settle(form.page)
-    expect([await form.title(), await form.value('融资方式'), await form.value('担保方式')]).toEqual(['新增需求', '信用贷款', '保证'])
+    expect([await form.title(), await form.value('融资方式'), await form.value('担保方式')]).toEqual([
+      '新增需求',
+      '信用贷款',
+      '保证',
+    ])
   })
 })
 
@@ -103,7 +150,24 @@ describe('the equity and insurance forms', () => {
     const { works, form } = await openForm()
     await form.type('融资金额', '900')
     await form.choose('融资方式', '股权融资')
-    expect(await form.rowTitles()).toEqual(['融资方式', '融资用途', '融资期限', '融资金额', '期望放款时间', '项目所处阶段', '行业标签', '本轮稀释比例', '意向资金类型', '企业财务近三年增长率', '投资退出方式', '可提供资料', '典型客户', '企业团队/项目简介', '上市计划', '是否授权平台使用填报数据'])
+    expect(await form.rowTitles()).toEqual([
+      '融资方式',
+      '融资用途',
+      '融资期限',
+      '融资金额',
+      '期望放款时间',
+      '项目所处阶段',
+      '行业标签',
+      '本轮稀释比例',
+      '意向资金类型',
+      '企业财务近三年增长率',
+      '投资退出方式',
+      '可提供资料',
+      '典型客户',
+      '企业团队/项目简介',
+      '上市计划',
+      '是否授权平台使用填报数据',
+    ])
     expect([await form.value('融资金额'), await form.value('本轮稀释比例')]).toEqual(['0', '0 - 0'])
     expect((await form.sheetOf('融资方式')).marked).toEqual(['股权融资'])
 
@@ -119,8 +183,20 @@ describe('the equity and insurance forms', () => {
     await form.save()
     await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
     expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({
-      id: '', demandType: '3', demandAmount: 3000000, financingRound: '4', investmentIndustry: '3,5', rateYear1: 10, rateYear2: 15.5,
-      fundsType: '3', financialGrowthRate: 22, exitMethod: '2', enterpriseProfile: '精密传动部件研发团队', isCreditGrant: 'Y', guaranteeType: '', curr: 'CNY',
+      id: '',
+      demandType: '3',
+      demandAmount: 3000000,
+      financingRound: '4',
+      investmentIndustry: '3,5',
+      rateYear1: 10,
+      rateYear2: 15.5,
+      fundsType: '3',
+      financialGrowthRate: 22,
+      exitMethod: '2',
+      enterpriseProfile: '精密传动部件研发团队',
+      isCreditGrant: 'Y',
+      guaranteeType: '',
+      curr: 'CNY',
     })
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('提交成功，请等待平台审核')
     await form.waitForClosed()
@@ -134,7 +210,11 @@ describe('the equity and insurance forms', () => {
     await form.type('企业保险需求描述', '出口货物运输险')
     await form.save()
     await expect.poll(async () => (await callsTo(DEMAND_SAVE)).length, LOAD).toBe(1)
-    expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({ demandType: '7', insureSummary: '出口货物运输险', demandAmount: 0 })
+    expect((await callsTo(DEMAND_SAVE))[0].envelope?.params).toMatchObject({
+      demandType: '7',
+      insureSummary: '出口货物运输险',
+      demandAmount: 0,
+    })
   })
 })
 
@@ -164,7 +244,12 @@ describe('attachments', () => {
     const { works, form } = await openForm()
     await form.upload('年报.pdf')
     const uploaded = await harness.waitForStubCall((entry) => entry.endpoint === FILE_UPLOAD)
-    expect(uploaded).toMatchObject({ kind: 'upload', accessToken: sessions.qiye01.token, body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf' }] })
+    expect(uploaded).toMatchObject({
+      kind: 'upload',
+      accessToken: sessions.qiye01.token,
+      body: { accType: '7', creditCode: 'null', isCover: '1' },
+      files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf' }],
+    })
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('附件上传成功！')
     await form.upload('审计报告.pdf')
     await expect.poll(() => form.fileNames(), LOAD).toEqual(['年报.pdf', '审计报告.pdf'])

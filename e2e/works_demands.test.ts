@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { chipTitleBox, cutChipTitles } from './chip_title'
 import { ButtListScreen, DemandEditScreen } from './works/butt_screens'
-import { DEMAND_PATHS, DemandFilterScreen, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
+import {
+  DEMAND_PATHS,
+  DemandFilterScreen,
+  tapBack,
+  WorksMainScreen,
+  type DemandListScreen,
+} from './works/works_screens'
 import { ReportListScreen } from './works/label_screens'
 import { worksFile } from './works/works_file'
 import { pressBack } from './shell/routes'
@@ -12,7 +18,8 @@ const { harness, sessions } = worksFile<string>('jinrong02', 'qiye01', 'zhengfu0
 
 const CELL: Record<string, string> = { jinrong02: '企业需求', qiye01: '需求管理', zhengfu04: '需求管理' }
 
-const demandCalls = async (): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))
+const demandCalls = async (): Promise<StubLogEntry[]> =>
+  (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))
 const lastDemandParams = async () => (await demandCalls()).at(-1)?.envelope?.params
 /** Waits for the `count`-th demand request and answers its parameters. */
 async function demandRequest(count: number): Promise<Record<string, unknown>> {
@@ -31,30 +38,78 @@ async function openList(username: string): Promise<{ works: WorksMainScreen; lis
 describe('the first page of each role', () => {
   it.each([
     {
-      username: 'jinrong02', title: '企业需求', endpoint: DEMANDS_OF_INSTITUTION,
-      params: { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101', ownerBankUnno: '', productName: '', curr: '', guaranteeType: '', periods: '', limit: '', demandPurpose: '', demandType: '', pageNumber: 1, pageSize: 10, pageTtoal: 44, industry: '', IndustrialChain: '', province: '' },
+      username: 'jinrong02',
+      title: '企业需求',
+      endpoint: DEMANDS_OF_INSTITUTION,
+      params: {
+        bankUnno: 'U3301000101',
+        userOrgId: 'U3301000101',
+        unitUnno: 'U3301000101',
+        ownerBankUnno: '',
+        productName: '',
+        curr: '',
+        guaranteeType: '',
+        periods: '',
+        limit: '',
+        demandPurpose: '',
+        demandType: '',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtoal: 44,
+        industry: '',
+        IndustrialChain: '',
+        province: '',
+      },
     },
     {
-      username: 'qiye01', title: '融资需求', endpoint: OWN_DEMANDS,
-      params: { corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001', status: '', corpId: '91330100MA2H3K7X1B', pageNumber: 1, pageSize: 10, pageTtoal: 0 },
+      username: 'qiye01',
+      title: '融资需求',
+      endpoint: OWN_DEMANDS,
+      params: {
+        corpUnno: 'U3301000001',
+        userOrgId: 'U3301000001',
+        unitUnno: 'U3301000001',
+        status: '',
+        corpId: '91330100MA2H3K7X1B',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtoal: 0,
+      },
     },
     {
-      username: 'zhengfu04', title: '融资需求', endpoint: DEMANDS_OF_GOVERNMENT,
-      params: { govermentName: '岚州市经济和信息化局', corpName: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', pageNumber: 1, pageSize: 10, pageTtoal: 0 },
+      username: 'zhengfu04',
+      title: '融资需求',
+      endpoint: DEMANDS_OF_GOVERNMENT,
+      params: {
+        govermentName: '岚州市经济和信息化局',
+        corpName: '',
+        userOrgId: 'U3301000201',
+        unitUnno: 'U3301000201',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtoal: 0,
+      },
     },
-  ])('$username: "$title" asks for page 1 200 ms after opening, with the role\'s parameters', async ({ username, title, endpoint, params }) => {
-    const works = await WorksMainScreen.open(harness, sessions[username])
-    await harness.clearStubLog()
-    const opened = Date.now()
-    const list = await works.openDemandList(CELL[username])
-    expect(await list.title()).toBe(title)
-    await demandRequest(1)
-    const [call] = await demandCalls()
-    expect(Date.parse(call.time) - opened).toBeGreaterThanOrEqual(200)
-    expect(call).toMatchObject({ endpoint, accessToken: sessions[username].token, envelope: { methodType: 'get', system: 'console' } })
-    expect(JSON.stringify(call.envelope?.params)).toBe(JSON.stringify(params))
-    await expect.poll(() => list.rows().count()).toBe(10)
-  })
+  ])(
+    '$username: "$title" asks for page 1 200 ms after opening, with the role\'s parameters',
+    async ({ username, title, endpoint, params }) => {
+      const works = await WorksMainScreen.open(harness, sessions[username])
+      await harness.clearStubLog()
+      const opened = Date.now()
+      const list = await works.openDemandList(CELL[username])
+      expect(await list.title()).toBe(title)
+      await demandRequest(1)
+      const [call] = await demandCalls()
+      expect(Date.parse(call.time) - opened).toBeGreaterThanOrEqual(200)
+      expect(call).toMatchObject({
+        endpoint,
+        accessToken: sessions[username].token,
+        envelope: { methodType: 'get', system: 'console' },
+      })
+      expect(JSON.stringify(call.envelope?.params)).toBe(JSON.stringify(params))
+      await expect.poll(() => list.rows().count()).toBe(10)
+    },
+  )
 
   it('a swipe past the end asks for page 2 and appends its rows', async () => {
     const { list } = await openList('jinrong02')
@@ -62,7 +117,13 @@ describe('the first page of each role', () => {
     // Ten rows are taller than the screen: swipe until the end is passed and page 2 is asked for.
     for (let swipe = 0; swipe < 8; swipe++) {
       await list.swipeUp()
-      const isAsked = await expect.poll(async () => (await demandCalls()).length, { timeout: 1500 }).toBeGreaterThanOrEqual(2).then(() => true, () => false)
+      const isAsked = await expect
+        .poll(async () => (await demandCalls()).length, { timeout: 1500 })
+        .toBeGreaterThanOrEqual(2)
+        .then(
+          () => true,
+          () => false,
+        )
       if (isAsked) break
     }
     expect((await demandCalls())[1]?.envelope?.params).toMatchObject({ pageNumber: 2, pageSize: 10, pageTtoal: 44 })
@@ -71,7 +132,7 @@ describe('the first page of each role', () => {
   })
 })
 
-describe('the institution\'s single selection', () => {
+describe("the institution's single selection", () => {
   it('"对接" without a selection says to select one and opens nothing', async () => {
     const { list } = await openList('jinrong02')
     await list.pressDock()
@@ -103,16 +164,28 @@ describe('the filter drawer', () => {
     const { list } = await openList('jinrong02')
     const drawer = await list.openFilter()
     await expect.poll(() => drawer.options('融资方式')).toContain('知识产权质押融资')
-    expect(await chipTitleBox(drawer.root.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({ isInside: true, lines: 2 })
+    expect(await chipTitleBox(drawer.root.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({
+      isInside: true,
+      lines: 2,
+    })
     await drawer.toggleMore('所属行业')
     expect(await cutChipTitles(drawer.chips)).toEqual([])
   })
 
-  it('the institution\'s choices, a name still being typed and the area, go into the next request and show in the next drawer', async () => {
+  it("the institution's choices, a name still being typed and the area, go into the next request and show in the next drawer", async () => {
     const { list } = await openList('jinrong02')
     const drawer = await list.openFilter()
     expect(await drawer.title()).toBe('企业需求筛选')
-    expect(await drawer.sectionTitles()).toEqual(['企业名称', '融资方式', '融资期限', '担保方式', '融资金额', '所属行业', '产业环节', '地区'])
+    expect(await drawer.sectionTitles()).toEqual([
+      '企业名称',
+      '融资方式',
+      '融资期限',
+      '担保方式',
+      '融资金额',
+      '所属行业',
+      '产业环节',
+      '地区',
+    ])
     await expect.poll(() => drawer.options('地区')).toHaveLength(5)
     await drawer.toggleMore('地区')
     await expect.poll(async () => (await drawer.options('地区')).length).toBeGreaterThan(5)
@@ -124,16 +197,41 @@ describe('the filter drawer', () => {
     await drawer.nameField.tap()
     await drawer.nameField.pressSequentially('岚州')
     await drawer.press('完成')
-    expect(await demandRequest(2)).toMatchObject({ ownerBankUnno: '岚州', periods: '2', limit: '5', province: '330000', industry, demandType: '', guaranteeType: '', IndustrialChain: '', pageNumber: 1 })
+    expect(await demandRequest(2)).toMatchObject({
+      ownerBankUnno: '岚州',
+      periods: '2',
+      limit: '5',
+      province: '330000',
+      industry,
+      demandType: '',
+      guaranteeType: '',
+      IndustrialChain: '',
+      pageNumber: 1,
+    })
 
     const again = await list.openFilter()
     await expect.poll(() => again.chosen('地区')).toEqual(['衡川省'])
-    expect([await again.chosen('融资期限'), await again.chosen('融资金额'), await again.chosen('融资方式'), await again.nameField.inputValue()]).toEqual([['12个月以下'], ['1000万以上'], ['不限'], '岚州'])
+    expect([
+      await again.chosen('融资期限'),
+      await again.chosen('融资金额'),
+      await again.chosen('融资方式'),
+      await again.nameField.inputValue(),
+    ]).toEqual([['12个月以下'], ['1000万以上'], ['不限'], '岚州'])
     await again.press('重置')
     expect(await again.chosen('融资期限')).toEqual(['不限'])
     expect(await again.nameField.inputValue()).toBe('')
     await again.press('完成')
-    expect(await demandRequest(3)).toMatchObject({ ownerBankUnno: '', periods: '', limit: '', province: '', industry: '', IndustrialChain: '', demandType: '', guaranteeType: '', pageNumber: 1 })
+    expect(await demandRequest(3)).toMatchObject({
+      ownerBankUnno: '',
+      periods: '',
+      limit: '',
+      province: '',
+      industry: '',
+      IndustrialChain: '',
+      demandType: '',
+      guaranteeType: '',
+      pageNumber: 1,
+    })
   })
 
   it('closing the drawer by the open strip keeps the filter and sends nothing', async () => {
@@ -182,7 +280,15 @@ describe('demand details', () => {
     const { works, list } = await openList('jinrong02')
     const [id] = await list.rowIds()
     const details = await list.openRow(0)
-    expect((await details.rows()).map((row) => row.split(' ')[0])).toEqual(['融资方式', '融资用途', '担保方式', '融资金额', '融资期限', '融资利率上限', '是否授信'])
+    expect((await details.rows()).map((row) => row.split(' ')[0])).toEqual([
+      '融资方式',
+      '融资用途',
+      '担保方式',
+      '融资金额',
+      '融资期限',
+      '融资利率上限',
+      '是否授信',
+    ])
     expect(await details.headerText()).toContain('社会统一信用代码：')
     expect(await details.files()).toEqual([])
     expect(await details.barEntries()).toEqual(['对接', '评估报告', '企业标签'])
@@ -223,7 +329,11 @@ describe('demand details', () => {
     await details.pressEntry('删除')
     const alert = details.alert()
     await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', '您确认要删除此笔需求?', ['取消', '确定']])
+    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+      '系统',
+      '您确认要删除此笔需求?',
+      ['取消', '确定'],
+    ])
     await alert.press('取消')
     await expect.poll(() => alert.alert.count()).toBe(0)
     // Back closes the question as "取消" does, and the page stays.
@@ -239,7 +349,9 @@ describe('demand details', () => {
     await alert.waitForOpen()
     await alert.press('确定')
     const deleted = await harness.waitForStubCall((entry) => entry.endpoint === DEMAND_DELETE)
-    expect(JSON.stringify(deleted.envelope?.params)).toBe(JSON.stringify({ demandId: id, corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
+    expect(JSON.stringify(deleted.envelope?.params)).toBe(
+      JSON.stringify({ demandId: id, corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }),
+    )
     await expect.poll(() => works.main.toastsShown()).toContain('需求删除成功！')
     await expect.poll(() => details.content.count()).toBe(0)
     expect(await demandRequest(2)).toMatchObject({ pageNumber: 1 })

@@ -25,12 +25,17 @@ async function landedOnDockings(works: WorksMainScreen, endpoint: string): Promi
   await dockings.waitForOpen()
   expect(await dockings.title()).toBe('产融对接')
   // The data panel asks the same path, with "labelName": the list does not.
-  const listCalls = async () => (await callsTo(endpoint)).filter((entry) => !('labelName' in (entry.envelope?.params ?? {})))
+  const listCalls = async () =>
+    (await callsTo(endpoint)).filter((entry) => !('labelName' in (entry.envelope?.params ?? {})))
   await expect.poll(async () => (await listCalls()).length, LOAD).toBeGreaterThan(0)
 }
 
 /** The institution's road: "企业需求", one demand, "对接", its products. */
-async function openInstitutionProducts(): Promise<{ works: WorksMainScreen; products: ButtListScreen; demandId: string }> {
+async function openInstitutionProducts(): Promise<{
+  works: WorksMainScreen
+  products: ButtListScreen
+  demandId: string
+}> {
   const works = await WorksMainScreen.open(harness, sessions.jinrong02)
   const demands = await works.openDemandList('企业需求')
   await expect.poll(() => demands.rows().count(), LOAD).toBeGreaterThan(1)
@@ -59,13 +64,20 @@ describe('an institution docks its products to a demand', () => {
     const { works, products, demandId } = await openInstitutionProducts()
     expect(await products.title()).toBe('金融服务列表')
     const [listed] = await callsTo(OWN_PRODUCTS)
-    expect(listed).toMatchObject({ accessToken: sessions.jinrong02.token, envelope: { methodType: 'get', system: 'web', params: {} } })
+    expect(listed).toMatchObject({
+      accessToken: sessions.jinrong02.token,
+      envelope: { methodType: 'get', system: 'web', params: {} },
+    })
     await expect(products.root.getByRole('button', { name: '筛选' }).count()).resolves.toBe(0)
 
     await products.press('确定')
     const alert = products.alert()
     await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', '请先选择对接的金融服务产品！', ['确定']])
+    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+      '系统',
+      '请先选择对接的金融服务产品！',
+      ['确定'],
+    ])
     await alert.press('确定')
     await expect.poll(() => alert.alert.count(), LOAD).toBe(0)
     expect(await callsTo(DOCK)).toEqual([])
@@ -76,7 +88,16 @@ describe('an institution docks its products to a demand', () => {
     expect(await products.selectedIds()).toEqual([ids[0], ids[2]])
     await products.press('确定')
     const docked = await nthCall(DOCK, 1)
-    expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[0]},${ids[2]}`, demandId, matchingMode: '2', corpUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }))
+    expect(JSON.stringify(docked)).toBe(
+      JSON.stringify({
+        productId: `${ids[0]},${ids[2]}`,
+        demandId,
+        matchingMode: '2',
+        corpUnno: 'U3301000101',
+        userOrgId: 'U3301000101',
+        unitUnno: 'U3301000101',
+      }),
+    )
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
     await landedOnDockings(works, DOCKINGS_OF_INSTITUTION)
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
@@ -93,7 +114,7 @@ describe('an institution docks its products to a demand', () => {
     expect(await products.title()).toBe('金融服务列表')
   })
 
-  it('a row names no owner and opens the product\'s public details', async () => {
+  it("a row names no owner and opens the product's public details", async () => {
     const { works, products } = await openInstitutionProducts()
     const [first] = await products.rowIds()
     expect(await products.rowParts(0).count()).toBe(3)
@@ -110,10 +131,29 @@ describe('an institution docks its products to a demand', () => {
 describe('an enterprise docks market products to one of its reviewed demands', () => {
   it('asks the market page by page with the filter keys, and docks the ticked products to the demand chosen last', async () => {
     const { works, products } = await openMarket()
-    expect(JSON.stringify(await nthCall(MARKET, 1))).toBe(JSON.stringify({
-      sta: 2, ownerBankUnno: '', productType: '', productName: '', nameBase: '', type: '', curr: '', demandPurpose: '', periods: '', guaranteeType: '', limit: '',
-      corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc',
-    }))
+    expect(JSON.stringify(await nthCall(MARKET, 1))).toBe(
+      JSON.stringify({
+        sta: 2,
+        ownerBankUnno: '',
+        productType: '',
+        productName: '',
+        nameBase: '',
+        type: '',
+        curr: '',
+        demandPurpose: '',
+        periods: '',
+        guaranteeType: '',
+        limit: '',
+        corpUnno: 'U3301000001',
+        userOrgId: 'U3301000001',
+        unitUnno: 'U3301000001',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtotal: 0,
+        sort: 'createTime',
+        order: 'desc',
+      }),
+    )
     await products.press('对接')
     const alert = products.alert()
     await alert.waitForOpen()
@@ -125,7 +165,18 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     await products.toggle(1)
     const demands = await products.openDemands()
     expect(await demands.title()).toBe('融资需求')
-    expect(JSON.stringify(await nthCall(REVIEWED_DEMANDS, 1))).toBe(JSON.stringify({ status: '', corpId: '91330100MA2H3K7X1B', pageNumber: 1, pageSize: 10, pageTtotal: 0, corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
+    expect(JSON.stringify(await nthCall(REVIEWED_DEMANDS, 1))).toBe(
+      JSON.stringify({
+        status: '',
+        corpId: '91330100MA2H3K7X1B',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtotal: 0,
+        corpUnno: 'U3301000001',
+        userOrgId: 'U3301000001',
+        unitUnno: 'U3301000001',
+      }),
+    )
     await expect.poll(() => demands.rows().count(), LOAD).toBeGreaterThan(0)
 
     await demands.press('确定')
@@ -141,7 +192,16 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     }
     await demands.press('确定')
     const docked = await nthCall(DOCK, 1)
-    expect(JSON.stringify(docked)).toBe(JSON.stringify({ productId: `${ids[1]},${ids[3]}`, demandId: demandIds.at(demandIds.length > 1 ? 1 : 0), matchingMode: '2', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' }))
+    expect(JSON.stringify(docked)).toBe(
+      JSON.stringify({
+        productId: `${ids[1]},${ids[3]}`,
+        demandId: demandIds.at(demandIds.length > 1 ? 1 : 0),
+        matchingMode: '2',
+        corpUnno: 'U3301000001',
+        userOrgId: 'U3301000001',
+        unitUnno: 'U3301000001',
+      }),
+    )
     await expect.poll(() => works.main.toastsShown(), LOAD).toContain('对接成功！')
     await landedOnDockings(works, DOCKINGS_OF_ENTERPRISE)
     expect((await openRoutes(works.page)).filter((kind) => kind === 'page')).toHaveLength(1)
@@ -161,15 +221,28 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     const { products } = await openMarket()
     await products.toggle(0)
     const drawer = await products.openFilter()
-    expect([await drawer.title(), await drawer.sectionTitles()]).toEqual(['金融服务筛选', ['融资方式', '融资期限', '担保方式', '融资金额']])
+    expect([await drawer.title(), await drawer.sectionTitles()]).toEqual([
+      '金融服务筛选',
+      ['融资方式', '融资期限', '担保方式', '融资金额'],
+    ])
     await drawer.choose('融资期限', '3个月以下')
     await drawer.choose('融资金额', '1000万以上')
     await drawer.press('完成')
-    expect(await nthCall(MARKET, 2)).toMatchObject({ periods: '0', limit: '5', productType: '', guaranteeType: '', pageNumber: 1 })
+    expect(await nthCall(MARKET, 2)).toMatchObject({
+      periods: '0',
+      limit: '5',
+      productType: '',
+      guaranteeType: '',
+      pageNumber: 1,
+    })
     await expect.poll(() => products.selectedIds(), LOAD).toEqual([])
 
     const again = await products.openFilter()
-    expect([await again.chosen('融资期限'), await again.chosen('融资金额'), await again.chosen('融资方式')]).toEqual([['3个月以下'], ['1000万以上'], ['不限']])
+    expect([await again.chosen('融资期限'), await again.chosen('融资金额'), await again.chosen('融资方式')]).toEqual([
+      ['3个月以下'],
+      ['1000万以上'],
+      ['不限'],
+    ])
     await again.press('重置')
     await again.press('完成')
     expect(await nthCall(MARKET, 3)).toMatchObject({ periods: '', limit: '', productType: '', guaranteeType: '' })

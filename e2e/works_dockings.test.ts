@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { pressBack } from './shell/routes'
 import { toastsShown } from './kit'
-import { callsTo, DOCKING_DETAIL_PATH, DOCKING_LIST_PATHS, DockingMainScreen, paramsOf, SIGN_OR_LEND_PATH, STOP_PATH } from './works/docking_screens'
+import {
+  callsTo,
+  DOCKING_DETAIL_PATH,
+  DOCKING_LIST_PATHS,
+  DockingMainScreen,
+  paramsOf,
+  SIGN_OR_LEND_PATH,
+  STOP_PATH,
+} from './works/docking_screens'
 import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import { DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from './endpoints'
@@ -35,27 +43,78 @@ async function onTab(username: string, tab: string): Promise<DockingMainScreen> 
 describe('the tabs', () => {
   it.each([
     {
-      username: 'jinrong02', endpoint: DOCKINGS_OF_INSTITUTION, hasFilter: false,
-      params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000101', unitUnno: 'U3301000101', startDate: '', endDate: '', bankUnno: 'U3301000101' },
+      username: 'jinrong02',
+      endpoint: DOCKINGS_OF_INSTITUTION,
+      hasFilter: false,
+      params: {
+        status: '',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtotal: 0,
+        sort: 'createTime',
+        order: 'desc',
+        corpUnno: '',
+        userOrgId: 'U3301000101',
+        unitUnno: 'U3301000101',
+        startDate: '',
+        endDate: '',
+        bankUnno: 'U3301000101',
+      },
     },
     {
-      username: 'qiye01', endpoint: DOCKINGS_OF_ENTERPRISE, hasFilter: false,
-      params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' },
+      username: 'qiye01',
+      endpoint: DOCKINGS_OF_ENTERPRISE,
+      hasFilter: false,
+      params: {
+        status: '',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtotal: 0,
+        sort: 'createTime',
+        order: 'desc',
+        corpUnno: 'U3301000001',
+        userOrgId: 'U3301000001',
+        unitUnno: 'U3301000001',
+      },
     },
     {
-      username: 'zhengfu04', endpoint: DOCKINGS_OF_GOVERNMENT, hasFilter: true,
-      params: { productName: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, order: 'desc', sort: 'createTime', corpUnno: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', startDate: '', endDate: '', name: '', status: '', bankUnno: '' },
+      username: 'zhengfu04',
+      endpoint: DOCKINGS_OF_GOVERNMENT,
+      hasFilter: true,
+      params: {
+        productName: '',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtotal: 0,
+        order: 'desc',
+        sort: 'createTime',
+        corpUnno: '',
+        userOrgId: 'U3301000201',
+        unitUnno: 'U3301000201',
+        startDate: '',
+        endDate: '',
+        name: '',
+        status: '',
+        bankUnno: '',
+      },
     },
-  ])('$username: eight tabs, "全部流程" loads at once with the role\'s parameters; filter shown: $hasFilter', async ({ username, endpoint, params, hasFilter }) => {
-    const screen = await openDockings(username)
-    expect([await screen.title(), await screen.tabTitles()]).toEqual(['产融对接', TABS])
-    expect(await screen.filterButton().count()).toBe(hasFilter ? 1 : 0)
-    await expect.poll(async () => (await listCalls()).length).toBe(1)
-    const [call] = await listCalls()
-    expect(call).toMatchObject({ endpoint, accessToken: sessions[username].token, envelope: { methodType: 'get', system: 'web' } })
-    expect(JSON.stringify(call.envelope?.params)).toBe(JSON.stringify(params))
-    await expect.poll(() => screen.rows().count()).toBe(10)
-  })
+  ])(
+    '$username: eight tabs, "全部流程" loads at once with the role\'s parameters; filter shown: $hasFilter',
+    async ({ username, endpoint, params, hasFilter }) => {
+      const screen = await openDockings(username)
+      expect([await screen.title(), await screen.tabTitles()]).toEqual(['产融对接', TABS])
+      expect(await screen.filterButton().count()).toBe(hasFilter ? 1 : 0)
+      await expect.poll(async () => (await listCalls()).length).toBe(1)
+      const [call] = await listCalls()
+      expect(call).toMatchObject({
+        endpoint,
+        accessToken: sessions[username].token,
+        envelope: { methodType: 'get', system: 'web' },
+      })
+      expect(JSON.stringify(call.envelope?.params)).toBe(JSON.stringify(params))
+      await expect.poll(() => screen.rows().count()).toBe(10)
+    },
+  )
 
   it('each tab asks for its state once, when first shown; going back shows the kept rows', async () => {
     const screen = await openDockings('jinrong02')
@@ -79,7 +138,10 @@ describe('the tabs', () => {
     await screen.tapTab(TABS[0])
     await screen.tapTab('对接中')
     await expect.poll(async () => (await listCalls()).length).toBe(2)
-    expect(paramsOf(await listCalls()).map((params) => [params.status, params.pageNumber])).toEqual([['3', 1], ['3', 1]])
+    expect(paramsOf(await listCalls()).map((params) => [params.status, params.pageNumber])).toEqual([
+      ['3', 1],
+      ['3', 1],
+    ])
     await expect.poll(() => screen.rows().count()).toBe(10)
     expect(await screen.listState().count()).toBe(0)
   })
@@ -120,13 +182,30 @@ describe('the details and their actions', () => {
     const screen = await onTab('jinrong02', '对接中')
     const details = await screen.openRow(0)
     await expect.poll(() => details.actions()).toEqual(['确认签约', '终止服务'])
-    expect(paramsOf(await callsTo(harness, [DOCKING_DETAIL_PATH]))[0]).toMatchObject({ status: 3, bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' })
-    expect((await details.lines()).map((line) => line.split(' ')[0])).toEqual(['服务名称', '融资金额', '融资方式', '融资利率', '担保方式', '融资期限', '两年内是否有上市计划'])
+    expect(paramsOf(await callsTo(harness, [DOCKING_DETAIL_PATH]))[0]).toMatchObject({
+      status: 3,
+      bankUnno: 'U3301000101',
+      userOrgId: 'U3301000101',
+      unitUnno: 'U3301000101',
+    })
+    expect((await details.lines()).map((line) => line.split(' ')[0])).toEqual([
+      '服务名称',
+      '融资金额',
+      '融资方式',
+      '融资利率',
+      '担保方式',
+      '融资期限',
+      '两年内是否有上市计划',
+    ])
 
     await details.press('确认签约')
     const alert = details.alert()
     await alert.waitForOpen()
-    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual(['系统', '操作不可更改，请确认已完成签约', ['取消', '确定']])
+    expect([await alert.title(), await alert.message(), await alert.buttons()]).toEqual([
+      '系统',
+      '操作不可更改，请确认已完成签约',
+      ['取消', '确定'],
+    ])
     await alert.press('取消')
     await expect.poll(() => alert.alert.count()).toBe(0)
     expect([await details.isOpen(), (await callsTo(harness, [SIGN_OR_LEND_PATH])).length]).toEqual([true, 0])
@@ -136,7 +215,10 @@ describe('the details and their actions', () => {
     await alert.press('确定')
     await expect.poll(async () => (await callsTo(harness, [SIGN_OR_LEND_PATH])).length).toBe(1)
     const [sign] = await callsTo(harness, [SIGN_OR_LEND_PATH])
-    expect(sign.envelope).toMatchObject({ methodType: 'post', params: { status: '3', loanAmount: null, demandTime: null, bankUnno: 'U3301000101' } })
+    expect(sign.envelope).toMatchObject({
+      methodType: 'post',
+      params: { status: '3', loanAmount: null, demandTime: null, bankUnno: 'U3301000101' },
+    })
     await expect.poll(() => toastsShown(screen.page)).toContain('已签约授信成功')
     await expect.poll(async () => (await listCalls()).length).toBe(1)
     expect(paramsOf(await listCalls())[0]).toMatchObject({ status: '3', pageNumber: 1 })
@@ -173,7 +255,9 @@ describe('the details and their actions', () => {
       await dialog.amountField.fill(amount)
       await dialog.confirm()
     }
-    await expect.poll(async () => (await toastsShown(screen.page)).filter((text) => text === '请输入放款金额').length).toBe(3)
+    await expect
+      .poll(async () => (await toastsShown(screen.page)).filter((text) => text === '请输入放款金额').length)
+      .toBe(3)
     expect(await callsTo(harness, [SIGN_OR_LEND_PATH])).toHaveLength(0)
     // Closed and opened again, the dialog shows what was chosen.
     await dialog.amountField.fill('100')
@@ -186,7 +270,11 @@ describe('the details and their actions', () => {
 
     await dialog.confirm()
     await expect.poll(async () => (await callsTo(harness, [SIGN_OR_LEND_PATH])).length).toBe(1)
-    expect((await callsTo(harness, [SIGN_OR_LEND_PATH]))[0].envelope?.params).toMatchObject({ status: '1', demandTime: dayText, loanAmount: '100' })
+    expect((await callsTo(harness, [SIGN_OR_LEND_PATH]))[0].envelope?.params).toMatchObject({
+      status: '1',
+      demandTime: dayText,
+      loanAmount: '100',
+    })
     await expect.poll(() => toastsShown(screen.page)).toContain('放款成功')
     await dialog.root.waitFor({ state: 'detached' })
     await expect.poll(async () => (await listCalls()).length).toBe(1)
@@ -222,8 +310,19 @@ describe('the details and their actions', () => {
     await alert.press('确定')
     await expect.poll(async () => (await callsTo(harness, [STOP_PATH])).length).toBe(1)
     const [stop] = await callsTo(harness, [STOP_PATH])
-    expect(Object.keys(stop.envelope?.params ?? {})).toEqual(['corpUnno', 'demandId', 'productId', 'relationNo', 'unitUnno', 'userOrgId'])
-    expect(stop.envelope?.params).toMatchObject({ corpUnno: 'U3301000001', unitUnno: 'U3301000001', userOrgId: 'U3301000001' })
+    expect(Object.keys(stop.envelope?.params ?? {})).toEqual([
+      'corpUnno',
+      'demandId',
+      'productId',
+      'relationNo',
+      'unitUnno',
+      'userOrgId',
+    ])
+    expect(stop.envelope?.params).toMatchObject({
+      corpUnno: 'U3301000001',
+      unitUnno: 'U3301000001',
+      userOrgId: 'U3301000001',
+    })
     await expect.poll(() => toastsShown(screen.page)).toContain('已终止服务')
     await expect.poll(async () => (await listCalls()).length).toBe(1)
   })
@@ -259,7 +358,10 @@ describe('the details and their actions', () => {
     await expect.poll(async () => (await callsTo(harness, [SIGN_OR_LEND_PATH])).length).toBe(1)
     const today = new Date()
     expect((await callsTo(harness, [SIGN_OR_LEND_PATH]))[0].envelope?.params).toMatchObject({
-      status: '1', demandTime: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`, loanAmount: '80', bankUnno: 'U3301000001',
+      status: '1',
+      demandTime: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`,
+      loanAmount: '80',
+      bankUnno: 'U3301000001',
     })
     await expect.poll(() => toastsShown(screen.page)).toContain('放款成功')
     await expect.poll(async () => (await listCalls()).length).toBe(1)

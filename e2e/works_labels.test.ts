@@ -21,7 +21,10 @@ async function openLabelSearch(): Promise<{ works: WorksMainScreen; search: Labe
   return { works, search }
 }
 
-async function openList(search: LabelSearchScreen, testId: 'all-label-list' | 'label-search-list'): Promise<LabelListScreen> {
+async function openList(
+  search: LabelSearchScreen,
+  testId: 'all-label-list' | 'label-search-list',
+): Promise<LabelListScreen> {
   const list = new LabelListScreen(search.page, testId)
   await list.waitForOpen()
   return list
@@ -48,7 +51,12 @@ describe('labels by text', () => {
       expect(await search.shown.count()).toBe(1)
     } else {
       const list = await openList(search, 'label-search-list')
-      expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '', labelSubLevel: '', labelType: '', labelName: text })
+      expect(await request(LABELS, 1)).toMatchObject({
+        labelLevel: '',
+        labelSubLevel: '',
+        labelType: '',
+        labelName: text,
+      })
       expect(await list.fieldValue()).toBe(text)
     }
   })
@@ -59,14 +67,33 @@ describe('labels by text', () => {
     await search.pressSearch()
     const list = await openList(search, 'label-search-list')
     const params = await request(LABELS, 1)
-    expect(JSON.stringify(params)).toBe(JSON.stringify({
-      labelLevel: '', labelSubLevel: '', labelType: '', labelName: '小巨人', pageNumber: 1, pageSize: 10, sort: 'createTime', order: 'desc', ...UNIT_TRIPLE,
-    }))
-    await expect.poll(() => list.rowTexts()).toEqual(['专精特新“小巨人”企业 企业数量：4', '衡川省科技小巨人企业 企业数量：6'])
+    expect(JSON.stringify(params)).toBe(
+      JSON.stringify({
+        labelLevel: '',
+        labelSubLevel: '',
+        labelType: '',
+        labelName: '小巨人',
+        pageNumber: 1,
+        pageSize: 10,
+        sort: 'createTime',
+        order: 'desc',
+        ...UNIT_TRIPLE,
+      }),
+    )
+    await expect
+      .poll(() => list.rowTexts())
+      .toEqual(['专精特新“小巨人”企业 企业数量：4', '衡川省科技小巨人企业 企业数量：6'])
     expect([await list.header(), await list.marks()]).toEqual(['小巨人', ['小巨人', '小巨人']])
 
     const detail = await list.openRow(0)
-    expect(await request(HOLDERS, 1)).toMatchObject({ id: '630100000000000001', labelName: '', corpunitId: '', pageNumber: 1, pageSize: 10, ...UNIT_TRIPLE })
+    expect(await request(HOLDERS, 1)).toMatchObject({
+      id: '630100000000000001',
+      labelName: '',
+      corpunitId: '',
+      pageNumber: 1,
+      pageSize: 10,
+      ...UNIT_TRIPLE,
+    })
     await expect.poll(() => detail.card()).toBe('专精特新“小巨人”企业 国家级/荣誉资质')
     expect(await detail.enterprises()).toHaveLength(4)
   })
@@ -82,7 +109,10 @@ describe('labels by text', () => {
     await expect.poll(() => list.rowTexts()).toEqual([expect.stringMatching(/^第三批低碳示范企业 企业数量：\d+$/)])
     // The slow reply to "第一批" has come by now, and changed nothing.
     await expect.poll(async () => (await callsTo(LABELS))[1].status, { timeout: 5000 }).toBe(200)
-    expect([await list.header(), await list.rowTexts()]).toEqual(['第三批低碳', [expect.stringMatching(/^第三批低碳示范企业/)]])
+    expect([await list.header(), await list.rowTexts()]).toEqual([
+      '第三批低碳',
+      [expect.stringMatching(/^第三批低碳示范企业/)],
+    ])
   })
 
   it('"取消" empties the field only; a load-more then continues the text searched last', async () => {
@@ -114,32 +144,57 @@ describe('labels by text, pulled', () => {
     expect(await search.page.getByText(/下拉刷新|释放刷新/).count()).toBe(0)
     await touch.up()
     await harness.settle(search.page)
-    expect([(await callsTo(LABELS)).length, await search.page.getByText('正在刷新...').count(), await list.rows().count()]).toEqual([1, 0, 10])
+    expect([
+      (await callsTo(LABELS)).length,
+      await search.page.getByText('正在刷新...').count(),
+      await list.rows().count(),
+    ]).toEqual([1, 0, 10])
   })
 })
 
 describe('labels by level', () => {
   it.each([
-    { tile: '国家层级', first: '工业和信息化部门', type: '荣誉资质', params: { labelLevel: '01', labelSubLevel: '1', labelType: '1' }, count: 7 },
-    { tile: '省级层级', first: '衡川省', type: '示范项目', params: { labelLevel: '02', labelSubLevel: '330000', labelType: '2' }, count: 3 },
-    { tile: '协会层级', first: '衡川省中小企业协会', type: '荣誉资质', params: { labelLevel: '03', labelSubLevel: '1', labelType: '1' }, count: 2 },
-  ])('$tile → $first → $type lists that level\'s labels with "（$count个结果）"', async ({ tile, first, type, params, count }) => {
-    const { search } = await openLabelSearch()
-    // Text typed on the first tab narrows only the special labels.
-    await search.type('企业')
-    const sheet = await search.openTile(tile)
-    await expect.poll(() => sheet.options()).toContain(first)
-    await sheet.pick(first)
-    await expect.poll(() => sheet.shownLevel()).toBe(1)
-    expect(await sheet.options()).toEqual(['荣誉资质', '示范项目', '产业集群'])
-    await sheet.pick(type)
-    await expect.poll(() => sheet.isClosed()).toBe(true)
-    const list = await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({ ...params, labelName: '', pageNumber: 1 })
-    expect(await list.barTitle()).toBe('全部标签')
-    await expect.poll(() => list.header()).toBe(`${tile}/${first}/${type} （${count}个结果）`)
-    expect(await list.rows().count()).toBe(count)
-  })
+    {
+      tile: '国家层级',
+      first: '工业和信息化部门',
+      type: '荣誉资质',
+      params: { labelLevel: '01', labelSubLevel: '1', labelType: '1' },
+      count: 7,
+    },
+    {
+      tile: '省级层级',
+      first: '衡川省',
+      type: '示范项目',
+      params: { labelLevel: '02', labelSubLevel: '330000', labelType: '2' },
+      count: 3,
+    },
+    {
+      tile: '协会层级',
+      first: '衡川省中小企业协会',
+      type: '荣誉资质',
+      params: { labelLevel: '03', labelSubLevel: '1', labelType: '1' },
+      count: 2,
+    },
+  ])(
+    '$tile → $first → $type lists that level\'s labels with "（$count个结果）"',
+    async ({ tile, first, type, params, count }) => {
+      const { search } = await openLabelSearch()
+      // Text typed on the first tab narrows only the special labels.
+      await search.type('企业')
+      const sheet = await search.openTile(tile)
+      await expect.poll(() => sheet.options()).toContain(first)
+      await sheet.pick(first)
+      await expect.poll(() => sheet.shownLevel()).toBe(1)
+      expect(await sheet.options()).toEqual(['荣誉资质', '示范项目', '产业集群'])
+      await sheet.pick(type)
+      await expect.poll(() => sheet.isClosed()).toBe(true)
+      const list = await openList(search, 'all-label-list')
+      expect(await request(LABELS, 1)).toMatchObject({ ...params, labelName: '', pageNumber: 1 })
+      expect(await list.barTitle()).toBe('全部标签')
+      await expect.poll(() => list.header()).toBe(`${tile}/${first}/${type} （${count}个结果）`)
+      expect(await list.rows().count()).toBe(count)
+    },
+  )
 
   it('a sheet opened again starts on the types, and a new type keeps the department chosen before', async () => {
     const { search } = await openLabelSearch()
@@ -161,7 +216,12 @@ describe('labels by level', () => {
   })
 
   it('a department picked before the label types arrived waits for them, then offers them', async () => {
-    await harness.setFault({ endpoint: 'xboot/dictData/getByType/label_type', fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({
+      endpoint: 'xboot/dictData/getByType/label_type',
+      fault: 'code500',
+      message: '系统繁忙',
+      times: 1,
+    })
     const { works, search } = await openLabelSearch()
     await expect.poll(() => works.main.toastsShown()).toContain('系统繁忙')
     const sheet = await search.openTile('国家层级')
@@ -191,13 +251,19 @@ describe('labels by level', () => {
     expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '02', labelSubLevel: '330100', labelType: '1' })
   })
 
-  it('a special label lists its labels narrowed by the first tab\'s text, page by page', async () => {
+  it("a special label lists its labels narrowed by the first tab's text, page by page", async () => {
     const { search } = await openLabelSearch()
     const sheet = await search.openTile('特殊标签')
     await expect.poll(() => sheet.options()).toEqual(['绿色标签', '科创标签', '专精特新标签'])
     await sheet.pick('绿色标签')
     const list = await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '04', labelSubLevel: '1', labelType: '', labelName: '', pageNumber: 1 })
+    expect(await request(LABELS, 1)).toMatchObject({
+      labelLevel: '04',
+      labelSubLevel: '1',
+      labelType: '',
+      labelName: '',
+      pageNumber: 1,
+    })
     await expect.poll(() => list.header()).toBe('特殊标签/绿色标签 （27个结果）')
     expect(await list.rows().count()).toBe(10)
     // Page 2 comes after the finger is up: arriving under the finger it would turn the push into
@@ -208,7 +274,7 @@ describe('labels by level', () => {
     await expect.poll(() => list.rows().count(), { timeout: 5000 }).toBe(20)
   })
 
-  it('the special label passes the first tab\'s text as the label name', async () => {
+  it("the special label passes the first tab's text as the label name", async () => {
     const { search } = await openLabelSearch()
     await search.type('第二批')
     const sheet = await search.openTile('特殊标签')
@@ -221,7 +287,9 @@ describe('labels by level', () => {
 })
 
 describe('enterprises by name', () => {
-  async function openEnterpriseSearch(text?: string): Promise<{ search: LabelSearchScreen; enterprises: EnterpriseSearchScreen }> {
+  async function openEnterpriseSearch(
+    text?: string,
+  ): Promise<{ search: LabelSearchScreen; enterprises: EnterpriseSearchScreen }> {
     const { search } = await openLabelSearch()
     await search.chooseTab('按企业查标签')
     if (text !== undefined) await search.type(text)
@@ -237,25 +305,37 @@ describe('enterprises by name', () => {
     expect([await enterprises.heading(), await enterprises.names()]).toEqual(['', []])
   })
 
-  it('marks the text in each name; a row opens its own enterprise\'s details and labels', async () => {
+  it("marks the text in each name; a row opens its own enterprise's details and labels", async () => {
     const { enterprises } = await openEnterpriseSearch('芯瑞')
     expect(await request(BY_NAME, 1)).toMatchObject({ name: '芯瑞' })
     await expect.poll(() => enterprises.names()).toEqual(['岚州芯瑞微电子有限公司'])
     expect(await enterprises.marks()).toEqual(['芯瑞'])
 
     const labels = await enterprises.openRow(0)
-    expect(JSON.stringify(await request(RISK_DETAILS, 1))).toBe(JSON.stringify({ id: '913301005CJ9EB0QPQ', ...UNIT_TRIPLE }))
+    expect(JSON.stringify(await request(RISK_DETAILS, 1))).toBe(
+      JSON.stringify({ id: '913301005CJ9EB0QPQ', ...UNIT_TRIPLE }),
+    )
     expect(await request(LABELS_OF_ENTERPRISE, 1)).toMatchObject({ name: '岚州芯瑞微电子有限公司', ...UNIT_TRIPLE })
-    await expect.poll(() => labels.identity()).toEqual([
-      '岚州芯瑞微电子有限公司', '社会统一信用代码：913301005CJ9EB0QPQ', '法人名称：杜安琪', '所属行业：', '公司地址：衡川省岚州市滨江新区兴业街581号',
-    ])
-    await expect.poll(() => labels.sections('国家级')).toEqual([
-      ['企业标签', '专精特新“小巨人”企业', '国家高新技术企业', '服务型制造示范企业', '国家绿色供应链管理企业'],
-      ['项目标签', expect.any(String)],
-      ['产业集群/产业园标签'],
-    ])
+    await expect
+      .poll(() => labels.identity())
+      .toEqual([
+        '岚州芯瑞微电子有限公司',
+        '社会统一信用代码：913301005CJ9EB0QPQ',
+        '法人名称：杜安琪',
+        '所属行业：',
+        '公司地址：衡川省岚州市滨江新区兴业街581号',
+      ])
+    await expect
+      .poll(() => labels.sections('国家级'))
+      .toEqual([
+        ['企业标签', '专精特新“小巨人”企业', '国家高新技术企业', '服务型制造示范企业', '国家绿色供应链管理企业'],
+        ['项目标签', expect.any(String)],
+        ['产业集群/产业园标签'],
+      ])
     await labels.chooseTab('省市级')
-    await expect.poll(async () => (await labels.sections('省市级')).map((section) => section[0])).toEqual(['企业标签', '项目标签', '产业集群/产业园标签'])
+    await expect
+      .poll(async () => (await labels.sections('省市级')).map((section) => section[0]))
+      .toEqual(['企业标签', '项目标签', '产业集群/产业园标签'])
   })
 
   it('a failed details request still opens the labels, with the name only', async () => {

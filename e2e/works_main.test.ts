@@ -6,7 +6,12 @@ import { DATA_PATHS, DemandFilterScreen, tapBack, WorksMainScreen } from './work
 import { LabelSearchScreen, ReportListScreen } from './works/label_screens'
 import { LoginWebScreen } from './login/login_web_screen'
 import { signInOnSite } from './login/sign_in_screens'
-import { DEMANDS_OF_INSTITUTION, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from './endpoints'
+import {
+  DEMANDS_OF_INSTITUTION,
+  DOCKINGS_OF_ENTERPRISE,
+  DOCKINGS_OF_GOVERNMENT,
+  DOCKINGS_OF_INSTITUTION,
+} from './endpoints'
 
 const { harness } = worksFile()
 
@@ -25,30 +30,75 @@ const ROLES: RoleCase[] = [
     username: 'jinrong02',
     cells: ['企业需求', '对接流程', '评估报告', '企业标签'],
     endpoint: DOCKINGS_OF_INSTITUTION,
-    params: { status: '', pageNumber: 1, pageSize: 10, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000101', unitUnno: 'U3301000101', startDate: '', endDate: '', bankUnno: 'U3301000101', labelName: '' },
+    params: {
+      status: '',
+      pageNumber: 1,
+      pageSize: 10,
+      pageTtotal: 0,
+      sort: 'createTime',
+      order: 'desc',
+      corpUnno: '',
+      userOrgId: 'U3301000101',
+      unitUnno: 'U3301000101',
+      startDate: '',
+      endDate: '',
+      bankUnno: 'U3301000101',
+      labelName: '',
+    },
     tileTitles: ['待对接', '对接中', '签约授信'],
   },
   {
     username: 'qiye01',
     cells: ['需求管理', '服务对接', '对接流程', '问卷调查'],
     endpoint: DOCKINGS_OF_INSTITUTION,
-    params: { status: '', pageNumber: 1, pageSize: 1, pageTtotal: 0, sort: 'createTime', order: 'desc', corpUnno: '', userOrgId: 'U3301000001', unitUnno: 'U3301000001', startDate: '', endDate: '', bankUnno: 'U3301000001', labelName: '' },
+    params: {
+      status: '',
+      pageNumber: 1,
+      pageSize: 1,
+      pageTtotal: 0,
+      sort: 'createTime',
+      order: 'desc',
+      corpUnno: '',
+      userOrgId: 'U3301000001',
+      unitUnno: 'U3301000001',
+      startDate: '',
+      endDate: '',
+      bankUnno: 'U3301000001',
+      labelName: '',
+    },
     tileTitles: ['待对接', '对接中', '签约授信'],
   },
   {
     username: 'zhengfu04',
     cells: ['需求管理', '对接流程'],
     endpoint: DOCKINGS_OF_GOVERNMENT,
-    params: { productName: '', pageNumber: 1, pageSize: 1, pageTtotal: 0, order: 'desc', sort: 'createTime', corpUnno: '', userOrgId: 'U3301000201', unitUnno: 'U3301000201', startDate: '', endDate: '', name: '', status: '', bankUnno: '' },
+    params: {
+      productName: '',
+      pageNumber: 1,
+      pageSize: 1,
+      pageTtotal: 0,
+      order: 'desc',
+      sort: 'createTime',
+      corpUnno: '',
+      userOrgId: 'U3301000201',
+      unitUnno: 'U3301000201',
+      startDate: '',
+      endDate: '',
+      name: '',
+      status: '',
+      bankUnno: '',
+    },
     tileTitles: ['待对接', '对接中', '签约授信', '实际放款', '综合评分'],
   },
 ]
 
 describe.each(ROLES)('the workbench of $username', ({ username, cells, endpoint, params, tileTitles }) => {
   let session: AppSession
-  beforeAll(async () => { session = await signInOnStub(harness, username) })
+  beforeAll(async () => {
+    session = await signInOnStub(harness, username)
+  })
 
-  it('shows the role\'s cells and the tiles of the one data request it sends', async () => {
+  it("shows the role's cells and the tiles of the one data request it sends", async () => {
     const works = await WorksMainScreen.open(harness, session)
     expect(await works.cellTitles()).toEqual(cells)
     await expect.poll(async () => (await dataCalls()).length).toBe(1)
@@ -74,11 +124,17 @@ describe('the figures of the data panel', () => {
     await harness.setFault({ endpoint: DOCKINGS_OF_INSTITUTION, fault: 'noResult' })
     await works.page.reload()
     await works.main.tap('对接管理')
-    await expect.poll(() => works.tiles()).toEqual(['待对接 企业 -- 家 笔数 -- 笔 金额 -- 万元', '对接中 企业 -- 家 笔数 -- 笔 金额 -- 万元', '签约授信 企业 -- 家 笔数 -- 笔 金额 -- 万元'])
+    await expect
+      .poll(() => works.tiles())
+      .toEqual([
+        '待对接 企业 -- 家 笔数 -- 笔 金额 -- 万元',
+        '对接中 企业 -- 家 笔数 -- 笔 金额 -- 万元',
+        '签约授信 企业 -- 家 笔数 -- 笔 金额 -- 万元',
+      ])
     await harness.clearFaults()
   })
 
-  it('clear when the session ends, and follow the next user\'s role with one more request', async () => {
+  it("clear when the session ends, and follow the next user's role with one more request", async () => {
     const session = await signInOnStub(harness, 'jinrong02')
     const works = await WorksMainScreen.open(harness, session)
     await expect.poll(async () => (await works.tiles())[0]).toMatch(/\d/)
@@ -92,7 +148,9 @@ describe('the figures of the data panel', () => {
     await tapBack(works.page)
     await expect.poll(() => works.cellTitles()).toEqual(['需求管理', '对接流程'])
     await expect.poll(async () => (await dataCalls()).map((call) => call.endpoint)).toEqual([DOCKINGS_OF_GOVERNMENT])
-    await expect.poll(async () => (await works.tiles()).map((tile) => tile.split(' ')[0])).toEqual(['待对接', '对接中', '签约授信', '实际放款', '综合评分'])
+    await expect
+      .poll(async () => (await works.tiles()).map((tile) => tile.split(' ')[0]))
+      .toEqual(['待对接', '对接中', '签约授信', '实际放款', '综合评分'])
   })
 })
 
@@ -101,16 +159,21 @@ describe('the cells', () => {
     { username: 'jinrong02', endpoint: DOCKINGS_OF_INSTITUTION },
     { username: 'qiye01', endpoint: DOCKINGS_OF_ENTERPRISE },
     { username: 'zhengfu04', endpoint: DOCKINGS_OF_GOVERNMENT },
-  ])('$username\'s "对接流程" opens "产融对接" for the cell\'s role, which asks $endpoint', async ({ username, endpoint }) => {
-    const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
-    await harness.settle(works.page)
-    await harness.clearStubLog()
-    await works.openCell('对接流程')
-    const dockings = new DockingMainScreen(works.page)
-    await dockings.waitForOpen()
-    expect(await dockings.title()).toBe('产融对接')
-    await expect.poll(async () => (await callsTo(harness, DOCKING_LIST_PATHS)).map((call) => call.endpoint)).toEqual([endpoint])
-  })
+  ])(
+    '$username\'s "对接流程" opens "产融对接" for the cell\'s role, which asks $endpoint',
+    async ({ username, endpoint }) => {
+      const works = await WorksMainScreen.open(harness, await signInOnStub(harness, username))
+      await harness.settle(works.page)
+      await harness.clearStubLog()
+      await works.openCell('对接流程')
+      const dockings = new DockingMainScreen(works.page)
+      await dockings.waitForOpen()
+      expect(await dockings.title()).toBe('产融对接')
+      await expect
+        .poll(async () => (await callsTo(harness, DOCKING_LIST_PATHS)).map((call) => call.endpoint))
+        .toEqual([endpoint])
+    },
+  )
 
   it('the institution\'s "评估报告" opens the report list with its filter, "企业标签" the label search', async () => {
     const works = await WorksMainScreen.open(harness, await signInOnStub(harness, 'jinrong02'))

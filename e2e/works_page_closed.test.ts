@@ -13,8 +13,14 @@ const SLOW_MS = 1_500
 
 describe('an answer that comes after its page has closed', () => {
   it.each([
-    { why: 'a failed save shows no message on the list', fault: { endpoint: DEMAND_SAVE, fault: 'code500', message: '系统繁忙', delayMs: SLOW_MS, times: 1 } },
-    { why: 'a late success shows no "提交成功" on the list', fault: { endpoint: DEMAND_SAVE, fault: 'delay', delayMs: SLOW_MS, times: 1 } },
+    {
+      why: 'a failed save shows no message on the list',
+      fault: { endpoint: DEMAND_SAVE, fault: 'code500', message: '系统繁忙', delayMs: SLOW_MS, times: 1 },
+    },
+    {
+      why: 'a late success shows no "提交成功" on the list',
+      fault: { endpoint: DEMAND_SAVE, fault: 'delay', delayMs: SLOW_MS, times: 1 },
+    },
   ] satisfies Array<{ why: string; fault: FaultSpec }>)('$why', async ({ fault }) => {
     const works = await WorksMainScreen.open(harness, sessions.qiye01)
     const list = await works.openDemandList('需求管理')

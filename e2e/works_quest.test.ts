@@ -9,8 +9,8 @@ const { harness, sessions } = worksFile('qiye01')
 const UNIT = 'U3301000001'
 const RECORD = 'qmv/unit/enterpriseEntity/getEnterpriseEntity'
 
-
-const calls = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
+const calls = async (endpoint: string): Promise<StubLogEntry[]> =>
+  (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 
 /** The questionnaire of qiye01, opened from its grid, with its record and region names in. */
 async function openQuest(): Promise<QuestScreen> {
@@ -23,15 +23,49 @@ async function openQuest(): Promise<QuestScreen> {
 
 /** The record of qiye01 as the sample holds it, in the order the save sends it. */
 const SAVED_RECORD = {
-  id: '790100000000000001', createBy: 'qiye01', updateBy: 'qiye01', delFlag: '0', unno: UNIT, name: '衡川精密制造有限公司',
-  enterpriseOrganizationCode: '91330100MA2H3K7X1B', operName: '郑秀英', startDate: null, mobile: '130****2480',
-  address: '衡川省岚州市西岭区星河街123号', province: '330000', city: '330100', area: '330106', zipCode: '330100', zoningCode: '330106',
-  mainIndustry: '制造业,通用设备制造业', mainIndustryIds: 'C,C34', enterpriseSize: '2', economyType: '2', highTechEnterprises: '1',
-  innovationCenterType: '2', innovationDemonstrationEnterprise: '2', singleChampionEnterprise: '2', listed: '2', littleGiantEnterprise: '1',
-  specializedAndSpecialNewEnterprise: '1', greenManufacturingBenchmark: '1', lastYearRevenue: '7500', totalProfitForThePreviousYear: '675',
-  lastYearTotalIndustrialOutputValue: '8250', lastYearOperatingCosts: '5400', lastYearTax: '375', lastYearFinancingCost: '90',
-  lastYearFinancingRate: '3.2', previousYearEmployees: '50', lastYearResearchers: '8', lastYearResearchFunding: '338',
-  lastYearInvestment: '1125', lastYearTechnologyInvestment: '450', corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT,
+  id: '790100000000000001',
+  createBy: 'qiye01',
+  updateBy: 'qiye01',
+  delFlag: '0',
+  unno: UNIT,
+  name: '衡川精密制造有限公司',
+  enterpriseOrganizationCode: '91330100MA2H3K7X1B',
+  operName: '郑秀英',
+  startDate: null,
+  mobile: '130****2480',
+  address: '衡川省岚州市西岭区星河街123号',
+  province: '330000',
+  city: '330100',
+  area: '330106',
+  zipCode: '330100',
+  zoningCode: '330106',
+  mainIndustry: '制造业,通用设备制造业',
+  mainIndustryIds: 'C,C34',
+  enterpriseSize: '2',
+  economyType: '2',
+  highTechEnterprises: '1',
+  innovationCenterType: '2',
+  innovationDemonstrationEnterprise: '2',
+  singleChampionEnterprise: '2',
+  listed: '2',
+  littleGiantEnterprise: '1',
+  specializedAndSpecialNewEnterprise: '1',
+  greenManufacturingBenchmark: '1',
+  lastYearRevenue: '7500',
+  totalProfitForThePreviousYear: '675',
+  lastYearTotalIndustrialOutputValue: '8250',
+  lastYearOperatingCosts: '5400',
+  lastYearTax: '375',
+  lastYearFinancingCost: '90',
+  lastYearFinancingRate: '3.2',
+  previousYearEmployees: '50',
+  lastYearResearchers: '8',
+  lastYearResearchFunding: '338',
+  lastYearInvestment: '1125',
+  lastYearTechnologyInvestment: '450',
+  corpUnno: UNIT,
+  userOrgId: UNIT,
+  unitUnno: UNIT,
 }
 
 // Saves change the stub's record for the tests after them: each one saves the region it opened with.
@@ -40,15 +74,26 @@ describe('the questionnaire', () => {
     const quest = await openQuest()
     expect(await quest.title()).toBe('企业问卷调查')
     const [record] = await calls(RECORD)
-    expect(record).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'get', system: 'web', params: { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT } } })
-    expect((await calls(AREAS_BELOW)).map((call) => call.envelope?.params?.parentId)).toEqual(['000000', '330000', '330100'])
+    expect(record).toMatchObject({
+      accessToken: sessions.qiye01.token,
+      envelope: { methodType: 'get', system: 'web', params: { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT } },
+    })
+    expect((await calls(AREAS_BELOW)).map((call) => call.envelope?.params?.parentId)).toEqual([
+      '000000',
+      '330000',
+      '330100',
+    ])
     expect(await calls(INDUSTRY_TREE)).toHaveLength(1)
     expect(await quest.section('1.单位名称').innerText()).toContain('衡川精密制造有限公司')
     expect(await quest.section('2.统一社会信用代码').innerText()).toContain('91330100MA2H3K7X1B')
     expect(await quest.field('请输入法人代表').inputValue()).toBe('郑秀英')
     expect(await quest.field('请输入上年融资综合利率').inputValue()).toBe('3.2')
     expect(await quest.pickerText('请选择所属行业')).toBe('制造业,通用设备制造业')
-    expect([await quest.selected('enterpriseSize'), await quest.selected('innovationCenterType'), await quest.selected('listed')]).toEqual([['中型'], ['国家地方共建'], ['否']])
+    expect([
+      await quest.selected('enterpriseSize'),
+      await quest.selected('innovationCenterType'),
+      await quest.selected('listed'),
+    ]).toEqual([['中型'], ['国家地方共建'], ['否']])
     // Rebuilds ask for no more region lists.
     await quest.chooseOption('economyType', '私人控股')
     expect(await quest.selected('economyType')).toEqual(['私人控股'])
@@ -103,8 +148,15 @@ describe('the questionnaire', () => {
     await expect.poll(() => quest.toastsShown()).toContain('提交成功！')
     const [save] = await calls(QUEST_SAVE)
     expect(save).toMatchObject({ accessToken: sessions.qiye01.token, envelope: { methodType: 'post', system: 'web' } })
-    expect(JSON.stringify(save.envelope?.params)).toBe(JSON.stringify({
-      ...SAVED_RECORD, operName: '林晓岚', city: '330200', area: '330203', listed: '1', lastYearRevenue: '8000.5',
-    }))
+    expect(JSON.stringify(save.envelope?.params)).toBe(
+      JSON.stringify({
+        ...SAVED_RECORD,
+        operName: '林晓岚',
+        city: '330200',
+        area: '330203',
+        listed: '1',
+        lastYearRevenue: '8000.5',
+      }),
+    )
   })
 })

@@ -14,15 +14,29 @@ const BLUE = 'rgb(24, 143, 251)'
 
 const stripped = (path: string) => path.replace(/^\//, '')
 const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?: string } = {}) => ({
-  url: PROJECTS, methodType: 'get', system: 'web',
-  params: { pageNumber: 1, pageSize: 10, order: 'desc', pageTtotal: 0, industry: '', round: '', LOCATION: '', ...filter },
+  url: PROJECTS,
+  methodType: 'get',
+  system: 'web',
+  params: {
+    pageNumber: 1,
+    pageSize: 10,
+    order: 'desc',
+    pageTtotal: 0,
+    industry: '',
+    round: '',
+    LOCATION: '',
+    ...filter,
+  },
 })
 
 /** The list requests the stub has answered so far. */
-const answered = async (app: ZoneApp) => (await app.callsOf(PROJECTS)).filter((entry) => entry.status !== undefined).length
+const answered = async (app: ZoneApp) =>
+  (await app.callsOf(PROJECTS)).filter((entry) => entry.status !== undefined).length
 
 let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 
 async function openZone(): Promise<{ app: ZoneApp; zone: EquityZoneScreen }> {
@@ -36,10 +50,19 @@ async function openZone(): Promise<{ app: ZoneApp; zone: EquityZoneScreen }> {
 describe('the equity financing zone', () => {
   it('asks for column 11 and page 1 of the demands without a filter, and shows round titles', async () => {
     const { app, zone } = await openZone()
-    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([{ url: `${ZONE_COLUMN}?columnId=11`, methodType: 'get', system: 'console' }])
+    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([
+      { url: `${ZONE_COLUMN}?columnId=11`, methodType: 'get', system: 'console' },
+    ])
     expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
     await poll(() => zone.rowSpans().allTextContents()).toEqual([
-      '电子级化学品扩产项目', '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县', '新材料', '所属领域', 'A+轮', '融资阶段', '2008', '成立时间',
+      '电子级化学品扩产项目',
+      '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县',
+      '新材料',
+      '所属领域',
+      'A+轮',
+      '融资阶段',
+      '2008',
+      '成立时间',
     ])
     expect(await zone.header.getByText('股权融资服务专区', { exact: true }).count()).toBe(1)
   })
@@ -49,7 +72,10 @@ describe('the equity financing zone', () => {
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
     await zone.filterButton('融资轮次').tap()
     await zone.sheet.waitFor()
-    expect([await zone.filterArrow('融资轮次'), await zone.filterArrow('地区')]).toEqual(['finan_ser_filter_sele.png', 'finan_ser_filter_nor.png'])
+    expect([await zone.filterArrow('融资轮次'), await zone.filterArrow('地区')]).toEqual([
+      'finan_ser_filter_sele.png',
+      'finan_ser_filter_nor.png',
+    ])
     const { titles, marked } = await zone.sheetOptions()
     expect(titles.slice(0, 3)).toEqual(['不限', '种子轮', '天使轮'])
     expect(marked).toEqual(['不限'])
@@ -107,7 +133,10 @@ describe('the equity financing zone', () => {
     await poll(() => zone.rows.count()).toBe(1)
     expect(await zone.rowSpans().first().textContent()).toBe('电子级化学品扩产项目')
     expect([await zone.filterColour('所属领域'), await zone.filterColour('融资轮次')]).toEqual([BLUE, BLUE])
-    expect((await app.envelopesOf(PROJECTS)).slice(1)).toEqual([projectsEnvelope({ industry: '3' }), projectsEnvelope({ industry: '3', round: '5' })])
+    expect((await app.envelopesOf(PROJECTS)).slice(1)).toEqual([
+      projectsEnvelope({ industry: '3' }),
+      projectsEnvelope({ industry: '3', round: '5' }),
+    ])
     // The field alone has two projects: its held reply, once answered, changes nothing.
     await poll(() => answered(app)).toBe(3)
     await harness.settle(app.page)
@@ -139,7 +168,12 @@ describe('the equity financing zone', () => {
   })
 
   it('rows show their round titles once the rounds arrive; a filter tapped before its list asks for it', async () => {
-    await harness.setFault({ endpoint: 'xboot/dictData/getByType/financing_round', fault: 'delay', delayMs: 2500, times: 1 })
+    await harness.setFault({
+      endpoint: 'xboot/dictData/getByType/financing_round',
+      fault: 'delay',
+      delayMs: 2500,
+      times: 1,
+    })
     // The start-up dictionaries ask for the industries too: both first answers fail.
     await harness.setFault({ endpoint: INVESTMENT_INDUSTRIES, fault: 'code500', message: '字典不可用', times: 2 })
     const app = await ZoneApp.open(harness)
@@ -149,7 +183,8 @@ describe('the equity financing zone', () => {
     const roundOfFirst = () => zone.rowSpans().nth(4).textContent()
     expect(await roundOfFirst()).toBe('')
     // The failed dictionary's toast goes first: a toast shown over it would only change its text.
-    const industryCalls = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === INVESTMENT_INDUSTRIES).length
+    const industryCalls = async () =>
+      (await harness.stubLog()).filter((entry) => entry.endpoint === INVESTMENT_INDUSTRIES).length
     await poll(() => app.toastsShown()).toContain('字典不可用')
     await poll(() => toasts(app.page).count()).toBe(0)
     const before = await industryCalls()
@@ -164,7 +199,10 @@ describe('the equity financing zone', () => {
     const { zone } = await openZone()
     await zone.filterButton('所属领域').tap()
     await zone.sheet.waitFor()
-    expect(await chipTitleBox(zone.sheet.getByRole('button', { name: '新一代信息技术', exact: true }))).toEqual({ isInside: true, lines: 1 })
+    expect(await chipTitleBox(zone.sheet.getByRole('button', { name: '新一代信息技术', exact: true }))).toEqual({
+      isInside: true,
+      lines: 1,
+    })
     expect(await cutChipTitles(zone.sheet)).toEqual([])
   })
 
@@ -194,19 +232,40 @@ describe('the equity declaration form', () => {
       ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7X1B')],
       ['请输入企业介绍', () => form.fill('企业介绍', '电子级化学品生产企业')],
       ['请输入项目名称', () => form.fill('项目名称', '电子级化学品扩产项目')],
-      ['请选择成立时间', async () => { await form.tapRow('成立时间'); await app.page.getByText('确定', { exact: true }).tap() }],
+      [
+        '请选择成立时间',
+        async () => {
+          await form.tapRow('成立时间')
+          await app.page.getByText('确定', { exact: true }).tap()
+        },
+      ],
       ['请输入联系人', () => form.fill('联系人', '潘文博')],
       ['请输入联系电话', () => form.fill('联系电话', '13800000000')],
       ['请输入项目介绍', () => form.fill('项目介绍', '扩产与研发投入')],
       ['请输入计划融资金额(万元)', () => form.fill('计划融资金额(万元)', '2000')],
-      ['请选择融资轮次', async () => { await form.tapRow('融资轮次'); await form.pickOption('A+轮') }],
-      ['请选择所属领域', async () => { await form.tapRow('所属领域'); await form.pickOption('新材料') }],
-      ['请选择在地区', async () => {
-        await form.tapRow('所在地区')
-        await form.pickOption('衡川省')
-        await form.pickOption('岚州市')
-        await form.pickOption('云溪县')
-      }],
+      [
+        '请选择融资轮次',
+        async () => {
+          await form.tapRow('融资轮次')
+          await form.pickOption('A+轮')
+        },
+      ],
+      [
+        '请选择所属领域',
+        async () => {
+          await form.tapRow('所属领域')
+          await form.pickOption('新材料')
+        },
+      ],
+      [
+        '请选择在地区',
+        async () => {
+          await form.tapRow('所在地区')
+          await form.pickOption('衡川省')
+          await form.pickOption('岚州市')
+          await form.pickOption('云溪县')
+        },
+      ],
       ['请输入项目估值（万元）', () => form.fill('项目估值(万元)', '20000')],
       ['请输入企业荣誉资质', () => form.fill('企业荣誉资质', '省级科技型中小企业')],
     ]
@@ -220,14 +279,35 @@ describe('the equity declaration form', () => {
     await form.submit()
     await poll(() => app.toastsShown()).toContain('申报成功，请等待审核')
     const [save] = await app.callsOf(stripped(SAVE))
-    const today = await app.page.evaluate(() => { const d = new Date(); return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}` })
+    const today = await app.page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    })
     expect(save?.accessToken).toBeUndefined()
     expect(save?.envelope).toEqual({
-      url: SAVE, methodType: 'post', system: 'console', params: {
-        companyName: '岚州蓝石化工新材料有限公司', creditCode: '91330100MA2H3K7X1B', companyDescription: '电子级化学品生产企业', projectName: '电子级化学品扩产项目',
-        establishmentDate: today, contactPerson: '潘文博', contactPhone: '13800000000', projectDescription: '扩产与研发投入', plannedFinancingAmount: '2000',
-        financingRound: '5', industry: '3', location: '330000,330100,330110', projectValuationAmount: '20000', companyHonors: '省级科技型中小企业',
-        lastFinancingRound: null, lastFinancingAmount: null, lastValuationAmount: null, lastInvestor: null, lastFinancingDate: null,
+      url: SAVE,
+      methodType: 'post',
+      system: 'console',
+      params: {
+        companyName: '岚州蓝石化工新材料有限公司',
+        creditCode: '91330100MA2H3K7X1B',
+        companyDescription: '电子级化学品生产企业',
+        projectName: '电子级化学品扩产项目',
+        establishmentDate: today,
+        contactPerson: '潘文博',
+        contactPhone: '13800000000',
+        projectDescription: '扩产与研发投入',
+        plannedFinancingAmount: '2000',
+        financingRound: '5',
+        industry: '3',
+        location: '330000,330100,330110',
+        projectValuationAmount: '20000',
+        companyHonors: '省级科技型中小企业',
+        lastFinancingRound: null,
+        lastFinancingAmount: null,
+        lastValuationAmount: null,
+        lastInvestor: null,
+        lastFinancingDate: null,
       },
     })
     // Back on the zone.
@@ -239,8 +319,19 @@ describe('the equity declaration form', () => {
     await zone.openDeclaration()
     const form = new ZoneFormScreen(app)
     await form.row('企业名称').waitFor()
-    for (const [label, text] of [['企业名称', '岚州蓝石'], ['统一社会信用代码', '91330100MA2H3K7X1B'], ['企业介绍', '介绍'], ['项目名称', '项目'], ['联系人', '潘'],
-      ['联系电话', '13800000000'], ['项目介绍', '介绍'], ['计划融资金额(万元)', '10'], ['项目估值(万元)', '100'], ['企业荣誉资质', '无']] as const) await form.fill(label, text)
+    for (const [label, text] of [
+      ['企业名称', '岚州蓝石'],
+      ['统一社会信用代码', '91330100MA2H3K7X1B'],
+      ['企业介绍', '介绍'],
+      ['项目名称', '项目'],
+      ['联系人', '潘'],
+      ['联系电话', '13800000000'],
+      ['项目介绍', '介绍'],
+      ['计划融资金额(万元)', '10'],
+      ['项目估值(万元)', '100'],
+      ['企业荣誉资质', '无'],
+    ] as const)
+      await form.fill(label, text)
     await form.confirmDate('成立时间')
     await form.choose('融资轮次', '天使轮')
     await form.choose('所属领域', '新能源')
@@ -268,10 +359,17 @@ describe('the demand details and the contact form', () => {
     await zone.rows.filter({ hasText: '微创手术机器人研发项目' }).tap()
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
     await poll(async () => (await app.envelopesOf(stripped(DETAILS))).length).toBe(1)
-    expect(await app.envelopesOf(stripped(DETAILS))).toEqual([{ url: DETAILS, methodType: 'get', system: 'console', params: { id: '720100000000000010' } }])
+    expect(await app.envelopesOf(stripped(DETAILS))).toEqual([
+      { url: DETAILS, methodType: 'get', system: 'console', params: { id: '720100000000000010' } },
+    ])
     const details = new EquityDetailsScreen(app)
     await poll(() => details.blockSpans('上一轮融资情况')).toEqual([
-      '上一轮融资情况', '融资轮次：天使轮', '日期：2021-10-13', '估值金额：12000万元', '融资金额：300万元', '投资机构：暂未公开',
+      '上一轮融资情况',
+      '融资轮次：天使轮',
+      '日期：2021-10-13',
+      '估值金额：12000万元',
+      '融资金额：300万元',
+      '投资机构：暂未公开',
     ])
     expect(await details.blockSpans('企业荣誉资质')).toEqual(['企业荣誉资质', '暂无数据'])
   })
@@ -299,10 +397,20 @@ describe('the demand details and the contact form', () => {
     expect(await app.callsOf(EQUITY_CONTACT)).toEqual([])
     await form.submit()
     await poll(() => app.toastsShown()).toContain('提交成功，项目方将尽快与您联系')
-    expect(await app.envelopesOf(EQUITY_CONTACT)).toEqual([{
-      url: EQUITY_CONTACT, methodType: 'post', system: 'console',
-      params: { orgName: '岚州产业投资基金管理有限公司', personName: '陈立', position: '投资经理', phone: '0571-8888', specId: '720100000000000008' },
-    }])
+    expect(await app.envelopesOf(EQUITY_CONTACT)).toEqual([
+      {
+        url: EQUITY_CONTACT,
+        methodType: 'post',
+        system: 'console',
+        params: {
+          orgName: '岚州产业投资基金管理有限公司',
+          personName: '陈立',
+          position: '投资经理',
+          phone: '0571-8888',
+          specId: '720100000000000008',
+        },
+      },
+    ])
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
   })
 
@@ -313,7 +421,13 @@ describe('the demand details and the contact form', () => {
     await app.top.getByRole('button', { name: '我要联系' }).tap()
     const form = new ContactScreen(app)
     await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
-    for (const [label, text] of [['机构名称', '岚州银行'], ['您的姓名', '陈立'], ['职位', '经理'], ['联系电话', '13900000000']] as const) await form.fill(label, text)
+    for (const [label, text] of [
+      ['机构名称', '岚州银行'],
+      ['您的姓名', '陈立'],
+      ['职位', '经理'],
+      ['联系电话', '13900000000'],
+    ] as const)
+      await form.fill(label, text)
     await form.submit()
     await poll(async () => (await app.envelopesOf(EQUITY_CONTACT))[0]?.params?.specId).toBe('720100000000000001')
   })

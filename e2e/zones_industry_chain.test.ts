@@ -11,18 +11,31 @@ const LIGHT_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndLightIndustry'
 const CIVIL_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndCivilAircraftIndustry'
 const ENDPOINTS = [ZONE_WITH_PRODUCTS, POLICIES_BY_FLAG, NOTICES_BY_FLAG, LIGHT_DEMANDS, CIVIL_DEMANDS]
 
-
 let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 
 const web = (url: string, params: Record<string, unknown>) => ({ url, methodType: 'get', system: 'web', params })
-const zoneEnvelope = (id: string) => ({ url: ZONE_WITH_PRODUCTS, methodType: 'get', system: 'console', params: { id, corpUnno: null, userOrgId: null, unitUnno: null } })
-const files = (params: Record<string, unknown>) => ({ url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params })
+const zoneEnvelope = (id: string) => ({
+  url: ZONE_WITH_PRODUCTS,
+  methodType: 'get',
+  system: 'console',
+  params: { id, corpUnno: null, userOrgId: null, unitUnno: null },
+})
+const files = (params: Record<string, unknown>) => ({
+  url: NOTICES_BY_FLAG,
+  methodType: 'get',
+  system: 'console',
+  params,
+})
 
 /** The envelopes the zone pages sent, in the order the stub received them. */
 async function zoneCalls() {
-  return (await harness.stubLog()).filter((entry) => entry.kind === 'gateway' && ENDPOINTS.includes(entry.endpoint ?? '')).map((entry) => entry.envelope)
+  return (await harness.stubLog())
+    .filter((entry) => entry.kind === 'gateway' && ENDPOINTS.includes(entry.endpoint ?? ''))
+    .map((entry) => entry.envelope)
 }
 
 async function openZone(key: string, id?: string, app?: ZoneApp) {
@@ -35,33 +48,80 @@ describe('the first requests of each zone', () => {
   // Each zone's requests in the order they go out, exactly as sent.
   const ZONES = [
     {
-      zone: 'civil aircraft', key: 'civilAircraftZone', id: '447989642470363299', title: '民机产业产融合作专区',
+      zone: 'civil aircraft',
+      key: 'civilAircraftZone',
+      id: '447989642470363299',
+      title: '民机产业产融合作专区',
       // Its column is fixed: the id the card passes is not used, and the demands follow the products.
       calls: [web(ZONE_WITH_PRODUCTS, { id: '542600938821521411', productType: null }), web(CIVIL_DEMANDS, {})],
     },
     {
-      zone: 'light industry', key: 'lightIndustryZone', id: '447989642470363210', title: '轻工业产融合作专区',
-      calls: [web(ZONE_WITH_PRODUCTS, { id: '447989642470363210', productType: null }), web(POLICIES_BY_FLAG, { flag: '069', pageNumber: 1, pageSize: 4 }), files({ flag: '070' }), web(LIGHT_DEMANDS, {})],
+      zone: 'light industry',
+      key: 'lightIndustryZone',
+      id: '447989642470363210',
+      title: '轻工业产融合作专区',
+      calls: [
+        web(ZONE_WITH_PRODUCTS, { id: '447989642470363210', productType: null }),
+        web(POLICIES_BY_FLAG, { flag: '069', pageNumber: 1, pageSize: 4 }),
+        files({ flag: '070' }),
+        web(LIGHT_DEMANDS, {}),
+      ],
     },
     {
-      zone: 'petrochemicals', key: 'petrochemicalArea', id: '447989642470363208', title: '石化化工老旧装置技改专区',
-      calls: [web(ZONE_WITH_PRODUCTS, { id: '447989642470363208', productType: null }), web(POLICIES_BY_FLAG, { flag: '073', pageNumber: 1, pageSize: 4 }), files({ flag: '074', pageNumber: 1, pageSize: 4 }), web(LIGHT_DEMANDS, {})],
+      zone: 'petrochemicals',
+      key: 'petrochemicalArea',
+      id: '447989642470363208',
+      title: '石化化工老旧装置技改专区',
+      calls: [
+        web(ZONE_WITH_PRODUCTS, { id: '447989642470363208', productType: null }),
+        web(POLICIES_BY_FLAG, { flag: '073', pageNumber: 1, pageSize: 4 }),
+        files({ flag: '074', pageNumber: 1, pageSize: 4 }),
+        web(LIGHT_DEMANDS, {}),
+      ],
     },
     {
-      zone: 'advanced manufacturing', key: 'advancedManufacturingZone', id: '447989642470363211', title: '先进制造业集群专区',
-      calls: [zoneEnvelope('447989642470363211'), web(POLICIES_BY_FLAG, { flag: '075', pageNumber: 1, pageSize: 4 }), files({ flag: '076' })],
+      zone: 'advanced manufacturing',
+      key: 'advancedManufacturingZone',
+      id: '447989642470363211',
+      title: '先进制造业集群专区',
+      calls: [
+        zoneEnvelope('447989642470363211'),
+        web(POLICIES_BY_FLAG, { flag: '075', pageNumber: 1, pageSize: 4 }),
+        files({ flag: '076' }),
+      ],
     },
     {
-      zone: 'stable supply chains', key: 'wlbgZone', id: '447989642470363213', title: '“稳链保供”专区',
-      calls: [zoneEnvelope('447989642470363213'), web(POLICIES_BY_FLAG, { flag: '067', pageNumber: 1, pageSize: 4 }), files({ flag: '068' })],
+      zone: 'stable supply chains',
+      key: 'wlbgZone',
+      id: '447989642470363213',
+      title: '“稳链保供”专区',
+      calls: [
+        zoneEnvelope('447989642470363213'),
+        web(POLICIES_BY_FLAG, { flag: '067', pageNumber: 1, pageSize: 4 }),
+        files({ flag: '068' }),
+      ],
     },
     {
-      zone: 'software', key: 'softwareIndustry', id: '447989642470363215', title: '软件产业产融合作专区',
-      calls: [zoneEnvelope('447989642470363215'), web(POLICIES_BY_FLAG, { flag: '078', pageNumber: 1, pageSize: 4 }), files({ flag: '079' })],
+      zone: 'software',
+      key: 'softwareIndustry',
+      id: '447989642470363215',
+      title: '软件产业产融合作专区',
+      calls: [
+        zoneEnvelope('447989642470363215'),
+        web(POLICIES_BY_FLAG, { flag: '078', pageNumber: 1, pageSize: 4 }),
+        files({ flag: '079' }),
+      ],
     },
     {
-      zone: 'ship', key: 'shipArea', id: '447989642470363209', title: '船舶产业产融合作专区',
-      calls: [zoneEnvelope('447989642470363209'), web(POLICIES_BY_FLAG, { flag: '071', pageNumber: 1, pageSize: 4 }), files({ flag: '072' })],
+      zone: 'ship',
+      key: 'shipArea',
+      id: '447989642470363209',
+      title: '船舶产业产融合作专区',
+      calls: [
+        zoneEnvelope('447989642470363209'),
+        web(POLICIES_BY_FLAG, { flag: '071', pageNumber: 1, pageSize: 4 }),
+        files({ flag: '072' }),
+      ],
     },
   ] as const
 
@@ -80,7 +140,13 @@ describe('the industry zones', () => {
   it('light industry: four policies, every file, the products in their rate form 164 high each, and the demands', async () => {
     const { zone, rows } = await openZone('lightIndustryZone', '447989642470363210')
     await poll(() => rows.demands.count()).toBe(12)
-    expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', expect.stringMatching(/^金融服务/), '企业融资需求'])
+    expect(await zone.sectionTitles()).toEqual([
+      '专区工作介绍',
+      '文件下载',
+      '',
+      expect.stringMatching(/^金融服务/),
+      '企业融资需求',
+    ])
     expect(await zone.sectionContent(0).count()).toBe(4)
     expect(await zone.sectionContent(1).count()).toBe(3)
     expect(await rows.qyProducts.count()).toBe(6)
@@ -89,7 +155,15 @@ describe('the industry zones', () => {
     const equity = await rows.texts(rows.qyProducts.nth(3))
     expect(equity).toContain('年利率范围')
     expect(equity).not.toContain('融资轮次')
-    expect(await rows.texts(rows.demands.first())).toEqual(['岚州美瓷日用陶瓷有限公司', '非金属矿物制品业', '标签', '1000万元', '融资金额', '研发投入', '融资用途'])
+    expect(await rows.texts(rows.demands.first())).toEqual([
+      '岚州美瓷日用陶瓷有限公司',
+      '非金属矿物制品业',
+      '标签',
+      '1000万元',
+      '融资金额',
+      '研发投入',
+      '融资用途',
+    ])
   })
 
   it('petrochemicals: at most four files, products 160 high each, the light-industry demands', async () => {
@@ -115,12 +189,12 @@ describe('the industry zones', () => {
     }
   })
 
-  it('civil aircraft: the banner first, the products in a box 160 high each with an equity product\'s rounds, then the demands', async () => {
+  it("civil aircraft: the banner first, the products in a box 160 high each with an equity product's rounds, then the demands", async () => {
     const { zone, rows } = await openZone('civilAircraftZone')
     await poll(() => rows.demands.count()).toBe(5)
     expect(await zone.sectionTitles()).toEqual(['企业融资需求填报', expect.stringMatching(/^金融服务/), '企业融资需求'])
     expect((await rows.qyProductList.boundingBox())!.height).toBeCloseTo(5 * 160, 0)
-    await poll(async () => (await rows.texts(rows.qyProducts.nth(2)))).toContain('融资轮次')
+    await poll(async () => await rows.texts(rows.qyProducts.nth(2))).toContain('融资轮次')
     expect(await rows.texts(rows.demands.first())).toContain('行业标签')
   })
 
@@ -188,8 +262,13 @@ describe('the chain-cover and ship zones', () => {
     const { app, zone, rows } = await openZone('shipArea', '447989642470363209')
     await poll(() => rows.products.count()).toBe(7)
     expect(await zone.sectionTitles()).toEqual(['专区工作介绍', '文件下载', '', '金融服务', '保险支持'])
-    expect(await rows.offers.evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent))).toEqual([
-      '甲保险首台（套）重大技术装备综合保险', '首台（套）重大技术装备保险', '甲保险-船舶污染责任保', '甲保险-沿海内河船东保赔保险',
+    expect(
+      await rows.offers.evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent)),
+    ).toEqual([
+      '甲保险首台（套）重大技术装备综合保险',
+      '首台（套）重大技术装备保险',
+      '甲保险-船舶污染责任保',
+      '甲保险-沿海内河船东保赔保险',
     ])
     // A zone product opens without the application bar, an offer with it.
     await rows.products.nth(3).tap()

@@ -9,7 +9,12 @@ import type { StubCall } from '../stub-server/stub_call'
 import { INSTITUTION, POLICIES_BY_FLAG, PRODUCT_DETAILS, ZONE_COLUMN, ZONE_LIST, ZONE_WITH_PRODUCTS } from './endpoints'
 
 /** A zone the registry has no title for: it opens the generic zone, without a policy column. */
-const UNKNOWN_ZONE = { id: '447989642470363299', title: '智慧园区专区', summary: '园区数字化改造的金融服务。', idType: '1' }
+const UNKNOWN_ZONE = {
+  id: '447989642470363299',
+  title: '智慧园区专区',
+  summary: '园区数字化改造的金融服务。',
+  idType: '1',
+}
 
 let harness: Harness
 beforeAll(async () => {
@@ -17,14 +22,20 @@ beforeAll(async () => {
     routes: {
       // The sample list with one zone more, whose title the registry does not know.
       [ZONE_LIST]: (call: StubCall) => ({ result: [...rowsOf(call.data), UNKNOWN_ZONE] }),
-      [ZONE_WITH_PRODUCTS]: (call: StubCall) => (param(call, 'id') === UNKNOWN_ZONE.id ? { result: { productinfoColumn: UNKNOWN_ZONE, productInfo: [] } } : zoneById(call)),
+      [ZONE_WITH_PRODUCTS]: (call: StubCall) =>
+        param(call, 'id') === UNKNOWN_ZONE.id
+          ? { result: { productinfoColumn: UNKNOWN_ZONE, productInfo: [] } }
+          : zoneById(call),
     },
   })
 })
 afterAll(() => harness?.close())
 
 const zoneEnvelope = (id: string) => ({
-  url: ZONE_WITH_PRODUCTS, methodType: 'get', system: 'console', params: { id, corpUnno: null, userOrgId: null, unitUnno: null },
+  url: ZONE_WITH_PRODUCTS,
+  methodType: 'get',
+  system: 'console',
+  params: { id, corpUnno: null, userOrgId: null, unitUnno: null },
 })
 
 async function openList(): Promise<{ app: ZoneApp; list: ZoneListScreen }> {
@@ -36,7 +47,7 @@ async function openList(): Promise<{ app: ZoneApp; list: ZoneListScreen }> {
 }
 
 describe('the zone list', () => {
-  it('shows every zone of the reply as a card, in the server\'s order', async () => {
+  it("shows every zone of the reply as a card, in the server's order", async () => {
     const { list } = await openList()
     const titles = await list.titles()
     expect(titles).toHaveLength(18)
@@ -53,7 +64,16 @@ describe('the zone list', () => {
     { title: '智慧园区专区', opens: 'generic', id: UNKNOWN_ZONE.id },
     { title: '股权融资服务专区', opens: 'equity' },
     // The civil-aircraft zone asks for its fixed column whatever the card's id; the ship zone by the card's id.
-    { title: '民机产业产融合作专区', opens: 'own', envelope: { url: ZONE_WITH_PRODUCTS, methodType: 'get', system: 'web', params: { id: '542600938821521411', productType: null } } },
+    {
+      title: '民机产业产融合作专区',
+      opens: 'own',
+      envelope: {
+        url: ZONE_WITH_PRODUCTS,
+        methodType: 'get',
+        system: 'web',
+        params: { id: '542600938821521411', productType: null },
+      },
+    },
     { title: '船舶产业产融合作专区', opens: 'own', envelope: zoneEnvelope('447989642470363209') },
     { title: '“科技创新再贷款”支持专区', opens: 'login' },
   ] as const satisfies ReadonlyArray<{ title: string; opens: string; id?: string; envelope?: object }>
@@ -67,7 +87,9 @@ describe('the zone list', () => {
         await poll(() => app.envelopesOf(ZONE_WITH_PRODUCTS)).toEqual([zoneEnvelope(route.id)])
         break
       case 'equity':
-        await poll(async () => (await app.envelopesOf(ZONE_COLUMN)).map((envelope) => envelope?.url)).toEqual([`${ZONE_COLUMN}?columnId=11`])
+        await poll(async () => (await app.envelopesOf(ZONE_COLUMN)).map((envelope) => envelope?.url)).toEqual([
+          `${ZONE_COLUMN}?columnId=11`,
+        ])
         break
       case 'own':
         await poll(async () => (await app.envelopesOf(ZONE_WITH_PRODUCTS))[0]).toEqual(route.envelope)
@@ -84,9 +106,14 @@ describe('the generic zone', () => {
     const { app, list } = await openList()
     await list.tapCard('工业绿色发展专区')
     const zone = new ZoneFrameScreen(app)
-    await poll(() => app.envelopesOf(POLICIES_BY_FLAG)).toEqual([{ url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '055', pageNumber: 1, pageSize: 6 } }])
+    await poll(() => app.envelopesOf(POLICIES_BY_FLAG)).toEqual([
+      { url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '055', pageNumber: 1, pageSize: 6 } },
+    ])
     expect(await app.envelopesOf(ZONE_WITH_PRODUCTS)).toEqual([zoneEnvelope('447989642470363201')])
-    await poll(() => zone.head()).toEqual(['工业绿色发展专区', '聚焦节能降碳、清洁生产与绿色制造，汇聚绿色金融产品与政策。'])
+    await poll(() => zone.head()).toEqual([
+      '工业绿色发展专区',
+      '聚焦节能降碳、清洁生产与绿色制造，汇聚绿色金融产品与政策。',
+    ])
     expect(await zone.sectionTitles()).toEqual(['相关政策查看更多', '热门服务', ''])
     await poll(async () => (await zone.contentCards()).length).toBe(5)
     expect((await zone.contentCards())[0]).toEqual(['工业绿色发展专项资金申报指南', '2026-11-23 '])
@@ -102,13 +129,19 @@ describe('the generic zone', () => {
     await zone.moreButton().tap()
     await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
-    await poll(async () => (await app.envelopesOf(POLICIES_BY_FLAG)).some((envelope) => envelope?.params?.flag === '055' && envelope.params.pageSize === 10)).toBe(true)
+    await poll(async () =>
+      (await app.envelopesOf(POLICIES_BY_FLAG)).some(
+        (envelope) => envelope?.params?.flag === '055' && envelope.params.pageSize === 10,
+      ),
+    ).toBe(true)
     await app.page.goBack()
     await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
     await zone.sectionProducts(1).first().tap()
     await poll(() => app.top.getByRole('heading').innerText()).toBe('金融服务')
     // The public view of the product, without the application bar.
-    await poll(async () => (await app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toEqual([{ id: '558100000000000001' }])
+    await poll(async () => (await app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toEqual([
+      { id: '558100000000000001' },
+    ])
     expect(await app.top.getByText('申请', { exact: true }).count()).toBe(0)
     await app.page.goBack()
     await zone.sectionContent(0).first().tap()
@@ -141,14 +174,18 @@ describe('the generic zone', () => {
     }
     // Measured once the pushed page has settled.
     await poll(gap).toBeLessThan(1)
-    const tops = new Set(await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top))))
+    const tops = new Set(
+      await cards.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().top))),
+    )
     expect(tops.size).toBe(3)
     await cards.nth(2).tap()
     await poll(() => app.top.getByRole('heading').innerText()).toBe('机构详情')
-    await poll(async () => (await app.envelopesOf(INSTITUTION)).map((envelope) => envelope?.params)).toEqual([{ unno: 'U3301000101' }])
+    await poll(async () => (await app.envelopesOf(INSTITUTION)).map((envelope) => envelope?.params)).toEqual([
+      { unno: 'U3301000101' },
+    ])
   })
 
-  it('a failed zone request shows the server\'s message and asks for nothing more', async () => {
+  it("a failed zone request shows the server's message and asks for nothing more", async () => {
     const { app, list } = await openList()
     await harness.setFault({ endpoint: ZONE_WITH_PRODUCTS, fault: 'code500', message: '专区不存在', times: 1 })
     await list.tapCard('特色保险专区')

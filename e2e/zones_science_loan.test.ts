@@ -14,7 +14,9 @@ const ZONE_TITLE = '“科技创新再贷款”支持专区'
 const BANK = { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }
 
 let harness: Harness
-beforeAll(async () => { harness = await startHarness() })
+beforeAll(async () => {
+  harness = await startHarness()
+})
 afterAll(() => harness?.close())
 
 async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: ZoneFrameScreen; token: string }> {
@@ -28,21 +30,46 @@ describe('the science-loan zone', () => {
   it('asks for its column, then its policies, files and labelled demands, each with the unit of the signed-in bank', async () => {
     const { app, zone } = await openZone()
     await poll(async () => (await app.envelopesOf(DEMANDS)).length).toBe(1)
-    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([{ url: ZONE_COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } }])
-    expect(await app.envelopesOf(POLICIES_BY_FLAG)).toEqual([{ url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '065', pageNumber: 1, pageSize: 6 } }])
+    expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([
+      { url: ZONE_COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } },
+    ])
+    expect(await app.envelopesOf(POLICIES_BY_FLAG)).toEqual([
+      { url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '065', pageNumber: 1, pageSize: 6 } },
+    ])
     // The files go without a page: the server's default page.
-    expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([{ url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { flag: '066' } }])
-    expect(await app.envelopesOf(DEMANDS)).toEqual([{ url: DEMANDS, methodType: 'get', system: 'console', params: { specialArea: ZONE_TITLE, ...BANK } }])
+    expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([
+      { url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { flag: '066' } },
+    ])
+    expect(await app.envelopesOf(DEMANDS)).toEqual([
+      { url: DEMANDS, methodType: 'get', system: 'console', params: { specialArea: ZONE_TITLE, ...BANK } },
+    ])
     const column = (await app.callsOf(ZONE_COLUMN))[0]!
-    const others = [...await app.callsOf(POLICIES_BY_FLAG), ...await app.callsOf(NOTICES_BY_FLAG), ...await app.callsOf(DEMANDS)]
+    const others = [
+      ...(await app.callsOf(POLICIES_BY_FLAG)),
+      ...(await app.callsOf(NOTICES_BY_FLAG)),
+      ...(await app.callsOf(DEMANDS)),
+    ]
     expect(others.every((call) => call.seq > column.seq)).toBe(true)
 
     await poll(() => zone.head()).toEqual([ZONE_TITLE, '落实科技创新再贷款政策，精准支持科技型企业融资。'])
     await poll(() => zone.sectionTitles()).toEqual(['政策新闻', '文件下载', '', '企业融资需求'])
     await poll(async () => (await zone.contentCards()).length).toBe(6 + 4)
-    expect((await zone.contentCards()).slice(6).map(([title]) => title)).toEqual(['科技创新再贷款政策汇编', '再贷款贴息申请表', '科技型企业名单推送模板', '科技创新再贷款申报材料清单'])
+    expect((await zone.contentCards()).slice(6).map(([title]) => title)).toEqual([
+      '科技创新再贷款政策汇编',
+      '再贷款贴息申请表',
+      '科技型企业名单推送模板',
+      '科技创新再贷款申报材料清单',
+    ])
     expect(await zone.demands.count()).toBe(12)
-    expect(await ZoneFrameScreen.spans(zone.demands.first())).toEqual(['岚州精工模具有限公司', '科技创新再贷款支持企业', '企业标签', '80万元', '融资金额', '2026-11-11', '期望放款时间'])
+    expect(await ZoneFrameScreen.spans(zone.demands.first())).toEqual([
+      '岚州精工模具有限公司',
+      '科技创新再贷款支持企业',
+      '企业标签',
+      '80万元',
+      '融资金额',
+      '2026-11-11',
+      '期望放款时间',
+    ])
   })
 
   it('a file card opens its page on the web site, which shows it as an article', async () => {
@@ -76,7 +103,12 @@ describe('the science-loan zone', () => {
     const units = zone.sectionItems(2)
     await poll(() => units.count()).toBe(3)
     const [find] = await app.callsOf(FIND_UNIT)
-    expect(find?.envelope).toEqual({ url: FIND_UNIT, methodType: 'get', system: 'console', params: { unitName: '精', ...BANK } })
+    expect(find?.envelope).toEqual({
+      url: FIND_UNIT,
+      methodType: 'get',
+      system: 'console',
+      params: { unitName: '精', ...BANK },
+    })
     expect(find?.accessToken).toBe(token)
     expect(await units.nth(1).innerText()).toBe('衡川精密制造有限公司')
     await units.nth(1).tap()
@@ -86,12 +118,24 @@ describe('the science-loan zone', () => {
     const rows = certification.rows
     await poll(() => rows.count()).toBe(5)
     const [label] = await app.callsOf(LABEL_CORP)
-    expect(label?.envelope).toEqual({ url: LABEL_CORP, methodType: 'get', system: 'console', params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK } })
+    expect(label?.envelope).toEqual({
+      url: LABEL_CORP,
+      methodType: 'get',
+      system: 'console',
+      params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK },
+    })
     expect(label?.accessToken).toBe(token)
     expect(await certification.cardTexts()).toEqual(['衡川精密制造有限公司', '统一社会信用代码：91330100MA2H3K7X1B'])
-    const today = await app.page.evaluate(() => { const now = new Date(); return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` })
+    const today = await app.page.evaluate(() => {
+      const now = new Date()
+      return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
+    })
     // The first of the enterprise's six certifications only.
-    expect(await rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent)))).toEqual([
+    expect(
+      await rows.evaluateAll((all) =>
+        all.map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent)),
+      ),
+    ).toEqual([
       ['所获认证', '衡川省专精特新中小企业'],
       ['公布年份批次', '2025年第1批'],
       ['公布单位', '衡川省工业和信息化厅'],

@@ -29,10 +29,13 @@ export function settingsProblems(dir: string): string[] {
   } catch (error) {
     return [`app.json is no JSON: ${(error as Error).message}`]
   }
-  const problems = ABSOLUTE_ADDRESSES.filter((key) => !isAbsoluteWebAddress(settings[key])).map((key) => `app.json: ${key} is not an absolute http(s) address`)
+  const problems = ABSOLUTE_ADDRESSES.filter((key) => !isAbsoluteWebAddress(settings[key])).map(
+    (key) => `app.json: ${key} is not an absolute http(s) address`,
+  )
   // Optional; an entry that is no web address would silently trust nothing.
   const trusted = settings.ssoTrustedOrigins
-  if (trusted !== undefined && !(Array.isArray(trusted) && trusted.every(isAbsoluteWebAddress))) problems.push('app.json: ssoTrustedOrigins is not a list of absolute http(s) addresses')
+  if (trusted !== undefined && !(Array.isArray(trusted) && trusted.every(isAbsoluteWebAddress)))
+    problems.push('app.json: ssoTrustedOrigins is not a list of absolute http(s) addresses')
   return problems
 }
 
@@ -48,14 +51,15 @@ function isAbsoluteWebAddress(value: unknown): boolean {
 /** Where the app looks for its settings inside the web build (VITE_SETTINGS_DIR moves it). */
 export function settingsTarget(outDir: string, settingsDir = process.env.VITE_SETTINGS_DIR ?? 'settings/'): string {
   const target = normalize(join(outDir, settingsDir))
-  if (isAbsolute(settingsDir) || !target.startsWith(normalize(outDir) + sep)) throw new Error(`VITE_SETTINGS_DIR must lie inside the build: ${settingsDir}`)
+  if (isAbsolute(settingsDir) || !target.startsWith(normalize(outDir) + sep))
+    throw new Error(`VITE_SETTINGS_DIR must lie inside the build: ${settingsDir}`)
   return target
 }
 
 function main(): number {
   const from = process.env.LUMBRANE_SETTINGS
   if (!from) {
-    console.error('Name the deployment\'s settings folder: LUMBRANE_SETTINGS=/path/to/folder npm run build:native')
+    console.error("Name the deployment's settings folder: LUMBRANE_SETTINGS=/path/to/folder npm run build:native")
     return 2
   }
   const dir = resolve(from)

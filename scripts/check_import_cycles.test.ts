@@ -11,9 +11,20 @@ describe('import cycles', () => {
     ['a diamond has none', { a: ['b', 'c'], b: ['d'], c: ['d'], d: [] }, []],
     ['two modules importing each other', { a: ['b'], b: ['a'] }, [['a', 'b']]],
     ['a module importing itself', { a: ['a', 'b'], b: [] }, [['a']]],
-    ['a ring of three behind a tail, from its first module', { tail: ['c'], c: ['a'], a: ['b'], b: ['c'] }, [['a', 'b', 'c']]],
+    [
+      'a ring of three behind a tail, from its first module',
+      { tail: ['c'], c: ['a'], a: ['b'], b: ['c'] },
+      [['a', 'b', 'c']],
+    ],
     ['the shortest ring of a tangled group', { a: ['b', 'd'], b: ['c'], c: ['a'], d: ['a'] }, [['a', 'd']]],
-    ['two separate rings, one each', { x: ['y'], y: ['x'], a: ['b'], b: ['a'], z: ['a'] }, [['a', 'b'], ['x', 'y']]],
+    [
+      'two separate rings, one each',
+      { x: ['y'], y: ['x'], a: ['b'], b: ['a'], z: ['a'] },
+      [
+        ['a', 'b'],
+        ['x', 'y'],
+      ],
+    ],
     ['an import of a module outside the graph', { a: ['gone'] }, []],
   ] satisfies Array<[string, Record<string, string[]>, string[][]]>)('%s', (_, edges, rings) => {
     expect(importCycles(graphOf(edges))).toEqual(rings)

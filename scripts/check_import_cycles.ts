@@ -20,7 +20,9 @@ const SOURCE_FILE = /\.tsx?$/
 export function staticImports(source: string, fileName = 'module.tsx'): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false)
   return file.statements.flatMap((statement) =>
-    (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)
+    (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+    statement.moduleSpecifier &&
+    ts.isStringLiteral(statement.moduleSpecifier)
       ? [statement.moduleSpecifier.text]
       : [],
   )
@@ -93,7 +95,11 @@ function stronglyConnected(graph: ReadonlyMap<string, readonly string[]>): strin
 }
 
 /** The shortest path from `start` back to itself inside one group, `start` first. */
-function shortestRing(graph: ReadonlyMap<string, readonly string[]>, start: string, members: ReadonlySet<string>): string[] {
+function shortestRing(
+  graph: ReadonlyMap<string, readonly string[]>,
+  start: string,
+  members: ReadonlySet<string>,
+): string[] {
   const cameFrom = new Map<string, string>()
   const queue = [start]
   while (queue.length > 0) {
@@ -142,7 +148,9 @@ function main(): number {
   const graph = importGraph()
   const rings = importCycles(graph)
   if (rings.length > 0) {
-    console.error(`${rings.length} import cycle(s) among ${graph.size} modules; break each (move what both need below them, or open the page through import()):`)
+    console.error(
+      `${rings.length} import cycle(s) among ${graph.size} modules; break each (move what both need below them, or open the page through import()):`,
+    )
     for (const ring of rings) console.error(`  ${[...ring, ring[0]].join('\n    -> ')}`)
     return 1
   }

@@ -27,7 +27,9 @@ export function importedPackages(source: string): string[] {
 function isNativePlugin(name: string): boolean {
   const manifest = join(REPO_DIR, 'node_modules', name, 'package.json')
   if (!existsSync(manifest)) return false
-  const { capacitor } = JSON.parse(readFileSync(manifest, 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } }
+  const { capacitor } = JSON.parse(readFileSync(manifest, 'utf8')) as {
+    capacitor?: { android?: unknown; ios?: unknown }
+  }
   return Boolean(capacitor?.android || capacitor?.ios)
 }
 
@@ -44,16 +46,25 @@ export function listedPackages(generated: string): string[] {
 }
 
 /** What the projects lack; empty when they carry every plugin and the app's version. */
-export function nativeDrift(plugins: readonly string[], android: string, ios: string, version: string, androidGradle: string, iosProject: string): string[] {
+export function nativeDrift(
+  plugins: readonly string[],
+  android: string,
+  ios: string,
+  version: string,
+  androidGradle: string,
+  iosProject: string,
+): string[] {
   const inAndroid = new Set(listedPackages(android))
   const inIos = new Set(listedPackages(ios))
   const problems = plugins.flatMap((name) => [
     ...(inAndroid.has(name) ? [] : [`${name} is not in the Android project`]),
     ...(inIos.has(name) ? [] : [`${name} is not in the iOS project`]),
   ])
-  if (!androidGradle.includes(`versionName "${version}"`)) problems.push(`android/app/build.gradle: versionName is not "${version}"`)
+  if (!androidGradle.includes(`versionName "${version}"`))
+    problems.push(`android/app/build.gradle: versionName is not "${version}"`)
   const iosVersions = [...iosProject.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map(([, value]) => value)
-  if (iosVersions.length === 0 || iosVersions.some((value) => value !== version)) problems.push(`ios: MARKETING_VERSION is not ${version}`)
+  if (iosVersions.length === 0 || iosVersions.some((value) => value !== version))
+    problems.push(`ios: MARKETING_VERSION is not ${version}`)
   return problems
 }
 
@@ -71,10 +82,18 @@ function main(): number {
   const read = (path: string) => readFileSync(path, 'utf8')
   const { version } = JSON.parse(read(join(REPO_DIR, 'package.json'))) as { version: string }
   const plugins = platformPlugins()
-  const problems = nativeDrift(plugins, read(ANDROID_PLUGINS), read(IOS_PLUGINS), version,
-    read(join(REPO_DIR, 'android', 'app', 'build.gradle')), read(join(REPO_DIR, 'ios', 'App', 'App.xcodeproj', 'project.pbxproj')))
+  const problems = nativeDrift(
+    plugins,
+    read(ANDROID_PLUGINS),
+    read(IOS_PLUGINS),
+    version,
+    read(join(REPO_DIR, 'android', 'app', 'build.gradle')),
+    read(join(REPO_DIR, 'ios', 'App', 'App.xcodeproj', 'project.pbxproj')),
+  )
   if (problems.length > 0) {
-    console.error(`The native projects are behind the code:\n  ${problems.join('\n  ')}\nAdd the plugin as a dependency, run \`npm run cap -- sync\` and commit android/ and ios/.`)
+    console.error(
+      `The native projects are behind the code:\n  ${problems.join('\n  ')}\nAdd the plugin as a dependency, run \`npm run cap -- sync\` and commit android/ and ios/.`,
+    )
     return 1
   }
   console.log(`native projects carry the ${plugins.length} plugins src/platform/ imports: ${plugins.join(', ')}`)

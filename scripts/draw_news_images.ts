@@ -35,13 +35,28 @@ const drawings: SvgDrawing[] = [
     svg: `<rect width="28" height="28" rx="7" fill="#fff"/><path d="M7 17a7 7 0 0 1 11-8" ${line(BLUE, 2.6)}/><path d="M21 11a7 7 0 0 1-11 8" ${line(SKY, 2.6)}/>`,
   },
   // 融资申请: a coin with an arrow up.
-  entryIcon('home_ico_1.png', '#ff9b4a', '#ff6a3d', '<circle cx="12" cy="12" r="9"/><path d="M12 16V8M8.5 11.5 12 8l3.5 3.5"/>'),
+  entryIcon(
+    'home_ico_1.png',
+    '#ff9b4a',
+    '#ff6a3d',
+    '<circle cx="12" cy="12" r="9"/><path d="M12 16V8M8.5 11.5 12 8l3.5 3.5"/>',
+  ),
   // 产融政策: a document.
   entryIcon('home_ico_2.png', '#4fa3ff', '#1677ff', '<path d="M6 3h9l4 4v14H6z"/><path d="M9.5 11h6M9.5 15h6"/>'),
   // 特色专区: a star.
-  entryIcon('home_ico_3.png', '#3fd0a4', '#10a97a', '<path d="m12 3 2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z"/>'),
+  entryIcon(
+    'home_ico_3.png',
+    '#3fd0a4',
+    '#10a97a',
+    '<path d="m12 3 2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z"/>',
+  ),
   // 信用评估: a shield with a tick.
-  entryIcon('home_ico_4.png', '#a58bff', '#7357f6', '<path d="M12 3 5 6v5c0 4.5 3 8 7 10 4-2 7-5.5 7-10V6z"/><path d="m8.8 12 2.3 2.3 4.2-4.3"/>'),
+  entryIcon(
+    'home_ico_4.png',
+    '#a58bff',
+    '#7357f6',
+    '<path d="M12 3 5 6v5c0 4.5 3 8 7 10 4-2 7-5.5 7-10V6z"/><path d="m8.8 12 2.3 2.3 4.2-4.3"/>',
+  ),
   {
     // The section header's more-arrow.
     name: 'news_back.png',
@@ -85,8 +100,14 @@ const drawings: SvgDrawing[] = [
       <text x="70" y="127" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="700" fill="#333">86</text>
       <text x="130" y="105" font-family="sans-serif" font-size="13" fill="#333">综合评级：A</text>
       <text x="130" y="130" font-family="sans-serif" font-size="12" fill="${GREY}">评估日期：2026-01-01</text>
-      ${[0, 1, 2, 3, 4].map((i) => `<text x="20" y="${200 + i * 30}" font-family="sans-serif" font-size="11" fill="#666">${['经营状况', '偿债能力', '成长能力', '履约记录', '行业前景'][i]}</text>
-        <rect x="80" y="${191 + i * 30}" width="180" height="10" rx="5" fill="#eef2f7"/><rect x="80" y="${191 + i * 30}" width="${[150, 120, 165, 135, 110][i]}" height="10" rx="5" fill="${SKY}"/>`).join('')}
+      ${[0, 1, 2, 3, 4]
+        .map(
+          (
+            i,
+          ) => `<text x="20" y="${200 + i * 30}" font-family="sans-serif" font-size="11" fill="#666">${['经营状况', '偿债能力', '成长能力', '履约记录', '行业前景'][i]}</text>
+        <rect x="80" y="${191 + i * 30}" width="180" height="10" rx="5" fill="#eef2f7"/><rect x="80" y="${191 + i * 30}" width="${[150, 120, 165, 135, 110][i]}" height="10" rx="5" fill="${SKY}"/>`,
+        )
+        .join('')}
       ${[0, 1, 2, 3].map((i) => `<rect x="20" y="${350 + i * 12}" width="${[245, 230, 240, 160][i]}" height="5" rx="2.5" fill="#e9edf3"/>`).join('')}`,
   },
 ]

@@ -9,13 +9,16 @@ const GREY = '#9ea3a8'
 const BLUE = '#008cff'
 const WECHAT_GREEN = '#2dc100'
 
-
 // Tab icons: outlines when not selected, the same shape filled in blue when selected.
 const tabShapes: Record<string, (color: string, isSelected: boolean) => string> = {
-  home: (c, on) => `<path d="M3.5 11 12 4l8.5 7" ${line(c)}/><path d="M6 9.5V20h4.5v-5h3v5H18V9.5" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/>`,
-  service: (c, on) => `<circle cx="10.5" cy="10.5" r="6" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="m15 15 5 5" ${line(c)}/>`,
-  office: (c, on) => `<rect x="3.5" y="7.5" width="17" height="12" rx="2" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="M9 7.5V5.5h6v2M3.5 12.5h17" ${line(c)}/>`,
-  mine: (c, on) => `<circle cx="12" cy="8.5" r="4" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" ${line(c)}/>`,
+  home: (c, on) =>
+    `<path d="M3.5 11 12 4l8.5 7" ${line(c)}/><path d="M6 9.5V20h4.5v-5h3v5H18V9.5" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/>`,
+  service: (c, on) =>
+    `<circle cx="10.5" cy="10.5" r="6" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="m15 15 5 5" ${line(c)}/>`,
+  office: (c, on) =>
+    `<rect x="3.5" y="7.5" width="17" height="12" rx="2" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="M9 7.5V5.5h6v2M3.5 12.5h17" ${line(c)}/>`,
+  mine: (c, on) =>
+    `<circle cx="12" cy="8.5" r="4" ${line(c)} ${on ? `fill="${c}" fill-opacity="0.18"` : ''}/><path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" ${line(c)}/>`,
 }
 
 const tabDrawings: SvgDrawing[] = Object.entries(tabShapes).flatMap(([name, shape]) => [

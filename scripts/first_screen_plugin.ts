@@ -19,16 +19,22 @@ export interface FirstScreenOptions {
 }
 
 /** Renders the screen module: in the dev server while serving, else in a server of its own with the app's mode and defines. */
-async function renderFirstScreen(config: ResolvedConfig, screenModule: string, devServer: ViteDevServer | undefined): Promise<string> {
-  const server = devServer ?? await createServer({
-    configFile: false,
-    root: config.root,
-    mode: config.mode,
-    define: config.define,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-  })
+async function renderFirstScreen(
+  config: ResolvedConfig,
+  screenModule: string,
+  devServer: ViteDevServer | undefined,
+): Promise<string> {
+  const server =
+    devServer ??
+    (await createServer({
+      configFile: false,
+      root: config.root,
+      mode: config.mode,
+      define: config.define,
+      logLevel: 'error',
+      appType: 'custom',
+      server: { middlewareMode: true, hmr: false, ws: false },
+    }))
   try {
     const module = (await server.ssrLoadModule(join(config.root, screenModule))) as { firstScreenMarkup: () => string }
     return module.firstScreenMarkup()
@@ -39,7 +45,9 @@ async function renderFirstScreen(config: ResolvedConfig, screenModule: string, d
 
 /** The chunk of `startModule` and the chunks it imports, as the entry reaches them. */
 function startChunks(bundle: OutputBundle, entry: OutputChunk, startModule: string): OutputChunk[] {
-  const start = entry.dynamicImports.map((file) => bundle[file]).find((chunk): chunk is OutputChunk => chunk?.type === 'chunk' && chunk.facadeModuleId === startModule)
+  const start = entry.dynamicImports
+    .map((file) => bundle[file])
+    .find((chunk): chunk is OutputChunk => chunk?.type === 'chunk' && chunk.facadeModuleId === startModule)
   if (!start) return []
   const found = new Map<string, OutputChunk>()
   const visit = (chunk: OutputChunk) => {

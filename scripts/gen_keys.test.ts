@@ -23,7 +23,11 @@ describe('ensureKeys', () => {
     expect(createPublicKey(serverPrivate).export({ type: 'spki', format: 'pem' })).toBe(read(paths.publicKey))
     expect(createPublicKey(appPrivate).export({ type: 'spki', format: 'pem' })).toBe(read(paths.appPublic))
     expect(read(paths.publicKey)).not.toBe(read(paths.appPublic))
-    expect(JSON.parse(read(paths.appJson))).toMatchObject({ encryptBaseUrl: 'http://127.0.0.1:9999/', ssoLoginUrl: 'http://127.0.0.1:9999/sso/login', serviceTelephone: '099-55501234' })
+    expect(JSON.parse(read(paths.appJson))).toMatchObject({
+      encryptBaseUrl: 'http://127.0.0.1:9999/',
+      ssoLoginUrl: 'http://127.0.0.1:9999/sso/login',
+      serviceTelephone: '099-55501234',
+    })
   })
 
   it('keeps existing keys and settings, and makes new keys when asked', () => {
@@ -40,6 +44,8 @@ describe('ensureKeys', () => {
     writeFileSync(first.paths.publicKey, first.keys.appPublicPem)
     const mended = ensureKeys({ dir })
     expect(mended.generated).toBe(true)
-    expect(createPublicKey(createPrivateKey(mended.keys.serverPrivatePem)).export({ type: 'spki', format: 'pem' })).toBe(read(mended.paths.publicKey))
+    expect(
+      createPublicKey(createPrivateKey(mended.keys.serverPrivatePem)).export({ type: 'spki', format: 'pem' }),
+    ).toBe(read(mended.paths.publicKey))
   })
 })

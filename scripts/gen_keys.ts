@@ -75,9 +75,12 @@ function samePublicKey(privatePem: string, publicPem: string): boolean {
 function readKeys(paths: LocalPaths): KeySet | undefined {
   const files = [paths.serverPrivate, paths.publicKey, paths.privatePem, paths.appPublic]
   if (!files.every((file) => existsSync(file))) return undefined
-  const [serverPrivatePem, serverPublicPem, appPrivatePem, appPublicPem] = files.map((file) => readFileSync(file, 'utf8'))
+  const [serverPrivatePem, serverPublicPem, appPrivatePem, appPublicPem] = files.map((file) =>
+    readFileSync(file, 'utf8'),
+  )
   try {
-    if (!samePublicKey(serverPrivatePem, serverPublicPem) || !samePublicKey(appPrivatePem, appPublicPem)) return undefined
+    if (!samePublicKey(serverPrivatePem, serverPublicPem) || !samePublicKey(appPrivatePem, appPublicPem))
+      return undefined
   } catch {
     return undefined
   }
@@ -105,7 +108,12 @@ export function ensureKeys(options: EnsureKeysOptions = {}): EnsuredKeys {
   if (!keys) {
     const server = newPair()
     const app = newPair()
-    keys = { serverPrivatePem: server.privatePem, serverPublicPem: server.publicPem, appPrivatePem: app.privatePem, appPublicPem: app.publicPem }
+    keys = {
+      serverPrivatePem: server.privatePem,
+      serverPublicPem: server.publicPem,
+      appPrivatePem: app.privatePem,
+      appPublicPem: app.publicPem,
+    }
     writeAtomically(paths.serverPrivate, keys.serverPrivatePem, 0o600)
     writeAtomically(paths.appPublic, keys.appPublicPem)
     writeAtomically(paths.publicKey, keys.serverPublicPem)

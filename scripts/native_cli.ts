@@ -23,16 +23,24 @@ function ensureNode22(): void {
 
 /** The web build the projects copy (dist/); answers its exit status. */
 export function buildWeb(): number {
-  const build = spawnSync(join(REPO_DIR, 'node_modules', '.bin', 'vite'), ['build'], { cwd: REPO_DIR, stdio: 'inherit' })
+  const build = spawnSync(join(REPO_DIR, 'node_modules', '.bin', 'vite'), ['build'], {
+    cwd: REPO_DIR,
+    stdio: 'inherit',
+  })
   return build.status ?? 1
 }
 
 /** Runs `cap <args>` in the repository; answers its exit status and, when captured, its output. */
 export function runCap(args: readonly string[], { capture = false } = {}): { status: number; output: string } {
   ensureNode22()
-  const run = spawnSync(NODE_22, [CLI, ...args], { cwd: REPO_DIR, stdio: capture ? 'pipe' : 'inherit', encoding: 'utf8' })
+  const run = spawnSync(NODE_22, [CLI, ...args], {
+    cwd: REPO_DIR,
+    stdio: capture ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  })
   if (run.error) throw run.error
   return { status: run.status ?? 1, output: `${run.stdout ?? ''}${run.stderr ?? ''}` }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) process.exit(runCap(process.argv.slice(2)).status)
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  process.exit(runCap(process.argv.slice(2)).status)

@@ -24,12 +24,18 @@ const port = Number(process.env.PORT || DEFAULT_PORT)
 const { generated, paths } = ensureKeys({ dir: DEFAULT_LOCAL_DIR, origin: `http://127.0.0.1:${port}` })
 console.log(`${generated ? 'Generated' : 'Using'} throw-away keys in ${paths.dir}`)
 
-const stub = await startStubServer({ port, host: process.env.HOST || undefined, staticDir: join(REPO_DIR, 'dist'), localDir: DEFAULT_LOCAL_DIR })
+const stub = await startStubServer({
+  port,
+  host: process.env.HOST || undefined,
+  staticDir: join(REPO_DIR, 'dist'),
+  localDir: DEFAULT_LOCAL_DIR,
+})
 
 console.log(`\nOpen ${stub.url} in a phone-sized window (375 × 667).`)
 console.log('Sample accounts:')
 
-for (const account of SAMPLE_ACCOUNTS) console.log(`  ${account.username}${account.role ? ` (role ${account.role})` : ''} — ${account.note}`)
+for (const account of SAMPLE_ACCOUNTS)
+  console.log(`  ${account.username}${account.role ? ` (role ${account.role})` : ''} — ${account.note}`)
 console.log(`Test login password: testLoginPassword in ${paths.appJson} (or STUB_TEST_LOGIN_PASSWORD).`)
 console.log('Ctrl-C stops the server.\n')
 

@@ -4,7 +4,14 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import { REPO_DIR } from './gen_keys'
-import { ENTRY_HTML, pageModulesAtStartUp, START_MODULE, startUpChunks, startUpScripts, type Manifest } from './start_up_manifest'
+import {
+  ENTRY_HTML,
+  pageModulesAtStartUp,
+  START_MODULE,
+  startUpChunks,
+  startUpScripts,
+  type Manifest,
+} from './start_up_manifest'
 
 /** A release build of the app: its manifest, its index.html and the modules of each file. */
 interface ReleaseBuild {
@@ -23,9 +30,21 @@ beforeAll(async () => {
   const debugFlag = process.env.VITE_APP_DEBUG
   delete process.env.VITE_APP_DEBUG
   try {
-    const result = await build({ root: REPO_DIR, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } })
-    const outputs = (Array.isArray(result) ? result : [result]) as Array<{ output: Array<{ type: string; fileName: string; moduleIds?: string[] }> }>
-    const modules = new Map(outputs.flatMap((each) => each.output).filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk.moduleIds ?? []]))
+    const result = await build({
+      root: REPO_DIR,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    })
+    const outputs = (Array.isArray(result) ? result : [result]) as Array<{
+      output: Array<{ type: string; fileName: string; moduleIds?: string[] }>
+    }>
+    const modules = new Map(
+      outputs
+        .flatMap((each) => each.output)
+        .filter((item) => item.type === 'chunk')
+        .map((chunk) => [chunk.fileName, chunk.moduleIds ?? []]),
+    )
     release = {
       manifest: JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest,
       html: readFileSync(join(outDir, 'index.html'), 'utf8'),
@@ -48,13 +67,23 @@ describe('the start-up chunk of the release build', () => {
     expect(startUp).toEqual(expect.arrayContaining([ENTRY_HTML, START_MODULE]))
     expect(startUpScripts(release.html).sort()).toEqual(startUp.map((key) => release.manifest[key].file).sort())
     // Not a vacuous pass: the pages are there, each loaded on demand.
-    const pages = Object.values(release.manifest).filter((chunk) => chunk.isDynamicEntry && chunk.src?.startsWith('src/view/'))
-    expect(pages.map((chunk) => chunk.src)).toEqual(expect.arrayContaining(['src/view/mine/mine_main_page.tsx', 'src/view/login/login_web_page.tsx', 'src/view/news/news_main_page.tsx']))
+    const pages = Object.values(release.manifest).filter(
+      (chunk) => chunk.isDynamicEntry && chunk.src?.startsWith('src/view/'),
+    )
+    expect(pages.map((chunk) => chunk.src)).toEqual(
+      expect.arrayContaining([
+        'src/view/mine/mine_main_page.tsx',
+        'src/view/login/login_web_page.tsx',
+        'src/view/news/news_main_page.tsx',
+      ]),
+    )
   })
 
   it('leaves the pipeline, the HTTP client, the RSA code and the alert kit for after the first frame', () => {
     const atStartUp = startUpChunks(release.manifest).flatMap((key) => release.modulesOf(release.manifest[key].file))
-    const late = atStartUp.filter((moduleId) => /\/(axios|antd-mobile)\/|\/common\/(request|network)\/|\/rsa[./]|\/login_manager\.ts$/.test(moduleId))
+    const late = atStartUp.filter((moduleId) =>
+      /\/(axios|antd-mobile)\/|\/common\/(request|network)\/|\/rsa[./]|\/login_manager\.ts$/.test(moduleId),
+    )
     expect(late).toEqual([])
   })
 
@@ -73,12 +102,18 @@ describe('the check itself', () => {
   }
   const modules: Record<string, string[]> = {
     'assets/main.js': ['/app/src/main.tsx'],
-    'assets/app_start.js': ['/app/src/app_start.tsx', '/app/src/view/mine/pages.ts', '/app/src/view/news/home_navigation_bar.tsx'],
+    'assets/app_start.js': [
+      '/app/src/app_start.tsx',
+      '/app/src/view/mine/pages.ts',
+      '/app/src/view/news/home_navigation_bar.tsx',
+    ],
     'assets/shared.js': ['/app/node_modules/react/index.js', '/app/src/view/mine/mine_main_page.tsx'],
     'assets/news_detail_page.js': ['/app/src/view/news/news_detail_page.tsx'],
   }
 
   it('finds a page in a chunk the start-up chunk imports, and only there', () => {
-    expect(pageModulesAtStartUp(manifest, (file) => modules[file] ?? [])).toEqual(['assets/shared.js: /app/src/view/mine/mine_main_page.tsx'])
+    expect(pageModulesAtStartUp(manifest, (file) => modules[file] ?? [])).toEqual([
+      'assets/shared.js: /app/src/view/mine/mine_main_page.tsx',
+    ])
   })
 })

@@ -22,7 +22,8 @@ export const START_MODULE = 'src/app_start.tsx'
  * A page module: anything of src/view/ but the areas' lists of lazy pages and the home tab's
  * bar (the frame the shell shows, as the first screen does, while the home page is on its way).
  */
-export const isPageModule = (moduleId: string): boolean => /(?:^|\/)src\/view\//.test(moduleId) && !/\/pages\.ts$|\/view\/news\/home_navigation_bar\.tsx$/.test(moduleId)
+export const isPageModule = (moduleId: string): boolean =>
+  /(?:^|\/)src\/view\//.test(moduleId) && !/\/pages\.ts$|\/view\/news\/home_navigation_bar\.tsx$/.test(moduleId)
 
 /**
  * The manifest keys of the chunks loaded before the app starts: the entry, the start
@@ -45,12 +46,16 @@ export function startUpChunks(manifest: Manifest): string[] {
 export function pageModulesAtStartUp(manifest: Manifest, modulesOf: (file: string) => readonly string[]): string[] {
   return startUpChunks(manifest).flatMap((key) => {
     const { file } = manifest[key]
-    return modulesOf(file).filter(isPageModule).map((moduleId) => `${file}: ${moduleId}`)
+    return modulesOf(file)
+      .filter(isPageModule)
+      .map((moduleId) => `${file}: ${moduleId}`)
   })
 }
 
 /** The JavaScript files a built index.html loads or preloads, without the leading "./". */
 export function startUpScripts(html: string): string[] {
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"|<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)]
+  const tags = [
+    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"|<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
+  ]
   return [...new Set(tags.map((tag) => (tag[1] ?? tag[2]).replace(/^\.\//, '')))].filter((file) => file.endsWith('.js'))
 }

@@ -19,7 +19,8 @@ export interface SvgDrawing {
 }
 
 /** Stroke attributes of the line icons. */
-export const line = (color: string, width = 1.6) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
+export const line = (color: string, width = 1.6) =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`
 
 export async function drawSvgImages(drawings: readonly SvgDrawing[]): Promise<void> {
   const outDir = join(import.meta.dirname, '..', 'public', 'images')
@@ -29,7 +30,9 @@ export async function drawSvgImages(drawings: readonly SvgDrawing[]): Promise<vo
     const page = await browser.newPage({ deviceScaleFactor: SCALE })
     for (const { name, size, svg, viewBox = '0 0 24 24' } of drawings) {
       const { width, height } = typeof size === 'number' ? { width: size, height: size } : size
-      await page.setContent(`<body style="margin:0;background:transparent"><svg id="icon" xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" style="display:block">${svg}</svg></body>`)
+      await page.setContent(
+        `<body style="margin:0;background:transparent"><svg id="icon" xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" style="display:block">${svg}</svg></body>`,
+      )
       writeFileSync(join(outDir, name), await page.locator('#icon').screenshot({ omitBackground: true }))
       console.log(`images/${name}`)
     }

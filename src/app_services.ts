@@ -43,7 +43,9 @@ async function askPrivacyConsent(context: PageContext): Promise<void> {
   if (isAgreed === true) return void WXSharedManager.instance.registerWx()
   showPrivacyDialog(context, {
     onAgree: () => {
-      void Preferences.open().then((store) => store.setBool(AGREE_PRIVACY_KEY, true)).catch(() => undefined)
+      void Preferences.open()
+        .then((store) => store.setBool(AGREE_PRIVACY_KEY, true))
+        .catch(() => undefined)
       void WXSharedManager.instance.registerWx()
     },
     onOpenPolicy: () => void openPrivacyPolicy(context),
@@ -57,7 +59,9 @@ wireSessionPort(LoginManager.shared)
 
 /** Settles once start-up has read the stored session (or could not): the workbench tab waits for it. */
 let storedSessionRead: () => void = () => {}
-const isStoredSessionRead = new Promise<void>((resolve) => { storedSessionRead = resolve })
+const isStoredSessionRead = new Promise<void>((resolve) => {
+  storedSessionRead = resolve
+})
 
 /**
  * Starts the app's services in their order, once the first frame is on screen; the three

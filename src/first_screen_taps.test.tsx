@@ -9,7 +9,8 @@ function loadIndexHtml(): void {
   startFirstScreen(375, 667)
 }
 
-const tapTab = (title: string) => document.querySelector<HTMLElement>(`[role="tab"][aria-label="${title}"] span`)!.click()
+const tapTab = (title: string) =>
+  document.querySelector<HTMLElement>(`[role="tab"][aria-label="${title}"] span`)!.click()
 
 afterEach(() => {
   takeFirstScreenTaps()
@@ -17,10 +18,18 @@ afterEach(() => {
 })
 
 describe('the first screen before the app mounts', () => {
-  it('shows the four tabs with home selected, under home\'s bar', () => {
+  it("shows the four tabs with home selected, under home's bar", () => {
     loadIndexHtml()
-    const tabs = [...document.querySelectorAll('[role="tab"]')].map((tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-selected')])
-    expect(tabs).toEqual([['首页', 'true'], ['查找服务', 'false'], ['对接管理', 'false'], ['我的', 'false']])
+    const tabs = [...document.querySelectorAll('[role="tab"]')].map((tab) => [
+      tab.getAttribute('aria-label'),
+      tab.getAttribute('aria-selected'),
+    ])
+    expect(tabs).toEqual([
+      ['首页', 'true'],
+      ['查找服务', 'false'],
+      ['对接管理', 'false'],
+      ['我的', 'false'],
+    ])
     expect(document.querySelector('[role="heading"]')?.textContent).toBe('岚栖枢')
   })
 

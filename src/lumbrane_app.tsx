@@ -27,7 +27,10 @@ interface MainTab extends TabBarItem {
   frame?: ComponentType
 }
 
-const tabImages = (name: string) => ({ normalImage: `images/tabbar_${name}_nor.png`, selectedImage: `images/tabbar_${name}_sele.png` })
+const tabImages = (name: string) => ({
+  normalImage: `images/tabbar_${name}_nor.png`,
+  selectedImage: `images/tabbar_${name}_sele.png`,
+})
 
 /**
  * The four tabs. The app mounts without waiting for any of their pages: the first one shows
@@ -71,15 +74,24 @@ function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () =
     let isShown = true
     AppLifecycle.afterFirstFrame(() => {
       // A failed fetch hands over to the page itself, which asks again as it is drawn.
-      const show = () => { if (isShown) setPageIn(true) }
-      tab.page.preload().then(show, (error: unknown) => { Log.warn(`start-up: the ${tab.title} page did not load`, error); show() })
+      const show = () => {
+        if (isShown) setPageIn(true)
+      }
+      tab.page.preload().then(show, (error: unknown) => {
+        Log.warn(`start-up: the ${tab.title} page did not load`, error)
+        show()
+      })
     })
-    return () => { isShown = false }
+    return () => {
+      isShown = false
+    }
   }, [isPageIn, tab])
   const latestOnPageShown = useRef(onPageShown)
   latestOnPageShown.current = onPageShown
   // The page's own effects ran before this one: it hears what is posted from here on.
-  useEffect(() => { if (isPageIn) latestOnPageShown.current?.() }, [isPageIn])
+  useEffect(() => {
+    if (isPageIn) latestOnPageShown.current?.()
+  }, [isPageIn])
   const { page: Page, frame: Frame } = tab
   return isPageIn || !Frame ? <Page /> : <Frame />
 }
@@ -102,9 +114,13 @@ export function MainTabPage() {
       return
     }
     // The workbench needs a session, which the services hold: a tap before they are in waits for them.
-    services.load()
+    services
+      .load()
       .then((loaded) => loaded.mayOpenWorkbench(context))
-      .then((isAllowed) => isAllowed && select(index), (error: unknown) => Log.warn('services did not load', error))
+      .then(
+        (isAllowed) => isAllowed && select(index),
+        (error: unknown) => Log.warn('services did not load', error),
+      )
   }
   const latestOnTap = useRef(onTap)
   latestOnTap.current = onTap
@@ -117,10 +133,15 @@ export function MainTabPage() {
     onTap(index)
   }
 
-  useEffect(() => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)), [tabController])
+  useEffect(
+    () => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)),
+    [tabController],
+  )
   const [homeShown] = useState(() => {
     let shown = () => {}
-    const isShown = new Promise<void>((resolve) => { shown = resolve })
+    const isShown = new Promise<void>((resolve) => {
+      shown = resolve
+    })
     return { isShown, shown }
   })
   useEffect(() => {
@@ -134,17 +155,30 @@ export function MainTabPage() {
       }
     })
     AppLifecycle.afterFirstFrame(() => {
-      services.load().then((loaded) => loaded.startServices(context), (error: unknown) => Log.warn('start-up: services did not load', error))
+      services.load().then(
+        (loaded) => loaded.startServices(context),
+        (error: unknown) => Log.warn('start-up: services did not load', error),
+      )
       // The tabs a user opens next, fetched while nothing else runs.
-      AppLifecycle.whenIdle(() => { for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined) })
+      AppLifecycle.whenIdle(() => {
+        for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined)
+      })
     })
   }, [context, homeShown])
 
   return (
     <MainTabFrame
       pages={MAIN_TABS.map((tab, index) => (
-        <div key={tab.title} className="lb-main-tab" data-tab={tab.title} hidden={index !== shownIndex} style={styles.tab}>
-          {built.current.has(index) ? <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} /> : null}
+        <div
+          key={tab.title}
+          className="lb-main-tab"
+          data-tab={tab.title}
+          hidden={index !== shownIndex}
+          style={styles.tab}
+        >
+          {built.current.has(index) ? (
+            <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
+          ) : null}
         </div>
       ))}
       tabBar={<MainTabBar items={MAIN_TABS} selectedIndex={shownIndex} onTap={onBarTap} />}
@@ -159,7 +193,9 @@ export const appRootStyle = (zoom: number): CSSProperties => ({ position: 'fixed
 export function LumbraneApp() {
   const [, setLayout] = useState(0)
   useEffect(() => onScreenChange(() => setLayout((n) => n + 1)), [])
-  useEffect(() => { document.title = APP_TITLE }, [])
+  useEffect(() => {
+    document.title = APP_TITLE
+  }, [])
   return (
     <div className="lb-app" style={appRootStyle(appZoom())}>
       <NavigationRoot home={<MainTabPage />} />
@@ -168,7 +204,13 @@ export function LumbraneApp() {
 }
 
 const styles = {
-  mainPage: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.white) },
+  mainPage: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: argb(Palette.white),
+  },
   pages: { position: 'relative', flex: 1, minHeight: 0 },
   tab: { position: 'absolute', inset: 0 },
 } satisfies Record<string, CSSProperties>

@@ -18,7 +18,12 @@ function tabBarItem({ title, normalImage, selectedImage }: TabBarItem, isSelecte
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 6 }}>
       <AssetImage src={isSelected ? selectedImage : normalImage} width={TAB_IMAGE_SIZE} height={TAB_IMAGE_SIZE} />
-      <Label text={title} color={isSelected ? SELECTED_TITLE_COLOR : TITLE_COLOR} fontSize={10} style={{ marginTop: 1 }} />
+      <Label
+        text={title}
+        color={isSelected ? SELECTED_TITLE_COLOR : TITLE_COLOR}
+        fontSize={10}
+        style={{ marginTop: 1 }}
+      />
     </div>
   )
 }
@@ -35,7 +40,15 @@ export function MainTabBar({ items, selectedIndex, onTap }: MainTabBarProps) {
     <div
       role="tablist"
       className="lb-main-tab-bar"
-      style={{ flex: 'none', display: 'flex', height: TAB_BAR_HEIGHT, paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'content-box', background: argb(Palette.white), borderTop: '0.5px solid rgba(0, 0, 0, 0.3)' }}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        height: TAB_BAR_HEIGHT,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'content-box',
+        background: argb(Palette.white),
+        borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
+      }}
     >
       {items.map((item, index) => (
         <button
@@ -46,7 +59,19 @@ export function MainTabBar({ items, selectedIndex, onTap }: MainTabBarProps) {
           aria-label={item.title}
           aria-selected={index === selectedIndex}
           onClick={() => onTap(index)}
-          style={{ flex: 1, minWidth: 0, height: '100%', padding: 0, margin: 0, border: 'none', background: 'transparent', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', cursor: 'pointer' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            padding: 0,
+            margin: 0,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+            cursor: 'pointer',
+          }}
         >
           {tabBarItem(item, index === selectedIndex)}
         </button>

@@ -30,27 +30,81 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
   const context = usePageContext()
   // Only an answer closes it: neither the back button nor a tap outside.
   useWillPop(() => false)
-  const refuse = () => AlertView.showAlert(context, [new AlertAction({ title: '确定' })], CONSENT_REQUIRED_MESSAGE, { title: CONSENT_REQUIRED_TITLE })
+  const refuse = () =>
+    AlertView.showAlert(context, [new AlertAction({ title: '确定' })], CONSENT_REQUIRED_MESSAGE, {
+      title: CONSENT_REQUIRED_TITLE,
+    })
   const agree = () => {
     onAgree()
     context.close()
   }
   return (
-    <div className="lb-privacy-dialog" role="dialog" aria-label={PRIVACY_TITLE} style={{ width: dw(DESIGN_WIDTH - 2 * SIDE_MARGIN), boxSizing: 'border-box', padding: 20, background: argb(Palette.white), borderRadius: 10 }}>
-      <Label text={PRIVACY_TITLE} color={Palette.textStrong} fontSize={18} fontWeight={FitFontWeight.medium} align="center" />
+    <div
+      className="lb-privacy-dialog"
+      role="dialog"
+      aria-label={PRIVACY_TITLE}
+      style={{
+        width: dw(DESIGN_WIDTH - 2 * SIDE_MARGIN),
+        boxSizing: 'border-box',
+        padding: 20,
+        background: argb(Palette.white),
+        borderRadius: 10,
+      }}
+    >
+      <Label
+        text={PRIVACY_TITLE}
+        color={Palette.textStrong}
+        fontSize={18}
+        fontWeight={FitFontWeight.medium}
+        align="center"
+      />
       <div style={{ marginTop: 12 }}>
         <MultiLabel
           items={[
-            { type: MultiLabelItemType.text, text: ' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读', color: TEXT_COLOR, fontSize: TEXT_SIZE },
-            { type: MultiLabelItemType.text, text: PRIVACY_LINK, color: LINK_COLOR, fontSize: TEXT_SIZE, recognizer: onOpenPolicy },
-            { type: MultiLabelItemType.text, text: '您也可以在“我的一设置一隐私政策”中进行杳看。', color: TEXT_COLOR, fontSize: TEXT_SIZE },
+            {
+              type: MultiLabelItemType.text,
+              text: ' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读',
+              color: TEXT_COLOR,
+              fontSize: TEXT_SIZE,
+            },
+            {
+              type: MultiLabelItemType.text,
+              text: PRIVACY_LINK,
+              color: LINK_COLOR,
+              fontSize: TEXT_SIZE,
+              recognizer: onOpenPolicy,
+            },
+            {
+              type: MultiLabelItemType.text,
+              text: '您也可以在“我的一设置一隐私政策”中进行杳看。',
+              color: TEXT_COLOR,
+              fontSize: TEXT_SIZE,
+            },
           ]}
         />
       </div>
       <div style={{ display: 'flex', gap: 9, marginTop: 20 }}>
-        <Button onPressed={refuse} title="不同意" fontSize={TEXT_SIZE} titleColor={0xffb7b6b6} backgroundColor={Palette.divider} borderRadius={4} width={70} height={BUTTON_HEIGHT} />
+        <Button
+          onPressed={refuse}
+          title="不同意"
+          fontSize={TEXT_SIZE}
+          titleColor={0xffb7b6b6}
+          backgroundColor={Palette.divider}
+          borderRadius={4}
+          width={70}
+          height={BUTTON_HEIGHT}
+        />
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <Button onPressed={agree} title="同意并继续" fontSize={TEXT_SIZE} titleColor={Palette.white} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={BUTTON_HEIGHT} />
+          <Button
+            onPressed={agree}
+            title="同意并继续"
+            fontSize={TEXT_SIZE}
+            titleColor={Palette.white}
+            backgroundColor={Palette.blue}
+            borderRadius={4}
+            width="100%"
+            height={BUTTON_HEIGHT}
+          />
         </div>
       </div>
     </div>

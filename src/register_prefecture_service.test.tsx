@@ -10,7 +10,9 @@ import { registerPrefectureService } from './register_prefecture_service'
 
 // The zone pages load on demand and ask the server at once; here they only say what they were opened with.
 vi.mock('./view/serve/pages', () => {
-  const standIn = (name: string) => ({ id }: { id?: string }) => <div className="lb-placeholder" data-title={name} data-argument={id} />
+  const standIn =
+    (name: string) =>
+    ({ id }: { id?: string }) => <div className="lb-placeholder" data-title={name} data-argument={id} />
   return {
     PrefectureMainPage: standIn('PrefectureMainPage'),
     ScienceLoanPrefecturePage: standIn('ScienceLoanPrefecturePage'),
@@ -24,7 +26,9 @@ vi.mock('./view/serve/pages', () => {
   }
 })
 vi.mock('./view/works/pages', () => ({
-  DemandListPage: ({ worksType }: { worksType: string }) => <div className="lb-placeholder" data-title="DemandListPage" data-argument={worksType} />,
+  DemandListPage: ({ worksType }: { worksType: string }) => (
+    <div className="lb-placeholder" data-title="DemandListPage" data-argument={worksType} />
+  ),
 }))
 
 beforeAll(() => registerPrefectureService(rootContext))
@@ -36,8 +40,15 @@ afterEach(() => {
 /** Opens a prefecture by a card's title and id; answers the page on top (its bar title and argument). */
 function openCard(title: string, params?: Record<string, unknown>) {
   renderNavigator()
-  act(() => UrlMediatorManager.shared.url(PrefectureConfigurationExt.url(PrefectureConfigurationExt.getTypeForTitle(title)), params))
-  const page = [...document.querySelectorAll<HTMLElement>('[data-route^="page"]:not([data-leaving]) .lb-placeholder')].at(-1)
+  act(() =>
+    UrlMediatorManager.shared.url(
+      PrefectureConfigurationExt.url(PrefectureConfigurationExt.getTypeForTitle(title)),
+      params,
+    ),
+  )
+  const page = [
+    ...document.querySelectorAll<HTMLElement>('[data-route^="page"]:not([data-leaving]) .lb-placeholder'),
+  ].at(-1)
   return page && { title: page.dataset.title, argument: page.dataset.argument }
 }
 
@@ -48,12 +59,14 @@ function signedInAs(role: RoleType | undefined) {
 
 describe('the prefecture registry', () => {
   it('registers every prefecture key', () => {
-    const opened = Object.values(PrefectureConfiguration).filter((kind) => kind !== PrefectureConfiguration.kj_loan).map((kind) => {
-      cleanup()
-      renderNavigator()
-      act(() => UrlMediatorManager.shared.url(PrefectureConfigurationExt.url(kind), { id: '1' }))
-      return document.querySelectorAll('[data-route^="page"]').length
-    })
+    const opened = Object.values(PrefectureConfiguration)
+      .filter((kind) => kind !== PrefectureConfiguration.kj_loan)
+      .map((kind) => {
+        cleanup()
+        renderNavigator()
+        act(() => UrlMediatorManager.shared.url(PrefectureConfigurationExt.url(kind), { id: '1' }))
+        return document.querySelectorAll('[data-route^="page"]').length
+      })
     expect(opened).toEqual(opened.map(() => 1))
   })
 

@@ -7,8 +7,15 @@ import { WorksType } from './model/request/enums/works_type'
 import { PrefectureConfiguration, PrefectureConfigurationExt } from './prefecture_configuration'
 import { TifIntegrationPage } from './view/news/pages'
 import {
-  CivilAircraftIndustryQyPage, EquityFinancingPrefecturePage, LightIndustryZonePage, PetrochemicalIndustryZonePage, PrefectureMainPage,
-  ScienceLoanPrefecturePage, ServeBudaibaoPrefecuturePage, ServeChainCoverPage, ServeShipFinancePage,
+  CivilAircraftIndustryQyPage,
+  EquityFinancingPrefecturePage,
+  LightIndustryZonePage,
+  PetrochemicalIndustryZonePage,
+  PrefectureMainPage,
+  ScienceLoanPrefecturePage,
+  ServeBudaibaoPrefecuturePage,
+  ServeChainCoverPage,
+  ServeShipFinancePage,
 } from './view/serve/pages'
 import { DemandListPage } from './view/works/pages'
 
@@ -36,7 +43,8 @@ const PREFECTURE_PAGES: ReadonlyArray<readonly [PrefectureConfiguration, Prefect
 
 const enterpriseDemandList = () => <DemandListPage worksType={WorksType.enterprise} />
 
-const idOf = (params: UrlParams | undefined): string | undefined => (typeof params?.id === 'string' ? params.id : undefined)
+const idOf = (params: UrlParams | undefined): string | undefined =>
+  typeof params?.id === 'string' ? params.id : undefined
 
 /**
  * The re-lending prefecture serves institutions and government bodies; an enterprise gets
@@ -51,8 +59,11 @@ function openScienceLoan(context: PageContext, page: PrefecturePage): void {
 /** Registers the opener of every prefecture page with the URL mediator, under the prefecture's key. */
 export function registerPrefectureService(context: PageContext): void {
   for (const [kind, page] of PREFECTURE_PAGES) {
-    UrlMediatorManager.shared.registerServiceForUrl(PrefectureConfigurationExt.url(kind), kind === PrefectureConfiguration.kj_loan
-      ? () => openScienceLoan(context, page)
-      : (params) => void NavigationController.push(context, page(idOf(params))))
+    UrlMediatorManager.shared.registerServiceForUrl(
+      PrefectureConfigurationExt.url(kind),
+      kind === PrefectureConfiguration.kj_loan
+        ? () => openScienceLoan(context, page)
+        : (params) => void NavigationController.push(context, page(idOf(params))),
+    )
   }
 }

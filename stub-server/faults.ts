@@ -34,7 +34,8 @@ export function readFaultSpec(value: unknown): FaultSpec | string {
   if (fault.message !== undefined && typeof fault.message !== 'string') return '"message" must be a text'
   for (const key of ['delayMs', 'times'] as const) {
     const number = fault[key]
-    if (number !== undefined && (typeof number !== 'number' || !Number.isInteger(number) || number < 0)) return `"${key}" must be a whole number`
+    if (number !== undefined && (typeof number !== 'number' || !Number.isInteger(number) || number < 0))
+      return `"${key}" must be a whole number`
   }
   return fault as unknown as FaultSpec
 }
@@ -45,7 +46,11 @@ export class FaultTable {
   /** A later fault for the same endpoint replaces the earlier one. */
   set(fault: FaultSpec): void {
     this.faults.set(normaliseEndpoint(fault.endpoint), {
-      fault: { fault: fault.fault, message: fault.message, delayMs: fault.delayMs ?? (fault.fault === 'delay' ? DEFAULT_FAULT_DELAY_MS : 0) },
+      fault: {
+        fault: fault.fault,
+        message: fault.message,
+        delayMs: fault.delayMs ?? (fault.fault === 'delay' ? DEFAULT_FAULT_DELAY_MS : 0),
+      },
       timesLeft: fault.times,
     })
   }

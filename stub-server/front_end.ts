@@ -28,13 +28,15 @@ function allRows(data: unknown): Row[] {
   return typeof data === 'object' && data !== null ? Object.values(data).flatMap(rowsOf) : []
 }
 
-const dayOf = (row: Row) => (/^\d{4}-\d{2}-\d{2}/.exec(textOf(row.publishTime))?.[0] ?? '')
+const dayOf = (row: Row) => /^\d{4}-\d{2}-\d{2}/.exec(textOf(row.publishTime))?.[0] ?? ''
 
 function policyParagraph(row: Row): string {
   const title = `《${textOf(row.title)}》`
   const number = textOf(row.documentNumber)
   const source = textOf(row.source)
-  const issued = source ? `${source}印发${title}${number ? `（${number}）` : ''}。` : `${title}${number ? `（${number}）` : ''}已发布。`
+  const issued = source
+    ? `${source}印发${title}${number ? `（${number}）` : ''}。`
+    : `${title}${number ? `（${number}）` : ''}已发布。`
   return `${issued}本页为示例站点的摘要，文件全文以发布机关公布的文本为准。`
 }
 
@@ -50,7 +52,8 @@ export function frontEndArticles(dataDir: string): Record<string, FrontEndArticl
   const keep = (rows: Row[], paragraph: (row: Row) => string) => {
     for (const row of rows) {
       const id = textOf(row.id)
-      if (id && !(id in articles)) articles[id] = { title: textOf(row.title), date: dayOf(row), paragraph: paragraph(row) }
+      if (id && !(id in articles))
+        articles[id] = { title: textOf(row.title), date: dayOf(row), paragraph: paragraph(row) }
     }
   }
   for (const endpoint of POLICIES) keep(allRows(readDataFile(dataDir, endpoint)), policyParagraph)

@@ -39,7 +39,9 @@ export function parseQuery(query: string): Record<string, string | null> {
 /** The path and the query text of a request target. */
 export function splitTarget(target: string): { path: string; query: string } {
   const queryAt = target.indexOf('?')
-  return queryAt >= 0 ? { path: target.slice(0, queryAt), query: target.slice(queryAt + 1) } : { path: target, query: '' }
+  return queryAt >= 0
+    ? { path: target.slice(0, queryAt), query: target.slice(queryAt + 1) }
+    : { path: target, query: '' }
 }
 
 /** Headers that let the app call the stub from any origin (the app may be served elsewhere). */
@@ -48,13 +50,22 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': typeof requested === 'string' && requested ? requested : 'accessToken, Content-Type',
+    'Access-Control-Allow-Headers':
+      typeof requested === 'string' && requested ? requested : 'accessToken, Content-Type',
     'Access-Control-Max-Age': '600',
-    ...(req.headers['access-control-request-private-network'] ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
+    ...(req.headers['access-control-request-private-network']
+      ? { 'Access-Control-Allow-Private-Network': 'true' }
+      : {}),
   }
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string>, contentType = 'text/plain; charset=utf-8'): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string>,
+  contentType = 'text/plain; charset=utf-8',
+): void {
   if (res.destroyed || res.headersSent) return
   res.writeHead(status, { ...headers, 'Content-Type': contentType, 'Cache-Control': 'no-store' })
   res.end(text)

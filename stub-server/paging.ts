@@ -11,7 +11,8 @@ export const DEFAULT_PAGE_SIZE = 10
 
 // Parameters arrive as numbers, texts ("1") or not at all.
 function wholeNumber(value: unknown, fallback: number): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN
+  const number =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN
   return Number.isInteger(number) && number >= 1 ? number : fallback
 }
 

@@ -24,7 +24,9 @@ export const routes: Record<string, Handler> = {
   // Sign-in and account
   'qmv/unit/unitInfo/getUnitInfoByLoginId': account.unitInfoByLoginId,
   'qmv/system/user/consoleInfo': signedIn(account.userRecord),
-  'qmv/system/user/info': signedIn((call, session) => account.userRecord({ ...call, data: call.dataOf('qmv/system/user/consoleInfo') }, session)),
+  'qmv/system/user/info': signedIn((call, session) =>
+    account.userRecord({ ...call, data: call.dataOf('qmv/system/user/consoleInfo') }, session),
+  ),
   'qmv/system/unitUser/findUnitUser': signedIn(account.unitUsers),
   'qmv/system/user/codeLogin': account.codeLogin,
   'qmv/system/user/findQmvCIcCoAlias': signedIn(account.findOrganisations),

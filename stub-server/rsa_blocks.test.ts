@@ -30,9 +30,23 @@ describe('RSA blocks', () => {
   })
 
   it.each([
-    { why: 'a first byte that is not 0', block: Buffer.concat([Buffer.from([1, 2]), Buffer.alloc(BLOCK - 5, 0xff), Buffer.from([0, 0x41, 0x42])]) },
-    { why: 'block type 1', block: Buffer.concat([Buffer.from([0, 1]), Buffer.alloc(BLOCK - 5, 0xff), Buffer.from([0, 0x41, 0x42])]) },
-    { why: 'fewer than eight padding bytes', block: Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(7, 0xff), Buffer.from([0]), Buffer.alloc(BLOCK - 10, 0x41)]) },
+    {
+      why: 'a first byte that is not 0',
+      block: Buffer.concat([Buffer.from([1, 2]), Buffer.alloc(BLOCK - 5, 0xff), Buffer.from([0, 0x41, 0x42])]),
+    },
+    {
+      why: 'block type 1',
+      block: Buffer.concat([Buffer.from([0, 1]), Buffer.alloc(BLOCK - 5, 0xff), Buffer.from([0, 0x41, 0x42])]),
+    },
+    {
+      why: 'fewer than eight padding bytes',
+      block: Buffer.concat([
+        Buffer.from([0, 2]),
+        Buffer.alloc(7, 0xff),
+        Buffer.from([0]),
+        Buffer.alloc(BLOCK - 10, 0x41),
+      ]),
+    },
     { why: 'no separator', block: Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(BLOCK - 2, 0xff)]) },
   ])('refuses a block with $why', ({ block }) => {
     expect(() => decryptBlocks(privateKey, rawBlock(publicKey, block))).toThrow(/padding/)
@@ -41,7 +55,13 @@ describe('RSA blocks', () => {
   it.each([
     { why: 'not Base64', cipher: 'not base64!' },
     { why: 'not whole blocks', cipher: Buffer.alloc(BLOCK + 1, 1).toString('base64') },
-    { why: 'plain bytes that are not UTF-8', cipher: rawBlock(publicKey, Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(BLOCK - 4, 0xff), Buffer.from([0, 0xc3])])) },
+    {
+      why: 'plain bytes that are not UTF-8',
+      cipher: rawBlock(
+        publicKey,
+        Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(BLOCK - 4, 0xff), Buffer.from([0, 0xc3])]),
+      ),
+    },
   ])('refuses a ciphertext that is $why', ({ cipher }) => {
     expect(() => decryptBlocks(privateKey, cipher)).toThrow()
   })

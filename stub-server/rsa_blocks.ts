@@ -14,7 +14,12 @@ export function encryptBlocks(publicKey: KeyObject, text: string): string {
   const plain = Buffer.from(text, 'utf8')
   const blocks: Buffer[] = []
   for (let at = 0; at < plain.length; at += PLAIN_BLOCK_BYTES) {
-    blocks.push(publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, plain.subarray(at, at + PLAIN_BLOCK_BYTES)))
+    blocks.push(
+      publicEncrypt(
+        { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
+        plain.subarray(at, at + PLAIN_BLOCK_BYTES),
+      ),
+    )
   }
   return Buffer.concat(blocks).toString('base64')
 }
@@ -36,7 +41,11 @@ export function decryptBlocks(privateKey: KeyObject, base64: string): string {
   if (!blockBytes || cipher.length === 0 || cipher.length % blockBytes !== 0) throw new Error('not whole RSA blocks')
   const plain: Buffer[] = []
   for (let at = 0; at < cipher.length; at += blockBytes) {
-    plain.push(unpad(privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, cipher.subarray(at, at + blockBytes))))
+    plain.push(
+      unpad(
+        privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, cipher.subarray(at, at + blockBytes)),
+      ),
+    )
   }
   return new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(plain))
 }

@@ -32,7 +32,15 @@ beforeAll(async () => {
     staticDir,
     quiet: true,
     routes: {
-      'qmv/test/echo': (call) => ({ result: { via: call.via, method: call.method, methodType: call.methodType ?? null, system: call.system ?? null, params: call.params ?? null } }),
+      'qmv/test/echo': (call) => ({
+        result: {
+          via: call.via,
+          method: call.method,
+          methodType: call.methodType ?? null,
+          system: call.system ?? null,
+          params: call.params ?? null,
+        },
+      }),
       'qmv/test/throws': () => {
         throw new Error('handler broke')
       },
@@ -64,20 +72,46 @@ describe('gateway', () => {
     expect(typeof reply.body?.timestamp?.valueOf()).toBe('number')
     expect(reply.result).toMatchObject({ id: 'u-1', username: 'alice' })
     const entry = await lastEntry()
-    expect(entry).toMatchObject({ kind: 'gateway', method: 'GET', path: '/qmv/app/tavo/service', url: '/qmv/system/user/consoleInfo', endpoint: 'qmv/system/user/consoleInfo', envelopeText: envelope, accessToken: token, status: 200, code: 200 })
+    expect(entry).toMatchObject({
+      kind: 'gateway',
+      method: 'GET',
+      path: '/qmv/app/tavo/service',
+      url: '/qmv/system/user/consoleInfo',
+      endpoint: 'qmv/system/user/consoleInfo',
+      envelopeText: envelope,
+      accessToken: token,
+      status: 200,
+      code: 200,
+    })
     expect(Object.keys(entry.query)).toEqual(['req'])
   })
 
   it('reaches the same handler with or without a leading "/", logging the url as sent', async () => {
-    const replies = await Promise.all(['/qmv/test/echo', 'qmv/test/echo'].map((url) => client.gateway({ url, methodType: 'post', params: { a: 1 }, system: 'console' })))
-    expect(replies.map((reply) => reply.result)).toEqual([0, 1].map(() => ({ via: 'gateway', method: 'GET', methodType: 'post', system: 'console', params: { a: expect.anything() } })))
+    const replies = await Promise.all(
+      ['/qmv/test/echo', 'qmv/test/echo'].map((url) =>
+        client.gateway({ url, methodType: 'post', params: { a: 1 }, system: 'console' }),
+      ),
+    )
+    expect(replies.map((reply) => reply.result)).toEqual(
+      [0, 1].map(() => ({
+        via: 'gateway',
+        method: 'GET',
+        methodType: 'post',
+        system: 'console',
+        params: { a: expect.anything() },
+      })),
+    )
     expect((await client.log()).map((entry) => entry.url).sort()).toEqual(['/qmv/test/echo', 'qmv/test/echo'])
   })
 
   it('takes a POST with the body {"req": …} too', async () => {
     const reply = await client.gateway({ url: 'qmv/test/echo', params: {} }, { post: true })
     expect(reply.result).toMatchObject({ via: 'gateway', method: 'POST', params: {} })
-    expect(await lastEntry()).toMatchObject({ kind: 'gateway', method: 'POST', envelope: { url: 'qmv/test/echo', params: {} } })
+    expect(await lastEntry()).toMatchObject({
+      kind: 'gateway',
+      method: 'POST',
+      envelope: { url: 'qmv/test/echo', params: {} },
+    })
   })
 
   it('keeps numbers of the sample data as written (5.0 stays 5.0)', async () => {
@@ -117,7 +151,10 @@ describe('gateway', () => {
   it.each([
     { why: 'no "req"', target: 'qmv/app/tavo/service' },
     { why: 'a "req" that is not Base64', target: 'qmv/app/tavo/service?req=%25%25%25' },
-    { why: 'a "req" that does not decrypt', target: `qmv/app/tavo/service?req=${encodeURIComponent(Buffer.alloc(128, 7).toString('base64'))}` },
+    {
+      why: 'a "req" that does not decrypt',
+      target: `qmv/app/tavo/service?req=${encodeURIComponent(Buffer.alloc(128, 7).toString('base64'))}`,
+    },
   ])('refuses a gateway call with $why', async ({ target }) => {
     const reply = await client.get(target)
     expect(Number(reply.body?.code)).toBe(400)
@@ -136,15 +173,37 @@ describe('direct endpoints', () => {
   it('answers a GET with its data file as the plain result, the query as parameters', async () => {
     const reply = await client.get('qmv/test/rates', { channel: '6', missing: null })
     expect(reply.text).toContain('"result":{"rate":5.0,"count":5,"name":"岚栖枢"}')
-    expect(await lastEntry()).toMatchObject({ kind: 'direct', endpoint: 'qmv/test/rates', query: { channel: '6', missing: null }, code: 200 })
+    expect(await lastEntry()).toMatchObject({
+      kind: 'direct',
+      endpoint: 'qmv/test/rates',
+      query: { channel: '6', missing: null },
+      code: 200,
+    })
   })
 
   it('hands a GET query and a POST body to the handler, a leading "/" or not', async () => {
     const got = await client.get('/qmv/test/echo', { saveLogin: 'true', none: null })
-    expect(got.body?.result).toEqual({ via: 'direct', method: 'GET', methodType: null, system: null, params: { saveLogin: 'true', none: null } })
+    expect(got.body?.result).toEqual({
+      via: 'direct',
+      method: 'GET',
+      methodType: null,
+      system: null,
+      params: { saveLogin: 'true', none: null },
+    })
     const posted = await client.post('qmv/test/echo', { mobile: '13800000000', code: null })
-    expect(posted.body?.result).toEqual({ via: 'direct', method: 'POST', methodType: null, system: null, params: { mobile: '13800000000', code: null } })
-    expect(await lastEntry()).toMatchObject({ kind: 'direct', method: 'POST', bodyText: '{"mobile":"13800000000","code":null}', body: { mobile: '13800000000', code: null } })
+    expect(posted.body?.result).toEqual({
+      via: 'direct',
+      method: 'POST',
+      methodType: null,
+      system: null,
+      params: { mobile: '13800000000', code: null },
+    })
+    expect(await lastEntry()).toMatchObject({
+      kind: 'direct',
+      method: 'POST',
+      bodyText: '{"mobile":"13800000000","code":null}',
+      body: { mobile: '13800000000', code: null },
+    })
   })
 
   it('answers code 404 to an unknown platform path and HTTP 404 to any other unknown path', async () => {
@@ -153,12 +212,31 @@ describe('direct endpoints', () => {
   })
 
   it('stores an upload and answers its file record', async () => {
-    const reply = await client.upload({ accType: '7', creditCode: 'null', isCover: '1' }, [{ field: 'file', name: '年报.pdf', bytes: Buffer.from('%PDF-1.4'), type: 'application/pdf' }], { accessToken: token })
+    const reply = await client.upload(
+      { accType: '7', creditCode: 'null', isCover: '1' },
+      [{ field: 'file', name: '年报.pdf', bytes: Buffer.from('%PDF-1.4'), type: 'application/pdf' }],
+      { accessToken: token },
+    )
     const result = reply.body?.result as Record<string, unknown>
-    expect(Object.keys(result)).toEqual(['id', 'createBy', 'createTime', 'updateBy', 'updateTime', 'delFlag', 'fileName', 'fileType', 'filePath'])
+    expect(Object.keys(result)).toEqual([
+      'id',
+      'createBy',
+      'createTime',
+      'updateBy',
+      'updateTime',
+      'delFlag',
+      'fileName',
+      'fileType',
+      'filePath',
+    ])
     expect(result).toMatchObject({ fileName: '年报.pdf', createBy: 'alice', delFlag: '0' })
     expect(Number(result.fileType)).toBe(1)
-    expect(await lastEntry()).toMatchObject({ kind: 'upload', endpoint: 'qmv/base/upload/fileUpload', body: { accType: '7', creditCode: 'null', isCover: '1' }, files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf', size: 8 }] })
+    expect(await lastEntry()).toMatchObject({
+      kind: 'upload',
+      endpoint: 'qmv/base/upload/fileUpload',
+      body: { accType: '7', creditCode: 'null', isCover: '1' },
+      files: [{ field: 'file', name: '年报.pdf', type: 'application/pdf', size: 8 }],
+    })
   })
 
   it('refuses an upload without a session', async () => {
@@ -168,7 +246,14 @@ describe('direct endpoints', () => {
 })
 
 describe('faults', () => {
-  const kinds: Array<{ fault: FaultKind; status: number; code?: number; message?: string; hasResult?: boolean; isJson?: boolean }> = [
+  const kinds: Array<{
+    fault: FaultKind
+    status: number
+    code?: number
+    message?: string
+    hasResult?: boolean
+    isJson?: boolean
+  }> = [
     { fault: 'http500', status: 500, isJson: false },
     { fault: 'nonJson', status: 200, isJson: false },
     { fault: 'code401', status: 200, code: 401, message: '登录已过期' },
@@ -176,21 +261,30 @@ describe('faults', () => {
     { fault: 'noResult', status: 200, code: 200, hasResult: false },
   ]
 
-  it.each(kinds)('$fault bends the answer of the faulted endpoint only', async ({ fault, status, code, message, hasResult, isJson = true }) => {
-    await client.setFault({ endpoint: '/qmv/test/echo', fault, message: fault === 'code500' ? '系统繁忙' : undefined })
-    const reply = await client.gateway({ url: 'qmv/test/echo' })
-    expect(reply.status).toBe(status)
-    expect(reply.body !== undefined).toBe(isJson)
-    if (code !== undefined) expect(Number(reply.body?.code)).toBe(code)
-    if (message !== undefined) expect(reply.body?.message).toBe(message)
-    if (hasResult !== undefined) expect('result' in reply.body!).toBe(hasResult)
-    expect(await lastEntry()).toMatchObject({ fault, status })
-    expect(Number((await client.gateway({ url: 'qmv/test/rates' })).body?.code)).toBe(200)
-  })
+  it.each(kinds)(
+    '$fault bends the answer of the faulted endpoint only',
+    async ({ fault, status, code, message, hasResult, isJson = true }) => {
+      await client.setFault({
+        endpoint: '/qmv/test/echo',
+        fault,
+        message: fault === 'code500' ? '系统繁忙' : undefined,
+      })
+      const reply = await client.gateway({ url: 'qmv/test/echo' })
+      expect(reply.status).toBe(status)
+      expect(reply.body !== undefined).toBe(isJson)
+      if (code !== undefined) expect(Number(reply.body?.code)).toBe(code)
+      if (message !== undefined) expect(reply.body?.message).toBe(message)
+      if (hasResult !== undefined) expect('result' in reply.body!).toBe(hasResult)
+      expect(await lastEntry()).toMatchObject({ fault, status })
+      expect(Number((await client.gateway({ url: 'qmv/test/rates' })).body?.code)).toBe(200)
+    },
+  )
 
   it('badResult answers code 200 with a result that is Base64 but does not decrypt', async () => {
     await client.setFault({ endpoint: 'qmv/test/echo', fault: 'badResult' })
-    const raw = await client.get(`qmv/app/tavo/service?req=${encodeURIComponent(client.encryptEnvelope({ url: 'qmv/test/echo' }))}`)
+    const raw = await client.get(
+      `qmv/app/tavo/service?req=${encodeURIComponent(client.encryptEnvelope({ url: 'qmv/test/echo' }))}`,
+    )
     expect(Number(raw.body?.code)).toBe(200)
     expect(raw.body?.result).toMatch(/^[A-Za-z0-9+/]+=*$/)
     await client.setFault({ endpoint: 'qmv/test/echo', fault: 'badResult' })
@@ -240,7 +334,12 @@ describe('settings, app files and CORS', () => {
   it('serves app.json for the origin the app reached it by', async () => {
     const settings = JSON.parse((await client.get('settings/app.json')).text)
     const origin = stub.url.replace(/\/$/, '')
-    expect(settings).toMatchObject({ encryptBaseUrl: `${origin}/`, ssoLoginUrl: `${origin}/sso/login`, ssoRedirectUrl: `${origin}/sso/callback`, wxAppId: 'wx-stub' })
+    expect(settings).toMatchObject({
+      encryptBaseUrl: `${origin}/`,
+      ssoLoginUrl: `${origin}/sso/login`,
+      ssoRedirectUrl: `${origin}/sso/callback`,
+      wxAppId: 'wx-stub',
+    })
     expect(settings.testLoginPassword).toBeTruthy()
     expect(await lastEntry()).toMatchObject({ kind: 'settings', path: '/settings/app.json' })
   })
@@ -262,7 +361,9 @@ describe('settings, app files and CORS', () => {
   it('serves nothing outside the app folder', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       // fetch would tidy the "..", so the raw request goes out by hand.
-      request(`${stub.url}assets/..%2f..%2fsecret.txt`, (res) => resolve(res.statusCode ?? 0)).on('error', reject).end()
+      request(`${stub.url}assets/..%2f..%2fsecret.txt`, (res) => resolve(res.statusCode ?? 0))
+        .on('error', reject)
+        .end()
     })
     expect(status).toBe(404)
   })
@@ -270,7 +371,11 @@ describe('settings, app files and CORS', () => {
   it('answers a preflight and marks every reply for any origin', async () => {
     const preflight = await fetch(`${stub.url}qmv/app/tavo/service`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'accesstoken,content-type' },
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'accesstoken,content-type',
+      },
     })
     expect(preflight.status).toBe(204)
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*')

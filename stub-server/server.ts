@@ -14,7 +14,16 @@ import { CallLog, summaryLine, type StubLogEntry } from './call_log'
 import { hasDataFile, readDataFile } from './data_files'
 import { GATEWAY_PATH, normaliseEndpoint } from './endpoint'
 import { FaultTable, readFaultSpec, type Fault } from './faults'
-import { BodyTooLarge, corsHeaders, headerText, parseQuery, readBody, sendJsonText, sendText, splitTarget } from './http_io'
+import {
+  BodyTooLarge,
+  corsHeaders,
+  headerText,
+  parseQuery,
+  readBody,
+  sendJsonText,
+  sendText,
+  splitTarget,
+} from './http_io'
 import { decryptBlocks, encryptBlocks } from './rsa_blocks'
 import { MEG_ENDPOINTS, MEG_TEXT, routes as defaultRoutes } from './routes'
 import { Sessions } from './sessions'
@@ -135,7 +144,12 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     })
   }
 
-  function sendEnvelope(res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, envelope: Record<string, unknown>): void {
+  function sendEnvelope(
+    res: ServerResponse,
+    entry: StubLogEntry,
+    cors: Record<string, string>,
+    envelope: Record<string, unknown>,
+  ): void {
     entry.status = 200
     entry.code = envelope.code as number
     sendJsonText(res, 200, stringify(envelope) ?? 'null', cors)
@@ -147,7 +161,12 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       const answer: StubAnswer = handler ? await handler(call) : { result: call.data }
       const code = answer.code ?? 200
       const meg = answer.meg ?? (code === 200 && MEG_ENDPOINTS.has(call.endpoint) ? MEG_TEXT : undefined)
-      return { code, message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'), result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl), meg }
+      return {
+        code,
+        message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'),
+        result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl),
+        meg,
+      }
     } catch (error) {
       entry.error = error instanceof Error ? error.message : String(error)
       return { code: 500, message: '服务器内部错误' }
@@ -155,7 +174,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   }
 
   /** Answers one endpoint call, as its fault (if any) bends it. */
-  async function answerCall(res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, call: StubCall, fault: Fault | undefined): Promise<void> {
+  async function answerCall(
+    res: ServerResponse,
+    entry: StubLogEntry,
+    cors: Record<string, string>,
+    call: StubCall,
+    fault: Fault | undefined,
+  ): Promise<void> {
     const isGateway = call.via === 'gateway'
     if (fault) entry.fault = fault.fault
     // A slow failure: the reply that comes after the user has left the page.
@@ -181,7 +206,12 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
         sendEnvelope(res, entry, cors, envelopeOf({ code: 200, message: OK_MESSAGE }, false))
         return
       case 'badResult':
-        sendEnvelope(res, entry, cors, envelopeOf({ code: 200, message: OK_MESSAGE, result: UNDECRYPTABLE_RESULT }, true))
+        sendEnvelope(
+          res,
+          entry,
+          cors,
+          envelopeOf({ code: 200, message: OK_MESSAGE, result: UNDECRYPTABLE_RESULT }, true),
+        )
         return
     }
     const answer = await runHandler(call, table[call.endpoint], entry)
@@ -192,7 +222,13 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     sendEnvelope(res, entry, cors, envelopeOf(answer, true))
   }
 
-  function callOf(req: IncomingMessage, endpoint: string, via: StubCall['via'], params: StubCall['params'], files: UploadedFile[] = []): StubCall {
+  function callOf(
+    req: IncomingMessage,
+    endpoint: string,
+    via: StubCall['via'],
+    params: StubCall['params'],
+    files: UploadedFile[] = [],
+  ): StubCall {
     return {
       endpoint,
       via,
@@ -208,7 +244,12 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     }
   }
 
-  async function gateway(req: IncomingMessage, res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>): Promise<void> {
+  async function gateway(
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: StubLogEntry,
+    cors: Record<string, string>,
+  ): Promise<void> {
     entry.kind = 'gateway'
     let cipher = entry.query.req ?? undefined
     if (req.method === 'POST') {
@@ -227,7 +268,8 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       // A "+" of the Base64 that reached us unescaped was read as a blank.
       entry.envelopeText = decryptBlocks(keys.serverPrivate, cipher.replace(/ /g, '+'))
       const parsed: unknown = JSON.parse(entry.envelopeText)
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('the envelope is not an object')
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('the envelope is not an object')
       envelope = parsed as typeof envelope
     } catch (error) {
       entry.error = error instanceof Error ? error.message : String(error)
@@ -242,11 +284,21 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     // A query in the envelope's url ("…/findPolicyByFlag?flag=002") reaches the endpoint as parameters too.
     const urlQuery = entry.url?.includes('?') ? parseQuery(entry.url.slice(entry.url.indexOf('?') + 1)) : undefined
     const params = urlQuery ? { ...urlQuery, ...sentParams } : sentParams
-    const call = { ...callOf(req, endpoint, 'gateway', params), methodType: envelope.methodType, system: envelope.system }
+    const call = {
+      ...callOf(req, endpoint, 'gateway', params),
+      methodType: envelope.methodType,
+      system: envelope.system,
+    }
     await answerCall(res, entry, cors, call, faults.take(endpoint, true))
   }
 
-  async function direct(req: IncomingMessage, res: ServerResponse, entry: StubLogEntry, cors: Record<string, string>, endpoint: string): Promise<void> {
+  async function direct(
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: StubLogEntry,
+    cors: Record<string, string>,
+    endpoint: string,
+  ): Promise<void> {
     entry.kind = 'direct'
     entry.endpoint = endpoint
     let params: StubCall['params'] = entry.query
@@ -256,7 +308,11 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       const contentType = entry.contentType ?? ''
       if (/^multipart\/form-data/i.test(contentType)) {
         entry.kind = 'upload'
-        const form = await new Request('http://stub.invalid/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData()
+        const form = await new Request('http://stub.invalid/', {
+          method: 'POST',
+          headers: { 'content-type': contentType },
+          body: new Uint8Array(body),
+        }).formData()
         const fields: Record<string, string> = {}
         for (const [field, value] of form) {
           if (typeof value === 'string') fields[field] = value
@@ -274,13 +330,21 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
           sendEnvelope(res, entry, cors, envelopeOf({ code: 400, message: '请求参数错误' }, true))
           return
         }
-        params = typeof entry.body === 'object' && entry.body !== null && !Array.isArray(entry.body) ? (entry.body as Record<string, unknown>) : undefined
+        params =
+          typeof entry.body === 'object' && entry.body !== null && !Array.isArray(entry.body)
+            ? (entry.body as Record<string, unknown>)
+            : undefined
       }
     }
     await answerCall(res, entry, cors, callOf(req, endpoint, 'direct', params, files), faults.take(endpoint, false))
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, name: string): Promise<void> {
+  async function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    cors: Record<string, string>,
+    name: string,
+  ): Promise<void> {
     const send = (status: number, value: unknown) => sendJsonText(res, status, JSON.stringify(value), cors)
     const method = req.method ?? 'GET'
     const bodyJson = async (): Promise<unknown> => {
@@ -344,7 +408,8 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     if (settingsFile && isRead) {
       entry.kind = 'settings'
       entry.status = 200
-      if (settingsFile === 'app.json') return sendJsonText(res, 200, `${JSON.stringify(settingsFor(req), null, 2)}\n`, cors)
+      if (settingsFile === 'app.json')
+        return sendJsonText(res, 200, `${JSON.stringify(settingsFor(req), null, 2)}\n`, cors)
       return sendText(res, 200, keys.files[settingsFile as keyof StubKeys['files']], cors)
     }
     if (await handleSso(req, res, { path, settings: settingsFor(req), sessions, entry, cors })) return

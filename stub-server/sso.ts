@@ -58,9 +58,16 @@ ${body}
 }
 
 function loginPage(error?: string): string {
-  const links = DESKTOP_ONLY_LINKS.map((link) => `<a href="${escapeHtml(link.href)}">${escapeHtml(link.title)}</a>`).join('\n    ')
-  const accounts = SAMPLE_ACCOUNTS.map((account) => `<li><button type="submit" name="account" value="${escapeHtml(account.username)}" data-account="${escapeHtml(account.username)}">${escapeHtml(account.username)}<small>${escapeHtml(account.note)}</small></button></li>`).join('\n      ')
-  return page(SSO_TITLE, `<h1>${SSO_TITLE}</h1>
+  const links = DESKTOP_ONLY_LINKS.map(
+    (link) => `<a href="${escapeHtml(link.href)}">${escapeHtml(link.title)}</a>`,
+  ).join('\n    ')
+  const accounts = SAMPLE_ACCOUNTS.map(
+    (account) =>
+      `<li><button type="submit" name="account" value="${escapeHtml(account.username)}" data-account="${escapeHtml(account.username)}">${escapeHtml(account.username)}<small>${escapeHtml(account.note)}</small></button></li>`,
+  ).join('\n      ')
+  return page(
+    SSO_TITLE,
+    `<h1>${SSO_TITLE}</h1>
 <form method="post" action="login">
   <label for="username">用户名</label>
   <input id="username" name="username" autocomplete="username" placeholder="请输入用户名">
@@ -78,10 +85,12 @@ function loginPage(error?: string): string {
       ${accounts}
     </ul>
   </section>
-</form>`)
+</form>`,
+  )
 }
 
-const infoPage = (title: string, text: string) => page(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(text)}</p>\n<p><a href="login">返回登录</a></p>`)
+const infoPage = (title: string, text: string) =>
+  page(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(text)}</p>\n<p><a href="login">返回登录</a></p>`)
 
 export interface SsoContext {
   /** The request path, without the query. */
@@ -101,7 +110,11 @@ function siteFolder(settings: AppSettings): string {
 }
 
 /** Answers a page of the sign-on site; false when `path` is none of its pages. */
-export async function handleSso(req: IncomingMessage, res: ServerResponse, { path, settings, sessions, entry, cors }: SsoContext): Promise<boolean> {
+export async function handleSso(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { path, settings, sessions, entry, cors }: SsoContext,
+): Promise<boolean> {
   const loginPath = pathOf(settings.ssoLoginUrl)
   const isCallback = path === pathOf(settings.ssoRedirectUrl)
   if (!isCallback && !path.startsWith(siteFolder(settings))) return false
@@ -133,7 +146,8 @@ export async function handleSso(req: IncomingMessage, res: ServerResponse, { pat
     return true
   }
   if (path === loginPath) send(loginPage())
-  else if (path === `${siteFolder(settings)}help`) send(infoPage('使用说明', '选择一个示例账号即可登录；每个账号对应一种登录结果。'))
+  else if (path === `${siteFolder(settings)}help`)
+    send(infoPage('使用说明', '选择一个示例账号即可登录；每个账号对应一种登录结果。'))
   else send(infoPage('暂不支持', '此功能请在电脑端操作。'), 404)
   return true
 }

@@ -56,5 +56,7 @@ export function sendFile(res: ServerResponse, file: string, headers: Record<stri
     res.end()
     return
   }
-  createReadStream(file).on('error', () => res.destroy()).pipe(res)
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res)
 }

@@ -28,7 +28,11 @@ type Headers = Record<string, string>
 
 function queryText(params: Record<string, unknown>): string {
   return Object.entries(params)
-    .map(([key, value]) => (value === null || value === undefined ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`))
+    .map(([key, value]) =>
+      value === null || value === undefined
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    )
     .join('&')
 }
 
@@ -72,7 +76,11 @@ export class StubClient {
   async gateway(envelope: object | string, options: { headers?: Headers; post?: boolean } = {}): Promise<GatewayReply> {
     const req = this.encryptEnvelope(envelope)
     const reply = options.post
-      ? await this.send(GATEWAY_PATH, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8', ...options.headers }, body: JSON.stringify({ req }) })
+      ? await this.send(GATEWAY_PATH, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json; charset=utf-8', ...options.headers },
+          body: JSON.stringify({ req }),
+        })
       : await this.send(`${GATEWAY_PATH}?${queryText({ req })}`, { headers: options.headers })
     const result = reply.body?.result
     if (Number(reply.body?.code) !== 200 || typeof result !== 'string') return reply
@@ -88,14 +96,27 @@ export class StubClient {
 
   /** A direct POST with a JSON body. */
   post(path: string, body: unknown, headers: Headers = {}): Promise<StubReply> {
-    return this.send(path, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8', ...headers }, body: JSON.stringify(body) })
+    return this.send(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+      body: JSON.stringify(body),
+    })
   }
 
   /** The multipart upload: text fields and files under their field names. */
-  upload(fields: Record<string, string>, files: Array<{ field: string; name: string; bytes: Uint8Array; type?: string }>, headers: Headers = {}): Promise<StubReply> {
+  upload(
+    fields: Record<string, string>,
+    files: Array<{ field: string; name: string; bytes: Uint8Array; type?: string }>,
+    headers: Headers = {},
+  ): Promise<StubReply> {
     const form = new FormData()
     for (const [key, value] of Object.entries(fields)) form.append(key, value)
-    for (const file of files) form.append(file.field, new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'application/octet-stream' }), file.name)
+    for (const file of files)
+      form.append(
+        file.field,
+        new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'application/octet-stream' }),
+        file.name,
+      )
     return this.send(UPLOAD_PATH, { method: 'POST', headers, body: form })
   }
 
@@ -108,7 +129,11 @@ export class StubClient {
   }
 
   async setFault(fault: FaultSpec): Promise<void> {
-    const reply = await fetch(`${this.url}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) })
+    const reply = await fetch(`${this.url}__faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    })
     if (!reply.ok) throw new Error(`setFault: ${await reply.text()}`)
   }
 
@@ -118,7 +143,11 @@ export class StubClient {
 
   /** Signs a user in on the stub; the token goes in the "accessToken" header. */
   async signIn(username: string): Promise<Session> {
-    const reply = await fetch(`${this.url}__sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username }) })
+    const reply = await fetch(`${this.url}__sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username }),
+    })
     if (!reply.ok) throw new Error(`signIn: ${await reply.text()}`)
     return reply.json() as Promise<Session>
   }

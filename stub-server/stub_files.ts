@@ -30,5 +30,3 @@ export function withFullFileAddresses<T>(value: T, base: string): T {
   }
   return walk(value) as T
 }
-
-

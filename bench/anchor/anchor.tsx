@@ -23,12 +23,18 @@ const TABS = [
 function Rows({ file }: { file: string }) {
   const [rows, setRows] = useState<Row[]>()
   useEffect(() => {
-    void fetch(file, { cache: 'no-store' }).then((reply) => reply.json() as Promise<Row[]>).then(setRows)
+    void fetch(file, { cache: 'no-store' })
+      .then((reply) => reply.json() as Promise<Row[]>)
+      .then(setRows)
   }, [file])
   if (!rows) return null
   return (
     <List>
-      {rows.map((row, index) => <List.Item key={row.id ?? index} description={row.publishTime}>{row.title}</List.Item>)}
+      {rows.map((row, index) => (
+        <List.Item key={row.id ?? index} description={row.publishTime}>
+          {row.title}
+        </List.Item>
+      ))}
     </List>
   )
 }
@@ -44,8 +50,21 @@ function Anchor() {
     <div className="anchor-app" style={styles.app}>
       <div style={styles.pages}>
         {TABS.map((tab) => (
-          <div key={tab.title} className="anchor-tab" data-tab={tab.title} hidden={tab.title !== shown} style={styles.page}>
-            {opened.has(tab.title) && (tab.rows ? <Rows file={tab.rows} /> : <div className="anchor-head" style={styles.head}>{tab.title}</div>)}
+          <div
+            key={tab.title}
+            className="anchor-tab"
+            data-tab={tab.title}
+            hidden={tab.title !== shown}
+            style={styles.page}
+          >
+            {opened.has(tab.title) &&
+              (tab.rows ? (
+                <Rows file={tab.rows} />
+              ) : (
+                <div className="anchor-head" style={styles.head}>
+                  {tab.title}
+                </div>
+              ))}
           </div>
         ))}
       </div>
@@ -54,7 +73,14 @@ function Anchor() {
           <TabBar.Item
             key={tab.title}
             title={tab.title}
-            icon={(isActive: boolean) => <img src={`../images/tabbar_${tab.image}_${isActive ? 'sele' : 'nor'}.png`} alt="" width={24} height={24} />}
+            icon={(isActive: boolean) => (
+              <img
+                src={`../images/tabbar_${tab.image}_${isActive ? 'sele' : 'nor'}.png`}
+                alt=""
+                width={24}
+                height={24}
+              />
+            )}
           />
         ))}
       </TabBar>

@@ -61,7 +61,9 @@ export class LoginWebScreen extends Screen {
   /** A script of the site goes to `address` (relative to the site's page). */
   async goTo(address: string): Promise<void> {
     const frame = await this.frame()
-    await frame.evaluate((target) => { location.href = target }, address)
+    await frame.evaluate((target) => {
+      location.href = target
+    }, address)
   }
 
   /** What the site's page shows. */

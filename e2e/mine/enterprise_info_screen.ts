@@ -21,6 +21,10 @@ export class EnterpriseInfoScreen extends Screen {
   }
 
   rows(): Promise<Array<[string, string]>> {
-    return this.root.locator('[data-testid="enterprise-row"]').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText) as [string, string]))
+    return this.root
+      .locator('[data-testid="enterprise-row"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText) as [string, string]),
+      )
   }
 }

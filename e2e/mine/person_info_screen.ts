@@ -13,7 +13,11 @@ export class PersonInfoScreen extends Screen {
 
   /** The rows as [label, value]. */
   rows(): Promise<Array<[string, string]>> {
-    return this.root.locator('[data-testid="person-row"]').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText) as [string, string]))
+    return this.root
+      .locator('[data-testid="person-row"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText) as [string, string]),
+      )
   }
 
   async value(label: string): Promise<string | undefined> {

@@ -30,19 +30,31 @@ export class PlatformScreen extends Screen {
 
   /** Per logo grid of "合作机构": its height and the tops of its logos. */
   partnerGrids(): Promise<Array<{ height: number; logoTops: number[]; logoHeight: number }>> {
-    return this.root.locator('[data-testid="partner-grid"]').evaluateAll((grids) => grids.map((grid) => {
-      const logos = [...grid.querySelectorAll('img')]
-      return {
-        height: grid.getBoundingClientRect().height,
-        logoTops: [...new Set(logos.map((logo) => Math.round(logo.getBoundingClientRect().top - grid.getBoundingClientRect().top)))],
-        logoHeight: logos[0]?.getBoundingClientRect().height ?? 0,
-      }
-    }))
+    return this.root.locator('[data-testid="partner-grid"]').evaluateAll((grids) =>
+      grids.map((grid) => {
+        const logos = [...grid.querySelectorAll('img')]
+        return {
+          height: grid.getBoundingClientRect().height,
+          logoTops: [
+            ...new Set(
+              logos.map((logo) => Math.round(logo.getBoundingClientRect().top - grid.getBoundingClientRect().top)),
+            ),
+          ],
+          logoHeight: logos[0]?.getBoundingClientRect().height ?? 0,
+        }
+      }),
+    )
   }
 
   /** Every image of the shown tab has loaded (none is missing from the assets). */
   brokenImages(): Promise<string[]> {
-    return this.root.locator('img').evaluateAll((images) => (images as HTMLImageElement[]).filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.getAttribute('src') ?? ''))
+    return this.root
+      .locator('img')
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .filter((image) => image.complete && image.naturalWidth === 0)
+          .map((image) => image.getAttribute('src') ?? ''),
+      )
   }
 
   async back(): Promise<void> {

@@ -23,7 +23,7 @@ export class VersionInfoScreen extends Screen {
   /** The loading overlay's text while it is open, else none. */
   async loadingText(): Promise<string | undefined> {
     const overlay = loadingOverlay(this.page)
-    return (await overlay.count()) > 0 ? (await overlay.getAttribute('aria-label')) ?? undefined : undefined
+    return (await overlay.count()) > 0 ? ((await overlay.getAttribute('aria-label')) ?? undefined) : undefined
   }
 
   /** The texts of the toasts on screen now. */

@@ -14,7 +14,14 @@ export const ZONE_LIST_ENDPOINT = ZONE_LIST
 export const HOME_ENDPOINTS = [FEED_ENDPOINT, ZONES_ENDPOINT, MARKET_ENDPOINT] as const
 
 /** The stub's policies of flag "002" (the home feed and the home policy list), as the server holds them. */
-export const FLAG_002_SAMPLE = (JSON.parse(readFileSync(join(import.meta.dirname, '../../stub-server/data/qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<string, Array<{ id: string; title: string; publishTime: string }>>)['002']!
+export const FLAG_002_SAMPLE = (
+  JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, '../../stub-server/data/qmv__policy__policy__findPolicyByFlag.json'),
+      'utf8',
+    ),
+  ) as Record<string, Array<{ id: string; title: string; publishTime: string }>>
+)['002']!
 
 /** The sample id of the flag-"002" policy titled `title`. */
 export const sampleIdOf = (title: string): string | undefined => FLAG_002_SAMPLE.find((row) => row.title === title)?.id
@@ -89,7 +96,10 @@ export class HomeScreen {
   }
 
   async newsBlockHeight(): Promise<number> {
-    return this.root.locator('.lb-home-news').evaluate((block) => block.getBoundingClientRect().height).catch(() => 0)
+    return this.root
+      .locator('.lb-home-news')
+      .evaluate((block) => block.getBoundingClientRect().height)
+      .catch(() => 0)
   }
 
   async tapNews(index: number): Promise<void> {
@@ -115,7 +125,9 @@ export class HomeScreen {
   }
 
   zoneTitles(): Promise<string[]> {
-    return this.root.locator('.lb-home-zone').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0] ?? ''))
+    return this.root
+      .locator('.lb-home-zone')
+      .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0] ?? ''))
   }
 
   async tapZone(index: number): Promise<void> {

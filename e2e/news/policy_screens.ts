@@ -13,7 +13,10 @@ export class PolicyListScreen extends Screen {
   }
 
   async waitForRows(count: number): Promise<void> {
-    await this.root.locator('.lb-content-item').nth(count - 1).waitFor()
+    await this.root
+      .locator('.lb-content-item')
+      .nth(count - 1)
+      .waitFor()
   }
 
   rowCount(): Promise<number> {
@@ -22,21 +25,31 @@ export class PolicyListScreen extends Screen {
 
   /** Each row's title and date line. */
   async rows(): Promise<string[][]> {
-    return this.root.locator('.lb-content-item').evaluateAll((items) => items.map((item) => (item as HTMLElement).innerText.split('\n')))
+    return this.root
+      .locator('.lb-content-item')
+      .evaluateAll((items) => items.map((item) => (item as HTMLElement).innerText.split('\n')))
   }
 
   /** Scrolls the list to its end, as a finger would, which asks for the next page. */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((element) => { element.scrollTop = element.scrollHeight })
+    await this.list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight
+    })
   }
 
   /** The list's state line ("暂无数据", "加载失败，下拉重试"), none while rows show. */
   stateText(): Promise<string | null> {
-    return listParts(this.root).state().innerText({ timeout: 1000 }).catch(() => null)
+    return listParts(this.root)
+      .state()
+      .innerText({ timeout: 1000 })
+      .catch(() => null)
   }
 
   footerText(): Promise<string | null> {
-    return listParts(this.root).footer().textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.root)
+      .footer()
+      .textContent({ timeout: 1000 })
+      .catch(() => null)
   }
 
   async tapRow(index: number): Promise<void> {
@@ -79,12 +92,20 @@ export class PolicyFilterScreen extends Screen {
     const buttons = section.locator('.lb-filter-chips button, .lb-filter-grid button')
     const options = await buttons.allInnerTexts()
     // A chosen option's title is in the accent blue.
-    const chosen = await buttons.evaluateAll((all) => all.filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)').map((button) => (button as HTMLElement).innerText))
+    const chosen = await buttons.evaluateAll((all) =>
+      all
+        .filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)')
+        .map((button) => (button as HTMLElement).innerText),
+    )
     return { options, chosen }
   }
 
   async waitForOptions(index: number, title: string): Promise<void> {
-    await this.drawer.locator('.lb-table-section').nth(index).getByRole('button', { name: title, exact: true }).waitFor()
+    await this.drawer
+      .locator('.lb-table-section')
+      .nth(index)
+      .getByRole('button', { name: title, exact: true })
+      .waitFor()
   }
 
   async choose(index: number, title: string): Promise<void> {

@@ -15,7 +15,10 @@ export class VisitorApp {
   private constructor(readonly page: Page) {}
 
   /** A fresh app, signed in as `session` or signed out; `hasClock` puts the page's clock under the test. */
-  static async open(harness: Harness, { session, hasClock = false }: { session?: AppSession; hasClock?: boolean } = {}): Promise<VisitorApp> {
+  static async open(
+    harness: Harness,
+    { session, hasClock = false }: { session?: AppSession; hasClock?: boolean } = {},
+  ): Promise<VisitorApp> {
     await prepareApp(harness, session)
     await harness.context.addInitScript(recordToasts)
     const page = await harness.context.newPage()
@@ -66,7 +69,9 @@ class DemandStepScreen extends FormScreen {
 /** Step 1: enterprise, contact, region, industry, the SMS code and "下一步". */
 export class QuickFillingScreen extends DemandStepScreen {
   /** Types every given row, as the user does, leaving the others untouched. */
-  async fill(entries: Partial<Record<'企业全称' | '企业统一社会信用代码' | '联系人' | '手机号' | '邮箱', string>>): Promise<void> {
+  async fill(
+    entries: Partial<Record<'企业全称' | '企业统一社会信用代码' | '联系人' | '手机号' | '邮箱', string>>,
+  ): Promise<void> {
     for (const [title, text] of Object.entries(entries)) await this.type(title, text)
   }
 
@@ -116,7 +121,11 @@ export class TifIntegrationScreen extends Screen {
     return {
       title: await this.root.locator('.lb-zone-title').innerText(),
       summary: await this.root.locator('.lb-zone-summary').innerText(),
-      picture: await this.root.locator('.lb-web-image img').first().getAttribute('src').catch(() => null),
+      picture: await this.root
+        .locator('.lb-web-image img')
+        .first()
+        .getAttribute('src')
+        .catch(() => null),
     }
   }
 
@@ -125,12 +134,16 @@ export class TifIntegrationScreen extends Screen {
   }
 
   policyTitles(): Promise<string[]> {
-    return this.root.locator('.lb-content-item').evaluateAll((items) => items.map((item) => item.firstElementChild?.textContent ?? ''))
+    return this.root
+      .locator('.lb-content-item')
+      .evaluateAll((items) => items.map((item) => item.firstElementChild?.textContent ?? ''))
   }
 
   /** The catalogue rows as [field, name, need]. */
   async projectRows(): Promise<string[][]> {
-    return this.root.locator('.lb-tif-contents-item').evaluateAll((rows) => rows.map((row) => [...row.children].slice(0, 3).map((cell) => cell.textContent ?? '')))
+    return this.root
+      .locator('.lb-tif-contents-item')
+      .evaluateAll((rows) => rows.map((row) => [...row.children].slice(0, 3).map((cell) => cell.textContent ?? '')))
   }
 
   async tapPolicy(title: string): Promise<void> {
@@ -151,7 +164,10 @@ export class TifIntegrationScreen extends Screen {
   }
 
   async tapView(projectName: string): Promise<void> {
-    await this.root.locator('.lb-tif-contents-item', { hasText: projectName }).getByRole('button', { name: '查看' }).tap()
+    await this.root
+      .locator('.lb-tif-contents-item', { hasText: projectName })
+      .getByRole('button', { name: '查看' })
+      .tap()
   }
 
   async tapBack(): Promise<void> {

@@ -12,17 +12,21 @@ export const DETAILS_ENDPOINT = PRODUCT_DETAILS
 
 /** The envelope parameters of every logged call to `endpoint`, in order. */
 export async function paramsSent(harness: Harness, endpoint: string): Promise<Record<string, unknown>[]> {
-  return (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint).map((entry) => entry.envelope?.params ?? {})
+  return (await harness.stubLog())
+    .filter((entry) => entry.endpoint === endpoint)
+    .map((entry) => entry.envelope?.params ?? {})
 }
 
 export async function callsTo(harness: Harness, endpoint: string): Promise<StubLogEntry[]> {
   return (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
 }
 
-
 /** The services market: its bar, sort bar, filter control and product cards. */
 export class ServeMarketScreen {
-  constructor(readonly page: Page, private readonly root: Locator = page.locator('.lb-serve-main').last()) {}
+  constructor(
+    readonly page: Page,
+    private readonly root: Locator = page.locator('.lb-serve-main').last(),
+  ) {}
 
   /** The market pushed as a page, on top of the navigator. */
   static onTop(page: Page): ServeMarketScreen {
@@ -62,7 +66,10 @@ export class ServeMarketScreen {
   }
 
   async waitForRows(count: number): Promise<void> {
-    await this.root.locator('.lb-serve-item').nth(count - 1).waitFor()
+    await this.root
+      .locator('.lb-serve-item')
+      .nth(count - 1)
+      .waitFor()
   }
 
   rowCount(): Promise<number> {
@@ -101,12 +108,21 @@ export class ServeMarketScreen {
 
   /** The colour of a sort button's title. */
   sortColor(title: string): Promise<string> {
-    return this.root.locator('.lb-serve-sort-bar').getByRole('button', { name: title, exact: true }).locator('span').first().evaluate((span) => getComputedStyle(span).color)
+    return this.root
+      .locator('.lb-serve-sort-bar')
+      .getByRole('button', { name: title, exact: true })
+      .locator('span')
+      .first()
+      .evaluate((span) => getComputedStyle(span).color)
   }
 
   /** The filter control's picture: the selected one while any filter is set. */
   async filterImage(): Promise<string> {
-    const src = await this.root.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' }).locator('img').getAttribute('src')
+    const src = await this.root
+      .locator('.lb-serve-sort-bar')
+      .getByRole('button', { name: '筛选' })
+      .locator('img')
+      .getAttribute('src')
     return src ?? ''
   }
 
@@ -130,11 +146,16 @@ export class ServeMarketScreen {
 
   /** Scrolls the list to its end, as a finger would, which asks for the next page. */
   async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((element) => { element.scrollTop = element.scrollHeight })
+    await this.list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight
+    })
   }
 
   footerText(): Promise<string | null> {
-    return listParts(this.root).footer().textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.root)
+      .footer()
+      .textContent({ timeout: 1000 })
+      .catch(() => null)
   }
 
   async tapCard(index: number): Promise<ServeDetailsScreen> {
@@ -153,7 +174,9 @@ export class FirmDetailsScreen extends Screen {
 
   /** The info line of this label ("机构类型：", …), or every labelled line. */
   infoLine(label?: string): Locator {
-    return this.root.locator(label === undefined ? '[data-part="info"] [data-label]' : `[data-part="info"] [data-label="${label}"]`)
+    return this.root.locator(
+      label === undefined ? '[data-part="info"] [data-label]' : `[data-part="info"] [data-label="${label}"]`,
+    )
   }
 
   get name(): Locator {
@@ -205,7 +228,11 @@ export class FiltrateSheet extends Screen {
   }
 
   async choose(section: number, title: string): Promise<void> {
-    await this.sheet.locator('.lb-collection-section').nth(section).getByRole('button', { name: title, exact: true }).tap()
+    await this.sheet
+      .locator('.lb-collection-section')
+      .nth(section)
+      .getByRole('button', { name: title, exact: true })
+      .tap()
   }
 
   async tapReset(): Promise<void> {
@@ -258,8 +285,13 @@ export class ServeDetailsScreen extends Screen {
 
   /** The intro's figures as "caption: value". */
   async introFigures(): Promise<string[]> {
-    return this.root.locator('.lb-serve-intro [data-caption]').evaluateAll((figures) =>
-      figures.map((figure) => `${figure.getAttribute('data-caption')}: ${figure.firstElementChild?.textContent ?? ''}`))
+    return this.root
+      .locator('.lb-serve-intro [data-caption]')
+      .evaluateAll((figures) =>
+        figures.map(
+          (figure) => `${figure.getAttribute('data-caption')}: ${figure.firstElementChild?.textContent ?? ''}`,
+        ),
+      )
   }
 
   async introRow(part: 'title' | 'type' | 'stars'): Promise<string> {
@@ -276,8 +308,14 @@ export class ServeDetailsScreen extends Screen {
 
   /** The explanation sections as [title, text]. */
   async explains(): Promise<string[][]> {
-    return this.root.locator('.lb-serve-explain').evaluateAll((rows) =>
-      rows.map((row) => [row.firstElementChild?.textContent ?? '', row.querySelector('[data-part="content"]')?.textContent ?? '']))
+    return this.root
+      .locator('.lb-serve-explain')
+      .evaluateAll((rows) =>
+        rows.map((row) => [
+          row.firstElementChild?.textContent ?? '',
+          row.querySelector('[data-part="content"]')?.textContent ?? '',
+        ]),
+      )
   }
 
   pictureSource(): Promise<string | null> {
@@ -295,7 +333,11 @@ export class ServeDetailsScreen extends Screen {
   /** The entries of the bottom bar, left to right, and their pictures. */
   async barEntries(): Promise<{ title: string; image: string }[]> {
     return this.root.locator('.lb-serve-bottom-bar button').evaluateAll((buttons) =>
-      buttons.map((button) => ({ title: button.getAttribute('aria-label') ?? '', image: button.querySelector('img')?.getAttribute('src') ?? '' })))
+      buttons.map((button) => ({
+        title: button.getAttribute('aria-label') ?? '',
+        image: button.querySelector('img')?.getAttribute('src') ?? '',
+      })),
+    )
   }
 
   hasBottomBar(): Promise<boolean> {
@@ -331,7 +373,10 @@ const FIXTURE_PAGES = {
  * will (until those entries exist): with a product id, a unit number or an insurance product.
  */
 export class ServeFixtureScreen {
-  private constructor(readonly page: Page, private readonly params: Record<string, string>) {}
+  private constructor(
+    readonly page: Page,
+    private readonly params: Record<string, string>,
+  ) {}
 
   /** Opens the app in the harness's current context (prepare it first: `prepareApp`). */
   static async open(harness: Harness, params: Record<string, string> = {}): Promise<ServeFixtureScreen> {
@@ -345,7 +390,10 @@ export class ServeFixtureScreen {
   }
 
   async open(title: keyof typeof FIXTURE_PAGES): Promise<void> {
-    await this.page.evaluate(([name, params]) => window.appFixture!.openPage(name, params), [FIXTURE_PAGES[title], this.params] as const)
+    await this.page.evaluate(([name, params]) => window.appFixture!.openPage(name, params), [
+      FIXTURE_PAGES[title],
+      this.params,
+    ] as const)
   }
 
   /** "open" while the page is up, then "closed:" and the value it closed with. */
@@ -360,8 +408,13 @@ export class ServeFixtureScreen {
  */
 export async function openAreaSheet(form: FormScreen): Promise<void> {
   const sheet = openSheet(form.page, 'secondSelectSheet')
-  await expect.poll(async () => {
-    if (await sheet.count() === 0) await form.tapRow('所在地区')
-    return sheet.count()
-  }, { timeout: 10_000 }).toBe(1)
+  await expect
+    .poll(
+      async () => {
+        if ((await sheet.count()) === 0) await form.tapRow('所在地区')
+        return sheet.count()
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1)
 }

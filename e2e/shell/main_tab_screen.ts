@@ -23,7 +23,9 @@ export const START_UP_CHUNK = /\/assets\/app_start-[^/]+\.js$/
 /** Holds the page's requests for `url` until `release()`; the page goes on meanwhile. */
 export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
   let release!: () => void
-  const released = new Promise<void>((resolve) => { release = resolve })
+  const released = new Promise<void>((resolve) => {
+    release = resolve
+  })
   await page.route(url, async (route: Route) => {
     await released
     await route.continue()
@@ -43,7 +45,10 @@ export class MainTabScreen {
   /** Opens the app; with `hasAgreed` the privacy consent is already stored, so no dialog shows. */
   static async open(harness: Harness, { hasAgreed = false } = {}): Promise<MainTabScreen> {
     // The app's own window only: a sandboxed frame (a news page) may not touch storage at all.
-    if (hasAgreed) await harness.context.addInitScript((key) => { if (window.top === window) localStorage.setItem(key, 'true') }, AGREED_PREFERENCE)
+    if (hasAgreed)
+      await harness.context.addInitScript((key) => {
+        if (window.top === window) localStorage.setItem(key, 'true')
+      }, AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const screen = new MainTabScreen(await harness.openApp())
     await screen.waitForMount()
@@ -54,7 +59,10 @@ export class MainTabScreen {
    * Opens the app with the requests for `held` (the start-up chunk by default) held back: the
    * first screen of index.html shows (and takes taps) until `release()`.
    */
-  static async openHeld(harness: Harness, { hasAgreed = false, held = START_UP_CHUNK } = {}): Promise<{ main: MainTabScreen; release: () => void }> {
+  static async openHeld(
+    harness: Harness,
+    { hasAgreed = false, held = START_UP_CHUNK } = {},
+  ): Promise<{ main: MainTabScreen; release: () => void }> {
     if (hasAgreed) await harness.context.addInitScript((key) => localStorage.setItem(key, 'true'), AGREED_PREFERENCE)
     await harness.context.addInitScript(recordToasts)
     const page = await harness.context.newPage()
@@ -89,7 +97,9 @@ export class MainTabScreen {
 
   tabTitles(): Promise<string[]> {
     // CSS, not the role: the tabs are hidden from the accessibility tree while a dialog covers them.
-    return this.page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''))
+    return this.page
+      .locator('[role="tab"]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''))
   }
 
   selectedTab(): Promise<string | null> {

@@ -32,7 +32,11 @@ export class NewsDetailScreen extends Screen {
 
   /** The article the web page shows: its title, date and text. */
   get article() {
-    return { title: this.content.locator('h1'), date: this.content.locator('#date'), paragraph: this.content.locator('#paragraph') }
+    return {
+      title: this.content.locator('h1'),
+      date: this.content.locator('#date'),
+      paragraph: this.content.locator('#paragraph'),
+    }
   }
 
   /** The text the web view shows. */

@@ -6,7 +6,11 @@ const WAIT_MS = 5_000
 /** Kinds of the navigator's open routes, bottom first: "root", "dialog", "alert", "page", "popupPage", … */
 export function openRoutes(page: Page): Promise<string[]> {
   // A route's name is its kind, then ":" and its view's name, which the build shortens.
-  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-leaving])')].map((element) => (element.dataset.route ?? '').split(':')[0]))
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-leaving])')].map(
+      (element) => (element.dataset.route ?? '').split(':')[0],
+    ),
+  )
 }
 
 /** Waits until the open routes are of `kinds`. */

@@ -15,7 +15,9 @@ export class DemandEditScreen extends Screen {
   }
 
   rowTitles(): Promise<string[]> {
-    return this.root.locator('.lb-demand-edit-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-title') ?? ''))
+    return this.root
+      .locator('.lb-demand-edit-item')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-title') ?? ''))
   }
 
   row(title: string): Locator {
@@ -30,7 +32,10 @@ export class DemandEditScreen extends Screen {
   /** What a choice row shows (its value or its placeholder), or a field's text. */
   async value(title: string): Promise<string> {
     const fields = this.row(title).locator('input, textarea')
-    if ((await fields.count()) > 0) return (await fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).join(' - ')
+    if ((await fields.count()) > 0)
+      return (await fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).join(
+        ' - ',
+      )
     return this.row(title).locator('.lb-demand-edit-value').innerText()
   }
 
@@ -106,7 +111,9 @@ export class DemandEditScreen extends Screen {
   /** A horizontal drag over an attachment row, to the left or to the right. */
   async swipeFile(index: number, towards: 'left' | 'right'): Promise<void> {
     // The list's end lies under the save bar: bring the row up first.
-    await this.files().nth(index).evaluate((row) => row.scrollIntoView({ block: 'center' }))
+    await this.files()
+      .nth(index)
+      .evaluate((row) => row.scrollIntoView({ block: 'center' }))
     const box = (await this.files().nth(index).boundingBox())!
     const y = box.y + box.height / 2
     const [from, to] = towards === 'left' ? [box.x + box.width - 40, box.x + 60] : [box.x + 60, box.x + box.width - 40]
@@ -127,7 +134,9 @@ export class ButtListScreen extends SelectableListScreen {
 
   /** Each row's three grey texts. */
   columns(): Promise<string[][]> {
-    return this.root.locator('.lb-butt-columns').evaluateAll((lines) => lines.map((line) => [...line.children].map((cell) => cell.textContent ?? '')))
+    return this.root
+      .locator('.lb-butt-columns')
+      .evaluateAll((lines) => lines.map((line) => [...line.children].map((cell) => cell.textContent ?? '')))
   }
 
   async tapRow(index: number): Promise<void> {

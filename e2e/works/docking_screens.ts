@@ -83,7 +83,6 @@ export class DockingFilterScreen extends Screen {
     return this.root.locator('.lb-filter-field-label').allInnerTexts()
   }
 
-
   sectionTitles(): Promise<string[]> {
     return this.root.locator('.lb-filter-section-header > span').allInnerTexts()
   }
@@ -109,11 +108,15 @@ export class DockingDetailsScreen extends Screen {
 
   /** The label–value lines as "label value". */
   async lines(): Promise<string[]> {
-    return (await this.root.locator('.lb-docking-details-line').allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean).join(' '))
+    return (await this.root.locator('.lb-docking-details-line').allInnerTexts()).map((text) =>
+      text.split(/\s+/).filter(Boolean).join(' '),
+    )
   }
 
   actions(): Promise<string[]> {
-    return this.root.locator('.lb-docking-actions button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))
+    return this.root
+      .locator('.lb-docking-actions button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))
   }
 
   async press(title: string): Promise<void> {

@@ -54,7 +54,10 @@ export class LabelSearchScreen extends Screen {
 
 /** The two-level label sheet, or the one-level sheet of the special labels. */
 export class LabelSheetScreen extends Screen {
-  constructor(page: Page, readonly route: 'labelSelectSheet' | 'selectSheet') {
+  constructor(
+    page: Page,
+    readonly route: 'labelSelectSheet' | 'selectSheet',
+  ) {
     super(page)
   }
 
@@ -99,7 +102,10 @@ export class LabelSheetScreen extends Screen {
 
 /** A paged label list: "全部标签" and the label search by name. */
 export class LabelListScreen extends Screen {
-  constructor(page: Page, readonly testId: 'all-label-list' | 'label-search-list') {
+  constructor(
+    page: Page,
+    readonly testId: 'all-label-list' | 'label-search-list',
+  ) {
     super(page)
   }
 
@@ -205,7 +211,9 @@ export class EnterpriseSearchScreen extends Screen {
   }
 
   marks(): Promise<string[]> {
-    return this.root.locator('.lb-label-row').evaluateAll((rows) => rows.map((row) => row.querySelector('.lb-mark')?.textContent ?? ''))
+    return this.root
+      .locator('.lb-label-row')
+      .evaluateAll((rows) => rows.map((row) => row.querySelector('.lb-mark')?.textContent ?? ''))
   }
 
   async type(text: string): Promise<void> {
@@ -244,12 +252,16 @@ export class BusinessLabelScreen extends Screen {
   /** The sections of a tab: title, then its labels. */
   async sections(tab: string): Promise<string[][]> {
     const sections = this.root.locator(`.lb-label-tab[data-tab="${tab}"] .lb-label-section`)
-    return sections.evaluateAll((nodes) => nodes.map((node) => [...node.children].map((child) => child.textContent ?? '')))
+    return sections.evaluateAll((nodes) =>
+      nodes.map((node) => [...node.children].map((child) => child.textContent ?? '')),
+    )
   }
 
   /** Whether a tab's page can scroll, and how far it has. */
   tabScroll(tab: string): Promise<{ canScroll: boolean; top: number }> {
-    return this.root.locator(`.lb-label-tab[data-tab="${tab}"]`).evaluate((node) => ({ canScroll: node.scrollHeight > node.clientHeight, top: node.scrollTop }))
+    return this.root
+      .locator(`.lb-label-tab[data-tab="${tab}"]`)
+      .evaluate((node) => ({ canScroll: node.scrollHeight > node.clientHeight, top: node.scrollTop }))
   }
 }
 
@@ -269,11 +281,15 @@ export class ReportListScreen extends Screen {
 
   /** Each card as "name index score type chain", a caption and its value read as one. */
   rowTexts(): Promise<string[]> {
-    return this.rows().evaluateAll((cards) => cards.map((card) => [...card.children]
-      .flatMap((child) => (child.tagName === 'DIV' && child.children.length > 0 ? [...child.children] : [child]))
-      .map((part) => part.textContent ?? '')
-      .filter(Boolean)
-      .join(' ')))
+    return this.rows().evaluateAll((cards) =>
+      cards.map((card) =>
+        [...card.children]
+          .flatMap((child) => (child.tagName === 'DIV' && child.children.length > 0 ? [...child.children] : [child]))
+          .map((part) => part.textContent ?? '')
+          .filter(Boolean)
+          .join(' '),
+      ),
+    )
   }
 
   noData(): Locator {
@@ -311,7 +327,10 @@ export class ReportDetailsScreen extends Screen {
   }
 
   async rating(): Promise<{ rank: string; score: string }> {
-    return { rank: oneLine(await this.root.locator('.lb-rank').innerText()), score: oneLine(await this.root.locator('.lb-score').innerText()) }
+    return {
+      rank: oneLine(await this.root.locator('.lb-rank').innerText()),
+      score: oneLine(await this.root.locator('.lb-score').innerText()),
+    }
   }
 
   /** The marker: its text, which edge it keeps to and its gap to that edge of the strip, in px. */
@@ -335,7 +354,9 @@ export class ReportDetailsScreen extends Screen {
   }
 
   legend(): Promise<string[][]> {
-    return this.root.locator('.lb-risk-legend tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')))
+    return this.root
+      .locator('.lb-risk-legend tr')
+      .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')))
   }
 
   async openLabels(): Promise<BusinessLabelScreen> {

@@ -47,7 +47,9 @@ export class QuestScreen extends Screen {
 
   /** The titles of a question's selected options. */
   selected(field: string): Promise<string[]> {
-    return this.root.locator(`.lb-quest-options[data-field="${field}"] .lb-quest-option[data-selected="true"]`).allInnerTexts()
+    return this.root
+      .locator(`.lb-quest-options[data-field="${field}"] .lb-quest-option[data-selected="true"]`)
+      .allInnerTexts()
   }
 
   async chooseOption(field: string, title: string): Promise<void> {

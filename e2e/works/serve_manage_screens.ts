@@ -16,7 +16,11 @@ export const CORP_SEARCH_PATH = 'qmv/unit/corpunit/corpUnitInfoList'
 
 const APP_FIXTURE = 'e2e/fixtures/app/index.html'
 /** The whole app with the pages no workbench cell opens, opened through the fixture's hook. */
-export async function openFixturePage(harness: Harness, session: AppSession, name: 'ServeManageListPage' | 'CorpUnitSearchInfoPage'): Promise<Page> {
+export async function openFixturePage(
+  harness: Harness,
+  session: AppSession,
+  name: 'ServeManageListPage' | 'CorpUnitSearchInfoPage',
+): Promise<Page> {
   await prepareApp(harness, session)
   await harness.context.addInitScript(recordToasts)
   const page = await harness.openApp(APP_FIXTURE)

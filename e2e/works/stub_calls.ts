@@ -8,7 +8,8 @@ export const FINANCE_UNIT_TRIPLE = { bankUnno: FINANCE_UNIT, userOrgId: FINANCE_
 
 /** The calls the stub received for one endpoint, in order. */
 export function stubCalls(harness: Harness) {
-  const callsTo = async (endpoint: string): Promise<StubLogEntry[]> => (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
+  const callsTo = async (endpoint: string): Promise<StubLogEntry[]> =>
+    (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
   /**
    * Waits for the `count`-th call to `endpoint` and answers its envelope's parameters. Later
    * calls may have come already: a long swipe that reaches the new end asks for the next page too.

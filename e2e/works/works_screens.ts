@@ -7,7 +7,13 @@ import { Touch } from '../kit_touch'
 import { QuestScreen } from './quest_screen'
 import { Screen, topRoute } from '../screen'
 import { filterDrawer, listParts } from '../kit'
-import { DEMANDS_OF_GOVERNMENT, DEMANDS_OF_INSTITUTION, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION, OWN_DEMANDS } from '../endpoints'
+import {
+  DEMANDS_OF_GOVERNMENT,
+  DEMANDS_OF_INSTITUTION,
+  DOCKINGS_OF_GOVERNMENT,
+  DOCKINGS_OF_INSTITUTION,
+  OWN_DEMANDS,
+} from '../endpoints'
 
 export const DATA_PATHS = [DOCKINGS_OF_INSTITUTION, DOCKINGS_OF_GOVERNMENT]
 export const DEMAND_PATHS = [DEMANDS_OF_INSTITUTION, OWN_DEMANDS, DEMANDS_OF_GOVERNMENT]
@@ -75,7 +81,10 @@ export async function tapBack(page: Page): Promise<void> {
 
 /** A list page whose rows carry an id and a selection tick: its rows, ticks and title. */
 export class SelectableListScreen extends Screen {
-  constructor(page: Page, private readonly rowsOf: { testId: string; row: string; idAttribute: string; mark: string }) {
+  constructor(
+    page: Page,
+    private readonly rowsOf: { testId: string; row: string; idAttribute: string; mark: string },
+  ) {
     super(page)
   }
 
@@ -102,11 +111,16 @@ export class SelectableListScreen extends Screen {
   }
 
   rowIds(): Promise<string[]> {
-    return this.rows().evaluateAll((rows, attribute) => rows.map((row) => row.getAttribute(attribute) ?? ''), this.rowsOf.idAttribute)
+    return this.rows().evaluateAll(
+      (rows, attribute) => rows.map((row) => row.getAttribute(attribute) ?? ''),
+      this.rowsOf.idAttribute,
+    )
   }
 
   selectedIds(): Promise<string[]> {
-    return this.root.locator(`${this.rowsOf.row}[data-selected="true"]`).evaluateAll((rows, attribute) => rows.map((row) => row.getAttribute(attribute) ?? ''), this.rowsOf.idAttribute)
+    return this.root
+      .locator(`${this.rowsOf.row}[data-selected="true"]`)
+      .evaluateAll((rows, attribute) => rows.map((row) => row.getAttribute(attribute) ?? ''), this.rowsOf.idAttribute)
   }
 
   async toggle(index: number): Promise<void> {
@@ -121,7 +135,12 @@ export class SelectableListScreen extends Screen {
 /** The demand list of a role. */
 export class DemandListScreen extends SelectableListScreen {
   constructor(page: Page) {
-    super(page, { testId: 'demand-list', row: '.lb-demand-item', idAttribute: 'data-demand-id', mark: '.lb-demand-toggle' })
+    super(page, {
+      testId: 'demand-list',
+      row: '.lb-demand-item',
+      idAttribute: 'data-demand-id',
+      mark: '.lb-demand-toggle',
+    })
   }
 
   async openRow(index: number): Promise<DemandDetailsScreen> {
@@ -150,7 +169,6 @@ export class DemandListScreen extends SelectableListScreen {
     await drawer.waitForOpen()
     return drawer
   }
-
 }
 
 /** The filter drawer of the demand list. */
@@ -183,7 +201,13 @@ export class DemandFilterScreen extends Screen {
 
   /** The chosen options of a section (blue titles). */
   chosen(title: string): Promise<string[]> {
-    return this.section(title).getByRole('button').evaluateAll((buttons) => buttons.filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)').map((button) => button.textContent ?? ''))
+    return this.section(title)
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons
+          .filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)')
+          .map((button) => button.textContent ?? ''),
+      )
   }
 
   async choose(section: string, option: string): Promise<void> {

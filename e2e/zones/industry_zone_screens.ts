@@ -50,7 +50,9 @@ export class ZoneRowsScreen {
    */
   async serviceDetailsOf(id: string): Promise<{ hasApply: boolean }> {
     await poll(() => this.app.top.getByRole('heading').innerText()).toBe('金融服务')
-    await poll(async () => (await this.app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toContainEqual({ id })
+    await poll(async () =>
+      (await this.app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params),
+    ).toContainEqual({ id })
     await this.app.harness.settle(this.app.page)
     return { hasApply: (await this.app.top.getByText('申请', { exact: true }).count()) > 0 }
   }
@@ -99,7 +101,9 @@ export class LinkageZoneScreen {
   }
 
   enterpriseNames(): Promise<string[]> {
-    return this.app.top.locator('.lb-bdb-enterprise').evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent ?? ''))
+    return this.app.top
+      .locator('.lb-bdb-enterprise')
+      .evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent ?? ''))
   }
 
   banner(index: number): Locator {
@@ -134,7 +138,10 @@ export class NoticeListScreen {
   }
 
   footerText(): Promise<string | null> {
-    return listParts(this.app.top).footer().textContent({ timeout: 1000 }).catch(() => null)
+    return listParts(this.app.top)
+      .footer()
+      .textContent({ timeout: 1000 })
+      .catch(() => null)
   }
 
   /** Swipes up once and waits until the page it asked for has settled. */

@@ -13,7 +13,10 @@ const HOME_START = [POLICIES_BY_FLAG, HOME_ZONES, MARKET]
 
 /** The whole app on the zone fixture page, signed in as `session` or signed out, with consent given. */
 export class ZoneApp {
-  private constructor(readonly harness: Harness, readonly page: Page) {}
+  private constructor(
+    readonly harness: Harness,
+    readonly page: Page,
+  ) {}
 
   static async open(harness: Harness, session?: AppSession): Promise<ZoneApp> {
     await prepareApp(harness, session)
@@ -23,10 +26,12 @@ export class ZoneApp {
     await tabBar(page).waitFor()
     await page.waitForFunction(() => window.appFixture !== undefined)
     // The home tab below sends its start requests, one of them to the policy endpoint: let them in first.
-    await expect.poll(async () => {
-      const arrived = (await harness.stubLog()).map((entry) => entry.endpoint)
-      return HOME_START.every((endpoint) => arrived.includes(endpoint))
-    }).toBe(true)
+    await expect
+      .poll(async () => {
+        const arrived = (await harness.stubLog()).map((entry) => entry.endpoint)
+        return HOME_START.every((endpoint) => arrived.includes(endpoint))
+      })
+      .toBe(true)
     await harness.clearStubLog()
     return new ZoneApp(harness, page)
   }
@@ -41,7 +46,10 @@ export class ZoneApp {
   }
 
   async openZone(key: string, params?: Record<string, unknown>): Promise<void> {
-    await this.page.evaluate(([k, p]) => window.appFixture!.openPrefecture(k as string, p as Record<string, unknown> | undefined), [key, params] as const)
+    await this.page.evaluate(
+      ([k, p]) => window.appFixture!.openPrefecture(k as string, p as Record<string, unknown> | undefined),
+      [key, params] as const,
+    )
   }
 
   toastsShown(): Promise<string[]> {

@@ -130,12 +130,18 @@ export class ZoneFrameScreen extends ZoneScreen {
   }
 
   sectionTitles(): Promise<string[]> {
-    return this.app.top.locator('.lb-table-section-header').evaluateAll((headers) => headers.map((header) => header.textContent ?? ''))
+    return this.app.top
+      .locator('.lb-table-section-header')
+      .evaluateAll((headers) => headers.map((header) => header.textContent ?? ''))
   }
 
   /** The title and date of every policy or file card, in order. */
   contentCards(): Promise<string[][]> {
-    return this.app.top.locator('.lb-content-item').evaluateAll((cards) => cards.map((card) => [...card.querySelectorAll('span')].map((span) => span.textContent ?? '')))
+    return this.app.top
+      .locator('.lb-content-item')
+      .evaluateAll((cards) =>
+        cards.map((card) => [...card.querySelectorAll('span')].map((span) => span.textContent ?? '')),
+      )
   }
 
   section(index: number): Locator {
@@ -181,13 +187,19 @@ export class EquityZoneScreen {
 
   /** The image of a filter's arrow: open while its sheet is. */
   async filterArrow(title: '所属领域' | '融资轮次' | '地区'): Promise<string | undefined> {
-    const src = await this.app.top.locator('.lb-equity-filters > div').filter({ hasText: title }).locator('img').getAttribute('src')
+    const src = await this.app.top
+      .locator('.lb-equity-filters > div')
+      .filter({ hasText: title })
+      .locator('img')
+      .getAttribute('src')
     return src?.split('/').at(-1)
   }
 
   /** The colour of a filter's title: grey while off, blue while on. */
   filterColour(title: '所属领域' | '融资轮次' | '地区'): Promise<string> {
-    return this.filterButton(title).locator('span').evaluate((span) => getComputedStyle(span).color)
+    return this.filterButton(title)
+      .locator('span')
+      .evaluate((span) => getComputedStyle(span).color)
   }
 
   get sheet(): Locator {
@@ -198,11 +210,17 @@ export class EquityZoneScreen {
   async sheetOptions(): Promise<{ titles: string[]; marked: string[] }> {
     const buttons = this.sheet.locator('button').filter({ hasNotText: /^(重置|完成)$/ })
     const titles = await buttons.allInnerTexts()
-    const colours = await buttons.locator('span').evaluateAll((spans) => spans.map((span) => getComputedStyle(span).color))
+    const colours = await buttons
+      .locator('span')
+      .evaluateAll((spans) => spans.map((span) => getComputedStyle(span).color))
     return { titles, marked: titles.filter((_, index) => colours[index] === 'rgb(0, 140, 255)') }
   }
 
-  async choose(title: '所属领域' | '融资轮次' | '地区', option: string | undefined, end: '完成' | 'outside' = '完成'): Promise<void> {
+  async choose(
+    title: '所属领域' | '融资轮次' | '地区',
+    option: string | undefined,
+    end: '完成' | 'outside' = '完成',
+  ): Promise<void> {
     await this.filterButton(title).tap()
     await this.sheet.waitFor()
     if (option) await this.sheet.getByRole('button', { name: option, exact: true }).tap()
@@ -221,7 +239,10 @@ export class ZoneFormScreen {
   constructor(readonly app: ZoneApp) {}
 
   row(label: string, nth = 0): Locator {
-    return this.app.top.locator('.lb-info-item').filter({ has: this.app.page.getByText(label, { exact: true }) }).nth(nth)
+    return this.app.top
+      .locator('.lb-info-item')
+      .filter({ has: this.app.page.getByText(label, { exact: true }) })
+      .nth(nth)
   }
 
   /** The text field of a row: its input or text area unless told. */

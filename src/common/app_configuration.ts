@@ -100,6 +100,12 @@ export class AppConfiguration {
 
 async function readSettings(): Promise<DeploymentSettings> {
   const raw = JSON.parse(await loadAssetText(AppConfiguration.settingsFile('app.json'))) as DeploymentSettings
-  AppConfiguration.setSettings({ ...raw, encryptBaseUrl: absolute(raw.encryptBaseUrl), webFrontEndUrl: absolute(raw.webFrontEndUrl), ssoLoginUrl: absolute(raw.ssoLoginUrl), ssoRedirectUrl: absolute(raw.ssoRedirectUrl) })
+  AppConfiguration.setSettings({
+    ...raw,
+    encryptBaseUrl: absolute(raw.encryptBaseUrl),
+    webFrontEndUrl: absolute(raw.webFrontEndUrl),
+    ssoLoginUrl: absolute(raw.ssoLoginUrl),
+    ssoRedirectUrl: absolute(raw.ssoRedirectUrl),
+  })
   return AppConfiguration.settings
 }

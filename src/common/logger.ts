@@ -3,7 +3,14 @@ import { isDebugBuild } from './build_flags'
 
 // Keys whose values never reach the console, whatever object they sit in.
 const SECRET_KEYS = new Set([
-  'accesstoken', 'token', 'password', 'userpassoword', 'idno', 'verifycode', 'smscode', 'req',
+  'accesstoken',
+  'token',
+  'password',
+  'userpassoword',
+  'idno',
+  'verifycode',
+  'smscode',
+  'req',
 ])
 // The platform's own numbers are public and help when reading a log.
 const PLATFORM_NUMBERS = new Set(['servicetelephone', 'servicephone', 'hotline'])
@@ -11,16 +18,23 @@ const REDACTED = '***'
 
 /** "contactPhone" → ["contact", "phone"]; "corp_email" → ["corp", "email"]; "IDCard" → ["idcard"]. */
 function wordsOf(key: string): string[] {
-  return key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase().split(/[^a-z0-9]+/).filter(Boolean)
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
 }
 
-const isPhoneWord = (word: string) => word.includes('phone') || word.startsWith('mobile') || word === 'moblie' || word === 'tel'
+const isPhoneWord = (word: string) =>
+  word.includes('phone') || word.startsWith('mobile') || word === 'moblie' || word === 'tel'
 const isMailWord = (word: string) => word.includes('mail')
 const isIdCardWord = (word: string) => word === 'idcard' || word === 'idno' || word === 'idnumber'
 const isContactWord = (word: string) => word.startsWith('contact') || word === 'linkman'
 // Names of people: "personName", "operName" (the legal representative), "legalPerson".
 const isPersonPair = (first: string, second: string | undefined) =>
-  ((first === 'person' || first === 'oper' || first === 'legal') && second === 'name') || (first === 'legal' && second === 'person') || (first === 'id' && (second === 'no' || second === 'card'))
+  ((first === 'person' || first === 'oper' || first === 'legal') && second === 'name') ||
+  (first === 'legal' && second === 'person') ||
+  (first === 'id' && (second === 'no' || second === 'card'))
 
 /**
  * Personal data goes by key family (phone, mobile, tel, e-mail, id card, contact persons) so that
@@ -33,7 +47,14 @@ export function isPersonalKey(key: string): boolean {
   if (SECRET_KEYS.has(lower)) return true
   if (PLATFORM_NUMBERS.has(lower)) return false
   const words = wordsOf(key)
-  return words.some((word, at) => isPhoneWord(word) || isMailWord(word) || isIdCardWord(word) || isContactWord(word) || isPersonPair(word, words[at + 1]))
+  return words.some(
+    (word, at) =>
+      isPhoneWord(word) ||
+      isMailWord(word) ||
+      isIdCardWord(word) ||
+      isContactWord(word) ||
+      isPersonPair(word, words[at + 1]),
+  )
 }
 
 /** A copy of `value` with the values of secret and personal keys replaced; cycles and depth are cut. */
@@ -62,6 +83,6 @@ export const Log = {
     if (Log.enabled) console.log(label, redact(value))
   },
   warn(text: string, error?: unknown): void {
-    if (Log.enabled) console.warn(text, error instanceof Error ? error.message : error ?? '')
+    if (Log.enabled) console.warn(text, error instanceof Error ? error.message : (error ?? ''))
   },
 }

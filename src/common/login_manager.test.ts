@@ -10,7 +10,10 @@ import { parseJson, stringifyJson, type JsonObject } from './response/json'
 import { wireSessionPort } from './request/session_port'
 
 vi.mock('./mobui/toast', () => ({ Toast: { show: vi.fn() } }))
-vi.mock('./mobui/AlertView', async (original) => ({ ...(await original<typeof import('./mobui/AlertView')>()), AlertView: { showAlert: vi.fn() } }))
+vi.mock('./mobui/AlertView', async (original) => ({
+  ...(await original<typeof import('./mobui/AlertView')>()),
+  AlertView: { showAlert: vi.fn() },
+}))
 
 const context = { name: 'login-test', close: () => {} }
 const login = LoginManager.shared
@@ -18,13 +21,18 @@ const login = LoginManager.shared
 wireSessionPort(login)
 const TOKEN = 'tok-redirect'
 const USER = 'qiye01'
-const RECORD = '{"roles":[{"id":"01","name":"企业用户"}],"id":"u1","orgUnno":{"orgUnno":"U3301000001"},"username":"qiye01"}'
+const RECORD =
+  '{"roles":[{"id":"01","name":"企业用户"}],"id":"u1","orgUnno":{"orgUnno":"U3301000001"},"username":"qiye01"}'
 const userReply = (record = RECORD) => parseJson(`{"result":${record},"code":200,"success":true}`) as JsonObject
 
 const TOKEN_ITEM = 'lumbrane.secure.token'
 const USERNAME_ITEM = 'lumbrane.pref.username'
 const USER_INFO_ITEM = 'lumbrane.pref.userInfo'
-const stored = () => [localStorage.getItem(TOKEN_ITEM), localStorage.getItem(USERNAME_ITEM), localStorage.getItem(USER_INFO_ITEM)]
+const stored = () => [
+  localStorage.getItem(TOKEN_ITEM),
+  localStorage.getItem(USERNAME_ITEM),
+  localStorage.getItem(USER_INFO_ITEM),
+]
 /** The stores answer asynchronously: this lets their writes settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
 
@@ -32,11 +40,12 @@ let sender: ReturnType<typeof fakeSender>
 let pushed: string[]
 
 /** The request of class `name` once sent (the session loads its request classes on use). */
-const sentRequest = (name: string) => vi.waitFor(() => {
-  const found = sender.sent.find((each) => each.name === name)
-  if (!found) throw new Error(`no ${name} sent`)
-  return found
-})
+const sentRequest = (name: string) =>
+  vi.waitFor(() => {
+    const found = sender.sent.find((each) => each.name === name)
+    if (!found) throw new Error(`no ${name} sent`)
+    return found
+  })
 
 beforeEach(() => {
   sender = fakeSender()
@@ -46,7 +55,9 @@ beforeEach(() => {
   login.isLoginPageOpen = false
   localStorage.clear()
   pushed = []
-  vi.spyOn(EventsManager.shared, 'push').mockImplementation((name) => { pushed.push(name) })
+  vi.spyOn(EventsManager.shared, 'push').mockImplementation((name) => {
+    pushed.push(name)
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -54,16 +65,24 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const alerts = () => vi.mocked(AlertView.showAlert).mock.calls.map(([, actions, message]) => ({ message, buttons: actions.map((action) => action.title), actions }))
+const alerts = () =>
+  vi
+    .mocked(AlertView.showAlert)
+    .mock.calls.map(([, actions, message]) => ({ message, buttons: actions.map((action) => action.title), actions }))
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text)
-const press = (actions: readonly AlertAction[], title: string) => actions.find((action) => action.title === title)!.press(() => {})
+const press = (actions: readonly AlertAction[], title: string) =>
+  actions.find((action) => action.title === title)!.press(() => {})
 
 describe('the sign-in decision by unit information', () => {
   function pagesRecorder() {
     const opened: Array<{ page: string; token: string; report?: (isBound: boolean) => void }> = []
     const pages: SignInPages = {
-      authUnitInfo: (_context, token) => { opened.push({ page: 'AuthUnitInfoPage', token }) },
-      bindRole: (_context, token, report) => { opened.push({ page: 'BindRolePage', token, report }) },
+      authUnitInfo: (_context, token) => {
+        opened.push({ page: 'AuthUnitInfoPage', token })
+      },
+      bindRole: (_context, token, report) => {
+        opened.push({ page: 'BindRolePage', token, report })
+      },
     }
     return { opened, pages }
   }
@@ -76,7 +95,10 @@ describe('the sign-in decision by unit information', () => {
     void login.requestUnitInfoByLoginId(context, TOKEN, USER, callback)
     const sent = await sentRequest('UnitInfoByLoginIdRequest')
     expect(sent.request.toMap()).toEqual({ loginId: USER })
-    sent.answer(true, parseJson(`{"success":true,"code":200${result === undefined ? '' : `,"result":${result}`}}`) as JsonObject)
+    sent.answer(
+      true,
+      parseJson(`{"success":true,"code":200${result === undefined ? '' : `,"result":${result}`}}`) as JsonObject,
+    )
     return { opened, callback }
   }
 
@@ -90,10 +112,30 @@ describe('the sign-in decision by unit information', () => {
 
   type Row = { name: string; result?: string; alert?: { message: string; buttons: string[] }; calledBack: boolean[] }
   it.each([
-    { name: 'meg 0: not certified, "确定" not yet pressed', result: '{"meg":0}', alert: { message: '您未完成用户认证，请先前往岚栖枢Web端进行登录认证！', buttons: ['确定'] }, calledBack: [] },
-    { name: 'meg 2: the server\'s reason with "取消" and "确定"', result: '{"meg":2,"errMsg":"您的账号尚未关联机构，是否前往关联？"}', alert: { message: '您的账号尚未关联机构，是否前往关联？', buttons: ['取消', '确定'] }, calledBack: [] },
-    { name: 'meg 1 status "2": the server\'s reason, reported at once', result: '{"meg":1,"accessStatus":"2","errMsg":"机构审核中，请耐心等待"}', alert: { message: '机构审核中，请耐心等待', buttons: ['确定'] }, calledBack: [false] },
-    { name: 'meg 1 status "2" without a reason: the service telephone', result: '{"meg":1,"accessStatus":"2"}', alert: { message: '机构审核中，请联系管理员审核，电话：010-00000000', buttons: ['确定'] }, calledBack: [false] },
+    {
+      name: 'meg 0: not certified, "确定" not yet pressed',
+      result: '{"meg":0}',
+      alert: { message: '您未完成用户认证，请先前往岚栖枢Web端进行登录认证！', buttons: ['确定'] },
+      calledBack: [],
+    },
+    {
+      name: 'meg 2: the server\'s reason with "取消" and "确定"',
+      result: '{"meg":2,"errMsg":"您的账号尚未关联机构，是否前往关联？"}',
+      alert: { message: '您的账号尚未关联机构，是否前往关联？', buttons: ['取消', '确定'] },
+      calledBack: [],
+    },
+    {
+      name: 'meg 1 status "2": the server\'s reason, reported at once',
+      result: '{"meg":1,"accessStatus":"2","errMsg":"机构审核中，请耐心等待"}',
+      alert: { message: '机构审核中，请耐心等待', buttons: ['确定'] },
+      calledBack: [false],
+    },
+    {
+      name: 'meg 1 status "2" without a reason: the service telephone',
+      result: '{"meg":1,"accessStatus":"2"}',
+      alert: { message: '机构审核中，请联系管理员审核，电话：010-00000000', buttons: ['确定'] },
+      calledBack: [false],
+    },
     { name: 'meg 1 with another status: nothing', result: '{"meg":1,"accessStatus":"3"}', calledBack: [] },
     { name: 'meg 1 without a status: nothing', result: '{"meg":1}', calledBack: [] },
     { name: 'another meg: nothing', result: '{"meg":5,"accessStatus":"0"}', calledBack: [] },
@@ -185,18 +227,27 @@ describe('restoring the session at start-up', () => {
     { name: 'token without user name', stored: { token: 't1', userInfo: RECORD } },
     { name: 'user name without token', stored: { username: USER, userInfo: RECORD } },
     { name: 'an empty token', stored: { token: '', username: USER, userInfo: RECORD } },
-  ] satisfies Array<{ name: string; stored: Stored }>)('$name: signed out, nothing asked', async ({ stored: values }) => {
-    store(values)
-    await login.checkLogin(context)
-    expect(login.isLogin).toBe(false)
-    expect(login.userInfo).toBeUndefined()
-    expect(sender.sent).toEqual([])
-  })
+  ] satisfies Array<{ name: string; stored: Stored }>)(
+    '$name: signed out, nothing asked',
+    async ({ stored: values }) => {
+      store(values)
+      await login.checkLogin(context)
+      expect(login.isLogin).toBe(false)
+      expect(login.userInfo).toBeUndefined()
+      expect(sender.sent).toEqual([])
+    },
+  )
 
   it('token, user name and record: signed in from the stores alone, with the role of the record', async () => {
     store({ token: 't1', username: USER, userInfo: RECORD })
     await login.checkLogin(context)
-    expect([login.token, login.username, login.userInfo?.username, login.role, login.unitNumber]).toEqual(['t1', USER, USER, RoleType.enterprise, 'U3301000001'])
+    expect([login.token, login.username, login.userInfo?.username, login.role, login.unitNumber]).toEqual([
+      't1',
+      USER,
+      USER,
+      RoleType.enterprise,
+      'U3301000001',
+    ])
     expect(sender.sent).toEqual([])
   })
 
@@ -297,7 +348,12 @@ describe('logout', () => {
 describe('the login page', () => {
   it('opens once however often it is asked while open, and again once it has left', async () => {
     let leave!: () => void
-    const opener = vi.fn(() => new Promise<void>((resolve) => { leave = resolve }))
+    const opener = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          leave = resolve
+        }),
+    )
     login.loginPageOpener = opener
     login.popupLoginPage(context)
     login.popupLoginPage(context)
@@ -310,7 +366,12 @@ describe('the login page', () => {
 
   it.each([
     ['an opener that rejects', () => Promise.reject(new Error('no navigator'))],
-    ['an opener that throws', () => { throw new Error('no navigator') }],
+    [
+      'an opener that throws',
+      () => {
+        throw new Error('no navigator')
+      },
+    ],
   ] as const)('is released after %s', async (_case, failing) => {
     login.loginPageOpener = vi.fn(failing as () => Promise<void>)
     login.popupLoginPage(context)

@@ -20,7 +20,11 @@ export enum RoleType {
   government = 'government',
 }
 
-const ROLE_BY_CODE: Record<string, RoleType> = { '01': RoleType.enterprise, '02': RoleType.finance, '04': RoleType.government }
+const ROLE_BY_CODE: Record<string, RoleType> = {
+  '01': RoleType.enterprise,
+  '02': RoleType.finance,
+  '04': RoleType.government,
+}
 
 /** Opens the login page and resolves when it has left the stack, however it left. */
 export type LoginPageOpener = (context: PageContext) => Promise<void>
@@ -41,7 +45,8 @@ export const NOT_CERTIFIED_MESSAGE = '您未完成用户认证，请先前往岚
 export const LOGIN_SUCCEEDED = '登录成功！'
 export const LOGIN_FAILED = '登录失败！'
 /** The under-review alert without a reason of the server's: it names the service telephone. */
-export const underReviewMessage = () => `机构审核中，请联系管理员审核，电话：${AppConfiguration.settings.serviceTelephone}`
+export const underReviewMessage = () =>
+  `机构审核中，请联系管理员审核，电话：${AppConfiguration.settings.serviceTelephone}`
 
 /** "meg" of the unit information: 0 not certified, 1 certified (see "accessStatus"), 2 to associate. */
 const MEG_NOT_CERTIFIED = 0
@@ -179,7 +184,9 @@ export class LoginManager implements SessionPort {
   _saveUserInfo(): void {
     const record = this.userInfo
     if (!record) return
-    quietly('saving the user record', async () => (await Preferences.open()).setString(USER_INFO_KEY, stringifyJson(record.toJson())))
+    quietly('saving the user record', async () =>
+      (await Preferences.open()).setString(USER_INFO_KEY, stringifyJson(record.toJson())),
+    )
   }
 
   /** Keeps a new session; the fields are set at once, the stores follow. */
@@ -213,7 +220,9 @@ export class LoginManager implements SessionPort {
     const opener = this.loginPageOpener
     if (!opener) return Log.warn('no login page registered')
     this.isLoginPageOpen = true
-    const release = () => { this.isLoginPageOpen = false }
+    const release = () => {
+      this.isLoginPageOpen = false
+    }
     try {
       opener(context).then(release, release)
     } catch (error) {
@@ -229,13 +238,24 @@ export class LoginManager implements SessionPort {
    * message shown by the pipeline), a reply of another kind and the way to organisation
    * authentication end it silently.
    */
-  async requestUnitInfoByLoginId(context: PageContext, token: string, username: string, callback: (isSignedIn: boolean) => void): Promise<void> {
+  async requestUnitInfoByLoginId(
+    context: PageContext,
+    token: string,
+    username: string,
+    callback: (isSignedIn: boolean) => void,
+  ): Promise<void> {
     await new UnitInfoByLoginIdRequest(context, username).execute(undefined, (reply) => {
       this.decide(context, token, username, reply.result, callback)
     })
   }
 
-  private decide(context: PageContext, token: string, username: string, unit: UnitInfoByLoginIdResult | undefined, callback: (isSignedIn: boolean) => void): void {
+  private decide(
+    context: PageContext,
+    token: string,
+    username: string,
+    unit: UnitInfoByLoginIdResult | undefined,
+    callback: (isSignedIn: boolean) => void,
+  ): void {
     const alert = (message: string, actions: AlertAction[]) => AlertView.showAlert(context, actions, message)
     switch (unit?.meg) {
       case MEG_NOT_CERTIFIED:
@@ -269,7 +289,12 @@ export class LoginManager implements SessionPort {
    * reload the mine tab and the workbench. A sign-in whose record does not arrive is no
    * sign-in: the half-made session is taken back.
    */
-  async startSession(context: PageContext, token: string, username: string, callback: (isReceived: boolean) => void): Promise<void> {
+  async startSession(
+    context: PageContext,
+    token: string,
+    username: string,
+    callback: (isReceived: boolean) => void,
+  ): Promise<void> {
     this.login(token, username)
     await this.requestUserInfo(context, (isReceived) => {
       if (isReceived) {

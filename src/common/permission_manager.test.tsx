@@ -8,7 +8,10 @@ import { openRoutes, renderNavigator } from './mobui/testing'
 import { PermissionManager, PHOTOS_DENIED_MESSAGE, STORAGE_DENIED_MESSAGE } from './permission_manager'
 import { rootContext, type PageContext } from './mvvm/page_context'
 
-vi.mock('../platform/platform_name', async (original) => ({ ...(await original<typeof platform>()), platformName: vi.fn(() => 'android') }))
+vi.mock('../platform/platform_name', async (original) => ({
+  ...(await original<typeof platform>()),
+  platformName: vi.fn(() => 'android'),
+}))
 
 const manager = PermissionManager.instance
 let askingPage: PageContext
@@ -16,7 +19,12 @@ let askingPage: PageContext
 beforeEach(() => {
   vi.mocked(platform.platformName).mockReturnValue('android')
   renderNavigator()
-  act(() => { void NavigationController.push(rootContext, (context) => { askingPage = context; return <div>asking page</div> }) })
+  act(() => {
+    void NavigationController.push(rootContext, (context) => {
+      askingPage = context
+      return <div>asking page</div>
+    })
+  })
 })
 afterEach(() => {
   cleanup()
@@ -26,7 +34,10 @@ afterEach(() => {
 /** The system answers `status`; `mayAskAgain` is its rationale answer. */
 function systemAnswers(status: PermissionStatus, mayAskAgain = false) {
   const asked: PermissionKind[] = []
-  vi.spyOn(Permissions, 'request').mockImplementation(async (kind) => { asked.push(kind); return status })
+  vi.spyOn(Permissions, 'request').mockImplementation(async (kind) => {
+    asked.push(kind)
+    return status
+  })
   vi.spyOn(Permissions, 'shouldShowRationale').mockResolvedValue(mayAskAgain)
   const openSettings = vi.spyOn(Permissions, 'openAppSettings').mockResolvedValue()
   return { asked, openSettings }
@@ -49,7 +60,12 @@ describe('PermissionManager', () => {
 
   it.each([
     ['the camera', () => manager.requestCameraPermission(askingPage), 'camera', PHOTOS_DENIED_MESSAGE],
-    ['the photos on Android (storage)', () => manager.requestPhotosPermission(askingPage), 'storage', STORAGE_DENIED_MESSAGE],
+    [
+      'the photos on Android (storage)',
+      () => manager.requestPhotosPermission(askingPage),
+      'storage',
+      STORAGE_DENIED_MESSAGE,
+    ],
     ['the storage on Android', () => manager.requestStoragePermission(askingPage), 'storage', STORAGE_DENIED_MESSAGE],
   ] as const)('explains a refusal of %s for good under the default title', async (_case, ask, kind, message) => {
     const { asked } = systemAnswers('permanentlyDenied')
@@ -62,7 +78,9 @@ describe('PermissionManager', () => {
   it('"确定" closes the alert and opens the settings, and the asking page stays open', async () => {
     const { openSettings } = systemAnswers('permanentlyDenied')
     await act(() => manager.requestCameraPermission(askingPage))
-    await act(async () => { fireEvent.click(within(alertElement()!).getByText('确定')) })
+    await act(async () => {
+      fireEvent.click(within(alertElement()!).getByText('确定'))
+    })
     expect(openSettings).toHaveBeenCalledOnce()
     expect(openRoutes()).toEqual(['root', 'page'])
   })

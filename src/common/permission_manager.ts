@@ -21,7 +21,9 @@ export class PermissionManager {
   }
 
   requestPhotosPermission(context: PageContext): Promise<boolean> {
-    return platformName() === 'ios' ? this._requestIOSPhotosPermission(context) : this._requestAndroidStoragePermission(context)
+    return platformName() === 'ios'
+      ? this._requestIOSPhotosPermission(context)
+      : this._requestAndroidStoragePermission(context)
   }
 
   /** Only Android guards its files; elsewhere the answer is yes without asking. */
@@ -44,7 +46,11 @@ export class PermissionManager {
   private async _request(context: PageContext, kind: PermissionKind, deniedMessage: string): Promise<boolean> {
     if ((await Permissions.request(kind)) === 'granted') return true
     if (!(await Permissions.shouldShowRationale(kind))) {
-      AlertView.showAlert(context, [new AlertAction({ title: '确定', onPressed: () => void Permissions.openAppSettings() })], deniedMessage)
+      AlertView.showAlert(
+        context,
+        [new AlertAction({ title: '确定', onPressed: () => void Permissions.openAppSettings() })],
+        deniedMessage,
+      )
     }
     return false
   }

@@ -33,6 +33,10 @@ describe('the screen adapter', () => {
   it('publishes the factors as CSS variables', () => {
     screenOf(750, 1334)
     const style = document.documentElement.style
-    expect([style.getPropertyValue('--dw'), style.getPropertyValue('--dh'), style.getPropertyValue('--sp')]).toEqual(['1', '1', '1'])
+    expect([style.getPropertyValue('--dw'), style.getPropertyValue('--dh'), style.getPropertyValue('--sp')]).toEqual([
+      '1',
+      '1',
+      '1',
+    ])
   })
 })

@@ -35,7 +35,10 @@ export const appZoom = (): number => Math.min(widthFactor, heightFactor)
 /** A length the platform gives in screen pixels (a touch's clientX), in the zoomed root's pixels. */
 export const rootPx = (screenPx: number): number => screenPx / appZoom()
 /** The screen's size in the zoomed root's pixels. */
-export const rootScreenSize = (): { width: number; height: number } => ({ width: rootPx(window.innerWidth), height: rootPx(window.innerHeight) })
+export const rootScreenSize = (): { width: number; height: number } => ({
+  width: rootPx(window.innerWidth),
+  height: rootPx(window.innerHeight),
+})
 /** A design width, in the zoomed root's CSS pixels. */
 export const dw = (n: number): number => (n * widthFactor) / appZoom()
 /** The screen's whole width (the design's 375 points), in the zoomed root's CSS pixels. */
@@ -48,5 +51,7 @@ export const sp = (n: number): number => n
 /** Subscribes to factor changes (the root view re-renders on them). */
 export function onScreenChange(listener: () => void): () => void {
   listeners.add(listener)
-  return () => { listeners.delete(listener) }
+  return () => {
+    listeners.delete(listener)
+  }
 }

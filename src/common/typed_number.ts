@@ -14,7 +14,9 @@ const GROUPED = /^\d{1,3}(,\d{3})+(\.\d*)?$/
  * large to keep exactly) is unreadable, never a number that differs from the text.
  */
 export function readTypedNumber(text: string | null | undefined): TypedNumber {
-  const shown = (text ?? '').trim().replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET))
+  const shown = (text ?? '')
+    .trim()
+    .replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET))
   if (shown === '') return { kind: 'empty' }
   if (!PLAIN.test(shown) && !GROUPED.test(shown)) return { kind: 'unreadable' }
   const value = Number(shown.replace(/,/g, ''))

@@ -19,14 +19,21 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const resultOf = (fields: Partial<Record<'version' | 'remark' | 'isForce' | 'forceStatus' | 'updateUrl', string>>) => new VersionResult(fields)
+const resultOf = (fields: Partial<Record<'version' | 'remark' | 'isForce' | 'forceStatus' | 'updateUrl', string>>) =>
+  new VersionResult(fields)
 
 /** Runs the comparison and answers what the alert shows, or undefined when none opened. */
 async function alertFor(result: VersionResult | undefined, noUpdateAlert = false, isOnlyCheckForce = false) {
   await act(() => VersionsManager.instance._updateVersion(rootContext, result, noUpdateAlert, { isOnlyCheckForce }))
   const element = [...document.querySelectorAll<HTMLElement>('[data-route="alert"]:not([data-leaving])')].at(-1)
   if (!element) return undefined
-  return { text: element.textContent ?? '', buttons: within(element).getAllByRole('button').map((button) => button.textContent), element }
+  return {
+    text: element.textContent ?? '',
+    buttons: within(element)
+      .getAllByRole('button')
+      .map((button) => button.textContent),
+    element,
+  }
 }
 
 describe('VersionsManager._updateVersion', () => {
@@ -81,7 +88,9 @@ describe('VersionsManager._updateVersion', () => {
   ] as const)('"确定" opens %s: %s', async (_case, updateUrl, isOpened) => {
     const launch = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue()
     const alert = await alertFor(resultOf({ version: '1.0.2', updateUrl }))
-    await act(async () => { fireEvent.click(within(alert!.element).getByText('确定')) })
+    await act(async () => {
+      fireEvent.click(within(alert!.element).getByText('确定'))
+    })
     expect(openRoutes()).toEqual(['root'])
     expect(launch.mock.calls).toEqual(isOpened ? [[updateUrl]] : [])
   })
@@ -91,10 +100,14 @@ describe('VersionsManager.resumedCheckVersion', () => {
   it('offers a stored forced update again, and nothing for a stored optional one', async () => {
     const manager = VersionsManager.instance
     manager.result = resultOf({ version: '1.0.2' })
-    await act(async () => { manager.resumedCheckVersion(rootContext) })
+    await act(async () => {
+      manager.resumedCheckVersion(rootContext)
+    })
     expect(openRoutes()).toEqual(['root'])
     manager.result = resultOf({ version: '1.0.2', isForce: '1' })
-    await act(async () => { manager.resumedCheckVersion(rootContext) })
+    await act(async () => {
+      manager.resumedCheckVersion(rootContext)
+    })
     expect(openRoutes()).toEqual(['root', 'alert'])
     manager.result = undefined
   })

@@ -42,7 +42,10 @@ export class VersionsManager {
   /** The last successful answer of the run (none when it carried no result). */
   result: VersionResult | undefined
 
-  async checkVersion(context: PageContext, { callback, noUpdateAlert = false }: CheckVersionOptions = {}): Promise<void> {
+  async checkVersion(
+    context: PageContext,
+    { callback, noUpdateAlert = false }: CheckVersionOptions = {},
+  ): Promise<void> {
     const request = new VersionCheckRequest(context, await AppConfiguration.version())
     await request.execute(
       () => callback?.(false),
@@ -59,7 +62,12 @@ export class VersionsManager {
     if (this.result) void this._updateVersion(context, this.result, false, { isOnlyCheckForce: true })
   }
 
-  async _updateVersion(context: PageContext, result: VersionResult | undefined, noUpdateAlert: boolean, { isOnlyCheckForce = false } = {}): Promise<void> {
+  async _updateVersion(
+    context: PageContext,
+    result: VersionResult | undefined,
+    noUpdateAlert: boolean,
+    { isOnlyCheckForce = false } = {},
+  ): Promise<void> {
     const latest = result?.version
     if (!result || !latest) return
     const order = compareVersions(await AppConfiguration.version(), latest)
@@ -72,7 +80,9 @@ export class VersionsManager {
       const message = result.remark ? result.remark : `发现新版本：${latest}, 请更新！`
       AlertView.showAlert(context, actions, message, { title: VERSION_ALERT_TITLE })
     } else if (noUpdateAlert) {
-      AlertView.showAlert(context, [new AlertAction({ title: '确定' })], UP_TO_DATE_MESSAGE, { title: VERSION_ALERT_TITLE })
+      AlertView.showAlert(context, [new AlertAction({ title: '确定' })], UP_TO_DATE_MESSAGE, {
+        title: VERSION_ALERT_TITLE,
+      })
     }
   }
 

@@ -27,7 +27,14 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
 export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => void }) {
   const context = usePageContext()
   return (
-    <BottomSheet bodyStyle={{ minHeight: dh(SHEET_HEIGHT), paddingBottom: 'env(safe-area-inset-bottom)', background: argb(Palette.white), borderRadius: '6px 6px 0 0' }}>
+    <BottomSheet
+      bodyStyle={{
+        minHeight: dh(SHEET_HEIGHT),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        background: argb(Palette.white),
+        borderRadius: '6px 6px 0 0',
+      }}
+    >
       <div className="lb-share-sheet" style={{ position: 'relative', paddingTop: EDGE }}>
         <Label text="分享" color={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} align="center" />
         <div style={{ position: 'absolute', top: EDGE, right: EDGE }}>
@@ -36,7 +43,13 @@ export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => voi
         <div style={{ height: 1, margin: `${EDGE}px ${EDGE}px 0`, background: argb(0x12000000) }} />
         <div style={{ display: 'flex', gap: 38, marginTop: 23, paddingLeft: 15 }}>
           {SHARE_TARGETS.map((target) => (
-            <div key={target.scene} role="button" className="lb-press" onClick={() => onShare(target.scene)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, cursor: 'pointer' }}>
+            <div
+              key={target.scene}
+              role="button"
+              className="lb-press"
+              onClick={() => onShare(target.scene)}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, cursor: 'pointer' }}
+            >
               <AssetImage src={target.image} width={TARGET_IMAGE_SIZE} height={TARGET_IMAGE_SIZE} />
               <Label text={target.title} color={Palette.slate} fontSize={14} />
             </div>

@@ -22,11 +22,26 @@ export class WXSharedManager {
   }
 
   /** Shows the share sheet over the page of `context`; `thumbnail` is an asset path or an image address. */
-  shared(_context: PageContext, link: string, title: string | undefined, summary: string | undefined, thumbnail: string): void {
-    pushModal('shareSheet', <WXShareSheet onShare={(scene) => void this._shared(link, title, summary, thumbnail, scene)} />)
+  shared(
+    _context: PageContext,
+    link: string,
+    title: string | undefined,
+    summary: string | undefined,
+    thumbnail: string,
+  ): void {
+    pushModal(
+      'shareSheet',
+      <WXShareSheet onShare={(scene) => void this._shared(link, title, summary, thumbnail, scene)} />,
+    )
   }
 
-  async _shared(link: string, title: string | undefined, summary: string | undefined, thumbnail: string, scene: WeChatScene): Promise<void> {
+  async _shared(
+    link: string,
+    title: string | undefined,
+    summary: string | undefined,
+    thumbnail: string,
+    scene: WeChatScene,
+  ): Promise<void> {
     const isInstalled = await WeChat.isInstalled().catch(() => undefined)
     if (isInstalled === false) {
       Log.line(WECHAT_MISSING)
@@ -34,6 +49,8 @@ export class WXSharedManager {
       return
     }
     // An empty summary stays empty; only a missing one falls back to the link.
-    await WeChat.shareWebPage({ webpageUrl: link, title, description: summary ?? link, thumbnail, scene }).catch(() => undefined)
+    await WeChat.shareWebPage({ webpageUrl: link, title, description: summary ?? link, thumbnail, scene }).catch(
+      () => undefined,
+    )
   }
 }

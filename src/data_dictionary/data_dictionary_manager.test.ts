@@ -14,15 +14,25 @@ const freshManager = () => new (DataDictionaryManager as unknown as new () => Da
 const json = (text: string) => parseJson(text) as JsonObject
 
 const ALL_THIRTEEN = [
-  'ServeProductClassRequest', 'ServeFinancingDeadlineRequest', 'ServeCheckStateDataRequest',
-  'OrgRoleDataRequest', 'OrgStatusDataRequest', 'OrgAccessStatusRequest', 'OrgDataSourceRequest',
-  'DemandStatusDataRequest', 'DemandPurposeDataRequest',
+  'ServeProductClassRequest',
+  'ServeFinancingDeadlineRequest',
+  'ServeCheckStateDataRequest',
+  'OrgRoleDataRequest',
+  'OrgStatusDataRequest',
+  'OrgAccessStatusRequest',
+  'OrgDataSourceRequest',
+  'DemandStatusDataRequest',
+  'DemandPurposeDataRequest',
   'UserStatusDataRequest',
-  'ServeProductFinancingWayRequest', 'ServeProductGuaranteeTypeRequest', 'InvestmentIndustryDataDictRequest2',
+  'ServeProductFinancingWayRequest',
+  'ServeProductGuaranteeTypeRequest',
+  'InvestmentIndustryDataDictRequest2',
 ]
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => sender.restore())
 
 describe('the dictionary load', () => {
@@ -42,33 +52,73 @@ describe('the dictionary load', () => {
 
   it.each([
     { failing: [], result: true, failedGroups: [], nextRequests: ALL_THIRTEEN, nextResult: true },
-    { failing: ['UserStatusDataRequest'], result: false, failedGroups: [DataDictType.user], nextRequests: ['UserStatusDataRequest'], nextResult: true },
-    { failing: ['DemandPurposeDataRequest'], result: false, failedGroups: [DataDictType.demand], nextRequests: ['DemandPurposeDataRequest'], nextResult: true },
+    {
+      failing: ['UserStatusDataRequest'],
+      result: false,
+      failedGroups: [DataDictType.user],
+      nextRequests: ['UserStatusDataRequest'],
+      nextResult: true,
+    },
+    {
+      failing: ['DemandPurposeDataRequest'],
+      result: false,
+      failedGroups: [DataDictType.demand],
+      nextRequests: ['DemandPurposeDataRequest'],
+      nextResult: true,
+    },
     // Answers come last-sent first, so the product group completes before the organisation group.
-    { failing: ['OrgRoleDataRequest', 'ServeProductGuaranteeTypeRequest'], result: false, failedGroups: [DataDictType.product, DataDictType.organ], nextRequests: ['OrgRoleDataRequest', 'ServeProductGuaranteeTypeRequest'], nextResult: true },
-    { failing: ['OrgStatusDataRequest', 'OrgDataSourceRequest'], result: false, failedGroups: [DataDictType.organ], nextRequests: ['OrgStatusDataRequest', 'OrgDataSourceRequest'], failingAgain: ['OrgDataSourceRequest'], nextResult: false },
-    { failing: ALL_THIRTEEN, result: false, failedGroups: [DataDictType.product, DataDictType.user, DataDictType.demand, DataDictType.organ, DataDictType.serve], nextRequests: ALL_THIRTEEN, nextResult: true },
-  ] satisfies RetryCase[])('failing $failing: told $result; the next load asks $nextRequests', ({ failing, result, failedGroups, nextRequests, failingAgain, nextResult }: RetryCase) => {
-    const manager = freshManager()
-    const heard: boolean[] = []
-    manager.requestData(context, (ok) => heard.push(ok))
-    sender.answerAll(new Set(failing))
-    expect(heard).toEqual([result])
-    expect(manager.failedTypes).toEqual(failedGroups)
-    expect(manager.succeededTypes.length + manager.failedTypes.length).toBe(5)
+    {
+      failing: ['OrgRoleDataRequest', 'ServeProductGuaranteeTypeRequest'],
+      result: false,
+      failedGroups: [DataDictType.product, DataDictType.organ],
+      nextRequests: ['OrgRoleDataRequest', 'ServeProductGuaranteeTypeRequest'],
+      nextResult: true,
+    },
+    {
+      failing: ['OrgStatusDataRequest', 'OrgDataSourceRequest'],
+      result: false,
+      failedGroups: [DataDictType.organ],
+      nextRequests: ['OrgStatusDataRequest', 'OrgDataSourceRequest'],
+      failingAgain: ['OrgDataSourceRequest'],
+      nextResult: false,
+    },
+    {
+      failing: ALL_THIRTEEN,
+      result: false,
+      failedGroups: [
+        DataDictType.product,
+        DataDictType.user,
+        DataDictType.demand,
+        DataDictType.organ,
+        DataDictType.serve,
+      ],
+      nextRequests: ALL_THIRTEEN,
+      nextResult: true,
+    },
+  ] satisfies RetryCase[])(
+    'failing $failing: told $result; the next load asks $nextRequests',
+    ({ failing, result, failedGroups, nextRequests, failingAgain, nextResult }: RetryCase) => {
+      const manager = freshManager()
+      const heard: boolean[] = []
+      manager.requestData(context, (ok) => heard.push(ok))
+      sender.answerAll(new Set(failing))
+      expect(heard).toEqual([result])
+      expect(manager.failedTypes).toEqual(failedGroups)
+      expect(manager.succeededTypes.length + manager.failedTypes.length).toBe(5)
 
-    sender.clear()
-    const heardNext: boolean[] = []
-    manager.requestData(context, (ok) => heardNext.push(ok))
-    // A retry asks in the order the failures came; which requests it sends is what counts.
-    expect([...sender.names()].sort()).toEqual([...nextRequests].sort())
-    sender.answerAll(new Set(failingAgain ?? []))
-    expect(heardNext).toEqual([nextResult])
-    expect(heard).toEqual([result])
-    // Every group stands once in one of the two lists.
-    expect(new Set([...manager.succeededTypes, ...manager.failedTypes]).size).toBe(5)
-    expect(manager.succeededTypes.length + manager.failedTypes.length).toBe(5)
-  })
+      sender.clear()
+      const heardNext: boolean[] = []
+      manager.requestData(context, (ok) => heardNext.push(ok))
+      // A retry asks in the order the failures came; which requests it sends is what counts.
+      expect([...sender.names()].sort()).toEqual([...nextRequests].sort())
+      sender.answerAll(new Set(failingAgain ?? []))
+      expect(heardNext).toEqual([nextResult])
+      expect(heard).toEqual([result])
+      // Every group stands once in one of the two lists.
+      expect(new Set([...manager.succeededTypes, ...manager.failedTypes]).size).toBe(5)
+      expect(manager.succeededTypes.length + manager.failedTypes.length).toBe(5)
+    },
+  )
 
   it('a load asked for while one runs joins it: nothing is sent twice and each caller hears once', () => {
     const manager = freshManager()
@@ -97,7 +147,9 @@ describe('the dictionary load', () => {
 
   it('a request whose sending throws counts as a failed dictionary, not as a load that never ends', async () => {
     sender.restore()
-    const failing = vi.spyOn((await import('../common/request/BaseRequest')).BaseRequest.prototype, 'execute').mockRejectedValue(new Error('no key'))
+    const failing = vi
+      .spyOn((await import('../common/request/BaseRequest')).BaseRequest.prototype, 'execute')
+      .mockRejectedValue(new Error('no key'))
     const heard: boolean[] = []
     freshManager().requestData(context, (ok) => heard.push(ok))
     await vi.waitFor(() => expect(heard).toEqual([false]))
@@ -112,13 +164,20 @@ describe('kept lists', () => {
     manager.requestData(context, () => {})
     for (const each of sender.sent) {
       const result = replies[each.name]
-      each.answer(!failing.includes(each.name), json(`{"code":200${result === undefined ? '' : `,"result":${result}`}}`))
+      each.answer(
+        !failing.includes(each.name),
+        json(`{"code":200${result === undefined ? '' : `,"result":${result}`}}`),
+      )
     }
     return manager
   }
 
   it.each([
-    ['two financing ways get "不限" in front', '{"demand_type":[{"title":"债权融资","value":"1"},{"title":"股权融资","value":"2"}]}', ['不限', '债权融资', '股权融资']],
+    [
+      'two financing ways get "不限" in front',
+      '{"demand_type":[{"title":"债权融资","value":"1"},{"title":"股权融资","value":"2"}]}',
+      ['不限', '债权融资', '股权融资'],
+    ],
     ['an empty list holds "不限" alone', '{"demand_type":[]}', ['不限']],
     ['a reply without "demand_type" leaves the list absent', '{}', undefined],
   ] satisfies Array<[string, string, string[] | undefined]>)('%s', (_name, result, titles) => {
@@ -128,7 +187,11 @@ describe('kept lists', () => {
   })
 
   it('guarantee types get "不限" in front; a reply without a result leaves them absent', () => {
-    expect(load({ ServeProductGuaranteeTypeRequest: '[{"title":"信用","value":"1"}]' }).productDataDict.guaranteeTypeList?.map((entry) => entry.title)).toEqual(['不限', '信用'])
+    expect(
+      load({
+        ServeProductGuaranteeTypeRequest: '[{"title":"信用","value":"1"}]',
+      }).productDataDict.guaranteeTypeList?.map((entry) => entry.title),
+    ).toEqual(['不限', '信用'])
     expect(load({}).productDataDict.guaranteeTypeList).toBeUndefined()
   })
 
@@ -136,11 +199,15 @@ describe('kept lists', () => {
     const manager = freshManager()
     manager.requestData(context, () => {})
     const seen: Array<string | undefined> = []
-    const stop = DictionaryArrivals.shared.addListener(() => seen.push(titleOf(manager.serveDataDict.deadlineList, '12')))
+    const stop = DictionaryArrivals.shared.addListener(() =>
+      seen.push(titleOf(manager.serveDataDict.deadlineList, '12')),
+    )
     try {
       sender.sent.find((each) => each.name === 'ServeProductClassRequest')!.answer(false)
       expect(seen).toEqual([])
-      sender.sent.find((each) => each.name === 'ServeFinancingDeadlineRequest')!.answer(true, json('{"code":200,"result":[{"title":"12个月","value":"12"}]}'))
+      sender.sent
+        .find((each) => each.name === 'ServeFinancingDeadlineRequest')!
+        .answer(true, json('{"code":200,"result":[{"title":"12个月","value":"12"}]}'))
       expect(seen).toEqual(['12个月'])
       sender.answerAll()
       expect(seen).toHaveLength(12)
@@ -150,7 +217,9 @@ describe('kept lists', () => {
   })
 
   it('a failed dictionary keeps the list it had; the retry fills it', () => {
-    const manager = load({ ServeCheckStateDataRequest: '[{"title":"审核通过","value":"1"}]' }, ['ServeCheckStateDataRequest'])
+    const manager = load({ ServeCheckStateDataRequest: '[{"title":"审核通过","value":"1"}]' }, [
+      'ServeCheckStateDataRequest',
+    ])
     expect(manager.serveDataDict.checkStateList).toBeUndefined()
     sender.clear()
     manager.requestData(context, () => {})
@@ -165,13 +234,29 @@ describe('lookups', () => {
   it('is one instance whose lists are none until fetched', () => {
     expect(DataDictionaryManager.instance).toBe(manager)
     const { serveDataDict: serve, demandDataDict: demand, productDataDict: product } = manager
-    expect([serve.productClassList, serve.deadlineList, serve.checkStateList, demand.dockingStatusList, demand.purposeList, product.financeWayList, product.guaranteeTypeList, product.investmentIndustryList]).toEqual(Array(8).fill(undefined))
+    expect([
+      serve.productClassList,
+      serve.deadlineList,
+      serve.checkStateList,
+      demand.dockingStatusList,
+      demand.purposeList,
+      product.financeWayList,
+      product.guaranteeTypeList,
+      product.investmentIndustryList,
+    ]).toEqual(Array(8).fill(undefined))
   })
 
-  it('joined codes take the dictionary\'s order, not the field\'s', () => {
+  it("joined codes take the dictionary's order, not the field's", () => {
     const fresh = freshManager()
     fresh.requestData(context, () => {})
-    sender.sent.find((each) => each.name === 'ServeProductGuaranteeTypeRequest')!.answer(true, json('{"code":200,"result":[{"title":"信用","value":"1"},{"title":"抵押","value":"2"},{"title":"保证","value":"3"}]}'))
+    sender.sent
+      .find((each) => each.name === 'ServeProductGuaranteeTypeRequest')!
+      .answer(
+        true,
+        json(
+          '{"code":200,"result":[{"title":"信用","value":"1"},{"title":"抵押","value":"2"},{"title":"保证","value":"3"}]}',
+        ),
+      )
     const list = fresh.productDataDict.guaranteeTypeList
     expect(joinedTitles(list, '3,1')).toBe('信用,保证')
   })
@@ -198,7 +283,10 @@ describe('lookups', () => {
     { status: 2, color: 0xffff6f6f },
     { status: 6, color: 0xff32c5ff },
     { status: undefined, color: 0xff32c5ff },
-  ] satisfies Array<{ status: string | number | undefined; color: number }>)('review status $status has colour $color', ({ status, color }) => {
-    expect(manager.serveDataDict.statusColor(status)).toBe(color)
-  })
+  ] satisfies Array<{ status: string | number | undefined; color: number }>)(
+    'review status $status has colour $color',
+    ({ status, color }) => {
+      expect(manager.serveDataDict.statusColor(status)).toBe(color)
+    },
+  )
 })

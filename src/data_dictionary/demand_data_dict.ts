@@ -23,8 +23,12 @@ export class DemandDataDict {
     [DemandDataDictType.purpose]: (context, done) => this._requestDemandPurpose(context, done),
   })
 
-  get succeededTypes(): readonly DemandDataDictType[] { return this.load.succeededTypes }
-  get failedTypes(): readonly DemandDataDictType[] { return this.load.failedTypes }
+  get succeededTypes(): readonly DemandDataDictType[] {
+    return this.load.succeededTypes
+  }
+  get failedTypes(): readonly DemandDataDictType[] {
+    return this.load.failedTypes
+  }
 
   /** Asks the dictionaries still missing (all, or those that failed); `callback` hears once. */
   requestDemandData(context: PageContext, callback: LoadCallback): void {
@@ -32,10 +36,22 @@ export class DemandDataDict {
   }
 
   private _requestDemandDockingStatus(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new DemandStatusDataRequest(context), (reply) => { this.dockingStatusList = reply.result }, done)
+    fetchDictionary(
+      new DemandStatusDataRequest(context),
+      (reply) => {
+        this.dockingStatusList = reply.result
+      },
+      done,
+    )
   }
 
   private _requestDemandPurpose(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new DemandPurposeDataRequest(context), (reply) => { this.purposeList = reply.result }, done)
+    fetchDictionary(
+      new DemandPurposeDataRequest(context),
+      (reply) => {
+        this.purposeList = reply.result
+      },
+      done,
+    )
   }
 }

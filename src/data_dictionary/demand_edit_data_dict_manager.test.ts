@@ -13,7 +13,10 @@ const LISTS = ['fundsTypeList', 'financingRoundList', 'exitMethodList', 'investm
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')),
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -21,14 +24,20 @@ afterEach(() => {
   Object.assign(LoginManager.shared, { token: undefined, userInfo: undefined })
 })
 
-describe('the demand form\'s lists', () => {
+describe("the demand form's lists", () => {
   it('a form asks for each missing list in order; a second form before any reply asks again, and both replies store the list', () => {
     new DemandEditViewModel(context).askMissingLists()
     new DemandEditViewModel(context).askMissingLists()
-    const order = ['FundsTypeDataDictRequest', 'FinancingRoundDataDictRequest', 'ExitMethodDataDictRequest', 'InvestmentIndustryDataDictRequest']
+    const order = [
+      'FundsTypeDataDictRequest',
+      'FinancingRoundDataDictRequest',
+      'ExitMethodDataDictRequest',
+      'InvestmentIndustryDataDictRequest',
+    ]
     expect(sender.names()).toEqual([...order, ...order])
     expect(sender.sent[0].request.toMap()).toEqual({ corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
-    for (const each of sender.sent) each.answer(true, { code: 200, success: true, result: [{ title: '天使轮', value: '1' }] })
+    for (const each of sender.sent)
+      each.answer(true, { code: 200, success: true, result: [{ title: '天使轮', value: '1' }] })
     expect(LISTS.map((list) => manager[list]?.map((entry) => entry.title))).toEqual(LISTS.map(() => ['天使轮']))
   })
 

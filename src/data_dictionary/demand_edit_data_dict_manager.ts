@@ -13,11 +13,19 @@ import type { InvestmentIndustryDataResult } from '../model/response/tem/investm
 import { fetchDictionary } from './fetch_dictionary'
 
 /** Sends a dictionary request; a success replaces the list with the reply's, then `callback` runs. */
-function fetchList<E>(request: BaseRequest<ReplyModel & { result?: E[] }>, keep: (list: E[] | undefined) => void, callback?: () => void): void {
-  fetchDictionary(request, (reply) => {
-    keep(reply.result)
-    callback?.()
-  }, () => {})
+function fetchList<E>(
+  request: BaseRequest<ReplyModel & { result?: E[] }>,
+  keep: (list: E[] | undefined) => void,
+  callback?: () => void,
+): void {
+  fetchDictionary(
+    request,
+    (reply) => {
+      keep(reply.result)
+      callback?.()
+    },
+    () => {},
+  )
 }
 
 /**
@@ -43,19 +51,43 @@ export class DemandEditDataDictManager {
   private constructor() {}
 
   requestFundsTypeData(context: PageContext, callback?: () => void): void {
-    fetchList(new FundsTypeDataDictRequest(context, LoginManager.shared.unitNumber), (list) => { this.fundsTypeList = list }, callback)
+    fetchList(
+      new FundsTypeDataDictRequest(context, LoginManager.shared.unitNumber),
+      (list) => {
+        this.fundsTypeList = list
+      },
+      callback,
+    )
   }
 
   /** `callback` runs once after a successful fetch has stored the list, never after a failure. */
   requestFinancingRoundData(context: PageContext, callback?: () => void): void {
-    fetchList(new FinancingRoundDataDictRequest(context), (list) => { this.financingRoundList = list }, callback)
+    fetchList(
+      new FinancingRoundDataDictRequest(context),
+      (list) => {
+        this.financingRoundList = list
+      },
+      callback,
+    )
   }
 
   requestExitMethodData(context: PageContext, callback?: () => void): void {
-    fetchList(new ExitMethodDataDictRequest(context, LoginManager.shared.unitNumber), (list) => { this.exitMethodList = list }, callback)
+    fetchList(
+      new ExitMethodDataDictRequest(context, LoginManager.shared.unitNumber),
+      (list) => {
+        this.exitMethodList = list
+      },
+      callback,
+    )
   }
 
   requestInvestmentIndustryData(context: PageContext, callback?: () => void): void {
-    fetchList(new InvestmentIndustryDataDictRequest(context), (list) => { this.investmentIndustryList = list }, callback)
+    fetchList(
+      new InvestmentIndustryDataDictRequest(context),
+      (list) => {
+        this.investmentIndustryList = list
+      },
+      callback,
+    )
   }
 }

@@ -17,12 +17,18 @@ const signIn = (token: string, unit: string | undefined) => {
   const login = LoginManager.shared
   login.token = token
   login.username = 'qiye01'
-  login.userInfo = unit === undefined ? undefined : new UserInfoResult({ username: 'qiye01', orgUnno: { orgUnno: unit } })
+  login.userInfo =
+    unit === undefined ? undefined : new UserInfoResult({ username: 'qiye01', orgUnno: { orgUnno: unit } })
 }
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
-afterEach(() => { sender.restore(); signOut() })
+beforeEach(() => {
+  sender = fakeSender()
+})
+afterEach(() => {
+  sender.restore()
+  signOut()
+})
 
 describe('filter lists', () => {
   it('asks the industries of the signed-in unit and keeps them for its session', () => {
@@ -30,7 +36,11 @@ describe('filter lists', () => {
     const manager = fresh()
     const heard = vi.fn()
     manager.requestIndustryData(context, heard)
-    expect(sender.sent[0]!.request.toMap()).toEqual({ bankUnno: 'U3301000001', userOrgId: 'U3301000001', unitUnno: 'U3301000001' })
+    expect(sender.sent[0]!.request.toMap()).toEqual({
+      bankUnno: 'U3301000001',
+      userOrgId: 'U3301000001',
+      unitUnno: 'U3301000001',
+    })
     sender.sent[0]!.answer(true, INDUSTRIES)
     expect(heard).toHaveBeenCalledWith(true)
     expect(manager.industryList?.map((industry) => industry.name)).toEqual(['装备制造', '新材料'])

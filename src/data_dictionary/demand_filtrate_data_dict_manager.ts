@@ -39,26 +39,35 @@ export class DemandFiltrateDataDictManager {
   requestIndustryData(context: PageContext, callback?: LoadCallback): void {
     const session = this.organisationSession()
     if (!session) return callback?.(false)
-    void new IndustryDataDictRequest(context, session.unitNumber).execute(() => callback?.(false), (reply) => {
-      this.industries.keep(session.token, reply.result)
-      callback?.(true)
-    })
+    void new IndustryDataDictRequest(context, session.unitNumber).execute(
+      () => callback?.(false),
+      (reply) => {
+        this.industries.keep(session.token, reply.result)
+        callback?.(true)
+      },
+    )
   }
 
   requestIndustrialChainData(context: PageContext, callback?: LoadCallback): void {
     const session = this.organisationSession()
     if (!session) return callback?.(false)
-    void new IndustrialChainDataDictRequest(context, session.unitNumber).execute(() => callback?.(false), (reply) => {
-      this.industrialChains.keep(session.token, reply.result)
-      callback?.(true)
-    })
+    void new IndustrialChainDataDictRequest(context, session.unitNumber).execute(
+      () => callback?.(false),
+      (reply) => {
+        this.industrialChains.keep(session.token, reply.result)
+        callback?.(true)
+      },
+    )
   }
 
   requestAreaData(context: PageContext, callback?: LoadCallback): void {
-    void new AreaDataDictRequest(context).execute(() => callback?.(false), (reply) => {
-      this.areaList = reply.result
-      callback?.(true)
-    })
+    void new AreaDataDictRequest(context).execute(
+      () => callback?.(false),
+      (reply) => {
+        this.areaList = reply.result
+        callback?.(true)
+      },
+    )
   }
 
   /** The session and its unit number; without a user record there is no organisation to ask for. */

@@ -7,13 +7,20 @@ import type { LoadCallback } from './retrying_load'
  * Sends one dictionary request; on success `keep` takes the reply, the pages that draw titles
  * hear of it, and `done` hears the outcome.
  */
-export function fetchDictionary<R extends ReplyModel>(request: BaseRequest<R>, keep: (reply: R) => void, done: LoadCallback): void {
+export function fetchDictionary<R extends ReplyModel>(
+  request: BaseRequest<R>,
+  keep: (reply: R) => void,
+  done: LoadCallback,
+): void {
   request
-    .execute(() => done(false), (reply) => {
-      keep(reply)
-      DictionaryArrivals.shared.listArrived()
-      done(true)
-    })
+    .execute(
+      () => done(false),
+      (reply) => {
+        keep(reply)
+        DictionaryArrivals.shared.listArrived()
+        done(true)
+      },
+    )
     // The pipeline answers every request; a fault in it still counts as a failed dictionary.
     .catch(() => done(false))
 }

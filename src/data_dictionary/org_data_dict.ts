@@ -25,8 +25,12 @@ export class OrgDataDict {
     [OrgDataDictType.data_source]: (context, done) => this._requestDataSourceStatus(context, done),
   })
 
-  get succeededTypes(): readonly OrgDataDictType[] { return this.load.succeededTypes }
-  get failedTypes(): readonly OrgDataDictType[] { return this.load.failedTypes }
+  get succeededTypes(): readonly OrgDataDictType[] {
+    return this.load.succeededTypes
+  }
+  get failedTypes(): readonly OrgDataDictType[] {
+    return this.load.failedTypes
+  }
 
   /** Asks the dictionaries still missing (all, or those that failed); `callback` hears once. */
   requestOrgData(context: PageContext, callback: LoadCallback): void {

@@ -29,8 +29,12 @@ export class ProductDataDict {
     [ProductDataDictType.investment_industry]: (context, done) => this._requestInvestmentIndustryData(context, done),
   })
 
-  get succeededTypes(): readonly ProductDataDictType[] { return this.load.succeededTypes }
-  get failedTypes(): readonly ProductDataDictType[] { return this.load.failedTypes }
+  get succeededTypes(): readonly ProductDataDictType[] {
+    return this.load.succeededTypes
+  }
+  get failedTypes(): readonly ProductDataDictType[] {
+    return this.load.failedTypes
+  }
 
   /** Asks the dictionaries still missing (all, or those that failed); `callback` hears once. */
   requestServeData(context: PageContext, callback: LoadCallback): void {
@@ -38,18 +42,35 @@ export class ProductDataDict {
   }
 
   private _requestFinancingWayData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new ServeProductFinancingWayRequest(context), (reply) => {
-      this.financeWayList = withUnlimited(reply.result?.demandTypeList, (json) => new ServeProductFinanceWayResult(json))
-    }, done)
+    fetchDictionary(
+      new ServeProductFinancingWayRequest(context),
+      (reply) => {
+        this.financeWayList = withUnlimited(
+          reply.result?.demandTypeList,
+          (json) => new ServeProductFinanceWayResult(json),
+        )
+      },
+      done,
+    )
   }
 
   private _requestGuaranteeTypeData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new ServeProductGuaranteeTypeRequest(context), (reply) => {
-      this.guaranteeTypeList = withUnlimited(reply.result, (json) => new ServeProductGuaranteeTypeResult(json))
-    }, done)
+    fetchDictionary(
+      new ServeProductGuaranteeTypeRequest(context),
+      (reply) => {
+        this.guaranteeTypeList = withUnlimited(reply.result, (json) => new ServeProductGuaranteeTypeResult(json))
+      },
+      done,
+    )
   }
 
   private _requestInvestmentIndustryData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new InvestmentIndustryDataDictRequest2(context), (reply) => { this.investmentIndustryList = reply.result }, done)
+    fetchDictionary(
+      new InvestmentIndustryDataDictRequest2(context),
+      (reply) => {
+        this.investmentIndustryList = reply.result
+      },
+      done,
+    )
   }
 }

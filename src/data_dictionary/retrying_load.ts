@@ -24,7 +24,10 @@ export class RetryingLoad<T extends string> {
   private running: RunningLoad<T> | undefined
 
   /** `parts` in the order a full load asks them; `loaders` loads each. */
-  constructor(private readonly parts: readonly T[], private readonly loaders: Readonly<Record<T, PartLoader>>) {}
+  constructor(
+    private readonly parts: readonly T[],
+    private readonly loaders: Readonly<Record<T, PartLoader>>,
+  ) {}
 
   /** The parts whose last load succeeded, in the order they answered. */
   get succeededTypes(): readonly T[] {

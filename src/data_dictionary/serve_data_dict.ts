@@ -29,8 +29,11 @@ const FUNDS_MAP: Readonly<Record<string, string | undefined>> = Object.freeze(
 
 const REVIEW_COLORS: Readonly<Record<string, number | undefined>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, number>, {
-    '0': Palette.amber, '3': Palette.amber, '4': Palette.amber,
-    '1': Palette.green, '5': Palette.green,
+    '0': Palette.amber,
+    '3': Palette.amber,
+    '4': Palette.amber,
+    '1': Palette.green,
+    '5': Palette.green,
     '2': Palette.red,
   }),
 )
@@ -52,8 +55,12 @@ export class ServeDataDict {
     [ServeDataDictType.checkState]: (context, done) => this._requestServeCheckStateData(context, done),
   })
 
-  get succeededTypes(): readonly ServeDataDictType[] { return this.load.succeededTypes }
-  get failedTypes(): readonly ServeDataDictType[] { return this.load.failedTypes }
+  get succeededTypes(): readonly ServeDataDictType[] {
+    return this.load.succeededTypes
+  }
+  get failedTypes(): readonly ServeDataDictType[] {
+    return this.load.failedTypes
+  }
 
   /** The colour (0xAARRGGBB) of a product's review-status code, any code or none accepted. */
   statusColor(reviewStatus: string | number | undefined): number {
@@ -66,14 +73,32 @@ export class ServeDataDict {
   }
 
   private _requestProductClass(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new ServeProductClassRequest(context), (reply) => { this.productClassList = reply.result }, done)
+    fetchDictionary(
+      new ServeProductClassRequest(context),
+      (reply) => {
+        this.productClassList = reply.result
+      },
+      done,
+    )
   }
 
   private _requestFinancingDeadlineData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new ServeFinancingDeadlineRequest(context), (reply) => { this.deadlineList = reply.result }, done)
+    fetchDictionary(
+      new ServeFinancingDeadlineRequest(context),
+      (reply) => {
+        this.deadlineList = reply.result
+      },
+      done,
+    )
   }
 
   private _requestServeCheckStateData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new ServeCheckStateDataRequest(context), (reply) => { this.checkStateList = reply.result }, done)
+    fetchDictionary(
+      new ServeCheckStateDataRequest(context),
+      (reply) => {
+        this.checkStateList = reply.result
+      },
+      done,
+    )
   }
 }

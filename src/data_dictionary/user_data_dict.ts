@@ -14,8 +14,12 @@ export class UserDataDict {
     [UserDataDictType.status]: (context, done) => this._requestUserStatus(context, done),
   })
 
-  get succeededTypes(): readonly UserDataDictType[] { return this.load.succeededTypes }
-  get failedTypes(): readonly UserDataDictType[] { return this.load.failedTypes }
+  get succeededTypes(): readonly UserDataDictType[] {
+    return this.load.succeededTypes
+  }
+  get failedTypes(): readonly UserDataDictType[] {
+    return this.load.failedTypes
+  }
 
   /** Asks the dictionary when it is still missing; `callback` hears once. */
   requestUserData(context: PageContext, callback: LoadCallback): void {

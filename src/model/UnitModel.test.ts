@@ -6,12 +6,36 @@ import { UnitModel } from './UnitModel'
 
 const enterprise = (text: string) => new UnitModel().enterpriseUnit(new EnterpriseUnitInfoResult(json(text)))
 const institution = (text: string) => new UnitModel().orgUnit(new OrgUnitInfoResult(json(text)))
-const texts = (model: UnitModel) => [model.name, model.creditCode, model.logoPath, model.contact, model.mobile, model.email, model.startDate, model.scope, model.address, model.registCapi]
+const texts = (model: UnitModel) => [
+  model.name,
+  model.creditCode,
+  model.logoPath,
+  model.contact,
+  model.mobile,
+  model.email,
+  model.startDate,
+  model.scope,
+  model.address,
+  model.registCapi,
+]
 
 describe('unit display model', () => {
   it('an enterprise record fills all ten texts as written', () => {
-    const model = enterprise('{"name":"北京云帆科技有限公司","creditCode":"91110108MA01ABCD2X","logoMap":{"filePath":"https://img.example.cn/logo.png"},"contact":"李明","mobile":"13800000001","email":"liming@yunfan.cn","startDate":"2019-03-05","scope":"软件开发","address":"北京市海淀区知春路1号","registCapi":"300"}')
-    expect(texts(model)).toEqual(['北京云帆科技有限公司', '91110108MA01ABCD2X', 'https://img.example.cn/logo.png', '李明', '13800000001', 'liming@yunfan.cn', '2019-03-05', '软件开发', '北京市海淀区知春路1号', '300'])
+    const model = enterprise(
+      '{"name":"北京云帆科技有限公司","creditCode":"91110108MA01ABCD2X","logoMap":{"filePath":"https://img.example.cn/logo.png"},"contact":"李明","mobile":"13800000001","email":"liming@yunfan.cn","startDate":"2019-03-05","scope":"软件开发","address":"北京市海淀区知春路1号","registCapi":"300"}',
+    )
+    expect(texts(model)).toEqual([
+      '北京云帆科技有限公司',
+      '91110108MA01ABCD2X',
+      'https://img.example.cn/logo.png',
+      '李明',
+      '13800000001',
+      'liming@yunfan.cn',
+      '2019-03-05',
+      '软件开发',
+      '北京市海淀区知春路1号',
+      '300',
+    ])
   })
 
   it.each([
@@ -37,13 +61,21 @@ describe('unit display model', () => {
     { date: '"2019年3月5日"', shown: '--' },
     { date: '""', shown: '--' },
     { date: 'null', shown: '--' },
-  ])('an institution\'s start date $date shows $shown', ({ date, shown }) => {
+  ])("an institution's start date $date shows $shown", ({ date, shown }) => {
     expect(institution(`{"startDate":${date}}`).startDate).toBe(shown)
   })
 
   it('an institution shows no scope, capital or logo, and an empty address when it has none', () => {
-    const model = institution('{"name":"衡远银行北京分行","startDate":"2019-03-05","scope":"存贷款","registCapi":"100"}')
-    expect([model.name, model.scope, model.registCapi, model.logoPath, model.address]).toEqual(['衡远银行北京分行', '--', '--', undefined, ''])
+    const model = institution(
+      '{"name":"衡远银行北京分行","startDate":"2019-03-05","scope":"存贷款","registCapi":"100"}',
+    )
+    expect([model.name, model.scope, model.registCapi, model.logoPath, model.address]).toEqual([
+      '衡远银行北京分行',
+      '--',
+      '--',
+      undefined,
+      '',
+    ])
     expect(enterprise('{"name":"北京云帆科技有限公司"}').address).toBe('--')
   })
 
@@ -52,7 +84,29 @@ describe('unit display model', () => {
   })
 
   it('without a record every text is "--" but the logo (none) and an institution\'s address (empty)', () => {
-    expect(texts(new UnitModel().enterpriseUnit(undefined))).toEqual(['--', '--', undefined, '--', '--', '--', '--', '--', '--', '--'])
-    expect(texts(new UnitModel().orgUnit(undefined))).toEqual(['--', '--', undefined, '--', '--', '--', '--', '--', '', '--'])
+    expect(texts(new UnitModel().enterpriseUnit(undefined))).toEqual([
+      '--',
+      '--',
+      undefined,
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+    ])
+    expect(texts(new UnitModel().orgUnit(undefined))).toEqual([
+      '--',
+      '--',
+      undefined,
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+      '',
+      '--',
+    ])
   })
 })

@@ -47,7 +47,9 @@ export class UnitModel {
     return this
   }
 
-  private fillShared(record: { name?: string; creditCode?: string; contact?: string; mobile?: string; email?: string } | undefined): void {
+  private fillShared(
+    record: { name?: string; creditCode?: string; contact?: string; mobile?: string; email?: string } | undefined,
+  ): void {
     this.name = orDash(record?.name)
     this.creditCode = orDash(record?.creditCode)
     this.contact = orDash(record?.contact)

@@ -36,13 +36,24 @@ describe('FinancingState', () => {
     ['3.0', undefined],
     ['', undefined],
     [undefined, undefined],
-  ] satisfies Array<[number | string | undefined, FinancingState | undefined]>)('the status code %s is the state %s', (code, state) => {
-    expect(FinancingStateExt.fromCode(code)).toBe(state)
-  })
+  ] satisfies Array<[number | string | undefined, FinancingState | undefined]>)(
+    'the status code %s is the state %s',
+    (code, state) => {
+      expect(FinancingStateExt.fromCode(code)).toBe(state)
+    },
+  )
 
   it('declares the states in the order of the docking tabs, not of their codes', () => {
     const states = Object.values(FinancingState)
-    expect(states.map(FinancingStateExt.title)).toEqual(['待对接', '对接中', '签约授信', '部分放款', '对接成功', '服务结束', '对接失败'])
+    expect(states.map(FinancingStateExt.title)).toEqual([
+      '待对接',
+      '对接中',
+      '签约授信',
+      '部分放款',
+      '对接成功',
+      '服务结束',
+      '对接失败',
+    ])
     expect(states.map(FinancingStateExt.value)).toEqual(['0', '3', '1', '4', '5', '6', '2'])
   })
 })

@@ -38,9 +38,10 @@ function isNotFound(error: unknown): boolean {
 // system does not clear; the bytes cross the bridge in Base64.
 function nativeFiles(folder: string): AppFiles {
   const at = (name: string) => ({ path: `${folder}/${checkFileName(name)}`, directory: Directory.Data })
-  const removeIfThere = (name: string) => Filesystem.deleteFile(at(name)).catch((error: unknown) => {
-    if (!isNotFound(error)) throw error
-  })
+  const removeIfThere = (name: string) =>
+    Filesystem.deleteFile(at(name)).catch((error: unknown) => {
+      if (!isNotFound(error)) throw error
+    })
   return {
     async read(name) {
       try {
@@ -67,7 +68,12 @@ function nativeFiles(folder: string): AppFiles {
       // Whether a rename replaces its target differs between the platforms: the old file goes
       // first, so `to` holds either nothing or a whole file.
       await removeIfThere(to)
-      await Filesystem.rename({ from: source.path, to: target.path, directory: source.directory, toDirectory: target.directory })
+      await Filesystem.rename({
+        from: source.path,
+        to: target.path,
+        directory: source.directory,
+        toDirectory: target.directory,
+      })
     },
     remove: removeIfThere,
   }
@@ -85,18 +91,26 @@ function openDatabase(): Promise<IDBDatabase> {
     request.onsuccess = () => resolve(request.result)
     request.onerror = () => reject(request.error)
   })
-  database.catch(() => { database = undefined })
+  database.catch(() => {
+    database = undefined
+  })
   return database
 }
 
-function inStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T> | void): Promise<T | undefined> {
-  return openDatabase().then((db) => new Promise<T | undefined>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode)
-    const request = work(transaction.objectStore(STORE))
-    transaction.oncomplete = () => resolve(request ? request.result : undefined)
-    transaction.onerror = () => reject(transaction.error)
-    transaction.onabort = () => reject(transaction.error)
-  }))
+function inStore<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T> | void,
+): Promise<T | undefined> {
+  return openDatabase().then(
+    (db) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const transaction = db.transaction(STORE, mode)
+        const request = work(transaction.objectStore(STORE))
+        transaction.oncomplete = () => resolve(request ? request.result : undefined)
+        transaction.onerror = () => reject(transaction.error)
+        transaction.onabort = () => reject(transaction.error)
+      }),
+  )
 }
 
 // The browser keeps them in IndexedDB, keyed by folder and name.
@@ -108,7 +122,9 @@ function webFiles(folder: string): AppFiles {
       return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : undefined
     },
     async write(name, bytes) {
-      await inStore('readwrite', (store) => { store.put(bytes, key(name)) })
+      await inStore('readwrite', (store) => {
+        store.put(bytes, key(name))
+      })
     },
     async rename(from, to) {
       const fromKey = key(from)
@@ -124,7 +140,9 @@ function webFiles(folder: string): AppFiles {
       })
     },
     async remove(name) {
-      await inStore('readwrite', (store) => { store.delete(key(name)) })
+      await inStore('readwrite', (store) => {
+        store.delete(key(name))
+      })
     },
   }
 }

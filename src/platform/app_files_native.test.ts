@@ -16,7 +16,10 @@ vi.mock('@capacitor/filesystem', async (original) => ({
       if (data === undefined) throw missing()
       return { data }
     }),
-    writeFile: vi.fn(async ({ path, data }: { path: string; data: string }) => { disk.set(path, data); return { uri: `file:///data/${path}` } }),
+    writeFile: vi.fn(async ({ path, data }: { path: string; data: string }) => {
+      disk.set(path, data)
+      return { uri: `file:///data/${path}` }
+    }),
     stat: vi.fn(async ({ path }: { path: string }) => {
       if (!disk.has(path)) throw missing()
       return { type: 'file', size: disk.get(path)!.length }
@@ -43,7 +46,12 @@ beforeEach(() => {
 describe('app files natively', () => {
   it('writes the bytes into the data directory and reads them back unchanged', async () => {
     await files.write('a1.pdf', PDF)
-    expect(Filesystem.writeFile).toHaveBeenCalledWith({ path: 'pdf/a1.pdf', directory: Directory.Data, data: 'JVBERi0A/w==', recursive: true })
+    expect(Filesystem.writeFile).toHaveBeenCalledWith({
+      path: 'pdf/a1.pdf',
+      directory: Directory.Data,
+      data: 'JVBERi0A/w==',
+      recursive: true,
+    })
     expect(await files.read('a1.pdf')).toEqual(PDF)
   })
 
@@ -53,7 +61,9 @@ describe('app files natively', () => {
   })
 
   it('passes on a failure other than a missing file', async () => {
-    vi.mocked(Filesystem.readFile).mockRejectedValueOnce(Object.assign(new Error('no space'), { code: 'OS-PLUG-FILE-0013' }))
+    vi.mocked(Filesystem.readFile).mockRejectedValueOnce(
+      Object.assign(new Error('no space'), { code: 'OS-PLUG-FILE-0013' }),
+    )
     await expect(files.read('a1.pdf')).rejects.toThrow('no space')
   })
 

@@ -32,7 +32,9 @@ function wire() {
     // Centre) and the background after it (did-enter-background): inactive, then paused.
     void App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'inactive'))
     void App.addListener('pause', () => emit('paused'))
-    void App.addListener('backButton', () => { handleBack() })
+    void App.addListener('backButton', () => {
+      handleBack()
+    })
     return
   }
   // A phone app passes through "inactive" on its way to the background; a browser tab has
@@ -56,7 +58,9 @@ export const AppLifecycle = {
   addListener(listener: LifecycleListener): () => void {
     wire()
     lifecycleListeners.add(listener)
-    return () => { lifecycleListeners.delete(listener) }
+    return () => {
+      lifecycleListeners.delete(listener)
+    }
   },
   /** Adds a handler of the hardware back action; returns its removal. */
   addBackHandler(handler: BackHandler): () => void {

@@ -14,7 +14,14 @@ const PATH = '/private/var/mobile/tmp/报价单.pdf'
 const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46])
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async (address: string) => (address === `capacitor://localhost/_capacitor_file_${PATH}` ? new Response(BYTES) : new Response('', { status: 404 }))))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (address: string) =>
+      address === `capacitor://localhost/_capacitor_file_${PATH}`
+        ? new Response(BYTES)
+        : new Response('', { status: 404 }),
+    ),
+  )
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -23,8 +30,14 @@ afterEach(() => {
 
 describe('the native document picker', () => {
   it('hands back one file with its bytes, read through the web view, and its name made safe', async () => {
-    vi.mocked(FilePicker.pickFiles).mockResolvedValue({ files: [{ name: '2026/报价单.pdf', mimeType: 'application/pdf', path: PATH, size: 4 }] })
-    expect(await DocumentPicker.pickDocument({ invalidFileNameSymbols: ['/'] })).toEqual({ name: '2026_报价单.pdf', type: 'application/pdf', bytes: BYTES })
+    vi.mocked(FilePicker.pickFiles).mockResolvedValue({
+      files: [{ name: '2026/报价单.pdf', mimeType: 'application/pdf', path: PATH, size: 4 }],
+    })
+    expect(await DocumentPicker.pickDocument({ invalidFileNameSymbols: ['/'] })).toEqual({
+      name: '2026_报价单.pdf',
+      type: 'application/pdf',
+      bytes: BYTES,
+    })
     expect(FilePicker.pickFiles).toHaveBeenCalledWith({ limit: 1 })
   })
 

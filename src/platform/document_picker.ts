@@ -28,7 +28,9 @@ async function pickWeb(): Promise<PickedFile | undefined> {
  * are replaced by "_" in the name handed back. Answers none when the user cancels.
  */
 export const DocumentPicker = {
-  async pickDocument({ invalidFileNameSymbols = [] }: { invalidFileNameSymbols?: readonly string[] } = {}): Promise<PickedFile | undefined> {
+  async pickDocument({ invalidFileNameSymbols = [] }: { invalidFileNameSymbols?: readonly string[] } = {}): Promise<
+    PickedFile | undefined
+  > {
     const file = await (isNativePlatform() ? pickNative() : pickWeb())
     if (!file) return undefined
     return { ...file, name: invalidFileNameSymbols.reduce((text, symbol) => text.split(symbol).join('_'), file.name) }

@@ -25,7 +25,12 @@ function deviceAnswers(source: ImageSource, answer: () => Promise<MediaResult>) 
 }
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async (address: string) => (address === photo().webPath ? new Response(PHOTO_BYTES) : new Response('', { status: 404 }))))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (address: string) =>
+      address === photo().webPath ? new Response(PHOTO_BYTES) : new Response('', { status: 404 }),
+    ),
+  )
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -35,7 +40,11 @@ afterEach(() => {
 describe.each(['camera', 'album'] as const)('the native image picker (%s)', (source) => {
   it('hands back the picture as the device took it: its name, type and bytes', async () => {
     deviceAnswers(source, async () => photo())
-    expect(await ImagePicker.pickImage(source)).toEqual({ name: 'IMG_0001.jpg', type: 'image/jpeg', bytes: PHOTO_BYTES })
+    expect(await ImagePicker.pickImage(source)).toEqual({
+      name: 'IMG_0001.jpg',
+      type: 'image/jpeg',
+      bytes: PHOTO_BYTES,
+    })
     const options = vi.mocked(source === 'camera' ? Camera.takePhoto : Camera.chooseFromGallery).mock.calls[0][0]
     expect(options).toMatchObject({ quality: 100 })
   })
@@ -47,7 +56,9 @@ describe.each(['camera', 'album'] as const)('the native image picker (%s)', (sou
   })
 
   it('rejects when the picker fails, so the caller can tell the user', async () => {
-    deviceAnswers(source, () => Promise.reject(Object.assign(new Error('no camera'), { code: CameraErrorCode.NoCameraAvailable })))
+    deviceAnswers(source, () =>
+      Promise.reject(Object.assign(new Error('no camera'), { code: CameraErrorCode.NoCameraAvailable })),
+    )
     await expect(ImagePicker.pickImage(source)).rejects.toThrow('no camera')
   })
 
@@ -60,6 +71,8 @@ describe.each(['camera', 'album'] as const)('the native image picker (%s)', (sou
 it('opens the album for photos only, one at a time', async () => {
   deviceAnswers('album', async () => photo())
   await ImagePicker.pickImage('album')
-  expect(Camera.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 0, allowMultipleSelection: false }))
+  expect(Camera.chooseFromGallery).toHaveBeenCalledWith(
+    expect.objectContaining({ mediaType: 0, allowMultipleSelection: false }),
+  )
   expect(Camera.takePhoto).not.toHaveBeenCalled()
 })

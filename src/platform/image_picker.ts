@@ -1,6 +1,13 @@
 import { Camera, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera'
 import { isNativePlatform } from './platform_name'
-import { chooseWithFileInput, fileNameOf, isCancellation, readNativeFile, readPickedFile, type PickedFile } from './picked_file'
+import {
+  chooseWithFileInput,
+  fileNameOf,
+  isCancellation,
+  readNativeFile,
+  readPickedFile,
+  type PickedFile,
+} from './picked_file'
 
 export type ImageSource = 'camera' | 'album'
 
@@ -17,9 +24,17 @@ async function pickNative(source: ImageSource): Promise<PickedFile | undefined> 
   let media: MediaResult | undefined
   try {
     // Full size and quality: the uploads take the picture as it was taken.
-    media = source === 'camera'
-      ? await Camera.takePhoto({ quality: 100, includeMetadata: true })
-      : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false, quality: 100, includeMetadata: true })).results[0]
+    media =
+      source === 'camera'
+        ? await Camera.takePhoto({ quality: 100, includeMetadata: true })
+        : (
+            await Camera.chooseFromGallery({
+              mediaType: MediaTypeSelection.Photo,
+              allowMultipleSelection: false,
+              quality: 100,
+              includeMetadata: true,
+            })
+          ).results[0]
   } catch (error) {
     if (isCancellation(error, CANCELLED)) return undefined
     throw error
@@ -36,7 +51,10 @@ async function pickNative(source: ImageSource): Promise<PickedFile | undefined> 
 export const ImagePicker = {
   async pickImage(source: ImageSource): Promise<PickedFile | undefined> {
     if (isNativePlatform()) return pickNative(source)
-    const file = await chooseWithFileInput({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined })
+    const file = await chooseWithFileInput({
+      accept: 'image/*',
+      capture: source === 'camera' ? 'environment' : undefined,
+    })
     return file ? readPickedFile(file) : undefined
   },
 }

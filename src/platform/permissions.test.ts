@@ -31,10 +31,13 @@ describe('native permissions', () => {
     ['photos', 'prompt', 'denied'],
     ['storage', 'granted', 'granted'],
     ['storage', 'denied', 'denied'],
-  ] satisfies [PermissionKind, State, PermissionStatus][])('asks for %s; the system answers %s: %s', async (kind, state, expected) => {
-    systemAnswers(state)
-    expect(await Permissions.request(kind)).toBe(expected)
-  })
+  ] satisfies [PermissionKind, State, PermissionStatus][])(
+    'asks for %s; the system answers %s: %s',
+    async (kind, state, expected) => {
+      systemAnswers(state)
+      expect(await Permissions.request(kind)).toBe(expected)
+    },
+  )
 
   it('asks the camera plugin for the one permission wanted, and files through the filesystem plugin', async () => {
     systemAnswers('granted')
@@ -48,11 +51,14 @@ describe('native permissions', () => {
     ['prompt-with-rationale', true],
     ['denied', false],
     ['granted', false],
-  ] satisfies [State, boolean][])('explains the permission again when the system answers %s: %s', async (state, expected) => {
-    systemAnswers(state)
-    expect(await Permissions.shouldShowRationale('camera')).toBe(expected)
-    expect(Camera.requestPermissions).not.toHaveBeenCalled()
-  })
+  ] satisfies [State, boolean][])(
+    'explains the permission again when the system answers %s: %s',
+    async (state, expected) => {
+      systemAnswers(state)
+      expect(await Permissions.shouldShowRationale('camera')).toBe(expected)
+      expect(Camera.requestPermissions).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['ios', 'app-settings:'],

@@ -29,7 +29,8 @@ const webPermissions: PermissionsFacility = {
 
 // Android 11 and later answer storage as granted at once: the system pickers need no permission.
 async function nativeState(kind: PermissionKind, ask: boolean): Promise<PermissionState | 'limited'> {
-  if (kind === 'storage') return (await (ask ? Filesystem.requestPermissions() : Filesystem.checkPermissions())).publicStorage
+  if (kind === 'storage')
+    return (await (ask ? Filesystem.requestPermissions() : Filesystem.checkPermissions())).publicStorage
   return (await (ask ? Camera.requestPermissions({ permissions: [kind] }) : Camera.checkPermissions()))[kind]
 }
 

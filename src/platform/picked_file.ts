@@ -10,7 +10,10 @@ export interface PickedFile {
 const FOCUS_CANCEL_MS = 1000
 
 /** Shows the platform's file chooser through a file input; answers none when the user cancels. */
-export function chooseWithFileInput({ accept, capture }: { accept?: string; capture?: 'environment' | 'user' } = {}): Promise<File | undefined> {
+export function chooseWithFileInput({
+  accept,
+  capture,
+}: { accept?: string; capture?: 'environment' | 'user' } = {}): Promise<File | undefined> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -26,7 +29,10 @@ export function chooseWithFileInput({ accept, capture }: { accept?: string; capt
       resolve(file)
     }
     // Browsers without the input's cancel event: focus comes back with nothing chosen.
-    const onFocus = () => setTimeout(() => { if (!input.files?.length) finish(undefined) }, FOCUS_CANCEL_MS)
+    const onFocus = () =>
+      setTimeout(() => {
+        if (!input.files?.length) finish(undefined)
+      }, FOCUS_CANCEL_MS)
     input.addEventListener('change', () => finish(input.files?.[0]))
     input.addEventListener('cancel', () => finish(undefined))
     document.body.append(input)
@@ -60,5 +66,7 @@ export function fileNameOf(path: string): string {
 /** Whether a plugin's rejection is the user cancelling, which the pickers answer with none. */
 export function isCancellation(error: unknown, codes: readonly string[], messages: readonly string[] = []): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown }
-  return (typeof code === 'string' && codes.includes(code)) || (typeof message === 'string' && messages.includes(message))
+  return (
+    (typeof code === 'string' && codes.includes(code)) || (typeof message === 'string' && messages.includes(message))
+  )
 }

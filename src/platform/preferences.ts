@@ -13,9 +13,15 @@ export interface PreferencesStore {
 const PREFIX = 'lumbrane.pref.'
 
 // Flags are kept as "true"/"false" so both implementations share one encoding.
-function storeOver(get: (k: string) => Promise<string | null>, set: (k: string, v: string) => Promise<void>, del: (k: string) => Promise<void>): PreferencesStore {
+function storeOver(
+  get: (k: string) => Promise<string | null>,
+  set: (k: string, v: string) => Promise<void>,
+  del: (k: string) => Promise<void>,
+): PreferencesStore {
   return {
-    async getString(key) { return (await get(key)) ?? undefined },
+    async getString(key) {
+      return (await get(key)) ?? undefined
+    },
     setString: (key, value) => set(key, value),
     async getBool(key) {
       const raw = await get(key)
@@ -49,7 +55,9 @@ export const Preferences = {
   /** Opens the store; the promise rejects when the platform's store cannot be opened. */
   open(): Promise<PreferencesStore> {
     opened ??= new Promise<PreferencesStore>((resolve) => resolve(isNativePlatform() ? nativeStore() : webStore()))
-    opened.catch(() => { opened = undefined })
+    opened.catch(() => {
+      opened = undefined
+    })
     return opened
   },
 }

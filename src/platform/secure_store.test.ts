@@ -9,8 +9,12 @@ const keychain = new Map<string, string>()
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
   SecureStorage: {
     getItem: vi.fn(async (key: string) => keychain.get(key) ?? null),
-    setItem: vi.fn(async (key: string, value: string) => { keychain.set(key, value) }),
-    removeItem: vi.fn(async (key: string) => { keychain.delete(key) }),
+    setItem: vi.fn(async (key: string, value: string) => {
+      keychain.set(key, value)
+    }),
+    removeItem: vi.fn(async (key: string) => {
+      keychain.delete(key)
+    }),
   },
 }))
 

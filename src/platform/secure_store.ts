@@ -16,12 +16,20 @@ const WEB_PREFIX = 'lumbrane.secure.'
 // the value as it is; `get`/`set` would wrap it in JSON.
 export const secureStore: SecureStore = isNativePlatform()
   ? {
-      async read(key) { return (await SecureStorage.getItem(key)) ?? undefined },
+      async read(key) {
+        return (await SecureStorage.getItem(key)) ?? undefined
+      },
       write: (key, value) => SecureStorage.setItem(key, value),
       delete: (key) => SecureStorage.removeItem(key),
     }
   : {
-      async read(key) { return window.localStorage.getItem(WEB_PREFIX + key) ?? undefined },
-      async write(key, value) { window.localStorage.setItem(WEB_PREFIX + key, value) },
-      async delete(key) { window.localStorage.removeItem(WEB_PREFIX + key) },
+      async read(key) {
+        return window.localStorage.getItem(WEB_PREFIX + key) ?? undefined
+      },
+      async write(key, value) {
+        window.localStorage.setItem(WEB_PREFIX + key, value)
+      },
+      async delete(key) {
+        window.localStorage.removeItem(WEB_PREFIX + key)
+      },
     }

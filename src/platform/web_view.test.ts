@@ -1,9 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { browserCalls, browserListenerCount, emitBrowserEvent, fakeInAppBrowser, resetFakeInAppBrowser } from './testing/fake_in_app_browser'
+import {
+  browserCalls,
+  browserListenerCount,
+  emitBrowserEvent,
+  fakeInAppBrowser,
+  resetFakeInAppBrowser,
+} from './testing/fake_in_app_browser'
 import { openWebView, type NavigationDecision, type WebViewOptions } from './web_view'
 
 vi.mock('./platform_name', () => ({ isNativePlatform: () => true, platformName: () => 'android' }))
-vi.mock('@capgo/inappbrowser', async (original) => ({ ...(await original<object>()), InAppBrowser: (await import('./testing/fake_in_app_browser')).fakeInAppBrowser }))
+vi.mock('@capgo/inappbrowser', async (original) => ({
+  ...(await original<object>()),
+  InAppBrowser: (await import('./testing/fake_in_app_browser')).fakeInAppBrowser,
+}))
 
 const SIGN_ON = 'https://sso.example.invalid/login'
 const host = {} as HTMLElement
@@ -12,7 +21,16 @@ function open(options: Partial<WebViewOptions> & { decide?: (url: string) => Nav
   const asked: string[] = []
   const onClose = vi.fn()
   const decide = options.decide ?? (() => 'navigate')
-  const view = openWebView(host, { initialUrl: SIGN_ON, clearsSession: false, onClose, ...options, onNavigationRequest: (url) => { asked.push(url); return decide(url) } })
+  const view = openWebView(host, {
+    initialUrl: SIGN_ON,
+    clearsSession: false,
+    onClose,
+    ...options,
+    onNavigationRequest: (url) => {
+      asked.push(url)
+      return decide(url)
+    },
+  })
   return { view, asked, onClose }
 }
 
@@ -25,8 +43,15 @@ describe('the native web view', () => {
   it('clears cookies and cache in an empty view before the first page loads', async () => {
     open({ clearsSession: true, title: '统一登录' })
     await settle()
-    expect(browserCalls().filter((name) => name !== 'addListener')).toEqual(['openWebView', 'clearAllCookies', 'clearCache', 'setUrl'])
-    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(expect.objectContaining({ url: 'about:blank', title: '统一登录', toolbarType: 'compact' }))
+    expect(browserCalls().filter((name) => name !== 'addListener')).toEqual([
+      'openWebView',
+      'clearAllCookies',
+      'clearCache',
+      'setUrl',
+    ])
+    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'about:blank', title: '统一登录', toolbarType: 'compact' }),
+    )
     expect(fakeInAppBrowser.clearAllCookies).toHaveBeenCalledWith({ id: 'view-1' })
     expect(fakeInAppBrowser.clearCache).toHaveBeenCalledWith({ id: 'view-1' })
     expect(fakeInAppBrowser.setUrl).toHaveBeenCalledWith({ id: 'view-1', url: SIGN_ON })
@@ -41,7 +66,11 @@ describe('the native web view', () => {
   })
 
   it.each([
-    ['a user agent', 'Mozilla/5.0(Android 6.0;LUMBRANE/Android)', { 'User-Agent': 'Mozilla/5.0(Android 6.0;LUMBRANE/Android)' }],
+    [
+      'a user agent',
+      'Mozilla/5.0(Android 6.0;LUMBRANE/Android)',
+      { 'User-Agent': 'Mozilla/5.0(Android 6.0;LUMBRANE/Android)' },
+    ],
     ['none', undefined, undefined],
   ] as const)('sends %s as the view\'s "User-Agent" header, and nothing else', async (_case, userAgent, headers) => {
     open({ userAgent })
@@ -59,7 +88,8 @@ describe('the native web view', () => {
       { id: 'view-1', url: `${SIGN_ON}?step=2` },
       { id: 'view-1', url: `${SIGN_ON}?step=2` },
       { id: 'view-2', url: 'https://elsewhere.example.invalid/' },
-    ]) emitBrowserEvent('urlChangeEvent', event)
+    ])
+      emitBrowserEvent('urlChangeEvent', event)
     expect(asked).toEqual([SIGN_ON, `${SIGN_ON}?step=2`])
   })
 
@@ -81,10 +111,15 @@ describe('the native web view', () => {
     const view = openWebView(host, {
       initialUrl: SIGN_ON,
       clearsSession: false,
-      onNavigationRequest: (url, source) => { from.push(source); return url === elsewhere ? 'stay' : 'navigate' },
+      onNavigationRequest: (url, source) => {
+        from.push(source)
+        return url === elsewhere ? 'stay' : 'navigate'
+      },
     })
     await settle()
-    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(expect.objectContaining({ preventDeeplink: true, openBlankTargetInWebView: true }))
+    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ preventDeeplink: true, openBlankTargetInWebView: true }),
+    )
     emitBrowserEvent('urlChangeEvent', { id: 'view-1', url: `${SIGN_ON}?step=2` })
     emitBrowserEvent('urlChangeEvent', { id: 'view-1', url: elsewhere })
     // The view reports the page it was taken back to: not asked again.
@@ -115,7 +150,11 @@ describe('the native web view', () => {
 
   it('closes the view that opens after its owner has gone', async () => {
     let answer!: (opened: { id: string }) => void
-    fakeInAppBrowser.openWebView.mockReturnValueOnce(new Promise((resolve) => { answer = resolve }))
+    fakeInAppBrowser.openWebView.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve
+      }),
+    )
     const { view, onClose } = open({ clearsSession: true })
     await settle()
     view.dispose()

@@ -62,7 +62,15 @@ const BLANK = 'about:blank'
  * address but the first is asked on arrival, and "prevent" closes the view; laying the view over
  * the host's rectangle instead would rely on window placement that differs between platforms.
  */
-function openNative({ initialUrl, onNavigationRequest, clearsSession, title, onClose, ignoresBackAction = false, userAgent }: WebViewOptions): EmbeddedWebView {
+function openNative({
+  initialUrl,
+  onNavigationRequest,
+  clearsSession,
+  title,
+  onClose,
+  ignoresBackAction = false,
+  userAgent,
+}: WebViewOptions): EmbeddedWebView {
   let viewId: string | undefined
   let isDone = false
   let lastAsked: string | undefined
@@ -154,7 +162,9 @@ function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null)
   const address = new URL(action, form.ownerDocument.baseURI)
   if (method === 'get') {
     const fields = new FormData(form, submitter)
-    address.search = new URLSearchParams([...fields].filter((entry): entry is [string, string] => typeof entry[1] === 'string')).toString()
+    address.search = new URLSearchParams(
+      [...fields].filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ).toString()
   }
   return address.toString()
 }
@@ -166,7 +176,10 @@ function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null)
  * link taps and form submissions. A browser cannot clear another page's cache or cookies:
  * `clearsSession` has no effect here.
  */
-function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandbox, frameTitle, showsOnlyWatchedPages = false }: WebViewOptions): EmbeddedWebView {
+function openInFrame(
+  host: HTMLElement,
+  { initialUrl, onNavigationRequest, sandbox, frameTitle, showsOnlyWatchedPages = false }: WebViewOptions,
+): EmbeddedWebView {
   const frame = document.createElement('iframe')
   frame.className = 'lb-web-view'
   if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox)
@@ -197,16 +210,25 @@ function openInFrame(host: HTMLElement, { initialUrl, onNavigationRequest, sandb
       return
     }
     // The frame's nodes belong to its own realm: they are told by their tag, not by `instanceof`.
-    view.document.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined
-      if (isDisposed || event.defaultPrevented || !link) return
-      if (ask(link.href, view.location.href) !== 'navigate') event.preventDefault()
-    }, true)
-    view.document.addEventListener('submit', (event) => {
-      const form = event.target as HTMLFormElement | null
-      if (isDisposed || form?.tagName !== 'FORM') return
-      if (ask(submissionAddress(form, (event as SubmitEvent).submitter), view.location.href) !== 'navigate') event.preventDefault()
-    }, true)
+    view.document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined
+        if (isDisposed || event.defaultPrevented || !link) return
+        if (ask(link.href, view.location.href) !== 'navigate') event.preventDefault()
+      },
+      true,
+    )
+    view.document.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement | null
+        if (isDisposed || form?.tagName !== 'FORM') return
+        if (ask(submissionAddress(form, (event as SubmitEvent).submitter), view.location.href) !== 'navigate')
+          event.preventDefault()
+      },
+      true,
+    )
   }
 
   const arrived = () => {

@@ -8,8 +8,14 @@ export interface WorkerJob<In, Out> {
   spawn?: () => Worker
 }
 
-interface Pending { resolve(v: unknown): void; reject(e: unknown): void }
-interface Host { worker: Worker; pending: Map<number, Pending> }
+interface Pending {
+  resolve(v: unknown): void
+  reject(e: unknown): void
+}
+interface Host {
+  worker: Worker
+  pending: Map<number, Pending>
+}
 
 const hosts = new WeakMap<WorkerJob<unknown, unknown>, Host>()
 let nextId = 1
@@ -50,7 +56,10 @@ export function runInWorker<In, Out>(job: WorkerJob<In, Out>, input: In): Promis
 
 /** The body of a worker script: answers each message with `compute` of its input. */
 export function serveWorkerJob<In, Out>(compute: (input: In) => Out): void {
-  const scope = self as unknown as { onmessage: ((e: MessageEvent<{ id: number; input: In }>) => void) | null; postMessage(m: unknown): void }
+  const scope = self as unknown as {
+    onmessage: ((e: MessageEvent<{ id: number; input: In }>) => void) | null
+    postMessage(m: unknown): void
+  }
   scope.onmessage = (event) => {
     const { id, input } = event.data
     try {

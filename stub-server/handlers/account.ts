@@ -11,7 +11,21 @@ const SIGNED_UP_MS = 1_704_164_400_000
 /** How a login stands with its organisation, on which the sign-in goes on. */
 export function unitInfoByLoginId(call: StubCall): StubAnswer {
   const account = findAccount(param(call, 'loginId'))
-  if (!account) return { result: { webOrPlat: 'web', creditCode: '', roleId: '', unitId: '', foName: '', accessStatus: '', accStatus: 0, userId: '', meg: 0, errMsg: '未查询到该账号的认证信息' } }
+  if (!account)
+    return {
+      result: {
+        webOrPlat: 'web',
+        creditCode: '',
+        roleId: '',
+        unitId: '',
+        foName: '',
+        accessStatus: '',
+        accStatus: 0,
+        userId: '',
+        meg: 0,
+        errMsg: '未查询到该账号的认证信息',
+      },
+    }
   const { meg, accessStatus, errMsg } = account.unitInfo
   return {
     result: {
@@ -76,7 +90,9 @@ export function unitUsers(call: StubCall): StubAnswer {
   const unit = param(call, 'unitUnno')
   const name = param(call, 'name')
   const people = SAMPLE_ACCOUNTS.map(personOf).filter((person) => !unit || person.orgUnno === unit)
-  const matching = name ? people.filter((person) => person.loginId === name || String(person.name).includes(name)) : people
+  const matching = name
+    ? people.filter((person) => person.loginId === name || String(person.name).includes(name))
+    : people
   return { result: pageFor(call, matching) }
 }
 

@@ -11,13 +11,20 @@ function isoDate(text: string): string {
 
 /** Pinned rows first, then the newest. */
 const ordered = (rows: Row[]) =>
-  [...rows].sort((a, b) => textOf(b.dmtop).localeCompare(textOf(a.dmtop)) || textOf(b.publishTime).localeCompare(textOf(a.publishTime)))
+  [...rows].sort(
+    (a, b) =>
+      textOf(b.dmtop).localeCompare(textOf(a.dmtop)) || textOf(b.publishTime).localeCompare(textOf(a.publishTime)),
+  )
 
 function filtered(call: StubCall, all: Row[]): Row[] {
   const area = param(call, 'province')
   const from = isoDate(param(call, 'startDate'))
   const to = isoDate(param(call, 'endDate'))
-  let rows = equalTo(equalTo(equalTo(all, 'place', param(call, 'place')), 'categoryId', param(call, 'categoryId')), 'system', param(call, 'system'))
+  let rows = equalTo(
+    equalTo(equalTo(all, 'place', param(call, 'place')), 'categoryId', param(call, 'categoryId')),
+    'system',
+    param(call, 'system'),
+  )
   rows = containing(equalTo(rows, 'year', param(call, 'year')), 'title', param(call, 'title'))
   return rows.filter((row) => {
     const day = isoDate(textOf(row.publishTime))
@@ -26,10 +33,16 @@ function filtered(call: StubCall, all: Row[]): Row[] {
 }
 
 /** The policies of one column flag (the home feed sends its flag in the url). */
-export const policiesByFlag = (call: StubCall): StubAnswer => ({ result: pageFor(call, ordered(filtered(call, rowsOf(entryOf(call.data, param(call, 'flag')))))) })
+export const policiesByFlag = (call: StubCall): StubAnswer => ({
+  result: pageFor(call, ordered(filtered(call, rowsOf(entryOf(call.data, param(call, 'flag')))))),
+})
 
 /** The policies of every column. */
-export const allPolicies = (call: StubCall): StubAnswer => ({ result: pageFor(call, ordered(filtered(call, rowsOf(call.data)))) })
+export const allPolicies = (call: StubCall): StubAnswer => ({
+  result: pageFor(call, ordered(filtered(call, rowsOf(call.data)))),
+})
 
 /** The notices and files of one column flag; without paging parameters, the first page. */
-export const noticesByFlag = (call: StubCall): StubAnswer => ({ result: pageFor(call, ordered(rowsOf(entryOf(call.data, param(call, 'flag'))))) })
+export const noticesByFlag = (call: StubCall): StubAnswer => ({
+  result: pageFor(call, ordered(rowsOf(entryOf(call.data, param(call, 'flag'))))),
+})

@@ -2,7 +2,21 @@
 import type { Session } from '../sessions'
 import type { StubAnswer, StubCall } from '../stub_call'
 import { amountMeets, inArea, listHolds, termMeets } from './filters'
-import { accountOf, containing, entryOf, equalTo, newestFirst, nowText, numberOf, pageFor, param, refused, rowsOf, textOf, type Row } from './rows'
+import {
+  accountOf,
+  containing,
+  entryOf,
+  equalTo,
+  newestFirst,
+  nowText,
+  numberOf,
+  pageFor,
+  param,
+  refused,
+  rowsOf,
+  textOf,
+  type Row,
+} from './rows'
 import { runState } from './run_state'
 
 export const DEMANDS = 'qmv/mate/demand/getdemandInfo'
@@ -38,8 +52,18 @@ export function financeDemands(call: StubCall): StubAnswer {
   const guarantee = param(call, 'guaranteeType')
   const area = param(call, 'province')
   let rows = containing(demandsNow(call).filter(isReviewed), 'corpName', param(call, 'ownerBankUnno'))
-  rows = equalTo(equalTo(equalTo(rows, 'demandType', param(call, 'demandType')), 'industryType', param(call, 'industry')), 'industrialChain', param(call, 'IndustrialChain'))
-  rows = rows.filter((row) => listHolds(row.guaranteeType, guarantee) && termMeets(term, row.periods1) && amountMeets(amount, row.demandAmount) && inArea(row.province, area))
+  rows = equalTo(
+    equalTo(equalTo(rows, 'demandType', param(call, 'demandType')), 'industryType', param(call, 'industry')),
+    'industrialChain',
+    param(call, 'IndustrialChain'),
+  )
+  rows = rows.filter(
+    (row) =>
+      listHolds(row.guaranteeType, guarantee) &&
+      termMeets(term, row.periods1) &&
+      amountMeets(amount, row.demandAmount) &&
+      inArea(row.province, area),
+  )
   return { result: pageFor(call, newestFirst(rows)) }
 }
 
@@ -47,29 +71,62 @@ export function financeDemands(call: StubCall): StubAnswer {
 export function enterpriseDemands(call: StubCall, session: Session): StubAnswer {
   const unit = param(call, 'corpUnno') || accountOf(session)?.orgUnno || ''
   const creditCode = param(call, 'corpId')
-  const own = demandsNow(call).filter((row) => row.corpUnno === unit || (creditCode !== '' && row.corpId === creditCode))
+  const own = demandsNow(call).filter(
+    (row) => row.corpUnno === unit || (creditCode !== '' && row.corpId === creditCode),
+  )
   return { result: pageFor(call, equalTo(own, 'status', param(call, 'status'))) }
 }
 
 /** A government body's view: the demands of the enterprises of its area. */
 export function governmentDemands(call: StubCall, session: Session): StubAnswer {
   const area = governedArea(call, param(call, 'unitUnno') || accountOf(session)?.orgUnno || '')
-  const rows = containing(demandsNow(call).filter((row) => inArea(row.province, area)), 'corpName', param(call, 'corpName'))
+  const rows = containing(
+    demandsNow(call).filter((row) => inArea(row.province, area)),
+    'corpName',
+    param(call, 'corpName'),
+  )
   return { result: pageFor(call, rows) }
 }
 
 /** The enterprise's reviewed demands, one of which it docks to the products it chose. */
 export function demandsForDocking(call: StubCall, session: Session): StubAnswer {
   const unit = param(call, 'corpUnno') || accountOf(session)?.orgUnno || ''
-  const rows = demandsNow(call).filter((row) => isReviewed(row) && (row.corpUnno === unit || row.corpId === param(call, 'corpId')))
+  const rows = demandsNow(call).filter(
+    (row) => isReviewed(row) && (row.corpUnno === unit || row.corpId === param(call, 'corpId')),
+  )
   return {
-    result: pageFor(call, rows.map((row) => ({
-      id: row.id, createBy: row.corpContact, createTime: row.createTime, updateBy: row.corpContact, updateTime: row.updateTime, delFlag: '0',
-      corpId: row.corpId, corpName: row.corpName, corpContact: row.corpContact, corpEmail: row.corpEmail, demandType: row.demandType,
-      demandPurpose: row.demandPurpose, guaranteeType: row.guaranteeType, curr: row.curr, demandAmount: row.demandAmount, periods1: row.periods1,
-      periods2: '', rateYear1: row.rateYear1, rateYear2: row.rateYear2, demandTime: row.demandTime, isCreditGrant: row.isCreditGrant,
-      status: row.status, remark: row.remark, isReview: row.isReview, isListPlan: row.isListPlan, dataSources: row.dataSources, mobileBase: row.mobileBase,
-    }))),
+    result: pageFor(
+      call,
+      rows.map((row) => ({
+        id: row.id,
+        createBy: row.corpContact,
+        createTime: row.createTime,
+        updateBy: row.corpContact,
+        updateTime: row.updateTime,
+        delFlag: '0',
+        corpId: row.corpId,
+        corpName: row.corpName,
+        corpContact: row.corpContact,
+        corpEmail: row.corpEmail,
+        demandType: row.demandType,
+        demandPurpose: row.demandPurpose,
+        guaranteeType: row.guaranteeType,
+        curr: row.curr,
+        demandAmount: row.demandAmount,
+        periods1: row.periods1,
+        periods2: '',
+        rateYear1: row.rateYear1,
+        rateYear2: row.rateYear2,
+        demandTime: row.demandTime,
+        isCreditGrant: row.isCreditGrant,
+        status: row.status,
+        remark: row.remark,
+        isReview: row.isReview,
+        isListPlan: row.isListPlan,
+        dataSources: row.dataSources,
+        mobileBase: row.mobileBase,
+      })),
+    ),
   }
 }
 
@@ -86,26 +143,57 @@ export function saveDemand(call: StubCall): StubAnswer {
   const corp = unitRecord(call, unit)
   if (!corp) return refused('未查询到企业信息')
   const editedId = param(call, 'id')
-  const edited = editedId === '' ? undefined : demandsNow(call).find((row) => row.id === editedId && row.corpUnno === unit)
+  const edited =
+    editedId === '' ? undefined : demandsNow(call).find((row) => row.id === editedId && row.corpUnno === unit)
   if (editedId !== '' && !edited) return refused('需求不存在')
   if (edited && numberOf(edited.status) !== EDITABLE) return refused('已对接的需求不能修改')
   if (!param(call, 'demandType')) return refused('请选择融资方式')
-  if (!((numberOf(call.params?.demandAmount) ?? 0) > 0) && param(call, 'demandType') !== '7') return refused('请填写融资金额')
+  if (!((numberOf(call.params?.demandAmount) ?? 0) > 0) && param(call, 'demandType') !== '7')
+    return refused('请填写融资金额')
   const { files } = runState(call)
   const fileIds = param(call, 'fileId').split(',').filter(Boolean)
   const now = nowText()
   const id = edited ? editedId : newDemandId()
   runState(call).demands.set(id, {
-    enterpriseProfile: param(call, 'enterpriseProfile'), demandType: param(call, 'demandType'), financialGrowthRate: orNull(call.params?.financialGrowthRate),
-    isCreditGrant: param(call, 'isCreditGrant') || 'N', fundsType: param(call, 'fundsType'), financingRound: param(call, 'financingRound'),
-    rateYear2: orNull(call.params?.rateYear2), rateYear1: orNull(call.params?.rateYear1), isReview: 'N', id, isListPlan: param(call, 'isListPlan') || 'N',
-    curr: 'CNY', dataSources: 1, demandAmount: textOf(call.params?.demandAmount), corpContact: corp.contact, insureSummary: param(call, 'insureSummary'),
-    corpId: corp.creditCode, corpName: corp.name, updateTime: now, corpEmail: corp.email, applyCondition: param(call, 'applyCondition'),
-    investmentIndustry: param(call, 'investmentIndustry'), guaranteeType: param(call, 'guaranteeType'), createTime: edited?.createTime ?? now, exitMethod: param(call, 'exitMethod'),
-    status: 0, periods1: param(call, 'periods1'), demandPurpose: param(call, 'demandPurpose'),
-    fileList: fileIds.map((fileId) => files.get(fileId)).filter((file) => file !== undefined), fileId: fileIds.join(','),
-    targetCustomer: param(call, 'targetCustomer'), demandTime: param(call, 'demandTime'),
-    corpUnno: unit, province: corp.domainCode, industryType: corp.industryTypeName, industrialChain: param(call, 'industrialChain'), remark: '', mobileBase: corp.mobile, delFlag: '0',
+    enterpriseProfile: param(call, 'enterpriseProfile'),
+    demandType: param(call, 'demandType'),
+    financialGrowthRate: orNull(call.params?.financialGrowthRate),
+    isCreditGrant: param(call, 'isCreditGrant') || 'N',
+    fundsType: param(call, 'fundsType'),
+    financingRound: param(call, 'financingRound'),
+    rateYear2: orNull(call.params?.rateYear2),
+    rateYear1: orNull(call.params?.rateYear1),
+    isReview: 'N',
+    id,
+    isListPlan: param(call, 'isListPlan') || 'N',
+    curr: 'CNY',
+    dataSources: 1,
+    demandAmount: textOf(call.params?.demandAmount),
+    corpContact: corp.contact,
+    insureSummary: param(call, 'insureSummary'),
+    corpId: corp.creditCode,
+    corpName: corp.name,
+    updateTime: now,
+    corpEmail: corp.email,
+    applyCondition: param(call, 'applyCondition'),
+    investmentIndustry: param(call, 'investmentIndustry'),
+    guaranteeType: param(call, 'guaranteeType'),
+    createTime: edited?.createTime ?? now,
+    exitMethod: param(call, 'exitMethod'),
+    status: 0,
+    periods1: param(call, 'periods1'),
+    demandPurpose: param(call, 'demandPurpose'),
+    fileList: fileIds.map((fileId) => files.get(fileId)).filter((file) => file !== undefined),
+    fileId: fileIds.join(','),
+    targetCustomer: param(call, 'targetCustomer'),
+    demandTime: param(call, 'demandTime'),
+    corpUnno: unit,
+    province: corp.domainCode,
+    industryType: corp.industryTypeName,
+    industrialChain: param(call, 'industrialChain'),
+    remark: '',
+    mobileBase: corp.mobile,
+    delFlag: '0',
   })
   return { message: '提交成功，请等待平台审核' }
 }
@@ -130,9 +218,22 @@ export function touristDemand(call: StubCall): StubAnswer {
   const now = nowText()
   const known = rowsOf(call.dataOf(DEMANDS)).find((row) => row.corpId === param(call, 'creditCode'))
   runState(call).demands.set(id, {
-    ...(known ?? {}), id, demandType: param(call, 'demandType'), demandAmount: param(call, 'demandAmount'), demandTime: param(call, 'demandTime'),
-    corpName: param(call, 'name'), corpId: param(call, 'creditCode'), corpContact: param(call, 'contact'), corpEmail: param(call, 'email'),
-    isReview: 'N', status: 0, createTime: now, updateTime: now, fileList: [], fileId: '', dataSources: 2,
+    ...(known ?? {}),
+    id,
+    demandType: param(call, 'demandType'),
+    demandAmount: param(call, 'demandAmount'),
+    demandTime: param(call, 'demandTime'),
+    corpName: param(call, 'name'),
+    corpId: param(call, 'creditCode'),
+    corpContact: param(call, 'contact'),
+    corpEmail: param(call, 'email'),
+    isReview: 'N',
+    status: 0,
+    createTime: now,
+    updateTime: now,
+    fileList: [],
+    fileId: '',
+    dataSources: 2,
   })
   return { message: '提交成功', result: id }
 }

@@ -2,14 +2,29 @@
 import { numberOf, textOf } from './rows'
 
 // Filter codes 0 to 5 of "3个月以下", "6个月以上", "12个月以下", "24个月以下", "36个月以下", "36个月以上", in months.
-const TERM_WINDOWS: ReadonlyArray<readonly [number, number]> = [[0, 3], [6, Infinity], [0, 12], [0, 24], [0, 36], [37, Infinity]]
+const TERM_WINDOWS: ReadonlyArray<readonly [number, number]> = [
+  [0, 3],
+  [6, Infinity],
+  [0, 12],
+  [0, 24],
+  [0, 36],
+  [37, Infinity],
+]
 // Codes 0 to 5 of "100万以下" … "1000万以上", in yuan.
 const TEN_THOUSAND = 10_000
-const AMOUNT_WINDOWS: ReadonlyArray<readonly [number, number]> = [[0, 100], [0, 200], [0, 300], [0, 500], [0, 1000], [1000.01, Infinity]].map(
-  ([low, high]) => [low * TEN_THOUSAND, high * TEN_THOUSAND] as const,
-)
+const AMOUNT_WINDOWS: ReadonlyArray<readonly [number, number]> = [
+  [0, 100],
+  [0, 200],
+  [0, 300],
+  [0, 500],
+  [0, 1000],
+  [1000.01, Infinity],
+].map(([low, high]) => [low * TEN_THOUSAND, high * TEN_THOUSAND] as const)
 
-function windowOf(code: string, windows: ReadonlyArray<readonly [number, number]>): readonly [number, number] | undefined {
+function windowOf(
+  code: string,
+  windows: ReadonlyArray<readonly [number, number]>,
+): readonly [number, number] | undefined {
   const index = /^\d$/.test(code) ? Number(code) : NaN
   if (windows[index]) return windows[index]
   // Any other number names one value (a term in months, say "12").
@@ -18,7 +33,12 @@ function windowOf(code: string, windows: ReadonlyArray<readonly [number, number]
 }
 
 /** Whether a range [low, high] meets the window of a filter code; every range meets an empty code. */
-function meets(code: string, windows: ReadonlyArray<readonly [number, number]>, low: unknown, high: unknown = low): boolean {
+function meets(
+  code: string,
+  windows: ReadonlyArray<readonly [number, number]>,
+  low: unknown,
+  high: unknown = low,
+): boolean {
   if (!code) return true
   const window = windowOf(code, windows)
   const from = numberOf(low)

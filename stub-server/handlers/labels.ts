@@ -5,7 +5,15 @@ import { containing, entryOf, equalTo, param, pageFor, rowsOf, type Row } from '
 
 /** The labels of one level, sub-level and type, narrowed by a name. */
 export function labelsOfLevel(call: StubCall): StubAnswer {
-  let rows = equalTo(equalTo(equalTo(rowsOf(call.data), 'labelLevel', param(call, 'labelLevel')), 'labelSubLevel', param(call, 'labelSubLevel')), 'labelType', param(call, 'labelType'))
+  let rows = equalTo(
+    equalTo(
+      equalTo(rowsOf(call.data), 'labelLevel', param(call, 'labelLevel')),
+      'labelSubLevel',
+      param(call, 'labelSubLevel'),
+    ),
+    'labelType',
+    param(call, 'labelType'),
+  )
   rows = containing(rows, 'labelName', param(call, 'labelName'))
   const page = pageFor(call, rows)
   return { result: { ...page, content: page.content.map((row) => ({ ...row, totalElements: rows.length })) } }
@@ -34,17 +42,29 @@ function byEnterpriseName(data: unknown, name: string): unknown {
   return key === undefined ? undefined : entryOf(data, key)
 }
 
-export const labelsOfEnterprise = (call: StubCall): StubAnswer => ({ result: byEnterpriseName(call.data, param(call, 'name')) ?? null })
-export const zoneLabelsOfUnit = (call: StubCall): StubAnswer => ({ result: byEnterpriseName(call.data, param(call, 'unitName')) ?? null })
+export const labelsOfEnterprise = (call: StubCall): StubAnswer => ({
+  result: byEnterpriseName(call.data, param(call, 'name')) ?? null,
+})
+export const zoneLabelsOfUnit = (call: StubCall): StubAnswer => ({
+  result: byEnterpriseName(call.data, param(call, 'unitName')) ?? null,
+})
 
 /** The financing demands of the labelled enterprises of a zone, by the zone's title. */
-export const zoneLabelDemands = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'specialArea')) ?? [] })
+export const zoneLabelDemands = (call: StubCall): StubAnswer => ({
+  result: entryOf(call.data, param(call, 'specialArea')) ?? [],
+})
 
 /** The assessment reports by industry and chain names; this endpoint pages with "page" and "size". */
 export function assessmentReports(call: StubCall): StubAnswer {
-  const rows = equalTo(equalTo(rowsOf(call.data), 'typeName', param(call, 'industry')), 'industrialChainName', param(call, 'IndustrialChain'))
+  const rows = equalTo(
+    equalTo(rowsOf(call.data), 'typeName', param(call, 'industry')),
+    'industrialChainName',
+    param(call, 'IndustrialChain'),
+  )
   return { result: pageOf(rows, call.params?.page, call.params?.size) }
 }
 
 /** One enterprise's report, by the report row's id or the enterprise's credit code. */
-export const assessmentReport = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'id')) ?? null })
+export const assessmentReport = (call: StubCall): StubAnswer => ({
+  result: entryOf(call.data, param(call, 'id')) ?? null,
+})

@@ -3,13 +3,17 @@ import type { StubAnswer, StubCall } from '../stub_call'
 import { entryOf, equalTo, newestFirst, pageFor, param, refused, rowsOf, textOf, type Row } from './rows'
 
 /** The columns of one column id (in the url's query or the parameters). */
-export const columnById = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'columnId')) ?? [] })
+export const columnById = (call: StubCall): StubAnswer => ({
+  result: entryOf(call.data, param(call, 'columnId')) ?? [],
+})
 
 /** One zone with its products or institutions. */
 export const zoneById = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'id')) ?? null })
 
 /** The top enterprises of a declared unit. */
-export const topEnterprises = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'unitId')) ?? [] })
+export const topEnterprises = (call: StubCall): StubAnswer => ({
+  result: entryOf(call.data, param(call, 'unitId')) ?? [],
+})
 
 /**
  * The equity zone's projects by industry, round and area. The list names a project's field and
@@ -22,7 +26,10 @@ export function equityProjects(call: StubCall): StubAnswer {
   const coded = (row: Row) => entryOf(details, textOf(row.id)) as Row | undefined
   const here = equalTo(rowsOf(call.data), 'round', param(call, 'round')).filter((row) => {
     const codes = coded(row)
-    return (!industry || textOf(codes?.industry) === industry) && (!location || textOf(codes?.location).split(',').includes(location))
+    return (
+      (!industry || textOf(codes?.industry) === industry) &&
+      (!location || textOf(codes?.location).split(',').includes(location))
+    )
   })
   return { result: pageFor(call, newestFirst(here)) }
 }
@@ -31,7 +38,16 @@ export const equityProject = (call: StubCall): StubAnswer => ({ result: entryOf(
 
 const missing = (call: StubCall, keys: readonly string[]) => keys.some((key) => !param(call, key))
 
-const APPLICANT_KEYS = ['companyName', 'creditCode', 'projectName', 'contactPerson', 'contactPhone', 'plannedFinancingAmount', 'financingRound', 'industry']
+const APPLICANT_KEYS = [
+  'companyName',
+  'creditCode',
+  'projectName',
+  'contactPerson',
+  'contactPhone',
+  'plannedFinancingAmount',
+  'financingRound',
+  'industry',
+]
 
 /** An enterprise's equity financing application; the zone's staff review it. */
 export function equityApplication(call: StubCall): StubAnswer {
@@ -47,11 +63,17 @@ export function contactProject(call: StubCall): StubAnswer {
 
 /** An application for an insurance product. */
 export function insuranceApplication(call: StubCall): StubAnswer {
-  return missing(call, ['name', 'contact', 'moblie', 'area', 'productId']) ? refused('请完善申请信息') : { message: '申请已提交，保险机构将尽快与您联系' }
+  return missing(call, ['name', 'contact', 'moblie', 'area', 'productId'])
+    ? refused('请完善申请信息')
+    : { message: '申请已提交，保险机构将尽快与您联系' }
 }
 
 /** The integration catalogue, one page. */
-export const integrationProjects = (call: StubCall): StubAnswer => ({ result: pageFor(call, newestFirst(rowsOf(call.data))) })
+export const integrationProjects = (call: StubCall): StubAnswer => ({
+  result: pageFor(call, newestFirst(rowsOf(call.data))),
+})
 
 /** A catalogue project's documents and score. */
-export const integrationFiles = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'id')) ?? null })
+export const integrationFiles = (call: StubCall): StubAnswer => ({
+  result: entryOf(call.data, param(call, 'id')) ?? null,
+})

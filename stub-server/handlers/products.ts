@@ -2,7 +2,21 @@
 import type { Session } from '../sessions'
 import type { StubAnswer, StubCall } from '../stub_call'
 import { amountMeets, listHolds, termMeets } from './filters'
-import { accountOf, containing, entryOf, equalTo, newestFirst, numberOf, pageFor, param, refused, rowsOf, textOf, unitOf, type Row } from './rows'
+import {
+  accountOf,
+  containing,
+  entryOf,
+  equalTo,
+  newestFirst,
+  numberOf,
+  pageFor,
+  param,
+  refused,
+  rowsOf,
+  textOf,
+  unitOf,
+  type Row,
+} from './rows'
 import { runState } from './run_state'
 
 const MANAGED = 'qmv/product/productInfo/getProductInfo'
@@ -30,7 +44,8 @@ function stillPublished(call: StubCall, productId: unknown): boolean {
   return !managed || reviewState(call, managed.productStatusId, managed.reviewStatus) === PUBLISHED
 }
 
-const bySynthesis = (a: Row, b: Row) => (numberOf(b.dockingNum) ?? 0) - (numberOf(a.dockingNum) ?? 0) || (numberOf(b.star) ?? 0) - (numberOf(a.star) ?? 0)
+const bySynthesis = (a: Row, b: Row) =>
+  (numberOf(b.dockingNum) ?? 0) - (numberOf(a.dockingNum) ?? 0) || (numberOf(b.star) ?? 0) - (numberOf(a.star) ?? 0)
 const byStars = (a: Row, b: Row) => (numberOf(b.star) ?? 0) - (numberOf(a.star) ?? 0)
 
 /** The market: published products by the filter sheet, in the chosen order ("sta": 0 newest, 1 stars, 2 overall). */
@@ -40,7 +55,12 @@ export function marketList(call: StubCall): StubAnswer {
   const guarantee = param(call, 'guaranteeType')
   let rows = rowsOf(call.data).filter((row) => stillPublished(call, row.id))
   rows = containing(equalTo(rows, 'productType', param(call, 'productType')), 'productName', param(call, 'productName'))
-  rows = rows.filter((row) => listHolds(row.guaranteeType, guarantee) && termMeets(term, row.periods1, row.periods2) && amountMeets(amount, row.minlimit, row.maxlimit))
+  rows = rows.filter(
+    (row) =>
+      listHolds(row.guaranteeType, guarantee) &&
+      termMeets(term, row.periods1, row.periods2) &&
+      amountMeets(amount, row.minlimit, row.maxlimit),
+  )
   const sta = param(call, 'sta')
   const ordered = sta === '0' ? newestFirst(rows) : [...rows].sort(sta === '1' ? byStars : bySynthesis)
   return { result: pageFor(call, ordered) }
@@ -54,7 +74,9 @@ export function productDetails(call: StubCall): StubAnswer {
   return {
     result: (entries as Row[]).map((entry) => {
       const status = entry.ProductStatus as Row | undefined
-      return status ? { ...entry, ProductStatus: { ...status, reviewStatus: reviewState(call, status.id, status.reviewStatus) } } : entry
+      return status
+        ? { ...entry, ProductStatus: { ...status, reviewStatus: reviewState(call, status.id, status.reviewStatus) } }
+        : entry
     }),
   }
 }
@@ -62,7 +84,11 @@ export function productDetails(call: StubCall): StubAnswer {
 /** An institution's own products in every review state, by the management filter. */
 export function managedProducts(call: StubCall): StubAnswer {
   const rows = equalTo(managedRows(call), 'bankUnno', unitOf(call, 'bankUnno'))
-  const filtered = containing(equalTo(rows, 'productType', param(call, 'productType')), 'productName', param(call, 'productName'))
+  const filtered = containing(
+    equalTo(rows, 'productType', param(call, 'productType')),
+    'productName',
+    param(call, 'productName'),
+  )
   return { result: pageFor(call, newestFirst(filtered)) }
 }
 

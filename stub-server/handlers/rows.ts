@@ -10,7 +10,8 @@ import { SESSION_EXPIRED, type Handler, type StubCall } from '../stub_call'
 
 export type Row = Record<string, unknown>
 
-const isObject = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+const isObject = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
 
 /** The rows of a list file; none when the file holds no list. */
 export const rowsOf = (data: unknown): Row[] => (Array.isArray(data) ? (data.filter(isObject) as Row[]) : [])
@@ -40,16 +41,19 @@ export function numberOf(value: unknown): number | undefined {
 export const param = (call: StubCall, key: string): string => textOf(call.params?.[key]).trim()
 
 /** Rows whose `key` holds the text, or all rows when the text is empty. */
-export const containing = (rows: Row[], key: string, text: string): Row[] => (text ? rows.filter((row) => textOf(row[key]).includes(text)) : rows)
+export const containing = (rows: Row[], key: string, text: string): Row[] =>
+  text ? rows.filter((row) => textOf(row[key]).includes(text)) : rows
 
 /** Rows whose `key` equals the text, or all rows when the text is empty. */
-export const equalTo = (rows: Row[], key: string, text: string): Row[] => (text ? rows.filter((row) => textOf(row[key]) === text) : rows)
+export const equalTo = (rows: Row[], key: string, text: string): Row[] =>
+  text ? rows.filter((row) => textOf(row[key]) === text) : rows
 
 /** One page of rows by the call's "pageNumber" and "pageSize", as {"content", "totalElements", …}. */
 export const pageFor = (call: StubCall, rows: Row[]) => pageOf(rows, call.params?.pageNumber, call.params?.pageSize)
 
 /** Newest first by a date-time text key. */
-export const newestFirst = (rows: Row[], key = 'createTime'): Row[] => [...rows].sort((a, b) => textOf(b[key]).localeCompare(textOf(a[key])))
+export const newestFirst = (rows: Row[], key = 'createTime'): Row[] =>
+  [...rows].sort((a, b) => textOf(b[key]).localeCompare(textOf(a[key])))
 
 /** Rows without the columns the server filters on but does not send. */
 export const without = (rows: Row[], keys: readonly string[]): Row[] =>
@@ -76,4 +80,7 @@ export const refused = (message: string) => ({ code: 500, message })
  * For endpoints that serve a public view and a signed-in one (a product's details, the market):
  * a call without a token is public, a call with a token the stub never issued is refused.
  */
-export const publicOrSignedIn = (handler: Handler): Handler => (call) => (call.headers.accesstoken && !call.session ? SESSION_EXPIRED : handler(call))
+export const publicOrSignedIn =
+  (handler: Handler): Handler =>
+  (call) =>
+    call.headers.accesstoken && !call.session ? SESSION_EXPIRED : handler(call)

@@ -5,14 +5,20 @@ import { param, refused, rowsOf, textOf, type Row } from './rows'
 import { runState } from './run_state'
 
 // The app's own version, so that a run of the app is up to date by default.
-const APP_VERSION = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version
+const APP_VERSION = (
+  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
+).version
 
-export const appVersion = (call: StubCall): StubAnswer => ({ result: { ...((call.data ?? {}) as Row), version: APP_VERSION } })
+export const appVersion = (call: StubCall): StubAnswer => ({
+  result: { ...((call.data ?? {}) as Row), version: APP_VERSION },
+})
 
 /** The children of one area of the area tree. */
 export function areasByParent(call: StubCall): StubAnswer {
   const parent = param(call, 'parentId') || '000000'
-  return { result: rowsOf(call.dataOf('qmv/base/areaData/getAreaData')).filter((area) => textOf(area.parentId) === parent) }
+  return {
+    result: rowsOf(call.dataOf('qmv/base/areaData/getAreaData')).filter((area) => textOf(area.parentId) === parent),
+  }
 }
 
 /** The code every SMS of the stub carries. */

@@ -33,12 +33,16 @@ export function corpUnitSearch(call: StubCall): StubAnswer {
 export function unitsByNameOrCode(call: StubCall): StubAnswer {
   const typed = param(call, 'unitName')
   if (!typed) return { result: [] }
-  const found = rowsOf(call.data).filter((row) => textOf(row.unitName).includes(typed) || row.creditCode === typed || row.certificateNo === typed)
+  const found = rowsOf(call.data).filter(
+    (row) => textOf(row.unitName).includes(typed) || row.creditCode === typed || row.certificateNo === typed,
+  )
   return { result: found.map(({ unitName, creditCode }) => ({ unitName, creditCode })) }
 }
 
 /** One unit's details by its unit number. */
-export const unitByNumber = (call: StubCall): StubAnswer => ({ result: entryOf(call.data, param(call, 'unno')) ?? null })
+export const unitByNumber = (call: StubCall): StubAnswer => ({
+  result: entryOf(call.data, param(call, 'unno')) ?? null,
+})
 
 /** The enterprise's questionnaire, as saved in this run or as the sample holds it. */
 export function questionnaire(call: StubCall, session: Session): StubAnswer {
@@ -48,19 +52,52 @@ export function questionnaire(call: StubCall, session: Session): StubAnswer {
 
 // What a save may change; the unit's own facts stay as the server holds them.
 const ANSWER_KEYS = [
-  'mobile', 'address', 'province', 'city', 'area', 'zipCode', 'zoningCode', 'mainIndustry', 'mainIndustryIds', 'enterpriseSize', 'economyType',
-  'highTechEnterprises', 'innovationCenterType', 'innovationDemonstrationEnterprise', 'singleChampionEnterprise', 'listed', 'littleGiantEnterprise',
-  'specializedAndSpecialNewEnterprise', 'greenManufacturingBenchmark', 'lastYearRevenue', 'totalProfitForThePreviousYear',
-  'lastYearTotalIndustrialOutputValue', 'lastYearOperatingCosts', 'lastYearTax', 'lastYearFinancingCost', 'lastYearFinancingRate',
-  'previousYearEmployees', 'lastYearResearchers', 'lastYearResearchFunding', 'lastYearInvestment', 'lastYearTechnologyInvestment',
+  'mobile',
+  'address',
+  'province',
+  'city',
+  'area',
+  'zipCode',
+  'zoningCode',
+  'mainIndustry',
+  'mainIndustryIds',
+  'enterpriseSize',
+  'economyType',
+  'highTechEnterprises',
+  'innovationCenterType',
+  'innovationDemonstrationEnterprise',
+  'singleChampionEnterprise',
+  'listed',
+  'littleGiantEnterprise',
+  'specializedAndSpecialNewEnterprise',
+  'greenManufacturingBenchmark',
+  'lastYearRevenue',
+  'totalProfitForThePreviousYear',
+  'lastYearTotalIndustrialOutputValue',
+  'lastYearOperatingCosts',
+  'lastYearTax',
+  'lastYearFinancingCost',
+  'lastYearFinancingRate',
+  'previousYearEmployees',
+  'lastYearResearchers',
+  'lastYearResearchFunding',
+  'lastYearInvestment',
+  'lastYearTechnologyInvestment',
 ]
 
 /** Saves the questionnaire of the unit it names; later reads of that unit get it back. */
 export function saveQuestionnaire(call: StubCall): StubAnswer {
   const unit = param(call, 'unno') || param(call, 'corpUnno')
   if (!unit) return refused('缺少企业信息')
-  const stored = (runState(call).questionnaires.get(unit) ?? entryOf(call.dataOf('qmv/unit/enterpriseEntity/getEnterpriseEntity'), unit) ?? {}) as Row
+  const stored = (runState(call).questionnaires.get(unit) ??
+    entryOf(call.dataOf('qmv/unit/enterpriseEntity/getEnterpriseEntity'), unit) ??
+    {}) as Row
   const answers = Object.fromEntries(ANSWER_KEYS.map((key) => [key, call.params?.[key] ?? null]))
-  runState(call).questionnaires.set(unit, { ...stored, ...answers, id: textOf(stored.id) || `Q${Date.now()}`, unno: unit })
+  runState(call).questionnaires.set(unit, {
+    ...stored,
+    ...answers,
+    id: textOf(stored.id) || `Q${Date.now()}`,
+    unno: unit,
+  })
   return { message: '保存成功' }
 }

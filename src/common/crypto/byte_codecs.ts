@@ -81,7 +81,8 @@ export function bigIntToBytes(value: bigint, length: number): Uint8Array {
   if (value < 0n || hex.length > 2 * length) throw new Error('integer too large for its block')
   const padded = hex.padStart(2 * length, '0')
   const out = new Uint8Array(length)
-  for (let i = 0; i < length; i++) out[i] = (NIBBLE_OF[padded.charCodeAt(2 * i)] << 4) | NIBBLE_OF[padded.charCodeAt(2 * i + 1)]
+  for (let i = 0; i < length; i++)
+    out[i] = (NIBBLE_OF[padded.charCodeAt(2 * i)] << 4) | NIBBLE_OF[padded.charCodeAt(2 * i + 1)]
   return out
 }
 

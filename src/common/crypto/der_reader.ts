@@ -18,7 +18,11 @@ const MAX_LENGTH_OCTETS = 4
 export class DerReader {
   private offset: number
 
-  constructor(private readonly bytes: Uint8Array, start = 0, private readonly end = bytes.length) {
+  constructor(
+    private readonly bytes: Uint8Array,
+    start = 0,
+    private readonly end = bytes.length,
+  ) {
     this.offset = start
   }
 
@@ -66,7 +70,8 @@ export class DerReader {
         value = 0
       }
     }
-    if (arcs.length === 0 || (content[content.length - 1] & 0x80) !== 0) throw new Error('DER: malformed object identifier')
+    if (arcs.length === 0 || (content[content.length - 1] & 0x80) !== 0)
+      throw new Error('DER: malformed object identifier')
     const first = Math.min(2, Math.floor(arcs[0] / 40))
     return [first, arcs[0] - 40 * first, ...arcs.slice(1)].join('.')
   }

@@ -46,8 +46,11 @@ describe('Montgomery power', () => {
     const powerP = new MontgomeryPower(p, 2n ** 500n + 1n)
     const powerQ = new MontgomeryPower(q, 2n ** 499n + 7n)
     const base = 2n ** 700n + 99n
-    expect([powerP.pow(base), powerQ.pow(base), powerP.pow(base)])
-      .toEqual([reference(base, 2n ** 500n + 1n, p), reference(base, 2n ** 499n + 7n, q), reference(base, 2n ** 500n + 1n, p)])
+    expect([powerP.pow(base), powerQ.pow(base), powerP.pow(base)]).toEqual([
+      reference(base, 2n ** 500n + 1n, p),
+      reference(base, 2n ** 499n + 7n, q),
+      reference(base, 2n ** 500n + 1n, p),
+    ])
   })
 
   it('refuses an even modulus', () => {

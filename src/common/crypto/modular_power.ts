@@ -14,7 +14,10 @@ export interface ModularPower {
 export class BigIntPower implements ModularPower {
   private readonly windows: ExponentWindows
 
-  constructor(private readonly modulus: bigint, exponent: bigint) {
+  constructor(
+    private readonly modulus: bigint,
+    exponent: bigint,
+  ) {
     this.windows = new ExponentWindows(exponent, 5)
   }
 

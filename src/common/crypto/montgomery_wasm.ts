@@ -56,38 +56,64 @@ function kernelCode(limbs: number): CodeBuilder {
 
   for (let j = 0; j <= limbs; j++) c.i32(0).i64(0n).store32(tAddress(j))
   c.get(N0_PARAM).emit(op.i64_extend_i32_u).set(N0)
-  c.get(B).i32(4 * limbs).emit(op.i32_add).set(B_END)
+  c.get(B)
+    .i32(4 * limbs)
+    .emit(op.i32_add)
+    .set(B_END)
   c.emit(op.loop, BLOCK_VOID)
   {
     c.get(B).load32(0).set(BI)
     // j = 0: choose m so that the low limb of t + a₀bᵢ + m·n₀ is zero.
     tLimb(0).get(A).load32(0).get(BI).emit(op.i64_mul, op.i64_add).tee(X)
     hi().set(C1)
-    c.get(X); lo().get(N0).emit(op.i64_mul); lo().set(M)
-    c.get(X); lo(); modulusLimb(0).get(M).emit(op.i64_mul, op.i64_add)
+    c.get(X)
+    lo().get(N0).emit(op.i64_mul)
+    lo().set(M)
+    c.get(X)
+    lo()
+    modulusLimb(0).get(M).emit(op.i64_mul, op.i64_add)
     hi().set(C2)
     for (let j = 1; j < limbs; j++) {
       // x = tⱼ + aⱼbᵢ + c₁ and y = lo(x) + m·nⱼ + c₂ both fit 64 bits exactly.
-      tLimb(j).get(A).load32(4 * j).get(BI).emit(op.i64_mul, op.i64_add).get(C1).emit(op.i64_add).tee(X)
+      tLimb(j)
+        .get(A)
+        .load32(4 * j)
+        .get(BI)
+        .emit(op.i64_mul, op.i64_add)
+        .get(C1)
+        .emit(op.i64_add)
+        .tee(X)
       hi().set(C1)
-      c.get(X); lo(); modulusLimb(j).get(M).emit(op.i64_mul, op.i64_add).get(C2).emit(op.i64_add).set(Y)
-      c.get(Y); hi().set(C2)
-      c.i32(0).get(Y); lo().store32(tAddress(j - 1))
+      c.get(X)
+      lo()
+      modulusLimb(j).get(M).emit(op.i64_mul, op.i64_add).get(C2).emit(op.i64_add).set(Y)
+      c.get(Y)
+      hi().set(C2)
+      c.i32(0).get(Y)
+      lo().store32(tAddress(j - 1))
     }
     tLimb(limbs).get(C1).emit(op.i64_add).get(C2).emit(op.i64_add).set(X)
-    c.i32(0).get(X); lo().store32(tAddress(limbs - 1))
-    c.i32(0).get(X); hi().store32(tAddress(limbs))
+    c.i32(0).get(X)
+    lo().store32(tAddress(limbs - 1))
+    c.i32(0).get(X)
+    hi().store32(tAddress(limbs))
     c.get(B).i32(4).emit(op.i32_add).tee(B).get(B_END).emit(op.i32_ne, op.br_if, 0)
   }
   c.emit(op.end)
   // d = t − n limb by limb; t ≥ n exactly when the top limb of t covers the final borrow.
   for (let j = 0; j < limbs; j++) {
-    tLimb(j); modulusLimb(j).emit(op.i64_sub).get(BORROW).emit(op.i64_sub).tee(X)
+    tLimb(j)
+    modulusLimb(j).emit(op.i64_sub).get(BORROW).emit(op.i64_sub).tee(X)
     lo().set(D + j)
     c.get(X).i64(63n).emit(op.i64_shr_u).set(BORROW)
   }
   for (let j = 0; j < limbs; j++) {
-    c.get(R).get(D + j); tLimb(j); tLimb(limbs).get(BORROW).emit(op.i64_ge_u, op.select).store32(4 * j)
+    c.get(R).get(D + j)
+    tLimb(j)
+    tLimb(limbs)
+      .get(BORROW)
+      .emit(op.i64_ge_u, op.select)
+      .store32(4 * j)
   }
   return c
 }
@@ -98,12 +124,20 @@ function kernelFor(limbs: number): Kernel {
   let kernel = kernels.get(limbs)
   if (kernel) return kernel
   const pages = Math.ceil((tOffset(limbs) + (limbs + 1) * 4) / PAGE_BYTES)
-  const bytes = moduleBytes([{
-    name: 'montMul',
-    params: [valType.i32, valType.i32, valType.i32, valType.i32],
-    locals: [[1, valType.i32], [8 + limbs, valType.i64]],
-    body: kernelCode(limbs),
-  }], pages)
+  const bytes = moduleBytes(
+    [
+      {
+        name: 'montMul',
+        params: [valType.i32, valType.i32, valType.i32, valType.i32],
+        locals: [
+          [1, valType.i32],
+          [8 + limbs, valType.i64],
+        ],
+        body: kernelCode(limbs),
+      },
+    ],
+    pages,
+  )
   // Synchronous, because the worker's job is a synchronous function. Where it is refused
   // (older WebViews limit it on the main thread), modular_power.ts falls back to BigInt.
   const instance = new WebAssembly.Instance(new WebAssembly.Module(bytes))
@@ -130,7 +164,10 @@ export class MontgomeryPower {
   private readonly rSquaredLimbs: Uint32Array
   private readonly windows: ExponentWindows
 
-  constructor(private readonly modulus: bigint, exponent: bigint) {
+  constructor(
+    private readonly modulus: bigint,
+    exponent: bigint,
+  ) {
     if ((modulus & 1n) === 0n || modulus < 3n) throw new Error('Montgomery modulus must be odd')
     this.limbs = Math.ceil(modulus.toString(2).length / LIMB_BITS)
     this.kernel = kernelFor(this.limbs)

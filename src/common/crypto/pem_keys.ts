@@ -29,7 +29,8 @@ const PEM_BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----([\s\S]*?)-----END \1-----/
 // Error texts name the failure only: nothing of the key text goes into them.
 function pemBlock(text: string, labels: readonly string[], what: string): { label: string; der: Uint8Array } {
   const match = PEM_BLOCK.exec(text)
-  if (!match || !labels.includes(match[1])) throw new Error(`${what}: expected a PEM block ${labels.map((l) => `"${l}"`).join(' or ')}`)
+  if (!match || !labels.includes(match[1]))
+    throw new Error(`${what}: expected a PEM block ${labels.map((l) => `"${l}"`).join(' or ')}`)
   // Headers such as "Proc-Type: 4,ENCRYPTED" mark a password-protected key.
   if (match[2].includes(':')) throw new Error(`${what}: encrypted PEM keys are not supported`)
   try {
@@ -109,7 +110,8 @@ export function parsePrivateKeyPem(text: string): RsaPrivateKey {
     }
     checkPublic(key, what)
     // The decryption uses the primes, so they must really be the modulus's.
-    if (key.prime1 * key.prime2 !== key.modulus || key.prime1 < 3n || key.prime2 < 3n) throw new Error(`${what}: the primes do not match the modulus`)
+    if (key.prime1 * key.prime2 !== key.modulus || key.prime1 < 3n || key.prime2 < 3n)
+      throw new Error(`${what}: the primes do not match the modulus`)
     return key
   } catch (error) {
     throw error instanceof Error && error.message.startsWith(what) ? error : new Error(`${what}: malformed key`)

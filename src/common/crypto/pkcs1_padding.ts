@@ -43,6 +43,7 @@ export function unpadBlock(block: Uint8Array): Uint8Array {
     isSeeking &= isZero ^ 1
   }
   const isHeaderRight = block.length >= FIRST_MESSAGE_AT && block[0] === 0x00 && block[1] === 0x02
-  if (!isHeaderRight || isSeeking === 1 || separator + 1 < FIRST_MESSAGE_AT) throw new Error('RSA: a block does not decrypt')
+  if (!isHeaderRight || isSeeking === 1 || separator + 1 < FIRST_MESSAGE_AT)
+    throw new Error('RSA: a block does not decrypt')
   return block.slice(separator + 1)
 }

@@ -1,8 +1,24 @@
-import { constants, createPrivateKey, generateKeyPairSync, privateDecrypt, publicEncrypt, randomBytes, type KeyObject } from 'node:crypto'
+import {
+  constants,
+  createPrivateKey,
+  generateKeyPairSync,
+  privateDecrypt,
+  publicEncrypt,
+  randomBytes,
+  type KeyObject,
+} from 'node:crypto'
 import { beforeAll, describe, expect, it } from 'vitest'
 import {
-  base64Decode, base64Encode, decryptBytes, decryptText, encryptBytes, encryptText, parsePrivateKeyPem, parsePublicKeyPem,
-  type RsaPrivateKey, type RsaPublicKey,
+  base64Decode,
+  base64Encode,
+  decryptBytes,
+  decryptText,
+  encryptBytes,
+  encryptText,
+  parsePrivateKeyPem,
+  parsePublicKeyPem,
+  type RsaPrivateKey,
+  type RsaPublicKey,
 } from './rsa'
 
 interface TestKeys {
@@ -82,16 +98,20 @@ describe('key forms', () => {
     { bits: 2048, publicType: 'pkcs1', privateType: 'pkcs8' },
   ] as const
 
-  it.each(forms)('$bits-bit key, public $publicType, private $privateType: a round trip gives the text back', ({ bits, publicType, privateType }) => {
-    const node = (bits === 1024 ? k1024 : k2048).node
-    const publicKey = parsePublicKeyPem(node.publicKey.export({ type: publicType, format: 'pem' }) as string)
-    const privateKey = parsePrivateKeyPem(node.privateKey.export({ type: privateType, format: 'pem' }) as string)
-    const text = '{"url":"/qmv/system/user/consoleInfo","methodType":"get","params":{"名称":"岚栖枢"},"system":"web"}'.repeat(5)
-    const cipher = encryptText(publicKey, text)
-    // 117-byte blocks even under a 2048-bit key: each gives one 256-byte block.
-    expect(base64Decode(cipher).length).toBe(Math.ceil(utf8(text).length / 117) * (bits / 8))
-    expect(decryptText(privateKey, cipher)).toBe(text)
-  })
+  it.each(forms)(
+    '$bits-bit key, public $publicType, private $privateType: a round trip gives the text back',
+    ({ bits, publicType, privateType }) => {
+      const node = (bits === 1024 ? k1024 : k2048).node
+      const publicKey = parsePublicKeyPem(node.publicKey.export({ type: publicType, format: 'pem' }) as string)
+      const privateKey = parsePrivateKeyPem(node.privateKey.export({ type: privateType, format: 'pem' }) as string)
+      const text =
+        '{"url":"/qmv/system/user/consoleInfo","methodType":"get","params":{"名称":"岚栖枢"},"system":"web"}'.repeat(5)
+      const cipher = encryptText(publicKey, text)
+      // 117-byte blocks even under a 2048-bit key: each gives one 256-byte block.
+      expect(base64Decode(cipher).length).toBe(Math.ceil(utf8(text).length / 117) * (bits / 8))
+      expect(decryptText(privateKey, cipher)).toBe(text)
+    },
+  )
 
   it('both public forms and both private forms read the same numbers', () => {
     const { node } = k2048
@@ -103,8 +123,14 @@ describe('key forms', () => {
     for (const type of ['pkcs1', 'pkcs8'] as const) {
       const key = parsePrivateKeyPem(node.privateKey.export({ type, format: 'pem' }) as string)
       expect(key).toEqual({
-        modulus: fromJwk(jwk.n), publicExponent: fromJwk(jwk.e), privateExponent: fromJwk(jwk.d),
-        prime1: fromJwk(jwk.p), prime2: fromJwk(jwk.q), exponent1: fromJwk(jwk.dp), exponent2: fromJwk(jwk.dq), coefficient: fromJwk(jwk.qi),
+        modulus: fromJwk(jwk.n),
+        publicExponent: fromJwk(jwk.e),
+        privateExponent: fromJwk(jwk.d),
+        prime1: fromJwk(jwk.p),
+        prime2: fromJwk(jwk.q),
+        exponent1: fromJwk(jwk.dp),
+        exponent2: fromJwk(jwk.dq),
+        coefficient: fromJwk(jwk.qi),
       })
     }
   })
@@ -119,20 +145,23 @@ describe('interoperability with OpenSSL', () => {
     expect(decryptBytes(keys.privateKey, cipher)).toEqual(join(first, second))
   })
 
-  it.each([1024, 2048])('our blocks open under OpenSSL to the padding layout 00 02 non-zero… 00 message (%i bits)', (bits) => {
-    const keys = bits === 1024 ? k1024 : k2048
-    const size = bits / 8
-    const message = new Uint8Array(randomBytes(50))
-    for (let round = 0; round < 20; round++) {
-      const block = nodeRawDecrypt(keys, encryptBytes(keys.publicKey, message))
-      expect(block.length).toBe(size)
-      expect([block[0], block[1]]).toEqual([0x00, 0x02])
-      const separator = size - message.length - 1
-      expect(block.subarray(2, separator).every((byte) => byte !== 0)).toBe(true)
-      expect(block[separator]).toBe(0x00)
-      expect(block.subarray(separator + 1)).toEqual(message)
-    }
-  })
+  it.each([1024, 2048])(
+    'our blocks open under OpenSSL to the padding layout 00 02 non-zero… 00 message (%i bits)',
+    (bits) => {
+      const keys = bits === 1024 ? k1024 : k2048
+      const size = bits / 8
+      const message = new Uint8Array(randomBytes(50))
+      for (let round = 0; round < 20; round++) {
+        const block = nodeRawDecrypt(keys, encryptBytes(keys.publicKey, message))
+        expect(block.length).toBe(size)
+        expect([block[0], block[1]]).toEqual([0x00, 0x02])
+        const separator = size - message.length - 1
+        expect(block.subarray(2, separator).every((byte) => byte !== 0)).toBe(true)
+        expect(block[separator]).toBe(0x00)
+        expect(block.subarray(separator + 1)).toEqual(message)
+      }
+    },
+  )
 
   it('the padding differs from one encryption to the next', () => {
     const message = utf8('same')
@@ -152,12 +181,28 @@ describe('malformed blocks', () => {
   const block = join
   const message = utf8('hello')
   const cases = [
-    { name: 'first byte not 0x00', layout: block(Uint8Array.of(0x01, 0x02), pad(120), Uint8Array.of(0), message), isValid: false },
-    { name: 'block type 1 instead of 2', layout: block(Uint8Array.of(0x00, 0x01), pad(120), Uint8Array.of(0), message), isValid: false },
+    {
+      name: 'first byte not 0x00',
+      layout: block(Uint8Array.of(0x01, 0x02), pad(120), Uint8Array.of(0), message),
+      isValid: false,
+    },
+    {
+      name: 'block type 1 instead of 2',
+      layout: block(Uint8Array.of(0x00, 0x01), pad(120), Uint8Array.of(0), message),
+      isValid: false,
+    },
     { name: 'no 0x00 separator', layout: block(Uint8Array.of(0x00, 0x02), pad(126)), isValid: false },
-    { name: 'only 7 padding bytes', layout: block(Uint8Array.of(0x00, 0x02), pad(7), Uint8Array.of(0), pad(118)), isValid: false },
+    {
+      name: 'only 7 padding bytes',
+      layout: block(Uint8Array.of(0x00, 0x02), pad(7), Uint8Array.of(0), pad(118)),
+      isValid: false,
+    },
     { name: 'no padding at all', layout: block(Uint8Array.of(0x00, 0x02, 0x00), pad(125)), isValid: false },
-    { name: 'exactly 8 padding bytes', layout: block(Uint8Array.of(0x00, 0x02), pad(8), Uint8Array.of(0), pad(117)), isValid: true },
+    {
+      name: 'exactly 8 padding bytes',
+      layout: block(Uint8Array.of(0x00, 0x02), pad(8), Uint8Array.of(0), pad(117)),
+      isValid: true,
+    },
   ] satisfies Array<{ name: string; layout: Uint8Array; isValid: boolean }>
 
   it.each(cases)('$name', ({ layout, isValid }) => {
@@ -172,7 +217,10 @@ describe('malformed blocks', () => {
   })
 
   it('a bad block after good ones fails the whole text', () => {
-    const cipher = join(nodePkcs1Encrypt(k1024, utf8('good')), nodeRawEncrypt(k1024, block(Uint8Array.of(0x00, 0x02), pad(126))))
+    const cipher = join(
+      nodePkcs1Encrypt(k1024, utf8('good')),
+      nodeRawEncrypt(k1024, block(Uint8Array.of(0x00, 0x02), pad(126))),
+    )
     expect(() => decryptBytes(k1024.privateKey, cipher)).toThrow('does not decrypt')
   })
 
@@ -213,17 +261,34 @@ describe('keys', () => {
   const badTexts = [
     { name: 'an empty file', publicText: () => '', privateText: () => '' },
     { name: 'a key of the other kind', publicText: privatePem, privateText: publicPem },
-    { name: 'a truncated body', publicText: () => publicPem().replace(/\n[^\n]+\n-----END/, '\n-----END'), privateText: () => privatePem().replace(/\n[^\n]+\n-----END/, '\n-----END') },
-    { name: 'a body that is not Base64', publicText: () => publicPem().replace('\n', '\n*'), privateText: () => privatePem().replace('\n', '\n*') },
+    {
+      name: 'a truncated body',
+      publicText: () => publicPem().replace(/\n[^\n]+\n-----END/, '\n-----END'),
+      privateText: () => privatePem().replace(/\n[^\n]+\n-----END/, '\n-----END'),
+    },
+    {
+      name: 'a body that is not Base64',
+      publicText: () => publicPem().replace('\n', '\n*'),
+      privateText: () => privatePem().replace('\n', '\n*'),
+    },
     {
       name: 'a password-protected key',
       publicText: () => '-----BEGIN PUBLIC KEY-----\nProc-Type: 4,ENCRYPTED\n\nAAAA\n-----END PUBLIC KEY-----',
-      privateText: () => k1024.node.privateKey.export({ type: 'pkcs1', format: 'pem', cipher: 'aes-128-cbc', passphrase: 'x' }) as string,
+      privateText: () =>
+        k1024.node.privateKey.export({
+          type: 'pkcs1',
+          format: 'pem',
+          cipher: 'aes-128-cbc',
+          passphrase: 'x',
+        }) as string,
     },
   ]
 
   it.each(badTexts)('$name does not parse, and the error quotes nothing of the text', ({ publicText, privateText }) => {
-    for (const [parse, text] of [[parsePublicKeyPem, publicText()], [parsePrivateKeyPem, privateText()]] as const) {
+    for (const [parse, text] of [
+      [parsePublicKeyPem, publicText()],
+      [parsePrivateKeyPem, privateText()],
+    ] as const) {
       let message = ''
       try {
         parse(text)
@@ -240,6 +305,8 @@ describe('keys', () => {
     const own = k1024.node.privateKey.export({ format: 'jwk' })
     const other = generateKeyPairSync('rsa', { modulusLength: 1024 }).privateKey.export({ format: 'jwk' })
     const spliced = createPrivateKey({ key: { ...own, p: other.p, q: other.q }, format: 'jwk' })
-    expect(() => parsePrivateKeyPem(spliced.export({ type: 'pkcs1', format: 'pem' }) as string)).toThrow('primes do not match')
+    expect(() => parsePrivateKeyPem(spliced.export({ type: 'pkcs1', format: 'pem' }) as string)).toThrow(
+      'primes do not match',
+    )
   })
 })

@@ -1,4 +1,12 @@
-import { base64Decode, base64Encode, bigIntToBytes, bitLength, bytesToBigInt, utf8Decode, utf8Encode } from './byte_codecs'
+import {
+  base64Decode,
+  base64Encode,
+  bigIntToBytes,
+  bitLength,
+  bytesToBigInt,
+  utf8Decode,
+  utf8Encode,
+} from './byte_codecs'
 import { modularPower } from './modular_power'
 import { padBlock, PADDING_OVERHEAD, unpadBlock } from './pkcs1_padding'
 import type { RsaPrivateKey, RsaPublicKey } from './pem_keys'
@@ -30,7 +38,8 @@ function concat(parts: Uint8Array[]): Uint8Array {
 /** Each block of `blockBytes` plain bytes becomes one encrypted block of the modulus's size. */
 export function encryptBytes(key: RsaPublicKey, plain: Uint8Array, blockBytes = ENVELOPE_BLOCK_BYTES): Uint8Array {
   const keyBytes = Math.ceil(bitLength(key.modulus) / 8)
-  if (blockBytes < 1 || blockBytes > keyBytes - PADDING_OVERHEAD) throw new Error('RSA: the key is too small for the block size')
+  if (blockBytes < 1 || blockBytes > keyBytes - PADDING_OVERHEAD)
+    throw new Error('RSA: the key is too small for the block size')
   const power = modularPower(key.modulus, key.publicExponent)
   const blocks: Uint8Array[] = []
   for (let at = 0; at < plain.length; at += blockBytes) {

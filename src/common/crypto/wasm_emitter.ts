@@ -62,14 +62,28 @@ export class CodeBuilder {
     this.bytes.push(...bytes)
     return this
   }
-  get(local: number): this { return this.emit(op.local_get, ...uleb(local)) }
-  set(local: number): this { return this.emit(op.local_set, ...uleb(local)) }
-  tee(local: number): this { return this.emit(op.local_tee, ...uleb(local)) }
-  i32(value: number): this { return this.emit(op.i32_const, ...sleb(BigInt(value))) }
-  i64(value: bigint): this { return this.emit(op.i64_const, ...sleb(value)) }
+  get(local: number): this {
+    return this.emit(op.local_get, ...uleb(local))
+  }
+  set(local: number): this {
+    return this.emit(op.local_set, ...uleb(local))
+  }
+  tee(local: number): this {
+    return this.emit(op.local_tee, ...uleb(local))
+  }
+  i32(value: number): this {
+    return this.emit(op.i32_const, ...sleb(BigInt(value)))
+  }
+  i64(value: bigint): this {
+    return this.emit(op.i64_const, ...sleb(value))
+  }
   /** A 32-bit unsigned load, zero-extended to i64, at the address on the stack plus `offset`. */
-  load32(offset: number): this { return this.emit(op.i64_load32_u, 2, ...uleb(offset)) }
-  store32(offset: number): this { return this.emit(op.i64_store32, 2, ...uleb(offset)) }
+  load32(offset: number): this {
+    return this.emit(op.i64_load32_u, 2, ...uleb(offset))
+  }
+  store32(offset: number): this {
+    return this.emit(op.i64_store32, 2, ...uleb(offset))
+  }
 }
 
 export interface FunctionSpec {
@@ -108,7 +122,14 @@ export function moduleBytes(functions: FunctionSpec[], memoryPages: number): Uin
     [...name('memory'), EXPORT_MEMORY, 0],
   ]
   return new Uint8Array([
-    0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00,
+    0x00,
+    0x61,
+    0x73,
+    0x6d,
+    0x01,
+    0x00,
+    0x00,
+    0x00,
     ...section(1, vector(types)),
     ...section(3, vector(functions.map((_, index) => uleb(index)))),
     ...section(5, vector([[0x00, ...uleb(memoryPages)]])),

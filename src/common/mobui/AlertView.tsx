@@ -30,7 +30,12 @@ export class AlertView {
    * back button closes it. `onClosed` hears every close, whichever way, after the pressed
    * button's handler has run: what the caller holds while the alert is open is released there.
    */
-  static showAlert(_context: PageContext, actions: readonly AlertAction[], message: string, { title = DEFAULT_ALERT_TITLE, onClosed }: AlertOptions = {}): void {
+  static showAlert(
+    _context: PageContext,
+    actions: readonly AlertAction[],
+    message: string,
+    { title = DEFAULT_ALERT_TITLE, onClosed }: AlertOptions = {},
+  ): void {
     const route = pushModal('alert', <AlertDialog title={title} content={message} actions={actions} />)
     if (onClosed) void route.done.then(onClosed)
   }
@@ -41,20 +46,45 @@ export class AlertView {
   }
 
   /** A single-select sheet; `onSelect` hears every tap and the caller closes the sheet. */
-  static showSelectAlert(_context: PageContext, options: readonly string[], onSelect: (index: number) => void, { selected, title }: { selected?: number; title?: string } = {}): void {
-    pushModal('selectSheet', <SelectAlertPage options={options} selected={selected} title={title} onSelect={onSelect} />)
+  static showSelectAlert(
+    _context: PageContext,
+    options: readonly string[],
+    onSelect: (index: number) => void,
+    { selected, title }: { selected?: number; title?: string } = {},
+  ): void {
+    pushModal(
+      'selectSheet',
+      <SelectAlertPage options={options} selected={selected} title={title} onSelect={onSelect} />,
+    )
   }
 
   /** A multi-select sheet; `onConfirm` gets the chosen indexes on "确定", `selected` is never changed. */
-  static showMultiSelectAlert(_context: PageContext, options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void {
-    pushModal('multiSelectSheet', <MultiSelectAlertPage options={options} selected={selected} title={title} onConfirm={onConfirm} />)
+  static showMultiSelectAlert(
+    _context: PageContext,
+    options: readonly string[],
+    selected: readonly number[],
+    onConfirm: (selected: number[]) => void,
+    title: string,
+  ): void {
+    pushModal(
+      'multiSelectSheet',
+      <MultiSelectAlertPage options={options} selected={selected} title={title} onConfirm={onConfirm} />,
+    )
   }
 
   /**
    * A dialog with a close image in its title row, the caller's content and actions. Answers the
    * dialog's context: an action that keeps it open (`isPop: false`) closes it when its work is done.
    */
-  static showConfirmLoanDialog(_context: PageContext, actions: readonly AlertAction[], title: string, content: ReactNode): PageContext {
-    return pushModal('confirmDialog', <AlertDialog title={<ClosableTitle title={title} />} content={content} actions={actions} />).context
+  static showConfirmLoanDialog(
+    _context: PageContext,
+    actions: readonly AlertAction[],
+    title: string,
+    content: ReactNode,
+  ): PageContext {
+    return pushModal(
+      'confirmDialog',
+      <AlertDialog title={<ClosableTitle title={title} />} content={content} actions={actions} />,
+    ).context
   }
 }

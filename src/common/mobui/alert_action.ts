@@ -25,7 +25,14 @@ export class AlertAction {
   readonly onPressed?: () => void
   readonly isPop: boolean
 
-  constructor({ title, titleColor = ALERT_BLUE, fontSize = 18, style = AlertActionStyle.def, onPressed, isPop = true }: AlertActionOptions) {
+  constructor({
+    title,
+    titleColor = ALERT_BLUE,
+    fontSize = 18,
+    style = AlertActionStyle.def,
+    onPressed,
+    isPop = true,
+  }: AlertActionOptions) {
     this.title = title
     this.titleColor = titleColor
     this.fontSize = fontSize

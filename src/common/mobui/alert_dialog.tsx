@@ -12,7 +12,9 @@ type Action = Extract<NonNullable<DialogProps['actions']>[number], { key: unknow
 function actionRows(actions: readonly AlertAction[], close: () => void): Action[][] | Action[] {
   const buttons: Action[] = actions.map((action, index) => ({
     key: index,
-    text: <span style={{ color: argb(action.titleColor), fontSize: action.fontSize, fontWeight: 400 }}>{action.title}</span>,
+    text: (
+      <span style={{ color: argb(action.titleColor), fontSize: action.fontSize, fontWeight: 400 }}>{action.title}</span>
+    ),
     onClick: () => action.press(close),
   }))
   if (buttons.length === 0) return []
@@ -36,7 +38,13 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
       disableBodyScroll={false}
       closeOnMaskClick={false}
       title={title}
-      content={typeof content === 'string' ? <div style={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{content}</div> : content}
+      content={
+        typeof content === 'string' ? (
+          <div style={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{content}</div>
+        ) : (
+          content
+        )
+      }
       actions={actionRows(actions, () => context.close())}
     />
   )

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { rootPx } from '../screen_adapter'
 import { OverscrollGesture } from './overscroll_gesture'
 import { useScrollNotifications } from './scroll_listener'
@@ -35,148 +44,170 @@ function scrollLimit(element: HTMLElement): number {
  * `bounces` it goes past both ends under the finger, as lists on phones do, even when its
  * content is shorter than the screen.
  */
-export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingScrollViewProps>(function BouncingScrollView(
-  { children, isAllowScroll = true, bounces = true, hasScrollAnchoring = true, behind, style, testId },
-  ref,
-) {
-  const scroller = useRef<HTMLDivElement>(null)
-  const content = useRef<HTMLDivElement>(null)
-  const behindLayer = useRef<HTMLDivElement>(null)
-  const gesture = useRef(new OverscrollGesture())
-  const report = useScrollNotifications()
-  const reportRef = useRef(report)
-  reportRef.current = report
+export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingScrollViewProps>(
+  function BouncingScrollView(
+    { children, isAllowScroll = true, bounces = true, hasScrollAnchoring = true, behind, style, testId },
+    ref,
+  ) {
+    const scroller = useRef<HTMLDivElement>(null)
+    const content = useRef<HTMLDivElement>(null)
+    const behindLayer = useRef<HTMLDivElement>(null)
+    const gesture = useRef(new OverscrollGesture())
+    const report = useScrollNotifications()
+    const reportRef = useRef(report)
+    reportRef.current = report
 
-  // The overscroll moves two elements by a transform of their own: nothing inherits it, so a
-  // frame of a bounce restyles them alone, not every row, and the compositor moves the
-  // content's own layer without painting it again.
-  const paint = useCallback(() => {
-    const g = gesture.current
-    if (content.current) content.current.style.transform = `translateY(${g.pull - g.push}px)`
-    if (behindLayer.current) behindLayer.current.style.transform = `translateY(${g.pull}px)`
-  }, [])
+    // The overscroll moves two elements by a transform of their own: nothing inherits it, so a
+    // frame of a bounce restyles them alone, not every row, and the compositor moves the
+    // content's own layer without painting it again.
+    const paint = useCallback(() => {
+      const g = gesture.current
+      if (content.current) content.current.style.transform = `translateY(${g.pull - g.push}px)`
+      if (behindLayer.current) behindLayer.current.style.transform = `translateY(${g.pull}px)`
+    }, [])
 
-  useLayoutEffect(paint, [paint])
+    useLayoutEffect(paint, [paint])
 
-  useImperativeHandle(ref, () => ({
-    get element() { return scroller.current },
-    absorbPull(pixels: number) {
-      gesture.current.absorbPull(pixels)
-      paint()
-    },
-  }), [paint])
+    useImperativeHandle(
+      ref,
+      () => ({
+        get element() {
+          return scroller.current
+        },
+        absorbPull(pixels: number) {
+          gesture.current.absorbPull(pixels)
+          paint()
+        },
+      }),
+      [paint],
+    )
 
-  useEffect(() => {
-    const element = scroller.current
-    const inner = content.current
-    if (!element || !inner || !isAllowScroll) return
-    const g = gesture.current
-    let frameRequest = 0
-    // Layout is read when a gesture starts, on scroll events and when the sizes change, never
-    // in a move: a read there would force the style of the move before it at once.
-    let scrollTop = element.scrollTop
-    let limit = scrollLimit(element)
+    useEffect(() => {
+      const element = scroller.current
+      const inner = content.current
+      if (!element || !inner || !isAllowScroll) return
+      const g = gesture.current
+      let frameRequest = 0
+      // Layout is read when a gesture starts, on scroll events and when the sizes change, never
+      // in a move: a read there would force the style of the move before it at once.
+      let scrollTop = element.scrollTop
+      let limit = scrollLimit(element)
 
-    const emit = (isDragging: boolean) => {
-      reportRef.current?.({ offset: g.offsetFor(scrollTop), maxScrollExtent: limit }, isDragging)
-    }
-    const scrollTo = (next: number) => {
-      if (next === scrollTop) return
-      element.scrollTop = next
-      scrollTop = next
-    }
-    const stopSpring = () => {
-      cancelAnimationFrame(frameRequest)
-      frameRequest = 0
-    }
-    const spring = () => {
-      let last = performance.now()
-      const step = (now: number) => {
-        const isLeft = g.springBack(Math.max(0, now - last))
-        last = now
-        paint()
-        emit(false)
-        frameRequest = isLeft ? requestAnimationFrame(step) : 0
+      const emit = (isDragging: boolean) => {
+        reportRef.current?.({ offset: g.offsetFor(scrollTop), maxScrollExtent: limit }, isDragging)
       }
-      frameRequest = requestAnimationFrame(step)
-    }
+      const scrollTo = (next: number) => {
+        if (next === scrollTop) return
+        element.scrollTop = next
+        scrollTop = next
+      }
+      const stopSpring = () => {
+        cancelAnimationFrame(frameRequest)
+        frameRequest = 0
+      }
+      const spring = () => {
+        let last = performance.now()
+        const step = (now: number) => {
+          const isLeft = g.springBack(Math.max(0, now - last))
+          last = now
+          paint()
+          emit(false)
+          frameRequest = isLeft ? requestAnimationFrame(step) : 0
+        }
+        frameRequest = requestAnimationFrame(step)
+      }
 
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0]
-      if (!touch || event.touches.length > 1) return
-      stopSpring()
-      scrollTop = element.scrollTop
-      limit = scrollLimit(element)
-      scrollTo(g.start(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit))
-      paint()
-    }
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0]
-      if (!touch || !bounces) return
-      if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit)) return
-      if (event.cancelable) event.preventDefault()
-      paint()
-      emit(true)
-    }
-    const onTouchEnd = (event: TouchEvent) => {
-      if (event.touches.length > 0) return
-      if (g.end()) spring()
-    }
-    const onScroll = () => {
-      scrollTop = element.scrollTop
-      emit(g.isActive)
-    }
-    // Rows arriving under an overscroll give it room to become scrolling.
-    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
-      limit = scrollLimit(element)
-      scrollTop = element.scrollTop
-      const next = g.takeOver(scrollTop, limit)
-      if (next === scrollTop) return
-      scrollTo(next)
-      paint()
-    })
-    sizes?.observe(element)
-    sizes?.observe(inner)
+      const onTouchStart = (event: TouchEvent) => {
+        const touch = event.touches[0]
+        if (!touch || event.touches.length > 1) return
+        stopSpring()
+        scrollTop = element.scrollTop
+        limit = scrollLimit(element)
+        scrollTo(g.start(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit))
+        paint()
+      }
+      const onTouchMove = (event: TouchEvent) => {
+        const touch = event.touches[0]
+        if (!touch || !bounces) return
+        if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit)) return
+        if (event.cancelable) event.preventDefault()
+        paint()
+        emit(true)
+      }
+      const onTouchEnd = (event: TouchEvent) => {
+        if (event.touches.length > 0) return
+        if (g.end()) spring()
+      }
+      const onScroll = () => {
+        scrollTop = element.scrollTop
+        emit(g.isActive)
+      }
+      // Rows arriving under an overscroll give it room to become scrolling.
+      const sizes =
+        typeof ResizeObserver === 'undefined'
+          ? undefined
+          : new ResizeObserver(() => {
+              limit = scrollLimit(element)
+              scrollTop = element.scrollTop
+              const next = g.takeOver(scrollTop, limit)
+              if (next === scrollTop) return
+              scrollTo(next)
+              paint()
+            })
+      sizes?.observe(element)
+      sizes?.observe(inner)
 
-    element.addEventListener('touchstart', onTouchStart, { passive: true })
-    element.addEventListener('touchmove', onTouchMove, { passive: false })
-    element.addEventListener('touchend', onTouchEnd, { passive: true })
-    element.addEventListener('touchcancel', onTouchEnd, { passive: true })
-    element.addEventListener('scroll', onScroll, { passive: true })
-    return () => {
-      stopSpring()
-      sizes?.disconnect()
-      element.removeEventListener('touchstart', onTouchStart)
-      element.removeEventListener('touchmove', onTouchMove)
-      element.removeEventListener('touchend', onTouchEnd)
-      element.removeEventListener('touchcancel', onTouchEnd)
-      element.removeEventListener('scroll', onScroll)
-    }
-  }, [isAllowScroll, bounces, paint])
+      element.addEventListener('touchstart', onTouchStart, { passive: true })
+      element.addEventListener('touchmove', onTouchMove, { passive: false })
+      element.addEventListener('touchend', onTouchEnd, { passive: true })
+      element.addEventListener('touchcancel', onTouchEnd, { passive: true })
+      element.addEventListener('scroll', onScroll, { passive: true })
+      return () => {
+        stopSpring()
+        sizes?.disconnect()
+        element.removeEventListener('touchstart', onTouchStart)
+        element.removeEventListener('touchmove', onTouchMove)
+        element.removeEventListener('touchend', onTouchEnd)
+        element.removeEventListener('touchcancel', onTouchEnd)
+        element.removeEventListener('scroll', onScroll)
+      }
+    }, [isAllowScroll, bounces, paint])
 
-  return (
-    <div
-      className="lb-scroll-frame"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', ...style }}
-    >
-      <div ref={behindLayer} className="lb-scroll-behind" style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{behind}</div>
+    return (
       <div
-        ref={scroller}
-        data-testid={testId}
-        className={SCROLL_VIEW_CLASS}
+        className="lb-scroll-frame"
         style={{
           position: 'relative',
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowX: 'hidden',
-          overflowY: isAllowScroll ? 'auto' : 'hidden',
-          overscrollBehavior: 'contain',
-          overflowAnchor: hasScrollAnchoring ? undefined : 'none',
-          touchAction: isAllowScroll ? 'pan-y' : undefined,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          ...style,
         }}
       >
-        <div ref={content} className="lb-scroll-content" style={{ willChange: 'transform' }}>{children}</div>
+        <div ref={behindLayer} className="lb-scroll-behind" style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+          {behind}
+        </div>
+        <div
+          ref={scroller}
+          data-testid={testId}
+          className={SCROLL_VIEW_CLASS}
+          style={{
+            position: 'relative',
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowX: 'hidden',
+            overflowY: isAllowScroll ? 'auto' : 'hidden',
+            overscrollBehavior: 'contain',
+            overflowAnchor: hasScrollAnchoring ? undefined : 'none',
+            touchAction: isAllowScroll ? 'pan-y' : undefined,
+          }}
+        >
+          <div ref={content} className="lb-scroll-content" style={{ willChange: 'transform' }}>
+            {children}
+          </div>
+        </div>
       </div>
-    </div>
-  )
-})
+    )
+  },
+)

@@ -59,17 +59,29 @@ interface Look {
 
 function lookOf(props: ButtonProps): Look {
   const { titleColor = WHITE, fontWeight = 400, normalImage, selectedImage, mainAxisAlignment = 'center' } = props
-  if (props.isEnable === false) return { color: titleColor, weight: fontWeight, image: selectedImage ?? normalImage, alignment: 'center' }
+  if (props.isEnable === false)
+    return { color: titleColor, weight: fontWeight, image: selectedImage ?? normalImage, alignment: 'center' }
   if (props.isSelected) {
-    return { color: props.selectedTitleColor ?? titleColor, weight: props.selectedFontWeight ?? fontWeight, image: selectedImage ?? normalImage, alignment: mainAxisAlignment }
+    return {
+      color: props.selectedTitleColor ?? titleColor,
+      weight: props.selectedFontWeight ?? fontWeight,
+      image: selectedImage ?? normalImage,
+      alignment: mainAxisAlignment,
+    }
   }
   return { color: titleColor, weight: fontWeight, image: normalImage, alignment: mainAxisAlignment }
 }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap' }
 const twoLines: CSSProperties = {
-  display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden',
-  whiteSpace: 'normal', wordBreak: 'break-all', textAlign: 'center', lineHeight: CHIP_LINE_HEIGHT,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  whiteSpace: 'normal',
+  wordBreak: 'break-all',
+  textAlign: 'center',
+  lineHeight: CHIP_LINE_HEIGHT,
   // Two even lines read better than a full line over one character; older web views wrap greedily.
   textWrap: 'balance',
 }
@@ -79,11 +91,27 @@ const twoLines: CSSProperties = {
  * look. The look is read from the props on every render; the button keeps nothing.
  */
 export function Button(props: ButtonProps) {
-  const { onPressed, title, fontSize = 18, imageSpace = 8, backgroundColor = 0x00ffffff, width, height, margin, borderRadius, border, isEnable = true, label } = props
+  const {
+    onPressed,
+    title,
+    fontSize = 18,
+    imageSpace = 8,
+    backgroundColor = 0x00ffffff,
+    width,
+    height,
+    margin,
+    borderRadius,
+    border,
+    isEnable = true,
+    label,
+  } = props
   const look = lookOf(props)
   const hasImage = look.image !== undefined && look.image !== null
   const lines = props.titleLines === 2 ? twoLines : oneLine
-  const titleView = title === undefined ? null : <span style={{ color: argb(look.color), fontSize, fontWeight: look.weight, ...lines }}>{title}</span>
+  const titleView =
+    title === undefined ? null : (
+      <span style={{ color: argb(look.color), fontSize, fontWeight: look.weight, ...lines }}>{title}</span>
+    )
   return (
     <div
       style={{

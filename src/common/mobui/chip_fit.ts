@@ -31,12 +31,21 @@ export function fitChipTitle(title: string, width: number, height: number, fontS
   if (oneLine >= CHIP_MIN_FONT_SIZE) return { fontSize: oneLine, lines: 1 }
   // A line breaks before the character that no longer fits: up to one character of each line is lost.
   const widest = characters.some(isFullWidth) ? 1 : HALF_WIDTH_EM
-  const twoLines = Math.min(fontSize, Math.floor((2 * width) / (ems + widest)), Math.floor(height / (2 * CHIP_LINE_HEIGHT)))
+  const twoLines = Math.min(
+    fontSize,
+    Math.floor((2 * width) / (ems + widest)),
+    Math.floor(height / (2 * CHIP_LINE_HEIGHT)),
+  )
   return { fontSize: Math.max(CHIP_MIN_FONT_SIZE, twoLines), lines: 2 }
 }
 
 /** `fitChipTitle` as `Button` props: the title's size and its lines. */
-export function chipTitleProps(title: string, width: number, height: number, fontSize: number): { fontSize: number; titleLines: 1 | 2 } {
+export function chipTitleProps(
+  title: string,
+  width: number,
+  height: number,
+  fontSize: number,
+): { fontSize: number; titleLines: 1 | 2 } {
   const fit = fitChipTitle(title, width, height, fontSize)
   return { fontSize: fit.fontSize, titleLines: fit.lines }
 }

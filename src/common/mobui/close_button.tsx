@@ -9,8 +9,21 @@ const CLOSE_SIZE = 20
  */
 export function CloseButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <div style={{ width: CLOSE_SIZE, height: CLOSE_SIZE, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Button onPressed={onPressed} label="关闭" normalImage={<AssetImage src={KitImages.close} width={CLOSE_SIZE} height={CLOSE_SIZE} />} />
+    <div
+      style={{
+        width: CLOSE_SIZE,
+        height: CLOSE_SIZE,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Button
+        onPressed={onPressed}
+        label="关闭"
+        normalImage={<AssetImage src={KitImages.close} width={CLOSE_SIZE} height={CLOSE_SIZE} />}
+      />
     </div>
   )
 }

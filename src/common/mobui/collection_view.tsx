@@ -28,14 +28,28 @@ export interface CollectionViewProps {
 /** The tappable wrapper of one tile; an empty tile is still tappable. */
 export function CollectionViewItem({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
-    <div className="lb-collection-item" onClick={onTap} style={{ minWidth: 0, minHeight: 0, overflow: 'hidden', cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      className="lb-collection-item"
+      onClick={onTap}
+      style={{ minWidth: 0, minHeight: 0, overflow: 'hidden', cursor: onTap ? 'pointer' : undefined }}
+    >
       {children}
     </div>
   )
 }
 
 function buildSection(section: number, props: CollectionViewProps): ReactNode {
-  const { itemAspectRatio, crossAxisSpacingInSection, crossItemCountInSection, cellForItemAtIndexPath, itemCountInSection, sectionHeaderBuilder, sectionEdgeInset, mainAxisSpacingInSection, onTapItem } = props
+  const {
+    itemAspectRatio,
+    crossAxisSpacingInSection,
+    crossItemCountInSection,
+    cellForItemAtIndexPath,
+    itemCountInSection,
+    sectionHeaderBuilder,
+    sectionEdgeInset,
+    mainAxisSpacingInSection,
+    onTapItem,
+  } = props
   const header = sectionHeaderBuilder?.(section)
   const columns = Math.max(1, crossItemCountInSection(section))
   const tiles: ReactNode[] = []
@@ -43,7 +57,9 @@ function buildSection(section: number, props: CollectionViewProps): ReactNode {
     const indexPath = new IndexPath(section, row)
     tiles.push(
       <div key={row} style={{ aspectRatio: String(itemAspectRatio), minWidth: 0, display: 'grid' }}>
-        <CollectionViewItem onTap={onTapItem ? () => onTapItem(indexPath) : undefined}>{cellForItemAtIndexPath(indexPath)}</CollectionViewItem>
+        <CollectionViewItem onTap={onTapItem ? () => onTapItem(indexPath) : undefined}>
+          {cellForItemAtIndexPath(indexPath)}
+        </CollectionViewItem>
       </div>,
     )
   }

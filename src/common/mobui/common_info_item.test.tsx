@@ -16,7 +16,16 @@ describe('CommonInfoItem', () => {
     { content: '制造业', shown: '制造业', color: 'rgb(96, 99, 102)' },
   ])('a select row shows $shown in its colour and reports taps with its key', ({ content, shown, color }) => {
     const selectAction = vi.fn()
-    render(<CommonInfoItem type={CommonInfoType.select} title="行业" content={content} placeholder="请选择行业" itemKey="industry" selectAction={selectAction} />)
+    render(
+      <CommonInfoItem
+        type={CommonInfoType.select}
+        title="行业"
+        content={content}
+        placeholder="请选择行业"
+        itemKey="industry"
+        selectAction={selectAction}
+      />,
+    )
     const value = screen.getByText(shown)
     expect(value.style.color).toBe(color)
     fireEvent.click(value)
@@ -29,7 +38,16 @@ describe('CommonInfoItem', () => {
   ])('leaving a multi-line input $why', ({ typed }) => {
     const editingComplete = vi.fn()
     const textChange = vi.fn()
-    render(<CommonInfoItem type={CommonInfoType.multiEdit} title="用途" placeholder="请输入" itemKey={7} editingComplete={editingComplete} textChange={textChange} />)
+    render(
+      <CommonInfoItem
+        type={CommonInfoType.multiEdit}
+        title="用途"
+        placeholder="请输入"
+        itemKey={7}
+        editingComplete={editingComplete}
+        textChange={textChange}
+      />,
+    )
     const box = screen.getByPlaceholderText('请输入')
     fireEvent.focus(box)
     if (typed !== undefined) fireEvent.input(box, { target: { value: typed } })
@@ -47,7 +65,9 @@ describe('CommonInfoItem', () => {
     function Owner() {
       const [, setVersion] = useState(0)
       rebuild = () => setVersion((n) => n + 1)
-      return <CommonInfoItem type={kind} title="介绍" content="" placeholder="请输入" itemKey="k" textChange={textChange} />
+      return (
+        <CommonInfoItem type={kind} title="介绍" content="" placeholder="请输入" itemKey="k" textChange={textChange} />
+      )
     }
     render(<Owner />)
     const box = screen.getByPlaceholderText('请输入') as HTMLTextAreaElement
@@ -61,7 +81,16 @@ describe('CommonInfoItem', () => {
 
   it('leaving an edit input reports the text shown in it', () => {
     const editingComplete = vi.fn()
-    render(<CommonInfoItem type={CommonInfoType.edit} title="姓名" content="张三" placeholder="请输入姓名" itemKey="name" editingComplete={editingComplete} />)
+    render(
+      <CommonInfoItem
+        type={CommonInfoType.edit}
+        title="姓名"
+        content="张三"
+        placeholder="请输入姓名"
+        itemKey="name"
+        editingComplete={editingComplete}
+      />,
+    )
     fireEvent.blur(screen.getByPlaceholderText('请输入姓名'))
     expect(editingComplete).toHaveBeenCalledWith('张三', 'name')
   })
@@ -75,15 +104,26 @@ describe('CommonInfoItem', () => {
     vi.useFakeTimers()
     const controller = new SendCodeController()
     const sendCodeAction = vi.fn(() => controller.beginRequest())
-    render(<CommonInfoItem type={CommonInfoType.code} title="验证码" sendCodeController={controller} sendCodeAction={sendCodeAction} />)
+    render(
+      <CommonInfoItem
+        type={CommonInfoType.code}
+        title="验证码"
+        sendCodeController={controller}
+        sendCodeAction={sendCodeAction}
+      />,
+    )
     const button = () => screen.getByRole('button', { name: /获取验证码|\d+s/ }) as HTMLButtonElement
     fireEvent.click(button())
     fireEvent.click(button())
     expect([sendCodeAction.mock.calls.length, button().disabled]).toEqual([1, true])
     act(() => controller.setupAction(true))
-    act(() => { vi.advanceTimersByTime(3000) })
+    act(() => {
+      vi.advanceTimersByTime(3000)
+    })
     expect([button().textContent, button().disabled]).toEqual(['57s', true])
-    act(() => { vi.advanceTimersByTime(57_000) })
+    act(() => {
+      vi.advanceTimersByTime(57_000)
+    })
     expect([button().textContent, button().disabled]).toEqual(['获取验证码', false])
   })
 })

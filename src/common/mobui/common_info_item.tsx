@@ -73,9 +73,30 @@ export function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void
       role="switch"
       aria-checked={isOn}
       onClick={onToggle}
-      style={{ width: 51, height: 31, padding: 2, border: 'none', borderRadius: 16, background: argb(isOn ? SWITCH_ON : PLACEHOLDER), transition: 'background 0.2s', cursor: 'pointer', flex: 'none' }}
+      style={{
+        width: 51,
+        height: 31,
+        padding: 2,
+        border: 'none',
+        borderRadius: 16,
+        background: argb(isOn ? SWITCH_ON : PLACEHOLDER),
+        transition: 'background 0.2s',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
     >
-      <span style={{ display: 'block', width: 27, height: 27, borderRadius: '50%', background: argb(Palette.white), boxShadow: '0 2px 4px rgba(0,0,0,0.2)', transform: isOn ? 'translateX(20px)' : 'none', transition: 'transform 0.2s' }} />
+      <span
+        style={{
+          display: 'block',
+          width: 27,
+          height: 27,
+          borderRadius: '50%',
+          background: argb(Palette.white),
+          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          transform: isOn ? 'translateX(20px)' : 'none',
+          transition: 'transform 0.2s',
+        }}
+      />
     </button>
   )
 }
@@ -87,7 +108,21 @@ export function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void
  * with the row's `itemKey`.
  */
 export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
-  const { title, type = CommonInfoType.text, content, placeholder, itemKey, selectAction, textChange, editingComplete, keyboardType, overflow, contentWidth, sendCodeAction, sendCodeController } = props
+  const {
+    title,
+    type = CommonInfoType.text,
+    content,
+    placeholder,
+    itemKey,
+    selectAction,
+    textChange,
+    editingComplete,
+    keyboardType,
+    overflow,
+    contentWidth,
+    sendCodeAction,
+    sendCodeController,
+  } = props
   const [isOn, setOn] = useState(false)
   const [typed, setTyped] = useState<string | undefined>(undefined)
   const typedRef = useRef<string | undefined>(undefined)
@@ -97,29 +132,68 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
     setTyped(text)
     textChange?.(text, itemKey)
   }
-  const fieldLook = { placeholderColor: PLACEHOLDER, placeholderFontSize: 14, placeholderFontWeight: medium(), textColor: VALUE, textFontSize: 14, textFontWeight: medium(), backgroundColor: 0 }
+  const fieldLook = {
+    placeholderColor: PLACEHOLDER,
+    placeholderFontSize: 14,
+    placeholderFontWeight: medium(),
+    textColor: VALUE,
+    textFontSize: 14,
+    textFontWeight: medium(),
+    backgroundColor: 0,
+  }
 
   let value: ReactNode = null
   let below: ReactNode = null
-  const top: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }
+  const top: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  }
   switch (type) {
     case CommonInfoType.text:
-      value = <div style={{ ...top, padding: '16px 16px 16px 0' }}><Label color={VALUE} text={content} fontSize={14} fontWeight={medium()} align="right" /></div>
+      value = (
+        <div style={{ ...top, padding: '16px 16px 16px 0' }}>
+          <Label color={VALUE} text={content} fontSize={14} fontWeight={medium()} align="right" />
+        </div>
+      )
       break
     case CommonInfoType.edit:
       value = (
         <div style={{ ...top, alignItems: 'center', alignSelf: 'stretch', paddingRight: 19 }}>
-          <EasyTextField {...fieldLook} placeholder={placeholder ?? ''} text={content} textAlign="right" keyboardType={keyboardType} isCollapsed width="100%"
-            textChange={(text) => textChange?.(text, itemKey)} editingComplete={(text) => editingComplete?.(text, itemKey)} />
+          <EasyTextField
+            {...fieldLook}
+            placeholder={placeholder ?? ''}
+            text={content}
+            textAlign="right"
+            keyboardType={keyboardType}
+            isCollapsed
+            width="100%"
+            textChange={(text) => textChange?.(text, itemKey)}
+            editingComplete={(text) => editingComplete?.(text, itemKey)}
+          />
         </div>
       )
       break
     case CommonInfoType.select: {
       const hasContent = content !== null && content !== undefined
       value = (
-        <div role="button" onClick={() => selectAction?.(itemKey)} style={{ ...top, alignItems: 'center', cursor: 'pointer' }}>
+        <div
+          role="button"
+          onClick={() => selectAction?.(itemKey)}
+          style={{ ...top, alignItems: 'center', cursor: 'pointer' }}
+        >
           <div style={{ width: contentWidth, minWidth: 0, padding: '16px 0', textAlign: 'right' }}>
-            <Label color={hasContent ? VALUE : PLACEHOLDER} text={hasContent ? content : placeholder} fontSize={14} fontWeight={medium()} align="right" maxLines={overflow ? 1 : undefined} overflow={overflow} />
+            <Label
+              color={hasContent ? VALUE : PLACEHOLDER}
+              text={hasContent ? content : placeholder}
+              fontSize={14}
+              fontWeight={medium()}
+              align="right"
+              maxLines={overflow ? 1 : undefined}
+              overflow={overflow}
+            />
           </div>
           <AssetImage src={SELECT_ARROW_IMAGE} width={16} height={16} style={{ margin: '18px 16px 18px 0' }} />
         </div>
@@ -127,35 +201,79 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
       break
     }
     case CommonInfoType.onOff:
-      value = <div style={{ ...top, alignItems: 'center', alignSelf: 'stretch', paddingRight: 16 }}><Switch isOn={isOn} onToggle={() => setOn((was) => !was)} /></div>
+      value = (
+        <div style={{ ...top, alignItems: 'center', alignSelf: 'stretch', paddingRight: 16 }}>
+          <Switch isOn={isOn} onToggle={() => setOn((was) => !was)} />
+        </div>
+      )
       break
     case CommonInfoType.code:
       value = (
         <div style={{ ...top, alignItems: 'stretch', alignSelf: 'stretch', paddingRight: 16 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-            <EasyTextField {...fieldLook} placeholder="请填写验证码" text={typed} maxLength={CODE_LENGTH} textAlign="right" keyboardType="number" isCollapsed width="100%"
-              textChange={keepTyped} editingComplete={() => editingComplete?.(typedRef.current, itemKey)} />
+            <EasyTextField
+              {...fieldLook}
+              placeholder="请填写验证码"
+              text={typed}
+              maxLength={CODE_LENGTH}
+              textAlign="right"
+              keyboardType="number"
+              isCollapsed
+              width="100%"
+              textChange={keepTyped}
+              editingComplete={() => editingComplete?.(typedRef.current, itemKey)}
+            />
           </div>
           <div style={{ width: 1, margin: '14px 0 12px', background: argb(CODE_RULE), flex: 'none' }} />
-          <div style={{ marginLeft: 8, display: 'flex', alignItems: 'center' }}><CodeButton controller={sendCodeController} onPressed={sendCodeAction} /></div>
+          <div style={{ marginLeft: 8, display: 'flex', alignItems: 'center' }}>
+            <CodeButton controller={sendCodeController} onPressed={sendCodeAction} />
+          </div>
         </div>
       )
       break
     case CommonInfoType.multiEdit:
       below = (
-        <div style={{ margin: '0 16px 16px', height: 81, background: argb(Palette.fieldBackground), borderRadius: 2, display: 'flex', alignItems: 'flex-start' }}>
-          <EasyTextField {...fieldLook} placeholder={placeholder ?? ''} placeholderFontSize={13} text={content} maxLines={3} textFontWeight={400} width="100%" height="100%"
-            textChange={keepTyped} editingComplete={() => editingComplete?.(typedRef.current, itemKey)} />
+        <div
+          style={{
+            margin: '0 16px 16px',
+            height: 81,
+            background: argb(Palette.fieldBackground),
+            borderRadius: 2,
+            display: 'flex',
+            alignItems: 'flex-start',
+          }}
+        >
+          <EasyTextField
+            {...fieldLook}
+            placeholder={placeholder ?? ''}
+            placeholderFontSize={13}
+            text={content}
+            maxLines={3}
+            textFontWeight={400}
+            width="100%"
+            height="100%"
+            textChange={keepTyped}
+            editingComplete={() => editingComplete?.(typedRef.current, itemKey)}
+          />
         </div>
       )
       break
   }
 
   return (
-    <div className="lb-info-item" data-type={type} style={{ margin: '0 16px', background: argb(Palette.white), display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="lb-info-item"
+      data-type={type}
+      style={{ margin: '0 16px', background: argb(Palette.white), display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ padding: 16, flex: 'none' }}>
-          <Label color={type === CommonInfoType.text ? TEXT_TITLE : TITLE} text={title} fontSize={14} fontWeight={medium()} />
+          <Label
+            color={type === CommonInfoType.text ? TEXT_TITLE : TITLE}
+            text={title}
+            fontSize={14}
+            fontWeight={medium()}
+          />
         </div>
         {value}
       </div>

@@ -22,12 +22,21 @@ export interface CommonTabBarProps {
 
 /** The tab strip as pages show it: 44 high, selected labels at 15, no tap ink. */
 export function CommonTabBar({
-  indicator, controller, tabs,
-  labelColor = Palette.slate, fontWeight = 700, unselectedLabelColor = 0xff858ea1,
-  unselectedfontSize = 14, unselectedfontWeight = 400, tabCallback,
+  indicator,
+  controller,
+  tabs,
+  labelColor = Palette.slate,
+  fontWeight = 700,
+  unselectedLabelColor = 0xff858ea1,
+  unselectedfontSize = 14,
+  unselectedfontWeight = 400,
+  tabCallback,
 }: CommonTabBarProps) {
   return (
-    <div className="lb-common-tab-bar" style={{ height: BAR_HEIGHT, margin: 0, overflow: 'hidden', WebkitTapHighlightColor: 'transparent' }}>
+    <div
+      className="lb-common-tab-bar"
+      style={{ height: BAR_HEIGHT, margin: 0, overflow: 'hidden', WebkitTapHighlightColor: 'transparent' }}
+    >
       <TabBar
         tabs={tabs}
         controller={controller}

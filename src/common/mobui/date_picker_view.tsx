@@ -53,7 +53,20 @@ export class DatePickerView {
    * Opens the picker on `currentDate` (today when absent) within `minTime`…`maxTime`;
    * "确定" closes it and reports the chosen day, "取消" or a tap outside close it silently.
    */
-  static show(_context: PageContext, currentDate: Date | null | undefined, onConfirm: (date: Date) => void, { minTime, maxTime }: { minTime?: Date | null; maxTime?: Date | null } = {}): void {
-    pushModal('datePicker', <DateSheet current={currentDate ?? new Date()} minTime={minTime ?? undefined} maxTime={maxTime ?? undefined} onConfirm={onConfirm} />)
+  static show(
+    _context: PageContext,
+    currentDate: Date | null | undefined,
+    onConfirm: (date: Date) => void,
+    { minTime, maxTime }: { minTime?: Date | null; maxTime?: Date | null } = {},
+  ): void {
+    pushModal(
+      'datePicker',
+      <DateSheet
+        current={currentDate ?? new Date()}
+        minTime={minTime ?? undefined}
+        maxTime={maxTime ?? undefined}
+        onConfirm={onConfirm}
+      />,
+    )
   }
 }

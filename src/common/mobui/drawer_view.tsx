@@ -23,7 +23,17 @@ export function DrawerView({ type, gap, children }: DrawerViewProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', width: area.width, height: area.height }}>
       {type === DrawerViewType.right && strip}
-      <div className="lb-drawer" style={{ width: Math.max(0, area.width - gap), height: '100%', flex: 'none', position: 'relative', overflow: 'hidden', background: argb(Palette.white) }}>
+      <div
+        className="lb-drawer"
+        style={{
+          width: Math.max(0, area.width - gap),
+          height: '100%',
+          flex: 'none',
+          position: 'relative',
+          overflow: 'hidden',
+          background: argb(Palette.white),
+        }}
+      >
         {children}
       </div>
       {type === DrawerViewType.left && strip}

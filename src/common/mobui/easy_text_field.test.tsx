@@ -40,17 +40,20 @@ describe('EasyTextField', () => {
     { owner: 'rebuilds with a stale text', props: { text: '岚栖' } },
     { owner: 'rebuilds without a text', props: {} },
     { owner: 'rebuilds without a text, with its own controller', props: { controller: new TextEditingController() } },
-  ] satisfies Array<{ owner: string; props: Omit<EasyTextFieldProps, 'placeholder'> }>)('keeps what was typed when the owner $owner', ({ props }) => {
-    const { field, rerender } = mount(props)
-    field.focus()
-    type(field, '岚栖枢')
-    rerender()
-    expect(field.value).toBe('岚栖枢')
-    type(field, '岚栖枢 平台')
-    rerender()
-    expect(field.value).toBe('岚栖枢 平台')
-    if (props.controller) expect(props.controller.text).toBe('岚栖枢 平台')
-  })
+  ] satisfies Array<{ owner: string; props: Omit<EasyTextFieldProps, 'placeholder'> }>)(
+    'keeps what was typed when the owner $owner',
+    ({ props }) => {
+      const { field, rerender } = mount(props)
+      field.focus()
+      type(field, '岚栖枢')
+      rerender()
+      expect(field.value).toBe('岚栖枢')
+      type(field, '岚栖枢 平台')
+      rerender()
+      expect(field.value).toBe('岚栖枢 平台')
+      if (props.controller) expect(props.controller.text).toBe('岚栖枢 平台')
+    },
+  )
 
   it('takes a new text from the owner, cursor at the end, and clears when the owner passes the empty text', () => {
     const { field, setText } = mountWithText('岚栖')
@@ -62,13 +65,15 @@ describe('EasyTextField', () => {
     expect(field.value).toBe('')
   })
 
-  it('while the user edits, an owner that rewrites the text it is handed changes nothing; once editing ends it shows the owner\'s text', () => {
+  it("while the user edits, an owner that rewrites the text it is handed changes nothing; once editing ends it shows the owner's text", () => {
     let rebuild: () => void = () => {}
     function Owner() {
       const [text, setText] = useState('2000000')
       const [, setVersion] = useState(0)
       rebuild = () => setVersion((n) => n + 1)
-      return <EasyTextField placeholder="请输入" text={text} textChange={(typed) => setText(typed === '' ? '0' : typed)} />
+      return (
+        <EasyTextField placeholder="请输入" text={text} textChange={(typed) => setText(typed === '' ? '0' : typed)} />
+      )
     }
     render(<Owner />)
     const field = screen.getByPlaceholderText('请输入') as HTMLInputElement
@@ -141,12 +146,14 @@ describe('EasyTextField', () => {
     expect(textChange).not.toHaveBeenCalled()
   })
 
-  it('ends editing once on the keyboard\'s done key of a one-line field', () => {
+  it("ends editing once on the keyboard's done key of a one-line field", () => {
     const editingComplete = vi.fn()
     const { field } = mount({ editingComplete })
     act(() => field.focus())
     type(field, '融资')
-    act(() => { fireEvent.keyDown(field, { key: 'Enter' }) })
+    act(() => {
+      fireEvent.keyDown(field, { key: 'Enter' })
+    })
     expect(document.activeElement).not.toBe(field)
     expect(editingComplete.mock.calls).toEqual([['融资']])
   })
@@ -163,7 +170,9 @@ describe('EasyTextField', () => {
     expect(field.tagName).toBe('TEXTAREA')
     expect(field.inputMode).toBe('text')
     act(() => field.focus())
-    act(() => { fireEvent.keyDown(field, { key: 'Enter' }) })
+    act(() => {
+      fireEvent.keyDown(field, { key: 'Enter' })
+    })
     expect(document.activeElement).toBe(field)
     expect(editingComplete).not.toHaveBeenCalled()
   })
@@ -174,10 +183,13 @@ describe('EasyTextField', () => {
     ['decimal', 'decimal'],
     ['phone', 'tel'],
     ['email', 'email'],
-  ] satisfies Array<[KeyboardType | undefined, string]>)('asks for the %s keyboard as inputmode %s', (keyboardType, inputMode) => {
-    const { field } = mount({ keyboardType })
-    expect(field.inputMode).toBe(inputMode)
-  })
+  ] satisfies Array<[KeyboardType | undefined, string]>)(
+    'asks for the %s keyboard as inputmode %s',
+    (keyboardType, inputMode) => {
+      const { field } = mount({ keyboardType })
+      expect(field.inputMode).toBe(inputMode)
+    },
+  )
 
   it('refuses focus when not enabled but shows the text', () => {
     const { field } = mount({ text: '只读', enabled: false })

@@ -1,4 +1,14 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type FocusEvent, type FormEvent, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react'
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type FocusEvent,
+  type FormEvent,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react'
 import type { EdgeInsets } from './edge_insets'
 import { argb, Palette } from './palette'
 
@@ -60,7 +70,12 @@ export interface EasyTextFieldProps {
 
 const DEFAULT_PADDING = '0 12px'
 
-function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borderRadius = 0 }: EasyTextFieldProps): CSSProperties {
+function borderOf({
+  borderType = 'none',
+  borderColor = 0,
+  borderWidth = 0,
+  borderRadius = 0,
+}: EasyTextFieldProps): CSSProperties {
   const line = `${borderWidth}px solid ${argb(borderColor)}`
   if (borderType === TextFieldBorderType.outline) return { border: line, borderRadius }
   if (borderType === TextFieldBorderType.underline) return { borderBottom: line, borderRadius }
@@ -76,9 +91,29 @@ function borderOf({ borderType = 'none', borderColor = 0, borderWidth = 0, borde
  */
 export function EasyTextField(props: EasyTextFieldProps) {
   const {
-    placeholder, text, textChange, editingComplete, controller, placeholderColor = Palette.separator, placeholderFontSize = 14, placeholderFontWeight = 400,
-    textColor = Palette.black, textFontSize = 14, textFontWeight = 400, textAlign = 'left', backgroundColor = Palette.white, width, height,
-    contentPadding, isCollapsed = false, prefixIcon, prefixSpace = 4, maxLines = 1, maxLength, keyboardType, enabled = true,
+    placeholder,
+    text,
+    textChange,
+    editingComplete,
+    controller,
+    placeholderColor = Palette.separator,
+    placeholderFontSize = 14,
+    placeholderFontWeight = 400,
+    textColor = Palette.black,
+    textFontSize = 14,
+    textFontWeight = 400,
+    textAlign = 'left',
+    backgroundColor = Palette.white,
+    width,
+    height,
+    contentPadding,
+    isCollapsed = false,
+    prefixIcon,
+    prefixSpace = 4,
+    maxLines = 1,
+    maxLength,
+    keyboardType,
+    enabled = true,
   } = props
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
   const ownController = useRef(new TextEditingController())
@@ -133,8 +168,12 @@ export function EasyTextField(props: EasyTextFieldProps) {
       textController.text = event.currentTarget.value
       textChange?.(event.currentTarget.value)
     },
-    onCompositionStart: () => { isComposing.current = true },
-    onCompositionEnd: () => { isComposing.current = false },
+    onCompositionStart: () => {
+      isComposing.current = true
+    },
+    onCompositionEnd: () => {
+      isComposing.current = false
+    },
     onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       isEditing.current = false
       editingComplete?.(event.currentTarget.value)
@@ -158,9 +197,25 @@ export function EasyTextField(props: EasyTextFieldProps) {
       textAlign,
     } satisfies CSSProperties,
   }
-  const padding = isCollapsed ? 0 : contentPadding ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px` : DEFAULT_PADDING
+  const padding = isCollapsed
+    ? 0
+    : contentPadding
+      ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`
+      : DEFAULT_PADDING
   return (
-    <div style={{ width, height, overflow: 'hidden', display: 'flex', alignItems: isMultiline ? 'stretch' : 'center', background: argb(backgroundColor), padding, boxSizing: 'border-box', ...borderOf(props) }}>
+    <div
+      style={{
+        width,
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: isMultiline ? 'stretch' : 'center',
+        background: argb(backgroundColor),
+        padding,
+        boxSizing: 'border-box',
+        ...borderOf(props),
+      }}
+    >
       <style>{`.${fieldClass}::placeholder{color:${argb(placeholderColor)};font-size:${placeholderFontSize}px;font-weight:${placeholderFontWeight};opacity:1}.${fieldClass}:focus,.${fieldClass}:not(:placeholder-shown){padding-left:${prefixSpace}px}`}</style>
       {prefixIcon}
       {isMultiline ? <textarea rows={maxLines} {...shared} /> : <input type="text" {...shared} />}

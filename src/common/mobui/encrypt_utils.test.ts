@@ -33,7 +33,8 @@ afterEach(() => {
   loadAsset.mockReset()
 })
 
-const envelope = '{"url":"qmv/policy/policy/findPolicyByFlag","methodType":"post","params":{"flag":"政策"},"system":"console"}'
+const envelope =
+  '{"url":"qmv/policy/policy/findPolicyByFlag","methodType":"post","params":{"flag":"政策"},"system":"console"}'
 
 describe('EncryptUtils with the deployment key files', () => {
   it('encrypts with rsa/public.key and decrypts with rsa/private.pem from the settings folder', async () => {
@@ -86,7 +87,10 @@ describe('EncryptUtils.decode', () => {
     const bytes = new TextEncoder().encode(result)
     let cipher = Buffer.alloc(0)
     for (let at = 0; at < bytes.length; at += 117) {
-      cipher = Buffer.concat([cipher, publicEncrypt({ key: publicPem, padding: constants.RSA_PKCS1_PADDING }, bytes.subarray(at, at + 117))])
+      cipher = Buffer.concat([
+        cipher,
+        publicEncrypt({ key: publicPem, padding: constants.RSA_PKCS1_PADDING }, bytes.subarray(at, at + 117)),
+      ])
     }
     await expect(EncryptUtils.decode(cipher.toString('base64'))).resolves.toBe(result)
   })
@@ -106,7 +110,10 @@ describe('EncryptUtils.useKeyTexts', () => {
 describe('EncryptUtils.computeDecodeData', () => {
   it('works on a structured clone of its model, as the worker receives it', async () => {
     EncryptUtils.useKeyTexts({ publicKey: publicPem })
-    const model: EncryptModel = { privateKey: parsePrivateKeyPem(privatePem), result: await EncryptUtils.encode(envelope) }
+    const model: EncryptModel = {
+      privateKey: parsePrivateKeyPem(privatePem),
+      result: await EncryptUtils.encode(envelope),
+    }
     expect(EncryptUtils.computeDecodeData(structuredClone(model))).toBe(envelope)
   })
 })

@@ -2,7 +2,13 @@ import { loadAssetText } from '../../platform/assets'
 import { runInWorker, type WorkerJob } from '../../platform/worker_runner'
 import { AppConfiguration } from '../app_configuration'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
-import { encryptText, parsePrivateKeyPem, parsePublicKeyPem, type RsaPrivateKey, type RsaPublicKey } from '../crypto/rsa'
+import {
+  encryptText,
+  parsePrivateKeyPem,
+  parsePublicKeyPem,
+  type RsaPrivateKey,
+  type RsaPublicKey,
+} from '../crypto/rsa'
 
 export type { EncryptModel } from './encrypt_model'
 
@@ -21,12 +27,18 @@ let keyTexts: KeyTexts = {}
 class KeyCache<K> {
   private key?: Promise<K>
 
-  constructor(private readonly file: string, private readonly given: () => string | undefined, private readonly parse: (text: string) => K) {}
+  constructor(
+    private readonly file: string,
+    private readonly given: () => string | undefined,
+    private readonly parse: (text: string) => K,
+  ) {}
 
   get(): Promise<K> {
     if (!this.key) {
       const given = this.given()
-      const pending = (given !== undefined ? Promise.resolve(given) : loadAssetText(AppConfiguration.settingsFile(this.file))).then(this.parse)
+      const pending = (
+        given !== undefined ? Promise.resolve(given) : loadAssetText(AppConfiguration.settingsFile(this.file))
+      ).then(this.parse)
       // A failed read is not kept: the next request tries the file again.
       pending.catch(() => {
         if (this.key === pending) this.key = undefined

@@ -25,7 +25,9 @@ describe('EventsManager', () => {
   it('a removed listener is not called again; the same callback added twice runs twice until removed', () => {
     const bus = EventsManager.shared
     let count = 0
-    const listener = () => { count++ }
+    const listener = () => {
+      count++
+    }
     const removeFirst = bus.add('NewsMainRefreshEvent', listener)
     const removeSecond = bus.add('NewsMainRefreshEvent', listener)
     bus.push('NewsMainRefreshEvent')
@@ -42,7 +44,10 @@ describe('EventsManager', () => {
     const bus = EventsManager.shared
     const calls: string[] = []
     const removeA = bus.add('E', () => calls.push('a'))
-    bus.add('E', () => { calls.push('b'); removeA() })
+    bus.add('E', () => {
+      calls.push('b')
+      removeA()
+    })
     bus.push('E')
     bus.push('E')
     expect(calls).toEqual(['b', 'a', 'b'])

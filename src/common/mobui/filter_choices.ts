@@ -8,7 +8,11 @@ export interface FilterOption {
 }
 
 /** Options from a list of records: `title` and `value` read from each (the dictionaries, the area list). */
-export function filterOptions<T>(list: readonly T[] | undefined, title: (item: T) => string | undefined, value: (item: T) => string | undefined): FilterOption[] {
+export function filterOptions<T>(
+  list: readonly T[] | undefined,
+  title: (item: T) => string | undefined,
+  value: (item: T) => string | undefined,
+): FilterOption[] {
   return (list ?? []).map((item) => ({ title: title(item) ?? '', value: value(item) }))
 }
 

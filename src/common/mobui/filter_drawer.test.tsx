@@ -10,8 +10,13 @@ import { open, openRoutes, renderNavigator } from './testing'
 
 type Key = 'name' | 'term' | 'industry' | 'year'
 
-const TERMS: FilterOption[] = [{ title: '不限' }, { title: '3个月以下', value: '0' }, { title: '12个月以下', value: '2' }]
-const industries = (count: number): FilterOption[] => Array.from({ length: count }, (_, i) => ({ title: `行业${i + 1}`, value: `行业${i + 1}` }))
+const TERMS: FilterOption[] = [
+  { title: '不限' },
+  { title: '3个月以下', value: '0' },
+  { title: '12个月以下', value: '2' },
+]
+const industries = (count: number): FilterOption[] =>
+  Array.from({ length: count }, (_, i) => ({ title: `行业${i + 1}`, value: `行业${i + 1}` }))
 
 function sections(industryCount: number): FilterSection<Key>[] {
   return [
@@ -25,23 +30,53 @@ function sections(industryCount: number): FilterSection<Key>[] {
 let choices: FilterChoices<Key>
 let onDone: ReturnType<typeof vi.fn<(handed: FilterChoices<Key>) => void>>
 
-function openDrawer({ industryCount = 3, initial = {}, resetKeys }: { industryCount?: number; initial?: Partial<Record<Key, string>>; resetKeys?: Key[] } = {}) {
+function openDrawer({
+  industryCount = 3,
+  initial = {},
+  resetKeys,
+}: { industryCount?: number; initial?: Partial<Record<Key, string>>; resetKeys?: Key[] } = {}) {
   choices = new FilterChoices<Key>(initial)
   onDone = vi.fn()
-  open(() => NavigationController.popupLeftDrawer(rootContext, <FilterDrawer title="企业需求筛选" sections={sections(industryCount)} choices={choices} onDone={onDone} resetKeys={resetKeys} />))
+  open(() =>
+    NavigationController.popupLeftDrawer(
+      rootContext,
+      <FilterDrawer
+        title="企业需求筛选"
+        sections={sections(industryCount)}
+        choices={choices}
+        onDone={onDone}
+        resetKeys={resetKeys}
+      />,
+    ),
+  )
 }
 
 const drawer = () => within(document.querySelector<HTMLElement>('.lb-filter-drawer')!)
 const sectionOf = (title: string) => {
   const headers = [...document.querySelectorAll<HTMLElement>('.lb-filter-section-header')]
   const index = headers.findIndex((header) => header.textContent?.startsWith(title))
-  return { header: within(headers[index]), body: within(document.querySelectorAll<HTMLElement>('.lb-table-section')[index]) }
+  return {
+    header: within(headers[index]),
+    body: within(document.querySelectorAll<HTMLElement>('.lb-table-section')[index]),
+  }
 }
-const buttonTitles = (title: string) => sectionOf(title).body.queryAllByRole('button').map((button) => button.textContent)
-const chosenTitles = (title: string) => sectionOf(title).body.queryAllByRole('button').filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)').map((button) => button.textContent)
-const press = (scope: ReturnType<typeof within>, title: string) => act(() => { fireEvent.click(scope.getByRole('button', { name: title })) })
+const buttonTitles = (title: string) =>
+  sectionOf(title)
+    .body.queryAllByRole('button')
+    .map((button) => button.textContent)
+const chosenTitles = (title: string) =>
+  sectionOf(title)
+    .body.queryAllByRole('button')
+    .filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)')
+    .map((button) => button.textContent)
+const press = (scope: ReturnType<typeof within>, title: string) =>
+  act(() => {
+    fireEvent.click(scope.getByRole('button', { name: title }))
+  })
 
-beforeEach(() => { renderNavigator() })
+beforeEach(() => {
+  renderNavigator()
+})
 afterEach(cleanup)
 
 describe('the chips of a collapsible section', () => {
@@ -49,15 +84,18 @@ describe('the chips of a collapsible section', () => {
     { count: 3, collapsed: 3, expanded: 3 },
     { count: 5, collapsed: 5, expanded: 5 },
     { count: 12, collapsed: 5, expanded: 12 },
-  ] satisfies Array<{ count: number; collapsed: number; expanded: number }>)('$count options: $collapsed chips under "更多", $expanded under "收起"', ({ count, collapsed, expanded }) => {
-    openDrawer({ industryCount: count })
-    const industry = sectionOf('所属行业')
-    expect(buttonTitles('所属行业')).toHaveLength(collapsed)
-    press(industry.header, '更多')
-    expect(buttonTitles('所属行业')).toHaveLength(expanded)
-    press(sectionOf('所属行业').header, '收起')
-    expect(buttonTitles('所属行业')).toHaveLength(collapsed)
-  })
+  ] satisfies Array<{ count: number; collapsed: number; expanded: number }>)(
+    '$count options: $collapsed chips under "更多", $expanded under "收起"',
+    ({ count, collapsed, expanded }) => {
+      openDrawer({ industryCount: count })
+      const industry = sectionOf('所属行业')
+      expect(buttonTitles('所属行业')).toHaveLength(collapsed)
+      press(industry.header, '更多')
+      expect(buttonTitles('所属行业')).toHaveLength(expanded)
+      press(sectionOf('所属行业').header, '收起')
+      expect(buttonTitles('所属行业')).toHaveLength(collapsed)
+    },
+  )
 
   it('a section without a collapsed count shows every chip and no header button', () => {
     openDrawer()
@@ -77,9 +115,12 @@ describe('the chips of a collapsible section', () => {
     ['担保公司担保', 84, { fontSize: 13, lines: 1 }],
     // Below the floor on one line: two lines of four.
     ['知识产权质押融资', 84, { fontSize: 14, lines: 2 }],
-  ] satisfies Array<[string, number, ChipTitleFit]>)('"%s" in a grid cell %i wide is set as %j', (title, width, fit) => {
-    expect(cellTitleFit(title, width, 36)).toEqual(fit)
-  })
+  ] satisfies Array<[string, number, ChipTitleFit]>)(
+    '"%s" in a grid cell %i wide is set as %j',
+    (title, width, fit) => {
+      expect(cellTitleFit(title, width, 36)).toEqual(fit)
+    },
+  )
 })
 
 describe('choosing', () => {
@@ -135,7 +176,9 @@ describe('handing the choices over', () => {
   it('a tap on the open strip closes the drawer and hands nothing over', () => {
     openDrawer({ initial: { term: '2' } })
     press(sectionOf('融资期限').body, '不限')
-    act(() => { fireEvent.click(document.querySelector('[data-popup-gap]')!) })
+    act(() => {
+      fireEvent.click(document.querySelector('[data-popup-gap]')!)
+    })
     expect(openRoutes()).toEqual(['root'])
     expect(onDone).not.toHaveBeenCalled()
   })
@@ -151,33 +194,60 @@ describe('handing the choices over', () => {
 
 describe('as a top sheet', () => {
   const topSheet = { kind: 'topSheet', height: 300, cornerRadius: 16 } as const
-  const marks = { className: 'lb-test-sheet', data: { 'data-type': 'term' }, listTestId: 'test-sheet', sectionClassName: 'lb-test-section' }
+  const marks = {
+    className: 'lb-test-sheet',
+    data: { 'data-type': 'term' },
+    listTestId: 'test-sheet',
+    sectionClassName: 'lb-test-section',
+  }
 
   function openSheet(initial: Partial<Record<Key, string>> = {}) {
     choices = new FilterChoices<Key>(initial)
     onDone = vi.fn()
-    open(() => NavigationController.popup(rootContext, <FilterDrawer placement={topSheet} marks={marks} sections={[{ kind: 'grid', key: 'term', options: TERMS }]} choices={choices} onDone={onDone} />))
+    open(() =>
+      NavigationController.popup(
+        rootContext,
+        <FilterDrawer
+          placement={topSheet}
+          marks={marks}
+          sections={[{ kind: 'grid', key: 'term', options: TERMS }]}
+          choices={choices}
+          onDone={onDone}
+        />,
+      ),
+    )
   }
   const sheet = () => document.querySelector<HTMLElement>('.lb-test-sheet')!
-  const chosen = () => [...sheet().querySelectorAll<HTMLElement>('[data-option][data-selected="true"]')].map((cell) => cell.textContent)
+  const chosen = () =>
+    [...sheet().querySelectorAll<HTMLElement>('[data-option][data-selected="true"]')].map((cell) => cell.textContent)
 
   it('draws no drawer strip and no header for an untitled grid, and carries the marks it is given', () => {
     openSheet()
-    expect([sheet().dataset.type, screen.getByTestId('test-sheet').contains(sheet().querySelector('.lb-filter-grid.lb-test-section'))]).toEqual(['term', true])
-    expect([document.querySelector('.lb-drawer'), document.querySelector('[data-popup-gap]'), document.querySelector('.lb-filter-section-header')]).toEqual([null, null, null])
+    expect([
+      sheet().dataset.type,
+      screen.getByTestId('test-sheet').contains(sheet().querySelector('.lb-filter-grid.lb-test-section')),
+    ]).toEqual(['term', true])
+    expect([
+      document.querySelector('.lb-drawer'),
+      document.querySelector('[data-popup-gap]'),
+      document.querySelector('.lb-filter-section-header'),
+    ]).toEqual([null, null, null])
   })
 
   it.each([
     { taps: ['3个月以下'], chosen: ['3个月以下'], handed: '0' },
     { taps: ['3个月以下', '重置'], chosen: ['不限'], handed: undefined },
     { taps: [], chosen: ['12个月以下'], handed: '2' },
-  ] satisfies Array<{ taps: string[]; chosen: string[]; handed: string | undefined }>)('after $taps it shows $chosen chosen; "完成" hands over $handed and closes', ({ taps, chosen: shown, handed }) => {
-    openSheet({ term: '2' })
-    for (const title of taps) press(within(sheet()), title)
-    expect(chosen()).toEqual(shown)
-    expect(onDone).not.toHaveBeenCalled()
-    press(within(sheet()), '完成')
-    expect(onDone.mock.calls.map(([handedOver]) => handedOver.value('term'))).toEqual([handed])
-    expect(openRoutes()).toEqual(['root'])
-  })
+  ] satisfies Array<{ taps: string[]; chosen: string[]; handed: string | undefined }>)(
+    'after $taps it shows $chosen chosen; "完成" hands over $handed and closes',
+    ({ taps, chosen: shown, handed }) => {
+      openSheet({ term: '2' })
+      for (const title of taps) press(within(sheet()), title)
+      expect(chosen()).toEqual(shown)
+      expect(onDone).not.toHaveBeenCalled()
+      press(within(sheet()), '完成')
+      expect(onDone.mock.calls.map(([handedOver]) => handedOver.value('term'))).toEqual([handed])
+      expect(openRoutes()).toEqual(['root'])
+    },
+  )
 })

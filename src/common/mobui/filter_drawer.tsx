@@ -7,7 +7,14 @@ import { DrawerView, DrawerViewType } from './drawer_view'
 import { EasyTextField } from './easy_text_field'
 import { EdgeInsets } from './edge_insets'
 import type { FilterChoices, FilterOption } from './filter_choices'
-import { DRAWER_LOOK, filterCellSize, type FilterBarLook, type FilterCellLook, type FilterGridLook, type FilterLook } from './filter_look'
+import {
+  DRAWER_LOOK,
+  filterCellSize,
+  type FilterBarLook,
+  type FilterCellLook,
+  type FilterGridLook,
+  type FilterLook,
+} from './filter_look'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
 import { FontSizes, Label, TextPresets, type TextStyle } from './label'
@@ -99,7 +106,8 @@ interface FilterSheetProps<K extends string> {
 }
 
 /** A drawer has a title; a top sheet has none. */
-export type FilterDrawerProps<K extends string> = FilterSheetProps<K> & ({ placement?: FilterRightDrawer; title: string } | { placement: FilterTopSheet; title?: undefined })
+export type FilterDrawerProps<K extends string> = FilterSheetProps<K> &
+  ({ placement?: FilterRightDrawer; title: string } | { placement: FilterTopSheet; title?: undefined })
 
 /** The chip width: the larger of 84 design units and 14 a character plus 8. */
 export function chipWidth(title: string): number {
@@ -107,7 +115,12 @@ export function chipWidth(title: string): number {
 }
 
 /** How a grid cell `cellWidth` × `cellHeight` sets its title: the look's size where it fits, else the chips' fitting rule. */
-export function cellTitleFit(title: string, cellWidth: number, cellHeight: number, look: FilterCellLook = DRAWER_LOOK.cell): ChipTitleFit {
+export function cellTitleFit(
+  title: string,
+  cellWidth: number,
+  cellHeight: number,
+  look: FilterCellLook = DRAWER_LOOK.cell,
+): ChipTitleFit {
   return fitChipTitle(title, cellWidth - 2 * look.titleInset, cellHeight, look.fontSize)
 }
 
@@ -119,10 +132,30 @@ function shownChips<K extends string>(section: FilterChipsSection<K>, isExpanded
 
 /** The look's grid with a section's own columns and cell shape. */
 function gridOf<K extends string>(section: FilterGridSection<K>, grid: FilterGridLook): FilterGridLook {
-  return { ...grid, columns: section.columns ?? grid.columns, cell: section.cellAspect === undefined ? grid.cell : { aspect: section.cellAspect } }
+  return {
+    ...grid,
+    columns: section.columns ?? grid.columns,
+    cell: section.cellAspect === undefined ? grid.cell : { aspect: section.cellAspect },
+  }
 }
 
-function OptionButton({ option, isChosen, onPressed, look, width, height, fit }: { option: FilterOption; isChosen: boolean; onPressed: () => void; look: FilterCellLook; width: number | string; height: number | string; fit: ChipTitleFit }) {
+function OptionButton({
+  option,
+  isChosen,
+  onPressed,
+  look,
+  width,
+  height,
+  fit,
+}: {
+  option: FilterOption
+  isChosen: boolean
+  onPressed: () => void
+  look: FilterCellLook
+  width: number | string
+  height: number | string
+  fit: ChipTitleFit
+}) {
   const paint = isChosen ? look.selectedColor : look.color
   return (
     <Button
@@ -161,7 +194,11 @@ function SectionBody<K extends string>({ section, choices, look, sheetWidth, opt
     case 'field':
       return (
         <div style={sides}>
-          {section.label !== undefined && <div className="lb-filter-field-label" style={styles.fieldLabel}><Label {...textStyles.fieldLabel} text={section.label} /></div>}
+          {section.label !== undefined && (
+            <div className="lb-filter-field-label" style={styles.fieldLabel}>
+              <Label {...textStyles.fieldLabel} text={section.label} />
+            </div>
+          )}
           <EasyTextField
             placeholder={section.placeholder}
             text={choices.value(key)}
@@ -178,14 +215,33 @@ function SectionBody<K extends string>({ section, choices, look, sheetWidth, opt
     case 'grid': {
       const grid = gridOf(section, look.grid)
       const cell = filterCellSize(grid, sheetWidth)
-      const cellBox: CSSProperties = 'aspect' in grid.cell ? { aspectRatio: String(grid.cell.aspect), display: 'flex' } : { height: grid.cell.height, display: 'flex' }
+      const cellBox: CSSProperties =
+        'aspect' in grid.cell
+          ? { aspectRatio: String(grid.cell.aspect), display: 'flex' }
+          : { height: grid.cell.height, display: 'flex' }
       return (
-        <div className={className('lb-filter-grid')} style={{ display: 'grid', gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`, gap: grid.gap, ...EdgeInsets.padding(insets) }}>
+        <div
+          className={className('lb-filter-grid')}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
+            gap: grid.gap,
+            ...EdgeInsets.padding(insets),
+          }}
+        >
           {(section.options ?? []).map((option, index) => {
             const isChosen = choices.isChosen(key, option)
             return (
               <div key={index} data-option data-selected={isChosen} style={cellBox}>
-                <OptionButton option={option} isChosen={isChosen} onPressed={() => choices.choose(key, option.value)} look={look.cell} width="100%" height="100%" fit={cellTitleFit(option.title, cell.width, cell.height, look.cell)} />
+                <OptionButton
+                  option={option}
+                  isChosen={isChosen}
+                  onPressed={() => choices.choose(key, option.value)}
+                  look={look.cell}
+                  width="100%"
+                  height="100%"
+                  fit={cellTitleFit(option.title, cell.width, cell.height, look.cell)}
+                />
               </div>
             )
           })}
@@ -200,8 +256,16 @@ function SectionBody<K extends string>({ section, choices, look, sheetWidth, opt
           {shownChips(section, choices.isExpanded(key)).map((option, index) => {
             const width = Math.min(chipWidth(option.title), widest)
             return (
-              <OptionButton key={index} option={option} isChosen={choices.isChosen(key, option)} onPressed={() => choices.choose(key, option.value)} look={look.cell} width={width} height={CHIP_HEIGHT}
-                fit={fitChipTitle(option.title, width - CHIP_PADDING, CHIP_HEIGHT, look.cell.fontSize)} />
+              <OptionButton
+                key={index}
+                option={option}
+                isChosen={choices.isChosen(key, option)}
+                onPressed={() => choices.choose(key, option.value)}
+                look={look.cell}
+                width={width}
+                height={CHIP_HEIGHT}
+                fit={fitChipTitle(option.title, width - CHIP_PADDING, CHIP_HEIGHT, look.cell.fontSize)}
+              />
             )
           })}
         </div>
@@ -210,23 +274,59 @@ function SectionBody<K extends string>({ section, choices, look, sheetWidth, opt
   }
 }
 
-function SectionHeader<K extends string>({ section, title, choices, look }: { section: FilterSection<K>; title: string; choices: FilterChoices<K>; look: FilterLook['header'] }) {
+function SectionHeader<K extends string>({
+  section,
+  title,
+  choices,
+  look,
+}: {
+  section: FilterSection<K>
+  title: string
+  choices: FilterChoices<K>
+  look: FilterLook['header']
+}) {
   const isCollapsible = section.kind === 'chips' && section.collapsedCount !== undefined
   return (
-    <div className="lb-filter-section-header" data-section-title style={{ ...styles.header, minHeight: look.minHeight, ...EdgeInsets.padding(look.insets) }}>
+    <div
+      className="lb-filter-section-header"
+      data-section-title
+      style={{ ...styles.header, minHeight: look.minHeight, ...EdgeInsets.padding(look.insets) }}
+    >
       <Label {...textStyles.sectionTitle} text={title} />
       {isCollapsible && (
-        <Button onPressed={() => choices.toggleExpanded(section.key)} title={choices.isExpanded(section.key) ? '收起' : '更多'} titleColor={Palette.textHint} fontSize={13} height={28} />
+        <Button
+          onPressed={() => choices.toggleExpanded(section.key)}
+          title={choices.isExpanded(section.key) ? '收起' : '更多'}
+          titleColor={Palette.textHint}
+          fontSize={13}
+          height={28}
+        />
       )}
     </div>
   )
 }
 
 /** "重置" and "完成"; in a drawer the bar keeps clear of the screen's lower edge. */
-function ButtonBar({ look, isDrawer, onReset, onDone }: { look: FilterBarLook; isDrawer: boolean; onReset: () => void; onDone: () => void }) {
+function ButtonBar({
+  look,
+  isDrawer,
+  onReset,
+  onDone,
+}: {
+  look: FilterBarLook
+  isDrawer: boolean
+  onReset: () => void
+  onDone: () => void
+}) {
   const padding = EdgeInsets.padding(look.insets)
   if (isDrawer) padding.paddingBottom = `calc(${look.insets.bottom}px + env(safe-area-inset-bottom))`
-  const button = { fontSize: FontSizes.large, fontWeight: look.fontWeight, borderRadius: look.radius, width: '100%', height: look.height }
+  const button = {
+    fontSize: FontSizes.large,
+    fontWeight: look.fontWeight,
+    borderRadius: look.radius,
+    width: '100%',
+    height: look.height,
+  }
   return (
     <div style={{ ...styles.bar, gap: look.gap, ...padding }}>
       <Button onPressed={onReset} title="重置" titleColor={Palette.text} backgroundColor={look.resetFill} {...button} />
@@ -252,7 +352,16 @@ function blurFieldOutside(event: PointerEvent<HTMLElement>): void {
  * "完成" hands them over; any other way of closing it hands nothing. Nothing is sent while it
  * is open.
  */
-export function FilterDrawer<K extends string>({ title, sections, choices, onDone, resetKeys, look = DRAWER_LOOK, placement = RIGHT_DRAWER, marks = DRAWER_MARKS }: FilterDrawerProps<K>) {
+export function FilterDrawer<K extends string>({
+  title,
+  sections,
+  choices,
+  onDone,
+  resetKeys,
+  look = DRAWER_LOOK,
+  placement = RIGHT_DRAWER,
+  marks = DRAWER_MARKS,
+}: FilterDrawerProps<K>) {
   useListenable(choices)
   const context = usePageContext()
   const isDrawer = placement.kind === 'rightDrawer'
@@ -263,8 +372,22 @@ export function FilterDrawer<K extends string>({ title, sections, choices, onDon
     context.close()
   }
   const sheet = (
-    <div className={marks.className} {...marks.data} onPointerDownCapture={blurFieldOutside}
-      style={placement.kind === 'rightDrawer' ? styles.drawer : { ...styles.topSheet, width: sheetWidth, height: placement.height, borderBottomLeftRadius: placement.cornerRadius, borderBottomRightRadius: placement.cornerRadius }}>
+    <div
+      className={marks.className}
+      {...marks.data}
+      onPointerDownCapture={blurFieldOutside}
+      style={
+        placement.kind === 'rightDrawer'
+          ? styles.drawer
+          : {
+              ...styles.topSheet,
+              width: sheetWidth,
+              height: placement.height,
+              borderBottomLeftRadius: placement.cornerRadius,
+              borderBottomRightRadius: placement.cornerRadius,
+            }
+      }
+    >
       {title !== undefined && (
         <div style={styles.title}>
           <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" />
@@ -278,17 +401,33 @@ export function FilterDrawer<K extends string>({ title, sections, choices, onDon
           sectionCount={sections.length}
           sectionHeaderViewBuilder={(index) => {
             const section = sections[index]
-            return section.title === undefined ? null : <SectionHeader section={section} title={section.title} choices={choices} look={look.header} />
+            return section.title === undefined ? null : (
+              <SectionHeader section={section} title={section.title} choices={choices} look={look.header} />
+            )
           }}
           rowCountInSection={() => 1}
-          cellForRowAtIndexPath={(indexPath) => <SectionBody section={sections[indexPath.section]} choices={choices} look={look} sheetWidth={sheetWidth} optionsClass={marks.sectionClassName} />}
+          cellForRowAtIndexPath={(indexPath) => (
+            <SectionBody
+              section={sections[indexPath.section]}
+              choices={choices}
+              look={look}
+              sheetWidth={sheetWidth}
+              optionsClass={marks.sectionClassName}
+            />
+          )}
           separatorType={SeparatorType.custom}
         />
       </div>
       <ButtonBar look={look.bar} isDrawer={isDrawer} onReset={() => choices.reset(resetKeys)} onDone={done} />
     </div>
   )
-  return isDrawer ? <DrawerView type={DrawerViewType.right} gap={dw(FILTER_DRAWER_GAP)}>{sheet}</DrawerView> : sheet
+  return isDrawer ? (
+    <DrawerView type={DrawerViewType.right} gap={dw(FILTER_DRAWER_GAP)}>
+      {sheet}
+    </DrawerView>
+  ) : (
+    sheet
+  )
 }
 
 const RIGHT_DRAWER: FilterRightDrawer = { kind: 'rightDrawer' }
@@ -301,8 +440,20 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  drawer: { height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' },
-  topSheet: { background: argb(Palette.white), display: 'flex', flexDirection: 'column', overflow: 'hidden', boxSizing: 'border-box' },
+  drawer: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    paddingTop: 'env(safe-area-inset-top)',
+    boxSizing: 'border-box',
+  },
+  topSheet: {
+    background: argb(Palette.white),
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+  },
   title: { flex: 'none', padding: '16px 16px 4px' },
   sections: { flex: 1, minHeight: 0 },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },

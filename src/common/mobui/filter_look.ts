@@ -45,11 +45,28 @@ export interface FilterLook {
 
 /** The lists' right-hand drawers: outlined cells three a line, 84 by 36 design units. */
 export const DRAWER_LOOK: FilterLook = {
-  cell: { paint: 'border', color: 0xffb6bbc6, selectedColor: Palette.blue, titleColor: 0xff858ea1, selectedTitleColor: Palette.blue, fontSize: 14, radius: 2, titleInset: 3 },
+  cell: {
+    paint: 'border',
+    color: 0xffb6bbc6,
+    selectedColor: Palette.blue,
+    titleColor: 0xff858ea1,
+    selectedTitleColor: Palette.blue,
+    fontSize: 14,
+    radius: 2,
+    titleInset: 3,
+  },
   grid: { columns: 3, cell: { aspect: 84 / 36 }, gap: 8, insets: EdgeInsets.symmetric({ horizontal: 16 }) },
   // As high as the "更多" button a collapsible section puts in it.
   header: { insets: EdgeInsets.only({ top: 12, right: 16, bottom: 8, left: 16 }), minHeight: 28 },
-  bar: { height: 46, gap: 13, insets: EdgeInsets.only({ top: 23, right: 16, bottom: 17, left: 16 }), radius: 4, fontWeight: FitFontWeight.medium, resetFill: 0xfff0f1f5, doneFill: Palette.blue },
+  bar: {
+    height: 46,
+    gap: 13,
+    insets: EdgeInsets.only({ top: 23, right: 16, bottom: 17, left: 16 }),
+    radius: 4,
+    fontWeight: FitFontWeight.medium,
+    resetFill: 0xfff0f1f5,
+    doneFill: Palette.blue,
+  },
 }
 
 /** A grid cell's size in a sheet `sheetWidth` wide: the columns share what the insets and the gaps leave. */

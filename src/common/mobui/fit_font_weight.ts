@@ -35,7 +35,13 @@ export class FitFontWeight {
     return value.fontWeight
   }
 
-  static get regular(): number { return FitFontWeight.of(FitFontWeightType.regular) }
-  static get medium(): number { return FitFontWeight.of(FitFontWeightType.medium) }
-  static get semibold(): number { return FitFontWeight.of(FitFontWeightType.semibold) }
+  static get regular(): number {
+    return FitFontWeight.of(FitFontWeightType.regular)
+  }
+  static get medium(): number {
+    return FitFontWeight.of(FitFontWeightType.medium)
+  }
+  static get semibold(): number {
+    return FitFontWeight.of(FitFontWeightType.semibold)
+  }
 }

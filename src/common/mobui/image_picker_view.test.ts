@@ -6,7 +6,13 @@ const sheet = vi.hoisted(() => ({ actions: [] as AlertAction[] }))
 const pickers = vi.hoisted(() => ({ image: vi.fn(), document: vi.fn() }))
 const toasts = vi.hoisted(() => [] as string[])
 
-vi.mock('./AlertView', () => ({ AlertView: { showSheetAlert: (_: unknown, actions: AlertAction[]) => { sheet.actions = actions } } }))
+vi.mock('./AlertView', () => ({
+  AlertView: {
+    showSheetAlert: (_: unknown, actions: AlertAction[]) => {
+      sheet.actions = actions
+    },
+  },
+}))
 vi.mock('./toast', () => ({ Toast: { show: (text: string) => toasts.push(text) } }))
 vi.mock('../../platform/image_picker', () => ({ ImagePicker: { pickImage: pickers.image } }))
 vi.mock('../../platform/document_picker', () => ({ DocumentPicker: { pickDocument: pickers.document } }))
@@ -14,7 +20,11 @@ vi.mock('../../platform/document_picker', () => ({ DocumentPicker: { pickDocumen
 const { ImagePickerView } = await import('./image_picker_view')
 
 const file = { name: 'a.png', type: 'image/png', bytes: new Uint8Array([1, 2, 3]) }
-const allowAll = { requestCameraPermission: async () => true, requestPhotosPermission: async () => true, requestStoragePermission: async () => true }
+const allowAll = {
+  requestCameraPermission: async () => true,
+  requestPhotosPermission: async () => true,
+  requestStoragePermission: async () => true,
+}
 
 /** Opens the sheet, presses the action titled `title` and waits for the picker to answer. */
 async function choose(title: string) {
@@ -33,10 +43,12 @@ describe('ImagePickerView', () => {
     ImagePickerView.permissions = allowAll
   })
 
-  it('offers the three ways in order, in the sheet\'s look', () => {
+  it("offers the three ways in order, in the sheet's look", () => {
     ImagePickerView.selectOpenStyle(rootContext, () => {})
     expect(sheet.actions.map((a) => [a.title, a.titleColor, a.fontSize])).toEqual([
-      ['拍照', 0xff181818, 20], ['从手机相册选择', 0xff181818, 20], ['选择本地文件', 0xff181818, 20],
+      ['拍照', 0xff181818, 20],
+      ['从手机相册选择', 0xff181818, 20],
+      ['选择本地文件', 0xff181818, 20],
     ])
   })
 
@@ -50,9 +62,24 @@ describe('ImagePickerView', () => {
   })
 
   it.each([
-    { why: 'a cancelled camera shows nothing', title: '拍照', setUp: () => pickers.image.mockResolvedValue(undefined), toasts: [] },
-    { why: 'a failing camera shows nothing', title: '拍照', setUp: () => pickers.image.mockRejectedValue(new Error('no camera')), toasts: [] },
-    { why: 'a cancelled document pick says so', title: '选择本地文件', setUp: () => pickers.document.mockResolvedValue(undefined), toasts: ['选择文件失败！'] },
+    {
+      why: 'a cancelled camera shows nothing',
+      title: '拍照',
+      setUp: () => pickers.image.mockResolvedValue(undefined),
+      toasts: [],
+    },
+    {
+      why: 'a failing camera shows nothing',
+      title: '拍照',
+      setUp: () => pickers.image.mockRejectedValue(new Error('no camera')),
+      toasts: [],
+    },
+    {
+      why: 'a cancelled document pick says so',
+      title: '选择本地文件',
+      setUp: () => pickers.document.mockResolvedValue(undefined),
+      toasts: ['选择文件失败！'],
+    },
   ])('$why', async ({ title, setUp, toasts: shown }) => {
     setUp()
     const picked = await choose(title)
@@ -68,6 +95,9 @@ describe('ImagePickerView', () => {
   it('asks the document picker to keep "/" out of file names', async () => {
     pickers.document.mockResolvedValue(file)
     const picked = await choose('选择本地文件')
-    expect([pickers.document.mock.calls[0][0], picked.mock.calls]).toEqual([{ invalidFileNameSymbols: ['/'] }, [[file]]])
+    expect([pickers.document.mock.calls[0][0], picked.mock.calls]).toEqual([
+      { invalidFileNameSymbols: ['/'] },
+      [[file]],
+    ])
   })
 })

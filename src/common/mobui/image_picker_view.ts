@@ -31,7 +31,14 @@ export class ImagePickerView {
   /** The sheet "拍照" / "从手机相册选择" / "选择本地文件"; `onPicked` runs at most once. */
   static selectOpenStyle(context: PageContext, onPicked: (file: PickedFile) => void): void {
     const action = (title: string, step: () => Promise<void>) =>
-      new AlertAction({ title, titleColor: ACTION_COLOR, fontSize: ACTION_FONT_SIZE, onPressed: () => { void step() } })
+      new AlertAction({
+        title,
+        titleColor: ACTION_COLOR,
+        fontSize: ACTION_FONT_SIZE,
+        onPressed: () => {
+          void step()
+        },
+      })
     const permissions = () => ImagePickerView.permissions ?? PermissionManager.instance
     AlertView.showSheetAlert(context, [
       action('拍照', async () => {

@@ -10,6 +10,25 @@ export const KitImages = {
 } as const
 
 /** An image of the app's assets at a fixed size, for buttons and rows. */
-export function AssetImage({ src, width, height, style }: { src: string; width: number; height: number; style?: CSSProperties }) {
-  return <img src={src} width={width} height={height} alt="" draggable={false} style={{ display: 'block', flex: 'none', ...style }} />
+export function AssetImage({
+  src,
+  width,
+  height,
+  style,
+}: {
+  src: string
+  width: number
+  height: number
+  style?: CSSProperties
+}) {
+  return (
+    <img
+      src={src}
+      width={width}
+      height={height}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', flex: 'none', ...style }}
+    />
+  )
 }

@@ -16,13 +16,22 @@ describe('Label', () => {
     const label = container.firstElementChild as HTMLElement
     expect(label.textContent).toBe('')
     expect(label.style.minHeight).not.toBe('')
-    expect([label.style.fontWeight, label.style.fontSize, label.style.textDecoration, label.style.color]).toEqual(['400', '16px', 'none', 'rgb(51, 51, 51)'])
+    expect([label.style.fontWeight, label.style.fontSize, label.style.textDecoration, label.style.color]).toEqual([
+      '400',
+      '16px',
+      'none',
+      'rgb(51, 51, 51)',
+    ])
   })
 
   it('cuts one line with an ellipsis when asked', () => {
     const { container } = render(<Label color={0xff000000} text="很长的标题" maxLines={1} overflow="ellipsis" />)
     const label = container.firstElementChild as HTMLElement
-    expect([label.style.whiteSpace, label.style.overflow, label.style.textOverflow]).toEqual(['pre', 'hidden', 'ellipsis'])
+    expect([label.style.whiteSpace, label.style.overflow, label.style.textOverflow]).toEqual([
+      'pre',
+      'hidden',
+      'ellipsis',
+    ])
   })
 })
 
@@ -60,7 +69,7 @@ describe('TextPresets', () => {
 })
 
 describe('MultiLabel', () => {
-  it('fires a run\'s recogniser on a tap on that run only, and leaves no gap for a widget without icon', () => {
+  it("fires a run's recogniser on a tap on that run only, and leaves no gap for a widget without icon", () => {
     const onLink = vi.fn()
     const items: MultiLabelItem[] = [
       { type: 'text', text: ' 感谢您使用', color: 0xff3f3f3f, fontSize: 14 },

@@ -64,11 +64,28 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSPro
   if (maxLines === undefined || overflow === 'visible') return { display: 'block', whiteSpace: 'pre-wrap' }
   const cut = overflow === 'ellipsis' ? 'ellipsis' : 'clip'
   if (maxLines <= 1) return { display: 'block', whiteSpace: 'pre', overflow: 'hidden', textOverflow: cut }
-  return { display: '-webkit-box', whiteSpace: 'pre-wrap', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden', textOverflow: cut }
+  return {
+    display: '-webkit-box',
+    whiteSpace: 'pre-wrap',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    textOverflow: cut,
+  }
 }
 
 /** The kit's text view: one style, spaces and line breaks kept as given. */
-export function Label({ color, text, align, fontSize = 16, fontWeight = FitFontWeight.regular, height, maxLines, overflow = 'clip', style }: LabelProps) {
+export function Label({
+  color,
+  text,
+  align,
+  fontSize = 16,
+  fontWeight = FitFontWeight.regular,
+  height,
+  maxLines,
+  overflow = 'clip',
+  style,
+}: LabelProps) {
   return (
     <span
       style={{

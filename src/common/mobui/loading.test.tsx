@@ -16,7 +16,10 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const wait = (ms: number) => act(() => { vi.advanceTimersByTime(ms) })
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms)
+  })
 const overlay = () => document.querySelector('[data-route="loading"] [role="status"]')
 
 describe('Loading', () => {

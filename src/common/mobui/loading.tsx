@@ -13,9 +13,27 @@ const LOADING_BOX = 'rgba(0, 0, 0, 0.698)' // black at 178 of 255
 function LoadingView({ text }: { text: string }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="status" aria-label={text || '加载中'} style={{ height: 100, padding: '0 10px', minWidth: 50, background: LOADING_BOX, borderRadius: 10, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        role="status"
+        aria-label={text || '加载中'}
+        style={{
+          height: 100,
+          padding: '0 10px',
+          minWidth: 50,
+          background: LOADING_BOX,
+          borderRadius: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <SpinLoading color="white" style={{ '--size': '30px' }} />
-        {text !== '' && <div style={{ marginTop: 10 }}><Label color={Palette.white} text={text} fontSize={14} maxLines={1} /></div>}
+        {text !== '' && (
+          <div style={{ marginTop: 10 }}>
+            <Label color={Palette.white} text={text} fontSize={14} maxLines={1} />
+          </div>
+        )}
       </div>
     </div>
   )
@@ -50,7 +68,14 @@ export const Loading = Object.assign(LoadingView, {
         builder: <LoadingView text={text} />,
         exitMs: 0,
         layer: (route, content, isLeaving) => (
-          <PopupRotePageBuilder route={route} isLeaving={isLeaving} transition="none" durationMs={0} barrierColor={0} isBarrierDismissible={false}>
+          <PopupRotePageBuilder
+            route={route}
+            isLeaving={isLeaving}
+            transition="none"
+            durationMs={0}
+            barrierColor={0}
+            isBarrierDismissible={false}
+          >
             {content}
           </PopupRotePageBuilder>
         ),

@@ -9,7 +9,8 @@ import { appNavigator, type Route, type RouteBuilder } from './navigator_store'
 export const MODAL_EXIT_MS = 300
 
 /** Runs a route builder with the route's context. */
-export const build = (builder: RouteBuilder, context: PageContext): ReactNode => (typeof builder === 'function' ? builder(context) : builder)
+export const build = (builder: RouteBuilder, context: PageContext): ReactNode =>
+  typeof builder === 'function' ? builder(context) : builder
 
 /**
  * Pushes a route whose content draws its own barrier and animation (the library's dialogs
@@ -33,11 +34,19 @@ export function useIsClosing(): boolean {
 /** Closes the caller's route as if by the back button: its `useWillPop` guards are asked. */
 export function useDismissSelf(): () => void {
   const route = useRouteState()?.route
-  return () => { if (route) appNavigator.maybeDismiss(route) }
+  return () => {
+    if (route) appNavigator.maybeDismiss(route)
+  }
 }
 
 /** A centred dialog surface of the caller's content over the library's dimmed mask. */
-export function DialogSurface({ isBarrierDismissible, children }: { isBarrierDismissible: boolean; children: ReactNode }) {
+export function DialogSurface({
+  isBarrierDismissible,
+  children,
+}: {
+  isBarrierDismissible: boolean
+  children: ReactNode
+}) {
   const isClosing = useIsClosing()
   const dismissSelf = useDismissSelf()
   return (

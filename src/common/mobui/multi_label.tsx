@@ -20,17 +20,28 @@ export interface MultiLabelItem {
 
 /** A paragraph of runs of different colours and sizes, some tappable, some inline icons. */
 export function MultiLabel({ items }: { items: readonly MultiLabelItem[] }) {
-  return <span style={{ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{items.map(createRun)}</span>
+  return (
+    <span style={{ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{items.map(createRun)}</span>
+  )
 }
 
 function createRun(item: MultiLabelItem, index: number): ReactNode {
   const style = textStyle(item.color, item.fontSize, FitFontWeight.regular)
   if (item.type === MultiLabelItemType.widget) {
-    return item.icon === undefined || item.icon === null ? null : <span key={index} style={{ ...style, display: 'inline-block', verticalAlign: 'middle' }}>{item.icon}</span>
+    return item.icon === undefined || item.icon === null ? null : (
+      <span key={index} style={{ ...style, display: 'inline-block', verticalAlign: 'middle' }}>
+        {item.icon}
+      </span>
+    )
   }
   const onTap = item.recognizer
   return (
-    <span key={index} style={onTap ? { ...style, cursor: 'pointer' } : style} onClick={onTap ? () => onTap() : undefined} role={onTap ? 'link' : undefined}>
+    <span
+      key={index}
+      style={onTap ? { ...style, cursor: 'pointer' } : style}
+      onClick={onTap ? () => onTap() : undefined}
+      role={onTap ? 'link' : undefined}
+    >
       {item.text ?? ''}
     </span>
   )

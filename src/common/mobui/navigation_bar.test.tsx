@@ -6,26 +6,39 @@ import { NavigationBar } from './navigation_bar'
 import { NavigationController } from './navigation_controller'
 import { open, openRoutes, renderNavigator } from './testing'
 
-beforeEach(() => { renderNavigator() })
+beforeEach(() => {
+  renderNavigator()
+})
 afterEach(cleanup)
 
-const pushBar = (bar: JSX.Element) => open(() => { void NavigationController.push(rootContext, <div>{bar}</div>, { transition: 'none' }) })
+const pushBar = (bar: JSX.Element) =>
+  open(() => {
+    void NavigationController.push(rootContext, <div>{bar}</div>, { transition: 'none' })
+  })
 
 describe('NavigationBar', () => {
   it('common: dark grey medium title, the back image, and a back button that goes back one page', () => {
     pushBar(NavigationBar.common({ title: '设置' }))
     const title = screen.getByText('设置')
-    expect([title.style.color, title.style.fontSize, title.style.fontWeight]).toEqual(['rgb(51, 51, 51)', '18px', '500'])
+    expect([title.style.color, title.style.fontSize, title.style.fontWeight]).toEqual([
+      'rgb(51, 51, 51)',
+      '18px',
+      '500',
+    ])
     const back = screen.getByRole('button', { name: '返回' })
     expect(back.querySelector('img')?.getAttribute('src')).toBe('images/navbar_back.png')
-    act(() => { fireEvent.click(back) })
+    act(() => {
+      fireEvent.click(back)
+    })
     expect(openRoutes()).toEqual(['root'])
   })
 
   it('runs `leftAction` instead of going back', () => {
     const leftAction = vi.fn()
     pushBar(NavigationBar.common({ title: '统一登录', leftAction }))
-    act(() => { fireEvent.click(screen.getByRole('button', { name: '返回' })) })
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    })
     expect(leftAction).toHaveBeenCalledOnce()
     expect(openRoutes()).toHaveLength(2)
   })

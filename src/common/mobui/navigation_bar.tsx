@@ -32,12 +32,24 @@ export interface NavigationBarProps {
  * The bar at the top of a page: a back button at the left, a centred title and the
  * page's actions at the right. It reaches up under the status bar in its own colour.
  */
-export function NavigationBar({ title, titleColor = Palette.black, titleView, titleSpacing = 0, leftImage, leftAction, rightAction, backgroundColor = Palette.white }: NavigationBarProps) {
+export function NavigationBar({
+  title,
+  titleColor = Palette.black,
+  titleView,
+  titleSpacing = 0,
+  leftImage,
+  leftAction,
+  rightAction,
+  backgroundColor = Palette.white,
+}: NavigationBarProps) {
   // The navigator itself, not NavigationController: the bar is drawn into index.html at build
   // time, and the controller brings the popup routes (and their library) along.
   const back = leftAction ?? (() => appNavigator.pop())
   return (
-    <div className="lb-navigation-bar" style={{ flex: 'none', background: argb(backgroundColor), paddingTop: 'env(safe-area-inset-top)' }}>
+    <div
+      className="lb-navigation-bar"
+      style={{ flex: 'none', background: argb(backgroundColor), paddingTop: 'env(safe-area-inset-top)' }}
+    >
       <div
         style={{
           height: NAVIGATION_BAR_HEIGHT,
@@ -54,15 +66,37 @@ export function NavigationBar({ title, titleColor = Palette.black, titleView, ti
               width={LEADING_WIDTH}
               height={NAVIGATION_BAR_HEIGHT}
               mainAxisAlignment="start"
-              normalImage={<AssetImage src={leftImage} width={BACK_IMAGE_SIZE} height={BACK_IMAGE_SIZE} style={{ marginLeft: 16 }} />}
+              normalImage={
+                <AssetImage
+                  src={leftImage}
+                  width={BACK_IMAGE_SIZE}
+                  height={BACK_IMAGE_SIZE}
+                  style={{ marginLeft: 16 }}
+                />
+              }
             />
           )}
         </div>
-        <div role="heading" aria-level={1} style={{ minWidth: 0, padding: `0 ${titleSpacing}px`, display: 'flex', justifyContent: 'center' }}>
-          {titleView ?? <Label color={titleColor} text={title} fontSize={TITLE_SIZE} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />}
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ minWidth: 0, padding: `0 ${titleSpacing}px`, display: 'flex', justifyContent: 'center' }}
+        >
+          {titleView ?? (
+            <Label
+              color={titleColor}
+              text={title}
+              fontSize={TITLE_SIZE}
+              fontWeight={FitFontWeight.medium}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          )}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          {rightAction?.map((view, index) => <Fragment key={index}>{view}</Fragment>)}
+          {rightAction?.map((view, index) => (
+            <Fragment key={index}>{view}</Fragment>
+          ))}
         </div>
       </div>
     </div>
@@ -70,6 +104,20 @@ export function NavigationBar({ title, titleColor = Palette.black, titleView, ti
 }
 
 /** The app's standard bar: dark grey title and the standard back image. */
-NavigationBar.common = function common({ title, titleView, leftAction, rightAction }: Pick<NavigationBarProps, 'title' | 'titleView' | 'leftAction' | 'rightAction'> = {}) {
-  return <NavigationBar title={title} titleView={titleView} leftAction={leftAction} rightAction={rightAction} titleColor={Palette.text} leftImage={KitImages.navbarBack} />
+NavigationBar.common = function common({
+  title,
+  titleView,
+  leftAction,
+  rightAction,
+}: Pick<NavigationBarProps, 'title' | 'titleView' | 'leftAction' | 'rightAction'> = {}) {
+  return (
+    <NavigationBar
+      title={title}
+      titleView={titleView}
+      leftAction={leftAction}
+      rightAction={rightAction}
+      titleColor={Palette.text}
+      leftImage={KitImages.navbarBack}
+    />
+  )
 }

@@ -9,7 +9,9 @@ import { checkPopForSlideOffset } from './popup_menu_route'
 import { dw, startScreenAdapter } from '../screen_adapter'
 import { open, openRoutes, renderNavigator } from './testing'
 
-beforeEach(() => { renderNavigator() })
+beforeEach(() => {
+  renderNavigator()
+})
 afterEach(cleanup)
 
 function Counter({ label }: { label: string }) {
@@ -32,16 +34,24 @@ const routeElement = (name: string) => [...document.querySelectorAll<HTMLElement
 describe('push and pop', () => {
   it('settles the push with the result the page is closed with', async () => {
     let pushed: Promise<string | undefined> | undefined
-    open(() => { pushed = NavigationController.push<string>(rootContext, <ClosingPage />) })
-    act(() => { fireEvent.click(screen.getByText('pick')) })
+    open(() => {
+      pushed = NavigationController.push<string>(rootContext, <ClosingPage />)
+    })
+    act(() => {
+      fireEvent.click(screen.getByText('pick'))
+    })
     await expect(pushed).resolves.toBe('picked')
   })
 
   it('settles with the result of `pop`, and with nothing after a pop without one', async () => {
     let first: Promise<unknown> | undefined
     let second: Promise<unknown> | undefined
-    open(() => { first = NavigationController.push(rootContext, <p>one</p>) })
-    open(() => { second = NavigationController.push(rootContext, <p>two</p>) })
+    open(() => {
+      first = NavigationController.push(rootContext, <p>one</p>)
+    })
+    open(() => {
+      second = NavigationController.push(rootContext, <p>two</p>)
+    })
     act(() => NavigationController.pop(rootContext, { result: 42 }))
     act(() => NavigationController.pop(rootContext))
     await expect(second).resolves.toBe(42)
@@ -49,15 +59,23 @@ describe('push and pop', () => {
   })
 
   it('keeps a covered page mounted with its state', () => {
-    open(() => { void NavigationController.push(rootContext, <Counter label="below" />) })
-    act(() => { fireEvent.click(screen.getByText('below 0')) })
-    open(() => { void NavigationController.push(rootContext, <p>above</p>, { transition: 'none' }) })
+    open(() => {
+      void NavigationController.push(rootContext, <Counter label="below" />)
+    })
+    act(() => {
+      fireEvent.click(screen.getByText('below 0'))
+    })
+    open(() => {
+      void NavigationController.push(rootContext, <p>above</p>, { transition: 'none' })
+    })
     act(() => NavigationController.pop(rootContext))
     expect(screen.getByText('below 1')).toBeTruthy()
   })
 
   it('closes every route above the first with `isFirst`, and nothing on the first', () => {
-    open(() => { void NavigationController.push(rootContext, <p>one</p>, { transition: 'none' }) })
+    open(() => {
+      void NavigationController.push(rootContext, <p>one</p>, { transition: 'none' })
+    })
     open(() => NavigationController.popupLeftDrawer(rootContext, <p>drawer</p>))
     act(() => NavigationController.pop(rootContext, { isFirst: true }))
     expect(openRoutes()).toEqual(['root'])
@@ -69,14 +87,19 @@ describe('push and pop', () => {
 })
 
 describe('popup', () => {
-  const openPopup = (willDismiss: () => void) => open(() => NavigationController.popup(rootContext, <button>menu</button>, willDismiss, { offset: { x: 0, y: 88 } }))
+  const openPopup = (willDismiss: () => void) =>
+    open(() => NavigationController.popup(rootContext, <button>menu</button>, willDismiss, { offset: { x: 0, y: 88 } }))
 
   it('closes on a tap outside its content and tells `willDismiss` once', () => {
     const willDismiss = vi.fn()
     openPopup(willDismiss)
     const barrier = within(routeElement('popup')).getByRole('button', { name: '关闭' })
-    act(() => { fireEvent.click(barrier) })
-    act(() => { fireEvent.click(barrier) })
+    act(() => {
+      fireEvent.click(barrier)
+    })
+    act(() => {
+      fireEvent.click(barrier)
+    })
     expect(willDismiss).toHaveBeenCalledOnce()
     expect(openRoutes()).toEqual(['root'])
   })
@@ -84,7 +107,9 @@ describe('popup', () => {
   it('stays open on a tap on its content', () => {
     const willDismiss = vi.fn()
     openPopup(willDismiss)
-    act(() => { fireEvent.click(screen.getByText('menu')) })
+    act(() => {
+      fireEvent.click(screen.getByText('menu'))
+    })
     expect(willDismiss).not.toHaveBeenCalled()
     expect(openRoutes()).toEqual(['root', 'popup'])
   })
@@ -100,7 +125,9 @@ describe('popup', () => {
   it('runs `willDismiss` and closes on the back button', () => {
     const willDismiss = vi.fn()
     openPopup(willDismiss)
-    act(() => { AppLifecycle.back() })
+    act(() => {
+      AppLifecycle.back()
+    })
     expect(willDismiss).toHaveBeenCalledOnce()
     expect(openRoutes()).toEqual(['root'])
   })
@@ -114,25 +141,38 @@ describe('popup', () => {
     [PopupMenuTransition.slideDown, 100, 300, false],
     [PopupMenuTransition.slideUp, 100, 0, false],
     [PopupMenuTransition.leftSlide, undefined, 300, false],
-  ] satisfies Array<[PopupMenuTransition, number | undefined, number, boolean]>)('a %s popup dragged from %s to %s closes: %s', (transition, startX, x, closes) => {
-    expect(checkPopForSlideOffset(transition, startX, x)).toBe(closes)
-  })
+  ] satisfies Array<[PopupMenuTransition, number | undefined, number, boolean]>)(
+    'a %s popup dragged from %s to %s closes: %s',
+    (transition, startX, x, closes) => {
+      expect(checkPopForSlideOffset(transition, startX, x)).toBe(closes)
+    },
+  )
 })
 
 describe('the back button', () => {
   it('closes the top route and leaves the first to the platform', () => {
-    open(() => { void NavigationController.push(rootContext, <p>one</p>, { transition: 'none' }) })
+    open(() => {
+      void NavigationController.push(rootContext, <p>one</p>, { transition: 'none' })
+    })
     let handled: boolean | undefined
-    act(() => { handled = AppLifecycle.back() })
+    act(() => {
+      handled = AppLifecycle.back()
+    })
     expect(handled).toBe(true)
     expect(openRoutes()).toEqual(['root'])
     expect(AppLifecycle.back()).toBe(false)
   })
 
   it('does nothing on a route that refuses it, which code can still close', () => {
-    open(() => { void NavigationController.popupPage(rootContext, <RefusingPage />) })
-    act(() => { AppLifecycle.back() })
-    act(() => { fireEvent.click(within(routeElement('popupPage:RefusingPage')).getByRole('button', { name: '关闭' })) })
+    open(() => {
+      void NavigationController.popupPage(rootContext, <RefusingPage />)
+    })
+    act(() => {
+      AppLifecycle.back()
+    })
+    act(() => {
+      fireEvent.click(within(routeElement('popupPage:RefusingPage')).getByRole('button', { name: '关闭' }))
+    })
     expect(openRoutes()).toEqual(['root', 'popupPage:RefusingPage'])
     act(() => NavigationController.pop(rootContext))
     expect(openRoutes()).toEqual(['root'])
@@ -147,12 +187,18 @@ it('renders every route again with the new sizes when the screen changes, keepin
   const resize = (width: number, height: number) => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: height })
-    act(() => { window.dispatchEvent(new Event('resize')) })
+    act(() => {
+      window.dispatchEvent(new Event('resize'))
+    })
   }
   startScreenAdapter()
   resize(375, 667)
-  open(() => { void NavigationController.push(rootContext, <Sized />, { transition: 'none' }) })
-  act(() => { fireEvent.click(screen.getByText('100 0')) })
+  open(() => {
+    void NavigationController.push(rootContext, <Sized />, { transition: 'none' })
+  })
+  act(() => {
+    fireEvent.click(screen.getByText('100 0'))
+  })
   // Twice as wide, as tall: the root zooms by 1, widths grow by 2 within it.
   resize(750, 667)
   expect(screen.getByText('200 1')).toBeTruthy()
@@ -161,8 +207,12 @@ it('renders every route again with the new sizes when the screen changes, keepin
 
 it('closes a page rising from the bottom on a tap of its barrier', async () => {
   let closed: Promise<unknown> | undefined
-  open(() => { closed = NavigationController.popupPage(rootContext, <p>short page</p>) })
-  act(() => { fireEvent.click(within(routeElement('popupPage')).getByRole('button', { name: '关闭' })) })
+  open(() => {
+    closed = NavigationController.popupPage(rootContext, <p>short page</p>)
+  })
+  act(() => {
+    fireEvent.click(within(routeElement('popupPage')).getByRole('button', { name: '关闭' }))
+  })
   await expect(closed).resolves.toBeUndefined()
   expect(openRoutes()).toEqual(['root'])
 })

@@ -33,7 +33,11 @@ export class NavigationController {
   private constructor() {}
 
   /** Opens a page; the promise settles with the value the page is closed with. */
-  static push<T = unknown>(_context: PageContext, page: RouteBuilder, { transition = NavigationTransition.normal }: { transition?: NavigationTransition } = {}): Promise<T | undefined> {
+  static push<T = unknown>(
+    _context: PageContext,
+    page: RouteBuilder,
+    { transition = NavigationTransition.normal }: { transition?: NavigationTransition } = {},
+  ): Promise<T | undefined> {
     const isInstant = transition === NavigationTransition.none
     const route = appNavigator.push({
       name: routeName('page', page),
@@ -58,14 +62,21 @@ export class NavigationController {
    * the content, a swipe back towards that side or the back button close it and run
    * `willDismiss`; a `pop` from the content closes it without.
    */
-  static popup(_context: PageContext, content: RouteBuilder, willDismiss?: () => void, { offset = { x: 0, y: 0 }, popupMenuTransition = PopupMenuTransition.slideDown }: PopupOptions = {}): void {
+  static popup(
+    _context: PageContext,
+    content: RouteBuilder,
+    willDismiss?: () => void,
+    { offset = { x: 0, y: 0 }, popupMenuTransition = PopupMenuTransition.slideDown }: PopupOptions = {},
+  ): void {
     appNavigator.push({
       name: routeName('popup', content),
       builder: content,
       willDismiss,
       exitMs: POPUP_TRANSITION_MS,
       layer: (route, node, isLeaving) => (
-        <PopupMenuRoteBuilder route={route} isLeaving={isLeaving} transition={popupMenuTransition} offset={offset}>{node}</PopupMenuRoteBuilder>
+        <PopupMenuRoteBuilder route={route} isLeaving={isLeaving} transition={popupMenuTransition} offset={offset}>
+          {node}
+        </PopupMenuRoteBuilder>
       ),
     })
   }
@@ -82,7 +93,14 @@ export class NavigationController {
       builder: page,
       exitMs: POPUP_PAGE_MS,
       layer: (each, node, isLeaving) => (
-        <PopupRotePageBuilder route={each} isLeaving={isLeaving} transition="rise" durationMs={POPUP_PAGE_MS} barrierColor={POPUP_PAGE_BARRIER} isBarrierDismissible>
+        <PopupRotePageBuilder
+          route={each}
+          isLeaving={isLeaving}
+          transition="rise"
+          durationMs={POPUP_PAGE_MS}
+          barrierColor={POPUP_PAGE_BARRIER}
+          isBarrierDismissible
+        >
           {node}
         </PopupRotePageBuilder>
       ),
@@ -95,8 +113,14 @@ export class NavigationController {
    * A tap on the barrier closes it only when `isBarrierDismissible`; a dialog that must
    * also ignore the back button answers `useWillPop(() => false)`.
    */
-  static showDialog<T = unknown>(_context: PageContext, dialog: RouteBuilder, { isBarrierDismissible = false }: { isBarrierDismissible?: boolean } = {}): Promise<T | undefined> {
-    const route = pushModal(routeName('dialog', dialog), (context) => <DialogSurface isBarrierDismissible={isBarrierDismissible}>{build(dialog, context)}</DialogSurface>)
+  static showDialog<T = unknown>(
+    _context: PageContext,
+    dialog: RouteBuilder,
+    { isBarrierDismissible = false }: { isBarrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    const route = pushModal(routeName('dialog', dialog), (context) => (
+      <DialogSurface isBarrierDismissible={isBarrierDismissible}>{build(dialog, context)}</DialogSurface>
+    ))
     return route.done as Promise<T | undefined>
   }
 }

@@ -1,4 +1,17 @@
-import { cloneElement, createContext, isValidElement, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { PageContextReact } from '../mvvm/page_context'
 import { AppLifecycle } from '../../platform/app_lifecycle'
 import { onScreenChange } from '../screen_adapter'
@@ -29,7 +42,9 @@ export function useWillPop(willPop: () => boolean): void {
     if (!route) return
     const guard = () => latest.current()
     route.willPopGuards.add(guard)
-    return () => { route.willPopGuards.delete(guard) }
+    return () => {
+      route.willPopGuards.delete(guard)
+    }
   }, [route])
 }
 
@@ -48,7 +63,10 @@ interface RouteViewProps {
 
 const RouteView = memo(function RouteView({ route, isLeaving, isCovered, layout }: RouteViewProps) {
   // A copy of the same view makes React render it again; the same view object would be skipped.
-  const content = useMemo(() => (layout > 0 && isValidElement(route.content) ? cloneElement(route.content) : route.content), [route, layout])
+  const content = useMemo(
+    () => (layout > 0 && isValidElement(route.content) ? cloneElement(route.content) : route.content),
+    [route, layout],
+  )
   return (
     <div
       className="lb-route"
@@ -59,7 +77,9 @@ const RouteView = memo(function RouteView({ route, isLeaving, isCovered, layout 
       style={{ ...fillStyle, isolation: 'isolate', pointerEvents: isLeaving ? 'none' : undefined }}
     >
       <RouteStateReact.Provider value={{ route, isLeaving }}>
-        <PageContextReact.Provider value={route.context}>{route.definition.layer(route, content, isLeaving)}</PageContextReact.Provider>
+        <PageContextReact.Provider value={route.context}>
+          {route.definition.layer(route, content, isLeaving)}
+        </PageContextReact.Provider>
       </RouteStateReact.Provider>
     </div>
   )
@@ -89,7 +109,13 @@ export function NavigationRoot({ home }: { home: ReactNode }) {
   return (
     <div ref={host} className="lb-navigator" style={{ ...fillStyle, overflow: 'hidden' }}>
       {routes.map((route, index) => (
-        <RouteView key={route.id} route={route} isLeaving={route.isLeaving} isCovered={index < topIndex} layout={layout} />
+        <RouteView
+          key={route.id}
+          route={route}
+          isLeaving={route.isLeaving}
+          isCovered={index < topIndex}
+          layout={layout}
+        />
       ))}
     </div>
   )

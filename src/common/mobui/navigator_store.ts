@@ -39,9 +39,18 @@ export class Route {
   private finish!: (result: unknown) => void
   private readonly closing = new AbortController()
 
-  constructor(readonly definition: RouteSpec, context?: PageContext) {
-    this.done = new Promise((resolve) => { this.finish = resolve })
-    this.context = context ?? { name: definition.name, close: (result?: unknown) => appNavigator.close(this, result), closed: this.closing.signal }
+  constructor(
+    readonly definition: RouteSpec,
+    context?: PageContext,
+  ) {
+    this.done = new Promise((resolve) => {
+      this.finish = resolve
+    })
+    this.context = context ?? {
+      name: definition.name,
+      close: (result?: unknown) => appNavigator.close(this, result),
+      closed: this.closing.signal,
+    }
     this.content = typeof definition.builder === 'function' ? definition.builder(this.context) : definition.builder
   }
 
@@ -66,7 +75,9 @@ class NavigatorStore {
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
-    return () => { this.listeners.delete(listener) }
+    return () => {
+      this.listeners.delete(listener)
+    }
   }
 
   readonly snapshot = (): readonly Route[] => this.routes
@@ -105,7 +116,11 @@ class NavigatorStore {
     route.isLeaving = true
     route.complete(result)
     if (route.definition.exitMs <= 0) this.remove(route)
-    else this.removals.set(route, setTimeout(() => this.remove(route), route.definition.exitMs))
+    else
+      this.removals.set(
+        route,
+        setTimeout(() => this.remove(route), route.definition.exitMs),
+      )
     this.changed()
   }
 

@@ -43,7 +43,7 @@ describe('OverscrollGesture: a finger landing during a spring-back', () => {
     expect(g.push).toBe(0)
   })
 
-  it('at the end, the push left is the finger\'s: moving back shrinks it, then the list scrolls', () => {
+  it("at the end, the push left is the finger's: moving back shrinks it, then the list scrolls", () => {
     const g = pushedAtEnd(100, 3830)
     g.springBack(50)
     expect(g.push).toBe(50)

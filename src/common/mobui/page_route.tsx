@@ -15,7 +15,9 @@ export function slidingPageLayer(_route: Route, content: ReactNode, isLeaving: b
         inset: 0,
         background: argb(Palette.white),
         boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.08)',
-        animation: isLeaving ? `lb-page-out ${PAGE_EXIT_MS}ms ease-in both` : `lb-page-in ${PAGE_ENTER_MS}ms ${IOS_EASE} both`,
+        animation: isLeaving
+          ? `lb-page-out ${PAGE_EXIT_MS}ms ease-in both`
+          : `lb-page-in ${PAGE_ENTER_MS}ms ${IOS_EASE} both`,
       }}
     >
       {content}

@@ -198,11 +198,13 @@ export class PagedList<Row> {
   // A sender that calls back twice must not append a page twice.
   private sendOnce(done: (rows: readonly Row[], total?: number) => void, fail: () => void): void {
     let isSettled = false
-    const once = <A extends unknown[]>(step: (...args: A) => void) => (...args: A) => {
-      if (isSettled) return
-      isSettled = true
-      step(...args)
-    }
+    const once =
+      <A extends unknown[]>(step: (...args: A) => void) =>
+      (...args: A) => {
+        if (isSettled) return
+        isSettled = true
+        step(...args)
+      }
     try {
       this.send(once(done), once(fail))
     } catch (error) {

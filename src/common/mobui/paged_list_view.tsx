@@ -15,7 +15,15 @@ export const LOAD_FAILED_TEXT = '加载失败，下拉重试'
 export const LOAD_FAILED_NO_PULL_TEXT = '加载失败'
 
 /** "暂无数据" centred, with the empty-list picture above it unless `hasPicture` is false. */
-export function NoDataView({ text = NO_DATA_TEXT, hasPicture = true, state = PagedListState.empty }: { text?: string; hasPicture?: boolean; state?: PagedListState }) {
+export function NoDataView({
+  text = NO_DATA_TEXT,
+  hasPicture = true,
+  state = PagedListState.empty,
+}: {
+  text?: string
+  hasPicture?: boolean
+  state?: PagedListState
+}) {
   return (
     <div className="lb-list-state" data-state={state} style={styles.state}>
       {hasPicture && <AssetImage src={KitImages.noData} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
@@ -24,7 +32,10 @@ export function NoDataView({ text = NO_DATA_TEXT, hasPicture = true, state = Pag
   )
 }
 
-export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountInSection' | 'cellForRowAtIndexPath' | 'refreshHeader' | 'refreshFooter' | 'onTapItem' | 'sectionCount'> {
+export interface PagedListViewProps<Row> extends Omit<
+  TableViewProps,
+  'rowCountInSection' | 'cellForRowAtIndexPath' | 'refreshHeader' | 'refreshFooter' | 'onTapItem' | 'sectionCount'
+> {
   list: PagedList<Row>
   cell: (row: Row, indexPath: IndexPath) => ReactNode
   onTapRow?: (row: Row, indexPath: IndexPath) => void
@@ -40,7 +51,15 @@ export interface PagedListViewProps<Row> extends Omit<TableViewProps, 'rowCountI
  * (pulling down asks again), `emptyView`, or the rows. Pages configure it and never work these
  * states out themselves.
  */
-export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataView />, hasRefreshHeader = true, headerView, ...table }: PagedListViewProps<Row>) {
+export function PagedListView<Row>({
+  list,
+  cell,
+  onTapRow,
+  emptyView = <NoDataView />,
+  hasRefreshHeader = true,
+  headerView,
+  ...table
+}: PagedListViewProps<Row>) {
   // A load starts without telling the view model; its header or footer does tell. Only what
   // they change here is listened to: the footer's own view follows the footer, not the rows.
   const isHeaderLoading = useListenableValue(list.header, (header) => header.isLoading, false)
@@ -52,10 +71,24 @@ export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataVi
     <TableView
       hasPureCells
       {...table}
-      headerView={<>{headerView}{stateView(state, isHeaderLoading && hasRefreshHeader, emptyView, hasRefreshHeader)}</>}
+      headerView={
+        <>
+          {headerView}
+          {stateView(state, isHeaderLoading && hasRefreshHeader, emptyView, hasRefreshHeader)}
+        </>
+      }
       rowCountInSection={() => list.rows.length}
-      cellForRowAtIndexPath={(indexPath) => (indexPath.row < list.rows.length ? cell(list.rows[indexPath.row], indexPath) : null)}
-      onTapItem={onTapRow ? (indexPath) => { const row = list.rows[indexPath.row]; if (row !== undefined) onTapRow(row, indexPath) } : undefined}
+      cellForRowAtIndexPath={(indexPath) =>
+        indexPath.row < list.rows.length ? cell(list.rows[indexPath.row], indexPath) : null
+      }
+      onTapItem={
+        onTapRow
+          ? (indexPath) => {
+              const row = list.rows[indexPath.row]
+              if (row !== undefined) onTapRow(row, indexPath)
+            }
+          : undefined
+      }
       refreshHeader={hasRefreshHeader ? refreshHeader : undefined}
       // "无更多数据" under "暂无数据" says nothing new.
       refreshFooter={state === PagedListState.rows ? refreshFooter : undefined}
@@ -66,15 +99,30 @@ export function PagedListView<Row>({ list, cell, onTapRow, emptyView = <NoDataVi
 function stateView(state: PagedListState, isHeaderLoading: boolean, emptyView: ReactNode, canPull: boolean): ReactNode {
   switch (state) {
     // The loading header is the indicator when it shows; a load without it gets one here.
-    case PagedListState.loading: return isHeaderLoading ? null : <div className="lb-list-state" data-state="loading" style={styles.state}><ActivityIndicator /></div>
-    case PagedListState.failed: return <NoDataView text={canPull ? LOAD_FAILED_TEXT : LOAD_FAILED_NO_PULL_TEXT} state={PagedListState.failed} />
-    case PagedListState.empty: return emptyView
-    case PagedListState.rows: return null
+    case PagedListState.loading:
+      return isHeaderLoading ? null : (
+        <div className="lb-list-state" data-state="loading" style={styles.state}>
+          <ActivityIndicator />
+        </div>
+      )
+    case PagedListState.failed:
+      return <NoDataView text={canPull ? LOAD_FAILED_TEXT : LOAD_FAILED_NO_PULL_TEXT} state={PagedListState.failed} />
+    case PagedListState.empty:
+      return emptyView
+    case PagedListState.rows:
+      return null
   }
 }
 
 const PICTURE_SIZE = 80
 
 const styles = {
-  state: { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '80px 16px' },
+  state: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: '80px 16px',
+  },
 } satisfies Record<string, CSSProperties>

@@ -8,7 +8,10 @@ import { RefreshHeader, type RefreshHeaderProps } from './refresh_header'
  *
  *     <TableView {...refreshViews(vm.list)} rowCountInSection={() => vm.list.rows.length} cellForRowAtIndexPath={…} />
  */
-export function refreshViews(list: PagedList<unknown>): { refreshHeader: ReactElement<RefreshHeaderProps>; refreshFooter: ReactElement<RefreshFooterProps> } {
+export function refreshViews(list: PagedList<unknown>): {
+  refreshHeader: ReactElement<RefreshHeaderProps>
+  refreshFooter: ReactElement<RefreshFooterProps>
+} {
   return {
     refreshHeader: <RefreshHeader controller={list.header} />,
     refreshFooter: <RefreshFooter controller={list.footer} />,

@@ -1,4 +1,14 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react'
 import { rootScreenSize } from '../screen_adapter'
 import { argb } from './palette'
 import { appNavigator, type Route } from './navigator_store'
@@ -37,7 +47,11 @@ const slideFrom: Record<PopupMenuTransition, readonly [number, number]> = {
 }
 
 /** Whether a horizontal drag, now at `x` after starting at `startX`, closes the popup. */
-export function checkPopForSlideOffset(transition: PopupMenuTransition, startX: number | undefined, x: number): boolean {
+export function checkPopForSlideOffset(
+  transition: PopupMenuTransition,
+  startX: number | undefined,
+  x: number,
+): boolean {
   if (startX === undefined) return false
   if (transition === PopupMenuTransition.leftSlide) return x > startX
   if (transition === PopupMenuTransition.rightSlide) return x < startX
@@ -92,13 +106,17 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
   // Taps on the content keep the popup (told by bubbling, as the tapped view may be gone by
   // then); a gap the content leaves open, a drawer's, counts as dim.
   const isOnContent = useRef(false)
-  const onContentClick = (event: MouseEvent) => { isOnContent.current = !(event.target as Element).closest(`[${POPUP_GAP}]`) }
+  const onContentClick = (event: MouseEvent) => {
+    isOnContent.current = !(event.target as Element).closest(`[${POPUP_GAP}]`)
+  }
   const onAreaClick = () => {
     const keep = isOnContent.current
     isOnContent.current = false
     if (!keep) dismiss()
   }
-  const onPointerDown = (event: PointerEvent) => { drag.current = { x: event.clientX, y: event.clientY } }
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { x: event.clientX, y: event.clientY }
+  }
   const onPointerMove = (event: PointerEvent) => {
     const current = drag.current
     if (!current) return
@@ -112,7 +130,9 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
       dismiss()
     }
   }
-  const endDrag = () => { drag.current = undefined }
+  const endDrag = () => {
+    drag.current = undefined
+  }
 
   const [fromX, fromY] = slideFrom[transition]
   const slide: CSSProperties & Record<'--lb-from-x' | '--lb-from-y', string> = {
@@ -127,11 +147,25 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
   }
   return (
     <>
-      <div role="button" aria-label={BARRIER_LABEL} style={{ position: 'absolute', inset: 0 }} onClick={() => appNavigator.maybeDismiss(route)} />
+      <div
+        role="button"
+        aria-label={BARRIER_LABEL}
+        style={{ position: 'absolute', inset: 0 }}
+        onClick={() => appNavigator.maybeDismiss(route)}
+      />
       <div
         ref={area}
         data-popup-area=""
-        style={{ position: 'absolute', left: offset.x, top: offset.y, right: 0, bottom: 0, overflow: 'hidden', background: argb(POPUP_DIM), touchAction: 'pan-y' }}
+        style={{
+          position: 'absolute',
+          left: offset.x,
+          top: offset.y,
+          right: 0,
+          bottom: 0,
+          overflow: 'hidden',
+          background: argb(POPUP_DIM),
+          touchAction: 'pan-y',
+        }}
         onClick={onAreaClick}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -25,14 +25,34 @@ interface Props {
  * loading overlay. Where the page leaves the barrier visible, a tap on it closes the page
  * when the barrier is dismissible.
  */
-export function PopupRotePageBuilder({ route, isLeaving, transition, durationMs, barrierColor, isBarrierDismissible, children }: Props) {
-  const animation = transition === 'rise' ? `${isLeaving ? 'lb-rise-out' : 'lb-rise-in'} ${durationMs}ms ${EASE_IN_OUT_QUINT} both` : undefined
+export function PopupRotePageBuilder({
+  route,
+  isLeaving,
+  transition,
+  durationMs,
+  barrierColor,
+  isBarrierDismissible,
+  children,
+}: Props) {
+  const animation =
+    transition === 'rise'
+      ? `${isLeaving ? 'lb-rise-out' : 'lb-rise-in'} ${durationMs}ms ${EASE_IN_OUT_QUINT} both`
+      : undefined
   return (
     <>
-      {barrierColor >>> 24 > 0 && <Mask visible={!isLeaving} color={argb(barrierColor)} disableBodyScroll={false} style={{ position: 'absolute', '--z-index': '0' }} />}
-      {isBarrierDismissible
-        ? <div role="button" aria-label={BARRIER_LABEL} style={fill} onClick={() => appNavigator.maybeDismiss(route)} />
-        : <div style={fill} />}
+      {barrierColor >>> 24 > 0 && (
+        <Mask
+          visible={!isLeaving}
+          color={argb(barrierColor)}
+          disableBodyScroll={false}
+          style={{ position: 'absolute', '--z-index': '0' }}
+        />
+      )}
+      {isBarrierDismissible ? (
+        <div role="button" aria-label={BARRIER_LABEL} style={fill} onClick={() => appNavigator.maybeDismiss(route)} />
+      ) : (
+        <div style={fill} />
+      )}
       {/* Only the page itself takes touches: where it leaves the screen open, they reach the barrier. */}
       <div style={{ ...fill, animation, pointerEvents: 'none' }}>
         <div style={{ display: 'contents', pointerEvents: 'auto' }}>{children}</div>

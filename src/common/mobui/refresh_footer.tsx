@@ -15,7 +15,14 @@ export function RefreshFooter({ controller }: RefreshFooterProps) {
   if (state === RefreshFooterState.leave) return null
   return (
     <div className="lb-refresh-footer" data-state={state} style={refreshRowStyle(REFRESH_FOOTER_HEIGHT)}>
-      {state === RefreshFooterState.loading ? <><ActivityIndicator /><span>正在加载中...</span></> : <span>无更多数据</span>}
+      {state === RefreshFooterState.loading ? (
+        <>
+          <ActivityIndicator />
+          <span>正在加载中...</span>
+        </>
+      ) : (
+        <span>无更多数据</span>
+      )}
     </div>
   )
 }

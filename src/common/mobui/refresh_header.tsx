@@ -38,7 +38,11 @@ export function RefreshHeader({ controller }: RefreshHeaderProps) {
   if (text === undefined) return null
   return (
     <div className="lb-refresh-header" data-state={state} style={refreshRowStyle(REFRESH_HEADER_HEIGHT)}>
-      {state === RefreshHeaderShowState.loading ? <ActivityIndicator /> : <ArrowGlyph direction={state === RefreshHeaderShowState.pull ? 'down' : 'up'} />}
+      {state === RefreshHeaderShowState.loading ? (
+        <ActivityIndicator />
+      ) : (
+        <ArrowGlyph direction={state === RefreshHeaderShowState.pull ? 'down' : 'up'} />
+      )}
       <span>{text}</span>
     </div>
   )

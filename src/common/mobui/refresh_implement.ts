@@ -31,7 +31,8 @@ export const RefreshImplement = {
   refreshFooterDragEnd(footer: RefreshFooterController | undefined): void {
     if (!footer) return
     const state = footer.footerState
-    if (state !== RefreshFooterState.loading && state !== RefreshFooterState.noMoreLoad) footer.refreshState(RefreshFooterState.loading)
+    if (state !== RefreshFooterState.loading && state !== RefreshFooterState.noMoreLoad)
+      footer.refreshState(RefreshFooterState.loading)
   },
 
   /** Sets the header's state from the offset unless it is loading; answers the header's top edge. */

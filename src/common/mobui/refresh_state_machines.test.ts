@@ -5,7 +5,8 @@ import { headerPlacement, RefreshImplement } from './refresh_implement'
 
 // Offsets are scroll offsets: negative while the list is pulled down past its top.
 // `lifted` is a drag end told the state the header had at the finger's last update.
-type HeaderEvent = number | { wait: number } | { lifted: H } | 'dragEnd' | 'beginRefresh' | 'endRefresh' | 'completeShown'
+type HeaderEvent =
+  number | { wait: number } | { lifted: H } | 'dragEnd' | 'beginRefresh' | 'endRefresh' | 'completeShown'
 
 function runHeader(events: HeaderEvent[]) {
   const onRefresh = vi.fn()
@@ -21,29 +22,96 @@ function runHeader(events: HeaderEvent[]) {
 }
 
 describe('refresh header', () => {
-  beforeEach(() => { vi.useFakeTimers() })
-  afterEach(() => { vi.useRealTimers() })
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it.each([
     { why: 'a new header rests in leave', events: [], state: H.leave, refreshes: 0 },
     { why: 'a list at rest shows pull (hidden above the content)', events: [0], state: H.pull, refreshes: 0 },
     { why: 'a scrolled list leaves', events: [12], state: H.leave, refreshes: 0 },
-    { why: 'a pull of exactly 68 is still pull and releasing does not refresh', events: [-30, -68, 'dragEnd'], state: H.pull, refreshes: 0 },
-    { why: 'a pull of 68.1 is release and releasing refreshes', events: [-30, -68.1, 'dragEnd'], state: H.loading, refreshes: 1 },
-    { why: 'beyond the line and back to 50 before lifting does not refresh', events: [-90, -50, 'dragEnd'], state: H.pull, refreshes: 0 },
-    { why: 'offsets change nothing while loading', events: [-90, 'dragEnd', 0, -120, 'dragEnd'], state: H.loading, refreshes: 1 },
-    { why: 'beginRefresh refreshes again while loading', events: ['beginRefresh', 'beginRefresh'], state: H.loading, refreshes: 2 },
-    { why: 'endRefresh completes, and the shown complete leaves 50 ms later', events: ['beginRefresh', 'endRefresh', 'completeShown', { wait: 50 }], state: H.leave, refreshes: 1 },
-    { why: 'complete stays until 50 ms have passed', events: ['beginRefresh', 'endRefresh', 'completeShown', { wait: 49 }], state: H.complete, refreshes: 1 },
-    { why: 'endRefresh without beginRefresh completes quietly', events: ['endRefresh'], state: H.complete, refreshes: 0 },
-    { why: 'a refresh begun within the 50 ms keeps loading', events: ['endRefresh', 'completeShown', 'beginRefresh', { wait: 50 }], state: H.loading, refreshes: 1 },
+    {
+      why: 'a pull of exactly 68 is still pull and releasing does not refresh',
+      events: [-30, -68, 'dragEnd'],
+      state: H.pull,
+      refreshes: 0,
+    },
+    {
+      why: 'a pull of 68.1 is release and releasing refreshes',
+      events: [-30, -68.1, 'dragEnd'],
+      state: H.loading,
+      refreshes: 1,
+    },
+    {
+      why: 'beyond the line and back to 50 before lifting does not refresh',
+      events: [-90, -50, 'dragEnd'],
+      state: H.pull,
+      refreshes: 0,
+    },
+    {
+      why: 'offsets change nothing while loading',
+      events: [-90, 'dragEnd', 0, -120, 'dragEnd'],
+      state: H.loading,
+      refreshes: 1,
+    },
+    {
+      why: 'beginRefresh refreshes again while loading',
+      events: ['beginRefresh', 'beginRefresh'],
+      state: H.loading,
+      refreshes: 2,
+    },
+    {
+      why: 'endRefresh completes, and the shown complete leaves 50 ms later',
+      events: ['beginRefresh', 'endRefresh', 'completeShown', { wait: 50 }],
+      state: H.leave,
+      refreshes: 1,
+    },
+    {
+      why: 'complete stays until 50 ms have passed',
+      events: ['beginRefresh', 'endRefresh', 'completeShown', { wait: 49 }],
+      state: H.complete,
+      refreshes: 1,
+    },
+    {
+      why: 'endRefresh without beginRefresh completes quietly',
+      events: ['endRefresh'],
+      state: H.complete,
+      refreshes: 0,
+    },
+    {
+      why: 'a refresh begun within the 50 ms keeps loading',
+      events: ['endRefresh', 'completeShown', 'beginRefresh', { wait: 50 }],
+      state: H.loading,
+      refreshes: 1,
+    },
     { why: 'a drag end in pull does nothing', events: [-10, 'dragEnd'], state: H.pull, refreshes: 0 },
-    { why: 'lifted in release, the spring-back frame already short of the line still refreshes', events: [-70, -56, { lifted: H.release }], state: H.loading, refreshes: 1 },
-    { why: 'lifted in pull, a later frame past the line does not refresh', events: [-60, -75, { lifted: H.pull }], state: H.release, refreshes: 0 },
-    { why: 'lifted in release while loading does not refresh again', events: ['beginRefresh', { lifted: H.release }], state: H.loading, refreshes: 1 },
-  ] satisfies Array<{ why: string; events: HeaderEvent[]; state: H; refreshes: number }>)('$why', ({ events, state, refreshes }) => {
-    expect(runHeader(events)).toEqual({ state, refreshes })
-  })
+    {
+      why: 'lifted in release, the spring-back frame already short of the line still refreshes',
+      events: [-70, -56, { lifted: H.release }],
+      state: H.loading,
+      refreshes: 1,
+    },
+    {
+      why: 'lifted in pull, a later frame past the line does not refresh',
+      events: [-60, -75, { lifted: H.pull }],
+      state: H.release,
+      refreshes: 0,
+    },
+    {
+      why: 'lifted in release while loading does not refresh again',
+      events: ['beginRefresh', { lifted: H.release }],
+      state: H.loading,
+      refreshes: 1,
+    },
+  ] satisfies Array<{ why: string; events: HeaderEvent[]; state: H; refreshes: number }>)(
+    '$why',
+    ({ events, state, refreshes }) => {
+      expect(runHeader(events)).toEqual({ state, refreshes })
+    },
+  )
 
   it('notifies on every state set, also an unchanged one', () => {
     const header = new RefreshHeaderController()
@@ -80,14 +148,42 @@ function runFooter(events: FooterEvent[]) {
 describe('refresh footer', () => {
   it.each([
     { why: 'an overscroll past the end loads', events: ['overscroll'], state: RefreshFooterState.loading, loads: 1 },
-    { why: 'repeated overscrolls while loading load once', events: ['overscroll', 'overscroll', 'overscroll'], state: RefreshFooterState.loading, loads: 1 },
-    { why: 'endLoad returns to leave and the next overscroll loads again', events: ['overscroll', 'endLoad', 'overscroll'], state: RefreshFooterState.loading, loads: 2 },
-    { why: 'no more data stops every later load', events: ['overscroll', 'endLoadNoMore', 'overscroll', 'endLoad'], state: RefreshFooterState.noMoreLoad, loads: 1 },
-    { why: 'a reset after no more data loads again', events: ['overscroll', 'endLoadNoMore', 'reset', 'overscroll'], state: RefreshFooterState.loading, loads: 2 },
-    { why: 'a reset leaves a loading footer', events: ['overscroll', 'reset'], state: RefreshFooterState.leave, loads: 1 },
-  ] satisfies Array<{ why: string; events: FooterEvent[]; state: RefreshFooterState; loads: number }>)('$why', ({ events, state, loads }) => {
-    expect(runFooter(events)).toEqual({ state, loads })
-  })
+    {
+      why: 'repeated overscrolls while loading load once',
+      events: ['overscroll', 'overscroll', 'overscroll'],
+      state: RefreshFooterState.loading,
+      loads: 1,
+    },
+    {
+      why: 'endLoad returns to leave and the next overscroll loads again',
+      events: ['overscroll', 'endLoad', 'overscroll'],
+      state: RefreshFooterState.loading,
+      loads: 2,
+    },
+    {
+      why: 'no more data stops every later load',
+      events: ['overscroll', 'endLoadNoMore', 'overscroll', 'endLoad'],
+      state: RefreshFooterState.noMoreLoad,
+      loads: 1,
+    },
+    {
+      why: 'a reset after no more data loads again',
+      events: ['overscroll', 'endLoadNoMore', 'reset', 'overscroll'],
+      state: RefreshFooterState.loading,
+      loads: 2,
+    },
+    {
+      why: 'a reset leaves a loading footer',
+      events: ['overscroll', 'reset'],
+      state: RefreshFooterState.leave,
+      loads: 1,
+    },
+  ] satisfies Array<{ why: string; events: FooterEvent[]; state: RefreshFooterState; loads: number }>)(
+    '$why',
+    ({ events, state, loads }) => {
+      expect(runFooter(events)).toEqual({ state, loads })
+    },
+  )
 
   it('refuses to leave noMoreLoad through refreshState but still notifies', () => {
     const onLoad = vi.fn()
@@ -96,6 +192,10 @@ describe('refresh footer', () => {
     const heard = vi.fn()
     footer.addListener(heard)
     footer.refreshState(RefreshFooterState.loading)
-    expect([footer.footerState, heard.mock.calls.length, onLoad.mock.calls.length]).toEqual([RefreshFooterState.noMoreLoad, 1, 0])
+    expect([footer.footerState, heard.mock.calls.length, onLoad.mock.calls.length]).toEqual([
+      RefreshFooterState.noMoreLoad,
+      1,
+      0,
+    ])
   })
 })

@@ -5,7 +5,12 @@ import { RowTable, type SessionGate } from './row_table'
 
 function run(isLogin: boolean, index: number) {
   const heard: string[] = []
-  const session: SessionGate = { isLogin, popupLoginPage: () => { heard.push('login') } }
+  const session: SessionGate = {
+    isLogin,
+    popupLoginPage: () => {
+      heard.push('login')
+    },
+  }
   const table = new RowTable([
     { title: '单位信息', needsSession: true, open: () => heard.push('单位信息') },
     { title: '关于平台', open: () => heard.push('关于平台') },
@@ -22,17 +27,30 @@ describe('a row table', () => {
     { why: 'a row that needs a session opens its page when signed in', isLogin: true, index: 0, heard: ['单位信息'] },
     { why: 'a row without that need opens its page when signed out', isLogin: false, index: 1, heard: ['关于平台'] },
     { why: 'a row that opens nothing does nothing', isLogin: false, index: 2, heard: [] },
-    { why: 'a hidden row has no place: the index past the listed rows does nothing', isLogin: true, index: 3, heard: [] },
+    {
+      why: 'a hidden row has no place: the index past the listed rows does nothing',
+      isLogin: true,
+      index: 3,
+      heard: [],
+    },
   ])('$why', ({ isLogin, index, heard }) => {
     expect(run(isLogin, index)).toEqual({ titles: ['单位信息', '关于平台', '说明'], heard })
   })
 
   it('gives a table the listed rows, cells and taps', () => {
     const heard: string[] = []
-    const table = new RowTable([{ title: 'a', open: () => heard.push('a') }, { title: 'b', isHidden: true }, { title: 'c', open: () => heard.push('c') }])
+    const table = new RowTable([
+      { title: 'a', open: () => heard.push('a') },
+      { title: 'b', isHidden: true },
+      { title: 'c', open: () => heard.push('c') },
+    ])
     const props = table.tableProps((row) => row.title, rootContext, { isLogin: true, popupLoginPage: () => {} })
     const cells = [0, 1, 2].map((row) => props.cellForRowAtIndexPath(new IndexPath(0, row)))
     props.onTapItem(new IndexPath(0, 1))
-    expect({ count: props.rowCountInSection(), cells, heard }).toEqual({ count: 2, cells: ['a', 'c', null], heard: ['c'] })
+    expect({ count: props.rowCountInSection(), cells, heard }).toEqual({
+      count: 2,
+      cells: ['a', 'c', null],
+      heard: ['c'],
+    })
   })
 })

@@ -14,12 +14,18 @@ function runSheet(levelCount: number, steps: Step[], selectIndexes: number[] = [
   const picks: string[] = []
   let closed = false
   let last: LevelTransition | undefined
-  const controller: SecondSelectAlertController2 = new SecondSelectAlertController2(levelCount, (at: IndexPath) => {
-    picks.push(`${at.section}:${at.row}`)
-    if (at.section < levelCount - 1) controller.nextSelect(at.section + 1, entriesAfter(at.section + 1, at.row))
-  }, selectIndexes)
+  const controller: SecondSelectAlertController2 = new SecondSelectAlertController2(
+    levelCount,
+    (at: IndexPath) => {
+      picks.push(`${at.section}:${at.row}`)
+      if (at.section < levelCount - 1) controller.nextSelect(at.section + 1, entriesAfter(at.section + 1, at.row))
+    },
+    selectIndexes,
+  )
   // The sheet redraws on every notification.
-  controller.addListener(() => { last = controller.syncPages() })
+  controller.addListener(() => {
+    last = controller.syncPages()
+  })
   for (const step of steps) {
     if (step === 'open') {
       closed = false
@@ -46,47 +52,122 @@ describe('multi-level select sheet', () => {
   it.each([
     {
       why: 'opens on level 0 under "请选择"',
-      levelCount: 3, steps: ['open'],
-      state: { section: 0, shown: '0:请选择', slide: undefined, selectIndexes: [], selectTitles: [], picks: [], closed: false },
+      levelCount: 3,
+      steps: ['open'],
+      state: {
+        section: 0,
+        shown: '0:请选择',
+        slide: undefined,
+        selectIndexes: [],
+        selectTitles: [],
+        picks: [],
+        closed: false,
+      },
     },
     {
       why: 'a pick on level 0 slides level 1 in with the chosen entry as subtitle',
-      levelCount: 3, steps: ['open', { pick: [0, 1] }],
-      state: { section: 1, shown: '1:华东', slide: 'in', selectIndexes: [1], selectTitles: ['华东'], picks: ['0:1'], closed: false },
+      levelCount: 3,
+      steps: ['open', { pick: [0, 1] }],
+      state: {
+        section: 1,
+        shown: '1:华东',
+        slide: 'in',
+        selectIndexes: [1],
+        selectTitles: ['华东'],
+        picks: ['0:1'],
+        closed: false,
+      },
     },
     {
       why: 'back from level 2 slides it out and shows level 1',
-      levelCount: 3, steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, 'back'],
-      state: { section: 1, shown: '1:华东', slide: 'out', selectIndexes: [1, 2], selectTitles: ['华东', 'L1 of 1 #2'], picks: ['0:1', '1:2'], closed: false },
+      levelCount: 3,
+      steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, 'back'],
+      state: {
+        section: 1,
+        shown: '1:华东',
+        slide: 'out',
+        selectIndexes: [1, 2],
+        selectTitles: ['华东', 'L1 of 1 #2'],
+        picks: ['0:1', '1:2'],
+        closed: false,
+      },
     },
     {
       why: 'a pick on the last level reports it and closes',
-      levelCount: 3, steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, 'back', { pick: [1, 0] }, { pick: [2, 1] }],
-      state: { section: 2, shown: '2:L1 of 1 #0', slide: undefined, selectIndexes: [1, 0, 1], selectTitles: ['华东', 'L1 of 1 #0', 'L2 of 0 #1'], picks: ['0:1', '1:2', '1:0', '2:1'], closed: true },
+      levelCount: 3,
+      steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, 'back', { pick: [1, 0] }, { pick: [2, 1] }],
+      state: {
+        section: 2,
+        shown: '2:L1 of 1 #0',
+        slide: undefined,
+        selectIndexes: [1, 0, 1],
+        selectTitles: ['华东', 'L1 of 1 #0', 'L2 of 0 #1'],
+        picks: ['0:1', '1:2', '1:0', '2:1'],
+        closed: true,
+      },
     },
     {
       why: 'another row on level 0 drops the choices of levels 1 and 2',
-      levelCount: 3, steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, { pick: [2, 0] }, 'open', 'back', 'back', { pick: [0, 2] }],
-      state: { section: 1, shown: '1:华南', slide: 'in', selectIndexes: [2], selectTitles: ['华南'], picks: ['0:1', '1:2', '2:0', '0:2'], closed: false },
+      levelCount: 3,
+      steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, { pick: [2, 0] }, 'open', 'back', 'back', { pick: [0, 2] }],
+      state: {
+        section: 1,
+        shown: '1:华南',
+        slide: 'in',
+        selectIndexes: [2],
+        selectTitles: ['华南'],
+        picks: ['0:1', '1:2', '2:0', '0:2'],
+        closed: false,
+      },
     },
     {
       why: 'the same row again is reported again and still drops the deeper choices',
-      levelCount: 3, steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, 'back', 'back', { pick: [0, 1] }],
-      state: { section: 1, shown: '1:华东', slide: 'in', selectIndexes: [1], selectTitles: ['华东'], picks: ['0:1', '1:2', '0:1'], closed: false },
+      levelCount: 3,
+      steps: ['open', { pick: [0, 1] }, { pick: [1, 2] }, 'back', 'back', { pick: [0, 1] }],
+      state: {
+        section: 1,
+        shown: '1:华东',
+        slide: 'in',
+        selectIndexes: [1],
+        selectTitles: ['华东'],
+        picks: ['0:1', '1:2', '0:1'],
+        closed: false,
+      },
     },
     {
       why: 'reopening after a pick on the last level shows the last level',
-      levelCount: 3, steps: ['open', { pick: [0, 0] }, { pick: [1, 0] }, { pick: [2, 0] }, 'open'],
-      state: { section: 2, shown: '2:L1 of 0 #0', slide: undefined, selectIndexes: [0, 0, 0], selectTitles: ['华北', 'L1 of 0 #0', 'L2 of 0 #0'], picks: ['0:0', '1:0', '2:0'], closed: false },
+      levelCount: 3,
+      steps: ['open', { pick: [0, 0] }, { pick: [1, 0] }, { pick: [2, 0] }, 'open'],
+      state: {
+        section: 2,
+        shown: '2:L1 of 0 #0',
+        slide: undefined,
+        selectIndexes: [0, 0, 0],
+        selectTitles: ['华北', 'L1 of 0 #0', 'L2 of 0 #0'],
+        picks: ['0:0', '1:0', '2:0'],
+        closed: false,
+      },
     },
     {
       why: 'with two levels a pick on level 1 closes',
-      levelCount: 2, steps: ['open', { pick: [0, 2] }, { pick: [1, 1] }],
-      state: { section: 1, shown: '1:华南', slide: undefined, selectIndexes: [2, 1], selectTitles: ['华南', 'L1 of 2 #1'], picks: ['0:2', '1:1'], closed: true },
+      levelCount: 2,
+      steps: ['open', { pick: [0, 2] }, { pick: [1, 1] }],
+      state: {
+        section: 1,
+        shown: '1:华南',
+        slide: undefined,
+        selectIndexes: [2, 1],
+        selectTitles: ['华南', 'L1 of 2 #1'],
+        picks: ['0:2', '1:1'],
+        closed: true,
+      },
     },
-  ] satisfies Array<{ why: string; levelCount: number; steps: Step[]; state: ReturnType<typeof runSheet>['state'] }>)('$why', ({ levelCount, steps, state }) => {
-    expect(runSheet(levelCount, steps).state).toEqual(state)
-  })
+  ] satisfies Array<{ why: string; levelCount: number; steps: Step[]; state: ReturnType<typeof runSheet>['state'] }>)(
+    '$why',
+    ({ levelCount, steps, state }) => {
+      expect(runSheet(levelCount, steps).state).toEqual(state)
+    },
+  )
 
   it('ignores a level past the last one', () => {
     const { controller } = runSheet(2, ['open', { pick: [0, 0] }])
@@ -94,7 +175,7 @@ describe('multi-level select sheet', () => {
     expect([controller.section, controller.levelOptions.length]).toEqual([1, 2])
   })
 
-  it('shares the caller\'s list of chosen rows and shows rows already in it', () => {
+  it("shares the caller's list of chosen rows and shows rows already in it", () => {
     const chosen = [2]
     const { controller } = runSheet(3, ['open'], chosen)
     expect(controller.selectIndexes).toBe(chosen)
@@ -111,7 +192,12 @@ describe('multi-level select sheet', () => {
   })
 
   it.each([
-    { why: 'opened before its entries arrived, takes them on the next opening', first: [], later: REGIONS, entries: REGIONS },
+    {
+      why: 'opened before its entries arrived, takes them on the next opening',
+      first: [],
+      later: REGIONS,
+      entries: REGIONS,
+    },
     { why: 'opened with entries, keeps them on the next opening', first: ['华北'], later: REGIONS, entries: ['华北'] },
   ])('$why', ({ first, later, entries }) => {
     const controller = new SecondSelectAlertController2(3)
@@ -123,30 +209,44 @@ describe('multi-level select sheet', () => {
 })
 
 describe('two-level label sheet', () => {
-  const types = [{ title: '科技', value: 'T1' }, { title: '绿色', value: 'T2' }]
+  const types = [
+    { title: '科技', value: 'T1' },
+    { title: '绿色', value: 'T2' },
+  ]
 
   function labelSheet(typeCode: string) {
     const opened: string[] = []
     const controller: SecondSelectAlertController = new SecondSelectAlertController((at) => {
-      if (at.section === 0) controller.nextSelect(1, types.map((t) => t.title))
+      if (at.section === 0)
+        controller.nextSelect(
+          1,
+          types.map((t) => t.title),
+        )
     })
     controller.content = {
       typeCode,
       title: typeCode === '02' ? '省级层级' : '国家层级',
       secondLevelLabels: types,
-      area: [{ id: '110000', name: '北京市' }, { id: '310000', name: '上海市' }],
-      secondLabelResult: [{ title: '部委A', value: 'A' }, { title: '部委B', value: 'B' }],
+      area: [
+        { id: '110000', name: '北京市' },
+        { id: '310000', name: '上海市' },
+      ],
+      secondLabelResult: [
+        { title: '部委A', value: 'A' },
+        { title: '部委B', value: 'B' },
+      ],
     }
     controller.open(typeCode === '02' ? ['北京市', '上海市'] : ['部委A', '部委B'])
     controller.addListener(() => controller.syncPages())
     controller.syncPages()
     const pick = (level: number, row: number) => {
-      if (controller.choose(level, row)) opened.push([controller.listTitle, typeCode, controller.subLevelValue, controller.typeValue, ''].join('|'))
+      if (controller.choose(level, row))
+        opened.push([controller.listTitle, typeCode, controller.subLevelValue, controller.typeValue, ''].join('|'))
     }
     return { controller, pick, opened }
   }
 
-  it('opens the label list with the joined title, the level, the label\'s value and the type\'s value', () => {
+  it("opens the label list with the joined title, the level, the label's value and the type's value", () => {
     const { pick, opened } = labelSheet('01')
     pick(0, 0)
     pick(1, 1)

@@ -47,7 +47,8 @@ export class SecondSelectAlertController extends SecondSelectAlertController2 {
     if (!content) return
     if (level === 0) {
       // Areas are matched by their code: the label service files province labels under it.
-      this.subLevelValue = (content.typeCode === PROVINCE_LEVEL ? content.area?.[row]?.id : content.secondLabelResult?.[row]?.value) ?? ''
+      this.subLevelValue =
+        (content.typeCode === PROVINCE_LEVEL ? content.area?.[row]?.id : content.secondLabelResult?.[row]?.value) ?? ''
     } else if (level === 1) {
       this.typeValue = content.secondLevelLabels[row]?.value ?? ''
     }

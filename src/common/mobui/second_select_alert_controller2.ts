@@ -129,7 +129,7 @@ export class SecondSelectAlertController2 extends ChangeNotifier {
   private buildPage(level: number): LevelPage {
     return {
       level,
-      subtitle: level === 0 ? FIRST_LEVEL_SUBTITLE : this.selectTitles[level - 1] ?? '',
+      subtitle: level === 0 ? FIRST_LEVEL_SUBTITLE : (this.selectTitles[level - 1] ?? ''),
       entries: this.levelOptions[level] ?? [],
     }
   }

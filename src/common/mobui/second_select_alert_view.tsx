@@ -36,13 +36,17 @@ export class SecondSelectAlertView {
     { area, secondLabelResult, openLabelList }: LabelSheetOptions,
   ): void {
     controller.content = { typeCode, title, secondLevelLabels, area, secondLabelResult }
-    const openList = () => openLabelList({
-      title: controller.listTitle,
-      labelLevel: typeCode,
-      subLevel: controller.subLevelValue,
-      labelType: controller.typeValue,
-      labelName: '',
-    })
-    pushModal('labelSelectSheet', <LevelSelectSheet controller={controller} title={title} entries={entries} onLastPick={openList} />)
+    const openList = () =>
+      openLabelList({
+        title: controller.listTitle,
+        labelLevel: typeCode,
+        subLevel: controller.subLevelValue,
+        labelType: controller.typeValue,
+        labelName: '',
+      })
+    pushModal(
+      'labelSelectSheet',
+      <LevelSelectSheet controller={controller} title={title} entries={entries} onLastPick={openList} />,
+    )
   }
 }

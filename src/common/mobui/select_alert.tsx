@@ -23,7 +23,12 @@ export function SelectAlertPage({ options, selected, title, onSelect }: SelectAl
     onSelect(index)
   }
   return (
-    <SelectSheet left={<div style={{ width: 20, height: 20, flex: 'none' }} />} title={title} subtitle="" right={<CloseButton onPressed={() => context.close()} />}>
+    <SelectSheet
+      left={<div style={{ width: 20, height: 20, flex: 'none' }} />}
+      title={title}
+      subtitle=""
+      right={<CloseButton onPressed={() => context.close()} />}
+    >
       <OptionRows options={options} isSelected={(index) => index === current} onTap={tap} />
     </SelectSheet>
   )

@@ -14,14 +14,34 @@ const PANEL_HEIGHT = 440
 const line = <div role="separator" style={{ height: 1, margin: '0 16px', background: argb(LINE), flex: 'none' }} />
 
 /** The white panel of the select sheets: a header of three slots over a list of options. */
-export function SelectSheet({ left, title, subtitle, right, children }: { left: ReactNode; title?: string; subtitle?: string; right: ReactNode; children: ReactNode }) {
+export function SelectSheet({
+  left,
+  title,
+  subtitle,
+  right,
+  children,
+}: {
+  left: ReactNode
+  title?: string
+  subtitle?: string
+  right: ReactNode
+  children: ReactNode
+}) {
   return (
     <BottomSheet bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6, background: argb(Palette.white) }}>
       <div style={{ height: dh(PANEL_HEIGHT), display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 0' }}>
           {left}
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Label color={TEXT} text={title} fontSize={16} fontWeight={FitFontWeight.medium} align="center" maxLines={1} overflow="ellipsis" />
+            <Label
+              color={TEXT}
+              text={title}
+              fontSize={16}
+              fontWeight={FitFontWeight.medium}
+              align="center"
+              maxLines={1}
+              overflow="ellipsis"
+            />
             {subtitle !== undefined && <Label color={SUBTITLE} text={subtitle} fontSize={13} />}
           </div>
           {right}
@@ -51,9 +71,25 @@ export function OptionRows({ options, isSelected, onTap, mark }: OptionRowsProps
     const selected = isSelected(index)
     return (
       <Fragment key={index}>
-        <div role="option" aria-selected={selected} onClick={() => onTap(index)} style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', background: argb(Palette.white), cursor: 'pointer' }}>
+        <div
+          role="option"
+          aria-selected={selected}
+          onClick={() => onTap(index)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '12px 16px',
+            background: argb(Palette.white),
+            cursor: 'pointer',
+          }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <Label color={selected ? SELECT_BLUE : TEXT} text={option} fontSize={14} fontWeight={FitFontWeight.regular} />
+            <Label
+              color={selected ? SELECT_BLUE : TEXT}
+              text={option}
+              fontSize={14}
+              fontWeight={FitFontWeight.regular}
+            />
           </div>
           {selected && mark}
         </div>

@@ -7,13 +7,19 @@ const title = (c: SendCodeController) => (c.isSending ? `${c.countDown}s` : '获
 function watched() {
   const controller = new SendCodeController()
   const shown: string[] = []
-  const stop = controller.addListener(() => { shown.push(title(controller)) })
+  const stop = controller.addListener(() => {
+    shown.push(title(controller))
+  })
   return { controller, shown, stop }
 }
 
 describe('SendCodeController countdown', () => {
-  beforeEach(() => { vi.useFakeTimers() })
-  afterEach(() => { vi.useRealTimers() })
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it('counts 60s down to 1s, one second each, then offers a new code with the count back at 60', () => {
     const { controller, shown } = watched()
@@ -23,7 +29,11 @@ describe('SendCodeController countdown', () => {
     vi.advanceTimersByTime(999)
     expect(title(controller)).toBe('1s')
     vi.advanceTimersByTime(1)
-    expect([title(controller), controller.countDown, controller.isEnabled]).toEqual(['获取验证码', CODE_COUNTDOWN_S, true])
+    expect([title(controller), controller.countDown, controller.isEnabled]).toEqual([
+      '获取验证码',
+      CODE_COUNTDOWN_S,
+      true,
+    ])
     expect(shown).toEqual(['60s', ...Array.from({ length: 59 }, (_, i) => `${59 - i}s`), '获取验证码'])
   })
 
@@ -60,7 +70,12 @@ describe('SendCodeController countdown', () => {
   it.each([
     { why: 'a sent code disables it', steps: ['beginRequest', 'succeed'], isEnabled: false, isSending: true },
     { why: 'a request under way disables it', steps: ['beginRequest'], isEnabled: false, isSending: false },
-    { why: 'a failed request enables it again without counting', steps: ['beginRequest', 'fail'], isEnabled: true, isSending: false },
+    {
+      why: 'a failed request enables it again without counting',
+      steps: ['beginRequest', 'fail'],
+      isEnabled: true,
+      isSending: false,
+    },
     { why: 'a reset ends the count', steps: ['beginRequest', 'succeed', 'reset'], isEnabled: true, isSending: false },
   ] as const)('button: $why', ({ steps, isEnabled, isSending }) => {
     const { controller } = watched()

@@ -18,13 +18,21 @@ export class SendCodeController extends ChangeNotifier {
   private _timer: ReturnType<typeof setTimeout> | undefined
 
   /** A code was sent and the countdown runs. */
-  get isSending(): boolean { return this._isSending }
+  get isSending(): boolean {
+    return this._isSending
+  }
   /** The owner's code request is under way. */
-  get isRequesting(): boolean { return this._isRequesting }
+  get isRequesting(): boolean {
+    return this._isRequesting
+  }
   /** Seconds left. */
-  get countDown(): number { return this._countDown }
+  get countDown(): number {
+    return this._countDown
+  }
   /** Whether the code button may be pressed. */
-  get isEnabled(): boolean { return !this._isSending && !this._isRequesting }
+  get isEnabled(): boolean {
+    return !this._isSending && !this._isRequesting
+  }
 
   beginRequest(): void {
     this._isRequesting = true

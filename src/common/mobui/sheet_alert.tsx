@@ -14,7 +14,13 @@ export function BottomSheet({ bodyStyle, children }: { bodyStyle?: CSSProperties
   const isClosing = useIsClosing()
   const dismissSelf = useDismissSelf()
   return (
-    <Popup visible={!isClosing} getContainer={null} disableBodyScroll={false} onMaskClick={dismissSelf} bodyStyle={bodyStyle}>
+    <Popup
+      visible={!isClosing}
+      getContainer={null}
+      disableBodyScroll={false}
+      onMaskClick={dismissSelf}
+      bodyStyle={bodyStyle}
+    >
       {children}
     </Popup>
   )
@@ -31,7 +37,10 @@ export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
             <Fragment key={index}>
               <Button
                 // A sheet's row always closes the sheet before it acts, whatever its `isPop`.
-                onPressed={() => { context.close(); action.onPressed?.() }}
+                onPressed={() => {
+                  context.close()
+                  action.onPressed?.()
+                }}
                 title={action.title}
                 titleColor={action.titleColor}
                 fontSize={action.fontSize}
@@ -44,7 +53,14 @@ export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
           ))}
         </div>
         <div style={{ ...CARD, marginTop: 6 }}>
-          <Button onPressed={() => context.close()} title="取消" titleColor={Palette.textStrong} fontSize={20} width="100%" height={57} />
+          <Button
+            onPressed={() => context.close()}
+            title="取消"
+            titleColor={Palette.textStrong}
+            fontSize={20}
+            width="100%"
+            height={57}
+          />
         </div>
         <div style={{ height: 'calc(4px + env(safe-area-inset-bottom))' }} />
       </div>

@@ -2,8 +2,18 @@ import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactN
 import { argb } from './palette'
 import type { TabController } from './tab_controller'
 import {
-  centeredScrollOffset, changeProgress, dragAnimation, followValue, labelLook, lerp, lerpRect, tabCenter, tabRect,
-  type CustomTabIndicator, type Rect, type TabLabelStyle,
+  centeredScrollOffset,
+  changeProgress,
+  dragAnimation,
+  followValue,
+  labelLook,
+  lerp,
+  lerpRect,
+  tabCenter,
+  tabRect,
+  type CustomTabIndicator,
+  type Rect,
+  type TabLabelStyle,
 } from './tab_bar_geometry'
 
 /** Points kept free under every label for the indicator. */
@@ -46,7 +56,8 @@ function styledTabs(controller: TabController, current: number): Map<number, Sty
     return styled
   }
   if (current > 0) styled.set(current - 1, { isSelected: false, t: 1 - dragAnimation(value, current - 1) })
-  if (current < controller.length - 1) styled.set(current + 1, { isSelected: false, t: 1 - dragAnimation(value, current + 1) })
+  if (current < controller.length - 1)
+    styled.set(current + 1, { isSelected: false, t: 1 - dragAnimation(value, current + 1) })
   styled.set(current, { isSelected: true, t: dragAnimation(value, current) })
   return styled
 }
@@ -57,7 +68,17 @@ function styledTabs(controller: TabController, current: number): Map<number, Sty
  * selected label is drawn enlarged without changing its width, and the strip scrolls to
  * centre the current tab.
  */
-export function TabBar({ tabs, controller, indicator, labelColor, unselectedLabelColor, labelStyle, unselectedLabelStyle, onTap, height = TAB_HEIGHT + TAB_INDICATOR_WEIGHT }: TabBarProps) {
+export function TabBar({
+  tabs,
+  controller,
+  indicator,
+  labelColor,
+  unselectedLabelColor,
+  labelStyle,
+  unselectedLabelStyle,
+  onTap,
+  height = TAB_HEIGHT + TAB_INDICATOR_WEIGHT,
+}: TabBarProps) {
   const [currentIndex, setCurrentIndex] = useState(controller.index)
   const [, repaint] = useReducer((n: number) => n + 1, 0)
   const [offsets, setOffsets] = useState<readonly number[]>([])
@@ -160,23 +181,54 @@ export function TabBar({ tabs, controller, indicator, labelColor, unselectedLabe
     let rect: Rect
     if (controller.indexIsChanging) {
       const target = rectOf(controller.index)
-      rect = lerpRect(target, lastRect.current ?? target, changeProgress(controller.value, controller.index, controller.previousIndex))
+      rect = lerpRect(
+        target,
+        lastRect.current ?? target,
+        changeProgress(controller.value, controller.index, controller.previousIndex),
+      )
     } else {
       rect = followValue(rectOf, lerpRect, Math.min(controller.index, maxTabIndex), controller.value, maxTabIndex)
     }
     lastRect.current = rect
     const box = indicator.indicatorRectFor(rect)
-    Object.assign(element.style, { left: `${box.left}px`, top: `${box.top}px`, width: `${box.width}px`, height: `${box.height}px`, display: 'block' })
+    Object.assign(element.style, {
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+      display: 'block',
+    })
   })
 
   if (controller.length === 0) return <div style={{ height: TAB_HEIGHT + TAB_INDICATOR_WEIGHT }} />
 
   const styled = styledTabs(controller, currentIndex)
   return (
-    <div ref={strip} className="lb-tab-bar" role="tablist" style={{ height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}>
-      <div ref={row} style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', height: '100%', whiteSpace: 'nowrap' }}>
+    <div
+      ref={strip}
+      className="lb-tab-bar"
+      role="tablist"
+      style={{ height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}
+    >
+      <div
+        ref={row}
+        style={{
+          position: 'relative',
+          display: 'inline-flex',
+          alignItems: 'center',
+          height: '100%',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {tabs.map((tab, i) => {
-          const look = labelLook(styled.get(i)?.isSelected ?? false, styled.get(i)?.t ?? 0, labelStyle, unselectedLabelStyle, labelColor, unselectedLabelColor)
+          const look = labelLook(
+            styled.get(i)?.isSelected ?? false,
+            styled.get(i)?.t ?? 0,
+            labelStyle,
+            unselectedLabelStyle,
+            labelColor,
+            unselectedLabelColor,
+          )
           return (
             <div
               key={i}
@@ -187,13 +239,41 @@ export function TabBar({ tabs, controller, indicator, labelColor, unselectedLabe
                 controller.animateTo(i)
                 onTap?.(i)
               }}
-              style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${TAB_PADDING}px ${TAB_INDICATOR_WEIGHT}px`, display: 'flex', alignItems: 'center', cursor: 'pointer', flex: '0 0 auto' }}
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                padding: `0 ${TAB_PADDING}px ${TAB_INDICATOR_WEIGHT}px`,
+                display: 'flex',
+                alignItems: 'center',
+                cursor: 'pointer',
+                flex: '0 0 auto',
+              }}
             >
-              <div style={{ fontSize: look.fontSize, fontWeight: look.fontWeight, color: argb(look.color), transform: `scale(${look.scale})`, transformOrigin: 'center' }}>{tab}</div>
+              <div
+                style={{
+                  fontSize: look.fontSize,
+                  fontWeight: look.fontWeight,
+                  color: argb(look.color),
+                  transform: `scale(${look.scale})`,
+                  transformOrigin: 'center',
+                }}
+              >
+                {tab}
+              </div>
             </div>
           )
         })}
-        <div ref={bar} className="lb-tab-indicator" aria-hidden="true" style={{ position: 'absolute', display: 'none', pointerEvents: 'none', background: argb(indicator.borderSide.color) }} />
+        <div
+          ref={bar}
+          className="lb-tab-indicator"
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            display: 'none',
+            pointerEvents: 'none',
+            background: argb(indicator.borderSide.color),
+          }}
+        />
       </div>
     </div>
   )

@@ -18,8 +18,12 @@ export const lerpRect = (a: Rect, b: Rect, t: number): Rect => ({
 })
 
 /** Tab `i` of a row whose layout reported `offsets` (each tab's leading x, then the row's width). */
-export const tabRect = (offsets: readonly number[], i: number, height: number): Rect =>
-  ({ left: offsets[i], top: 0, width: offsets[i + 1] - offsets[i], height })
+export const tabRect = (offsets: readonly number[], i: number, height: number): Rect => ({
+  left: offsets[i],
+  top: 0,
+  width: offsets[i + 1] - offsets[i],
+  height,
+})
 
 export const tabCenter = (offsets: readonly number[], i: number): number => (offsets[i] + offsets[i + 1]) / 2
 
@@ -36,7 +40,13 @@ export const dragAnimation = (value: number, i: number): number => Math.min(1, M
  * The value of tab `index` moved towards its neighbour by the pages' animation `value`;
  * a missing neighbour stands still at `index`.
  */
-export function followValue<T>(at: (i: number) => T, mix: (a: T, b: T, t: number) => T, index: number, value: number, maxIndex: number): T {
+export function followValue<T>(
+  at: (i: number) => T,
+  mix: (a: T, b: T, t: number) => T,
+  index: number,
+  value: number,
+  maxIndex: number,
+): T {
   const here = at(index)
   const before = index > 0 ? at(index - 1) : here
   const after = index < maxIndex ? at(index + 1) : here
@@ -63,7 +73,15 @@ export class CustomTabIndicator {
   readonly insets: EdgeInsets
   readonly width: number
 
-  constructor({ borderSide, insets = EdgeInsets.zero, width }: { borderSide: BorderSide; insets?: EdgeInsets; width: number }) {
+  constructor({
+    borderSide,
+    insets = EdgeInsets.zero,
+    width,
+  }: {
+    borderSide: BorderSide
+    insets?: EdgeInsets
+    width: number
+  }) {
     this.borderSide = borderSide
     this.insets = insets
     this.width = width
@@ -94,10 +112,12 @@ export interface LabelLook {
 }
 
 // Weights step through the nine weights, as text styles interpolate them.
-const lerpWeight = (a: number, b: number, t: number): number => Math.min(900, Math.max(100, Math.round(lerp(a / 100, b / 100, t)) * 100))
+const lerpWeight = (a: number, b: number, t: number): number =>
+  Math.min(900, Math.max(100, Math.round(lerp(a / 100, b / 100, t)) * 100))
 
 export function lerpColor(a: number, b: number, t: number): number {
-  const channel = (shift: number) => Math.round(Math.min(255, Math.max(0, lerp((a >>> shift) & 0xff, (b >>> shift) & 0xff, t))))
+  const channel = (shift: number) =>
+    Math.round(Math.min(255, Math.max(0, lerp((a >>> shift) & 0xff, (b >>> shift) & 0xff, t))))
   return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0
 }
 
@@ -105,11 +125,20 @@ export function lerpColor(a: number, b: number, t: number): number {
  * A tab label's look: laid out at the unselected size and drawn scaled, so a tab's width
  * never changes with the selection.
  */
-export function labelLook(isSelected: boolean, t: number, selected: TabLabelStyle, unselected: TabLabelStyle, selectedColor: number, unselectedColor: number): LabelLook {
+export function labelLook(
+  isSelected: boolean,
+  t: number,
+  selected: TabLabelStyle,
+  unselected: TabLabelStyle,
+  selectedColor: number,
+  unselectedColor: number,
+): LabelLook {
   const r = selected.fontSize / unselected.fontSize
   return {
     fontSize: unselected.fontSize,
-    fontWeight: isSelected ? lerpWeight(selected.fontWeight, unselected.fontWeight, t) : lerpWeight(unselected.fontWeight, selected.fontWeight, t),
+    fontWeight: isSelected
+      ? lerpWeight(selected.fontWeight, unselected.fontWeight, t)
+      : lerpWeight(unselected.fontWeight, selected.fontWeight, t),
     color: isSelected ? lerpColor(selectedColor, unselectedColor, t) : lerpColor(unselectedColor, selectedColor, t),
     scale: isSelected ? r + (1 - r) * t : 1 + (r - 1) * t,
   }

@@ -26,22 +26,35 @@ export class TabController extends ChangeNotifier {
   private _animation: Animation | undefined
   private readonly _animationListeners = new Set<() => void>()
 
-  constructor(readonly length: number, initialIndex = 0) {
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
     super()
     this._index = Math.min(Math.max(0, initialIndex), Math.max(0, length - 1))
     this._previousIndex = this._index
     this._value = this._index
   }
 
-  get index(): number { return this._index }
-  get previousIndex(): number { return this._previousIndex }
+  get index(): number {
+    return this._index
+  }
+  get previousIndex(): number {
+    return this._previousIndex
+  }
   /** A change started by `animateTo` is still animating. */
-  get indexIsChanging(): boolean { return this._isIndexChanging }
-  get value(): number { return this._value }
+  get indexIsChanging(): boolean {
+    return this._isIndexChanging
+  }
+  get value(): number {
+    return this._value
+  }
 
   addAnimationListener(listener: () => void): () => void {
     this._animationListeners.add(listener)
-    return () => { this._animationListeners.delete(listener) }
+    return () => {
+      this._animationListeners.delete(listener)
+    }
   }
 
   /** Selects `index`, animating there (a tap on a tab). */
@@ -55,7 +68,9 @@ export class TabController extends ChangeNotifier {
     }
     this._isIndexChanging = duration > 0
     this.notifyListeners()
-    this.run(target, duration, () => { this._isIndexChanging = false })
+    this.run(target, duration, () => {
+      this._isIndexChanging = false
+    })
   }
 
   /** The pages follow the finger: `value` between the neighbours of the index. */

@@ -116,10 +116,20 @@ export function TabPageView({ controller, buildPage, style, testId }: TabPageVie
   }, [controller])
 
   return (
-    <div ref={frame} data-testid={testId} className="lb-tab-pages" style={{ position: 'relative', overflow: 'hidden', height: '100%', touchAction: 'pan-y', ...style }}>
+    <div
+      ref={frame}
+      data-testid={testId}
+      className="lb-tab-pages"
+      style={{ position: 'relative', overflow: 'hidden', height: '100%', touchAction: 'pan-y', ...style }}
+    >
       <div ref={track} style={{ display: 'flex', height: '100%', willChange: 'transform' }}>
         {Array.from({ length: controller.length }, (_, index) => (
-          <div key={index} className="lb-tab-page" aria-hidden={index !== controller.index} style={{ flex: '0 0 100%', height: '100%', minWidth: 0, position: 'relative' }}>
+          <div
+            key={index}
+            className="lb-tab-page"
+            aria-hidden={index !== controller.index}
+            style={{ flex: '0 0 100%', height: '100%', minWidth: 0, position: 'relative' }}
+          >
             {built.current.has(index) ? buildPage(index) : null}
           </div>
         ))}

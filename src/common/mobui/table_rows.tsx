@@ -1,4 +1,14 @@
-import { forwardRef, isValidElement, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
+import {
+  forwardRef,
+  isValidElement,
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import { rootScreenSize } from '../screen_adapter'
 import { SCROLL_VIEW_CLASS } from './bouncing_scroll_view'
@@ -15,14 +25,20 @@ const OVERSCAN_HEIGHT = 600
 const FIRST_ESTIMATE = 100
 
 /** The tappable wrapper of one row: a tap anywhere on it, separator included, runs `onTap`. */
-export const TableViewItem = forwardRef<HTMLDivElement, { children: ReactNode; onTap?: () => void; index?: number; isMeasured?: boolean }>(function TableViewItem(
-  { children, onTap, index, isMeasured = false },
-  ref,
-) {
+export const TableViewItem = forwardRef<
+  HTMLDivElement,
+  { children: ReactNode; onTap?: () => void; index?: number; isMeasured?: boolean }
+>(function TableViewItem({ children, onTap, index, isMeasured = false }, ref) {
   const cursor = onTap ? 'pointer' : undefined
   // A measured row holds its cells' margins: its height is then all the room it takes.
   return (
-    <div ref={ref} className="lb-table-item" data-index={index} onClick={onTap} style={isMeasured ? { cursor, display: 'flow-root' } : { cursor }}>
+    <div
+      ref={ref}
+      className="lb-table-item"
+      data-index={index}
+      onClick={onTap}
+      style={isMeasured ? { cursor, display: 'flow-root' } : { cursor }}
+    >
       {children}
     </div>
   )
@@ -38,7 +54,10 @@ export function isSameCell(a: ReactNode, b: ReactNode): boolean {
   const aProps = a.props as Record<string, unknown>
   const bProps = b.props as Record<string, unknown>
   const keys = Object.keys(aProps)
-  return keys.length === Object.keys(bProps).length && keys.every((key) => Object.hasOwn(bProps, key) && Object.is(aProps[key], bProps[key]))
+  return (
+    keys.length === Object.keys(bProps).length &&
+    keys.every((key) => Object.hasOwn(bProps, key) && Object.is(aProps[key], bProps[key]))
+  )
 }
 
 export type TapHandler = ((indexPath: IndexPath) => void) | undefined
@@ -59,9 +78,22 @@ export interface TableRowProps {
 type MeasuredRowProps = TableRowProps & { measure?: (node: HTMLDivElement | null) => void }
 
 // A page arriving renders the table again; with pure cells only the rows whose cells changed are drawn.
-export const TableRow = memo(function TableRow({ section, row, cell, separator, isTappable, onTap, measure }: MeasuredRowProps) {
+export const TableRow = memo(function TableRow({
+  section,
+  row,
+  cell,
+  separator,
+  isTappable,
+  onTap,
+  measure,
+}: MeasuredRowProps) {
   return (
-    <TableViewItem ref={measure} index={measure ? row : undefined} isMeasured={measure !== undefined} onTap={isTappable ? () => onTap.current?.(new IndexPath(section, row)) : undefined}>
+    <TableViewItem
+      ref={measure}
+      index={measure ? row : undefined}
+      isMeasured={measure !== undefined}
+      onTap={isTappable ? () => onTap.current?.(new IndexPath(section, row)) : undefined}
+    >
       {cell}
       {separator}
     </TableViewItem>
@@ -69,7 +101,18 @@ export const TableRow = memo(function TableRow({ section, row, cell, separator, 
 }, isSameRow)
 
 function isSameRow(a: MeasuredRowProps, b: MeasuredRowProps): boolean {
-  return b.isPure && a.isPure && a.section === b.section && a.row === b.row && a.isTappable === b.isTappable && a.onTap === b.onTap && a.measure === b.measure && a.dictionaries === b.dictionaries && isSameCell(a.cell, b.cell) && isSameCell(a.separator, b.separator)
+  return (
+    b.isPure &&
+    a.isPure &&
+    a.section === b.section &&
+    a.row === b.row &&
+    a.isTappable === b.isTappable &&
+    a.onTap === b.onTap &&
+    a.measure === b.measure &&
+    a.dictionaries === b.dictionaries &&
+    isSameCell(a.cell, b.cell) &&
+    isSameCell(a.separator, b.separator)
+  )
 }
 
 /** Measured row heights by index, and the guess for a row not drawn yet. */
@@ -91,7 +134,11 @@ class RowHeights {
    * rounded heights would add up to a drift in the room left for the rows not drawn. A row of
    * a hidden tab has no box: it keeps its last height.
    */
-  measure(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  measure(
+    element: HTMLDivElement,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  ): number {
     const index = instance.indexFromElement(element)
     const kept = this.heights.get(index) ?? this.estimate
     if (!entry) return kept
@@ -104,14 +151,16 @@ class RowHeights {
 }
 
 /** The scroll view's size, kept while it is hidden (a tab not shown measures 0), so its rows stay drawn. */
-const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) => observeElementRect(instance, (rect) => {
-  if (rect.height > 0) report(rect)
-})
+const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0) report(rect)
+  })
 
 /** Where `element` starts in the scrolled content of `scroller`, which is positioned. */
 function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
   let top = 0
-  for (let node: Element | null = element; node instanceof HTMLElement && node !== scroller; node = node.offsetParent) top += node.offsetTop
+  for (let node: Element | null = element; node instanceof HTMLElement && node !== scroller; node = node.offsetParent)
+    top += node.offsetTop
   return top
 }
 
@@ -155,7 +204,12 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   }, [])
 
   const row = (index: number) => <TableRow key={index} {...rows[index]} measure={virtualizer.measureElement} />
-  if (rows.length <= WHOLE_SECTION_MAX_ROWS) return <div ref={container} className="lb-table-rows">{rows.map((_, index) => row(index))}</div>
+  if (rows.length <= WHOLE_SECTION_MAX_ROWS)
+    return (
+      <div ref={container} className="lb-table-rows">
+        {rows.map((_, index) => row(index))}
+      </div>
+    )
   const shown = virtualizer.getVirtualItems()
   const first = shown.at(0)
   const last = shown.at(-1)

@@ -24,7 +24,9 @@ describe('TableView', () => {
   })
 
   it('builds rows until the first missing cell when the count is none', () => {
-    render(<TableView rowCountInSection={() => null} cellForRowAtIndexPath={(at) => (at.row < 4 ? cell(at) : undefined)} />)
+    render(
+      <TableView rowCountInSection={() => null} cellForRowAtIndexPath={(at) => (at.row < 4 ? cell(at) : undefined)} />,
+    )
     expect(shownCells()).toEqual(['0.0', '0.1', '0.2', '0.3'])
   })
 
@@ -38,15 +40,38 @@ describe('TableView', () => {
       />,
     )
     expect([screen.queryByText('header 0'), screen.queryByText('footer 0')].every(Boolean)).toBe(true)
-    rerender(<TableView sectionCount={0} rowCountInSection={() => 3} cellForRowAtIndexPath={cell} headerView={<p>top</p>} footerView={<p>bottom</p>} />)
-    expect([shownCells(), screen.getByText('top').textContent, screen.getByText('bottom').textContent]).toEqual([[], 'top', 'bottom'])
+    rerender(
+      <TableView
+        sectionCount={0}
+        rowCountInSection={() => 3}
+        cellForRowAtIndexPath={cell}
+        headerView={<p>top</p>}
+        footerView={<p>bottom</p>}
+      />,
+    )
+    expect([shownCells(), screen.getByText('top').textContent, screen.getByText('bottom').textContent]).toEqual([
+      [],
+      'top',
+      'bottom',
+    ])
   })
 
   it.each([
     { why: 'custom without a builder shows no separators', separatorBuilder: undefined, separators: 0 },
-    { why: 'a builder answering none for the last row leaves that row without one', separatorBuilder: (at: IndexPath) => (at.row === 2 ? null : <hr />), separators: 2 },
+    {
+      why: 'a builder answering none for the last row leaves that row without one',
+      separatorBuilder: (at: IndexPath) => (at.row === 2 ? null : <hr />),
+      separators: 2,
+    },
   ])('$why', ({ separatorBuilder, separators }) => {
-    const { container } = render(<TableView separatorType={SeparatorType.custom} separatorBuilder={separatorBuilder} rowCountInSection={() => 3} cellForRowAtIndexPath={cell} />)
+    const { container } = render(
+      <TableView
+        separatorType={SeparatorType.custom}
+        separatorBuilder={separatorBuilder}
+        rowCountInSection={() => 3}
+        cellForRowAtIndexPath={cell}
+      />,
+    )
     expect(container.querySelectorAll('hr').length).toBe(separators)
   })
 
@@ -54,15 +79,26 @@ describe('TableView', () => {
     { rows: WHOLE_SECTION_MAX_ROWS, hasPureCells: true, isWhole: true },
     { rows: WHOLE_SECTION_MAX_ROWS + 1, hasPureCells: true, isWhole: false },
     { rows: 4 * WHOLE_SECTION_MAX_ROWS, hasPureCells: false, isWhole: true },
-  ])('a section of $rows rows, pure cells $hasPureCells, draws every row: $isWhole', ({ rows, hasPureCells, isWhole }) => {
-    render(<TableView hasPureCells={hasPureCells} rowCountInSection={() => rows} cellForRowAtIndexPath={cell} />)
-    const shown = shownCells()
-    expect([shown.length === rows, shown[0]]).toEqual([isWhole, '0.0'])
-  })
+  ])(
+    'a section of $rows rows, pure cells $hasPureCells, draws every row: $isWhole',
+    ({ rows, hasPureCells, isWhole }) => {
+      render(<TableView hasPureCells={hasPureCells} rowCountInSection={() => rows} cellForRowAtIndexPath={cell} />)
+      const shown = shownCells()
+      expect([shown.length === rows, shown[0]]).toEqual([isWhole, '0.0'])
+    },
+  )
 
   it('counts a tap on a separator as a tap on its row', () => {
     const onTapItem = vi.fn()
-    const { container } = render(<TableView separatorType={SeparatorType.custom} separatorBuilder={() => <hr />} rowCountInSection={() => 2} cellForRowAtIndexPath={cell} onTapItem={onTapItem} />)
+    const { container } = render(
+      <TableView
+        separatorType={SeparatorType.custom}
+        separatorBuilder={() => <hr />}
+        rowCountInSection={() => 2}
+        cellForRowAtIndexPath={cell}
+        onTapItem={onTapItem}
+      />,
+    )
     fireEvent.click(container.querySelectorAll('hr')[1])
     expect(onTapItem.mock.calls.map(([at]) => [(at as IndexPath).section, (at as IndexPath).row])).toEqual([[0, 1]])
   })
@@ -82,7 +118,14 @@ describe('TableView: drawing rows again', () => {
     { hasPureCells: false, redrawn: ['a', 'b', 'c'], shown: ['a:b', 'b:b', 'c:b'] },
   ])('with pure cells $hasPureCells, a render with one row more draws $redrawn', ({ hasPureCells, redrawn, shown }) => {
     marks.chosen = 'none'
-    const table = (ids: string[]) => <TableView hasPureCells={hasPureCells} rowCountInSection={() => ids.length} cellForRowAtIndexPath={(at) => <Row id={ids[at.row]} />} onTapItem={() => {}} />
+    const table = (ids: string[]) => (
+      <TableView
+        hasPureCells={hasPureCells}
+        rowCountInSection={() => ids.length}
+        cellForRowAtIndexPath={(at) => <Row id={ids[at.row]} />}
+        onTapItem={() => {}}
+      />
+    )
     const { rerender } = render(table(['a', 'b']))
     drawn.length = 0
     marks.chosen = 'b'
@@ -92,7 +135,9 @@ describe('TableView: drawing rows again', () => {
 
   it('a dictionary list arriving draws pure rows again: their titles come from the lists', () => {
     marks.chosen = 'none'
-    render(<TableView hasPureCells rowCountInSection={() => 2} cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />} />)
+    render(
+      <TableView hasPureCells rowCountInSection={() => 2} cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />} />,
+    )
     marks.chosen = '1个月 - 12个月'
     act(() => DictionaryArrivals.shared.listArrived())
     expect(shownCells()).toEqual(['r0:1个月 - 12个月', 'r1:1个月 - 12个月'])
@@ -102,7 +147,14 @@ describe('TableView: drawing rows again', () => {
     marks.chosen = 'none'
     const first = vi.fn()
     const latest = vi.fn()
-    const table = (onTapItem: (at: IndexPath) => void) => <TableView hasPureCells rowCountInSection={() => 12} cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />} onTapItem={onTapItem} />
+    const table = (onTapItem: (at: IndexPath) => void) => (
+      <TableView
+        hasPureCells
+        rowCountInSection={() => 12}
+        cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />}
+        onTapItem={onTapItem}
+      />
+    )
     const { rerender } = render(table(first))
     rerender(table(latest))
     fireEvent.click(screen.getByText('r11:none'))
@@ -127,10 +179,22 @@ describe('CollectionView', () => {
   it('lays 7 tiles into 4 columns with default gaps of 10 and reports taps', () => {
     const onTapItem = vi.fn()
     const { container } = render(
-      <CollectionView itemAspectRatio={1} crossAxisSpacingInSection={null} crossItemCountInSection={() => 4} itemCountInSection={() => 7} cellForItemAtIndexPath={cell} onTapItem={onTapItem} />,
+      <CollectionView
+        itemAspectRatio={1}
+        crossAxisSpacingInSection={null}
+        crossItemCountInSection={() => 4}
+        itemCountInSection={() => 7}
+        cellForItemAtIndexPath={cell}
+        onTapItem={onTapItem}
+      />,
     )
     const grid = container.querySelector<HTMLElement>('.lb-collection-section > div:last-child')!
-    expect([grid.style.gridTemplateColumns, grid.style.columnGap, grid.style.rowGap, shownCells().length]).toEqual(['repeat(4, minmax(0, 1fr))', '10px', '10px', 7])
+    expect([grid.style.gridTemplateColumns, grid.style.columnGap, grid.style.rowGap, shownCells().length]).toEqual([
+      'repeat(4, minmax(0, 1fr))',
+      '10px',
+      '10px',
+      7,
+    ])
     fireEvent.click(screen.getByText('0.6'))
     expect(onTapItem.mock.calls[0][0].row).toBe(6)
   })

@@ -73,13 +73,36 @@ export interface TableViewProps {
 function NormalSeparator() {
   return (
     <div style={{ height: 1, position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 1, background: argb(SEPARATOR_COLOR), transform: 'scaleY(0.5)', transformOrigin: 'top' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: 1,
+          background: argb(SEPARATOR_COLOR),
+          transform: 'scaleY(0.5)',
+          transformOrigin: 'top',
+        }}
+      />
     </div>
   )
 }
 
-function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode {
-  const { cellForRowAtIndexPath, rowCountInSection, separatorType = SeparatorType.normal, separatorBuilder, onTapItem, hasPureCells = false } = props
+function buildRows(
+  section: number,
+  props: TableViewProps,
+  onTap: RefObject<TapHandler>,
+  dictionaries: number,
+): ReactNode {
+  const {
+    cellForRowAtIndexPath,
+    rowCountInSection,
+    separatorType = SeparatorType.normal,
+    separatorBuilder,
+    onTapItem,
+    hasPureCells = false,
+  } = props
   const count = rowCountInSection(section)
   const rows: TableRowProps[] = []
   for (let row = 0; count === null || count === undefined || row < count; row++) {
@@ -87,20 +110,44 @@ function buildRows(section: number, props: TableViewProps, onTap: RefObject<TapH
     const cell = cellForRowAtIndexPath(indexPath)
     if (isNone(cell)) break
     const separator = separatorType === SeparatorType.normal ? <NormalSeparator /> : separatorBuilder?.(indexPath)
-    rows.push({ section, row, cell, separator: isNone(separator) ? null : separator, isTappable: onTapItem !== undefined, isPure: hasPureCells, onTap, dictionaries })
+    rows.push({
+      section,
+      row,
+      cell,
+      separator: isNone(separator) ? null : separator,
+      isTappable: onTapItem !== undefined,
+      isPure: hasPureCells,
+      onTap,
+      dictionaries,
+    })
   }
   return hasPureCells ? <MeasuredRows rows={rows} /> : rows.map((row) => <TableRow key={row.row} {...row} />)
 }
 
 function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>, dictionaries: number): ReactNode[] {
-  const { sectionCount = 1, sectionHeaderViewBuilder, sectionFooterViewBuilder, sectionEdgeInset, sectionPinned, sectionPinnedHeight } = props
+  const {
+    sectionCount = 1,
+    sectionHeaderViewBuilder,
+    sectionFooterViewBuilder,
+    sectionEdgeInset,
+    sectionPinned,
+    sectionPinnedHeight,
+  } = props
   const items: ReactNode[] = []
   for (let section = 0; section < sectionCount; section++) {
     const header = sectionHeaderViewBuilder?.(section)
     if (!isNone(header)) {
       const isPinned = section === sectionPinned
       items.push(
-        <div key={`h${section}`} className="lb-table-section-header" style={isPinned ? { position: 'sticky', top: 0, zIndex: 1, height: sectionPinnedHeight, overflow: 'hidden' } : undefined}>
+        <div
+          key={`h${section}`}
+          className="lb-table-section-header"
+          style={
+            isPinned
+              ? { position: 'sticky', top: 0, zIndex: 1, height: sectionPinnedHeight, overflow: 'hidden' }
+              : undefined
+          }
+        >
           {header}
         </div>,
       )
@@ -122,7 +169,16 @@ function buildSections(props: TableViewProps, onTap: RefObject<TapHandler>, dict
  * pull-to-refresh header and load-more footer.
  */
 export function TableView(props: TableViewProps) {
-  const { headerView, footerView, refreshHeader, refreshFooter, isAllowScroll = true, bounces = true, hasPureCells = false, testId } = props
+  const {
+    headerView,
+    footerView,
+    refreshHeader,
+    refreshFooter,
+    isAllowScroll = true,
+    bounces = true,
+    hasPureCells = false,
+    testId,
+  } = props
   const headerController = refreshHeader?.props.controller
   const footerController = refreshFooter?.props.controller
   const isHeaderLoading = useListenableValue(headerController, (c) => c.isLoading, false)
@@ -155,15 +211,28 @@ export function TableView(props: TableViewProps) {
     if (isHeaderLoading) scrollView.current?.absorbPull(REFRESH_HEADER_HEIGHT)
   }, [isHeaderLoading])
 
-  const behind = refreshHeader && !isHeaderLoading
-    ? <div className="lb-refresh-header-layer" style={{ position: 'absolute', left: 0, right: 0, top: -REFRESH_HEADER_HEIGHT }}>{refreshHeader}</div>
-    : undefined
+  const behind =
+    refreshHeader && !isHeaderLoading ? (
+      <div
+        className="lb-refresh-header-layer"
+        style={{ position: 'absolute', left: 0, right: 0, top: -REFRESH_HEADER_HEIGHT }}
+      >
+        {refreshHeader}
+      </div>
+    ) : undefined
 
   return (
     <ScrollListener scrollListener={scrollListener} scrollDragEndListener={scrollDragEndListener}>
       {/* Measured rows move the scroll position themselves when a row above the screen changes
           height; the browser's anchoring would move it a second time. */}
-      <BouncingScrollView ref={scrollView} isAllowScroll={isAllowScroll} bounces={bounces} hasScrollAnchoring={!hasPureCells} behind={behind} testId={testId}>
+      <BouncingScrollView
+        ref={scrollView}
+        isAllowScroll={isAllowScroll}
+        bounces={bounces}
+        hasScrollAnchoring={!hasPureCells}
+        behind={behind}
+        testId={testId}
+      >
         {isHeaderLoading ? refreshHeader : null}
         {headerView}
         {buildSections(props, onTap, dictionaries)}

@@ -16,5 +16,8 @@ export function open(call: () => void): void {
 
 /** The names of the routes that are open (not closing), bottom first. */
 export function openRoutes(): string[] {
-  return appNavigator.snapshot().filter((route) => !route.isLeaving).map((route) => route.definition.name)
+  return appNavigator
+    .snapshot()
+    .filter((route) => !route.isLeaving)
+    .map((route) => route.definition.name)
 }

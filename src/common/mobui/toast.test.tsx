@@ -6,7 +6,9 @@ import { Toast, TOAST_DURATION_MS } from './toast'
 
 // The library draws toasts from a React root of its own, which runs outside `act`.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-beforeAll(() => { actEnvironment.IS_REACT_ACT_ENVIRONMENT = false })
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false
+})
 afterAll(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true
   cleanup()

@@ -8,7 +8,11 @@ export function useListenable(notifier: ChangeNotifier | undefined): void {
 }
 
 /** Re-renders the caller only when `select` answers differently after a notification. */
-export function useListenableValue<N extends ChangeNotifier, T>(notifier: N | undefined, select: (notifier: N) => T, fallback: T): T {
+export function useListenableValue<N extends ChangeNotifier, T>(
+  notifier: N | undefined,
+  select: (notifier: N) => T,
+  fallback: T,
+): T {
   const subscribe = useCallback((onChange: () => void) => notifier?.addListener(onChange) ?? (() => {}), [notifier])
   return useSyncExternalStore(subscribe, () => (notifier ? select(notifier) : fallback))
 }

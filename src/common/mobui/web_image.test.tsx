@@ -5,7 +5,8 @@ import { WebImage } from './web_image'
 
 afterEach(cleanup)
 
-const sources = (container: HTMLElement) => [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))
+const sources = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))
 
 it.each([
   [undefined, []],
@@ -23,6 +24,8 @@ it('shows an empty box of the given size without placeholder and url', () => {
 })
 
 it('clips to a circle with `circleAvatar`, whatever the radius', () => {
-  const { container } = render(<WebImage url="https://example.invalid/a.png" width={80} height={80} borderRadius={4} circleAvatar />)
+  const { container } = render(
+    <WebImage url="https://example.invalid/a.png" width={80} height={80} borderRadius={4} circleAvatar />,
+  )
   expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe('1000px')
 })

@@ -20,9 +20,30 @@ export interface WebImageProps {
 const CIRCLE_RADIUS = 1000
 
 /** An image from the server in a box of the given size, with a local placeholder. */
-export function WebImage({ url, placeholder, width, height, fit = 'cover', borderRadius, circleAvatar = false }: WebImageProps) {
-  const box: CSSProperties = { width, height, overflow: 'hidden', borderRadius: circleAvatar ? CIRCLE_RADIUS : borderRadius, flex: 'none' }
-  const asset = (objectFit: BoxFit) => <img src={placeholder} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit, display: 'block' }} />
+export function WebImage({
+  url,
+  placeholder,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius,
+  circleAvatar = false,
+}: WebImageProps) {
+  const box: CSSProperties = {
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: circleAvatar ? CIRCLE_RADIUS : borderRadius,
+    flex: 'none',
+  }
+  const asset = (objectFit: BoxFit) => (
+    <img
+      src={placeholder}
+      alt=""
+      draggable={false}
+      style={{ width: '100%', height: '100%', objectFit, display: 'block' }}
+    />
+  )
   const hasUrl = !!url
   const hasPlaceholder = !!placeholder
   return (

@@ -6,7 +6,10 @@ import { DictionaryArrivals } from '../dictionary_arrivals'
 
 class CounterViewModel extends BaseViewModel {
   count = 0
-  increment() { this.count++; this.notify() }
+  increment() {
+    this.count++
+    this.notify()
+  }
 }
 
 let shared: CounterViewModel | undefined

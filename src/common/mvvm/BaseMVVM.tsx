@@ -43,7 +43,10 @@ export class BaseViewModel extends ChangeNotifier {
  * after the first render (the page's first load, event listeners). `start` may return a
  * clean-up that runs when the page unmounts (removing its event listeners).
  */
-export function usePageViewModel<VM extends BaseViewModel>(create: (context: PageContext) => VM, start?: (viewModel: VM) => void | (() => void)): VM {
+export function usePageViewModel<VM extends BaseViewModel>(
+  create: (context: PageContext) => VM,
+  start?: (viewModel: VM) => void | (() => void),
+): VM {
   const context = usePageContext()
   const ref = useRef<VM>()
   ref.current ??= create(context)
@@ -89,7 +92,12 @@ export interface BaseViewStateProps {
  * dictionary list arrives (rows turn codes into titles as they draw). The
  * page keeps its size when the keyboard opens, and a tap anywhere outside a field closes it.
  */
-export function BaseViewState({ viewModel, setupNavigationBar, viewBackgroundColor = PAGE_BACKGROUND, buildView }: BaseViewStateProps) {
+export function BaseViewState({
+  viewModel,
+  setupNavigationBar,
+  viewBackgroundColor = PAGE_BACKGROUND,
+  buildView,
+}: BaseViewStateProps) {
   useViewModelState(viewModel)
   useDictionaryArrivals()
   const bar = setupNavigationBar?.()
@@ -102,7 +110,18 @@ export function BaseViewState({ viewModel, setupNavigationBar, viewBackgroundCol
   }
   return (
     <ViewModelReact.Provider value={viewModel}>
-      <div className="lb-page" onPointerDownCapture={unfocus} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', background: argb(viewBackgroundColor) }}>
+      <div
+        className="lb-page"
+        onPointerDownCapture={unfocus}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          background: argb(viewBackgroundColor),
+        }}
+      >
         {hasBar ? bar : null}
         <div
           className="lb-page-body"

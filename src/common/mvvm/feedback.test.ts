@@ -25,26 +25,77 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'toast', tell: (f) => f.toast('已提交'), kit: () => vi.spyOn(Toast, 'show'), args: ['已提交'], told: { kind: 'toast', text: '已提交' } },
-  { name: 'showOverlay', tell: (f) => f.showOverlay('加载中...'), kit: () => vi.spyOn(Loading, 'show'), args: [context, '加载中...'], told: { kind: 'overlay', text: '加载中...' } },
-  { name: 'hideOverlay', tell: (f) => f.hideOverlay(), kit: () => vi.spyOn(Loading, 'dismiss'), args: [], told: { kind: 'overlayHidden' } },
-  { name: 'alert', tell: (f) => f.alert(ok, '删除吗？', { title: '提示' }), kit: () => vi.spyOn(AlertView, 'showAlert'), args: [context, ok, '删除吗？', { title: '提示' }], told: { kind: 'alert', message: '删除吗？', buttons: ['确定'], title: '提示' } },
-  { name: 'sheet', tell: (f) => f.sheet(ok), kit: () => vi.spyOn(AlertView, 'showSheetAlert'), args: [context, ok], told: { kind: 'sheet', buttons: ['确定'] } },
-  { name: 'select', tell: (f) => f.select(['甲', '乙'], onSelect, { selected: 1 }), kit: () => vi.spyOn(AlertView, 'showSelectAlert'), args: [context, ['甲', '乙'], onSelect, { selected: 1 }], told: { kind: 'select', options: ['甲', '乙'], selected: 1 } },
-  { name: 'pickDate', tell: (f) => f.pickDate(DAY, onSelect), kit: () => vi.spyOn(DatePickerView, 'show'), args: [context, DAY, onSelect], told: { kind: 'datePicker', current: DAY } },
-  { name: 'multiSelect', tell: (f) => f.multiSelect(['甲'], [0], onSelect, '标签'), kit: () => vi.spyOn(AlertView, 'showMultiSelectAlert'), args: [context, ['甲'], [0], onSelect, '标签'], told: { kind: 'multiSelect', options: ['甲'], selected: [0], title: '标签' } },
+  {
+    name: 'toast',
+    tell: (f) => f.toast('已提交'),
+    kit: () => vi.spyOn(Toast, 'show'),
+    args: ['已提交'],
+    told: { kind: 'toast', text: '已提交' },
+  },
+  {
+    name: 'showOverlay',
+    tell: (f) => f.showOverlay('加载中...'),
+    kit: () => vi.spyOn(Loading, 'show'),
+    args: [context, '加载中...'],
+    told: { kind: 'overlay', text: '加载中...' },
+  },
+  {
+    name: 'hideOverlay',
+    tell: (f) => f.hideOverlay(),
+    kit: () => vi.spyOn(Loading, 'dismiss'),
+    args: [],
+    told: { kind: 'overlayHidden' },
+  },
+  {
+    name: 'alert',
+    tell: (f) => f.alert(ok, '删除吗？', { title: '提示' }),
+    kit: () => vi.spyOn(AlertView, 'showAlert'),
+    args: [context, ok, '删除吗？', { title: '提示' }],
+    told: { kind: 'alert', message: '删除吗？', buttons: ['确定'], title: '提示' },
+  },
+  {
+    name: 'sheet',
+    tell: (f) => f.sheet(ok),
+    kit: () => vi.spyOn(AlertView, 'showSheetAlert'),
+    args: [context, ok],
+    told: { kind: 'sheet', buttons: ['确定'] },
+  },
+  {
+    name: 'select',
+    tell: (f) => f.select(['甲', '乙'], onSelect, { selected: 1 }),
+    kit: () => vi.spyOn(AlertView, 'showSelectAlert'),
+    args: [context, ['甲', '乙'], onSelect, { selected: 1 }],
+    told: { kind: 'select', options: ['甲', '乙'], selected: 1 },
+  },
+  {
+    name: 'pickDate',
+    tell: (f) => f.pickDate(DAY, onSelect),
+    kit: () => vi.spyOn(DatePickerView, 'show'),
+    args: [context, DAY, onSelect],
+    told: { kind: 'datePicker', current: DAY },
+  },
+  {
+    name: 'multiSelect',
+    tell: (f) => f.multiSelect(['甲'], [0], onSelect, '标签'),
+    kit: () => vi.spyOn(AlertView, 'showMultiSelectAlert'),
+    args: [context, ['甲'], [0], onSelect, '标签'],
+    told: { kind: 'multiSelect', options: ['甲'], selected: [0], title: '标签' },
+  },
 ]
 
 describe('feedback', () => {
-  it.each(cases)('$name goes to the kit with the page context, and the fake records it', ({ tell, kit, args, told }) => {
-    const spy = kit() as ReturnType<typeof vi.fn>
-    spy.mockImplementation(() => undefined)
-    tell(kitFeedback(context))
-    expect(spy.mock.calls).toEqual([args])
-    const fake = new RecordingFeedback()
-    tell(fake)
-    expect(fake.told).toEqual([told])
-  })
+  it.each(cases)(
+    '$name goes to the kit with the page context, and the fake records it',
+    ({ tell, kit, args, told }) => {
+      const spy = kit() as ReturnType<typeof vi.fn>
+      spy.mockImplementation(() => undefined)
+      tell(kitFeedback(context))
+      expect(spy.mock.calls).toEqual([args])
+      const fake = new RecordingFeedback()
+      tell(fake)
+      expect(fake.told).toEqual([told])
+    },
+  )
 
   it('a view model tells the kit by default and the fake once one is put in', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined)
@@ -55,10 +106,14 @@ describe('feedback', () => {
     expect({ kit: toast.mock.calls, fake: fake.toasts }).toEqual({ kit: [['一']], fake: ['二'] })
   })
 
-  it('pressing a button of the fake runs it, then the alert\'s close; a second tap acts again, the close is heard once', () => {
+  it("pressing a button of the fake runs it, then the alert's close; a second tap acts again, the close is heard once", () => {
     const heard: string[] = []
     const fake = new RecordingFeedback()
-    fake.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => heard.push('确定') })], '?', { onClosed: () => heard.push('closed') })
+    fake.alert(
+      [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => heard.push('确定') })],
+      '?',
+      { onClosed: () => heard.push('closed') },
+    )
     fake.press('确定')
     fake.press('确定')
     expect(heard).toEqual(['确定', 'closed', '确定'])
@@ -68,7 +123,9 @@ describe('feedback', () => {
   it('back closes the alert without pressing a button', () => {
     const heard: string[] = []
     const fake = new RecordingFeedback()
-    fake.alert([new AlertAction({ title: '确定', onPressed: () => heard.push('确定') })], '?', { onClosed: () => heard.push('closed') })
+    fake.alert([new AlertAction({ title: '确定', onPressed: () => heard.push('确定') })], '?', {
+      onClosed: () => heard.push('closed'),
+    })
     fake.back()
     fake.back()
     expect(heard).toEqual(['closed'])

@@ -20,9 +20,18 @@ export interface Feedback {
   /** An action sheet from the bottom. */
   sheet(actions: readonly AlertAction[]): void
   /** A single-select sheet; `onSelect` hears every tap and the caller closes it. */
-  select(options: readonly string[], onSelect: (index: number) => void, choice?: { selected?: number; title?: string }): void
+  select(
+    options: readonly string[],
+    onSelect: (index: number) => void,
+    choice?: { selected?: number; title?: string },
+  ): void
   /** A multi-select sheet; `onConfirm` gets the chosen indexes on "确定". */
-  multiSelect(options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void
+  multiSelect(
+    options: readonly string[],
+    selected: readonly number[],
+    onConfirm: (selected: number[]) => void,
+    title: string,
+  ): void
   /** The date picker sheet on `current` (today when none); `onConfirm` hears the day chosen on "确定". */
   pickDate(current: Date | null | undefined, onConfirm: (date: Date) => void): void
 }
@@ -36,7 +45,8 @@ export function kitFeedback(context: PageContext): Feedback {
     alert: (actions, message, options) => AlertView.showAlert(context, actions, message, options),
     sheet: (actions) => AlertView.showSheetAlert(context, actions),
     select: (options, onSelect, choice) => AlertView.showSelectAlert(context, options, onSelect, choice),
-    multiSelect: (options, selected, onConfirm, title) => AlertView.showMultiSelectAlert(context, options, selected, onConfirm, title),
+    multiSelect: (options, selected, onConfirm, title) =>
+      AlertView.showMultiSelectAlert(context, options, selected, onConfirm, title),
     pickDate: (current, onConfirm) => DatePickerView.show(context, current, onConfirm),
   }
 }

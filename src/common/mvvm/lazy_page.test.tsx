@@ -16,8 +16,17 @@ const pageModule = {
 /** A module fetch that the test lets arrive (or fail) when it chooses. */
 function deferredLoad() {
   const arrivals: Array<{ resolve: (module: typeof pageModule) => void; reject: (error: Error) => void }> = []
-  const load = vi.fn(() => new Promise<typeof pageModule>((resolve, reject) => { arrivals.push({ resolve, reject }) }))
-  return { load, arrive: () => arrivals.at(-1)!.resolve(pageModule), fail: () => arrivals.at(-1)!.reject(new Error('offline')) }
+  const load = vi.fn(
+    () =>
+      new Promise<typeof pageModule>((resolve, reject) => {
+        arrivals.push({ resolve, reject })
+      }),
+  )
+  return {
+    load,
+    arrive: () => arrivals.at(-1)!.resolve(pageModule),
+    fail: () => arrivals.at(-1)!.reject(new Error('offline')),
+  }
 }
 
 const greeting = () => screen.queryByTestId('greeting')?.textContent ?? null

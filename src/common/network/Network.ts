@@ -56,16 +56,35 @@ export class Network {
     })
   }
 
-  get(path: string, fail?: NetworkFail, options: NetworkOptions = {}, params?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+  get(
+    path: string,
+    fail?: NetworkFail,
+    options: NetworkOptions = {},
+    params?: Record<string, unknown>,
+    success?: NetworkSuccess,
+  ): Promise<void> {
     return this._request('Get', path, fail, options, params, success)
   }
 
-  post(path: string, fail?: NetworkFail, options: NetworkOptions = {}, params?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+  post(
+    path: string,
+    fail?: NetworkFail,
+    options: NetworkOptions = {},
+    params?: Record<string, unknown>,
+    success?: NetworkSuccess,
+  ): Promise<void> {
     return this._request('Post', path, fail, options, params, success)
   }
 
   /** A multipart POST of `fields` and `files` to `path` (the upload request's own). */
-  async upload(path: string, files: Array<Record<string, UploadFile>>, fail?: NetworkFail, options: NetworkOptions = {}, fields?: Record<string, unknown>, success?: NetworkSuccess): Promise<void> {
+  async upload(
+    path: string,
+    files: Array<Record<string, UploadFile>>,
+    fail?: NetworkFail,
+    options: NetworkOptions = {},
+    fields?: Record<string, unknown>,
+    success?: NetworkSuccess,
+  ): Promise<void> {
     let form: FormData
     try {
       form = new FormData()
@@ -87,17 +106,32 @@ export class Network {
     await this.send({ method: 'POST', url: joinAddress(this.baseUrl, path), data: form, options }, fail, success)
   }
 
-  async _request(method: 'Get' | 'Post', path: string, fail: NetworkFail | undefined, options: NetworkOptions, data: Record<string, unknown> | undefined, success: NetworkSuccess | undefined): Promise<void> {
+  async _request(
+    method: 'Get' | 'Post',
+    path: string,
+    fail: NetworkFail | undefined,
+    options: NetworkOptions,
+    data: Record<string, unknown> | undefined,
+    success: NetworkSuccess | undefined,
+  ): Promise<void> {
     const address = joinAddress(this.baseUrl, path)
     if (method === 'Get') {
       await this.send({ method: 'GET', url: withQuery(address, encodeQuery(data)), options }, fail, success)
     } else {
       const body = data === undefined ? undefined : stringifyParams(data)
-      await this.send({ method: 'POST', url: address, data: body, options, contentType: 'application/json; charset=utf-8' }, fail, success)
+      await this.send(
+        { method: 'POST', url: address, data: body, options, contentType: 'application/json; charset=utf-8' },
+        fail,
+        success,
+      )
     }
   }
 
-  private async send(call: { method: 'GET' | 'POST'; url: string; data?: unknown; options: NetworkOptions; contentType?: string }, fail?: NetworkFail, success?: NetworkSuccess): Promise<void> {
+  private async send(
+    call: { method: 'GET' | 'POST'; url: string; data?: unknown; options: NetworkOptions; contentType?: string },
+    fail?: NetworkFail,
+    success?: NetworkSuccess,
+  ): Promise<void> {
     let response: AxiosResponse<string>
     try {
       response = await this.client.request<string>({

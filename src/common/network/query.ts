@@ -16,7 +16,9 @@ function valueText(value: unknown): string {
 export function encodeQuery(params: Record<string, unknown> | undefined): string {
   if (!params) return ''
   return Object.entries(params)
-    .map(([key, value]) => (value === null || value === undefined ? encode(key) : `${encode(key)}=${encode(valueText(value))}`))
+    .map(([key, value]) =>
+      value === null || value === undefined ? encode(key) : `${encode(key)}=${encode(valueText(value))}`,
+    )
     .join('&')
 }
 

@@ -5,8 +5,24 @@ import { EncryptUtils } from '../mobui/encrypt_utils'
 import { Toast } from '../mobui/toast'
 import type { NetworkReply } from '../network/Network'
 import type { ReplyModel } from '../response/BaseResponse'
-import { isJsonInteger, isJsonObject, numberText, parseJson, stringifyJson, stringifyParams, type JsonObject } from '../response/json'
-import { ErrorInteraction, ReqMethod, Request, type FailCallback, type Headers, type Params, type SuccessCallback } from './Request'
+import {
+  isJsonInteger,
+  isJsonObject,
+  numberText,
+  parseJson,
+  stringifyJson,
+  stringifyParams,
+  type JsonObject,
+} from '../response/json'
+import {
+  ErrorInteraction,
+  ReqMethod,
+  Request,
+  type FailCallback,
+  type Headers,
+  type Params,
+  type SuccessCallback,
+} from './Request'
 import { sessionPort } from './session_port'
 
 export const GATEWAY_PATH = 'qmv/app/tavo/service'
@@ -70,7 +86,10 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     const missingToken = headers !== undefined && 'accessToken' in headers && headers.accessToken === undefined
     // The app draws before its settings are in; a request made that early waits for them.
     if (!missingToken && !AppConfiguration.isLoaded) {
-      return AppConfiguration.loaded().then(() => this.execute(fail, success), () => this.networkFail(fail))
+      return AppConfiguration.loaded().then(
+        () => this.execute(fail, success),
+        () => this.networkFail(fail),
+      )
     }
     if (missingToken || this.refusal() !== undefined) {
       fail?.(undefined, undefined)
@@ -93,7 +112,11 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     return { req: await EncryptUtils.encode(text) }
   }
 
-  async networkSuccess(reply: NetworkReply, success: SuccessCallback<R> | undefined, fail: FailCallback | undefined): Promise<void> {
+  async networkSuccess(
+    reply: NetworkReply,
+    success: SuccessCallback<R> | undefined,
+    fail: FailCallback | undefined,
+  ): Promise<void> {
     const body = reply.data
     if (!isJsonObject(body)) return this.unreadable(fail, 'the body is not a JSON object')
     if (Log.enabled) Log.value('response: ', this.loggable(body))
@@ -117,20 +140,33 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
 
   errorHint(message: string): void {
     switch (this.errorInteraction) {
-      case ErrorInteraction.toast: Toast.show(message); break
-      case ErrorInteraction.alert: this.showAlert(message); break
-      case ErrorInteraction.none: break
+      case ErrorInteraction.toast:
+        Toast.show(message)
+        break
+      case ErrorInteraction.alert:
+        this.showAlert(message)
+        break
+      case ErrorInteraction.none:
+        break
     }
   }
 
   showAlert(message: string): void {
-    AlertView.showAlert(this.element, [
-      new AlertAction({ title: '确定', onPressed: () => this.element.close() }),
-      new AlertAction({ title: '取消', style: 'cancel' }),
-    ], message)
+    AlertView.showAlert(
+      this.element,
+      [
+        new AlertAction({ title: '确定', onPressed: () => this.element.close() }),
+        new AlertAction({ title: '取消', style: 'cancel' }),
+      ],
+      message,
+    )
   }
 
-  private async readReply(body: JsonObject, success: SuccessCallback<R> | undefined, fail: FailCallback | undefined): Promise<void> {
+  private async readReply(
+    body: JsonObject,
+    success: SuccessCallback<R> | undefined,
+    fail: FailCallback | undefined,
+  ): Promise<void> {
     if (this.isEncrypt) {
       if (typeof body.result !== 'string') return this.unreadable(fail, 'no encrypted result')
       let plain: string

@@ -36,7 +36,11 @@ export abstract class Request<R = unknown> {
   abstract headers(): Headers | undefined
   abstract toMap(): Params | undefined
   abstract toEncrypt(): Promise<{ req: string }>
-  abstract networkSuccess(reply: NetworkReply, success: SuccessCallback<R> | undefined, fail: FailCallback | undefined): Promise<void>
+  abstract networkSuccess(
+    reply: NetworkReply,
+    success: SuccessCallback<R> | undefined,
+    fail: FailCallback | undefined,
+  ): Promise<void>
   abstract networkFail(fail: FailCallback | undefined): void
   /** The files of the upload request, each a one-key map from form field to file. */
   fileList?: Array<Record<string, UploadFile>>
@@ -54,23 +58,54 @@ export abstract class Request<R = unknown> {
     else await this._executePost(params, fail, success)
   }
 
-  async _executeGet(params: Params | undefined, fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
+  async _executeGet(
+    params: Params | undefined,
+    fail: FailCallback | undefined,
+    success: SuccessCallback<R> | undefined,
+  ): Promise<void> {
     const headers = this.sendableHeaders()
-    await this.send((network, onFail, onReply) => network.get(this.interface, onFail, this.withPage(headers ? { headers } : {}), params, onReply), fail, success)
+    await this.send(
+      (network, onFail, onReply) =>
+        network.get(this.interface, onFail, this.withPage(headers ? { headers } : {}), params, onReply),
+      fail,
+      success,
+    )
   }
 
-  async _executePost(params: Params | undefined, fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
+  async _executePost(
+    params: Params | undefined,
+    fail: FailCallback | undefined,
+    success: SuccessCallback<R> | undefined,
+  ): Promise<void> {
     const headers = this.sendableHeaders()
     // Without headers every status below 500 is a reply the pipeline reads; with headers
     // only the client's defaults apply (2xx, redirects followed).
-    const options: NetworkOptions = headers ? { headers } : { followRedirects: false, acceptStatus: (status) => status < 500 }
-    await this.send((network, onFail, onReply) => network.post(this.interface, onFail, this.withPage(options), params, onReply), fail, success)
+    const options: NetworkOptions = headers
+      ? { headers }
+      : { followRedirects: false, acceptStatus: (status) => status < 500 }
+    await this.send(
+      (network, onFail, onReply) => network.post(this.interface, onFail, this.withPage(options), params, onReply),
+      fail,
+      success,
+    )
   }
 
   /** The multipart upload: no token guard and no envelope. */
   async executeUpload(fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
     const headers = this.sendableHeaders()
-    await this.send((network, onFail, onReply) => network.upload(this.interface, this.fileList ?? [], onFail, this.withPage(headers ? { headers } : {}), this.toMap(), onReply), fail, success)
+    await this.send(
+      (network, onFail, onReply) =>
+        network.upload(
+          this.interface,
+          this.fileList ?? [],
+          onFail,
+          this.withPage(headers ? { headers } : {}),
+          this.toMap(),
+          onReply,
+        ),
+      fail,
+      success,
+    )
   }
 
   /** The page that sent the request has closed: nothing more of it is shown or called back. */
@@ -99,7 +134,15 @@ export abstract class Request<R = unknown> {
     let reply: NetworkReply | undefined
     let failed = false
     try {
-      await transport(network, () => { failed = true }, (r) => { reply = r })
+      await transport(
+        network,
+        () => {
+          failed = true
+        },
+        (r) => {
+          reply = r
+        },
+      )
     } catch {
       // A parameter the client cannot write: nothing was sent, still one callback.
       failed = true

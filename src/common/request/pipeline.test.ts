@@ -26,7 +26,9 @@ vi.mock('../build_flags', () => ({ isDebugBuild: true }))
 const shown = vi.hoisted(() => ({ toasts: [] as string[], alerts: [] as string[] }))
 vi.mock('../mobui/toast', () => ({ Toast: { show: (text: string) => shown.toasts.push(text) } }))
 vi.mock('../mobui/AlertView', () => ({
-  AlertAction: class { constructor(readonly options: unknown) {} },
+  AlertAction: class {
+    constructor(readonly options: unknown) {}
+  },
   AlertView: { showAlert: (_c: unknown, _a: unknown, message: string) => shown.alerts.push(message) },
 }))
 
@@ -40,11 +42,16 @@ wireSessionPort(LoginManager.shared)
 class EchoRequest extends BaseRequest<EchoResponse> {
   override interfaceParam = 'test/echo'
   response = new EchoResponse()
-  constructor(private readonly params: Params | undefined, init: Partial<EchoRequest> = {}) {
+  constructor(
+    private readonly params: Params | undefined,
+    init: Partial<EchoRequest> = {},
+  ) {
     super(page)
     Object.assign(this, init)
   }
-  override toMap() { return this.params }
+  override toMap() {
+    return this.params
+  }
 }
 
 class DirectEcho extends DirectRequest<EchoResponse> {
@@ -54,18 +61,30 @@ class DirectEcho extends DirectRequest<EchoResponse> {
     super(page)
     Object.assign(this, init)
   }
-  override toMap(): Params { return { text: '直连', none: null, flag: true } }
+  override toMap(): Params {
+    return { text: '直连', none: null, flag: true }
+  }
 }
 
-interface Outcome { kind: 'success' | 'fail'; interaction?: ErrorInteraction; response?: EchoResponse }
+interface Outcome {
+  kind: 'success' | 'fail'
+  interaction?: ErrorInteraction
+  response?: EchoResponse
+}
 
 /** Sends and collects every callback; resolves at the first, keeps listening for a second. */
 function send(request: BaseRequest<EchoResponse>): { first: Promise<Outcome>; all: Outcome[] } {
   const all: Outcome[] = []
   const first = new Promise<Outcome>((resolve) => {
     void request.execute(
-      (_error, interaction) => { all.push({ kind: 'fail', interaction }); resolve(all[0]) },
-      (response) => { all.push({ kind: 'success', response }); resolve(all[0]) },
+      (_error, interaction) => {
+        all.push({ kind: 'fail', interaction })
+        resolve(all[0])
+      },
+      (response) => {
+        all.push({ kind: 'success', response })
+        resolve(all[0])
+      },
     )
   })
   return { first, all }
@@ -82,8 +101,17 @@ beforeAll(async () => {
     quiet: true,
     localDir,
     routes: {
-      'test/echo': (call) => ({ result: { text: (call.params as { text?: string } | undefined)?.text ?? null, system: call.system, methodType: call.methodType, token: call.headers.accesstoken ?? null } }),
-      'test/direct': (call) => ({ result: { text: (call.params as { text?: string }).text, token: call.headers.accesstoken ?? null } }),
+      'test/echo': (call) => ({
+        result: {
+          text: (call.params as { text?: string } | undefined)?.text ?? null,
+          system: call.system,
+          methodType: call.methodType,
+          token: call.headers.accesstoken ?? null,
+        },
+      }),
+      'test/direct': (call) => ({
+        result: { text: (call.params as { text?: string }).text, token: call.headers.accesstoken ?? null },
+      }),
       'test/fails': () => ({ code: 500, message: '服务器繁忙' }),
       'test/expired': () => ({ code: 401, message: '登录已过期' }),
     },
@@ -111,7 +139,8 @@ const gatewayCalls = () => stub.log.all().filter((entry) => entry.kind === 'gate
 
 describe('the encrypted gateway', () => {
   it('sends one GET with the single query parameter "req" and reads the decrypted result', async () => {
-    const outcome = await send(new EchoRequest({ text: '中文参数', none: null }, { methodType: 'post', system: 'web' })).first
+    const outcome = await send(new EchoRequest({ text: '中文参数', none: null }, { methodType: 'post', system: 'web' }))
+      .first
     expect(outcome.kind).toBe('success')
     expect(outcome.response?.result?.text).toBe('中文参数')
     expect(outcome.response?.code).toBe(200)
@@ -119,13 +148,19 @@ describe('the encrypted gateway', () => {
     expect(call.method).toBe('GET')
     expect(call.path).toBe('/qmv/app/tavo/service')
     expect(Object.keys(call.query ?? {})).toEqual(['req'])
-    expect(call.envelopeText).toBe('{"url":"test/echo","methodType":"post","params":{"text":"中文参数","none":null},"system":"web"}')
+    expect(call.envelopeText).toBe(
+      '{"url":"test/echo","methodType":"post","params":{"text":"中文参数","none":null},"system":"web"}',
+    )
   })
 
   it.each([
     ['no parameters leave "params" out', undefined, '{"url":"test/echo","methodType":"get","system":"console"}'],
     ['an empty map is sent as {}', {}, '{"url":"test/echo","methodType":"get","params":{},"system":"console"}'],
-    ['a number copied from a reply goes as written', { rate: (parseJson('{"r":5.0}') as JsonObject).r, none: undefined }, '{"url":"test/echo","methodType":"get","params":{"rate":5.0,"none":null},"system":"console"}'],
+    [
+      'a number copied from a reply goes as written',
+      { rate: (parseJson('{"r":5.0}') as JsonObject).r, none: undefined },
+      '{"url":"test/echo","methodType":"get","params":{"rate":5.0,"none":null},"system":"console"}',
+    ],
   ])('%s', async (_name, params, envelope) => {
     await send(new EchoRequest(params)).first
     expect(gatewayCalls()[0].envelopeText).toBe(envelope)
@@ -145,14 +180,45 @@ describe('the encrypted gateway', () => {
   })
 
   it.each([
-    { why: 'by default the server\'s message is a toast', interaction: undefined, fails: ErrorInteraction.toast, toasts: ['服务器繁忙'], alerts: [] },
-    { why: 'with errorInteraction none nothing is shown', interaction: ErrorInteraction.none, fails: ErrorInteraction.none, toasts: [], alerts: [] },
-    { why: 'with errorInteraction alert the message is an alert, not a toast', interaction: ErrorInteraction.alert, fails: ErrorInteraction.alert, toasts: [], alerts: ['服务器繁忙'] },
-  ] satisfies Array<{ why: string; interaction?: ErrorInteraction; fails: ErrorInteraction; toasts: string[]; alerts: string[] }>)('code 500: $why, then one failure', async ({ interaction, fails, toasts, alerts }) => {
-    const request = new EchoRequest(undefined, { interfaceParam: 'test/fails', ...(interaction ? { errorInteraction: interaction } : {}) })
+    {
+      why: "by default the server's message is a toast",
+      interaction: undefined,
+      fails: ErrorInteraction.toast,
+      toasts: ['服务器繁忙'],
+      alerts: [],
+    },
+    {
+      why: 'with errorInteraction none nothing is shown',
+      interaction: ErrorInteraction.none,
+      fails: ErrorInteraction.none,
+      toasts: [],
+      alerts: [],
+    },
+    {
+      why: 'with errorInteraction alert the message is an alert, not a toast',
+      interaction: ErrorInteraction.alert,
+      fails: ErrorInteraction.alert,
+      toasts: [],
+      alerts: ['服务器繁忙'],
+    },
+  ] satisfies Array<{
+    why: string
+    interaction?: ErrorInteraction
+    fails: ErrorInteraction
+    toasts: string[]
+    alerts: string[]
+  }>)('code 500: $why, then one failure', async ({ interaction, fails, toasts, alerts }) => {
+    const request = new EchoRequest(undefined, {
+      interfaceParam: 'test/fails',
+      ...(interaction ? { errorInteraction: interaction } : {}),
+    })
     const { first, all } = send(request)
     expect(await first).toEqual({ kind: 'fail', interaction: fails })
-    expect({ toasts: shown.toasts, alerts: shown.alerts, callbacks: all.length }).toEqual({ toasts, alerts, callbacks: 1 })
+    expect({ toasts: shown.toasts, alerts: shown.alerts, callbacks: all.length }).toEqual({
+      toasts,
+      alerts,
+      callbacks: 1,
+    })
   })
 
   it('401 on two requests at once fails both, ends the session and opens one login page', async () => {
@@ -167,16 +233,22 @@ describe('the encrypted gateway', () => {
     expect(shown.toasts).toEqual([])
   })
 
-  it('sends the wired session\'s token and tells that session of a 401, with the page that sent the request', async () => {
+  it("sends the wired session's token and tells that session of a 401, with the page that sent the request", async () => {
     const ended: string[] = []
     wireSessionPort({ token: 'port-token', sessionEnded: (context) => ended.push(context.name) })
     try {
-      expect((await send(new EchoRequest(undefined, { usesSessionToken: true })).first).response?.result?.token).toBe('port-token')
-      const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/expired', usesSessionToken: true })).first
+      expect((await send(new EchoRequest(undefined, { usesSessionToken: true })).first).response?.result?.token).toBe(
+        'port-token',
+      )
+      const outcome = await send(new EchoRequest(undefined, { interfaceParam: 'test/expired', usesSessionToken: true }))
+        .first
       expect(outcome).toEqual({ kind: 'fail', interaction: ErrorInteraction.toast })
       expect(ended).toEqual(['pipeline-test'])
       wireSessionPort(undefined)
-      expect(await send(new EchoRequest(undefined, { usesSessionToken: true })).first).toEqual({ kind: 'fail', interaction: undefined })
+      expect(await send(new EchoRequest(undefined, { usesSessionToken: true })).first).toEqual({
+        kind: 'fail',
+        interaction: undefined,
+      })
     } finally {
       wireSessionPort(LoginManager.shared)
     }
@@ -199,7 +271,10 @@ describe('a request whose page closes before the answer', () => {
     const page = leavingPage()
     stub.faults.set({ endpoint, fault, delayMs: 400 })
     const all: string[] = []
-    const sent = new EchoRequest({ text: '慢' }, { interfaceParam: endpoint, element: page.context }).execute(() => all.push('fail'), () => all.push('success'))
+    const sent = new EchoRequest({ text: '慢' }, { interfaceParam: endpoint, element: page.context }).execute(
+      () => all.push('fail'),
+      () => all.push('success'),
+    )
     await vi.waitFor(() => expect(stubCalls(endpoint)).toHaveLength(1))
     page.close()
     await sent
@@ -215,7 +290,11 @@ describe('a request whose page closes before the answer', () => {
     try {
       const all: string[] = []
       page.close()
-      await new EchoRequest(undefined, { element: page.context }).networkSuccess({ status: 200, headers: {}, data: { code: 401, message: '登录已过期' }, options: {} }, () => all.push('success'), () => all.push('fail'))
+      await new EchoRequest(undefined, { element: page.context }).networkSuccess(
+        { status: 200, headers: {}, data: { code: 401, message: '登录已过期' }, options: {} },
+        () => all.push('success'),
+        () => all.push('fail'),
+      )
       expect({ all, ended, toasts: shown.toasts }).toEqual({ all: [], ended: ['leaving-page'], toasts: [] })
     } finally {
       wireSessionPort(LoginManager.shared)
@@ -224,22 +303,36 @@ describe('a request whose page closes before the answer', () => {
 
   it('a page that stays open hears its answer as before', async () => {
     const request = new EchoRequest({ text: '还在' }, { element: leavingPage().context })
-    const outcome = await new Promise<string | undefined>((resolve) => { void request.execute(() => resolve('fail'), (response) => resolve(response.result?.text)) })
+    const outcome = await new Promise<string | undefined>((resolve) => {
+      void request.execute(
+        () => resolve('fail'),
+        (response) => resolve(response.result?.text),
+      )
+    })
     expect(outcome).toBe('还在')
   })
 })
 
 describe('the test login', () => {
   it('logs the exchange but never its result, the session token', async () => {
-    const { testLoginPassword } = (await (await fetch(`${stub.url}settings/app.json`)).json()) as { testLoginPassword: string }
+    const { testLoginPassword } = (await (await fetch(`${stub.url}settings/app.json`)).json()) as {
+      testLoginPassword: string
+    }
     AppConfiguration.setSettings({ ...AppConfiguration.settings, testLoginPassword })
     const printed: string[] = []
-    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => { printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ')) })
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      printed.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '))
+    })
     const wasEnabled = Log.enabled
     Log.enabled = true
     try {
       const request = new LoginTestRequest!(page, 'qiye01')
-      const outcome = await new Promise<string>((resolve) => { void request.execute(() => resolve('fail'), () => resolve('success')) })
+      const outcome = await new Promise<string>((resolve) => {
+        void request.execute(
+          () => resolve('fail'),
+          () => resolve('success'),
+        )
+      })
       const token = request.response.result ?? ''
       expect([outcome, token.length > 0]).toEqual(['success', true])
       expect(printed.some((line) => line.startsWith('response-json： '))).toBe(true)
@@ -302,7 +395,6 @@ describe('a code-200 reply the app cannot read ends in one failure callback', ()
   })
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 
-
   it.each(['notJson', 'resultNotText', 'bodyNotObject'])('%s', async (which) => {
     body = bodies[which]
     AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: base })
@@ -349,19 +441,24 @@ describe('direct requests', () => {
 })
 
 describe('parameters the client cannot write', () => {
-  it.each([ReqMethod.get, ReqMethod.post])('a direct %s with a circular parameter fails once and sends nothing', async (method) => {
-    const circular: Record<string, unknown> = {}
-    circular.self = circular
-    class Unwritable extends DirectEcho {
-      override toMap(): Params { return { list: circular } }
-    }
-    const { first, all } = send(new Unwritable({ method }))
-    expect((await first).kind).toBe('fail')
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    expect(all).toHaveLength(1)
-    expect(shown.toasts).toEqual([NETWORK_FAILED])
-    expect(stub.log.all().filter((e) => e.kind === 'direct')).toEqual([])
-  })
+  it.each([ReqMethod.get, ReqMethod.post])(
+    'a direct %s with a circular parameter fails once and sends nothing',
+    async (method) => {
+      const circular: Record<string, unknown> = {}
+      circular.self = circular
+      class Unwritable extends DirectEcho {
+        override toMap(): Params {
+          return { list: circular }
+        }
+      }
+      const { first, all } = send(new Unwritable({ method }))
+      expect((await first).kind).toBe('fail')
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      expect(all).toHaveLength(1)
+      expect(shown.toasts).toEqual([NETWORK_FAILED])
+      expect(stub.log.all().filter((e) => e.kind === 'direct')).toEqual([])
+    },
+  )
 })
 
 describe('HTTP statuses of a direct POST', () => {

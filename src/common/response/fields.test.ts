@@ -49,18 +49,30 @@ describe('reading rules', () => {
 
 class Area extends record({ id: F.text, name: F.text, lev: F.integer }) {}
 class AreaResponse extends reply({ result: F.list(Area) }) {}
-class Person extends record({ name: F.text, area: F.record(Area), tags: F.textList, rate: F.real, phone: F.text.as('moblie') }) {}
+class Person extends record({
+  name: F.text,
+  area: F.record(Area),
+  tags: F.textList,
+  rate: F.real,
+  phone: F.text.as('moblie'),
+}) {}
 
 describe('records and replies', () => {
   it('reads the envelope and a list of records', () => {
-    const reply = new AreaResponse().fromJson(parseJson('{"success":true,"message":"ok","code":200,"timestamp":1700000000000,"result":[{"id":"110000","name":"北京市","lev":1}]}') as JsonObject)
+    const reply = new AreaResponse().fromJson(
+      parseJson(
+        '{"success":true,"message":"ok","code":200,"timestamp":1700000000000,"result":[{"id":"110000","name":"北京市","lev":1}]}',
+      ) as JsonObject,
+    )
     expect([reply.success, reply.message, reply.code, reply.timestamp]).toEqual([true, 'ok', 200, 1700000000000])
     expect(reply.result?.map((a) => a.name)).toEqual(['北京市'])
     expect(reply.result?.[0]).toBeInstanceOf(Area)
   })
 
   it('a wrong type in one field gives none there and the rest still reads', () => {
-    const reply = new AreaResponse().fromJson(parseJson('{"code":"200","message":"ok","result":[{"id":5,"name":"天津市"}]}') as JsonObject)
+    const reply = new AreaResponse().fromJson(
+      parseJson('{"code":"200","message":"ok","result":[{"id":5,"name":"天津市"}]}') as JsonObject,
+    )
     expect(reply.code).toBeUndefined()
     expect(reply.message).toBe('ok')
     expect(reply.result?.[0].id).toBeUndefined()
@@ -80,11 +92,15 @@ describe('records and replies', () => {
   it('writes keys in reader order, none scalars as null, absent records and lists left out', () => {
     const person = new Person(parseJson('{"name":"张三","tags":null,"rate":5.0,"moblie":"13800000000"}') as JsonObject)
     expect(stringifyJson(person.toJson())).toBe('{"name":"张三","tags":null,"rate":5.0,"moblie":"13800000000"}')
-    expect(stringifyJson(new AreaResponse().toJson())).toBe('{"success":null,"message":null,"code":null,"timestamp":null}')
+    expect(stringifyJson(new AreaResponse().toJson())).toBe(
+      '{"success":null,"message":null,"code":null,"timestamp":null}',
+    )
   })
 
   it('a real written back keeps its fraction and reads again as a real', () => {
-    const again = new Person(parseJson(stringifyJson(new Person(parseJson('{"rate":5}') as JsonObject).toJson())) as JsonObject)
+    const again = new Person(
+      parseJson(stringifyJson(new Person(parseJson('{"rate":5}') as JsonObject).toJson())) as JsonObject,
+    )
     expect(again.rate).toBe(5)
     expect(stringifyJson(again.toJson())).toContain('"rate":5.0')
   })

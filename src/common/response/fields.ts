@@ -1,5 +1,15 @@
 import { isLosslessNumber } from 'lossless-json'
-import { isJsonInteger, isJsonNumber, isJsonObject, numberText, realJson, realText, stringifyJson, type Json, type JsonObject } from './json'
+import {
+  isJsonInteger,
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  realJson,
+  realText,
+  stringifyJson,
+  type Json,
+  type JsonObject,
+} from './json'
 
 /**
  * The reading rules of reply fields. A rule turns the JSON value under its key (undefined
@@ -17,7 +27,11 @@ export interface FieldRule<T> {
   as(key: string): FieldRule<T>
 }
 
-function rule<T>(read: FieldRule<T>['read'], write: FieldRule<T>['write'] = (v) => (v ?? null) as Json, key?: string): FieldRule<T> {
+function rule<T>(
+  read: FieldRule<T>['read'],
+  write: FieldRule<T>['write'] = (v) => (v ?? null) as Json,
+  key?: string,
+): FieldRule<T> {
   return { read, write, key, as: (other) => rule(read, write, other) }
 }
 
@@ -60,7 +74,10 @@ export const F = {
   flag: rule<boolean>((v) => (typeof v === 'boolean' ? v : undefined)),
   number: rule<number>((v) => (isJsonNumber(v) ? Number(numberText(v)) : undefined)),
   /** Written back with its fraction, so a reread gives a real again. */
-  real: rule<number>((v) => (isJsonNumber(v) ? Number(numberText(v)) : undefined), (v) => (v === undefined ? null : realJson(v))),
+  real: rule<number>(
+    (v) => (isJsonNumber(v) ? Number(numberText(v)) : undefined),
+    (v) => (v === undefined ? null : realJson(v)),
+  ),
   /** Absent or null gives the text "null", as the server's own clients show it. */
   textForm: rule<string>((v) => (isNone(v) ? 'null' : textForm(v))),
   optTextForm: rule<string>((v) => (isNone(v) ? undefined : textForm(v))),
@@ -82,23 +99,34 @@ export const F = {
   /** Only absent or null is expected; the field is always none. */
   nothing: rule<never>(() => undefined),
   /** Read and thrown away: neither stored nor written. */
-  ignored: rule<never>(() => undefined, () => undefined),
+  ignored: rule<never>(
+    () => undefined,
+    () => undefined,
+  ),
   /** A list of texts; other elements are dropped. Written as an array or null. */
   textList: rule<string[]>((v) => listOf(v, (item) => (typeof item === 'string' ? item : undefined))),
   record<T>(source: RecordSource<T>): FieldRule<T> {
-    return rule<T>((v) => (isJsonObject(v) ? new (classOf(source))(v) : undefined), (v) => (v === undefined ? undefined : writeRecord(v)))
+    return rule<T>(
+      (v) => (isJsonObject(v) ? new (classOf(source))(v) : undefined),
+      (v) => (v === undefined ? undefined : writeRecord(v)),
+    )
   },
   /** A list of records. A missing or null key keeps the list a reused reply already holds. */
   list<T>(source: RecordSource<T>): FieldRule<T[]> {
     return rule<T[]>(
-      (v, previous) => (isNone(v) ? previous : listOf(v, (item) => (isJsonObject(item) ? new (classOf(source))(item) : undefined)) ?? undefined),
+      (v, previous) =>
+        isNone(v)
+          ? previous
+          : (listOf(v, (item) => (isJsonObject(item) ? new (classOf(source))(item) : undefined)) ?? undefined),
       (v) => (v === undefined ? undefined : v.map(writeRecord)),
     )
   },
 }
 
 type Shape = Record<string, FieldRule<unknown>>
-export type FieldValues<S extends Shape> = { -readonly [K in keyof S]: S[K] extends FieldRule<infer T> ? T | undefined : never }
+export type FieldValues<S extends Shape> = {
+  -readonly [K in keyof S]: S[K] extends FieldRule<infer T> ? T | undefined : never
+}
 
 export interface JsonRecord {
   /** Refills this object from a JSON object: every field anew, lists kept when their key is missing. */

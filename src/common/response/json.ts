@@ -6,7 +6,9 @@ import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-jso
  */
 export type JsonNumber = LosslessNumber
 export type Json = null | boolean | string | JsonNumber | number | Json[] | JsonObject
-export interface JsonObject { [key: string]: Json | undefined }
+export interface JsonObject {
+  [key: string]: Json | undefined
+}
 
 export { LosslessNumber }
 

@@ -25,7 +25,12 @@ export const PRODUCT_STATUS_ACTION: Record<ProductStatus, { type: string; title:
 export class UpdateProductStatusRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/product/ProductStatus/updateReviewStatus'
 
-  private constructor(context: PageContext, readonly status: ProductStatus, public unitNumber: string | undefined, public checkIds: string[]) {
+  private constructor(
+    context: PageContext,
+    readonly status: ProductStatus,
+    public unitNumber: string | undefined,
+    public checkIds: string[],
+  ) {
     super(context)
   }
 
@@ -37,7 +42,11 @@ export class UpdateProductStatusRequest extends WebCommandRequest {
     return new UpdateProductStatusRequest(context, ProductStatus.back, unitNumber, checkIds)
   }
 
-  static cancelPublish(context: PageContext, unitNumber: string | undefined, checkIds: string[]): UpdateProductStatusRequest {
+  static cancelPublish(
+    context: PageContext,
+    unitNumber: string | undefined,
+    checkIds: string[],
+  ): UpdateProductStatusRequest {
     return new UpdateProductStatusRequest(context, ProductStatus.cancelPublish, unitNumber, checkIds)
   }
 

@@ -11,7 +11,10 @@ export class AreaInfoByParentIdRequest extends BaseRequest<AreaInfoResponse> {
   override interfaceParam = 'qmv/base/areaData/findByParentId'
   readonly response = new AreaInfoResponse()
 
-  constructor(context: PageContext, public parentId?: string) {
+  constructor(
+    context: PageContext,
+    public parentId?: string,
+  ) {
     super(context)
   }
 

@@ -11,7 +11,10 @@ export class AssesReportEnterpriseDetailsRequest extends BaseRequest<AssesReport
   override usesSessionToken = true
   readonly response = new AssesReportEnterpriseDetailsResponse()
 
-  constructor(context: PageContext, public id?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+  ) {
     super(context)
   }
 

@@ -9,7 +9,11 @@ export class CheckSmsCodeRequest extends DirectRequest<SendSmsCodeEntity> {
   override method = ReqMethod.post
   readonly response = new SendSmsCodeEntity()
 
-  constructor(context: PageContext, public mobile?: string, public verifyCode?: string) {
+  constructor(
+    context: PageContext,
+    public mobile?: string,
+    public verifyCode?: string,
+  ) {
     super(context)
   }
 

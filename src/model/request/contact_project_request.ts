@@ -17,7 +17,10 @@ export class ContactProjectRequest extends BaseRequest<CommonResponse> {
   /** 联系电话 */
   phone?: string
 
-  constructor(context: PageContext, public specId?: string) {
+  constructor(
+    context: PageContext,
+    public specId?: string,
+  ) {
     super(context)
   }
 

@@ -14,6 +14,12 @@ export class CorpUnitInfoRequest extends BaseRequest<CorpUnitInfoResponse> {
 
   override toMap(): Params {
     // "pageTtoal" is the server's spelling.
-    return { name: this.name ?? null, pageNumber: this.page.pageNumber, pageSize: 10, pageTtoal: 0, ...sessionUnitTriple('bankUnno') }
+    return {
+      name: this.name ?? null,
+      pageNumber: this.page.pageNumber,
+      pageSize: 10,
+      pageTtoal: 0,
+      ...sessionUnitTriple('bankUnno'),
+    }
   }
 }

@@ -16,10 +16,28 @@ interface CorpUnitVariant {
 }
 
 const VARIANTS: Record<RoleType, CorpUnitVariant> = {
-  [RoleType.finance]: { path: '/qmv/unit/bankunit/findBankunit', methodType: 'post', system: 'web', hasParams: true, makeReply: () => new OrgUnitInfoResponse() },
-  [RoleType.enterprise]: { path: 'qmv/unit/corpunit/findCorpunit', methodType: 'post', system: 'web', hasParams: true, makeReply: () => new EnterpriseUnitInfoResponse() },
+  [RoleType.finance]: {
+    path: '/qmv/unit/bankunit/findBankunit',
+    methodType: 'post',
+    system: 'web',
+    hasParams: true,
+    makeReply: () => new OrgUnitInfoResponse(),
+  },
+  [RoleType.enterprise]: {
+    path: 'qmv/unit/corpunit/findCorpunit',
+    methodType: 'post',
+    system: 'web',
+    hasParams: true,
+    makeReply: () => new EnterpriseUnitInfoResponse(),
+  },
   // The government's page reads nothing of this reply.
-  [RoleType.government]: { path: '/qmv/system/user/info', methodType: 'get', system: 'console', hasParams: false, makeReply: () => undefined },
+  [RoleType.government]: {
+    path: '/qmv/system/user/info',
+    methodType: 'get',
+    system: 'console',
+    hasParams: false,
+    makeReply: () => undefined,
+  },
 }
 
 /** The signed-in user's own unit record; path, envelope and reply follow the role. */
@@ -28,7 +46,11 @@ export class CorpUnitRequest extends BaseRequest<CorpUnitReply> {
   readonly response: CorpUnitReply
   private readonly variant: CorpUnitVariant | undefined
 
-  constructor(context: PageContext, readonly role: RoleType | undefined, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    readonly role: RoleType | undefined,
+    public unitNumber?: string,
+  ) {
     super(context)
     this.variant = role === undefined ? undefined : VARIANTS[role]
     this.interfaceParam = this.variant?.path

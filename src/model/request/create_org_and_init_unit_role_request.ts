@@ -17,7 +17,10 @@ export class CreateOrgAndInitUnitRoleRequest extends DirectRequest<undefined> {
   /** Only for the role "04": "1" central to "4" district or county. */
   governmentLevel?: string
 
-  constructor(context: PageContext, public accessToken: string | undefined) {
+  constructor(
+    context: PageContext,
+    public accessToken: string | undefined,
+  ) {
     super(context)
   }
 

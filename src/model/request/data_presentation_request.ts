@@ -2,7 +2,12 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { DataPresentationResponse } from '../response/tem/data_presentation_response'
-import { FINANCE_DOCKING_PATH, financeDockingParams, GOVERNMENT_DOCKING_PATH, governmentDockingParams } from './docking_list_params'
+import {
+  FINANCE_DOCKING_PATH,
+  financeDockingParams,
+  GOVERNMENT_DOCKING_PATH,
+  governmentDockingParams,
+} from './docking_list_params'
 import { WorksType } from './enums/works_type'
 
 const PATH: Record<WorksType, string> = {
@@ -17,7 +22,11 @@ export class DataPresentationRequest extends BaseRequest<DataPresentationRespons
   override usesSessionToken = true
   readonly response = new DataPresentationResponse()
 
-  constructor(context: PageContext, readonly worksType: WorksType | undefined, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    readonly worksType: WorksType | undefined,
+    public unitNumber?: string,
+  ) {
     super(context)
     this.interfaceParam = worksType === undefined ? undefined : PATH[worksType]
   }
@@ -27,10 +36,17 @@ export class DataPresentationRequest extends BaseRequest<DataPresentationRespons
       case WorksType.finance:
       case WorksType.enterprise: {
         const pageSize = this.worksType === WorksType.finance ? 10 : 1
-        return { ...financeDockingParams({ status: '' }, { pageNumber: 1, pageSize, pageTtotal: 0 }, this.unitNumber), labelName: '' }
+        return {
+          ...financeDockingParams({ status: '' }, { pageNumber: 1, pageSize, pageTtotal: 0 }, this.unitNumber),
+          labelName: '',
+        }
       }
       case WorksType.government:
-        return governmentDockingParams({ productName: '', status: '' }, { pageNumber: 1, pageSize: 1, pageTtotal: 0 }, this.unitNumber)
+        return governmentDockingParams(
+          { productName: '', status: '' },
+          { pageNumber: 1, pageSize: 1, pageTtotal: 0 },
+          this.unitNumber,
+        )
       case undefined:
         return undefined
     }

@@ -11,7 +11,11 @@ export class DeleteDemandRequest extends BaseRequest<CommonResponse> {
   override usesSessionToken = true
   readonly response = new CommonResponse()
 
-  constructor(context: PageContext, public unitNumber: string | undefined, public demandId: string | undefined) {
+  constructor(
+    context: PageContext,
+    public unitNumber: string | undefined,
+    public demandId: string | undefined,
+  ) {
     super(context)
   }
 

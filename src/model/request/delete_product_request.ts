@@ -8,7 +8,11 @@ import { joinedList } from './request_params'
 export class DeleteProductRequest extends WebCommandRequest {
   override interfaceParam = 'qmv/product/productInfo/deleteProduct'
 
-  constructor(context: PageContext, public unitNumber: string | undefined, public ids: string[]) {
+  constructor(
+    context: PageContext,
+    public unitNumber: string | undefined,
+    public ids: string[],
+  ) {
     super(context)
   }
 

@@ -44,7 +44,11 @@ export class DemandListRequest extends BaseRequest<DemandListResponse> {
   /** The government body's own name. */
   orgName?: string
 
-  private constructor(context: PageContext, readonly worksType: WorksType, public unitNumber: string | undefined) {
+  private constructor(
+    context: PageContext,
+    readonly worksType: WorksType,
+    public unitNumber: string | undefined,
+  ) {
     super(context)
     this.interfaceParam = PATH[worksType]
   }
@@ -55,14 +59,22 @@ export class DemandListRequest extends BaseRequest<DemandListResponse> {
   }
 
   /** An enterprise's own demands. */
-  static enterprise(context: PageContext, unitNumber: string | undefined, creditCode: string | undefined): DemandListRequest {
+  static enterprise(
+    context: PageContext,
+    unitNumber: string | undefined,
+    creditCode: string | undefined,
+  ): DemandListRequest {
     const request = new DemandListRequest(context, WorksType.enterprise, unitNumber)
     request.creditCode = creditCode
     return request
   }
 
   /** The demands a government body follows. */
-  static government(context: PageContext, unitNumber: string | undefined, orgName: string | undefined): DemandListRequest {
+  static government(
+    context: PageContext,
+    unitNumber: string | undefined,
+    orgName: string | undefined,
+  ): DemandListRequest {
     const request = new DemandListRequest(context, WorksType.government, unitNumber)
     request.orgName = orgName
     return request
@@ -91,9 +103,22 @@ export class DemandListRequest extends BaseRequest<DemandListResponse> {
           province: this.province ?? '',
         }
       case WorksType.enterprise:
-        return { ...unitTriple('corpUnno', this.unitNumber), status: this.status ?? '', corpId: this.creditCode ?? '', ...paging, pageTtoal: 0 }
+        return {
+          ...unitTriple('corpUnno', this.unitNumber),
+          status: this.status ?? '',
+          corpId: this.creditCode ?? '',
+          ...paging,
+          pageTtoal: 0,
+        }
       case WorksType.government:
-        return { govermentName: this.orgName ?? '', corpName: this.corpName ?? '', userOrgId: unit, unitUnno: unit, ...paging, pageTtoal: 0 }
+        return {
+          govermentName: this.orgName ?? '',
+          corpName: this.corpName ?? '',
+          userOrgId: unit,
+          unitUnno: unit,
+          ...paging,
+          pageTtoal: 0,
+        }
     }
   }
 }

@@ -14,12 +14,20 @@ export class DockingDetailRequest extends BaseRequest<DockingDetailResponse> {
   override usesSessionToken = true
   readonly response = new DockingDetailResponse()
 
-  constructor(context: PageContext, readonly row: DockingRow) {
+  constructor(
+    context: PageContext,
+    readonly row: DockingRow,
+  ) {
     super(context)
   }
 
   override toMap(): Params {
     const { demandId, status, relationNo } = this.row
-    return { demandId: demandId ?? null, status: status ?? null, relationNo: relationNo ?? null, ...sessionUnitTriple('bankUnno') }
+    return {
+      demandId: demandId ?? null,
+      status: status ?? null,
+      relationNo: relationNo ?? null,
+      ...sessionUnitTriple('bankUnno'),
+    }
   }
 }

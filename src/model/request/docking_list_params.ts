@@ -13,7 +13,11 @@ export interface DockingPaging {
 }
 
 /** An institution's docking list: every enterprise, no date range, the unit as user, unit and bank. */
-export function financeDockingParams(filter: { status: string }, paging: DockingPaging, unitNumber: string | undefined): Params {
+export function financeDockingParams(
+  filter: { status: string },
+  paging: DockingPaging,
+  unitNumber: string | undefined,
+): Params {
   const unit = unitNumber ?? null
   return {
     status: filter.status,
@@ -30,7 +34,11 @@ export function financeDockingParams(filter: { status: string }, paging: Docking
 }
 
 /** A government body's docking list: by product name and state, no date range, no bank. */
-export function governmentDockingParams(filter: { productName: string; status: string }, paging: DockingPaging, unitNumber: string | undefined): Params {
+export function governmentDockingParams(
+  filter: { productName: string; status: string },
+  paging: DockingPaging,
+  unitNumber: string | undefined,
+): Params {
   const unit = unitNumber ?? null
   return {
     productName: filter.productName,

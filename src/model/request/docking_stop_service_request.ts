@@ -19,6 +19,13 @@ export class DockingStopServiceRequest extends WebCommandRequest {
   override toMap(): Params {
     const unit = this.unitNumber ?? null
     // This endpoint takes the unit keys in its own order.
-    return { corpUnno: unit, demandId: this.demandId ?? null, productId: this.productId ?? null, relationNo: this.relationNo ?? null, unitUnno: unit, userOrgId: unit }
+    return {
+      corpUnno: unit,
+      demandId: this.demandId ?? null,
+      productId: this.productId ?? null,
+      relationNo: this.relationNo ?? null,
+      unitUnno: unit,
+      userOrgId: unit,
+    }
   }
 }

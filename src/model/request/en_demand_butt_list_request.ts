@@ -13,7 +13,11 @@ export class EnDemandButtListRequest extends BaseRequest<EnDemandButtListRespons
   readonly response = new EnDemandButtListResponse()
   readonly page = new Page()
 
-  constructor(context: PageContext, public creditCode?: string, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public creditCode?: string,
+    public unitNumber?: string,
+  ) {
     super(context)
   }
 

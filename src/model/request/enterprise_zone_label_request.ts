@@ -9,7 +9,10 @@ export class EnterpriseZoneLabelRequest extends BaseRequest<EnterpriseZoneLabelR
   override interfaceParam = 'qmv/label/EnterpriseZoneLabel/getDemndAndZoneLabel'
   readonly response = new EnterpriseZoneLabelResponse()
 
-  constructor(context: PageContext, public specialArea?: string) {
+  constructor(
+    context: PageContext,
+    public specialArea?: string,
+  ) {
     super(context)
   }
 

@@ -10,7 +10,10 @@ export class FileUploadRequest extends DirectRequest<FileUploadResponse> {
   override usesSessionToken = true
   readonly response = new FileUploadResponse()
 
-  constructor(context: PageContext, readonly file: UploadFile) {
+  constructor(
+    context: PageContext,
+    readonly file: UploadFile,
+  ) {
     super(context)
     this.fileList = [{ file }]
   }

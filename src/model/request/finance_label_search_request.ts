@@ -11,7 +11,10 @@ export class FinanceLabelSearchRequest extends BaseRequest<FinanceLabelSearchRes
   override usesSessionToken = true
   readonly response = new FinanceLabelSearchRespense()
 
-  constructor(context: PageContext, public name?: string) {
+  constructor(
+    context: PageContext,
+    public name?: string,
+  ) {
     super(context)
   }
 

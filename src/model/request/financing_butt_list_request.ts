@@ -3,7 +3,12 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { FinancingButtListResponse } from '../response/tem/financing_butt_list_response'
-import { FINANCE_DOCKING_PATH, financeDockingParams, GOVERNMENT_DOCKING_PATH, governmentDockingParams } from './docking_list_params'
+import {
+  FINANCE_DOCKING_PATH,
+  financeDockingParams,
+  GOVERNMENT_DOCKING_PATH,
+  governmentDockingParams,
+} from './docking_list_params'
 import { WorksType } from './enums/works_type'
 
 const PATH: Record<WorksType, string> = {
@@ -22,7 +27,12 @@ export class FinancingButtListRequest extends BaseRequest<FinancingButtListRespo
   productName?: string
 
   /** `status` is the tab's docking-state code, "" for the tab of all states. */
-  constructor(context: PageContext, public status: string | undefined, readonly worksType: WorksType | undefined, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public status: string | undefined,
+    readonly worksType: WorksType | undefined,
+    public unitNumber?: string,
+  ) {
     super(context)
     this.interfaceParam = worksType === undefined ? undefined : PATH[worksType]
   }
@@ -34,10 +44,22 @@ export class FinancingButtListRequest extends BaseRequest<FinancingButtListRespo
         return financeDockingParams({ status: this.status ?? '' }, paging, this.unitNumber)
       case WorksType.enterprise: {
         const unit = this.unitNumber ?? null
-        return { status: this.status ?? '', ...paging, sort: 'createTime', order: 'desc', corpUnno: unit, userOrgId: unit, unitUnno: unit }
+        return {
+          status: this.status ?? '',
+          ...paging,
+          sort: 'createTime',
+          order: 'desc',
+          corpUnno: unit,
+          userOrgId: unit,
+          unitUnno: unit,
+        }
       }
       case WorksType.government:
-        return governmentDockingParams({ productName: this.productName ?? '', status: this.status ?? '' }, paging, this.unitNumber)
+        return governmentDockingParams(
+          { productName: this.productName ?? '', status: this.status ?? '' },
+          paging,
+          this.unitNumber,
+        )
       case undefined:
         return undefined
     }

@@ -8,7 +8,10 @@ export class FinancingPrefectureDetailRequest extends BaseRequest<FinancingPrefe
   override interfaceParam = '/qmv/specialty/equityFinancing/findequityFinancingId'
   readonly response = new FinancingPrefectureDetailResponse()
 
-  constructor(context: PageContext, public id?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+  ) {
     super(context)
   }
 

@@ -17,7 +17,10 @@ export class FindNoticeByFlagRequest extends BaseRequest<FindNoticeResponse> {
   sort?: string
   order?: string
 
-  constructor(context: PageContext, public flag?: string) {
+  constructor(
+    context: PageContext,
+    public flag?: string,
+  ) {
     super(context)
   }
 

@@ -72,7 +72,11 @@ export class FindPolicyAllRequest extends BaseRequest<FindPolicyResponse> {
   /** Where "now" comes from for the time range. */
   clock: () => Date = () => new Date()
 
-  constructor(context: PageContext, public flag: string | undefined, readonly type: PolicyMoreRequestType | undefined) {
+  constructor(
+    context: PageContext,
+    public flag: string | undefined,
+    readonly type: PolicyMoreRequestType | undefined,
+  ) {
     super(context)
     this.interfaceParam = type === PolicyMoreRequestType.all ? PATH_ALL : PATH_DEF
   }

@@ -12,7 +12,10 @@ export class FindPolicyRequest extends BaseRequest<FindPolicyResponse> {
   readonly page = new Page()
   pageSize?: number
 
-  constructor(context: PageContext, public flag?: string) {
+  constructor(
+    context: PageContext,
+    public flag?: string,
+  ) {
     super(context)
   }
 

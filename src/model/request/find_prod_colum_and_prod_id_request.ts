@@ -13,7 +13,11 @@ export class FindProdColumAndProdIdRequest extends BaseRequest<FindProdColumAndP
   override system = 'web' as const
   readonly response = new FindProdColumAndProdIdResponse()
 
-  constructor(context: PageContext, public id?: string, public prefectureKey?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+    public prefectureKey?: string,
+  ) {
     super(context)
   }
 

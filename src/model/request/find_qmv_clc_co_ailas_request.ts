@@ -8,7 +8,11 @@ export class FindQmvClcCoAilasRequest extends DirectRequest<FindQmvClcCoAilasRes
   override interface = 'qmv/system/user/findQmvCIcCoAlias'
   readonly response = new FindQmvClcCoAilasResponse()
 
-  constructor(context: PageContext, public orgName: string | undefined, public accessToken: string | undefined) {
+  constructor(
+    context: PageContext,
+    public orgName: string | undefined,
+    public accessToken: string | undefined,
+  ) {
     super(context)
     this.method = ReqMethod.get
   }

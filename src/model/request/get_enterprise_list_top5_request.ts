@@ -8,7 +8,10 @@ export class GetEnterpriseListTop5Request extends BaseRequest<GetEnterpriseListT
   override interfaceParam = 'qmv/content/fillCreditDeclareEnterprise/getEnterpriseListTop5'
   readonly response = new GetEnterpriseListTop5Response()
 
-  constructor(context: PageContext, public unitId?: string) {
+  constructor(
+    context: PageContext,
+    public unitId?: string,
+  ) {
     super(context)
   }
 

@@ -11,7 +11,10 @@ export class GetFilePathListAndScoreRequest extends BaseRequest<FilePathListAndS
   override usesSessionToken = true
   readonly response = new FilePathListAndScoreResponse()
 
-  constructor(context: PageContext, public id?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+  ) {
     super(context)
   }
 

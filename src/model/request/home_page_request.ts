@@ -26,7 +26,10 @@ export class HomePageRequest extends BaseRequest<HomeWorksResponse> {
   override system = 'web' as const
   readonly response = new HomeWorksResponse()
 
-  constructor(context: PageContext, readonly type: HomePageType = HomePageType.policy) {
+  constructor(
+    context: PageContext,
+    readonly type: HomePageType = HomePageType.policy,
+  ) {
     super(context)
     this.interfaceParam = HomePageTypeExt.interfaceParam(type)
   }

@@ -20,7 +20,11 @@ export class InsuranceAppleRequest extends BaseRequest<CommonResponse> {
   /** 所在地区: area ids. */
   area: string[] = []
 
-  constructor(context: PageContext, public productId?: string, public productName?: string) {
+  constructor(
+    context: PageContext,
+    public productId?: string,
+    public productName?: string,
+  ) {
     super(context)
   }
 

@@ -11,7 +11,10 @@ export class LabelCorpRequest extends BaseRequest<LabelCorpResponse> {
   override usesSessionToken = true
   readonly response = new LabelCorpResponse()
 
-  constructor(context: PageContext, public unitName?: string) {
+  constructor(
+    context: PageContext,
+    public unitName?: string,
+  ) {
     super(context)
   }
 

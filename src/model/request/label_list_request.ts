@@ -11,7 +11,10 @@ export class LabelListRequest extends BaseRequest<LabelListResponse> {
   override usesSessionToken = true
   readonly response = new LabelListResponse()
 
-  constructor(context: PageContext, public name?: string) {
+  constructor(
+    context: PageContext,
+    public name?: string,
+  ) {
     super(context)
   }
 

@@ -12,23 +12,31 @@ import { LoginResponse } from '../response/tem/login_response'
  */
 export const LoginTestRequest = isDebugBuild
   ? class LoginTestRequest extends DirectRequest<LoginResponse> {
-    override interface = '/qmv/system/user/codeLogin'
-    // Its result is the session token.
-    protected override logsResult = false
-    readonly response = new LoginResponse()
+      override interface = '/qmv/system/user/codeLogin'
+      // Its result is the session token.
+      protected override logsResult = false
+      readonly response = new LoginResponse()
 
-    constructor(context: PageContext, public username?: string) {
-      super(context)
-    }
+      constructor(
+        context: PageContext,
+        public username?: string,
+      ) {
+        super(context)
+      }
 
-    override toMap(): Params {
-      return { username: this.username ?? null, password: AppConfiguration.settings.testLoginPassword ?? null, saveLogin: true, oginFlag: 'admin' }
-    }
+      override toMap(): Params {
+        return {
+          username: this.username ?? null,
+          password: AppConfiguration.settings.testLoginPassword ?? null,
+          saveLogin: true,
+          oginFlag: 'admin',
+        }
+      }
 
-    protected override refusal(): string | undefined {
-      return AppConfiguration.settings.testLoginPassword ? undefined : 'no test login password configured'
+      protected override refusal(): string | undefined {
+        return AppConfiguration.settings.testLoginPassword ? undefined : 'no test login password configured'
+      }
     }
-  }
   : undefined
 
 export type LoginTestRequest = InstanceType<NonNullable<typeof LoginTestRequest>>

@@ -3,7 +3,10 @@ import { BaseRequest } from '../../common/request/BaseRequest'
 import type { ReplyModel } from '../../common/response/BaseResponse'
 
 /** A paged request that is its own page counter: its list asks it for the page number. */
-export abstract class OwnPageRequest<R extends ReplyModel | undefined = ReplyModel> extends BaseRequest<R> implements PageCounter {
+export abstract class OwnPageRequest<R extends ReplyModel | undefined = ReplyModel>
+  extends BaseRequest<R>
+  implements PageCounter
+{
   private readonly page = new Page()
 
   get pageNumber(): number {

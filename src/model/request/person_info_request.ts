@@ -11,11 +11,22 @@ export class PersonInfoRequest extends BaseRequest<PersonInfoResponse> {
   override usesSessionToken = true
   readonly response = new PersonInfoResponse()
 
-  constructor(context: PageContext, public name?: string, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public name?: string,
+    public unitNumber?: string,
+  ) {
     super(context)
   }
 
   override toMap(): Params {
-    return { name: this.name ?? '', unitUnno: this.unitNumber ?? '', order: 'desc', sort: 'createTime', pageNumber: 1, pageSize: 10 }
+    return {
+      name: this.name ?? '',
+      unitUnno: this.unitNumber ?? '',
+      order: 'desc',
+      sort: 'createTime',
+      pageNumber: 1,
+      pageSize: 10,
+    }
   }
 }

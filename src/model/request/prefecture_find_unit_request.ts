@@ -11,7 +11,10 @@ export class PrefectureFindUnitRequest extends BaseRequest<PrefectureUnitRespons
   override usesSessionToken = true
   readonly response = new PrefectureUnitResponse()
 
-  constructor(context: PageContext, public unitName?: string) {
+  constructor(
+    context: PageContext,
+    public unitName?: string,
+  ) {
     super(context)
   }
 

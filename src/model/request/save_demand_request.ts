@@ -40,7 +40,10 @@ export class SaveDemandRequest extends WebCommandRequest {
   /** The attachments' file ids. */
   fileId: string[] | undefined = []
 
-  constructor(context: PageContext, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public unitNumber?: string,
+  ) {
     super(context)
   }
 

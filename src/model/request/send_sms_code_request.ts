@@ -9,7 +9,10 @@ export class SendSmsCodeRequest extends DirectRequest<SendSmsCodeEntity> {
   override method = ReqMethod.post
   readonly response = new SendSmsCodeEntity()
 
-  constructor(context: PageContext, public mobile?: string) {
+  constructor(
+    context: PageContext,
+    public mobile?: string,
+  ) {
     super(context)
   }
 

@@ -24,7 +24,11 @@ export class ServeButtProductListRequest extends BaseRequest<ServeButtReply> {
   guaranteeType?: string
   limit?: string
 
-  constructor(context: PageContext, readonly worksType: WorksType | undefined, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    readonly worksType: WorksType | undefined,
+    public unitNumber?: string,
+  ) {
     super(context)
     if (worksType === WorksType.finance) {
       this.interfaceParam = 'qmv/product/productInfo/getProInfoBankUnno'

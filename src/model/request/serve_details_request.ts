@@ -11,7 +11,11 @@ export class ServeDetailsRequest extends BaseRequest<ServeDetailsResponse> {
   override usesSessionToken = true
   readonly response = new ServeDetailsResponse()
 
-  constructor(context: PageContext, public id?: string, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+    public unitNumber?: string,
+  ) {
     super(context)
   }
 

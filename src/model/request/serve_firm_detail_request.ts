@@ -8,7 +8,10 @@ export class ServeFirmDetailRequest extends BaseRequest<ServeFirmDetailResponse>
   override interfaceParam = 'qmv/unit/unitInfo/getByUnitUnno'
   readonly response = new ServeFirmDetailResponse()
 
-  constructor(context: PageContext, public unno?: string) {
+  constructor(
+    context: PageContext,
+    public unno?: string,
+  ) {
     super(context)
   }
 

@@ -6,7 +6,10 @@ import { ServeGetProdColumnResponse } from '../response/tem/serve_get_prod_colum
 export class ServeGetProdColumnRequest extends BaseRequest<ServeGetProdColumnResponse> {
   readonly response = new ServeGetProdColumnResponse()
 
-  constructor(context: PageContext, readonly columnId: string) {
+  constructor(
+    context: PageContext,
+    readonly columnId: string,
+  ) {
     super(context)
     this.interfaceParam = `qmv/product/productinfoColumn/getProdColumn?columnId=${columnId}`
   }

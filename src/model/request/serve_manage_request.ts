@@ -16,7 +16,10 @@ export class ServeManageRequest extends BaseRequest<ServeManageListResponse> {
   productType?: string
   productName?: string
 
-  constructor(context: PageContext, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public unitNumber?: string,
+  ) {
     super(context)
   }
 

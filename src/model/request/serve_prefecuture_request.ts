@@ -12,7 +12,10 @@ export class ServePrefecutureRequest extends BaseRequest<ServePrefectureResponse
   override interfaceParam = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
   readonly response = new ServePrefectureResponse2()
 
-  constructor(context: PageContext, public id?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+  ) {
     super(context)
   }
 

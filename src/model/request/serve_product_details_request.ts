@@ -9,7 +9,10 @@ export class ServeProductDetailsRequest extends BaseRequest<ServeDetailsResponse
   override system = 'web' as const
   readonly response = new ServeDetailsResponse()
 
-  constructor(context: PageContext, public id?: string) {
+  constructor(
+    context: PageContext,
+    public id?: string,
+  ) {
     super(context)
   }
 

@@ -8,7 +8,10 @@ export class UnitInfoByLoginIdRequest extends DirectRequest<UnitInfoByLoginIdRes
   override interface = '/qmv/unit/unitInfo/getUnitInfoByLoginId'
   readonly response = new UnitInfoByLoginIdResponse()
 
-  constructor(context: PageContext, public loginId?: string) {
+  constructor(
+    context: PageContext,
+    public loginId?: string,
+  ) {
     super(context)
     this.method = ReqMethod.get
   }

@@ -9,7 +9,10 @@ export abstract class UnitKeysRequest<R extends ReplyModel | undefined = ReplyMo
   /** The key the unit number goes under, besides "userOrgId" and "unitUnno". */
   protected abstract readonly unitKey: UnitKey
 
-  constructor(context: PageContext, public unitNumber?: string) {
+  constructor(
+    context: PageContext,
+    public unitNumber?: string,
+  ) {
     super(context)
   }
 

@@ -10,7 +10,10 @@ export class VersionCheckRequest extends DirectRequest<VersionResponse> {
   override errorInteraction = ErrorInteraction.none
   readonly response = new VersionResponse()
 
-  constructor(context: PageContext, public version: string) {
+  constructor(
+    context: PageContext,
+    public version: string,
+  ) {
     super(context)
   }
 

@@ -33,7 +33,11 @@ export const UNKNOWN_DOCKING_STATUS_TITLE = '待对接'
  */
 export function dockingStatusTitle(list: DictList, code: number | string | undefined): string | undefined {
   if (code === undefined) return undefined
-  return titleOf(list, typeof code === 'number' ? codeText(code) : code) ?? FinancingStateExt.title(FinancingStateExt.fromCode(code)) ?? UNKNOWN_DOCKING_STATUS_TITLE
+  return (
+    titleOf(list, typeof code === 'number' ? codeText(code) : code) ??
+    FinancingStateExt.title(FinancingStateExt.fromCode(code)) ??
+    UNKNOWN_DOCKING_STATUS_TITLE
+  )
 }
 
 /**
@@ -124,7 +128,8 @@ export const moneyTextOf = (amount: string | undefined): string | undefined =>
   amount === undefined ? undefined : StringFormat.moneyFormat(amount)
 
 // yyyy-MM-dd, then optionally a time after "T" or a space, then optionally "Z" or an offset.
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d+)?)?(?:Z|[+-](?:[01]\d|2[0-3]):?[0-5]\d)?)?$/
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d+)?)?(?:Z|[+-](?:[01]\d|2[0-3]):?[0-5]\d)?)?$/
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
 

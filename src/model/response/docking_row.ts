@@ -18,7 +18,10 @@ const dicts = () => DataDictionaryManager.instance
  * and financing way, over the record's own fields. `financeWay` reads the way's code, which the
  * list's rows and the details' demand hold under keys of their own.
  */
-export function dockingRow<B extends RecordBase>(Base: B, financeWay: (record: InstanceType<B>) => number | string | undefined) {
+export function dockingRow<B extends RecordBase>(
+  Base: B,
+  financeWay: (record: InstanceType<B>) => number | string | undefined,
+) {
   return class extends Base {
     get buttStatus(): FinancingState | undefined {
       return FinancingStateExt.fromCode(this.status)

@@ -11,4 +11,3 @@ export function unwritten<T>(rule: FieldRule<T>): FieldRule<T> {
 export function writtenAlways<T>(rule: FieldRule<T>): FieldRule<T> {
   return { ...rule, write: (value) => rule.write(value) ?? null, as: (key) => writtenAlways(rule.as(key)) }
 }
-

@@ -6,7 +6,8 @@ const NOT_DISCLOSED = '暂未公开'
 /** A text, or "暂未公开" when the server sends none or an empty one. */
 const textOrNotDisclosed: FieldRule<string> = {
   ...F.text,
-  read: (value) => (value === undefined || value === null || value === '' ? NOT_DISCLOSED : F.text.read(value, undefined)),
+  read: (value) =>
+    value === undefined || value === null || value === '' ? NOT_DISCLOSED : F.text.read(value, undefined),
 }
 
 /** One equity-financing project's details. */

@@ -59,14 +59,26 @@ export const COLUMN_LINK_FIELDS = {
  * reply keeps its own picture class).
  */
 export const columnFields = <P>(picture: RecordClass<P>) => ({
-  ...AUDIT_FIELDS, ...COLUMN_HEAD_FIELDS, summary: F.text, ...COLUMN_LINK_FIELDS,
-  filePath: F.record(picture), prodName: F.text, listProd: F.text,
+  ...AUDIT_FIELDS,
+  ...COLUMN_HEAD_FIELDS,
+  summary: F.text,
+  ...COLUMN_LINK_FIELDS,
+  filePath: F.record(picture),
+  prodName: F.text,
+  listProd: F.text,
 })
 
 /** The column of the zones that carry a second picture: "image2" and "filePath2" after the first. */
 export const twoPictureColumnFields = <P>(picture: RecordClass<P>) => ({
-  ...AUDIT_FIELDS, ...COLUMN_HEAD_FIELDS, image2: F.text, summary: F.text, ...COLUMN_LINK_FIELDS,
-  filePath: F.record(picture), filePath2: F.record(picture), prodName: F.text, listProd: F.text,
+  ...AUDIT_FIELDS,
+  ...COLUMN_HEAD_FIELDS,
+  image2: F.text,
+  summary: F.text,
+  ...COLUMN_LINK_FIELDS,
+  filePath: F.record(picture),
+  filePath2: F.record(picture),
+  prodName: F.text,
+  listProd: F.text,
 })
 
 /** A column's product entry up to its name, as the column service writes it before the amounts. */

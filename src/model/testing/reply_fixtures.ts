@@ -22,7 +22,8 @@ export interface WrongTypeCase {
 }
 
 /** Dictionary entries of one entry class, from a JSON array of entries. */
-export const entries = <T>(Entry: RecordClass<T>, list: string) => (parseJson(list) as JsonObject[]).map((entry) => new Entry(entry))
+export const entries = <T>(Entry: RecordClass<T>, list: string) =>
+  (parseJson(list) as JsonObject[]).map((entry) => new Entry(entry))
 
 /**
  * Sets dictionary lists of `holder` before each test and empties them after it, as before

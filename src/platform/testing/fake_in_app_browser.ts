@@ -12,9 +12,21 @@ export const fakeInAppBrowser = {
     const set = listeners.get(eventName) ?? new Set<Listener>()
     listeners.set(eventName, set)
     set.add(listener)
-    return { remove: vi.fn(async () => { set.delete(listener) }) }
+    return {
+      remove: vi.fn(async () => {
+        set.delete(listener)
+      }),
+    }
   }),
-  openWebView: vi.fn(async (_options: { url: string; title?: string; toolbarType?: string; disableGoBackOnNativeApplication?: boolean; headers?: Record<string, string> }) => ({ id: 'view-1' })),
+  openWebView: vi.fn(
+    async (_options: {
+      url: string
+      title?: string
+      toolbarType?: string
+      disableGoBackOnNativeApplication?: boolean
+      headers?: Record<string, string>
+    }) => ({ id: 'view-1' }),
+  ),
   setUrl: vi.fn(async (_options: { id?: string; url: string }) => {}),
   clearAllCookies: vi.fn(async (_options?: { id?: string }) => {}),
   clearCache: vi.fn(async (_options?: { id?: string }) => {}),
@@ -22,7 +34,10 @@ export const fakeInAppBrowser = {
 }
 
 /** The plugin reports an event to every listener of its name. */
-export function emitBrowserEvent(eventName: 'urlChangeEvent' | 'closeEvent', event: { id?: string; url: string }): void {
+export function emitBrowserEvent(
+  eventName: 'urlChangeEvent' | 'closeEvent',
+  event: { id?: string; url: string },
+): void {
   for (const listener of [...(listeners.get(eventName) ?? [])]) listener(event)
 }
 
@@ -33,7 +48,9 @@ export function browserListenerCount(): number {
 
 /** The calls the plugin received, in order, by name. */
 export function browserCalls(): string[] {
-  const named = Object.entries(fakeInAppBrowser).flatMap(([name, fn]) => fn.mock.invocationCallOrder.map((order) => ({ name, order })))
+  const named = Object.entries(fakeInAppBrowser).flatMap(([name, fn]) =>
+    fn.mock.invocationCallOrder.map((order) => ({ name, order })),
+  )
   return named.sort((a, b) => a.order - b.order).map((call) => call.name)
 }
 

@@ -6,11 +6,16 @@ import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
-import { AuthUnitInfoViewModel, REGISTER_PLATFORMS, type TypedAuthField } from '../../viewModel/login/auth_unit_info_view_model'
+import {
+  AuthUnitInfoViewModel,
+  REGISTER_PLATFORMS,
+  type TypedAuthField,
+} from '../../viewModel/login/auth_unit_info_view_model'
 import { SignInForm } from './sign_in_form'
 
 export const AUTH_UNIT_INFO_TITLE = '用户关联机构信息'
-export const submittedMessage = () => `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${AppConfiguration.settings.serviceTelephone}`
+export const submittedMessage = () =>
+  `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${AppConfiguration.settings.serviceTelephone}`
 
 const TYPED_ROWS: ReadonlyArray<{ title: string; placeholder: string; field: TypedAuthField }> = [
   { title: '已注册用户名', placeholder: '请输入已实名认证的未关联账号用户名', field: 'userName' },
@@ -25,26 +30,63 @@ function AuthUnitInfoForm() {
   const context = usePageContext()
   const { request } = viewModel
 
-  const choosePlatform = () => AlertView.showSheetAlert(context, REGISTER_PLATFORMS.map((title) => new AlertAction({ title, onPressed: () => viewModel.choosePlatform(title) })))
-  const searchUnit = (text: string) => viewModel.unitNameEntered(text, () => {
-    const names = (viewModel.unitList ?? []).map((unit) => unit.nameBase ?? '')
-    AlertView.showSelectAlert(context, names, (index) => {
-      NavigationController.pop(context)
-      viewModel.chooseUnit(index)
+  const choosePlatform = () =>
+    AlertView.showSheetAlert(
+      context,
+      REGISTER_PLATFORMS.map((title) => new AlertAction({ title, onPressed: () => viewModel.choosePlatform(title) })),
+    )
+  const searchUnit = (text: string) =>
+    viewModel.unitNameEntered(text, () => {
+      const names = (viewModel.unitList ?? []).map((unit) => unit.nameBase ?? '')
+      AlertView.showSelectAlert(context, names, (index) => {
+        NavigationController.pop(context)
+        viewModel.chooseUnit(index)
+      })
     })
-  })
-  const submit = () => viewModel.requestSaveUserInfo((isSaved) => {
-    if (!isSaved) return
-    AlertView.showAlert(context, [new AlertAction({ title: '确定', onPressed: () => context.close() })], submittedMessage(), { title: '提交成功' })
-  })
+  const submit = () =>
+    viewModel.requestSaveUserInfo((isSaved) => {
+      if (!isSaved) return
+      AlertView.showAlert(
+        context,
+        [new AlertAction({ title: '确定', onPressed: () => context.close() })],
+        submittedMessage(),
+        { title: '提交成功' },
+      )
+    })
 
   const row = ({ row: index }: IndexPath) => {
-    if (index === 0) return <CommonInfoItem title="用户注册平台" type={CommonInfoType.select} content={request.platform} placeholder="请选择" selectAction={choosePlatform} />
+    if (index === 0)
+      return (
+        <CommonInfoItem
+          title="用户注册平台"
+          type={CommonInfoType.select}
+          content={request.platform}
+          placeholder="请选择"
+          selectAction={choosePlatform}
+        />
+      )
     if (index === ROW_COUNT - 1) {
-      return <CommonInfoItem title="账户所属企业/机构" type={CommonInfoType.edit} content={request.unitName} placeholder="输入后选择" textChange={(text) => viewModel.typeUnitName(text)} editingComplete={(text) => searchUnit(text ?? '')} />
+      return (
+        <CommonInfoItem
+          title="账户所属企业/机构"
+          type={CommonInfoType.edit}
+          content={request.unitName}
+          placeholder="输入后选择"
+          textChange={(text) => viewModel.typeUnitName(text)}
+          editingComplete={(text) => searchUnit(text ?? '')}
+        />
+      )
     }
     const { title, placeholder, field } = TYPED_ROWS[index - 1]
-    return <CommonInfoItem title={title} type={CommonInfoType.edit} content={request[field]} placeholder={placeholder} editingComplete={(text) => viewModel.setField(field, text ?? '')} />
+    return (
+      <CommonInfoItem
+        title={title}
+        type={CommonInfoType.edit}
+        content={request[field]}
+        placeholder={placeholder}
+        editingComplete={(text) => viewModel.setField(field, text ?? '')}
+      />
+    )
   }
   return <SignInForm rowCount={ROW_COUNT} row={row} buttonTitle="提交" onPressed={submit} />
 }

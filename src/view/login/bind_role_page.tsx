@@ -18,22 +18,76 @@ function BindRoleForm({ onBound }: { onBound: () => void }) {
   const context = usePageContext()
   const { request } = viewModel
 
-  const pick = (titles: readonly string[], chosen: (index: number) => void) => AlertView.showSelectAlert(context, titles, (index) => {
-    NavigationController.pop(context)
-    chosen(index)
-  })
+  const pick = (titles: readonly string[], chosen: (index: number) => void) =>
+    AlertView.showSelectAlert(context, titles, (index) => {
+      NavigationController.pop(context)
+      chosen(index)
+    })
   const chooseRegion = () => {
     const provinces = viewModel.provinceNames
-    if (provinces) SecondSelectAlertView2.showSecondSelectAlert(context, viewModel.regionController, provinces, REGION_TITLE)
+    if (provinces)
+      SecondSelectAlertView2.showSecondSelectAlert(context, viewModel.regionController, provinces, REGION_TITLE)
   }
-  const titleOf = (options: typeof ROLE_OPTIONS, index: number | undefined) => (index === undefined ? undefined : options[index]?.title)
+  const titleOf = (options: typeof ROLE_OPTIONS, index: number | undefined) =>
+    index === undefined ? undefined : options[index]?.title
 
   const rows = [
-    () => <CommonInfoItem title="企业/机构名称" type={CommonInfoType.edit} content={request.foName} placeholder="请输入企业/机构名称" editingComplete={(text) => viewModel.setName(text ?? '')} />,
-    () => <CommonInfoItem title="统一社会信用代码" type={CommonInfoType.edit} content={request.creditCode} placeholder="请输入统一社会信用代码" editingComplete={(text) => viewModel.setCreditCode(text ?? '')} />,
-    () => <CommonInfoItem title="机构角色" type={CommonInfoType.select} content={titleOf(ROLE_OPTIONS, viewModel.roleIndex)} placeholder="请选择" selectAction={() => pick(ROLE_OPTIONS.map((option) => option.title), (index) => viewModel.chooseRole(index))} />,
-    () => <CommonInfoItem title={REGION_TITLE} type={CommonInfoType.select} content={viewModel.areaContent()} placeholder="请选择" overflow="ellipsis" selectAction={chooseRegion} />,
-    () => <CommonInfoItem title="行政分类" type={CommonInfoType.select} content={titleOf(LEVEL_OPTIONS, viewModel.levelIndex)} placeholder="请选择" selectAction={() => pick(LEVEL_OPTIONS.map((option) => option.title), (index) => viewModel.chooseLevel(index))} />,
+    () => (
+      <CommonInfoItem
+        title="企业/机构名称"
+        type={CommonInfoType.edit}
+        content={request.foName}
+        placeholder="请输入企业/机构名称"
+        editingComplete={(text) => viewModel.setName(text ?? '')}
+      />
+    ),
+    () => (
+      <CommonInfoItem
+        title="统一社会信用代码"
+        type={CommonInfoType.edit}
+        content={request.creditCode}
+        placeholder="请输入统一社会信用代码"
+        editingComplete={(text) => viewModel.setCreditCode(text ?? '')}
+      />
+    ),
+    () => (
+      <CommonInfoItem
+        title="机构角色"
+        type={CommonInfoType.select}
+        content={titleOf(ROLE_OPTIONS, viewModel.roleIndex)}
+        placeholder="请选择"
+        selectAction={() =>
+          pick(
+            ROLE_OPTIONS.map((option) => option.title),
+            (index) => viewModel.chooseRole(index),
+          )
+        }
+      />
+    ),
+    () => (
+      <CommonInfoItem
+        title={REGION_TITLE}
+        type={CommonInfoType.select}
+        content={viewModel.areaContent()}
+        placeholder="请选择"
+        overflow="ellipsis"
+        selectAction={chooseRegion}
+      />
+    ),
+    () => (
+      <CommonInfoItem
+        title="行政分类"
+        type={CommonInfoType.select}
+        content={titleOf(LEVEL_OPTIONS, viewModel.levelIndex)}
+        placeholder="请选择"
+        selectAction={() =>
+          pick(
+            LEVEL_OPTIONS.map((option) => option.title),
+            (index) => viewModel.chooseLevel(index),
+          )
+        }
+      />
+    ),
   ]
   return (
     <SignInForm
@@ -51,9 +105,12 @@ function BindRoleForm({ onBound }: { onBound: () => void }) {
  * token. `callback` hears true once bound (the page has closed) and false on its back button.
  */
 export function BindRolePage({ token, callback }: { token: string; callback: (isBound: boolean) => void }) {
-  const viewModel = usePageViewModel((context) => new BindRoleViewModel(context, token), (model) => {
-    model.requestArea(() => {})
-  })
+  const viewModel = usePageViewModel(
+    (context) => new BindRoleViewModel(context, token),
+    (model) => {
+      model.requestArea(() => {})
+    },
+  )
   const back = () => {
     callback(false)
     viewModel.context.close()

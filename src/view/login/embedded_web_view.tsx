@@ -22,7 +22,13 @@ const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms'
  * every address it is about to open is put to `onNavigationRequest` first, and it shows no
  * page it cannot watch.
  */
-export function EmbeddedWebView({ initialUrl, onNavigationRequest, title, onClose, ignoresBackAction }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  initialUrl,
+  onNavigationRequest,
+  title,
+  onClose,
+  ignoresBackAction,
+}: EmbeddedWebViewProps) {
   const host = useRef<HTMLDivElement>(null)
   const decide = useRef(onNavigationRequest)
   decide.current = onNavigationRequest
@@ -41,5 +47,11 @@ export function EmbeddedWebView({ initialUrl, onNavigationRequest, title, onClos
     })
     return () => view.dispose()
   }, [initialUrl, title, ignoresBackAction])
-  return <div ref={host} className="lb-web-view-host" style={{ position: 'absolute', inset: 0, background: argb(Palette.white) }} />
+  return (
+    <div
+      ref={host}
+      className="lb-web-view-host"
+      style={{ position: 'absolute', inset: 0, background: argb(Palette.white) }}
+    />
+  )
 }

@@ -20,16 +20,52 @@ export function LoginTestPage() {
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: '登录', leftAction: () => viewModel.context.close() })}
       buildView={() => (
-        <div style={{ position: 'absolute', top: 120, left: 24, right: 24, height: 300, background: argb(Palette.white), borderRadius: 10 }}>
-          <div style={{ marginTop: 32 }}><Label color={Palette.slate} text="岚栖枢" fontSize={FontSizes.display} fontWeight={FitFontWeight.medium} align="center" /></div>
+        <div
+          style={{
+            position: 'absolute',
+            top: 120,
+            left: 24,
+            right: 24,
+            height: 300,
+            background: argb(Palette.white),
+            borderRadius: 10,
+          }}
+        >
+          <div style={{ marginTop: 32 }}>
+            <Label
+              color={Palette.slate}
+              text="岚栖枢"
+              fontSize={FontSizes.display}
+              fontWeight={FitFontWeight.medium}
+              align="center"
+            />
+          </div>
           <div style={{ marginTop: 32, display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px' }}>
             <Label color={GREY} text="用户名" fontSize={FontSizes.body} />
             <div style={{ flex: 1, height: 40, display: 'flex' }}>
-              <EasyTextField placeholder="请输入用户名" text={username} textChange={setUsername} textColor={Palette.slate} placeholderColor={GREY} backgroundColor={Palette.fieldBackground} width="100%" height="100%" />
+              <EasyTextField
+                placeholder="请输入用户名"
+                text={username}
+                textChange={setUsername}
+                textColor={Palette.slate}
+                placeholderColor={GREY}
+                backgroundColor={Palette.fieldBackground}
+                width="100%"
+                height="100%"
+              />
             </div>
           </div>
           <div style={{ marginTop: 40, padding: '0 16px' }}>
-            <Button onPressed={login} title="登录" titleColor={Palette.white} fontSize={FontSizes.large} backgroundColor={Palette.blue} borderRadius={8} width="100%" height={44} />
+            <Button
+              onPressed={login}
+              title="登录"
+              titleColor={Palette.white}
+              fontSize={FontSizes.large}
+              backgroundColor={Palette.blue}
+              borderRadius={8}
+              width="100%"
+              height={44}
+            />
           </div>
         </div>
       )}

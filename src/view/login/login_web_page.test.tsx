@@ -6,12 +6,20 @@ import { LoginManager } from '../../common/login_manager'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { openRoutes, renderNavigator } from '../../common/mobui/testing'
 import { rootContext } from '../../common/mvvm/page_context'
-import { browserListenerCount, emitBrowserEvent, fakeInAppBrowser, resetFakeInAppBrowser } from '../../platform/testing/fake_in_app_browser'
+import {
+  browserListenerCount,
+  emitBrowserEvent,
+  fakeInAppBrowser,
+  resetFakeInAppBrowser,
+} from '../../platform/testing/fake_in_app_browser'
 import { LoginWebPage } from './login_web_page'
 
 // The native shell: the sign-on page runs in the in-app browser plugin.
 vi.mock('../../platform/platform_name', () => ({ isNativePlatform: () => true, platformName: () => 'ios' }))
-vi.mock('@capgo/inappbrowser', async (original) => ({ ...(await original<object>()), InAppBrowser: (await import('../../platform/testing/fake_in_app_browser')).fakeInAppBrowser }))
+vi.mock('@capgo/inappbrowser', async (original) => ({
+  ...(await original<object>()),
+  InAppBrowser: (await import('../../platform/testing/fake_in_app_browser')).fakeInAppBrowser,
+}))
 
 const PAGE = 'page:LoginWebPage'
 const redirect = () => AppConfiguration.settings.ssoRedirectUrl
@@ -22,8 +30,12 @@ const decide = () => vi.mocked(LoginManager.shared.requestUnitInfoByLoginId)
 beforeEach(async () => {
   vi.spyOn(LoginManager.shared, 'requestUnitInfoByLoginId').mockResolvedValue()
   renderNavigator()
-  await act(async () => { void NavigationController.push(rootContext, <LoginWebPage />) })
-  await vi.waitFor(() => expect(fakeInAppBrowser.setUrl).toHaveBeenCalledWith({ id: 'view-1', url: AppConfiguration.settings.ssoLoginUrl }))
+  await act(async () => {
+    void NavigationController.push(rootContext, <LoginWebPage />)
+  })
+  await vi.waitFor(() =>
+    expect(fakeInAppBrowser.setUrl).toHaveBeenCalledWith({ id: 'view-1', url: AppConfiguration.settings.ssoLoginUrl }),
+  )
 })
 afterEach(() => {
   cleanup()
@@ -32,8 +44,10 @@ afterEach(() => {
 })
 
 describe('the sign-on page in the in-app browser', () => {
-  it('opens the sign-on site clean, under the page title, with Android\'s back action left alone', () => {
-    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(expect.objectContaining({ title: '统一登录', disableGoBackOnNativeApplication: true }))
+  it("opens the sign-on site clean, under the page title, with Android's back action left alone", () => {
+    expect(fakeInAppBrowser.openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '统一登录', disableGoBackOnNativeApplication: true }),
+    )
     expect(fakeInAppBrowser.clearAllCookies).toHaveBeenCalled()
     expect(fakeInAppBrowser.clearCache).toHaveBeenCalled()
   })

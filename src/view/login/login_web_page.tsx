@@ -21,8 +21,18 @@ export function LoginWebPage() {
     <BaseViewState
       viewModel={viewModel}
       viewBackgroundColor={Palette.white}
-      setupNavigationBar={() => NavigationBar.common({ title: LOGIN_WEB_TITLE, leftAction: () => viewModel.context.close() })}
-      buildView={() => <EmbeddedWebView initialUrl={LoginManager.shared.loginUrl} title={LOGIN_WEB_TITLE} onNavigationRequest={(url, from) => viewModel.navigationRequested(url, from)} onClose={() => viewModel.context.close()} ignoresBackAction />}
+      setupNavigationBar={() =>
+        NavigationBar.common({ title: LOGIN_WEB_TITLE, leftAction: () => viewModel.context.close() })
+      }
+      buildView={() => (
+        <EmbeddedWebView
+          initialUrl={LoginManager.shared.loginUrl}
+          title={LOGIN_WEB_TITLE}
+          onNavigationRequest={(url, from) => viewModel.navigationRequested(url, from)}
+          onClose={() => viewModel.context.close()}
+          ignoresBackAction
+        />
+      )}
     />
   )
 }

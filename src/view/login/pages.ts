@@ -8,4 +8,5 @@ export const BindRolePage = lazyPage(() => import('./bind_role_page'), 'BindRole
  * Debug builds only: a release build has no chunk of the test login. The flag is read here
  * rather than through build_flags.ts so that the bundler can drop the import.
  */
-export const LoginTestPage = import.meta.env.VITE_APP_DEBUG === 'true' ? lazyPage(() => import('./login_test_page'), 'LoginTestPage') : undefined
+export const LoginTestPage =
+  import.meta.env.VITE_APP_DEBUG === 'true' ? lazyPage(() => import('./login_test_page'), 'LoginTestPage') : undefined

@@ -10,14 +10,50 @@ const BAR_HEIGHT = 49
 const BUTTON_HEIGHT = 46
 
 /** The body of the sign-in forms: one section of form rows above a bar with the form's button. */
-export function SignInForm({ rowCount, row, buttonTitle, onPressed, topGap = 0 }: { rowCount: number; row: (at: IndexPath) => ReactNode; buttonTitle: string; onPressed: () => void; topGap?: number }) {
+export function SignInForm({
+  rowCount,
+  row,
+  buttonTitle,
+  onPressed,
+  topGap = 0,
+}: {
+  rowCount: number
+  row: (at: IndexPath) => ReactNode
+  buttonTitle: string
+  onPressed: () => void
+  topGap?: number
+}) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, paddingTop: topGap }}>
-        <TableView rowCountInSection={() => rowCount} cellForRowAtIndexPath={row} separatorType={SeparatorType.custom} separatorBuilder={() => null} />
+        <TableView
+          rowCountInSection={() => rowCount}
+          cellForRowAtIndexPath={row}
+          separatorType={SeparatorType.custom}
+          separatorBuilder={() => null}
+        />
       </div>
-      <div style={{ flex: 'none', height: BAR_HEIGHT, padding: '0 16px', display: 'flex', alignItems: 'center', background: argb(Palette.white) }}>
-        <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={BUTTON_HEIGHT} />
+      <div
+        style={{
+          flex: 'none',
+          height: BAR_HEIGHT,
+          padding: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          background: argb(Palette.white),
+        }}
+      >
+        <Button
+          onPressed={onPressed}
+          title={buttonTitle}
+          titleColor={Palette.white}
+          fontSize={FontSizes.large}
+          fontWeight={FitFontWeight.medium}
+          backgroundColor={Palette.blue}
+          borderRadius={4}
+          width="100%"
+          height={BUTTON_HEIGHT}
+        />
       </div>
     </div>
   )

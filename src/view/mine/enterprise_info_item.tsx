@@ -21,7 +21,14 @@ const LABEL_AND_MARGINS = 97
 export function EnterpriseInfoItem({ indexPath, content }: { indexPath: IndexPath; content: string }) {
   return (
     <div data-testid="enterprise-row" style={styles.row}>
-      <Label color={Palette.textHint} text={key[indexPath.section]?.[indexPath.row]} fontSize={FontSizes.title} fontWeight={FitFontWeight.semibold} maxLines={1} style={styles.key} />
+      <Label
+        color={Palette.textHint}
+        text={key[indexPath.section]?.[indexPath.row]}
+        fontSize={FontSizes.title}
+        fontWeight={FitFontWeight.semibold}
+        maxLines={1}
+        style={styles.key}
+      />
       <div style={styles.value()}>
         <Label color={Palette.text} text={content} fontSize={FontSizes.title} align="right" />
       </div>
@@ -30,8 +37,21 @@ export function EnterpriseInfoItem({ indexPath, content }: { indexPath: IndexPat
 }
 
 const styles = {
-  row: { minHeight: 53, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 0 16px 20px', boxSizing: 'border-box' },
+  row: {
+    minHeight: 53,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '16px 0 16px 20px',
+    boxSizing: 'border-box',
+  },
   key: { flex: 'none' },
   // The value takes what the key and the margins leave of the screen's width.
-  value: (): CSSProperties => ({ width: screenWidth() - LABEL_AND_MARGINS, padding: '0 20px 0 12px', boxSizing: 'border-box', display: 'flex', justifyContent: 'flex-end' }),
+  value: (): CSSProperties => ({
+    width: screenWidth() - LABEL_AND_MARGINS,
+    padding: '0 20px 0 12px',
+    boxSizing: 'border-box',
+    display: 'flex',
+    justifyContent: 'flex-end',
+  }),
 } satisfies Record<string, CSSProperties | (() => CSSProperties)>

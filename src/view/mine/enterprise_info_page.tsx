@@ -31,7 +31,12 @@ function HeadView() {
   return (
     <div data-testid="enterprise-head" style={styles.head}>
       {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
-      <Label color={Palette.text} text={unitModel?.name ?? NO_VALUE} fontSize={FontSizes.display} fontWeight={FitFontWeight.semibold} />
+      <Label
+        color={Palette.text}
+        text={unitModel?.name ?? NO_VALUE}
+        fontSize={FontSizes.display}
+        fontWeight={FitFontWeight.semibold}
+      />
       <Label color={Palette.textSecondary} text={unitModel?.creditCode ?? NO_VALUE} fontSize={FontSizes.title} />
     </div>
   )
@@ -46,10 +51,17 @@ function UnitTable() {
       rowCountInSection={(section) => key[section]?.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
         <div style={styles.section}>
-          <Label color={Palette.text} text={sectionTitles[section]} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} />
+          <Label
+            color={Palette.text}
+            text={sectionTitles[section]}
+            fontSize={FontSizes.large}
+            fontWeight={FitFontWeight.semibold}
+          />
         </div>
       )}
-      cellForRowAtIndexPath={(indexPath) => <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />}
+      cellForRowAtIndexPath={(indexPath) => (
+        <EnterpriseInfoItem indexPath={indexPath} content={contentOf(unitModel, indexPath)} />
+      )}
       separatorType={SeparatorType.custom}
       separatorBuilder={between((section) => key[section]?.length ?? 0, <InsetDivider />)}
     />
@@ -58,9 +70,12 @@ function UnitTable() {
 
 /** "单位信息": the signed-in user's organisation. */
 export function EnterpriseInfoPage() {
-  const viewModel = usePageViewModel((context) => new EnterpriseInfoViewModel(context), (model) => {
-    model.requestEnteriseInfo(() => {})
-  })
+  const viewModel = usePageViewModel(
+    (context) => new EnterpriseInfoViewModel(context),
+    (model) => {
+      model.requestEnteriseInfo(() => {})
+    },
+  )
   return (
     <BaseViewState
       viewModel={viewModel}

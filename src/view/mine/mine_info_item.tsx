@@ -8,10 +8,28 @@ import { EnterpriseInfoPage, PlatformPage, SettingPage, VersionInfoPage } from '
 
 /** The mine tab's rows; "设置" stays in the table but is not listed, so the settings page has no entry here. */
 export const mineRows = new RowTable([
-  { title: '单位信息', icon: 'images/mine_unit.png', needsSession: true, open: (context) => NavigationController.push(context, <EnterpriseInfoPage />) },
-  { title: '关于平台', icon: 'images/mine_platform.png', open: (context) => NavigationController.push(context, <PlatformPage />) },
-  { title: '版本信息', icon: 'images/mine_version.png', open: (context) => NavigationController.push(context, <VersionInfoPage />) },
-  { title: '设置', icon: 'images/mine_site.png', isHidden: true, open: (context) => NavigationController.push(context, <SettingPage />) },
+  {
+    title: '单位信息',
+    icon: 'images/mine_unit.png',
+    needsSession: true,
+    open: (context) => NavigationController.push(context, <EnterpriseInfoPage />),
+  },
+  {
+    title: '关于平台',
+    icon: 'images/mine_platform.png',
+    open: (context) => NavigationController.push(context, <PlatformPage />),
+  },
+  {
+    title: '版本信息',
+    icon: 'images/mine_version.png',
+    open: (context) => NavigationController.push(context, <VersionInfoPage />),
+  },
+  {
+    title: '设置',
+    icon: 'images/mine_site.png',
+    isHidden: true,
+    open: (context) => NavigationController.push(context, <SettingPage />),
+  },
 ])
 
 /** One row of the mine tab: icon, title, arrow. */

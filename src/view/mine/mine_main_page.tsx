@@ -21,7 +21,13 @@ function HeadView({ onTap }: { onTap: () => void }) {
     <div data-testid="mine-head" onClick={onTap} style={styles.head}>
       <div style={styles.bar} />
       <div style={styles.avatar}>
-        <WebImage url={viewModel.avatarUrl} placeholder="images/mine_head_nor.png" width={AVATAR_SIZE} height={AVATAR_SIZE} circleAvatar />
+        <WebImage
+          url={viewModel.avatarUrl}
+          placeholder="images/mine_head_nor.png"
+          width={AVATAR_SIZE}
+          height={AVATAR_SIZE}
+          circleAvatar
+        />
       </div>
       <div data-testid="mine-name" style={styles.name}>
         <Label {...textStyles.name} text={viewModel.nameText} maxLines={1} />
@@ -45,14 +51,17 @@ function HeadBackground({ onTap }: { onTap: () => void }) {
 /** The "我的" tab: the signed-in user and the rows to the unit, platform and version pages. */
 export function MineMainPage() {
   const context = usePageContext()
-  const viewModel = usePageViewModel((pageContext) => new MineMainViewModel(pageContext), (model) => {
-    model.checkUserInfo()
-    // Rebuilt on every sign-in and sign-out posted elsewhere, and once now: a session restored
-    // between the first render and this listener was told to nobody.
-    const remove = EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify())
-    model.notify()
-    return remove
-  })
+  const viewModel = usePageViewModel(
+    (pageContext) => new MineMainViewModel(pageContext),
+    (model) => {
+      model.checkUserInfo()
+      // Rebuilt on every sign-in and sign-out posted elsewhere, and once now: a session restored
+      // between the first render and this listener was told to nobody.
+      const remove = EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify())
+      model.notify()
+      return remove
+    },
+  )
 
   const openPerson = () => {
     if (!viewModel.isLogin) return LoginManager.shared.popupLoginPage(context)
@@ -68,7 +77,15 @@ export function MineMainPage() {
         <TableView
           testId="mine-list"
           headerView={<HeadBackground onTap={openPerson} />}
-          {...mineRows.tableProps((row) => <div style={styles.cell}><MineInfoItem row={row} /></div>, context, LoginManager.shared)}
+          {...mineRows.tableProps(
+            (row) => (
+              <div style={styles.cell}>
+                <MineInfoItem row={row} />
+              </div>
+            ),
+            context,
+            LoginManager.shared,
+          )}
           separatorType={SeparatorType.custom}
           separatorBuilder={between(() => mineRows.count, <InsetDivider left={49} />)}
         />
@@ -87,10 +104,25 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  background: { height: HEADER_HEIGHT, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box', backgroundImage: 'url("images/mine_bg.png")', backgroundSize: 'cover', backgroundPosition: 'center' },
+  background: {
+    height: HEADER_HEIGHT,
+    paddingTop: 'env(safe-area-inset-top)',
+    boxSizing: 'border-box',
+    backgroundImage: 'url("images/mine_bg.png")',
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  },
   head: { display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' },
   bar: { height: 44, alignSelf: 'stretch' },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '50%', border: `2px solid ${argb(Palette.white)}`, boxSizing: 'content-box', overflow: 'hidden', marginTop: 16 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: '50%',
+    border: `2px solid ${argb(Palette.white)}`,
+    boxSizing: 'content-box',
+    overflow: 'hidden',
+    marginTop: 16,
+  },
   name: { marginTop: 14 },
   roleLine: { marginTop: 8, display: 'flex', gap: 20 },
   cell: { height: ROW_HEIGHT },

@@ -19,8 +19,22 @@ const ROW_HEIGHT = 53
 export function PersonInfoItem({ title, content }: { title: string; content: string }) {
   return (
     <div data-testid="person-row" style={styles.row}>
-      <Label color={Palette.textHint} text={title} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={1} />
-      <Label color={Palette.text} text={content} fontSize={FontSizes.title} align="right" maxLines={1} overflow="ellipsis" style={styles.content} />
+      <Label
+        color={Palette.textHint}
+        text={title}
+        fontSize={FontSizes.title}
+        fontWeight={FitFontWeight.medium}
+        maxLines={1}
+      />
+      <Label
+        color={Palette.text}
+        text={content}
+        fontSize={FontSizes.title}
+        align="right"
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.content}
+      />
     </div>
   )
 }
@@ -35,12 +49,22 @@ function PersonRows() {
   return (
     <TableView
       rowCountInSection={() => TITLES.length}
-      cellForRowAtIndexPath={(indexPath) => <PersonInfoItem title={TITLES[indexPath.row]} content={viewModel.contentData(indexPath.row) ?? ''} />}
+      cellForRowAtIndexPath={(indexPath) => (
+        <PersonInfoItem title={TITLES[indexPath.row]} content={viewModel.contentData(indexPath.row) ?? ''} />
+      )}
       separatorType={SeparatorType.custom}
       separatorBuilder={between(() => TITLES.length, <InsetDivider background={Palette.white} />)}
       footerView={
         <div style={styles.list}>
-          <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={FontSizes.title} backgroundColor={Palette.white} width="100%" height={54} />
+          <Button
+            onPressed={logout}
+            title="退出登录"
+            titleColor={Palette.text}
+            fontSize={FontSizes.title}
+            backgroundColor={Palette.white}
+            width="100%"
+            height={54}
+          />
         </div>
       }
     />
@@ -49,9 +73,12 @@ function PersonRows() {
 
 /** "个人资料": the signed-in user's own entry among the unit's users, and "退出登录". */
 export function PersonInfoPage({ name, unitUnno }: { name?: string; unitUnno?: string }) {
-  const viewModel = usePageViewModel((context) => new PersonInfoViewModel(context), (model) => {
-    model.requestPersonInfo(() => {}, name, unitUnno)
-  })
+  const viewModel = usePageViewModel(
+    (context) => new PersonInfoViewModel(context),
+    (model) => {
+      model.requestPersonInfo(() => {}, name, unitUnno)
+    },
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -62,7 +89,15 @@ export function PersonInfoPage({ name, unitUnno }: { name?: string; unitUnno?: s
 }
 
 const styles = {
-  row: { height: ROW_HEIGHT, background: argb(Palette.white), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '0 20px' },
+  row: {
+    height: ROW_HEIGHT,
+    background: argb(Palette.white),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    padding: '0 20px',
+  },
   content: { minWidth: 0 },
   list: { paddingTop: 148 },
 } satisfies Record<string, CSSProperties>

@@ -33,7 +33,11 @@ const TABS: ReadonlyArray<{ title: string; view: () => ReactNode }> = [
 
 const HEADER_HEIGHT = 300
 const CARD_TOP = 150
-const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ top: 4, bottom: 4 }), width: 18 })
+const indicator = new CustomTabIndicator({
+  borderSide: { color: Palette.blue, width: 3 },
+  insets: EdgeInsets.only({ top: 4, bottom: 4 }),
+  width: 18,
+})
 // The back image is drawn dark; the header shows it white.
 const WHITE_TINT = 'brightness(0) invert(1)'
 
@@ -51,7 +55,12 @@ function HeadView() {
           normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} style={styles.backIcon} />}
         />
         <div role="heading" aria-level={1}>
-          <Label color={Palette.white} text="关于平台" fontSize={FontSizes.banner} fontWeight={FitFontWeight.semibold} />
+          <Label
+            color={Palette.white}
+            text="关于平台"
+            fontSize={FontSizes.banner}
+            fontWeight={FitFontWeight.semibold}
+          />
         </div>
       </div>
     </div>
@@ -61,7 +70,13 @@ function HeadView() {
 function BottomTab({ controller }: { controller: TabController }) {
   return (
     <div style={styles.card}>
-      <CommonTabBar indicator={indicator} controller={controller} tabs={TABS.map(({ title }) => <TabBarTitleItem key={title} title={title} />)} />
+      <CommonTabBar
+        indicator={indicator}
+        controller={controller}
+        tabs={TABS.map(({ title }) => (
+          <TabBarTitleItem key={title} title={title} />
+        ))}
+      />
       <div style={styles.cardRule} />
       <div style={styles.cardBody}>
         <TabPageView testId="platform-pages" controller={controller} buildPage={(index) => TABS[index]?.view()} />
@@ -94,9 +109,25 @@ const styles = {
   safeTop: { paddingTop: 'env(safe-area-inset-top)' },
   backRow: { paddingTop: 44, paddingLeft: 16 },
   backIcon: { filter: WHITE_TINT },
-  card: { position: 'absolute', left: 16, right: 16, top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`, bottom: 0, background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`,
+    bottom: 0,
+    background: argb(Palette.white),
+    borderRadius: 4,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  },
   cardRule: { height: 1, marginTop: 5, background: argb(Palette.divider), flex: 'none' },
   cardBody: { flex: 1, minHeight: 0 },
   page: { position: 'absolute', inset: 0 },
-  header: { height: HEADER_HEIGHT, backgroundImage: 'url("images/mine_about_us_bg.png")', backgroundSize: 'cover', backgroundPosition: 'center' },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundImage: 'url("images/mine_about_us_bg.png")',
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  },
 } satisfies Record<string, CSSProperties>

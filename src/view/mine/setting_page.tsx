@@ -16,7 +16,15 @@ function LogoutButton() {
   }
   return (
     <div style={styles.list}>
-      <Button onPressed={logout} title="退出登录" titleColor={Palette.text} fontSize={FontSizes.title} backgroundColor={Palette.white} width="100%" height={54} />
+      <Button
+        onPressed={logout}
+        title="退出登录"
+        titleColor={Palette.text}
+        fontSize={FontSizes.title}
+        backgroundColor={Palette.white}
+        width="100%"
+        height={54}
+      />
     </div>
   )
 }

@@ -18,12 +18,21 @@ function VersionBody() {
   const check = () => {
     Loading.show(context, '版本检测中...')
     // Whatever the outcome the overlay closes, also when the check cannot even start.
-    VersionsManager.instance.checkVersion(context, { noUpdateAlert: true, callback: () => Loading.dismiss() }).catch(() => Loading.dismiss())
+    VersionsManager.instance
+      .checkVersion(context, { noUpdateAlert: true, callback: () => Loading.dismiss() })
+      .catch(() => Loading.dismiss())
   }
   return (
     <div style={styles.page}>
       <div style={styles.icon}>
-        <img src="images/set_appicon.png" alt="" width={ICON_SIZE} height={ICON_SIZE} draggable={false} style={styles.iconImage} />
+        <img
+          src="images/set_appicon.png"
+          alt=""
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          draggable={false}
+          style={styles.iconImage}
+        />
       </div>
       <div style={styles.name}>
         <Label color={Palette.text} text="岚栖枢" fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} />
@@ -32,7 +41,16 @@ function VersionBody() {
         <Label color={Palette.textHint} text={`当前版本:${viewModel.appVersion}`} fontSize={FontSizes.body} />
       </div>
       <div style={styles.check}>
-        <Button onPressed={check} title="检查更新" titleColor={Palette.white} fontSize={FontSizes.large} backgroundColor={Palette.blue} width={311} height={46} borderRadius={4} />
+        <Button
+          onPressed={check}
+          title="检查更新"
+          titleColor={Palette.white}
+          fontSize={FontSizes.large}
+          backgroundColor={Palette.blue}
+          width={311}
+          height={46}
+          borderRadius={4}
+        />
       </div>
     </div>
   )
@@ -40,7 +58,10 @@ function VersionBody() {
 
 /** "版本信息": the app's icon, name and version, and "检查更新". */
 export function VersionInfoPage() {
-  const viewModel = usePageViewModel((context) => new VersionInfoViewModel(context), (model) => model.loadVersion())
+  const viewModel = usePageViewModel(
+    (context) => new VersionInfoViewModel(context),
+    (model) => model.loadVersion(),
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -52,7 +73,13 @@ export function VersionInfoPage() {
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  icon: { marginTop: 80, width: ICON_SIZE, height: ICON_SIZE, background: argb(Palette.white), boxShadow: `0 3px 15px ${shade(0.1)}` },
+  icon: {
+    marginTop: 80,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    background: argb(Palette.white),
+    boxShadow: `0 3px 15px ${shade(0.1)}`,
+  },
   iconImage: { display: 'block' },
   name: { marginTop: 40 },
   version: { marginTop: 14 },

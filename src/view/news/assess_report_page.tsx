@@ -19,7 +19,14 @@ export function AssessReportPage() {
           <div style={styles.item}>
             <img src={REPORT_IMAGE} alt="评估报告案例" style={styles.image} />
             <div style={styles.note}>
-              <Label color={Palette.textHint} text={ASSESS_REPORT_NOTE} fontSize={FontSizes.body} align="center" maxLines={2} overflow="ellipsis" />
+              <Label
+                color={Palette.textHint}
+                text={ASSESS_REPORT_NOTE}
+                fontSize={FontSizes.body}
+                align="center"
+                maxLines={2}
+                overflow="ellipsis"
+              />
             </div>
           </div>
         </div>
@@ -34,7 +41,20 @@ const FRAME_WHITE = 0xfffafbff
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto' },
   // One item as tall as the screen: the image and the note scroll together on a short one.
-  item: { minHeight: '100%', boxSizing: 'border-box', padding: '30px 44px 20px 46px', display: 'flex', flexDirection: 'column' },
-  image: { display: 'block', width: '100%', height: 'auto', boxSizing: 'border-box', border: `3px solid ${argb(FRAME_WHITE)}`, boxShadow: `0 4px 10px ${shade(0.08)}` },
+  item: {
+    minHeight: '100%',
+    boxSizing: 'border-box',
+    padding: '30px 44px 20px 46px',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  image: {
+    display: 'block',
+    width: '100%',
+    height: 'auto',
+    boxSizing: 'border-box',
+    border: `3px solid ${argb(FRAME_WHITE)}`,
+    boxShadow: `0 4px 10px ${shade(0.08)}`,
+  },
   note: { marginTop: 26 },
 } as const

@@ -20,7 +20,13 @@ export function HomeNavigationBar() {
       <div style={styles.bar}>
         <AssetImage src={LOGO_IMAGE} width={LOGO_SIZE} height={LOGO_SIZE} />
         <div role="heading" aria-level={1}>
-          <Label color={Palette.white} text={HOME_TITLE} fontSize={FontSizes.heading} fontWeight={FitFontWeight.medium} maxLines={1} />
+          <Label
+            color={Palette.white}
+            text={HOME_TITLE}
+            fontSize={FontSizes.heading}
+            fontWeight={FitFontWeight.medium}
+            maxLines={1}
+          />
         </div>
       </div>
     </div>
@@ -47,8 +53,22 @@ const LOGO_SIZE = 28
 const styles = {
   // The palette's own background, not the page base's: the first screen draws this frame, and
   // the page base brings the view models' feedback kit with it.
-  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(Palette.pageBackground) },
-  sky: { position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block', pointerEvents: 'none' },
+  page: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: argb(Palette.pageBackground),
+  },
+  sky: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: 'auto',
+    display: 'block',
+    pointerEvents: 'none',
+  },
   barOuter: { flex: 'none', position: 'relative', paddingTop: 'env(safe-area-inset-top)' },
   bar: { height: 44, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' },
 } as const

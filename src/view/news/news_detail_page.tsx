@@ -9,7 +9,12 @@ import { WXSharedManager } from '../../common/wx_shared_manager'
 import { platformName } from '../../platform/platform_name'
 import { UrlLauncher } from '../../platform/url_launcher'
 import { openWebView, type NavigationDecision } from '../../platform/web_view'
-import { newsDetailAddress, newsFrameSandbox, newsNavigation, newsUserAgent } from '../../viewModel/news/news_detail_address'
+import {
+  newsDetailAddress,
+  newsFrameSandbox,
+  newsNavigation,
+  newsUserAgent,
+} from '../../viewModel/news/news_detail_address'
 import { argb, Palette } from '../../common/mobui/palette'
 
 const SHARE_IMAGE = 'images/navbar_share_news.png'
@@ -69,10 +74,21 @@ export function NewsDetailPage({ id, type, url, title }: NewsDetailPageProps) {
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({
-        title: '',
-        rightAction: [<Button key="share" onPressed={share} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />} />],
-      })}
+      setupNavigationBar={() =>
+        NavigationBar.common({
+          title: '',
+          rightAction: [
+            <Button
+              key="share"
+              onPressed={share}
+              label="分享"
+              width={44}
+              height={44}
+              normalImage={<AssetImage src={SHARE_IMAGE} width={SHARE_IMAGE_SIZE} height={SHARE_IMAGE_SIZE} />}
+            />,
+          ],
+        })
+      }
       buildView={() => <NewsWebView address={address} title={title} onClose={() => viewModel.context.close()} />}
     />
   )

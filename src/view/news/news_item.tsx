@@ -8,7 +8,8 @@ import { NewsDetailPage } from './pages'
 export function NewsItem({ list, index }: { list: readonly HomeWorksContent[]; index: number }) {
   const context = usePageContext()
   const item = list[index]
-  const open = () => void NavigationController.push(context, <NewsDetailPage id={item?.id} type="news" title={item?.title} />)
+  const open = () =>
+    void NavigationController.push(context, <NewsDetailPage id={item?.id} type="news" title={item?.title} />)
   return (
     <div className="lb-news-item" onClick={open} style={styles.row}>
       <NewContentItem title={item?.title} date={item?.publishTime} />

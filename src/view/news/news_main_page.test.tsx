@@ -9,7 +9,9 @@ import { NewsMainPage } from './news_main_page'
 const START = ['HomePageRequest', 'HomeZoneRequest', 'ServeListRequest']
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   cleanup()
   sender.restore()
@@ -31,7 +33,13 @@ it('listens to "NewsMainRefreshEvent" only while it is shown', () => {
 })
 
 const reply = (result: unknown) => parseJson(stringifyJson({ code: 200, result })) as JsonObject
-const items = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `${i}`, title: `第${i}条`, productName: `产品${i}`, publishTime: '2021-06-01T09:30:00' }))
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `${i}`,
+    title: `第${i}条`,
+    productName: `产品${i}`,
+    publishTime: '2021-06-01T09:30:00',
+  }))
 
 it('draws what arrived: five feed rows of twelve, three services of seven, an empty zone strip; nothing of a failed feed', () => {
   const page = render(<NewsMainPage />)
@@ -41,7 +49,13 @@ it('draws what arrived: five feed rows of twelve, three services of seven, an em
     sender.sent[2]!.answer(true, reply({ content: items(7), totalElements: 7 }))
   })
   const { container } = page
-  expect([...container.querySelectorAll('.lb-news-item')].map((row) => row.textContent)).toEqual(['第0条2021-06-01 ', '第1条2021-06-01 ', '第2条2021-06-01 ', '第3条2021-06-01 ', '第4条2021-06-01 '])
+  expect([...container.querySelectorAll('.lb-news-item')].map((row) => row.textContent)).toEqual([
+    '第0条2021-06-01 ',
+    '第1条2021-06-01 ',
+    '第2条2021-06-01 ',
+    '第3条2021-06-01 ',
+    '第4条2021-06-01 ',
+  ])
   expect(container.querySelectorAll('.lb-serve-item')).toHaveLength(3)
   expect(container.querySelector('.lb-home-zones')).not.toBeNull()
   expect(container.querySelectorAll('.lb-home-zone')).toHaveLength(0)

@@ -44,32 +44,48 @@ function enterpriseOnlyAlert(context: PageContext): void {
   AlertView.showAlert(context, [new AlertAction({ title: '确定' })], ENTERPRISE_ONLY)
 }
 
-const openDemandList = (context: PageContext) => void NavigationController.push(context, <DemandListPage worksType={WorksType.enterprise} />)
-const openPolicies = (context: PageContext, type: PolicyMoreRequestType) => void NavigationController.push(context, <PolicyMoreListPage flag={POLICY_FLAG} type={type} />)
+const openDemandList = (context: PageContext) =>
+  void NavigationController.push(context, <DemandListPage worksType={WorksType.enterprise} />)
+const openPolicies = (context: PageContext, type: PolicyMoreRequestType) =>
+  void NavigationController.push(context, <PolicyMoreListPage flag={POLICY_FLAG} type={type} />)
 
 function applyFinancing(context: PageContext): void {
   switch (HomeEntryRules.financingApply(session())) {
-    case 'demandList': return openDemandList(context)
-    case 'enterpriseOnly': return enterpriseOnlyAlert(context)
+    case 'demandList':
+      return openDemandList(context)
+    case 'enterpriseOnly':
+      return enterpriseOnlyAlert(context)
     case 'askLogin':
-      return AlertView.showAlert(context, [
-        new AlertAction({ title: '取消', style: 'cancel' }),
-        new AlertAction({ title: '去登录', onPressed: () => session().popupLoginPage(context) }),
-      ], ENTERPRISE_ONLY)
+      return AlertView.showAlert(
+        context,
+        [
+          new AlertAction({ title: '取消', style: 'cancel' }),
+          new AlertAction({ title: '去登录', onPressed: () => session().popupLoginPage(context) }),
+        ],
+        ENTERPRISE_ONLY,
+      )
   }
 }
 
 /** The demand card: visitors file through the visitor's form, enterprises in their own list. */
 function toDemandAdd(context: PageContext): void {
   switch (HomeEntryRules.demandCard(session())) {
-    case 'visitorForm': return void NavigationController.push(context, <QuickFillingPage />)
-    case 'demandList': return openDemandList(context)
-    case 'enterpriseOnly': return enterpriseOnlyAlert(context)
+    case 'visitorForm':
+      return void NavigationController.push(context, <QuickFillingPage />)
+    case 'demandList':
+      return openDemandList(context)
+    case 'enterpriseOnly':
+      return enterpriseOnlyAlert(context)
   }
 }
 
 function openCredit(context: PageContext): void {
-  const page = HomeEntryRules.credit(session()) === 'reportList' ? <AssesReportListPage worksType={WorksType.finance} /> : <AssessReportPage />
+  const page =
+    HomeEntryRules.credit(session()) === 'reportList' ? (
+      <AssesReportListPage worksType={WorksType.finance} />
+    ) : (
+      <AssessReportPage />
+    )
   void NavigationController.push(context, page)
 }
 
@@ -93,7 +109,11 @@ interface QuickEntry {
 
 const QUICK_ENTRIES: readonly QuickEntry[] = [
   { title: '融资申请', icon: 'images/home_ico_1.png', open: ({ context }) => applyFinancing(context) },
-  { title: '产融政策', icon: 'images/home_ico_2.png', open: ({ context }) => openPolicies(context, PolicyMoreRequestType.def) },
+  {
+    title: '产融政策',
+    icon: 'images/home_ico_2.png',
+    open: ({ context }) => openPolicies(context, PolicyMoreRequestType.def),
+  },
   { title: '特色专区', icon: 'images/home_ico_3.png', open: openZoneList },
   { title: '信用评估', icon: 'images/home_ico_4.png', open: ({ context }) => openCredit(context) },
 ]
@@ -103,7 +123,13 @@ function TopWidget() {
   return (
     <div className="lb-home-entries" style={styles.entries}>
       {QUICK_ENTRIES.map((entry) => (
-        <button key={entry.title} type="button" className="lb-home-entry" onClick={() => entry.open(viewModel)} style={styles.entry}>
+        <button
+          key={entry.title}
+          type="button"
+          className="lb-home-entry"
+          onClick={() => entry.open(viewModel)}
+          style={styles.entry}
+        >
           <AssetImage src={entry.icon} width={ENTRY_ICON_SIZE} height={ENTRY_ICON_SIZE} />
           <Label color={Palette.text} text={entry.title} fontSize={FontSizes.note} />
         </button>
@@ -129,7 +155,9 @@ function NewsBlock() {
   if (news === undefined) return <div style={{ height: 0 }} />
   return (
     <div className="lb-home-news" style={styles.newsBlock}>
-      {viewModel.shownNews.map((item, index) => <NewsItem key={item.id ?? index} list={news} index={index} />)}
+      {viewModel.shownNews.map((item, index) => (
+        <NewsItem key={item.id ?? index} list={news} index={index} />
+      ))}
     </div>
   )
 }
@@ -141,10 +169,23 @@ function ZoneStrip({ onOpen }: { onOpen: (index: number) => void }) {
   return (
     <div className="lb-home-zones" style={styles.zoneStrip}>
       {zones.map((zone, index) => (
-        <div key={zone.id ?? index} className="lb-home-zone" role="button" onClick={() => onOpen(index)} style={styles.zoneCard}>
+        <div
+          key={zone.id ?? index}
+          className="lb-home-zone"
+          role="button"
+          onClick={() => onOpen(index)}
+          style={styles.zoneCard}
+        >
           <WebImage url={zone.filePath2?.filePath} width={ZONE_CARD_WIDTH} height={ZONE_CARD_HEIGHT} />
           <div style={styles.zoneText}>
-            <Label color={Palette.white} text={zone.title} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={2} overflow="ellipsis" />
+            <Label
+              color={Palette.white}
+              text={zone.title}
+              fontSize={FontSizes.title}
+              fontWeight={FitFontWeight.medium}
+              maxLines={2}
+              overflow="ellipsis"
+            />
             <div style={styles.zoneMore}>
               <Label color={Palette.white} text="查看更多" fontSize={FontSizes.small} />
               <AssetImage src={ZONE_MORE_IMAGE} width={12} height={12} />
@@ -158,18 +199,24 @@ function ZoneStrip({ onOpen }: { onOpen: (index: number) => void }) {
 
 /** "首页": quick entries, the feed, the demand card with recommended services, and the zones. */
 export function NewsMainPage() {
-  const viewModel = usePageViewModel((context) => new NewsMainViewModel(context), (model) => {
-    const rebuild = () => model.notify()
-    model.requestAll(rebuild)
-    // The market tab's selection: ask again for what has not arrived yet.
-    return EventsManager.shared.add(AppEvents.newsMainRefresh, () => model.requestMissing(rebuild))
-  })
+  const viewModel = usePageViewModel(
+    (context) => new NewsMainViewModel(context),
+    (model) => {
+      const rebuild = () => model.notify()
+      model.requestAll(rebuild)
+      // The market tab's selection: ask again for what has not arrived yet.
+      return EventsManager.shared.add(AppEvents.newsMainRefresh, () => model.requestMissing(rebuild))
+    },
+  )
   const { context } = viewModel
 
   const toSpecialFunc = (index: number) => {
     const zone = viewModel.zoneList?.[index]
     if (!zone) return
-    UrlMediatorManager.shared.url(PrefectureConfigurationExt.url(PrefectureConfigurationExt.getTypeForTitle(zone.title)), { id: zone.id })
+    UrlMediatorManager.shared.url(
+      PrefectureConfigurationExt.url(PrefectureConfigurationExt.getTypeForTitle(zone.title)),
+      { id: zone.id },
+    )
   }
   const openServe = (at: IndexPath) => {
     if (at.section !== Section.serves) return
@@ -180,25 +227,41 @@ export function NewsMainPage() {
 
   const sectionHeader = (section: number): ReactNode => {
     switch (section as Section) {
-      case Section.news: return <SectionHeader title="产融政策与工作动态" onMore={() => openPolicies(context, PolicyMoreRequestType.all)} />
+      case Section.news:
+        return (
+          <SectionHeader title="产融政策与工作动态" onMore={() => openPolicies(context, PolicyMoreRequestType.all)} />
+        )
       case Section.serves:
         return (
           <div>
-            <button type="button" className="lb-home-demand-card" aria-label="融资需求填报" onClick={() => toDemandAdd(context)} style={{ ...styles.demandCard, width: screenWidth() - 32 }}>
+            <button
+              type="button"
+              className="lb-home-demand-card"
+              aria-label="融资需求填报"
+              onClick={() => toDemandAdd(context)}
+              style={{ ...styles.demandCard, width: screenWidth() - 32 }}
+            >
               <img src={DEMAND_CARD_IMAGE} alt="" style={styles.demandCardImage} />
             </button>
-            <SectionHeader title="推荐金融服务" onMore={() => void NavigationController.push(context, <ServeMainListPage showBack />)} />
+            <SectionHeader
+              title="推荐金融服务"
+              onMore={() => void NavigationController.push(context, <ServeMainListPage showBack />)}
+            />
           </div>
         )
-      case Section.zones: return <SectionHeader title="特色服务专区" onMore={() => openZoneList(viewModel)} />
+      case Section.zones:
+        return <SectionHeader title="特色服务专区" onMore={() => openZoneList(viewModel)} />
     }
   }
   const rowCount = (section: number) => (section === Section.serves ? viewModel.shownServes.length : 1)
   const cell = (at: IndexPath): ReactNode => {
     switch (at.section as Section) {
-      case Section.news: return <NewsBlock />
-      case Section.serves: return <ServeItem content={viewModel.shownServes[at.row]} />
-      case Section.zones: return <ZoneStrip onOpen={toSpecialFunc} />
+      case Section.news:
+        return <NewsBlock />
+      case Section.serves:
+        return <ServeItem content={viewModel.shownServes[at.row]} />
+      case Section.zones:
+        return <ZoneStrip onOpen={toSpecialFunc} />
     }
   }
 
@@ -242,15 +305,75 @@ const ZONE_PLACEHOLDER = 0xffdde6f2
 
 const styles = {
   home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(Palette.pageBackground) },
-  entries: { display: 'flex', justifyContent: 'space-evenly', margin: '12px 16px 4px', padding: '16px 0', background: argb(Palette.white), borderRadius: 10 },
-  entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
-  sectionHeader: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48, background: argb(Palette.pageBackground), padding: '0 16px' },
-  moreArrow: { display: 'flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, marginRight: -14, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
+  entries: {
+    display: 'flex',
+    justifyContent: 'space-evenly',
+    margin: '12px 16px 4px',
+    padding: '16px 0',
+    background: argb(Palette.white),
+    borderRadius: 10,
+  },
+  entry: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 8,
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  sectionHeader: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    background: argb(Palette.pageBackground),
+    padding: '0 16px',
+  },
+  moreArrow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 44,
+    height: 44,
+    marginRight: -14,
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+  },
   newsBlock: { height: NEWS_BLOCK_HEIGHT, overflow: 'hidden' },
-  demandCard: { display: 'block', height: 'auto', margin: '4px 16px 0', padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
+  demandCard: {
+    display: 'block',
+    height: 'auto',
+    margin: '4px 16px 0',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+  },
   demandCardImage: { display: 'block', width: '100%', height: 'auto' },
-  zoneStrip: { height: ZONE_STRIP_HEIGHT, display: 'flex', gap: 10, overflowX: 'auto', overflowY: 'hidden', margin: '0 -16px', padding: '0 16px', boxSizing: 'border-box' },
-  zoneCard: { position: 'relative', flex: 'none', width: ZONE_CARD_WIDTH, height: ZONE_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: argb(ZONE_PLACEHOLDER) },
+  zoneStrip: {
+    height: ZONE_STRIP_HEIGHT,
+    display: 'flex',
+    gap: 10,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    margin: '0 -16px',
+    padding: '0 16px',
+    boxSizing: 'border-box',
+  },
+  zoneCard: {
+    position: 'relative',
+    flex: 'none',
+    width: ZONE_CARD_WIDTH,
+    height: ZONE_CARD_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    cursor: 'pointer',
+    background: argb(ZONE_PLACEHOLDER),
+  },
   zoneText: { position: 'absolute', left: 12, right: 12, bottom: 14, display: 'flex', flexDirection: 'column', gap: 6 },
   zoneMore: { display: 'flex', alignItems: 'center', gap: 4 },
 } as const

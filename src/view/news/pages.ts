@@ -4,7 +4,10 @@ import { lazyPage } from '../../common/mvvm/lazy_page'
 export const NewsMainPage = lazyPage(() => import('./news_main_page'), 'NewsMainPage')
 export const NewsDetailPage = lazyPage(() => import('./news_detail_page'), 'NewsDetailPage')
 export const PolicyMoreListPage = lazyPage(() => import('./policy_more_list_page'), 'PolicyMoreListPage')
-export const PolicyMoreListFiltratePage = lazyPage(() => import('./policy_more_list_filtrate_page'), 'PolicyMoreListFiltratePage')
+export const PolicyMoreListFiltratePage = lazyPage(
+  () => import('./policy_more_list_filtrate_page'),
+  'PolicyMoreListFiltratePage',
+)
 export const AssessReportPage = lazyPage(() => import('./assess_report_page'), 'AssessReportPage')
 export const QuickFillingPage = lazyPage(() => import('./quick_filling_page'), 'QuickFillingPage')
 export const QuickFillingPage2 = lazyPage(() => import('./quick_filling_page2'), 'QuickFillingPage2')

@@ -58,16 +58,63 @@ export function PolicyMoreListFiltratePage({ done, filter, placeList }: PolicyMo
   useEffect(() => PolicyDataManager.instance.loadMissing(context, rebuild), [context])
 
   const sections = policyFilterSections(PolicyDataManager.instance, placeList)
-  return <FilterDrawer title="产融政策筛选" sections={sections} choices={choices} resetKeys={RESET_KEYS} onDone={(chosen) => done?.(filterOf(chosen))} />
+  return (
+    <FilterDrawer
+      title="产融政策筛选"
+      sections={sections}
+      choices={choices}
+      resetKeys={RESET_KEYS}
+      onDone={(chosen) => done?.(filterOf(chosen))}
+    />
+  )
 }
 
 /** The four sections; a list not loaded yet gives a section without options, not even "全部". */
-export function policyFilterSections(cache: Pick<PolicyDataManager, 'yearList' | 'publishList'>, placeList: readonly FindPolicyDictionaryResult[] | undefined): FilterSection<Key>[] {
+export function policyFilterSections(
+  cache: Pick<PolicyDataManager, 'yearList' | 'publishList'>,
+  placeList: readonly FindPolicyDictionaryResult[] | undefined,
+): FilterSection<Key>[] {
   return [
-    { kind: 'field', key: 'keyword', title: LabelList[0], placeholder: '请输入搜索关键字', icon: 'images/navbar_search.png' },
-    { kind: 'chips', key: 'place', title: LabelList[1], options: withAll(placeList && filterOptions(placeList, (place) => place.title, (place) => place.value)) },
-    { kind: 'grid', key: 'year', title: LabelList[2], options: withAll(cache.yearList?.map((year) => ({ title: year, value: year }))), cellAspect: YEAR_CELL_ASPECT },
-    { kind: 'chips', key: 'system', title: LabelList[3], options: withAll(cache.publishList && filterOptions(cache.publishList.slice(0, SYSTEM_COUNT), (system) => system.title, (system) => system.value)) },
+    {
+      kind: 'field',
+      key: 'keyword',
+      title: LabelList[0],
+      placeholder: '请输入搜索关键字',
+      icon: 'images/navbar_search.png',
+    },
+    {
+      kind: 'chips',
+      key: 'place',
+      title: LabelList[1],
+      options: withAll(
+        placeList &&
+          filterOptions(
+            placeList,
+            (place) => place.title,
+            (place) => place.value,
+          ),
+      ),
+    },
+    {
+      kind: 'grid',
+      key: 'year',
+      title: LabelList[2],
+      options: withAll(cache.yearList?.map((year) => ({ title: year, value: year }))),
+      cellAspect: YEAR_CELL_ASPECT,
+    },
+    {
+      kind: 'chips',
+      key: 'system',
+      title: LabelList[3],
+      options: withAll(
+        cache.publishList &&
+          filterOptions(
+            cache.publishList.slice(0, SYSTEM_COUNT),
+            (system) => system.title,
+            (system) => system.value,
+          ),
+      ),
+    },
   ]
 }
 

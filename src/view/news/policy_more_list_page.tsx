@@ -20,25 +20,46 @@ export interface PolicyMoreListPageProps {
 
 /** "产融政策": the policies of one flag, newest first, with pull-to-refresh, paging and the filter drawer. */
 export function PolicyMoreListPage({ flag, type }: PolicyMoreListPageProps) {
-  const viewModel = usePageViewModel((context) => new PolicyMoreListViewModel(context, flag, type), (model) => {
-    model.list.beginRefresh()
-    model.requestFindPolicy()
-  })
+  const viewModel = usePageViewModel(
+    (context) => new PolicyMoreListViewModel(context, flag, type),
+    (model) => {
+      model.list.beginRefresh()
+      model.requestFindPolicy()
+    },
+  )
   const { context, list } = viewModel
 
-  const openFilter = () => NavigationController.popupLeftDrawer(context, () => (
-    <PolicyMoreListFiltratePage filter={viewModel.filter} placeList={viewModel.placeList} done={(filter) => viewModel.applyFilter(filter)} />
-  ))
+  const openFilter = () =>
+    NavigationController.popupLeftDrawer(context, () => (
+      <PolicyMoreListFiltratePage
+        filter={viewModel.filter}
+        placeList={viewModel.placeList}
+        done={(filter) => viewModel.applyFilter(filter)}
+      />
+    ))
   // Without a type: the policy's own page on the web site.
-  const openPolicy = (policy: PolicyContent) => void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
+  const openPolicy = (policy: PolicyContent) =>
+    void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
 
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({
-        title: '产融政策',
-        rightAction: [<Button key="filter" onPressed={openFilter} label="筛选" width={44} height={44} margin={FILTER_MARGIN} normalImage={<AssetImage src={FILTER_IMAGE} width={24} height={24} />} />],
-      })}
+      setupNavigationBar={() =>
+        NavigationBar.common({
+          title: '产融政策',
+          rightAction: [
+            <Button
+              key="filter"
+              onPressed={openFilter}
+              label="筛选"
+              width={44}
+              height={44}
+              margin={FILTER_MARGIN}
+              normalImage={<AssetImage src={FILTER_IMAGE} width={24} height={24} />}
+            />,
+          ],
+        })
+      }
       buildView={() => (
         <div style={styles.body}>
           <PagedListView

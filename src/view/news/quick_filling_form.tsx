@@ -7,7 +7,15 @@ import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { FontSizes } from '../../common/mobui/label'
 
 /** The body of both steps of the visitor's demand: the form rows, and the step's button under them. */
-export function QuickFillingForm({ rows, buttonTitle, onPressed }: { rows: ReadonlyArray<() => ReactNode>; buttonTitle: string; onPressed: () => void }) {
+export function QuickFillingForm({
+  rows,
+  buttonTitle,
+  onPressed,
+}: {
+  rows: ReadonlyArray<() => ReactNode>
+  buttonTitle: string
+  onPressed: () => void
+}) {
   return (
     <div style={styles.body}>
       <TableView
@@ -15,11 +23,21 @@ export function QuickFillingForm({ rows, buttonTitle, onPressed }: { rows: Reado
         cellForRowAtIndexPath={({ row }: IndexPath) => rows[row]?.()}
         separatorType={SeparatorType.custom}
         separatorBuilder={() => null}
-        footerView={(
+        footerView={
           <div style={styles.button}>
-            <Button onPressed={onPressed} title={buttonTitle} titleColor={Palette.white} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={6} width="100%" height={BUTTON_HEIGHT} />
+            <Button
+              onPressed={onPressed}
+              title={buttonTitle}
+              titleColor={Palette.white}
+              fontSize={FontSizes.large}
+              fontWeight={FitFontWeight.medium}
+              backgroundColor={Palette.blue}
+              borderRadius={6}
+              width="100%"
+              height={BUTTON_HEIGHT}
+            />
           </div>
-        )}
+        }
       />
     </div>
   )

@@ -3,7 +3,14 @@ import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
-import { INDUSTRY_SHEET_TITLE, QUICK_FILLING_TITLE, QuickFillingViewModel, REGION_SHEET_TITLE, type EntryKey, type QuickFillingEntries } from '../../viewModel/news/quick_filling_view_model'
+import {
+  INDUSTRY_SHEET_TITLE,
+  QUICK_FILLING_TITLE,
+  QuickFillingViewModel,
+  REGION_SHEET_TITLE,
+  type EntryKey,
+  type QuickFillingEntries,
+} from '../../viewModel/news/quick_filling_view_model'
 import { QuickFillingPage2 } from './pages'
 import { QuickFillingForm } from './quick_filling_form'
 
@@ -18,33 +25,82 @@ const SELECT_WIDTH = 228
 
 /** Step 1 of a visitor's financing demand ("企业融资需求填报"), opened from the home tab's card. */
 export function QuickFillingPage() {
-  const viewModel = usePageViewModel((context) => new QuickFillingViewModel(context), (model) => model.start())
+  const viewModel = usePageViewModel(
+    (context) => new QuickFillingViewModel(context),
+    (model) => model.start(),
+  )
   const { context } = viewModel
 
-  const openStep2 = (entries: QuickFillingEntries) => void NavigationController.push(context, <QuickFillingPage2 entries={entries} />)
+  const openStep2 = (entries: QuickFillingEntries) =>
+    void NavigationController.push(context, <QuickFillingPage2 entries={entries} />)
   const rows = [
     ...EDIT_ROWS.map(({ title, key, keyboard }) => () => (
-      <CommonInfoItem title={title} type={CommonInfoType.edit} content={viewModel.entries[key]} placeholder="请输入" keyboardType={keyboard}
-        textChange={(text) => viewModel.setEntry(key, text)} />
+      <CommonInfoItem
+        title={title}
+        type={CommonInfoType.edit}
+        content={viewModel.entries[key]}
+        placeholder="请输入"
+        keyboardType={keyboard}
+        textChange={(text) => viewModel.setEntry(key, text)}
+      />
     )),
     () => (
-      <CommonInfoItem title="所属地区" type={CommonInfoType.select} content={viewModel.regionNamesText} placeholder="请选择" overflow="ellipsis" contentWidth={SELECT_WIDTH}
-        selectAction={() => viewModel.tapRegion((names) => SecondSelectAlertView2.showSecondSelectAlert(context, viewModel.regions.controller, names, REGION_SHEET_TITLE))} />
+      <CommonInfoItem
+        title="所属地区"
+        type={CommonInfoType.select}
+        content={viewModel.regionNamesText}
+        placeholder="请选择"
+        overflow="ellipsis"
+        contentWidth={SELECT_WIDTH}
+        selectAction={() =>
+          viewModel.tapRegion((names) =>
+            SecondSelectAlertView2.showSecondSelectAlert(
+              context,
+              viewModel.regions.controller,
+              names,
+              REGION_SHEET_TITLE,
+            ),
+          )
+        }
+      />
     ),
     () => (
-      <CommonInfoItem title="所属行业" type={CommonInfoType.select} content={viewModel.industryLabelsText} placeholder="请选择" overflow="ellipsis" contentWidth={SELECT_WIDTH}
-        selectAction={() => viewModel.tapIndustry((labels) => SecondSelectAlertView2.showSecondSelectAlert(context, viewModel.industryController, labels, INDUSTRY_SHEET_TITLE))} />
+      <CommonInfoItem
+        title="所属行业"
+        type={CommonInfoType.select}
+        content={viewModel.industryLabelsText}
+        placeholder="请选择"
+        overflow="ellipsis"
+        contentWidth={SELECT_WIDTH}
+        selectAction={() =>
+          viewModel.tapIndustry((labels) =>
+            SecondSelectAlertView2.showSecondSelectAlert(
+              context,
+              viewModel.industryController,
+              labels,
+              INDUSTRY_SHEET_TITLE,
+            ),
+          )
+        }
+      />
     ),
     () => (
-      <CommonInfoItem title="手机验证码" type={CommonInfoType.code} sendCodeController={viewModel.sendCodeController} sendCodeAction={() => viewModel.sendCode()}
-        textChange={(text) => viewModel.setEntry('smsCode', text)} />
+      <CommonInfoItem
+        title="手机验证码"
+        type={CommonInfoType.code}
+        sendCodeController={viewModel.sendCodeController}
+        sendCodeAction={() => viewModel.sendCode()}
+        textChange={(text) => viewModel.setEntry('smsCode', text)}
+      />
     ),
   ]
   return (
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: QUICK_FILLING_TITLE })}
-      buildView={() => <QuickFillingForm rows={rows} buttonTitle="下一步" onPressed={() => viewModel.next(openStep2)} />}
+      buildView={() => (
+        <QuickFillingForm rows={rows} buttonTitle="下一步" onPressed={() => viewModel.next(openStep2)} />
+      )}
     />
   )
 }

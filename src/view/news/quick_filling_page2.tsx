@@ -7,7 +7,12 @@ import { NavigationController } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import type { QuickFillingEntries } from '../../viewModel/news/quick_filling_view_model'
 import { QUICK_FILLING_TITLE } from '../../viewModel/news/quick_filling_view_model'
-import { BACK_HOME, QuickFillingViewModel2, SUBMITTED_MESSAGE, SUBMITTED_TITLE } from '../../viewModel/news/quick_filling_view_model2'
+import {
+  BACK_HOME,
+  QuickFillingViewModel2,
+  SUBMITTED_MESSAGE,
+  SUBMITTED_TITLE,
+} from '../../viewModel/news/quick_filling_view_model2'
 import { QuickFillingForm } from './quick_filling_form'
 
 /** Step 2 of a visitor's financing demand: the financing terms, then the submission. */
@@ -15,28 +20,65 @@ export function QuickFillingPage2({ entries }: { entries: QuickFillingEntries })
   const viewModel = usePageViewModel((context) => new QuickFillingViewModel2(context, entries))
   const { context } = viewModel
 
-  const chooseWay = () => AlertView.showSelectAlert(context, viewModel.wayTitles, (index) => {
-    NavigationController.pop(context)
-    viewModel.chooseWay(index)
-  }, { selected: viewModel.wayIndex })
-  const chooseDate = () => DatePickerView.show(context, viewModel.date, (date) => viewModel.chooseDate(date), viewModel.dateRange())
+  const chooseWay = () =>
+    AlertView.showSelectAlert(
+      context,
+      viewModel.wayTitles,
+      (index) => {
+        NavigationController.pop(context)
+        viewModel.chooseWay(index)
+      },
+      { selected: viewModel.wayIndex },
+    )
+  const chooseDate = () =>
+    DatePickerView.show(context, viewModel.date, (date) => viewModel.chooseDate(date), viewModel.dateRange())
   // Back to the main page, on its home tab: both steps go, and back does not lead to them.
   const backHome = () => {
     NavigationController.pop(context, { isFirst: true })
     EventsManager.shared.push(AppEvents.showHomeTab)
   }
-  const submitted = () => AlertView.showAlert(context, [new AlertAction({ title: BACK_HOME, onPressed: backHome })], SUBMITTED_MESSAGE, { title: SUBMITTED_TITLE })
+  const submitted = () =>
+    AlertView.showAlert(context, [new AlertAction({ title: BACK_HOME, onPressed: backHome })], SUBMITTED_MESSAGE, {
+      title: SUBMITTED_TITLE,
+    })
 
   const rows = [
-    () => <CommonInfoItem title="融资方式" type={CommonInfoType.select} content={viewModel.wayTitle} placeholder="请选择" selectAction={chooseWay} />,
-    () => <CommonInfoItem title="融资金额（万元）" type={CommonInfoType.edit} content={viewModel.amount} placeholder="请输入" keyboardType="decimal" textChange={(text) => viewModel.setAmount(text)} />,
-    () => <CommonInfoItem title="期望放款日期" type={CommonInfoType.select} content={viewModel.dateText} placeholder="请选择" selectAction={chooseDate} />,
+    () => (
+      <CommonInfoItem
+        title="融资方式"
+        type={CommonInfoType.select}
+        content={viewModel.wayTitle}
+        placeholder="请选择"
+        selectAction={chooseWay}
+      />
+    ),
+    () => (
+      <CommonInfoItem
+        title="融资金额（万元）"
+        type={CommonInfoType.edit}
+        content={viewModel.amount}
+        placeholder="请输入"
+        keyboardType="decimal"
+        textChange={(text) => viewModel.setAmount(text)}
+      />
+    ),
+    () => (
+      <CommonInfoItem
+        title="期望放款日期"
+        type={CommonInfoType.select}
+        content={viewModel.dateText}
+        placeholder="请选择"
+        selectAction={chooseDate}
+      />
+    ),
   ]
   return (
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: QUICK_FILLING_TITLE })}
-      buildView={() => <QuickFillingForm rows={rows} buttonTitle="提交" onPressed={() => viewModel.submit(submitted)} />}
+      buildView={() => (
+        <QuickFillingForm rows={rows} buttonTitle="提交" onPressed={() => viewModel.submit(submitted)} />
+      )}
     />
   )
 }

@@ -17,22 +17,47 @@ export interface TifIntegrationContentsItemProps {
 export function TifIntegrationContentsHeader() {
   return (
     <div className="lb-tif-contents-header" style={styles.band}>
-      <div style={{ width: dw(FIELD_WIDTH) }}><Label {...textStyles.header} text="技术领域" /></div>
-      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label {...textStyles.header} text="项目名称" /></div>
-      <div style={{ width: dw(HEADER_NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label {...textStyles.header} text="融资需求" /></div>
+      <div style={{ width: dw(FIELD_WIDTH) }}>
+        <Label {...textStyles.header} text="技术领域" />
+      </div>
+      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}>
+        <Label {...textStyles.header} text="项目名称" />
+      </div>
+      <div style={{ width: dw(HEADER_NEED_WIDTH), marginLeft: COLUMN_GAP }}>
+        <Label {...textStyles.header} text="融资需求" />
+      </div>
     </div>
   )
 }
 
 /** One project of the catalogue: field, name, whether it seeks financing, and "查看". */
-export function TifIntegrationContentsItem({ technicalField, projectName, isDemand, id, onView }: TifIntegrationContentsItemProps) {
+export function TifIntegrationContentsItem({
+  technicalField,
+  projectName,
+  isDemand,
+  id,
+  onView,
+}: TifIntegrationContentsItemProps) {
   return (
     <div className="lb-tif-contents-item" style={styles.row}>
-      <div style={{ width: dw(FIELD_WIDTH) }}><Label {...textStyles.cell} text={technicalField ?? ''} maxLines={1} overflow="ellipsis" /></div>
-      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}><Label {...textStyles.cell} text={projectName ?? ''} maxLines={2} overflow="ellipsis" /></div>
-      <div style={{ width: dw(NEED_WIDTH), marginLeft: COLUMN_GAP }}><Label {...textStyles.cell} text={financingNeedText(isDemand)} /></div>
+      <div style={{ width: dw(FIELD_WIDTH) }}>
+        <Label {...textStyles.cell} text={technicalField ?? ''} maxLines={1} overflow="ellipsis" />
+      </div>
+      <div style={{ width: dw(NAME_WIDTH), marginLeft: COLUMN_GAP }}>
+        <Label {...textStyles.cell} text={projectName ?? ''} maxLines={2} overflow="ellipsis" />
+      </div>
+      <div style={{ width: dw(NEED_WIDTH), marginLeft: COLUMN_GAP }}>
+        <Label {...textStyles.cell} text={financingNeedText(isDemand)} />
+      </div>
       <div style={{ width: dw(ACTION_WIDTH), display: 'flex', justifyContent: 'flex-end' }}>
-        <Button title="查看" titleColor={Palette.blue} fontSize={FontSizes.note} height={28} width={dw(ACTION_WIDTH)} onPressed={() => onView(id)} />
+        <Button
+          title="查看"
+          titleColor={Palette.blue}
+          fontSize={FontSizes.note}
+          height={28}
+          width={dw(ACTION_WIDTH)}
+          onPressed={() => onView(id)}
+        />
       </div>
     </div>
   )
@@ -47,8 +72,23 @@ const COLUMN_GAP = 14
 const BAND_COLOR = 0xfff2f5fa
 
 const styles = {
-  band: { display: 'flex', alignItems: 'center', height: 30, padding: '0 12px', margin: '0 16px', borderRadius: 3, background: argb(BAND_COLOR) },
-  row: { display: 'flex', alignItems: 'center', minHeight: 52, padding: '8px 12px', margin: '0 16px', boxSizing: 'border-box' },
+  band: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 30,
+    padding: '0 12px',
+    margin: '0 16px',
+    borderRadius: 3,
+    background: argb(BAND_COLOR),
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 52,
+    padding: '8px 12px',
+    margin: '0 16px',
+    boxSizing: 'border-box',
+  },
 } as const
 
 const textStyles = {

@@ -19,47 +19,85 @@ const SECTION_TITLES = ['相关政策', '“科产金一体化”目录']
 
 /** The technology–industry–finance integration zone: banner, related policies and the project catalogue. */
 export function TifIntegrationPage() {
-  const viewModel = usePageViewModel((context) => new TifIntegrationViewModel(context), (model) => model.start())
+  const viewModel = usePageViewModel(
+    (context) => new TifIntegrationViewModel(context),
+    (model) => model.start(),
+  )
   const { context } = viewModel
 
-  const openPolicies = () => void NavigationController.push(context, <PolicyMoreListPage flag={INTEGRATION_POLICY_FLAG} type={PolicyMoreRequestType.def} />)
+  const openPolicies = () =>
+    void NavigationController.push(
+      context,
+      <PolicyMoreListPage flag={INTEGRATION_POLICY_FLAG} type={PolicyMoreRequestType.def} />,
+    )
   const openPolicy = (row: number) => {
     const policy = viewModel.policies?.content?.[row]
     if (policy) void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
   }
-  const view = (id: string | undefined) => void viewModel.viewProject(id, (path, title) => {
-    void NavigationController.push(context, <ViewPdfPage path={path} title={title} />, { transition: NavigationTransition.none })
-  })
+  const view = (id: string | undefined) =>
+    void viewModel.viewProject(id, (path, title) => {
+      void NavigationController.push(context, <ViewPdfPage path={path} title={title} />, {
+        transition: NavigationTransition.none,
+      })
+    })
 
   const cell = ({ section, row }: IndexPath) => {
     if (section === POLICY_SECTION) {
       const policy = viewModel.policies?.content?.[row]
-      return policy && <div style={styles.policy}><NewContentItem title={policy.title} date={policy.publishTime} /></div>
+      return (
+        policy && (
+          <div style={styles.policy}>
+            <NewContentItem title={policy.title} date={policy.publishTime} />
+          </div>
+        )
+      )
     }
     const project = viewModel.contents?.[row]
-    return project && (
-      <>
-        {row === 0 && <TifIntegrationContentsHeader />}
-        <TifIntegrationContentsItem technicalField={project.technicalField} projectName={project.projectName} isDemand={project.isDemand} id={project.id} onView={view} />
-      </>
+    return (
+      project && (
+        <>
+          {row === 0 && <TifIntegrationContentsHeader />}
+          <TifIntegrationContentsItem
+            technicalField={project.technicalField}
+            projectName={project.projectName}
+            isDemand={project.isDemand}
+            id={project.id}
+            onView={view}
+          />
+        </>
+      )
     )
   }
   // The column is read in the builder: the page base rebuilds only the builder on a change.
   const body = () => {
     const column = viewModel.firstColumn
     return (
-      <ZonePageFrame image={column?.filePath?.filePath ?? ''} title={column?.title} summary={column?.summary} look={TIF_LOOK}>
+      <ZonePageFrame
+        image={column?.filePath?.filePath ?? ''}
+        title={column?.title}
+        summary={column?.summary}
+        look={TIF_LOOK}
+      >
         <TableView
           testId="tif-integration-list"
           sectionCount={SECTION_TITLES.length}
-          rowCountInSection={(section) => (section === POLICY_SECTION ? viewModel.policies?.content?.length : viewModel.contents?.length) ?? 0}
+          rowCountInSection={(section) =>
+            (section === POLICY_SECTION ? viewModel.policies?.content?.length : viewModel.contents?.length) ?? 0
+          }
           cellForRowAtIndexPath={cell}
           sectionHeaderViewBuilder={(section) => (
-            <ServePrefecutureHeader title={SECTION_TITLES[section]} section={section} isShowMore={section === POLICY_SECTION} onTapMore={openPolicies} />
+            <ServePrefecutureHeader
+              title={SECTION_TITLES[section]}
+              section={section}
+              isShowMore={section === POLICY_SECTION}
+              onTapMore={openPolicies}
+            />
           )}
           separatorType={SeparatorType.custom}
           separatorBuilder={({ section }) => (section === CATALOGUE_SECTION ? <div style={styles.separator} /> : null)}
-          onTapItem={({ section, row }) => { if (section === POLICY_SECTION) openPolicy(row) }}
+          onTapItem={({ section, row }) => {
+            if (section === POLICY_SECTION) openPolicy(row)
+          }}
         />
       </ZonePageFrame>
     )

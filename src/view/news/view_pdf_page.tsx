@@ -45,7 +45,9 @@ function PdfPages({ fileName }: { fileName: string }) {
       }
       if (!isGone) setState('shown')
     }
-    show().catch(() => { if (!isGone) setState('failed') })
+    show().catch(() => {
+      if (!isGone) setState('failed')
+    })
     return () => {
       isGone = true
       void document?.destroy()
@@ -54,8 +56,14 @@ function PdfPages({ fileName }: { fileName: string }) {
 
   return (
     <div ref={holder} className="lb-pdf-view" data-state={state} data-page-count={pageCount} style={styles.scroller}>
-      {Array.from({ length: pageCount }, (_, index) => <canvas key={index} data-page={index + 1} style={styles.page} />)}
-      {state === 'failed' && <div style={styles.message}><Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={FontSizes.body} /></div>}
+      {Array.from({ length: pageCount }, (_, index) => (
+        <canvas key={index} data-page={index + 1} style={styles.page} />
+      ))}
+      {state === 'failed' && (
+        <div style={styles.message}>
+          <Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={FontSizes.body} />
+        </div>
+      )}
     </div>
   )
 }

@@ -9,7 +9,10 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { screenWidth } from '../../common/screen_adapter'
 import { FontSizes } from '../../common/mobui/label'
 import {
-  AREA_SHEET_TITLE, INSURANCE_APPLE_ROWS, InsuranceAppleViewModel, type InsuranceAppleRow,
+  AREA_SHEET_TITLE,
+  INSURANCE_APPLE_ROWS,
+  InsuranceAppleViewModel,
+  type InsuranceAppleRow,
 } from '../../viewModel/serve/insurance_apple_view_model'
 
 const AREA_VALUE_WIDTH = 228
@@ -23,13 +26,31 @@ function FormRow({ row }: { row: InsuranceAppleRow }) {
     // The sheet opens once the top level has arrived; before that the row does nothing.
     const openAreaSheet = () => {
       const names = viewModel.areas.provinceNames
-      if (names) SecondSelectAlertView2.showSecondSelectAlert(viewModel.context, viewModel.areas.controller, names, AREA_SHEET_TITLE)
+      if (names)
+        SecondSelectAlertView2.showSecondSelectAlert(
+          viewModel.context,
+          viewModel.areas.controller,
+          names,
+          AREA_SHEET_TITLE,
+        )
     }
-    return <CommonInfoItem {...common} type={CommonInfoType.select} contentWidth={AREA_VALUE_WIDTH} overflow="ellipsis" selectAction={openAreaSheet} />
+    return (
+      <CommonInfoItem
+        {...common}
+        type={CommonInfoType.select}
+        contentWidth={AREA_VALUE_WIDTH}
+        overflow="ellipsis"
+        selectAction={openAreaSheet}
+      />
+    )
   }
   return (
-    <CommonInfoItem {...common} type={CommonInfoType.edit} keyboardType={row.keyboardType}
-      textChange={(text) => viewModel.setText(field, text)} />
+    <CommonInfoItem
+      {...common}
+      type={CommonInfoType.edit}
+      keyboardType={row.keyboardType}
+      textChange={(text) => viewModel.setText(field, text)}
+    />
   )
 }
 
@@ -50,12 +71,24 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
             <TableView
               testId="insurance-apple"
               rowCountInSection={() => INSURANCE_APPLE_ROWS.length}
-              cellForRowAtIndexPath={({ row }) => <div style={styles.row} data-row={INSURANCE_APPLE_ROWS[row].title}><FormRow row={INSURANCE_APPLE_ROWS[row]} /></div>}
+              cellForRowAtIndexPath={({ row }) => (
+                <div style={styles.row} data-row={INSURANCE_APPLE_ROWS[row].title}>
+                  <FormRow row={INSURANCE_APPLE_ROWS[row]} />
+                </div>
+              )}
               separatorType={SeparatorType.custom}
             />
           </div>
           <div style={styles.bar}>
-            <Button onPressed={() => viewModel.requestInsuranceApple()} title="提交" fontSize={FontSizes.large} width={screenWidth() - 32} height={46} backgroundColor={Palette.serveBlue} borderRadius={4} />
+            <Button
+              onPressed={() => viewModel.requestInsuranceApple()}
+              title="提交"
+              fontSize={FontSizes.large}
+              width={screenWidth() - 32}
+              height={46}
+              backgroundColor={Palette.serveBlue}
+              borderRadius={4}
+            />
           </div>
         </div>
       )}
@@ -67,5 +100,12 @@ const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { position: 'relative', flex: 1, minHeight: 0, marginTop: 16 },
   row: { background: argb(Palette.white) },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', background: argb(Palette.white) },
+  bar: {
+    flex: 'none',
+    height: BAR_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: argb(Palette.white),
+  },
 } satisfies Record<string, CSSProperties>

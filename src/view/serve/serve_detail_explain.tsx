@@ -10,9 +10,13 @@ export function ServeDetailExplain({ title, content }: { title: string; content?
     <div className="lb-serve-explain" style={styles.row}>
       <div style={styles.titleBox}>
         <span style={styles.accent} />
-        <span style={styles.title}><Label {...textStyles.title} text={title} /></span>
+        <span style={styles.title}>
+          <Label {...textStyles.title} text={title} />
+        </span>
       </div>
-      <div data-part="content"><Label {...textStyles.body} text={text} /></div>
+      <div data-part="content">
+        <Label {...textStyles.body} text={text} />
+      </div>
     </div>
   )
 }
@@ -27,6 +31,14 @@ const textStyles = {
 const styles = {
   row: { background: argb(Palette.white), padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 },
   titleBox: { position: 'relative', alignSelf: 'flex-start' },
-  accent: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', background: argb(ACCENT), borderRadius: 2 },
+  accent: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    background: argb(ACCENT),
+    borderRadius: 2,
+  },
   title: { position: 'relative' },
 } satisfies Record<string, CSSProperties>

@@ -10,18 +10,31 @@ import { Palette, argb } from '../../common/mobui/palette'
 function Figure({ figure }: { figure: IntroFigure }) {
   return (
     <div data-caption={figure.caption} style={styles.figure}>
-      <Label {...(figure.isHighlighted ? textStyles.highlighted : textStyles.value)} text={figure.value} maxLines={1} overflow="ellipsis" />
+      <Label
+        {...(figure.isHighlighted ? textStyles.highlighted : textStyles.value)}
+        text={figure.value}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <Label {...textStyles.caption} text={figure.caption} />
     </div>
   )
 }
 
 /** The white card atop the details: name, key figures by layout, 服务类别 and 服务星级. */
-export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: ProductInfo; pageType?: ProductPageType }) {
+export function ServeDetailsIntro({
+  productInfo,
+  pageType,
+}: {
+  productInfo?: ProductInfo
+  pageType?: ProductPageType
+}) {
   const texts = introTexts(productInfo, pageType)
   return (
     <div className="lb-serve-intro" data-layout={texts.layout} style={styles.card}>
-      <div data-part="title"><Label {...textStyles.title} text={texts.title} /></div>
+      <div data-part="title">
+        <Label {...textStyles.title} text={texts.title} />
+      </div>
       {texts.rate && (
         <div data-caption={texts.rate.caption} style={styles.rateLine}>
           <Label {...textStyles.rate} text={texts.rate.value} maxLines={1} overflow="ellipsis" />
@@ -30,7 +43,9 @@ export function ServeDetailsIntro({ productInfo, pageType }: { productInfo?: Pro
       )}
       {texts.figureLines.map((line, index) => (
         <div key={index} style={styles.figureLine}>
-          {line.map((figure) => <Figure key={figure.caption} figure={figure} />)}
+          {line.map((figure) => (
+            <Figure key={figure.caption} figure={figure} />
+          ))}
         </div>
       ))}
       <div style={styles.divider} />
@@ -57,7 +72,13 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: argb(Palette.white), padding: '16px 16px 12px', display: 'flex', flexDirection: 'column', gap: 12 },
+  card: {
+    background: argb(Palette.white),
+    padding: '16px 16px 12px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 12,
+  },
   rateLine: { display: 'flex', alignItems: 'baseline', gap: 8 },
   figureLine: { display: 'flex' },
   figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },

@@ -11,7 +11,12 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { WXSharedManager } from '../../common/wx_shared_manager'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import {
-  AWAITING_PUBLICATION, manageActionTitle, PRODUCT_PLACEHOLDER_IMAGE, ProductPageType, ServeDetailsType, ServeDetailsViewModel,
+  AWAITING_PUBLICATION,
+  manageActionTitle,
+  PRODUCT_PLACEHOLDER_IMAGE,
+  ProductPageType,
+  ServeDetailsType,
+  ServeDetailsViewModel,
 } from '../../viewModel/serve/serve_details_view_model'
 import type { ProductAction } from '../../viewModel/serve/product_review_actions'
 import { InsuranceApplePage } from './pages'
@@ -48,23 +53,38 @@ function ProductTable({ type }: { type: ServeDetailsType }) {
   return (
     <TableView
       testId="serve-details"
-      headerView={(
+      headerView={
         <div>
           {type === ServeDetailsType.manage && <StatusRow />}
-          <WebImage url={viewModel.logoPath} placeholder={PRODUCT_PLACEHOLDER_IMAGE} width="100%" height={PICTURE_HEIGHT} fit="fill" />
+          <WebImage
+            url={viewModel.logoPath}
+            placeholder={PRODUCT_PLACEHOLDER_IMAGE}
+            width="100%"
+            height={PICTURE_HEIGHT}
+            fit="fill"
+          />
         </div>
-      )}
+      }
       sectionCount={2}
       rowCountInSection={(section) => (section === 0 ? 1 : viewModel.explainContents.length)}
-      sectionHeaderViewBuilder={(section) => (section === 1 ? (
-        <div data-part="explain-header" style={styles.explainHeader}>
-          <Label {...textStyles.header} text="服务说明" />
-          <div style={styles.divider} />
-        </div>
-      ) : null)}
-      cellForRowAtIndexPath={({ section, row }) => (section === 0
-        ? <div><ServeDetailsIntro productInfo={viewModel.product} pageType={viewModel.pageType} /><div style={styles.strip} /></div>
-        : <ServeDetailExplain title={viewModel.explainTitleForIndex(row)} content={viewModel.explainContents[row]} />)}
+      sectionHeaderViewBuilder={(section) =>
+        section === 1 ? (
+          <div data-part="explain-header" style={styles.explainHeader}>
+            <Label {...textStyles.header} text="服务说明" />
+            <div style={styles.divider} />
+          </div>
+        ) : null
+      }
+      cellForRowAtIndexPath={({ section, row }) =>
+        section === 0 ? (
+          <div>
+            <ServeDetailsIntro productInfo={viewModel.product} pageType={viewModel.pageType} />
+            <div style={styles.strip} />
+          </div>
+        ) : (
+          <ServeDetailExplain title={viewModel.explainTitleForIndex(row)} content={viewModel.explainContents[row]} />
+        )
+      }
       separatorType={SeparatorType.custom}
     />
   )
@@ -75,13 +95,19 @@ function BottomBar({ entries }: { entries: readonly { title: string; image: stri
   return (
     <div className="lb-serve-bottom-bar" style={styles.bottomBar}>
       {entries.map(({ title, image, onTap }) => (
-        <Button key={title} onPressed={onTap} label={title} width={ENTRY_WIDTH} height={BAR_HEIGHT}
-          normalImage={(
+        <Button
+          key={title}
+          onPressed={onTap}
+          label={title}
+          width={ENTRY_WIDTH}
+          height={BAR_HEIGHT}
+          normalImage={
             <span style={styles.entry}>
               <AssetImage src={image} width={22} height={22} />
               <Label {...textStyles.entry} text={title} />
             </span>
-          )} />
+          }
+        />
       ))}
     </div>
   )
@@ -89,32 +115,57 @@ function BottomBar({ entries }: { entries: readonly { title: string; image: stri
 
 /** "金融服务": one product, in the public view or its owner's management view. */
 export function ServeDetailsPage({ type = ServeDetailsType.none, id, showApply = false }: ServeDetailsPageProps) {
-  const viewModel = usePageViewModel((context) => new ServeDetailsViewModel(context, id), (model) => model.requestServeDetailsData(type))
+  const viewModel = usePageViewModel(
+    (context) => new ServeDetailsViewModel(context, id),
+    (model) => model.requestServeDetailsData(type),
+  )
   const context = viewModel.context
 
   const shareWX = () => {
     const share = viewModel.shareInfo
     if (share) WXSharedManager.instance.shared(context, share.link, share.title, share.summary, share.thumbnail)
   }
-  const handleEvent = (action: ProductAction) => viewModel.runManageAction(action, (isDone) => {
-    // The management list refreshes when its details page closes with true.
-    if (isDone) context.close(true)
-  })
+  const handleEvent = (action: ProductAction) =>
+    viewModel.runManageAction(action, (isDone) => {
+      // The management list refreshes when its details page closes with true.
+      if (isDone) context.close(true)
+    })
   const apply = () => {
     const product = viewModel.product
-    void NavigationController.push(context, <InsuranceApplePage productName={product?.productName} productId={product?.prodId} />)
+    void NavigationController.push(
+      context,
+      <InsuranceApplePage productName={product?.productName} productId={product?.prodId} />,
+    )
   }
 
   const buildContent = () => {
     if (!viewModel.isLoaded) return null
-    const table = <div style={styles.table}><ProductTable type={type} /></div>
+    const table = (
+      <div style={styles.table}>
+        <ProductTable type={type} />
+      </div>
+    )
     if (type === ServeDetailsType.manage) {
       const image = viewModel.reviewStatus === AWAITING_PUBLICATION ? REVIEW_IMAGE : CANCEL_IMAGE
-      const entries = viewModel.manageEntries.map((action) => ({ title: manageActionTitle(action), image, onTap: () => handleEvent(action) }))
-      return <div style={styles.column}>{table}<BottomBar entries={entries} /></div>
+      const entries = viewModel.manageEntries.map((action) => ({
+        title: manageActionTitle(action),
+        image,
+        onTap: () => handleEvent(action),
+      }))
+      return (
+        <div style={styles.column}>
+          {table}
+          <BottomBar entries={entries} />
+        </div>
+      )
     }
     if (viewModel.pageType === ProductPageType.InsurancePage && showApply) {
-      return <div style={styles.column}>{table}<BottomBar entries={[{ title: '申请', image: REVIEW_IMAGE, onTap: apply }]} /></div>
+      return (
+        <div style={styles.column}>
+          {table}
+          <BottomBar entries={[{ title: '申请', image: REVIEW_IMAGE, onTap: apply }]} />
+        </div>
+      )
     }
     return <div style={styles.column}>{table}</div>
   }
@@ -122,10 +173,21 @@ export function ServeDetailsPage({ type = ServeDetailsType.none, id, showApply =
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({
-        title: '金融服务',
-        rightAction: [<Button key="share" onPressed={shareWX} label="分享" width={44} height={44} normalImage={<AssetImage src={SHARE_IMAGE} width={22} height={22} />} />],
-      })}
+      setupNavigationBar={() =>
+        NavigationBar.common({
+          title: '金融服务',
+          rightAction: [
+            <Button
+              key="share"
+              onPressed={shareWX}
+              label="分享"
+              width={44}
+              height={44}
+              normalImage={<AssetImage src={SHARE_IMAGE} width={22} height={22} />}
+            />,
+          ],
+        })
+      }
       buildView={buildContent}
     />
   )
@@ -143,12 +205,27 @@ const textStyles = {
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   table: { position: 'relative', flex: 1, minHeight: 0, background: argb(Palette.pageBackground) },
-  statusRow: { height: 36, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, background: argb(Palette.white) },
+  statusRow: {
+    height: 36,
+    padding: '0 16px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    background: argb(Palette.white),
+  },
   statusText: { fontSize: FontSizes.body },
   statusBar: { width: 3, height: 14, borderRadius: 1 },
   strip: { height: 10, background: argb(Palette.pageBackground) },
   explainHeader: { background: argb(Palette.white), padding: '14px 16px 0' },
   divider: { height: 1, background: argb(Palette.divider), marginTop: 12 },
-  bottomBar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', justifyContent: 'center', background: argb(Palette.white), borderTop: `1px solid ${argb(Palette.divider)}` },
+  bottomBar: {
+    flex: 'none',
+    height: BAR_HEIGHT,
+    display: 'flex',
+    justifyContent: 'center',
+    background: argb(Palette.white),
+    borderTop: `1px solid ${argb(Palette.divider)}`,
+  },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>

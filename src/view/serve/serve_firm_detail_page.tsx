@@ -28,9 +28,13 @@ function ServeFirmInfoCell() {
       {viewModel.infoLines.map(({ label, value }) => (
         <div key={label} data-label={label} style={styles.line}>
           <Label {...textStyles.key} text={label} style={styles.lineLabel} />
-          {label === INVESTMENT_FIELD_LABEL
-            ? <span style={{ width: dw(360) - 86 }}><Label {...textStyles.value} text={value} maxLines={1} overflow="ellipsis" /></span>
-            : <Label {...textStyles.value} text={value} />}
+          {label === INVESTMENT_FIELD_LABEL ? (
+            <span style={{ width: dw(360) - 86 }}>
+              <Label {...textStyles.value} text={value} maxLines={1} overflow="ellipsis" />
+            </span>
+          ) : (
+            <Label {...textStyles.value} text={value} />
+          )}
         </div>
       ))}
     </div>
@@ -50,7 +54,10 @@ function ServeFirmBriefCell() {
 
 /** "机构详情": an institution's public profile, by its unit number. */
 export function ServeFirmDetailPage({ unno }: { unno?: string }) {
-  const viewModel = usePageViewModel((context) => new ServeFirmDetailViewModel(context), (model) => model.requestServeFirmDetail(() => {}, unno))
+  const viewModel = usePageViewModel(
+    (context) => new ServeFirmDetailViewModel(context),
+    (model) => model.requestServeFirmDetail(() => {}, unno),
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -68,7 +75,6 @@ export function ServeFirmDetailPage({ unno }: { unno?: string }) {
     />
   )
 }
-
 
 const textStyles = {
   name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },

@@ -20,16 +20,26 @@ export function ServeItem({ content }: { content?: ServeProductContent }) {
   return (
     <div className="lb-serve-item" style={styles.cell}>
       <div style={{ ...styles.card, width: screenWidth() - 32 }}>
-        <div data-part="title"><Label {...textStyles.title} text={texts.title} maxLines={1} overflow="ellipsis" /></div>
+        <div data-part="title">
+          <Label {...textStyles.title} text={texts.title} maxLines={1} overflow="ellipsis" />
+        </div>
         <div style={styles.ownerRow}>
-          <div data-part="owner" style={styles.owner}><Label {...textStyles.owner} text={texts.owner} maxLines={1} overflow="ellipsis" /></div>
+          <div data-part="owner" style={styles.owner}>
+            <Label {...textStyles.owner} text={texts.owner} maxLines={1} overflow="ellipsis" />
+          </div>
           <StarRow count={texts.stars} />
         </div>
         <div style={styles.divider} />
         <div style={styles.figures}>
-          <div data-part="rates" style={styles.figure}><Label {...textStyles.rate} text={texts.rates} maxLines={1} overflow="ellipsis" align="center" /></div>
-          <div data-part="amounts" style={styles.figure}><Label {...textStyles.figure} text={texts.amounts} maxLines={1} overflow="ellipsis" align="center" /></div>
-          <div data-part="terms" style={styles.figure}><Label {...textStyles.figure} text={texts.terms} maxLines={1} overflow="ellipsis" align="center" /></div>
+          <div data-part="rates" style={styles.figure}>
+            <Label {...textStyles.rate} text={texts.rates} maxLines={1} overflow="ellipsis" align="center" />
+          </div>
+          <div data-part="amounts" style={styles.figure}>
+            <Label {...textStyles.figure} text={texts.amounts} maxLines={1} overflow="ellipsis" align="center" />
+          </div>
+          <div data-part="terms" style={styles.figure}>
+            <Label {...textStyles.figure} text={texts.terms} maxLines={1} overflow="ellipsis" align="center" />
+          </div>
         </div>
       </div>
     </div>
@@ -45,7 +55,15 @@ const textStyles = {
 
 const styles = {
   cell: { height: SERVE_ITEM_HEIGHT, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' },
-  card: { height: CARD_HEIGHT, background: argb(Palette.white), borderRadius: 8, padding: '14px 14px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' },
+  card: {
+    height: CARD_HEIGHT,
+    background: argb(Palette.white),
+    borderRadius: 8,
+    padding: '14px 14px 0',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+  },
   ownerRow: { marginTop: 8, display: 'flex', alignItems: 'center', gap: 8 },
   owner: { flex: 1, minWidth: 0 },
   divider: { height: 1, background: argb(Palette.divider), margin: '12px 0' },

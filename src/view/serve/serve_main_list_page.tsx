@@ -37,10 +37,18 @@ function SearchBar({ showBack, onSearch }: { showBack: boolean; onSearch: (text:
     <div className="lb-serve-bar" style={styles.bar}>
       <div style={styles.barRow}>
         {showBack && (
-          <Button onPressed={() => viewModel.context.close()} label="返回" width={36} height={NAVIGATION_BAR_HEIGHT} mainAxisAlignment="start"
-            normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />} />
+          <Button
+            onPressed={() => viewModel.context.close()}
+            label="返回"
+            width={36}
+            height={NAVIGATION_BAR_HEIGHT}
+            mainAxisAlignment="start"
+            normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />}
+          />
         )}
-        <div role="heading" aria-level={1} style={styles.title}><Label {...textStyles.title} text="金融服务超市" maxLines={1} /></div>
+        <div role="heading" aria-level={1} style={styles.title}>
+          <Label {...textStyles.title} text="金融服务超市" maxLines={1} />
+        </div>
         <div style={styles.search}>
           <EasyTextField
             placeholder="输入搜索内容"
@@ -69,18 +77,36 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
     <div className="lb-serve-sort-bar" style={styles.sortBar}>
       {SORT_BUTTONS.map(({ title, sort }, index) => (
         <div key={title} style={styles.sortCell}>
-          <Button onPressed={() => onSort(index)} title={title} fontSize={FontSizes.body} titleColor={sort === viewModel.sortType ? Palette.serveBlue : Palette.textHint} height={SORT_BAR_HEIGHT} width="100%"
-            isSelected={sort === viewModel.sortType} />
+          <Button
+            onPressed={() => onSort(index)}
+            title={title}
+            fontSize={FontSizes.body}
+            titleColor={sort === viewModel.sortType ? Palette.serveBlue : Palette.textHint}
+            height={SORT_BAR_HEIGHT}
+            width="100%"
+            isSelected={sort === viewModel.sortType}
+          />
         </div>
       ))}
       <div style={styles.sortCell}>
-        <Button onPressed={onFiltrate} label="筛选" height={SORT_BAR_HEIGHT} width="100%" isSelected={isFiltered}
-          normalImage={(
+        <Button
+          onPressed={onFiltrate}
+          label="筛选"
+          height={SORT_BAR_HEIGHT}
+          width="100%"
+          isSelected={isFiltered}
+          normalImage={
             <span style={styles.filterControl}>
-              <Label {...textStyles.sort} color={isFiltered ? Palette.serveBlue : Palette.textHint} text="筛选" maxLines={1} />
+              <Label
+                {...textStyles.sort}
+                color={isFiltered ? Palette.serveBlue : Palette.textHint}
+                text="筛选"
+                maxLines={1}
+              />
               <AssetImage src={isFiltered ? FILTER_IMAGE_SELECTED : FILTER_IMAGE} width={14} height={14} />
             </span>
-          )} />
+          }
+        />
       </div>
     </div>
   )
@@ -88,12 +114,23 @@ function SortBar({ onSort, onFiltrate }: { onSort: (index: number) => void; onFi
 
 function ServeList({ onTapRow }: { onTapRow: (product: ServeProductContent) => void }) {
   const { list } = useViewModel(ServeMainListViewModel)
-  return <PagedListView testId="serve-list" list={list} cell={(product) => <ServeItem content={product} />} onTapRow={onTapRow} separatorType={SeparatorType.custom} />
+  return (
+    <PagedListView
+      testId="serve-list"
+      list={list}
+      cell={(product) => <ServeItem content={product} />}
+      onTapRow={onTapRow}
+      separatorType={SeparatorType.custom}
+    />
+  )
 }
 
 /** "金融服务超市": the searchable, sortable and filterable list of service products. */
 export function ServeMainListPage({ showBack = false }: ServeMainListPageProps) {
-  const viewModel = usePageViewModel((context) => new ServeMainListViewModel(context), (model) => model.list.beginRefresh())
+  const viewModel = usePageViewModel(
+    (context) => new ServeMainListViewModel(context),
+    (model) => model.list.beginRefresh(),
+  )
   const context = viewModel.context
   const refreshSoon = () => setTimeout(() => viewModel.list.beginRefresh(), REFRESH_DELAY_MS)
 
@@ -116,7 +153,10 @@ export function ServeMainListPage({ showBack = false }: ServeMainListPageProps) 
     })
   }
   const openDetails = (product: ServeProductContent) => {
-    void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />)
+    void NavigationController.push(
+      context,
+      <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />,
+    )
   }
 
   return (
@@ -127,7 +167,9 @@ export function ServeMainListPage({ showBack = false }: ServeMainListPageProps) 
           <img src={BACKGROUND_IMAGE} alt="" draggable={false} style={styles.background} />
           <SearchBar showBack={showBack} onSearch={search} />
           <SortBar onSort={sortType} onFiltrate={handleFiltrateData} />
-          <div style={styles.list}><ServeList onTapRow={openDetails} /></div>
+          <div style={styles.list}>
+            <ServeList onTapRow={openDetails} />
+          </div>
         </div>
       )}
     />
@@ -143,9 +185,14 @@ function popupFiltrate(context: PageContext, viewModel: ServeMainListViewModel, 
     viewModel.notify()
     refreshSoon()
   }
-  NavigationController.popup(context, <ServeFiltratePage {...viewModel.filtrateChoices} callBack={apply} />, () => viewModel.notify(), {
-    offset: { x: 0, y: `calc(env(safe-area-inset-top) + ${NAVIGATION_BAR_HEIGHT + SORT_BAR_HEIGHT}px)` },
-  })
+  NavigationController.popup(
+    context,
+    <ServeFiltratePage {...viewModel.filtrateChoices} callBack={apply} />,
+    () => viewModel.notify(),
+    {
+      offset: { x: 0, y: `calc(env(safe-area-inset-top) + ${NAVIGATION_BAR_HEIGHT + SORT_BAR_HEIGHT}px)` },
+    },
+  )
 }
 
 const BACKGROUND_IMAGE = 'images/nav_bg.png'

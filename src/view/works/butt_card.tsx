@@ -20,17 +20,44 @@ export interface ButtCardProps {
 }
 
 /** A row of the docking lists: the tick and the title, lines under it, a divider and three grey texts. */
-export function ButtCard({ className, rowId, isSelected, onToggle, title, children, columns, isCentreWide = false }: ButtCardProps) {
+export function ButtCard({
+  className,
+  rowId,
+  isSelected,
+  onToggle,
+  title,
+  children,
+  columns,
+  isCentreWide = false,
+}: ButtCardProps) {
   const [left, centre, right] = columns
   return (
-    <div className={`lb-butt-card ${className}`} data-row-id={rowId} data-selected={String(isSelected)} style={styles.card}>
+    <div
+      className={`lb-butt-card ${className}`}
+      data-row-id={rowId}
+      data-selected={String(isSelected)}
+      style={styles.card}
+    >
       <div style={styles.titleLine}>
-        <SelectionToggle className="lb-selection-mark" isSelected={isSelected} onToggle={() => onToggle(!isSelected)} style={styles.mark} />
+        <SelectionToggle
+          className="lb-selection-mark"
+          isSelected={isSelected}
+          onToggle={() => onToggle(!isSelected)}
+          style={styles.mark}
+        />
         <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
       </div>
       {children}
       <div style={styles.divider} />
-      <div className="lb-butt-columns" style={{ ...styles.columns, gridTemplateColumns: isCentreWide ? 'minmax(0, 1fr) minmax(0, 2fr) minmax(0, 1fr)' : 'repeat(3, minmax(0, 1fr))' }}>
+      <div
+        className="lb-butt-columns"
+        style={{
+          ...styles.columns,
+          gridTemplateColumns: isCentreWide
+            ? 'minmax(0, 1fr) minmax(0, 2fr) minmax(0, 1fr)'
+            : 'repeat(3, minmax(0, 1fr))',
+        }}
+      >
         <Label {...textStyles.column} text={left} maxLines={1} overflow="ellipsis" align="left" />
         <Label {...textStyles.column} text={centre} maxLines={1} overflow="ellipsis" align="center" />
         <Label {...textStyles.column} text={right} maxLines={1} overflow="ellipsis" align="right" />
@@ -58,7 +85,15 @@ const MARK_SIZE = 12
 const MARK_ROOM = MARK_SIZE + 10
 
 const styles = {
-  card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', flexDirection: 'column', gap: 8 },
+  card: {
+    margin: '10px 12px 0',
+    padding: '14px 16px',
+    background: argb(Palette.white),
+    borderRadius: 8,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+  },
   mark: { flex: 'none', padding: 10, margin: -10, display: 'flex' },
   titleLine: { display: 'flex', alignItems: 'center', gap: 10 },
   line: { display: 'flex', alignItems: 'baseline', gap: 6, paddingLeft: MARK_ROOM },

@@ -5,12 +5,29 @@ import { argb, Palette } from '../../common/mobui/palette'
 import { FontSizes } from '../../common/mobui/label'
 
 /** The body of a docking list: the list filling the page over a bar with one full-width button. */
-export function ButtListBody({ children, buttonTitle, onPressed }: { children: ReactNode; buttonTitle: string; onPressed: () => void }) {
+export function ButtListBody({
+  children,
+  buttonTitle,
+  onPressed,
+}: {
+  children: ReactNode
+  buttonTitle: string
+  onPressed: () => void
+}) {
   return (
     <div style={styles.body}>
       <div style={styles.list}>{children}</div>
       <div style={styles.buttBar}>
-        <Button onPressed={onPressed} title={buttonTitle} fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+        <Button
+          onPressed={onPressed}
+          title={buttonTitle}
+          fontSize={FontSizes.large}
+          fontWeight={FitFontWeight.medium}
+          backgroundColor={Palette.blue}
+          borderRadius={4}
+          width="100%"
+          height={44}
+        />
       </div>
     </div>
   )

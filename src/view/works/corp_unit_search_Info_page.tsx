@@ -21,7 +21,11 @@ function CorpUnitRow({ unit }: { unit: CorpUnitInfoContent }) {
       <Label {...textStyles.name} text={unit.name ?? ''} />
       {labels.length > 0 && (
         <div style={styles.labels}>
-          {labels.map((label, index) => <span key={index} className="lb-corp-unit-label" style={styles.label}>{label}</span>)}
+          {labels.map((label, index) => (
+            <span key={index} className="lb-corp-unit-label" style={styles.label}>
+              {label}
+            </span>
+          ))}
         </div>
       )}
       <div style={styles.detailLine}>
@@ -55,7 +59,17 @@ export function CorpUnitSearchInfoPage() {
       />
     </div>
   )
-  const searchButton = <Button key="search" onPressed={() => viewModel.search(name)} title="搜索" titleColor={Palette.text} fontSize={FontSizes.title} width={52} height={44} />
+  const searchButton = (
+    <Button
+      key="search"
+      onPressed={() => viewModel.search(name)}
+      title="搜索"
+      titleColor={Palette.text}
+      fontSize={FontSizes.title}
+      width={52}
+      height={44}
+    />
+  )
   const countHeader = (
     <div className="lb-corp-unit-count" style={styles.countHeader}>
       <Label {...textStyles.count} text={`为您找到相关结果${viewModel.foundCount}个`} />
@@ -68,9 +82,19 @@ export function CorpUnitSearchInfoPage() {
       viewModel={viewModel}
       viewBackgroundColor={Palette.white}
       setupNavigationBar={() => NavigationBar.common({ titleView: searchBox, rightAction: [searchButton] })}
-      buildView={() => (viewModel.hasStarted
-        ? <PagedListView {...table} list={list} headerView={countHeader} cell={(unit) => <CorpUnitRow unit={unit} />} />
-        : <TableView {...table} headerView={countHeader} rowCountInSection={() => 0} cellForRowAtIndexPath={() => null} refreshHeader={refreshViews(list).refreshHeader} />)}
+      buildView={() =>
+        viewModel.hasStarted ? (
+          <PagedListView {...table} list={list} headerView={countHeader} cell={(unit) => <CorpUnitRow unit={unit} />} />
+        ) : (
+          <TableView
+            {...table}
+            headerView={countHeader}
+            rowCountInSection={() => 0}
+            cellForRowAtIndexPath={() => null}
+            refreshHeader={refreshViews(list).refreshHeader}
+          />
+        )
+      }
     />
   )
 }
@@ -87,8 +111,21 @@ const textStyles = {
 const styles = {
   searchField: { width: SEARCH_FIELD_WIDTH },
   countHeader: { padding: '12px 16px', borderBottom: `1px solid ${argb(Palette.divider)}` },
-  row: { margin: '0 16px', padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 6, borderBottom: `1px solid ${argb(Palette.divider)}` },
+  row: {
+    margin: '0 16px',
+    padding: '12px 0',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 6,
+    borderBottom: `1px solid ${argb(Palette.divider)}`,
+  },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6 },
-  label: { padding: '2px 6px', fontSize: FontSizes.caption, color: argb(Palette.blue), background: alpha(Palette.blue, 0.08), borderRadius: 2 },
+  label: {
+    padding: '2px 6px',
+    fontSize: FontSizes.caption,
+    color: argb(Palette.blue),
+    background: alpha(Palette.blue, 0.08),
+    borderRadius: 2,
+  },
   detailLine: { display: 'flex', gap: 12 },
 } satisfies Record<string, CSSProperties>

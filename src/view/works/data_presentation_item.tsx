@@ -7,7 +7,17 @@ import { DataPresentationTitle, DataPresentationType } from '../../viewModel/wor
 const NO_FIGURE = '--'
 
 /** One figure: its label over the value and its unit. */
-function Figure({ label, value, unit, color }: { label: string; value: string | undefined; unit: string; color: number }) {
+function Figure({
+  label,
+  value,
+  unit,
+  color,
+}: {
+  label: string
+  value: string | undefined
+  unit: string
+  color: number
+}) {
   return (
     <div style={styles.figure}>
       <Label {...textStyles.label} text={label} />
@@ -40,7 +50,12 @@ export function DataPresentationItem({ type, amount, corpNum, strokeNum, showsCo
       <Label {...textStyles.title} text={DataPresentationTitle.title(type)} />
       <div style={styles.halves}>
         {showsCorpNum && <Figure label="企业" value={corpNum} unit="家" color={Palette.blue} />}
-        <Figure label={isScore ? '平均分' : '笔数'} value={strokeNum} unit={isScore ? '分' : '笔'} color={Palette.blue} />
+        <Figure
+          label={isScore ? '平均分' : '笔数'}
+          value={strokeNum}
+          unit={isScore ? '分' : '笔'}
+          color={Palette.blue}
+        />
       </div>
       <Figure label="金额" value={amount} unit="万元" color={Palette.orange} />
       <div style={{ height: 18 }} />
@@ -55,7 +70,15 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  tile: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: '14px 16px 0', boxSizing: 'border-box', height: '100%' },
+  tile: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: '14px 16px 0',
+    boxSizing: 'border-box',
+    height: '100%',
+  },
   halves: { display: 'flex', alignSelf: 'stretch' },
   figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 },
   valueLine: { display: 'flex', alignItems: 'baseline', gap: 2 },

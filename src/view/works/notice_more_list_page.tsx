@@ -20,7 +20,9 @@ function NoticeList() {
     <PagedListView
       list={viewModel.list}
       cell={(notice) => <NewContentItem title={notice.title} date={notice.publishTime} />}
-      onTapRow={(notice) => void NavigationController.push(viewModel.context, <NewsDetailPage id={notice.id} title={notice.title} />)}
+      onTapRow={(notice) =>
+        void NavigationController.push(viewModel.context, <NewsDetailPage id={notice.id} title={notice.title} />)
+      }
       separatorType={SeparatorType.custom}
       sectionEdgeInset={() => LIST_INSETS}
       testId="notice-list"
@@ -30,8 +32,17 @@ function NoticeList() {
 
 /** Every notice of one column, newest first, page by page; a row opens the notice. */
 export function NoticeMoreListPage({ title, flag }: NoticeMoreListPageProps) {
-  const viewModel = usePageViewModel((context) => new NoticeMoreListViewModel(context, flag), (model) => model.list.beginRefresh())
-  return <BaseViewState viewModel={viewModel} setupNavigationBar={() => NavigationBar.common({ title })} buildView={() => <NoticeList />} />
+  const viewModel = usePageViewModel(
+    (context) => new NoticeMoreListViewModel(context, flag),
+    (model) => model.list.beginRefresh(),
+  )
+  return (
+    <BaseViewState
+      viewModel={viewModel}
+      setupNavigationBar={() => NavigationBar.common({ title })}
+      buildView={() => <NoticeList />}
+    />
+  )
 }
 
 const LIST_INSETS = EdgeInsets.only({ top: 12, left: 16, right: 16 })

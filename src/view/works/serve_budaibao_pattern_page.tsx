@@ -15,7 +15,9 @@ export function ServeBudaibaoPatternPage() {
         <TableView
           testId="bdb-pattern"
           rowCountInSection={() => 1}
-          cellForRowAtIndexPath={() => <img className="lb-bdb-pattern" src={BDB_PATTERN_IMAGE} alt="" draggable={false} style={styles.picture} />}
+          cellForRowAtIndexPath={() => (
+            <img className="lb-bdb-pattern" src={BDB_PATTERN_IMAGE} alt="" draggable={false} style={styles.picture} />
+          )}
           separatorType={SeparatorType.custom}
         />
       )}

@@ -16,9 +16,13 @@ export function useFilterLists(lists: readonly FilterList[]): void {
   const [wanted] = useState(lists)
   useEffect(() => {
     const dictionary = DemandFiltrateDataDictManager.instance
-    const rebuild = (isLoaded: boolean) => { if (isLoaded) setListsArrived((n) => n + 1) }
-    if (wanted.includes('industries') && dictionary.industryList === undefined) dictionary.requestIndustryData(context, rebuild)
-    if (wanted.includes('industrialChains') && dictionary.industrialChainList === undefined) dictionary.requestIndustrialChainData(context, rebuild)
+    const rebuild = (isLoaded: boolean) => {
+      if (isLoaded) setListsArrived((n) => n + 1)
+    }
+    if (wanted.includes('industries') && dictionary.industryList === undefined)
+      dictionary.requestIndustryData(context, rebuild)
+    if (wanted.includes('industrialChains') && dictionary.industrialChainList === undefined)
+      dictionary.requestIndustrialChainData(context, rebuild)
     if (wanted.includes('areas') && dictionary.areaList === undefined) dictionary.requestAreaData(context, rebuild)
   }, [context, wanted])
 }

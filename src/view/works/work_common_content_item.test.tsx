@@ -10,7 +10,14 @@ describe('WorkCommonContentItem', () => {
     { showDivider: true, dividers: 1 },
     { showDivider: false, dividers: 0 },
   ])('with showDivider $showDivider has $dividers divider, then the bottom view last', ({ showDivider, dividers }) => {
-    const { container } = render(<WorkCommonContentItem title="融资金额" content="500" showDivider={showDivider} bottomView={<i data-testid="bottom" />} />)
+    const { container } = render(
+      <WorkCommonContentItem
+        title="融资金额"
+        content="500"
+        showDivider={showDivider}
+        bottomView={<i data-testid="bottom" />}
+      />,
+    )
     const item = container.querySelector('.lb-work-content-item')!
     expect(item.querySelectorAll('.lb-work-content-divider')).toHaveLength(dividers)
     expect(item.lastElementChild?.getAttribute('data-testid')).toBe('bottom')

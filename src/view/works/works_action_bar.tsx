@@ -25,12 +25,12 @@ export function WorksActionBar({ entries, className }: { entries: readonly Works
             isEnable={isEnable}
             width="100%"
             height={BAR_HEIGHT}
-            normalImage={(
+            normalImage={
               <span style={styles.content}>
                 <AssetImage src={image} width={22} height={22} />
                 <Label {...textStyles.title} text={title} />
               </span>
-            )}
+            }
           />
         </div>
       ))}
@@ -45,7 +45,13 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: `0 -1px 0 ${shade(0.05)}` },
+  bar: {
+    flex: 'none',
+    height: BAR_HEIGHT,
+    display: 'flex',
+    background: argb(Palette.white),
+    boxShadow: `0 -1px 0 ${shade(0.05)}`,
+  },
   entry: { flex: 1, minWidth: 0 },
   content: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>

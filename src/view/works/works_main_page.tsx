@@ -15,27 +15,53 @@ import { WorksType } from '../../model/request/enums/works_type'
 import { dataPresentationTypes } from '../../viewModel/works/data_presentation_type'
 import { WorksMainViewModel } from '../../viewModel/works/works_main_view_model'
 import { DataPresentationItem } from './data_presentation_item'
-import { AssesReportListPage, DemandListPage, EnterpriseQuestPage, FinanceLabelSearchPage, FinancingButtMainPage, ServeButtListPage } from './pages'
+import {
+  AssesReportListPage,
+  DemandListPage,
+  EnterpriseQuestPage,
+  FinanceLabelSearchPage,
+  FinancingButtMainPage,
+  ServeButtListPage,
+} from './pages'
 
 const push = (page: ReactNode) => (context: PageContext) => NavigationController.push(context, page)
-const demandList = (title: string, worksType: WorksType): TableRow => ({ title, icon: 'images/office_demand_review.png', open: push(<DemandListPage worksType={worksType} />) })
-const dockingFlow = (worksType: WorksType): TableRow => ({ title: '对接流程', icon: 'images/office_indfin_docking.png', open: push(<FinancingButtMainPage worksType={worksType} />) })
+const demandList = (title: string, worksType: WorksType): TableRow => ({
+  title,
+  icon: 'images/office_demand_review.png',
+  open: push(<DemandListPage worksType={worksType} />),
+})
+const dockingFlow = (worksType: WorksType): TableRow => ({
+  title: '对接流程',
+  icon: 'images/office_indfin_docking.png',
+  open: push(<FinancingButtMainPage worksType={worksType} />),
+})
 
 /** Each role's cells in their order; every cell passes the role on. */
 const WORKS_FUNCTIONS: Record<WorksType, RowTable> = {
   [WorksType.finance]: new RowTable([
     demandList('企业需求', WorksType.finance),
     dockingFlow(WorksType.finance),
-    { title: '评估报告', icon: 'images/office_data_briefing.png', open: push(<AssesReportListPage worksType={WorksType.finance} />) },
+    {
+      title: '评估报告',
+      icon: 'images/office_data_briefing.png',
+      open: push(<AssesReportListPage worksType={WorksType.finance} />),
+    },
     { title: '企业标签', icon: 'images/office_user_management.png', open: push(<FinanceLabelSearchPage />) },
   ]),
   [WorksType.enterprise]: new RowTable([
     demandList('需求管理', WorksType.enterprise),
-    { title: '服务对接', icon: 'images/office_service_management.png', open: push(<ServeButtListPage worksType={WorksType.enterprise} />) },
+    {
+      title: '服务对接',
+      icon: 'images/office_service_management.png',
+      open: push(<ServeButtListPage worksType={WorksType.enterprise} />),
+    },
     dockingFlow(WorksType.enterprise),
     { title: '问卷调查', icon: 'images/office_demand_wjdc4.png', open: push(<EnterpriseQuestPage />) },
   ]),
-  [WorksType.government]: new RowTable([demandList('需求管理', WorksType.government), dockingFlow(WorksType.government)]),
+  [WorksType.government]: new RowTable([
+    demandList('需求管理', WorksType.government),
+    dockingFlow(WorksType.government),
+  ]),
 }
 
 const GRID_COLUMNS = 4
@@ -47,7 +73,14 @@ function DataPresentationView({ viewModel }: { viewModel: WorksMainViewModel }) 
   return (
     <div className="lb-data-presentation" style={styles.dataCard}>
       {dataPresentationTypes(worksType).map((type, index) => (
-        <div key={type} style={{ ...styles.dataCell, ...(index % DATA_COLUMNS === 0 ? styles.dataCellLeft : undefined), ...(index >= DATA_COLUMNS ? styles.dataCellBelow : undefined) }}>
+        <div
+          key={type}
+          style={{
+            ...styles.dataCell,
+            ...(index % DATA_COLUMNS === 0 ? styles.dataCellLeft : undefined),
+            ...(index >= DATA_COLUMNS ? styles.dataCellBelow : undefined),
+          }}
+        >
           <DataPresentationItem
             type={type}
             amount={viewModel.dataPresentationAmt(type)}
@@ -67,7 +100,14 @@ function WorksFunctionGrid({ worksType }: { worksType: WorksType | undefined }) 
   return (
     <div className="lb-works-grid" style={styles.gridCard}>
       {table?.shown.map((cell, index) => (
-        <div key={cell.title} className="lb-works-cell" role="button" aria-label={cell.title} onClick={() => table.tap(index, context, LoginManager.shared)} style={styles.gridCell}>
+        <div
+          key={cell.title}
+          className="lb-works-cell"
+          role="button"
+          aria-label={cell.title}
+          onClick={() => table.tap(index, context, LoginManager.shared)}
+          style={styles.gridCell}
+        >
           {cell.icon && <AssetImage src={cell.icon} width={40} height={40} />}
           <Label {...textStyles.cellTitle} text={cell.title} />
         </div>
@@ -87,15 +127,18 @@ function DataPresentationHeader() {
 
 /** The "对接管理" tab: the role's data panel under "数据简报" and its function grid. */
 export function WorksMainPage() {
-  const viewModel = usePageViewModel((pageContext) => new WorksMainViewModel(pageContext), (model) => {
-    const removals = [
-      EventsManager.shared.add(AppEvents.requestDataPresentation, () => model.reloadDataPresentation()),
-      // A sign-in or sign-out: the grid and the panel follow the user at once.
-      EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify()),
-    ]
-    EventsManager.shared.push(AppEvents.requestDataPresentation)
-    return () => removals.forEach((remove) => remove())
-  })
+  const viewModel = usePageViewModel(
+    (pageContext) => new WorksMainViewModel(pageContext),
+    (model) => {
+      const removals = [
+        EventsManager.shared.add(AppEvents.requestDataPresentation, () => model.reloadDataPresentation()),
+        // A sign-in or sign-out: the grid and the panel follow the user at once.
+        EventsManager.shared.add(AppEvents.loginRefresh, () => model.notify()),
+      ]
+      EventsManager.shared.push(AppEvents.requestDataPresentation)
+      return () => removals.forEach((remove) => remove())
+    },
+  )
 
   return (
     <BaseViewState
@@ -107,7 +150,13 @@ export function WorksMainPage() {
           sectionCount={2}
           sectionHeaderViewBuilder={(section) => (section === 0 ? <DataPresentationHeader /> : null)}
           rowCountInSection={() => 1}
-          cellForRowAtIndexPath={(indexPath) => (indexPath.section === 0 ? <DataPresentationView viewModel={viewModel} /> : <WorksFunctionGrid worksType={viewModel.type} />)}
+          cellForRowAtIndexPath={(indexPath) =>
+            indexPath.section === 0 ? (
+              <DataPresentationView viewModel={viewModel} />
+            ) : (
+              <WorksFunctionGrid worksType={viewModel.type} />
+            )
+          }
           separatorType={SeparatorType.custom}
         />
       )}
@@ -122,12 +171,32 @@ const textStyles = {
 const CARD_MARGIN = 12
 
 const styles = {
-  dataHeader: { margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`, padding: '14px 16px 0', background: argb(Palette.white), borderRadius: '8px 8px 0 0' },
+  dataHeader: {
+    margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`,
+    padding: '14px 16px 0',
+    background: argb(Palette.white),
+    borderRadius: '8px 8px 0 0',
+  },
   headerLine: { height: 1, marginTop: 12, background: argb(Palette.divider) },
-  dataCard: { margin: `0 ${CARD_MARGIN}px`, display: 'grid', gridTemplateColumns: `repeat(${DATA_COLUMNS}, minmax(0, 1fr))`, background: argb(Palette.white), borderRadius: '0 0 8px 8px', overflow: 'hidden' },
+  dataCard: {
+    margin: `0 ${CARD_MARGIN}px`,
+    display: 'grid',
+    gridTemplateColumns: `repeat(${DATA_COLUMNS}, minmax(0, 1fr))`,
+    background: argb(Palette.white),
+    borderRadius: '0 0 8px 8px',
+    overflow: 'hidden',
+  },
   dataCell: { minWidth: 0 },
   dataCellLeft: { borderRight: `1px solid ${argb(Palette.divider)}` },
   dataCellBelow: { borderTop: `1px solid ${argb(Palette.divider)}` },
-  gridCard: { margin: CARD_MARGIN, padding: '16px 0', display: 'grid', gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`, rowGap: 16, background: argb(Palette.white), borderRadius: 8 },
+  gridCard: {
+    margin: CARD_MARGIN,
+    padding: '16px 0',
+    display: 'grid',
+    gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+    rowGap: 16,
+    background: argb(Palette.white),
+    borderRadius: 8,
+  },
   gridCell: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>

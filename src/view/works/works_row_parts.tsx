@@ -7,7 +7,15 @@ const SELECTED_IMAGE = 'images/service_audit_sele.png'
 const UNSELECTED_IMAGE = 'images/service_audit_sele_nor.png'
 
 /** A state's title followed by its short bar, both in the state's colour: the right end of a row's first line. */
-export function StatusTitle({ title, color, className }: { title: string | undefined; color: Argb; className: string }) {
+export function StatusTitle({
+  title,
+  color,
+  className,
+}: {
+  title: string | undefined
+  color: Argb
+  className: string
+}) {
   const css = argb(color)
   return (
     <span className={className} style={{ ...styles.status, color: css }}>
@@ -18,7 +26,17 @@ export function StatusTitle({ title, color, className }: { title: string | undef
 }
 
 /** The 12-point tick of a selectable row; a tap flips it and does not open the row. */
-export function SelectionToggle({ isSelected, onToggle, className, style }: { isSelected: boolean; onToggle: () => void; className: string; style: CSSProperties }) {
+export function SelectionToggle({
+  isSelected,
+  onToggle,
+  className,
+  style,
+}: {
+  isSelected: boolean
+  onToggle: () => void
+  className: string
+  style: CSSProperties
+}) {
   return (
     <div
       className={className}

@@ -34,20 +34,30 @@ export class AreaLevelChoice {
   readonly controller: SecondSelectAlertController2
   private readonly options: AreaLevelChoiceOptions
 
-  constructor(private readonly owner: FeedbackOwner, options: AreaLevelChoiceOptions) {
+  constructor(
+    private readonly owner: FeedbackOwner,
+    options: AreaLevelChoiceOptions,
+  ) {
     this.options = options
     this.selectedIds = options.selectedIds ?? []
-    this.controller = new SecondSelectAlertController2(options.levelCount, (at) => this.select(at.section, at.row), this.selectedIndexes)
+    this.controller = new SecondSelectAlertController2(
+      options.levelCount,
+      (at) => this.select(at.section, at.row),
+      this.selectedIndexes,
+    )
   }
 
   /** Loads the regions below `parentId` (the provinces without one) into the cache. */
   requestArea(callback: (isLoaded: boolean) => void, { parentId }: { parentId?: string } = {}): void {
     const key = parentId || ROOT_AREA_ID
-    void new AreaInfoByParentIdRequest(this.owner.context, key).execute(() => callback(false), (reply) => {
-      // A reply without a list: the region has no children, then or later.
-      this.cache.set(key, reply.result ?? [])
-      callback(true)
-    })
+    void new AreaInfoByParentIdRequest(this.owner.context, key).execute(
+      () => callback(false),
+      (reply) => {
+        // A reply without a list: the region has no children, then or later.
+        this.cache.set(key, reply.result ?? [])
+        callback(true)
+      },
+    )
   }
 
   /** The names the sheet opens with; none until the provinces have loaded. */
@@ -100,13 +110,20 @@ export class AreaLevelChoice {
       // A reply for a region no longer chosen must not move the sheet.
       if (this.selectedIds[level - 1] !== parentId) return
       const children = this.cache.get(parentId) ?? []
-      if (children.length > 0 || this.options.opensEmptyLevel) this.controller.nextSelect(level, children.map((area) => area.name ?? ''))
+      if (children.length > 0 || this.options.opensEmptyLevel)
+        this.controller.nextSelect(
+          level,
+          children.map((area) => area.name ?? ''),
+        )
     }
     if (this.cache.has(parentId)) return offer()
     this.owner.feedback.showOverlay(LOADING_REGIONS)
-    this.requestArea((isLoaded) => {
-      this.owner.feedback.hideOverlay()
-      if (isLoaded) offer()
-    }, { parentId })
+    this.requestArea(
+      (isLoaded) => {
+        this.owner.feedback.hideOverlay()
+        if (isLoaded) offer()
+      },
+      { parentId },
+    )
   }
 }

@@ -32,18 +32,27 @@ export function contentPagedList<R extends ContentReply<unknown> | undefined, Ro
   request: ContentRequest<R>,
   options: ContentPagedListOptions & { rows: (content: readonly RowOf<R>[]) => readonly Row[] },
 ): PagedList<Row>
-export function contentPagedList<R extends ContentReply<unknown> | undefined>(request: ContentRequest<R>, options: ContentPagedListOptions): PagedList<RowOf<R>>
+export function contentPagedList<R extends ContentReply<unknown> | undefined>(
+  request: ContentRequest<R>,
+  options: ContentPagedListOptions,
+): PagedList<RowOf<R>>
 export function contentPagedList<R extends ContentReply<unknown> | undefined, Row>(
   request: ContentRequest<R>,
-  { page, pageSize, onChange, rows }: ContentPagedListOptions & { rows?: (content: readonly RowOf<R>[]) => readonly Row[] },
+  {
+    page,
+    pageSize,
+    onChange,
+    rows,
+  }: ContentPagedListOptions & { rows?: (content: readonly RowOf<R>[]) => readonly Row[] },
 ): PagedList<Row> {
   return new PagedList<Row>({
     page,
     pageSize,
     onChange,
-    send: (done, fail) => request.execute(fail, (reply) => {
-      const content = (reply?.result?.content ?? []) as readonly RowOf<R>[]
-      done(rows ? rows(content) : (content as readonly unknown[] as readonly Row[]), reply?.result?.totalElements)
-    }),
+    send: (done, fail) =>
+      request.execute(fail, (reply) => {
+        const content = (reply?.result?.content ?? []) as readonly RowOf<R>[]
+        done(rows ? rows(content) : (content as readonly unknown[] as readonly Row[]), reply?.result?.totalElements)
+      }),
   })
 }

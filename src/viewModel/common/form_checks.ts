@@ -1,7 +1,8 @@
 import type { FeedbackOwner } from '../../common/mvvm/feedback'
 
 /** Empty text and text of blanks only count as not given. */
-export const isBlank = (text: string | null | undefined): boolean => text === undefined || text === null || text.trim() === ''
+export const isBlank = (text: string | null | undefined): boolean =>
+  text === undefined || text === null || text.trim() === ''
 
 /** A form value's check: the toast shown when it fails. */
 export type FormCheck = readonly [passes: boolean, toast: string]
@@ -53,7 +54,10 @@ export class SaveGate {
   private running = false
 
   /** `changed` hears each shut and reopening, for a form that shows them; the owner's feedback shows the overlay and toasts. */
-  constructor(private readonly owner: FeedbackOwner, private readonly changed: () => void = () => {}) {}
+  constructor(
+    private readonly owner: FeedbackOwner,
+    private readonly changed: () => void = () => {},
+  ) {}
 
   get isSaving(): boolean {
     return this.running

@@ -1,7 +1,11 @@
 import { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { GetRiskRankRequest } from '../../model/request/get_risk_rank_request'
-import { Children, type GetRiskRankResponse, type GetRiskRankResult } from '../../model/response/tem/get_risk_rank_response'
+import {
+  Children,
+  type GetRiskRankResponse,
+  type GetRiskRankResult,
+} from '../../model/response/tem/get_risk_rank_response'
 import { joined } from './joined'
 
 /** First level, second level. */
@@ -23,16 +27,26 @@ export class IndustryLevelChoice {
   /** Copies of the second level of the first-level industry chosen last. */
   private secondIndustries: Children[] = []
 
-  constructor(private readonly context: PageContext, private readonly onChange: () => void) {
-    this.controller = new SecondSelectAlertController2(INDUSTRY_LEVELS, (at) => this.select(at.section, at.row), this.selectedIndexes)
+  constructor(
+    private readonly context: PageContext,
+    private readonly onChange: () => void,
+  ) {
+    this.controller = new SecondSelectAlertController2(
+      INDUSTRY_LEVELS,
+      (at) => this.select(at.section, at.row),
+      this.selectedIndexes,
+    )
   }
 
   requestRiskRank(completion: (isLoaded: boolean) => void): void {
-    void new GetRiskRankRequest(this.context).execute(() => completion(false), (reply) => {
-      this.reply = reply
-      this.tree.set(FIRST_INDUSTRIES, reply.result ?? [])
-      completion(true)
-    })
+    void new GetRiskRankRequest(this.context).execute(
+      () => completion(false),
+      (reply) => {
+        this.reply = reply
+        this.tree.set(FIRST_INDUSTRIES, reply.result ?? [])
+        completion(true)
+      },
+    )
   }
 
   /** The first level; none while the tree is missing or empty. */
@@ -51,7 +65,10 @@ export class IndustryLevelChoice {
     if (level === 0) {
       const children = this.firstIndustries?.[row]?.children ?? []
       this.secondIndustries = children.map((child) => new Children(child.toJson()))
-      this.controller.nextSelect(1, this.secondIndustries.map((child) => child.label ?? ''))
+      this.controller.nextSelect(
+        1,
+        this.secondIndustries.map((child) => child.label ?? ''),
+      )
     }
     this.onChange()
   }

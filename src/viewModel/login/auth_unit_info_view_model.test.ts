@@ -8,10 +8,13 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 const told = recordingFeedback()
 
 const TOKEN = 'tok-redirect'
-const MATCHES = '[{"nameBase":"衡川精密制造有限公司","idNo":"91330100MA2H3K7X1B"},{"nameBase":"衡川精密制造（岚州）分公司","idNo":"91330100MA2H3K7X2C"}]'
+const MATCHES =
+  '[{"nameBase":"衡川精密制造有限公司","idNo":"91330100MA2H3K7X1B"},{"nameBase":"衡川精密制造（岚州）分公司","idNo":"91330100MA2H3K7X2C"}]'
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -42,13 +45,16 @@ function filled() {
 }
 
 describe('organisation authentication', () => {
-  it('searches the typed name with the redirect\'s token and takes the chosen match\'s name and credit code', () => {
+  it("searches the typed name with the redirect's token and takes the chosen match's name and credit code", () => {
     const viewModel = newPage()
     chooseUnit(viewModel, '衡川', 1)
     const [search] = sender.sent
     expect(search.name).toBe('FindQmvClcCoAilasRequest')
     expect([search.request.toMap(), search.request.headers()]).toEqual([{ orgName: '衡川' }, { accessToken: TOKEN }])
-    expect([viewModel.request.unitName, viewModel.request.creditCode]).toEqual(['衡川精密制造（岚州）分公司', '91330100MA2H3K7X2C'])
+    expect([viewModel.request.unitName, viewModel.request.creditCode]).toEqual([
+      '衡川精密制造（岚州）分公司',
+      '91330100MA2H3K7X2C',
+    ])
   })
 
   it('a blank organisation name is not searched', () => {
@@ -93,7 +99,16 @@ describe('organisation authentication', () => {
     expect(told.overlays).toContain('关联机构中')
     const [{ request }] = sender.sent
     expect(request.method).toBe(ReqMethod.post)
-    expect(request.toMap()).toEqual({ platform: '国家政务服务平台', verified: '0', userName: 'daiguanlian', name: '孙晓楠', email: 'sunxn@mail.example', mobile: '13500007730', unitName: '衡川精密制造有限公司', creditCode: '91330100MA2H3K7X1B' })
+    expect(request.toMap()).toEqual({
+      platform: '国家政务服务平台',
+      verified: '0',
+      userName: 'daiguanlian',
+      name: '孙晓楠',
+      email: 'sunxn@mail.example',
+      mobile: '13500007730',
+      unitName: '衡川精密制造有限公司',
+      creditCode: '91330100MA2H3K7X1B',
+    })
     sender.sent[0].answer(true)
     expect(told.hiddenCount).toBe(1)
     expect(saved).toHaveBeenCalledExactlyOnceWith(true)

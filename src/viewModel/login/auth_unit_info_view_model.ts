@@ -31,7 +31,10 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
   /** The matches of the last organisation search. */
   unitList: FindQmvClcCoAilasResult[] | undefined
 
-  constructor(context: PageContext, readonly token: string) {
+  constructor(
+    context: PageContext,
+    readonly token: string,
+  ) {
     super(context)
     this.request.method = ReqMethod.post
   }
@@ -64,10 +67,13 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
 
   /** Searches organisations by `orgName`; `callback` hears whether the matches arrived. */
   requestUnitList(orgName: string, token: string, callback: (isFound: boolean) => void): void {
-    void new FindQmvClcCoAilasRequest(this.context, orgName, token).execute(() => callback(false), (reply) => {
-      this.unitList = reply.result ?? []
-      callback(true)
-    })
+    void new FindQmvClcCoAilasRequest(this.context, orgName, token).execute(
+      () => callback(false),
+      (reply) => {
+        this.unitList = reply.result ?? []
+        callback(true)
+      },
+    )
   }
 
   /** Takes match `index` of the last search as the organisation. */
@@ -90,12 +96,15 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
     const missing = this.missingField()
     if (missing) return this.feedback.toast(missing)
     this.feedback.showOverlay(ASSOCIATING)
-    void this.request.execute(() => {
-      this.feedback.hideOverlay()
-      callback(false)
-    }, () => {
-      this.feedback.hideOverlay()
-      callback(true)
-    })
+    void this.request.execute(
+      () => {
+        this.feedback.hideOverlay()
+        callback(false)
+      },
+      () => {
+        this.feedback.hideOverlay()
+        callback(true)
+      },
+    )
   }
 }

@@ -8,16 +8,28 @@ const told = recordingFeedback()
 
 const TOKEN = 'tok-redirect'
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
-  '000000': [{ id: '330000', name: '浙江省' }, { id: '320000', name: '江苏省' }],
-  '330000': [{ id: '330100', name: '杭州市' }, { id: '330200', name: '宁波市' }],
+  '000000': [
+    { id: '330000', name: '浙江省' },
+    { id: '320000', name: '江苏省' },
+  ],
+  '330000': [
+    { id: '330100', name: '杭州市' },
+    { id: '330200', name: '宁波市' },
+  ],
   '320000': [{ id: '320100', name: '南京市' }],
-  '330100': [{ id: '330102', name: '上城区' }, { id: '330106', name: '西湖区' }],
+  '330100': [
+    { id: '330102', name: '上城区' },
+    { id: '330106', name: '西湖区' },
+  ],
   '330200': [{ id: '330203', name: '海曙区' }],
 }
-const areaReply = (list: unknown) => parseJson(`{"code":200,"success":true${list === undefined ? '' : `,"result":${JSON.stringify(list)}`}}`) as JsonObject
+const areaReply = (list: unknown) =>
+  parseJson(`{"code":200,"success":true${list === undefined ? '' : `,"result":${JSON.stringify(list)}`}}`) as JsonObject
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -137,13 +149,43 @@ describe('the checks and the submission of role binding', () => {
   }
 
   it.each([
-    ['no name', (vm: BindRoleViewModel) => { vm.request.foName = undefined }, '请输入企业/机构姓名'],
+    [
+      'no name',
+      (vm: BindRoleViewModel) => {
+        vm.request.foName = undefined
+      },
+      '请输入企业/机构姓名',
+    ],
     ['a blank name', (vm: BindRoleViewModel) => vm.setName('   '), '请输入企业/机构姓名'],
-    ['no credit code', (vm: BindRoleViewModel) => { vm.request.creditCode = undefined }, '请输入统一社会信用代码'],
+    [
+      'no credit code',
+      (vm: BindRoleViewModel) => {
+        vm.request.creditCode = undefined
+      },
+      '请输入统一社会信用代码',
+    ],
     ['a blank credit code', (vm: BindRoleViewModel) => vm.setCreditCode(''), '请输入统一社会信用代码'],
-    ['no role', (vm: BindRoleViewModel) => { vm.request.roleIds = undefined }, '请选择角色'],
-    ['no region', (vm: BindRoleViewModel) => { vm.request.province.length = 0 }, '请选择机构归属地'],
-    ['only province and city', (vm: BindRoleViewModel) => { vm.request.province.length = 2 }, '请选择机构归属地'],
+    [
+      'no role',
+      (vm: BindRoleViewModel) => {
+        vm.request.roleIds = undefined
+      },
+      '请选择角色',
+    ],
+    [
+      'no region',
+      (vm: BindRoleViewModel) => {
+        vm.request.province.length = 0
+      },
+      '请选择机构归属地',
+    ],
+    [
+      'only province and city',
+      (vm: BindRoleViewModel) => {
+        vm.request.province.length = 2
+      },
+      '请选择机构归属地',
+    ],
     ['the government role without a level', (vm: BindRoleViewModel) => vm.chooseRole(2), '请选择行政分类'],
   ] as const)('%s: its toast, nothing sent', (_case, spoil, toast) => {
     const viewModel = filled()
@@ -169,7 +211,11 @@ describe('the checks and the submission of role binding', () => {
     viewModel.chooseRole(2)
     expect(viewModel.request.governmentLevel).toBe('2')
     viewModel.chooseRole(0)
-    expect([viewModel.isGovernment, viewModel.levelIndex, viewModel.request.governmentLevel]).toEqual([false, undefined, undefined])
+    expect([viewModel.isGovernment, viewModel.levelIndex, viewModel.request.governmentLevel]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ])
   })
 
   it('sends the form with the redirect\'s token, once, however often "确定" is pressed while under way', () => {
@@ -183,8 +229,16 @@ describe('the checks and the submission of role binding', () => {
     const [{ request }] = sender.sent
     expect(request.headers()).toEqual({ accessToken: TOKEN })
     expect(request.toMap()).toEqual({
-      foName: '衡川新材料科技有限公司', creditCode: '91330100MA2K4P9T6D', roleIds: '04', province: ['330000', '330100', '330102'], governmentLevel: '4',
-      econKind: '', mobile: '', email: '', name: '', loginId: '',
+      foName: '衡川新材料科技有限公司',
+      creditCode: '91330100MA2K4P9T6D',
+      roleIds: '04',
+      province: ['330000', '330100', '330102'],
+      governmentLevel: '4',
+      econKind: '',
+      mobile: '',
+      email: '',
+      name: '',
+      loginId: '',
     })
     sender.sent[0].answer(true)
     expect(told.hiddenCount).toBeGreaterThan(0)

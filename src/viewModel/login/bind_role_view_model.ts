@@ -39,10 +39,17 @@ export class BindRoleViewModel extends BaseViewModel {
   readonly regions: AreaLevelChoice
   private readonly gate = new SaveGate(this)
 
-  constructor(context: PageContext, readonly token: string) {
+  constructor(
+    context: PageContext,
+    readonly token: string,
+  ) {
     super(context)
     this.request = new CreateOrgAndInitUnitRoleRequest(context, token)
-    this.regions = new AreaLevelChoice(this, { levelCount: REGION_LEVELS, onChange: () => this.notify(), selectedIds: this.request.province })
+    this.regions = new AreaLevelChoice(this, {
+      levelCount: REGION_LEVELS,
+      onChange: () => this.notify(),
+      selectedIds: this.request.province,
+    })
   }
 
   get isGovernment(): boolean {

@@ -32,7 +32,10 @@ function parsed(address: string | undefined): URL | undefined {
 
 /** The sign-on site's origin, then the listed ones; an entry that is no address is left out. */
 export function signOnSites(loginUrl: string, redirectTarget: string, listed: readonly string[] = []): SignOnSites {
-  const origins = [loginUrl, ...listed].map((address) => parsed(address)).filter((url) => url !== undefined && WEB_SCHEMES.includes(url.protocol)).map((url) => url!.origin)
+  const origins = [loginUrl, ...listed]
+    .map((address) => parsed(address))
+    .filter((url) => url !== undefined && WEB_SCHEMES.includes(url.protocol))
+    .map((url) => url!.origin)
   return { redirectTarget, trustedOrigins: [...new Set(origins)] }
 }
 
@@ -53,7 +56,9 @@ export function classifyLoginAddress(address: string, sites: SignOnSites, from?:
     const username = url.searchParams.get('username')
     if (!token || !username) return { kind: 'load' }
     const source = parsed(from)
-    return source && sites.trustedOrigins.includes(source.origin) ? { kind: 'handOver', token, username } : { kind: 'refused' }
+    return source && sites.trustedOrigins.includes(source.origin)
+      ? { kind: 'handOver', token, username }
+      : { kind: 'refused' }
   }
   return sites.trustedOrigins.includes(url.origin) ? { kind: 'load' } : { kind: 'external' }
 }

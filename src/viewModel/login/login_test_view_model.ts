@@ -11,16 +11,19 @@ export class LoginTestViewModel extends BaseViewModel {
     // Release builds have no test login.
     if (!LoginTestRequest) return
     this.feedback.showOverlay(SIGNING_IN)
-    void new LoginTestRequest(this.context, username).execute(() => this.feedback.hideOverlay(), (reply) => {
-      const token = reply.result
-      if (!token) {
-        this.feedback.hideOverlay()
-        return this.feedback.toast(LOGIN_FAILED)
-      }
-      void LoginManager.shared.startSession(this.context, token, username, (isReceived) => {
-        this.feedback.hideOverlay()
-        if (isReceived) callback()
-      })
-    })
+    void new LoginTestRequest(this.context, username).execute(
+      () => this.feedback.hideOverlay(),
+      (reply) => {
+        const token = reply.result
+        if (!token) {
+          this.feedback.hideOverlay()
+          return this.feedback.toast(LOGIN_FAILED)
+        }
+        void LoginManager.shared.startSession(this.context, token, username, (isReceived) => {
+          this.feedback.hideOverlay()
+          if (isReceived) callback()
+        })
+      },
+    )
   }
 }

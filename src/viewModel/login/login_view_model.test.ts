@@ -9,7 +9,10 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 const told = recordingFeedback()
 
 const platform = vi.hoisted(() => ({ isNative: false }))
-vi.mock('../../platform/platform_name', () => ({ isNativePlatform: () => platform.isNative, platformName: () => (platform.isNative ? 'android' : 'other') }))
+vi.mock('../../platform/platform_name', () => ({
+  isNativePlatform: () => platform.isNative,
+  platformName: () => (platform.isNative ? 'android' : 'other'),
+}))
 
 const redirect = () => AppConfiguration.settings.ssoRedirectUrl
 const signOnPage = () => AppConfiguration.settings.ssoLoginUrl
@@ -31,10 +34,17 @@ afterEach(() => {
 describe('the single-sign-on page', () => {
   it('takes the hand-over of the redirect target: closes, starts the decision, lets the address load, logs no query', () => {
     const { viewModel, close, decide, lines } = page()
-    expect(viewModel.navigationRequested(`${redirect()}?token=secret-token&username=qiye01`, signOnPage())).toBe('navigate')
+    expect(viewModel.navigationRequested(`${redirect()}?token=secret-token&username=qiye01`, signOnPage())).toBe(
+      'navigate',
+    )
     expect(close).toHaveBeenCalledOnce()
     // The decision outlives the login page: its requests are not cancelled when the page closes.
-    expect(decide).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ name: 'login' }), 'secret-token', 'qiye01', expect.any(Function))
+    expect(decide).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ name: 'login' }),
+      'secret-token',
+      'qiye01',
+      expect.any(Function),
+    )
     expect(decide.mock.calls[0][0].closed).toBeUndefined()
     expect(lines.mock.calls).toEqual([[`即将打开 ${redirect()}`]])
   })
@@ -66,19 +76,55 @@ describe('the single-sign-on page', () => {
   })
 
   it.each([
-    { why: 'a hand-over from a page of another site', address: () => `${redirect()}?token=forged&username=jinrong02`, from: 'http://localhost:1/crafted.html', isNative: false, launches: false },
-    { why: 'a hand-over whose page the view cannot name', address: () => `${redirect()}?token=forged&username=jinrong02`, from: undefined, isNative: true, launches: false },
+    {
+      why: 'a hand-over from a page of another site',
+      address: () => `${redirect()}?token=forged&username=jinrong02`,
+      from: 'http://localhost:1/crafted.html',
+      isNative: false,
+      launches: false,
+    },
+    {
+      why: 'a hand-over whose page the view cannot name',
+      address: () => `${redirect()}?token=forged&username=jinrong02`,
+      from: undefined,
+      isNative: true,
+      launches: false,
+    },
     { why: 'a data: page', address: () => 'data:text/html,<p>x</p>', from: undefined, isNative: true, launches: false },
-    { why: 'an intent: address', address: () => 'intent://scan/#Intent;scheme=weixin;end', from: undefined, isNative: true, launches: false },
-    { why: 'another site in the browser', address: () => 'https://www.example.invalid/help', from: undefined, isNative: false, launches: false },
-    { why: 'another site natively, which the system browser opens', address: () => 'https://www.example.invalid/help', from: undefined, isNative: true, launches: true },
-  ])('keeps the view where it was for $why, signs nobody in and shows no alert', ({ address, from, isNative, launches }) => {
-    platform.isNative = isNative
-    const { viewModel, close, decide, launched, lines } = page()
-    expect(viewModel.navigationRequested(address(), from)).toBe('stay')
-    expect({ closed: close.mock.calls.length, decided: decide.mock.calls.length, alerts: told.alerts.length }).toEqual({ closed: 0, decided: 0, alerts: 0 })
-    expect(launched.mock.calls).toEqual(launches ? [[address()]] : [])
-    expect(lines.mock.calls.flat().join(' ')).not.toContain('forged')
-  })
+    {
+      why: 'an intent: address',
+      address: () => 'intent://scan/#Intent;scheme=weixin;end',
+      from: undefined,
+      isNative: true,
+      launches: false,
+    },
+    {
+      why: 'another site in the browser',
+      address: () => 'https://www.example.invalid/help',
+      from: undefined,
+      isNative: false,
+      launches: false,
+    },
+    {
+      why: 'another site natively, which the system browser opens',
+      address: () => 'https://www.example.invalid/help',
+      from: undefined,
+      isNative: true,
+      launches: true,
+    },
+  ])(
+    'keeps the view where it was for $why, signs nobody in and shows no alert',
+    ({ address, from, isNative, launches }) => {
+      platform.isNative = isNative
+      const { viewModel, close, decide, launched, lines } = page()
+      expect(viewModel.navigationRequested(address(), from)).toBe('stay')
+      expect({
+        closed: close.mock.calls.length,
+        decided: decide.mock.calls.length,
+        alerts: told.alerts.length,
+      }).toEqual({ closed: 0, decided: 0, alerts: 0 })
+      expect(launched.mock.calls).toEqual(launches ? [[address()]] : [])
+      expect(lines.mock.calls.flat().join(' ')).not.toContain('forged')
+    },
+  )
 })
-

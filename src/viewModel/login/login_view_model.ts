@@ -24,7 +24,10 @@ export class LoginViewModel extends BaseViewModel {
     const what = classifyLoginAddress(address, signOnSites(ssoLoginUrl, ssoRedirectUrl, ssoTrustedOrigins), from)
     switch (what.kind) {
       case 'blocked':
-        this.feedback.alert([new AlertAction({ title: '确定', onPressed: () => this.context.close() })], DESKTOP_ONLY_MESSAGE)
+        this.feedback.alert(
+          [new AlertAction({ title: '确定', onPressed: () => this.context.close() })],
+          DESKTOP_ONLY_MESSAGE,
+        )
         return 'prevent'
       case 'handOver':
         this.isHandedOver = true

@@ -6,16 +6,24 @@ import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { EnterpriseInfoViewModel } from './enterprise_info_view_model'
 
 const context = { name: 'unit-test', close: () => {} }
-const UNIT = parseJson('{"result":{"name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B","contact":"林知远"},"code":200}') as JsonObject
+const UNIT = parseJson(
+  '{"result":{"name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B","contact":"林知远"},"code":200}',
+) as JsonObject
 
 const signInAs = (roleCode: string | undefined) => {
   const login = LoginManager.shared
   login.token = 't-1'
-  login.userInfo = new UserInfoResult({ username: 'someone', orgUnno: { orgUnno: 'U1' }, roles: roleCode === undefined ? [] : [{ id: roleCode }] })
+  login.userInfo = new UserInfoResult({
+    username: 'someone',
+    orgUnno: { orgUnno: 'U1' },
+    roles: roleCode === undefined ? [] : [{ id: roleCode }],
+  })
 }
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   signOut()
@@ -32,7 +40,12 @@ describe('unit information', () => {
     model.requestEnteriseInfo(() => {})
     expect(sender.sent[0]!.request.interfaceParam).toBe(path)
     sender.sent[0]!.answer(true, UNIT)
-    expect([model.unitModel?.name, model.unitModel?.creditCode, model.unitModel?.contact, model.unitModel?.registCapi]).toEqual(['衡川精密制造有限公司', '91330100MA2H3K7X1B', '林知远', capital])
+    expect([
+      model.unitModel?.name,
+      model.unitModel?.creditCode,
+      model.unitModel?.contact,
+      model.unitModel?.registCapi,
+    ]).toEqual(['衡川精密制造有限公司', '91330100MA2H3K7X1B', '林知远', capital])
   })
 
   it.each([

@@ -16,13 +16,18 @@ export class EnterpriseInfoViewModel extends BaseViewModel {
       callback()
       return
     }
-    void new CorpUnitRequest(this.context, role, LoginManager.shared.unitNumber).execute(() => callback(), (reply) => {
-      // Read by the role of the moment: a session ended or changed meanwhile shows nothing of it.
-      const roleNow = LoginManager.shared.role
-      if (roleNow === RoleType.finance && reply instanceof OrgUnitInfoResponse) this.unitModel = new UnitModel().orgUnit(reply.result)
-      else if (roleNow === RoleType.enterprise && reply instanceof EnterpriseUnitInfoResponse) this.unitModel = new UnitModel().enterpriseUnit(reply.result)
-      this.notify()
-      callback()
-    })
+    void new CorpUnitRequest(this.context, role, LoginManager.shared.unitNumber).execute(
+      () => callback(),
+      (reply) => {
+        // Read by the role of the moment: a session ended or changed meanwhile shows nothing of it.
+        const roleNow = LoginManager.shared.role
+        if (roleNow === RoleType.finance && reply instanceof OrgUnitInfoResponse)
+          this.unitModel = new UnitModel().orgUnit(reply.result)
+        else if (roleNow === RoleType.enterprise && reply instanceof EnterpriseUnitInfoResponse)
+          this.unitModel = new UnitModel().enterpriseUnit(reply.result)
+        this.notify()
+        callback()
+      },
+    )
   }
 }

@@ -6,10 +6,13 @@ import { UserInfoResult } from '../../model/response/tem/user_info_response'
 import { MineMainViewModel } from './mine_main_view_model'
 
 const context = { name: 'mine-test', close: () => {} }
-const RECORD = '{"username":"jinrong02","roles":[{"id":"02","name":"金融机构用户"}],"orgUnno":{"orgUnno":"U3301000101","mobile":"139****0202"}}'
+const RECORD =
+  '{"username":"jinrong02","roles":[{"id":"02","name":"金融机构用户"}],"orgUnno":{"orgUnno":"U3301000101","mobile":"139****0202"}}'
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   Object.assign(LoginManager.shared, { token: undefined, userInfo: undefined })
@@ -20,9 +23,17 @@ describe('the mine tab header', () => {
     { session: 'signed out', token: undefined, record: undefined, shown: ['未登录', '', ''] },
     { session: 'signed in, record still coming', token: 't-1', record: undefined, shown: ['', '', ''] },
     { session: 'signed in', token: 't-1', record: RECORD, shown: ['jinrong02', '金融机构用户', '139****0202'] },
-    { session: 'signed in, no roles', token: 't-1', record: '{"username":"u","roles":[],"orgUnno":{"mobile":"138"}}', shown: ['u', '', '138'] },
+    {
+      session: 'signed in, no roles',
+      token: 't-1',
+      record: '{"username":"u","roles":[],"orgUnno":{"mobile":"138"}}',
+      shown: ['u', '', '138'],
+    },
   ])('$session shows $shown', ({ token, record, shown }) => {
-    Object.assign(LoginManager.shared, { token, userInfo: record === undefined ? undefined : new UserInfoResult(parseJson(record) as JsonObject) })
+    Object.assign(LoginManager.shared, {
+      token,
+      userInfo: record === undefined ? undefined : new UserInfoResult(parseJson(record) as JsonObject),
+    })
     const model = new MineMainViewModel(context)
     expect([model.nameText, model.roleText, model.mobileText]).toEqual(shown)
   })

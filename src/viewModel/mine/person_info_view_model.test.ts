@@ -5,12 +5,15 @@ import { PersonInfoViewModel } from './person_info_view_model'
 
 const context = { name: 'person-test', close: () => {} }
 const users = (rows: string) => parseJson(`{"result":{"content":[${rows}],"totalElements":2},"code":200}`) as JsonObject
-const QIYE01 = '{"loginId":"qiye01","name":"林知远","sex":1,"roleName":"企业用户","mobile":"13800000001","email":"lin@example.invalid","orgName":"衡川精密制造有限公司","orgUnno":"U3301000001"}'
+const QIYE01 =
+  '{"loginId":"qiye01","name":"林知远","sex":1,"roleName":"企业用户","mobile":"13800000001","email":"lin@example.invalid","orgName":"衡川精密制造有限公司","orgUnno":"U3301000001"}'
 // The server matches "name" loosely: a colleague whose login begins alike comes first.
 const QIYE01B = '{"loginId":"qiye01b","name":"苏晚晴","sex":0}'
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => sender.restore())
 
 const valuesOf = (model: PersonInfoViewModel) => Array.from({ length: 8 }, (_, index) => model.contentData(index))
@@ -20,9 +23,25 @@ describe('personal information', () => {
     const model = new PersonInfoViewModel(context)
     const done = vi.fn()
     model.requestPersonInfo(done, 'qiye01', 'U3301000001')
-    expect(sender.sent[0]!.request.toMap()).toEqual({ name: 'qiye01', unitUnno: 'U3301000001', order: 'desc', sort: 'createTime', pageNumber: 1, pageSize: 10 })
+    expect(sender.sent[0]!.request.toMap()).toEqual({
+      name: 'qiye01',
+      unitUnno: 'U3301000001',
+      order: 'desc',
+      sort: 'createTime',
+      pageNumber: 1,
+      pageSize: 10,
+    })
     sender.sent[0]!.answer(true, users(`${QIYE01B},${QIYE01}`))
-    expect(valuesOf(model)).toEqual(['林知远', 'qiye01', '男', '企业用户', '13800000001', 'lin@example.invalid', '衡川精密制造有限公司', 'U3301000001'])
+    expect(valuesOf(model)).toEqual([
+      '林知远',
+      'qiye01',
+      '男',
+      '企业用户',
+      '13800000001',
+      'lin@example.invalid',
+      '衡川精密制造有限公司',
+      'U3301000001',
+    ])
     expect(done).toHaveBeenCalledTimes(1)
   })
 
@@ -41,7 +60,11 @@ describe('personal information', () => {
   })
 
   it.each([
-    [0, '女'], [1, '男'], [2, '未知'], [3, undefined], [undefined, undefined],
+    [0, '女'],
+    [1, '男'],
+    [2, '未知'],
+    [3, undefined],
+    [undefined, undefined],
   ] satisfies Array<[number | undefined, string | undefined]>)('sex %j shows %j', (sex, text) => {
     const model = new PersonInfoViewModel(context)
     model.requestPersonInfo(() => {}, 'qiye01', undefined)
@@ -49,7 +72,7 @@ describe('personal information', () => {
     expect(model.contentData(2)).toBe(text)
   })
 
-  it('a failed request leaves every value empty and still ends the page\'s wait', () => {
+  it("a failed request leaves every value empty and still ends the page's wait", () => {
     const model = new PersonInfoViewModel(context)
     const done = vi.fn()
     model.requestPersonInfo(done, 'qiye01', 'U3301000001')

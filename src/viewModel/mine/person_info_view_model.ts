@@ -29,11 +29,14 @@ export class PersonInfoViewModel extends BaseViewModel {
       callback()
       return
     }
-    void new PersonInfoRequest(this.context, name, unitUnno).execute(() => callback(), (reply) => {
-      this.personInfo = reply.result?.content?.find((person) => person.loginId === name)
-      this.notify()
-      callback()
-    })
+    void new PersonInfoRequest(this.context, name, unitUnno).execute(
+      () => callback(),
+      (reply) => {
+        this.personInfo = reply.result?.content?.find((person) => person.loginId === name)
+        this.notify()
+        callback()
+      },
+    )
   }
 
   /** The value text of row `index`; none without an entry or a value. */

@@ -6,9 +6,12 @@ export class VersionInfoViewModel extends BaseViewModel {
   appVersion = ''
 
   loadVersion(): void {
-    AppConfiguration.version().then((version) => {
-      this.appVersion = version
-      this.notify()
-    }, () => {})
+    AppConfiguration.version().then(
+      (version) => {
+        this.appVersion = version
+        this.notify()
+      },
+      () => {},
+    )
   }
 }

@@ -2,16 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, stringifyJson, type JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { RoleType } from '../../common/login_manager'
-import { HomeEntryRules, NewsMainViewModel, type CreditTarget, type DemandCardTarget, type FinancingApplyTarget, type Session } from './news_main_view_model'
+import {
+  HomeEntryRules,
+  NewsMainViewModel,
+  type CreditTarget,
+  type DemandCardTarget,
+  type FinancingApplyTarget,
+  type Session,
+} from './news_main_view_model'
 
 const context = { name: 'home-test', close: () => {} }
 const ok = (result: unknown) => parseJson(stringifyJson({ code: 200, result })) as JsonObject
-const rows = (count: number, prefix: string) => Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix}${i}` }))
+const rows = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix}${i}` }))
 
 const START = ['HomePageRequest', 'HomeZoneRequest', 'ServeListRequest']
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => sender.restore())
 
 describe('NewsMainViewModel', () => {
@@ -32,7 +42,10 @@ describe('NewsMainViewModel', () => {
     const model = new NewsMainViewModel(context)
     model.requestAll(() => {})
     for (const each of sender.sent) {
-      each.answer(!failing.includes(each.name), ok(each.name === 'HomeZoneRequest' ? [] : { content: [], totalElements: 0 }))
+      each.answer(
+        !failing.includes(each.name),
+        ok(each.name === 'HomeZoneRequest' ? [] : { content: [], totalElements: 0 }),
+      )
     }
     sender.clear()
     model.requestMissing(() => {})
@@ -61,14 +74,17 @@ describe('NewsMainViewModel', () => {
     { news: 3, shownNews: 3, serves: 2, shownServes: 2 },
     { news: 12, shownNews: 5, serves: 7, shownServes: 3 },
     { news: 0, shownNews: 0, serves: 0, shownServes: 0 },
-  ])('$news feed items show $shownNews rows, $serves services $shownServes', ({ news, shownNews, serves, shownServes }) => {
-    const model = new NewsMainViewModel(context)
-    model.requestAll(() => {})
-    sender.sent[0]!.answer(true, ok({ content: rows(news, 'n'), totalElements: news }))
-    sender.sent[2]!.answer(true, ok({ content: rows(serves, 's'), totalElements: serves }))
-    expect(model.shownNews.map((item) => item.id)).toEqual(rows(shownNews, 'n').map((row) => row.id))
-    expect(model.shownServes.map((item) => item.id)).toEqual(rows(shownServes, 's').map((row) => row.id))
-  })
+  ])(
+    '$news feed items show $shownNews rows, $serves services $shownServes',
+    ({ news, shownNews, serves, shownServes }) => {
+      const model = new NewsMainViewModel(context)
+      model.requestAll(() => {})
+      sender.sent[0]!.answer(true, ok({ content: rows(news, 'n'), totalElements: news }))
+      sender.sent[2]!.answer(true, ok({ content: rows(serves, 's'), totalElements: serves }))
+      expect(model.shownNews.map((item) => item.id)).toEqual(rows(shownNews, 'n').map((row) => row.id))
+      expect(model.shownServes.map((item) => item.id)).toEqual(rows(shownServes, 's').map((row) => row.id))
+    },
+  )
 
   it('every zone-list request goes out; the later successful answer is held, a failure keeps it', () => {
     const model = new NewsMainViewModel(context)
@@ -76,7 +92,11 @@ describe('NewsMainViewModel', () => {
     model.requestServePrefectureList((isOk) => heard.push(isOk))
     model.requestServePrefectureList((isOk) => heard.push(isOk))
     model.requestServePrefectureList((isOk) => heard.push(isOk))
-    expect(sender.names()).toEqual(['ServePrefectureListRequest', 'ServePrefectureListRequest', 'ServePrefectureListRequest'])
+    expect(sender.names()).toEqual([
+      'ServePrefectureListRequest',
+      'ServePrefectureListRequest',
+      'ServePrefectureListRequest',
+    ])
     expect(sender.sent[0]!.request.toMap()).toEqual({ columnId: 3 })
     sender.sent[0]!.answer(true, ok([{ id: 'a', title: 'A' }]))
     sender.sent[1]!.answer(true, ok([{ id: 'b', title: 'B' }]))
@@ -91,13 +111,31 @@ describe('HomeEntryRules', () => {
     { session: { isLogin: false, role: undefined }, apply: 'askLogin', card: 'visitorForm', credit: 'sample' },
     // A role left over from a record without a token counts for nothing.
     { session: { isLogin: false, role: RoleType.finance }, apply: 'askLogin', card: 'visitorForm', credit: 'sample' },
-    { session: { isLogin: true, role: RoleType.enterprise }, apply: 'demandList', card: 'demandList', credit: 'sample' },
-    { session: { isLogin: true, role: RoleType.finance }, apply: 'enterpriseOnly', card: 'enterpriseOnly', credit: 'reportList' },
-    { session: { isLogin: true, role: RoleType.government }, apply: 'enterpriseOnly', card: 'enterpriseOnly', credit: 'sample' },
+    {
+      session: { isLogin: true, role: RoleType.enterprise },
+      apply: 'demandList',
+      card: 'demandList',
+      credit: 'sample',
+    },
+    {
+      session: { isLogin: true, role: RoleType.finance },
+      apply: 'enterpriseOnly',
+      card: 'enterpriseOnly',
+      credit: 'reportList',
+    },
+    {
+      session: { isLogin: true, role: RoleType.government },
+      apply: 'enterpriseOnly',
+      card: 'enterpriseOnly',
+      credit: 'sample',
+    },
     { session: { isLogin: true, role: undefined }, apply: 'enterpriseOnly', card: 'enterpriseOnly', credit: 'sample' },
-  ] satisfies Array<{ session: Session; apply: FinancingApplyTarget; card: DemandCardTarget; credit: CreditTarget }>)('$session', ({ session, apply, card, credit }) => {
-    expect(HomeEntryRules.financingApply(session)).toBe(apply)
-    expect(HomeEntryRules.demandCard(session)).toBe(card)
-    expect(HomeEntryRules.credit(session)).toBe(credit)
-  })
+  ] satisfies Array<{ session: Session; apply: FinancingApplyTarget; card: DemandCardTarget; credit: CreditTarget }>)(
+    '$session',
+    ({ session, apply, card, credit }) => {
+      expect(HomeEntryRules.financingApply(session)).toBe(apply)
+      expect(HomeEntryRules.demandCard(session)).toBe(card)
+      expect(HomeEntryRules.credit(session)).toBe(credit)
+    },
+  )
 })

@@ -39,51 +39,68 @@ export class NewsMainViewModel extends BaseViewModel {
   }
 
   requestFinancePolicyList(done?: () => void): void {
-    void new HomePageRequest(this.context, HomePageType.policy).execute(() => done?.(), (reply) => {
-      // A reply without rows leaves the feed absent, so the next refresh asks again.
-      const content = reply.result?.content
-      if (content !== undefined) {
-        this.newsList = content
-        this.notify()
-      }
-      done?.()
-    })
+    void new HomePageRequest(this.context, HomePageType.policy).execute(
+      () => done?.(),
+      (reply) => {
+        // A reply without rows leaves the feed absent, so the next refresh asks again.
+        const content = reply.result?.content
+        if (content !== undefined) {
+          this.newsList = content
+          this.notify()
+        }
+        done?.()
+      },
+    )
   }
 
   requestHomeZone(done: () => void): void {
-    void new HomeZoneRequest(this.context).execute(() => done(), (reply) => {
-      this.zoneList = reply.result ?? this.zoneList
-      done()
-    })
+    void new HomeZoneRequest(this.context).execute(
+      () => done(),
+      (reply) => {
+        this.zoneList = reply.result ?? this.zoneList
+        done()
+      },
+    )
   }
 
   requestServeList(done: (ok: boolean) => void): void {
-    void new ServeListRequest(this.context).execute(() => done(false), (reply) => {
-      this.serveResult = reply.result ?? this.serveResult
-      done(true)
-    })
+    void new ServeListRequest(this.context).execute(
+      () => done(false),
+      (reply) => {
+        this.serveResult = reply.result ?? this.serveResult
+        done(true)
+      },
+    )
   }
 
   requestServePrefectureList(done: (ok: boolean) => void): void {
-    void new ServePrefectureListRequest(this.context).execute(() => done(false), (reply) => {
-      this.prefectureList = reply.result
-      this.notify()
-      done(true)
-    })
+    void new ServePrefectureListRequest(this.context).execute(
+      () => done(false),
+      (reply) => {
+        this.prefectureList = reply.result
+        this.notify()
+        done(true)
+      },
+    )
   }
 
   /** The start requests, side by side; `rebuild` runs as each answers (the services only on success). */
   requestAll(rebuild: () => void): void {
     this.requestNewsData(rebuild)
     this.requestHomeZone(rebuild)
-    this.requestServeList((ok) => { if (ok) rebuild() })
+    this.requestServeList((ok) => {
+      if (ok) rebuild()
+    })
   }
 
   /** Asks again, in the same order, only for what has not arrived yet. */
   requestMissing(rebuild: () => void): void {
     if (this.newsList === undefined) this.requestNewsData(rebuild)
     if (this.zoneList === undefined) this.requestHomeZone(rebuild)
-    if (this.serveResult === undefined) this.requestServeList((ok) => { if (ok) rebuild() })
+    if (this.serveResult === undefined)
+      this.requestServeList((ok) => {
+        if (ok) rebuild()
+      })
   }
 }
 

@@ -8,7 +8,9 @@ const fresh = () => new (PolicyDataManager as unknown as new () => PolicyDataMan
 const reply = (result: string) => parseJson(`{"code":200,"result":${result}}`) as JsonObject
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => sender.restore())
 
 describe('PolicyDataManager', () => {
@@ -50,7 +52,12 @@ describe('PolicyDataManager', () => {
     const cache = fresh()
     const changed = vi.fn()
     cache.loadMissing(context, changed)
-    expect(sender.names()).toEqual(['AreaDataRequest', 'CategoryAndStatusRequest', 'PolicyYearDataRequest', 'PublishOrgDataDictRequest'])
+    expect(sender.names()).toEqual([
+      'AreaDataRequest',
+      'CategoryAndStatusRequest',
+      'PolicyYearDataRequest',
+      'PublishOrgDataDictRequest',
+    ])
     expect(sender.sent[1]!.request.toMap()).toEqual({ status: 0 })
     sender.sent[0]!.answer(true, reply('[]'))
     sender.sent[1]!.answer(false)

@@ -31,24 +31,50 @@ export class PolicyDataManager {
   private constructor() {}
 
   requestAreaData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new AreaDataRequest(context), (reply) => { this.areaList = reply.result ?? this.areaList }, done)
+    fetchDictionary(
+      new AreaDataRequest(context),
+      (reply) => {
+        this.areaList = reply.result ?? this.areaList
+      },
+      done,
+    )
   }
 
   requestCategoryAndStatus(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new CategoryAndStatusRequest(context), (reply) => { this.categoryList = reply.result ?? this.categoryList }, done)
+    fetchDictionary(
+      new CategoryAndStatusRequest(context),
+      (reply) => {
+        this.categoryList = reply.result ?? this.categoryList
+      },
+      done,
+    )
   }
 
   requestYearData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new PolicyYearDataRequest(context), (reply) => { this.yearList = reply.result ? [...reply.result].sort(byCodeUnits) : this.yearList }, done)
+    fetchDictionary(
+      new PolicyYearDataRequest(context),
+      (reply) => {
+        this.yearList = reply.result ? [...reply.result].sort(byCodeUnits) : this.yearList
+      },
+      done,
+    )
   }
 
   requestPublishData(context: PageContext, done: LoadCallback): void {
-    fetchDictionary(new PublishOrgDataDictRequest(context), (reply) => { this.publishList = reply.result ?? this.publishList }, done)
+    fetchDictionary(
+      new PublishOrgDataDictRequest(context),
+      (reply) => {
+        this.publishList = reply.result ?? this.publishList
+      },
+      done,
+    )
   }
 
   /** Loads, in order, each list still absent; `changed` runs after each success. */
   loadMissing(context: PageContext, changed: () => void): void {
-    const rebuild: LoadCallback = (ok) => { if (ok) changed() }
+    const rebuild: LoadCallback = (ok) => {
+      if (ok) changed()
+    }
     if (this.areaList === undefined) this.requestAreaData(context, rebuild)
     if (this.categoryList === undefined) this.requestCategoryAndStatus(context, rebuild)
     if (this.yearList === undefined) this.requestYearData(context, rebuild)

@@ -10,12 +10,18 @@ const context = { name: 'policy-list-test', close: () => {} }
 
 /** A page of `count` policies numbered from `from`, of `total` in all. */
 function policyPage(from: number, count: number, total: number): JsonObject {
-  const content = Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, title: `政策${from + i}`, publishTime: '2026-06-01 09:30:00' }))
+  const content = Array.from({ length: count }, (_, i) => ({
+    id: `p${from + i}`,
+    title: `政策${from + i}`,
+    publishTime: '2026-06-01 09:30:00',
+  }))
   return parseJson(stringifyJson({ code: 200, result: { content, totalElements: total } })) as JsonObject
 }
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => sender.restore())
 
 const sentParams = (index: number) => sender.sent[index]!.request.toMap() as Record<string, unknown>
@@ -24,7 +30,16 @@ describe('PolicyMoreListViewModel', () => {
   it('seven policies of seven: seven rows and no more data at once', () => {
     const model = new PolicyMoreListViewModel(context, '002', PolicyMoreRequestType.def)
     model.list.beginRefresh()
-    expect(sentParams(0)).toMatchObject({ flag: '002', sort: 'createTime', order: 'desc', pageNumber: 1, pageSize: 10, pageTtotal: 10, place: '', title: '' })
+    expect(sentParams(0)).toMatchObject({
+      flag: '002',
+      sort: 'createTime',
+      order: 'desc',
+      pageNumber: 1,
+      pageSize: 10,
+      pageTtotal: 10,
+      place: '',
+      title: '',
+    })
     sender.sent[0]!.answer(true, policyPage(1, 7, 7))
     expect(model.list.rows).toHaveLength(7)
     expect(model.list.footer.footerState).toBe(RefreshFooterState.noMoreLoad)
@@ -59,16 +74,27 @@ describe('PolicyMoreListViewModel', () => {
     { place: '1.5', sent: '1.5' },
     { place: '12345678901234567890', sent: '12345678901234567890' },
     { place: undefined, sent: '' },
-  ] satisfies Array<{ place: string | undefined; sent: number | string }>)('a place of $place is sent as $sent; the drawer gets the text back', ({ place, sent }) => {
-    const model = new PolicyMoreListViewModel(context, '002', PolicyMoreRequestType.def)
-    model.applyFilter({ place })
-    expect(sentParams(0).place).toStrictEqual(sent)
-    expect(model.filter.place).toBe(place)
-  })
+  ] satisfies Array<{ place: string | undefined; sent: number | string }>)(
+    'a place of $place is sent as $sent; the drawer gets the text back',
+    ({ place, sent }) => {
+      const model = new PolicyMoreListViewModel(context, '002', PolicyMoreRequestType.def)
+      model.applyFilter({ place })
+      expect(sentParams(0).place).toStrictEqual(sent)
+      expect(model.filter.place).toBe(place)
+    },
+  )
 
   it('the filter read back is the one applied, the date range and area included', () => {
     const model = new PolicyMoreListViewModel(context, '002', PolicyMoreRequestType.def)
-    const filter = { keyword: 'k', place: '1', timeRange: 2, province: '330000', categoryId: 'c1', year: '2025', system: '3' }
+    const filter = {
+      keyword: 'k',
+      place: '1',
+      timeRange: 2,
+      province: '330000',
+      categoryId: 'c1',
+      year: '2025',
+      system: '3',
+    }
     model.applyFilter(filter)
     expect(model.filter).toEqual(filter)
   })

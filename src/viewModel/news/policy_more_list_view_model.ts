@@ -33,17 +33,28 @@ export class PolicyMoreListViewModel extends BaseViewModel {
 
   constructor(context: PageContext, flag: string | undefined, type: PolicyMoreRequestType | undefined) {
     super(context)
-    this.request = Object.assign(new FindPolicyAllRequest(context, flag, type), { pageSize: POLICY_PAGE_SIZE, sort: 'createTime', order: 'desc' })
+    this.request = Object.assign(new FindPolicyAllRequest(context, flag, type), {
+      pageSize: POLICY_PAGE_SIZE,
+      sort: 'createTime',
+      order: 'desc',
+    })
     this.placeRequest = new FindPolicyDictionaryRequest(context)
-    this.list = contentPagedList(this.request, { page: this.request.page, pageSize: POLICY_PAGE_SIZE, onChange: () => this.notify() })
+    this.list = contentPagedList(this.request, {
+      page: this.request.page,
+      pageSize: POLICY_PAGE_SIZE,
+      onChange: () => this.notify(),
+    })
   }
 
   /** Loads the policy classifications; `done` hears whether they arrived. */
   requestFindPolicy(done?: (ok: boolean) => void): void {
-    void this.placeRequest.execute(() => done?.(false), (reply) => {
-      this.placeList = reply.result ?? this.placeList
-      done?.(true)
-    })
+    void this.placeRequest.execute(
+      () => done?.(false),
+      (reply) => {
+        this.placeList = reply.result ?? this.placeList
+        done?.(true)
+      },
+    )
   }
 
   get filter(): PolicyFilter {

@@ -11,9 +11,18 @@ function memoryFiles(initial: Record<string, Uint8Array> = {}) {
   const steps: string[] = []
   const store: AppFiles = {
     read: async (name) => files.get(checkFileName(name)),
-    write: async (name, bytes) => { steps.push(`write ${name}`); files.set(checkFileName(name), bytes) },
-    rename: async (from, to) => { steps.push(`rename ${from} ${to}`); files.set(to, files.get(from)!); files.delete(from) },
-    remove: async (name) => { files.delete(name) },
+    write: async (name, bytes) => {
+      steps.push(`write ${name}`)
+      files.set(checkFileName(name), bytes)
+    },
+    rename: async (from, to) => {
+      steps.push(`rename ${from} ${to}`)
+      files.set(to, files.get(from)!)
+      files.delete(from)
+    },
+    remove: async (name) => {
+      files.delete(name)
+    },
   }
   return { files, steps, store }
 }

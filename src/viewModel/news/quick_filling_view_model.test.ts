@@ -7,19 +7,34 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 const told = recordingFeedback()
 
 const AREAS: Record<string, Array<{ id: string; name: string }>> = {
-  '000000': [{ id: '430000', name: '衡川省' }, { id: '440000', name: '岚南省' }],
+  '000000': [
+    { id: '430000', name: '衡川省' },
+    { id: '440000', name: '岚南省' },
+  ],
   '430000': [{ id: '430100', name: '岚州市' }],
-  '430100': [{ id: '430102', name: '青岚区' }, { id: '430103', name: '望川区' }],
+  '430100': [
+    { id: '430102', name: '青岚区' },
+    { id: '430103', name: '望川区' },
+  ],
   '440000': [],
 }
 const INDUSTRIES = [
-  { label: '制造业', value: 'C', children: [{ label: '汽车制造业', value: 'C36' }, { label: '通用设备制造业', value: 'C34' }] },
+  {
+    label: '制造业',
+    value: 'C',
+    children: [
+      { label: '汽车制造业', value: 'C36' },
+      { label: '通用设备制造业', value: 'C34' },
+    ],
+  },
   { label: '信息技术', value: 'I', children: [{ label: '软件和信息技术服务业', value: 'I65' }] },
 ]
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -27,7 +42,8 @@ afterEach(() => {
 
 const pending = (name: string) => sender.sent.filter((each) => each.name === name)
 function answerAreas() {
-  for (const each of pending('AreaInfoByParentIdRequest')) each.answer(true, ok(AREAS[each.request.toMap()!.parentId as string] ?? []))
+  for (const each of pending('AreaInfoByParentIdRequest'))
+    each.answer(true, ok(AREAS[each.request.toMap()!.parentId as string] ?? []))
 }
 
 /** A started page whose first lists arrived (or failed, as told). */
@@ -44,7 +60,14 @@ function startedPage({ areas = true, industries = true } = {}) {
 function fill(viewModel: QuickFillingViewModel, entries: Partial<Record<EntryKey, string>>) {
   for (const [key, text] of Object.entries(entries)) viewModel.setEntry(key as EntryKey, text)
 }
-const COMPLETE = { name: '衡川精密制造有限公司', creditCode: '91430100MA4L2QX83K', contact: '林晓岚', mobile: '13912345678', email: 'lin@hcjm.example', smsCode: '123456' }
+const COMPLETE = {
+  name: '衡川精密制造有限公司',
+  creditCode: '91430100MA4L2QX83K',
+  contact: '林晓岚',
+  mobile: '13912345678',
+  email: 'lin@hcjm.example',
+  smsCode: '123456',
+}
 
 describe('the unified social credit code', () => {
   it.each([
@@ -53,7 +76,9 @@ describe('the unified social credit code', () => {
     ['17 characters', '91430100MA4L2QX83', false],
     ['19 characters', '91430100MA4L2QX83KK', false],
     ['a small letter', '91430100ma4L2QX83K', false],
-    ...['I', 'O', 'S', 'V', 'Z'].map((letter) => [`the letter ${letter}`, `91430100MA4L2QX83${letter}`, false] as const),
+    ...['I', 'O', 'S', 'V', 'Z'].map(
+      (letter) => [`the letter ${letter}`, `91430100MA4L2QX83${letter}`, false] as const,
+    ),
     ['a blank inside', '91430100MA4L 2QX83', false],
   ] as const satisfies ReadonlyArray<readonly [string, string, boolean]>)('%s: %s', (_case, code, expected) => {
     expect(isCreditCode(code)).toBe(expected)
@@ -94,12 +119,20 @@ describe('"下一步"', () => {
     viewModel.next(opened)
     expect(told.overlays.at(-1)).toBe('提交中')
     // Any mobile text passes here: the server's check decides.
-    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([['CheckSmsCodeRequest', { verifyCode: '123456', mobile: '12345' }]])
+    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([
+      ['CheckSmsCodeRequest', { verifyCode: '123456', mobile: '12345' }],
+    ])
     sender.sent[0]!.answer(true)
     expect(told.hiddenCount).toBeGreaterThan(0)
     expect(opened).toHaveBeenCalledExactlyOnceWith({
-      name: COMPLETE.name, creditCode: COMPLETE.creditCode, contact: COMPLETE.contact, mobile: '12345', email: COMPLETE.email,
-      industryType: '制造业,通用设备制造业', industryTypeId: 'C,C34', regionIds: '430000',
+      name: COMPLETE.name,
+      creditCode: COMPLETE.creditCode,
+      contact: COMPLETE.contact,
+      mobile: '12345',
+      email: COMPLETE.email,
+      industryType: '制造业,通用设备制造业',
+      industryTypeId: 'C,C34',
+      regionIds: '430000',
     })
   })
 
@@ -130,7 +163,11 @@ describe('"下一步"', () => {
 })
 
 describe('"获取验证码"', () => {
-  it.each([['no mobile', undefined], ['ten digits', '1391234567'], ['a landline', '02787654321']])('%s: "请输入正确的手机号", nothing sent', (_case, mobile) => {
+  it.each([
+    ['no mobile', undefined],
+    ['ten digits', '1391234567'],
+    ['a landline', '02787654321'],
+  ])('%s: "请输入正确的手机号", nothing sent', (_case, mobile) => {
     const viewModel = startedPage()
     if (mobile !== undefined) viewModel.setEntry('mobile', mobile)
     viewModel.sendCode()
@@ -143,7 +180,9 @@ describe('"获取验证码"', () => {
     viewModel.setEntry('mobile', '13912345678')
     viewModel.sendCode()
     expect(viewModel.sendCodeController.isEnabled).toBe(false)
-    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([['SendSmsCodeRequest', { mobile: '13912345678' }]])
+    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([
+      ['SendSmsCodeRequest', { mobile: '13912345678' }],
+    ])
     sender.sent[0]!.answer(false)
     expect([viewModel.sendCodeController.isSending, viewModel.sendCodeController.isEnabled]).toEqual([false, true])
     viewModel.sendCode()
@@ -156,11 +195,18 @@ describe('the region and industry rows', () => {
   it('a new province after a full choice keeps only the province in both texts', () => {
     const viewModel = startedPage()
     const { controller } = viewModel.regions
-    for (const [level, row] of [[0, 0], [1, 0], [2, 1]]) {
+    for (const [level, row] of [
+      [0, 0],
+      [1, 0],
+      [2, 1],
+    ]) {
       controller.choose(level!, row!)
       answerAreas()
     }
-    expect([viewModel.regionNamesText, viewModel.regionIdsText]).toEqual(['衡川省,岚州市,望川区', '430000,430100,430103'])
+    expect([viewModel.regionNamesText, viewModel.regionIdsText]).toEqual([
+      '衡川省,岚州市,望川区',
+      '430000,430100,430103',
+    ])
     controller.choose(0, 1)
     answerAreas()
     expect([viewModel.regionNamesText, viewModel.regionIdsText]).toEqual(['岚南省', '440000'])
@@ -191,17 +237,32 @@ describe('the region and industry rows', () => {
   })
 
   it.each([
-    ['region', (vm: QuickFillingViewModel, open: () => void) => vm.tapRegion(open), 'AreaInfoByParentIdRequest', AREAS['000000'], ['衡川省', '岚南省']],
-    ['industry', (vm: QuickFillingViewModel, open: () => void) => vm.tapIndustry(open), 'GetRiskRankRequest', INDUSTRIES, ['制造业', '信息技术']],
-  ] as const)('a %s list that failed is asked for again on a tap, and its sheet opens once it is in', (_case, tap, request, list, titles) => {
-    const viewModel = startedPage({ areas: false, industries: false })
-    const open = vi.fn()
-    tap(viewModel, open)
-    tap(viewModel, open)
-    expect(sender.names()).toEqual([request])
-    expect(told.overlays).toContain('加载数据中...')
-    sender.sent[0]!.answer(true, ok(list))
-    expect(told.hiddenCount).toBeGreaterThan(0)
-    expect(open).toHaveBeenCalledExactlyOnceWith(titles)
-  })
+    [
+      'region',
+      (vm: QuickFillingViewModel, open: () => void) => vm.tapRegion(open),
+      'AreaInfoByParentIdRequest',
+      AREAS['000000'],
+      ['衡川省', '岚南省'],
+    ],
+    [
+      'industry',
+      (vm: QuickFillingViewModel, open: () => void) => vm.tapIndustry(open),
+      'GetRiskRankRequest',
+      INDUSTRIES,
+      ['制造业', '信息技术'],
+    ],
+  ] as const)(
+    'a %s list that failed is asked for again on a tap, and its sheet opens once it is in',
+    (_case, tap, request, list, titles) => {
+      const viewModel = startedPage({ areas: false, industries: false })
+      const open = vi.fn()
+      tap(viewModel, open)
+      tap(viewModel, open)
+      expect(sender.names()).toEqual([request])
+      expect(told.overlays).toContain('加载数据中...')
+      sender.sent[0]!.answer(true, ok(list))
+      expect(told.hiddenCount).toBeGreaterThan(0)
+      expect(open).toHaveBeenCalledExactlyOnceWith(titles)
+    },
+  )
 })

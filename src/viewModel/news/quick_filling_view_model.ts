@@ -47,7 +47,6 @@ type FirstList = 'provinces' | 'industries'
 
 export type EntryKey = 'name' | 'creditCode' | 'contact' | 'mobile' | 'email' | 'smsCode'
 
-
 /**
  * Step 1 of a visitor's financing demand: the enterprise, the contact, the region and the
  * industry, and the phone proven by an SMS code before step 2 opens.
@@ -65,7 +64,11 @@ export class QuickFillingViewModel extends BaseViewModel {
 
   constructor(context: PageContext) {
     super(context)
-    this.regions = new AreaLevelChoice(this, { levelCount: REGION_LEVELS, onChange: () => this.notify(), opensEmptyLevel: true })
+    this.regions = new AreaLevelChoice(this, {
+      levelCount: REGION_LEVELS,
+      onChange: () => this.notify(),
+      opensEmptyLevel: true,
+    })
     this.industries = new IndustryLevelChoice(context, () => this.notify())
     this.industryController = this.industries.controller
   }
@@ -86,11 +89,21 @@ export class QuickFillingViewModel extends BaseViewModel {
   }
 
   sendSmsCode(completion: ((isSent: boolean) => void) | undefined, mobile: string): void {
-    void new SendSmsCodeRequest(this.context, mobile).execute(() => completion?.(false), () => completion?.(true))
+    void new SendSmsCodeRequest(this.context, mobile).execute(
+      () => completion?.(false),
+      () => completion?.(true),
+    )
   }
 
-  checkSmsCode(completion: ((isChecked: boolean) => void) | undefined, mobile: string | undefined, code: string | undefined): void {
-    void new CheckSmsCodeRequest(this.context, mobile, code).execute(() => completion?.(false), () => completion?.(true))
+  checkSmsCode(
+    completion: ((isChecked: boolean) => void) | undefined,
+    mobile: string | undefined,
+    code: string | undefined,
+  ): void {
+    void new CheckSmsCodeRequest(this.context, mobile, code).execute(
+      () => completion?.(false),
+      () => completion?.(true),
+    )
   }
 
   setEntry(key: EntryKey, text: string): void {
@@ -99,16 +112,31 @@ export class QuickFillingViewModel extends BaseViewModel {
 
   /** The region row was tapped: `open` gets the provinces, fetched again when they failed. */
   tapRegion(open: (names: string[]) => void): void {
-    this.openList('provinces', () => this.regions.provinceNames, (done) => this.requestArea(done), open)
+    this.openList(
+      'provinces',
+      () => this.regions.provinceNames,
+      (done) => this.requestArea(done),
+      open,
+    )
   }
 
   /** The industry row was tapped: `open` gets the first level, fetched again when it failed. */
   tapIndustry(open: (labels: string[]) => void): void {
-    this.openList('industries', () => this.industries.firstLabels, (done) => this.requestRiskRank(done), open)
+    this.openList(
+      'industries',
+      () => this.industries.firstLabels,
+      (done) => this.requestRiskRank(done),
+      open,
+    )
   }
 
   /** Opens a first list that is there; one that failed or came empty is asked for again behind the overlay. */
-  private openList(list: FirstList, titles: () => string[] | undefined, request: (done: (isLoaded: boolean) => void) => void, open: (titles: string[]) => void): void {
+  private openList(
+    list: FirstList,
+    titles: () => string[] | undefined,
+    request: (done: (isLoaded: boolean) => void) => void,
+    open: (titles: string[]) => void,
+  ): void {
     const shown = titles()
     if (shown) return open(shown)
     if (this.loadingLists.has(list)) return
@@ -172,10 +200,23 @@ export class QuickFillingViewModel extends BaseViewModel {
     if (refusal) return this.feedback.toast(refusal)
     const { name, contact, mobile, email, smsCode } = this.entries
     const creditCode = this.creditCode
-    this.gate.send(completionRequest((completion) => this.checkSmsCode(completion, mobile, smsCode)), {
-      overlay: CHECKING_CODE,
-      failToast: CHECK_FAILED,
-      done: () => onChecked({ name, creditCode, contact, mobile, email, industryType: this.industryLabelsText, industryTypeId: this.industryValuesText, regionIds: this.regionIdsText }),
-    })
+    this.gate.send(
+      completionRequest((completion) => this.checkSmsCode(completion, mobile, smsCode)),
+      {
+        overlay: CHECKING_CODE,
+        failToast: CHECK_FAILED,
+        done: () =>
+          onChecked({
+            name,
+            creditCode,
+            contact,
+            mobile,
+            email,
+            industryType: this.industryLabelsText,
+            industryTypeId: this.industryValuesText,
+            regionIds: this.regionIdsText,
+          }),
+      },
+    )
   }
 }

@@ -10,14 +10,22 @@ const told = recordingFeedback()
 
 const WAYS = [{ title: '不限' }, { title: '信用贷款', value: '1' }, { title: '抵押贷款', value: '2' }]
 const STEP1: QuickFillingEntries = {
-  name: '衡川精密制造有限公司', creditCode: '91430100MA4L2QX83K', contact: '林晓岚', mobile: '13912345678', email: 'lin@hcjm.example',
-  industryType: '制造业,汽车制造业', industryTypeId: 'C,C36', regionIds: '430000,430100',
+  name: '衡川精密制造有限公司',
+  creditCode: '91430100MA4L2QX83K',
+  contact: '林晓岚',
+  mobile: '13912345678',
+  email: 'lin@hcjm.example',
+  industryType: '制造业,汽车制造业',
+  industryTypeId: 'C,C36',
+  regionIds: '430000,430100',
 }
 
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  DataDictionaryManager.instance.productDataDict.financeWayList = WAYS.map((way) => new ServeProductFinanceWayResult(way))
+  DataDictionaryManager.instance.productDataDict.financeWayList = WAYS.map(
+    (way) => new ServeProductFinanceWayResult(way),
+  )
 })
 afterEach(() => {
   sender.restore()
@@ -43,10 +51,26 @@ describe('step 2 of the visitor demand', () => {
 
   it.each([
     ['nothing chosen', () => {}, { demandAmount: null, demandTime: null, demandType: null }],
-    ['a way alone', (vm: QuickFillingViewModel2) => vm.chooseWay(1), { demandAmount: null, demandTime: null, demandType: '2' }],
-    ['an amount of 0, as typed', (vm: QuickFillingViewModel2) => vm.setAmount('0'), { demandAmount: '0', demandTime: null, demandType: null }],
-    ['an amount that is no number, as typed', (vm: QuickFillingViewModel2) => vm.setAmount('1e3'), { demandAmount: '1e3', demandTime: null, demandType: null }],
-    ['a date alone', (vm: QuickFillingViewModel2) => vm.chooseDate(new Date(2027, 2, 7)), { demandAmount: null, demandTime: '2027-03-07', demandType: null }],
+    [
+      'a way alone',
+      (vm: QuickFillingViewModel2) => vm.chooseWay(1),
+      { demandAmount: null, demandTime: null, demandType: '2' },
+    ],
+    [
+      'an amount of 0, as typed',
+      (vm: QuickFillingViewModel2) => vm.setAmount('0'),
+      { demandAmount: '0', demandTime: null, demandType: null },
+    ],
+    [
+      'an amount that is no number, as typed',
+      (vm: QuickFillingViewModel2) => vm.setAmount('1e3'),
+      { demandAmount: '1e3', demandTime: null, demandType: null },
+    ],
+    [
+      'a date alone',
+      (vm: QuickFillingViewModel2) => vm.chooseDate(new Date(2027, 2, 7)),
+      { demandAmount: null, demandTime: '2027-03-07', demandType: null },
+    ],
   ] as const)('%s: no check of its own, the demand goes with what is absent as null', (_case, choose, sent) => {
     const viewModel = new QuickFillingViewModel2({ name: 'quick-filling-2', close: () => {} }, STEP1)
     choose(viewModel)
@@ -66,8 +90,17 @@ describe('step 2 of the visitor demand', () => {
     viewModel.submit(submitted)
     expect(sender.names()).toEqual(['CreateCorpDemandTouristsRequest'])
     expect(sender.sent[0]!.request.toMap()).toEqual({
-      contact: '林晓岚', creditCode: '91430100MA4L2QX83K', demandAmount: '300.5', demandTime: '2027-03-07', demandType: '1', email: 'lin@hcjm.example',
-      industryType: '制造业,汽车制造业', industryTypeId: 'C,C36', mobile: '13912345678', name: '衡川精密制造有限公司', province,
+      contact: '林晓岚',
+      creditCode: '91430100MA4L2QX83K',
+      demandAmount: '300.5',
+      demandTime: '2027-03-07',
+      demandType: '1',
+      email: 'lin@hcjm.example',
+      industryType: '制造业,汽车制造业',
+      industryTypeId: 'C,C36',
+      mobile: '13912345678',
+      name: '衡川精密制造有限公司',
+      province,
     })
     sender.sent[0]!.answer(true)
     expect(told.hiddenCount).toBeGreaterThan(0)

@@ -25,7 +25,10 @@ export class QuickFillingViewModel2 extends BaseViewModel {
   readonly lastYear = new Date().getFullYear() + YEARS_AHEAD
   private readonly gate = new SaveGate(this)
 
-  constructor(context: PageContext, readonly entries: QuickFillingEntries) {
+  constructor(
+    context: PageContext,
+    readonly entries: QuickFillingEntries,
+  ) {
     super(context)
   }
 
@@ -74,18 +77,53 @@ export class QuickFillingViewModel2 extends BaseViewModel {
     const { contact, creditCode, email, industryType, industryTypeId, mobile, name, regionIds } = this.entries
     // No region chosen is an empty list, not a list holding the word null.
     const province = `[${regionIds ?? ''}]`
-    this.requestCorpDemand((isSubmitted) => {
-      if (isSubmitted) onSubmitted()
-    }, contact, creditCode, this.amount, this.dateText, this.wayValue, email, industryType, industryTypeId, mobile, name, province)
+    this.requestCorpDemand(
+      (isSubmitted) => {
+        if (isSubmitted) onSubmitted()
+      },
+      contact,
+      creditCode,
+      this.amount,
+      this.dateText,
+      this.wayValue,
+      email,
+      industryType,
+      industryTypeId,
+      mobile,
+      name,
+      province,
+    )
   }
 
   /** Sends the demand under the overlay, unless one is under way. */
   requestCorpDemand(
     completion: (isSubmitted: boolean) => void,
-    contact?: string, creditCode?: string, demandAmount?: string, demandTime?: string, demandType?: string, email?: string,
-    industryType?: string, industryTypeId?: string, mobile?: string, name?: string, province?: string,
+    contact?: string,
+    creditCode?: string,
+    demandAmount?: string,
+    demandTime?: string,
+    demandType?: string,
+    email?: string,
+    industryType?: string,
+    industryTypeId?: string,
+    mobile?: string,
+    name?: string,
+    province?: string,
   ): void {
-    const request = new CreateCorpDemandTouristsRequest(this.context, contact, creditCode, demandAmount, demandTime, demandType, email, industryType, industryTypeId, mobile, name, province)
+    const request = new CreateCorpDemandTouristsRequest(
+      this.context,
+      contact,
+      creditCode,
+      demandAmount,
+      demandTime,
+      demandType,
+      email,
+      industryType,
+      industryTypeId,
+      mobile,
+      name,
+      province,
+    )
     this.gate.send(request, { overlay: SUBMITTING, done: () => completion(true), failed: () => completion(false) })
   }
 }

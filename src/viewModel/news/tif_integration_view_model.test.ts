@@ -10,10 +10,15 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 const told = recordingFeedback()
 
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
-const DOCUMENTS = { projectName: '高可靠车规级IGBT模块', filePath: [{ fileName: '说明书.pdf', fileType: 1, filePath: 'http://files.example/docs/p1.pdf' }] }
+const DOCUMENTS = {
+  projectName: '高可靠车规级IGBT模块',
+  filePath: [{ fileName: '说明书.pdf', fileType: 1, filePath: 'http://files.example/docs/p1.pdf' }],
+}
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -33,7 +38,13 @@ describe('who may open a project document', () => {
     expect(canOverPDF({ isLogin, role })).toBe(allowed)
   })
 
-  it.each([['1', '有'], ['0', '无'], [undefined, '无'], ['', '无'], ['2', '无']] as const)('the financing need of %j shows %s', (flag, text) => {
+  it.each([
+    ['1', '有'],
+    ['0', '无'],
+    [undefined, '无'],
+    ['', '无'],
+    ['2', '无'],
+  ] as const)('the financing need of %j shows %s', (flag, text) => {
     expect(financingNeedText(flag)).toBe(text)
   })
 })
@@ -66,9 +77,16 @@ describe('"查看" of a project', () => {
     return {
       files: {
         read: async (name) => kept.get(name),
-        write: async (name, data) => { kept.set(name, data) },
-        rename: async (from, to) => { kept.set(to, kept.get(from)!); kept.delete(from) },
-        remove: async (name) => { kept.delete(name) },
+        write: async (name, data) => {
+          kept.set(name, data)
+        },
+        rename: async (from, to) => {
+          kept.set(to, kept.get(from)!)
+          kept.delete(from)
+        },
+        remove: async (name) => {
+          kept.delete(name)
+        },
       },
       download: vi.fn(async () => (outcome === 'pdf' ? { status: 200, bytes } : { status: 502, bytes })),
     }
@@ -81,7 +99,9 @@ describe('"查看" of a project', () => {
     viewModel.openDocument('730100000000000001', open, documents)
     viewModel.openDocument('730100000000000001', open, documents)
     expect(told.overlays).toEqual(['pdf加载中...'])
-    expect(sender.sent.map((each) => [each.name, each.request.toMap()?.id])).toEqual([['GetFilePathListAndScoreRequest', '730100000000000001']])
+    expect(sender.sent.map((each) => [each.name, each.request.toMap()?.id])).toEqual([
+      ['GetFilePathListAndScoreRequest', '730100000000000001'],
+    ])
     sender.sent[0]!.answer(true, ok(DOCUMENTS))
     await vi.waitFor(() => expect(open).toHaveBeenCalledOnce())
     expect(open.mock.calls[0]).toEqual([expect.stringMatching(/^[0-9a-f]{64}\.pdf$/), '高可靠车规级IGBT模块'])
@@ -91,7 +111,12 @@ describe('"查看" of a project', () => {
 
   it.each([
     ['no document', ok({ projectName: 'x', filePath: [] }), 'pdf', '暂无项目文件'],
-    ['a document without an address', ok({ projectName: 'x', filePath: [{ fileName: 'a.pdf' }] }), 'pdf', '暂无项目文件'],
+    [
+      'a document without an address',
+      ok({ projectName: 'x', filePath: [{ fileName: 'a.pdf' }] }),
+      'pdf',
+      '暂无项目文件',
+    ],
     ['a download that fails', ok(DOCUMENTS), 'fails', '文件加载失败，请重试'],
   ] as const)('%s: the overlay closes with "%s"', async (_case, reply, outcome, toast) => {
     const viewModel = newViewModel()
@@ -124,7 +149,8 @@ describe('the gate before "查看"', () => {
     vi.spyOn(LoginManager.shared, 'isLogin', 'get').mockReturnValue(true)
     vi.spyOn(LoginManager.shared, 'role', 'get').mockReturnValue(role)
   }
-  const permission = (isGranted: boolean) => vi.spyOn(PermissionManager.instance, 'requestStoragePermission').mockResolvedValue(isGranted)
+  const permission = (isGranted: boolean) =>
+    vi.spyOn(PermissionManager.instance, 'requestStoragePermission').mockResolvedValue(isGranted)
   afterEach(() => vi.restoreAllMocks())
 
   it('an enterprise gets the alert and is never asked for the storage permission', async () => {
@@ -136,7 +162,10 @@ describe('the gate before "查看"', () => {
     expect(sender.sent).toEqual([])
   })
 
-  it.each([[false, []], [true, ['GetFilePathListAndScoreRequest']]] as const)('an institution with the permission granted %s: asks for %j', async (isGranted, requests) => {
+  it.each([
+    [false, []],
+    [true, ['GetFilePathListAndScoreRequest']],
+  ] as const)('an institution with the permission granted %s: asks for %j', async (isGranted, requests) => {
     signedInAs(RoleType.finance)
     permission(isGranted)
     await newViewModel().viewProject('p', vi.fn())

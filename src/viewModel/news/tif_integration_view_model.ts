@@ -56,37 +56,49 @@ export class TifIntegrationViewModel extends BaseViewModel {
   }
 
   requestServeGetProdColumn(completion: (isLoaded: boolean) => void): void {
-    void new ServeGetProdColumnRequest(this.context, INTEGRATION_COLUMN_ID).execute(() => completion(false), (reply) => {
-      this.column = reply.result
-      this.notify()
-      completion(true)
-    })
+    void new ServeGetProdColumnRequest(this.context, INTEGRATION_COLUMN_ID).execute(
+      () => completion(false),
+      (reply) => {
+        this.column = reply.result
+        this.notify()
+        completion(true)
+      },
+    )
   }
 
   requestPolicy(completion: (isLoaded: boolean) => void): void {
     const request = new FindPolicyRequest(this.context, INTEGRATION_POLICY_FLAG)
     request.pageSize = POLICY_COUNT
-    void request.execute(() => completion(false), (reply) => {
-      this.policies = reply.result
-      completion(true)
-    })
+    void request.execute(
+      () => completion(false),
+      (reply) => {
+        this.policies = reply.result
+        completion(true)
+      },
+    )
   }
 
   requestGetIntegrationAll(completion: (isLoaded: boolean) => void): void {
-    void new GetIntegrationAllRequest(this.context).execute(() => completion(false), (reply) => {
-      this.catalogue = reply.result
-      this.contents = reply.result?.content
-      completion(true)
-    })
+    void new GetIntegrationAllRequest(this.context).execute(
+      () => completion(false),
+      (reply) => {
+        this.catalogue = reply.result
+        this.contents = reply.result?.content
+        completion(true)
+      },
+    )
   }
 
   requestFilePathListAndScore(completion: (isLoaded: boolean) => void, id: string | undefined): void {
-    void new GetFilePathListAndScoreRequest(this.context, id).execute(() => completion(false), (reply) => {
-      this.result = reply.result
-      this.filePath = reply.result?.filePath
-      this.notify()
-      completion(true)
-    })
+    void new GetFilePathListAndScoreRequest(this.context, id).execute(
+      () => completion(false),
+      (reply) => {
+        this.result = reply.result
+        this.filePath = reply.result?.filePath
+        this.notify()
+        completion(true)
+      },
+    )
   }
 
   /**
@@ -123,11 +135,14 @@ export class TifIntegrationViewModel extends BaseViewModel {
       }
       const address = this.filePath?.[0]?.filePath
       if (!address) return fail(NO_DOCUMENT)
-      createFileOfPdfUrl(address, store).then((fileName) => {
-        this.isOpening = false
-        this.feedback.hideOverlay()
-        open(fileName, this.result?.projectName ?? '')
-      }, (error: unknown) => fail(DOCUMENT_FAILED, error))
+      createFileOfPdfUrl(address, store).then(
+        (fileName) => {
+          this.isOpening = false
+          this.feedback.hideOverlay()
+          open(fileName, this.result?.projectName ?? '')
+        },
+        (error: unknown) => fail(DOCUMENT_FAILED, error),
+      )
     }, id)
   }
 }

@@ -9,14 +9,19 @@ import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 const told = recordingFeedback()
 
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
-  '000000': [{ id: '330000', name: '衡川省' }, { id: '340000', name: '岚北省' }],
+  '000000': [
+    { id: '330000', name: '衡川省' },
+    { id: '340000', name: '岚北省' },
+  ],
   '330000': [{ id: '330100', name: '岚州市' }],
   '340000': [{ id: '340100', name: '北岚市' }],
   '330100': [{ id: '330106', name: '西岭区' }],
 }
 const context = { name: 'insurance-apple', close: vi.fn() }
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -26,7 +31,11 @@ afterEach(() => {
 
 const areaRequests = () => sender.sent.filter((each) => each.name === 'AreaInfoByParentIdRequest')
 function answerAreas(): void {
-  for (const each of areaRequests()) each.answer(true, json(JSON.stringify({ code: 200, success: true, result: TREE[each.request.toMap()!.parentId as string] ?? [] })))
+  for (const each of areaRequests())
+    each.answer(
+      true,
+      json(JSON.stringify({ code: 200, success: true, result: TREE[each.request.toMap()!.parentId as string] ?? [] })),
+    )
 }
 
 /** The form as it starts: the top level loaded quietly. */
@@ -46,7 +55,10 @@ function pick(viewModel: InsuranceAppleViewModel, ...rows: number[]): void {
   })
 }
 
-function fill(viewModel: InsuranceAppleViewModel, { name = '衡川精密', contact = '丁鹏飞', mobile = '13812345678' } = {}): void {
+function fill(
+  viewModel: InsuranceAppleViewModel,
+  { name = '衡川精密', contact = '丁鹏飞', mobile = '13812345678' } = {},
+): void {
   viewModel.setText('name', name)
   viewModel.setText('contact', contact)
   viewModel.setText('mobile', mobile)
@@ -54,14 +66,19 @@ function fill(viewModel: InsuranceAppleViewModel, { name = '衡川精密', conta
 
 function signIn(): void {
   LoginManager.shared.token = 'tok-qiye'
-  LoginManager.shared.userInfo = new UserInfoResult(json('{"orgUnno":{"orgUnno":"U-1","name":"衡川精密制造有限公司"},"roles":[{"id":"01"}]}'))
+  LoginManager.shared.userInfo = new UserInfoResult(
+    json('{"orgUnno":{"orgUnno":"U-1","name":"衡川精密制造有限公司"},"roles":[{"id":"01"}]}'),
+  )
 }
 
 describe('the area row', () => {
   it('shows the names of province, city and district; the request gets their ids', () => {
     const viewModel = startedForm()
     pick(viewModel, 0, 0, 0)
-    expect([viewModel.areaText, viewModel.request.area]).toEqual(['衡川省,岚州市,西岭区', ['330000', '330100', '330106']])
+    expect([viewModel.areaText, viewModel.request.area]).toEqual([
+      '衡川省,岚州市,西岭区',
+      ['330000', '330100', '330106'],
+    ])
   })
 
   it('another province, left before a city: that province alone', () => {
@@ -90,7 +107,10 @@ describe('the area row', () => {
     answerAreas()
     const levelAfter = viewModel.areas.controller.section
     late.answer(true, json(JSON.stringify({ code: 200, success: true, result: TREE['330000'] })))
-    expect([viewModel.areas.controller.section, viewModel.areas.controller.levelOptions[1]]).toEqual([levelAfter, ['北岚市']])
+    expect([viewModel.areas.controller.section, viewModel.areas.controller.levelOptions[1]]).toEqual([
+      levelAfter,
+      ['北岚市'],
+    ])
   })
 
   it('no area shows the placeholder', () => {
@@ -105,25 +125,31 @@ describe('"提交"', () => {
     ['no contact', '请输入您的姓名', (vm: InsuranceAppleViewModel) => fill(vm, { contact: '' })],
     ['no telephone', '请输入联系电话', (vm: InsuranceAppleViewModel) => fill(vm, { mobile: '' })],
     ['no area', '请选择所在地区', (vm: InsuranceAppleViewModel) => fill(vm)],
-  ] satisfies [string, string, (vm: InsuranceAppleViewModel) => void][])('%s is not sent and tells "%s"', (_case, message, prepare) => {
-    signIn()
-    const viewModel = startedForm()
-    prepare(viewModel)
-    viewModel.requestInsuranceApple()
-    expect([told.toasts.map((text) => [text]), sender.sent]).toEqual([[[message]], []])
-  })
+  ] satisfies [string, string, (vm: InsuranceAppleViewModel) => void][])(
+    '%s is not sent and tells "%s"',
+    (_case, message, prepare) => {
+      signIn()
+      const viewModel = startedForm()
+      prepare(viewModel)
+      viewModel.requestInsuranceApple()
+      expect([told.toasts.map((text) => [text]), sender.sent]).toEqual([[[message]], []])
+    },
+  )
 
   // The telephone is a contact number of any kind: it goes out exactly as typed.
-  it.each(['01088886666', '0571-5550123', '+86 138 1234 5678', '1381234567'])('the telephone %s is sent as typed', (mobile) => {
-    signIn()
-    const viewModel = startedForm()
-    fill(viewModel, { mobile })
-    pick(viewModel, 0)
-    sender.clear()
-    viewModel.requestInsuranceApple()
-    expect([told.toasts.map((text) => [text]), sender.names()]).toEqual([[], ['InsuranceAppleRequest']])
-    expect(sender.sent[0].request.toMap()).toMatchObject({ moblie: mobile })
-  })
+  it.each(['01088886666', '0571-5550123', '+86 138 1234 5678', '1381234567'])(
+    'the telephone %s is sent as typed',
+    (mobile) => {
+      signIn()
+      const viewModel = startedForm()
+      fill(viewModel, { mobile })
+      pick(viewModel, 0)
+      sender.clear()
+      viewModel.requestInsuranceApple()
+      expect([told.toasts.map((text) => [text]), sender.names()]).toEqual([[], ['InsuranceAppleRequest']])
+      expect(sender.sent[0].request.toMap()).toMatchObject({ moblie: mobile })
+    },
+  )
 
   it('signed out it opens the login page, whatever the form holds', () => {
     const opener = vi.fn(() => Promise.resolve())
@@ -145,12 +171,24 @@ describe('"提交"', () => {
     viewModel.requestInsuranceApple()
     expect(sender.names()).toEqual(['InsuranceAppleRequest'])
     expect(sender.sent[0].request.toMap()).toEqual({
-      name: '衡川精密', contact: '丁鹏飞', moblie: '13812345678', area: '330000,330100,330106', productName: '研发费用损失保险', productId: 'P-51',
-      unitName: '衡川精密制造有限公司', corpUnno: 'U-1', userOrgId: 'U-1', unitUnno: 'U-1',
+      name: '衡川精密',
+      contact: '丁鹏飞',
+      moblie: '13812345678',
+      area: '330000,330100,330106',
+      productName: '研发费用损失保险',
+      productId: 'P-51',
+      unitName: '衡川精密制造有限公司',
+      corpUnno: 'U-1',
+      userOrgId: 'U-1',
+      unitUnno: 'U-1',
     })
     expect(told.overlays).toContain('申请中...')
     sender.answerAll()
-    expect([told.hiddenCount, told.toasts.map((text) => [text]), context.close.mock.calls.length]).toEqual([1, [[APPLY_SUCCEEDED]], 1])
+    expect([told.hiddenCount, told.toasts.map((text) => [text]), context.close.mock.calls.length]).toEqual([
+      1,
+      [[APPLY_SUCCEEDED]],
+      1,
+    ])
   })
 
   it('a failure keeps the page and lets the form be sent again', () => {

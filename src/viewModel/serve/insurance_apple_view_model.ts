@@ -35,10 +35,18 @@ export class InsuranceAppleViewModel extends BaseViewModel {
   readonly areas: AreaLevelChoice
   private readonly gate = new SaveGate(this)
 
-  constructor(context: PageContext, readonly productName?: string, readonly productId?: string) {
+  constructor(
+    context: PageContext,
+    readonly productName?: string,
+    readonly productId?: string,
+  ) {
     super(context)
     this.request = new InsuranceAppleRequest(context, productId, productName)
-    this.areas = new AreaLevelChoice(this, { levelCount: AREA_LEVELS, onChange: () => this.notify(), selectedIds: this.request.area })
+    this.areas = new AreaLevelChoice(this, {
+      levelCount: AREA_LEVELS,
+      onChange: () => this.notify(),
+      selectedIds: this.request.area,
+    })
   }
 
   /** Loads the areas below `parentId` (the top level without one). */
@@ -64,9 +72,12 @@ export class InsuranceAppleViewModel extends BaseViewModel {
    * contact number (a landline, "+86 …"): it goes out as typed, unchecked.
    */
   get formError(): string | undefined {
-    return firstFailure(INSURANCE_APPLE_ROWS.map((row) => [
-      'field' in row ? !isBlank(this.request[row.field]) : this.request.area.length > 0, row.placeholder,
-    ]))
+    return firstFailure(
+      INSURANCE_APPLE_ROWS.map((row) => [
+        'field' in row ? !isBlank(this.request[row.field]) : this.request.area.length > 0,
+        row.placeholder,
+      ]),
+    )
   }
 
   /** "提交": signed out opens the login page; a form with a fault is not sent; one request at a time. */
@@ -75,6 +86,11 @@ export class InsuranceAppleViewModel extends BaseViewModel {
     if (!LoginManager.shared.isLogin) return LoginManager.shared.popupLoginPage(this.context)
     const error = this.formError
     if (error !== undefined) return this.feedback.toast(error)
-    this.gate.send(this.request, { overlay: '申请中...', toast: APPLY_SUCCEEDED, isFinal: true, done: () => this.context.close() })
+    this.gate.send(this.request, {
+      overlay: '申请中...',
+      toast: APPLY_SUCCEEDED,
+      isFinal: true,
+      done: () => this.context.close(),
+    })
   }
 }

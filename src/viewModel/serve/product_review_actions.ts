@@ -27,7 +27,12 @@ export interface ProductActionRow {
 
 /** A status action: its confirmation names the products after "：", its success follows its verb. */
 const statusAction = (verb: string, loading: string, request: ProductActionRow['request']): ProductActionRow => ({
-  verb, question: `确定${verb}产品：`, loading, done: `${verb}成功！`, idKind: 'status', request,
+  verb,
+  question: `确定${verb}产品：`,
+  loading,
+  done: `${verb}成功！`,
+  idKind: 'status',
+  request,
 })
 
 export const PRODUCT_ACTIONS: Readonly<Record<ProductAction, ProductActionRow>> = {
@@ -36,10 +41,15 @@ export const PRODUCT_ACTIONS: Readonly<Record<ProductAction, ProductActionRow>> 
   [ProductAction.cancelPublish]: statusAction('取消发布', '取消发布中...', UpdateProductStatusRequest.cancelPublish),
   [ProductAction.delete]: {
     // No colon before the names here, unlike the status actions.
-    verb: '删除', question: '确定删除产品', loading: '删除产品中...', done: '删除成功！', idKind: 'product',
+    verb: '删除',
+    question: '确定删除产品',
+    loading: '删除产品中...',
+    done: '删除成功！',
+    idKind: 'product',
     request: (context, unit, ids) => new DeleteProductRequest(context, unit, ids),
   },
 }
 
 /** The confirmation of an action on the named products. */
-export const productActionQuestion = (action: ProductAction, names: string): string => `${PRODUCT_ACTIONS[action].question}${names}？`
+export const productActionQuestion = (action: ProductAction, names: string): string =>
+  `${PRODUCT_ACTIONS[action].question}${names}？`

@@ -34,16 +34,24 @@ const tenThousands = (amount: number | undefined) => (amount === undefined ? '' 
 function universalFigures(product: ProductInfo | undefined): Pick<IntroTexts, 'rate' | 'figureLines'> {
   const rate = product === undefined ? ' - ' : `${product.rateYear1String} - ${product.rateYear2String}`
   const amount = product === undefined ? '0 - 0元' : `${yuanText(product.minlimit)} - ${yuanText(product.maxlimit)}元`
-  const term = product === undefined ? `${NO_TERM} - ${NO_TERM}` : `${product.beginFinancingDeadline} - ${product.endFinancingDeadline ?? NO_TERM}`
+  const term =
+    product === undefined
+      ? `${NO_TERM} - ${NO_TERM}`
+      : `${product.beginFinancingDeadline} - ${product.endFinancingDeadline ?? NO_TERM}`
   return {
     rate: { value: rate, caption: '年利率范围', isHighlighted: true },
-    figureLines: [[{ value: amount, caption: '融资额度' }, { value: term, caption: '融资期限' }]],
+    figureLines: [
+      [
+        { value: amount, caption: '融资额度' },
+        { value: term, caption: '融资期限' },
+      ],
+    ],
   }
 }
 
 function equityFigures(product: ProductInfo | undefined): IntroFigure[][] {
   const begin = product?.periods1 === undefined ? '' : product.beginFinancingDeadline
-  const end = product?.periods2 === undefined ? '' : product.endFinancingDeadline ?? ''
+  const end = product?.periods2 === undefined ? '' : (product.endFinancingDeadline ?? '')
   return [
     [
       { value: product?.investTimeString ?? '', caption: '融资轮次', isHighlighted: true },
@@ -60,10 +68,18 @@ function equityFigures(product: ProductInfo | undefined): IntroFigure[][] {
 /** The intro card's texts for a product in a layout; an absent layout is the universal one. */
 export function introTexts(product: ProductInfo | undefined, layout: ProductPageType | undefined): IntroTexts {
   const kind = layout ?? ProductPageType.UniversalPage
-  const common = { layout: kind, title: product?.productName ?? '', productTypeName: product?.productTypeName ?? '', stars: starCount(product?.star) }
+  const common = {
+    layout: kind,
+    title: product?.productName ?? '',
+    productTypeName: product?.productTypeName ?? '',
+    stars: starCount(product?.star),
+  }
   switch (kind) {
-    case ProductPageType.EquityPage: return { ...common, figureLines: equityFigures(product) }
-    case ProductPageType.InsurancePage: return { ...common, figureLines: [] }
-    default: return { ...common, ...universalFigures(product) }
+    case ProductPageType.EquityPage:
+      return { ...common, figureLines: equityFigures(product) }
+    case ProductPageType.InsurancePage:
+      return { ...common, figureLines: [] }
+    default:
+      return { ...common, ...universalFigures(product) }
   }
 }

@@ -32,9 +32,27 @@ export function pageTypeOf(productType: number | undefined): ProductPageType {
   return ProductPageType.UniversalPage
 }
 
-export enum ServeExplain { intro = 'intro', detail = 'detail', specialty = 'specialty', fitUser = 'fitUser', appRequirement = 'appRequirement', remarks = 'remarks' }
-export enum EquityExplain { equityComIntro = 'equityComIntro', equityTemIntro = 'equityTemIntro', equityRequire = 'equityRequire', materials = 'materials' }
-export enum InsuranceExplain { intro = 'intro', fitUser = 'fitUser', appRequirement = 'appRequirement', materials = 'materials', remarks = 'remarks' }
+export enum ServeExplain {
+  intro = 'intro',
+  detail = 'detail',
+  specialty = 'specialty',
+  fitUser = 'fitUser',
+  appRequirement = 'appRequirement',
+  remarks = 'remarks',
+}
+export enum EquityExplain {
+  equityComIntro = 'equityComIntro',
+  equityTemIntro = 'equityTemIntro',
+  equityRequire = 'equityRequire',
+  materials = 'materials',
+}
+export enum InsuranceExplain {
+  intro = 'intro',
+  fitUser = 'fitUser',
+  appRequirement = 'appRequirement',
+  materials = 'materials',
+  remarks = 'remarks',
+}
 
 /** One explanation section of a kind: its title and the product text it shows. */
 interface ExplainRow<M> {
@@ -112,7 +130,10 @@ export class ServeDetailsViewModel extends BaseViewModel {
   // Shut from the confirmation until the action has ended: a second tap neither asks nor sends again.
   private readonly gate = new SaveGate(this)
 
-  constructor(context: PageContext, readonly id: string | undefined) {
+  constructor(
+    context: PageContext,
+    readonly id: string | undefined,
+  ) {
     super(context)
   }
 
@@ -144,13 +165,14 @@ export class ServeDetailsViewModel extends BaseViewModel {
 
   get manageEntries(): readonly ProductAction[] {
     const status = this.reviewStatus
-    return status === undefined ? [] : MANAGE_ENTRIES[status] ?? []
+    return status === undefined ? [] : (MANAGE_ENTRIES[status] ?? [])
   }
 
   requestServeDetailsData(type: ServeDetailsType): void {
-    const request = type === ServeDetailsType.manage
-      ? new ServeDetailsRequest(this.context, this.id, LoginManager.shared.unitNumber)
-      : new ServeProductDetailsRequest(this.context, this.id)
+    const request =
+      type === ServeDetailsType.manage
+        ? new ServeDetailsRequest(this.context, this.id, LoginManager.shared.unitNumber)
+        : new ServeProductDetailsRequest(this.context, this.id)
     void request.execute(undefined, (reply) => {
       const first = reply.result?.[0]
       if (first === undefined) return
@@ -169,7 +191,8 @@ export class ServeDetailsViewModel extends BaseViewModel {
    */
   private loadFinancingRounds(): void {
     const rounds = DemandEditDataDictManager.instance
-    if (this.pageType === ProductPageType.EquityPage && rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(this.context, () => this.notify())
+    if (this.pageType === ProductPageType.EquityPage && rounds.financingRoundList === undefined)
+      rounds.requestFinancingRoundData(this.context, () => this.notify())
   }
 
   /** The title of the section at `index` among the present sections of the current kind. */
@@ -232,7 +255,11 @@ export class ServeDetailsViewModel extends BaseViewModel {
       },
     })
     // "取消", back or anything else that closes the alert unanswered frees the bar again.
-    const onClosed = () => { if (!isSent) this.gate.reopen() }
-    this.feedback.alert([cancel, confirm], productActionQuestion(action, result.productInfo?.productName ?? ''), { onClosed })
+    const onClosed = () => {
+      if (!isSent) this.gate.reopen()
+    }
+    this.feedback.alert([cancel, confirm], productActionQuestion(action, result.productInfo?.productName ?? ''), {
+      onClosed,
+    })
   }
 }

@@ -4,13 +4,24 @@ import { json } from '../../model/testing/reply_fixtures'
 import { getOrganization, ServeFirmDetailViewModel } from './serve_firm_detail_view_model'
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => sender.restore())
 
 describe('institution types', () => {
   it.each([
-    ['0', '企业'], ['1', '银行'], ['1.4', '财务公司'], ['2.5', '货币经纪公司'], ['4', '保险业金融机构'], ['9', '其他'],
-    ['10', ''], ['1.0', ''], ['', ''], [undefined, ''], ['toString', ''],
+    ['0', '企业'],
+    ['1', '银行'],
+    ['1.4', '财务公司'],
+    ['2.5', '货币经纪公司'],
+    ['4', '保险业金融机构'],
+    ['9', '其他'],
+    ['10', ''],
+    ['1.0', ''],
+    ['', ''],
+    [undefined, ''],
+    ['toString', ''],
   ] satisfies [string | undefined, string][])('type %s reads "%s"', (type, title) => {
     expect(getOrganization(type)).toBe(title)
   })
@@ -26,10 +37,23 @@ describe('the institution page', () => {
   }
 
   it('asks by unit number and shows the lines in order, the date as written', () => {
-    const { viewModel, completion, params } = load({ name: '岚州产投', startDate: '2015-03-09 00:00:00', province: '衡川省', type: '7', fundSize: '86亿元', institutionsUrl: 'https://lz.example' })
+    const { viewModel, completion, params } = load({
+      name: '岚州产投',
+      startDate: '2015-03-09 00:00:00',
+      province: '衡川省',
+      type: '7',
+      fundSize: '86亿元',
+      institutionsUrl: 'https://lz.example',
+    })
     expect(params).toEqual({ unno: 'U-106' })
     expect(viewModel.infoLines.map(({ label, value }) => label + value)).toEqual([
-      '成立时间：2015-03-09', '机构所在地区：衡川省', '机构类型：新兴金融企业', '管理资金规模：86亿元', '投资偏好：', '投资领域：', '机构网址：https://lz.example',
+      '成立时间：2015-03-09',
+      '机构所在地区：衡川省',
+      '机构类型：新兴金融企业',
+      '管理资金规模：86亿元',
+      '投资偏好：',
+      '投资领域：',
+      '机构网址：https://lz.example',
     ])
     expect(completion).toHaveBeenCalledOnce()
   })
@@ -46,6 +70,10 @@ describe('the institution page', () => {
     const completion = vi.fn()
     viewModel.requestServeFirmDetail(completion, 'U-1')
     sender.answerAll(new Set(['ServeFirmDetailRequest']))
-    expect([viewModel.infoLines.every(({ value }) => value === ''), viewModel.logoPath, completion.mock.calls.length]).toEqual([true, undefined, 1])
+    expect([
+      viewModel.infoLines.every(({ value }) => value === ''),
+      viewModel.logoPath,
+      completion.mock.calls.length,
+    ]).toEqual([true, undefined, 1])
   })
 })

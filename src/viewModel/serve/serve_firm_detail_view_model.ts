@@ -31,16 +31,17 @@ export function getOrganization(type: string | undefined): string {
 }
 
 /** The label–value lines of the information block, in their order. */
-export const FIRM_INFO_LINES: readonly { label: string; value: (firm: ServeFirmDetailResult) => string | undefined }[] = [
-  // The date as written, whatever zone the device is in.
-  { label: '成立时间：', value: (firm) => dateText(firm.startDate) },
-  { label: '机构所在地区：', value: (firm) => firm.province },
-  { label: '机构类型：', value: (firm) => getOrganization(firm.type) },
-  { label: '管理资金规模：', value: (firm) => firm.fundSize },
-  { label: '投资偏好：', value: (firm) => firm.investmentPreference },
-  { label: '投资领域：', value: (firm) => firm.investmentIndustry },
-  { label: '机构网址：', value: (firm) => firm.institutionsUrl },
-]
+export const FIRM_INFO_LINES: readonly { label: string; value: (firm: ServeFirmDetailResult) => string | undefined }[] =
+  [
+    // The date as written, whatever zone the device is in.
+    { label: '成立时间：', value: (firm) => dateText(firm.startDate) },
+    { label: '机构所在地区：', value: (firm) => firm.province },
+    { label: '机构类型：', value: (firm) => getOrganization(firm.type) },
+    { label: '管理资金规模：', value: (firm) => firm.fundSize },
+    { label: '投资偏好：', value: (firm) => firm.investmentPreference },
+    { label: '投资领域：', value: (firm) => firm.investmentIndustry },
+    { label: '机构网址：', value: (firm) => firm.institutionsUrl },
+  ]
 
 export const INVESTMENT_FIELD_LABEL = '投资领域：'
 
@@ -59,10 +60,13 @@ export class ServeFirmDetailViewModel extends BaseViewModel {
   }
 
   requestServeFirmDetail(completion: (() => void) | undefined, unno: string | undefined): void {
-    void new ServeFirmDetailRequest(this.context, unno).execute(() => completion?.(), (reply) => {
-      this.result = reply.result
-      this.notify()
-      completion?.()
-    })
+    void new ServeFirmDetailRequest(this.context, unno).execute(
+      () => completion?.(),
+      (reply) => {
+        this.result = reply.result
+        this.notify()
+        completion?.()
+      },
+    )
   }
 }

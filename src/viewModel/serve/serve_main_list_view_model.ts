@@ -20,7 +20,11 @@ export const SORT_BUTTONS: readonly { title: string; sort: SortType }[] = [
  */
 export class ServeMainListViewModel extends BaseViewModel {
   readonly request = new ServeListRequest(this.context)
-  readonly list: PagedList<ServeProductContent> = contentPagedList(this.request, { page: this.request.page, pageSize: this.request.pageSize, onChange: () => this.notify() })
+  readonly list: PagedList<ServeProductContent> = contentPagedList(this.request, {
+    page: this.request.page,
+    pageSize: this.request.pageSize,
+    onChange: () => this.notify(),
+  })
 
   private draft: string | undefined
 

@@ -24,8 +24,24 @@ export enum FinancingAmountType {
   over_1000,
 }
 
-const DEADLINE_TITLES: readonly string[] = ['不限', '3个月以下', '6个月以上', '12个月以下', '24个月以下', '36个月以下', '36个月以上']
-const AMOUNT_TITLES: readonly string[] = ['不限', '100万以下', '200万以下', '300万以下', '500万以下', '1000万以下', '1000万以上']
+const DEADLINE_TITLES: readonly string[] = [
+  '不限',
+  '3个月以下',
+  '6个月以上',
+  '12个月以下',
+  '24个月以下',
+  '36个月以下',
+  '36个月以上',
+]
+const AMOUNT_TITLES: readonly string[] = [
+  '不限',
+  '100万以下',
+  '200万以下',
+  '300万以下',
+  '500万以下',
+  '1000万以下',
+  '1000万以上',
+]
 const UNLIMITED = '不限'
 
 export const FinancingDeadlineTypeExt = {
@@ -68,20 +84,31 @@ export type FiltrateKey = (typeof FILTRATE_KEYS)[number]
 export type FiltrateChoices = Partial<Record<FiltrateKey, string>>
 
 const productDict = () => DataDictionaryManager.instance.productDataDict
-const entryOptions = (list: readonly { title?: string; value?: string }[] | undefined) => filterOptions(list, (entry) => entry.title, (entry) => entry.value)
+const entryOptions = (list: readonly { title?: string; value?: string }[] | undefined) =>
+  filterOptions(
+    list,
+    (entry) => entry.title,
+    (entry) => entry.value,
+  )
 // A fixed option's value is its position; "不限" (position 0) has none.
-const fixedOptions = (titles: readonly string[]): FilterOption[] => titles.map((title, position) => ({ title, value: position === 0 ? undefined : String(position) }))
+const fixedOptions = (titles: readonly string[]): FilterOption[] =>
+  titles.map((title, position) => ({ title, value: position === 0 ? undefined : String(position) }))
 
 /** What the filter sheet offers: the dictionary lists in sections 0 and 2, the fixed tables in 1 and 3. */
 export const ServeSortConfig = {
   /** The options of a section; none for a list not loaded or a section that does not exist. */
   filtrateOptions(section: number): FilterOption[] {
     switch (section) {
-      case FiltrateSection.financeWay: return entryOptions(productDict().financeWayList)
-      case FiltrateSection.deadline: return fixedOptions(DEADLINE_TITLES)
-      case FiltrateSection.guaranteeType: return entryOptions(productDict().guaranteeTypeList)
-      case FiltrateSection.amount: return fixedOptions(AMOUNT_TITLES)
-      default: return []
+      case FiltrateSection.financeWay:
+        return entryOptions(productDict().financeWayList)
+      case FiltrateSection.deadline:
+        return fixedOptions(DEADLINE_TITLES)
+      case FiltrateSection.guaranteeType:
+        return entryOptions(productDict().guaranteeTypeList)
+      case FiltrateSection.amount:
+        return fixedOptions(AMOUNT_TITLES)
+      default:
+        return []
     }
   },
 

@@ -27,9 +27,17 @@ export class ButtSender {
   dock(productIds: readonly string[], demandId: string | undefined, onDocked: () => void): void {
     if (this._isDocking) return
     this._isDocking = true
-    const request = new ServeButtRequest(this.owner.context, [...productIds], demandId, MatchingMode.enterprise, LoginManager.shared.unitNumber)
+    const request = new ServeButtRequest(
+      this.owner.context,
+      [...productIds],
+      demandId,
+      MatchingMode.enterprise,
+      LoginManager.shared.unitNumber,
+    )
     void request.execute(
-      () => { this._isDocking = false },
+      () => {
+        this._isDocking = false
+      },
       () => {
         this._isDocking = false
         this.owner.feedback.toast(DOCKED)

@@ -22,10 +22,30 @@ interface TileFacts {
 
 // The keys are the server's, "lendinguccessAmount" spelt so.
 const TILES: Record<DataPresentationType, TileFacts> = {
-  [DataPresentationType.pendingDock]: { title: '待对接', amount: 'corpAwaitAmount', corpNum: 'corpAwaitNum', strokeNum: 'corpNum' },
-  [DataPresentationType.docking]: { title: '对接中', amount: 'dockingButtAmount', corpNum: 'dockingButtNum', strokeNum: 'corpDockingButtNum' },
-  [DataPresentationType.sign]: { title: '签约授信', amount: 'dockingSuccessAmount', corpNum: 'dockingSuccessNum', strokeNum: 'corpDockingSuccessNum' },
-  [DataPresentationType.loan]: { title: '实际放款', amount: 'lendinguccessAmount', corpNum: 'lendingSuccessNum', strokeNum: 'corpLendingSuccessNum' },
+  [DataPresentationType.pendingDock]: {
+    title: '待对接',
+    amount: 'corpAwaitAmount',
+    corpNum: 'corpAwaitNum',
+    strokeNum: 'corpNum',
+  },
+  [DataPresentationType.docking]: {
+    title: '对接中',
+    amount: 'dockingButtAmount',
+    corpNum: 'dockingButtNum',
+    strokeNum: 'corpDockingButtNum',
+  },
+  [DataPresentationType.sign]: {
+    title: '签约授信',
+    amount: 'dockingSuccessAmount',
+    corpNum: 'dockingSuccessNum',
+    strokeNum: 'corpDockingSuccessNum',
+  },
+  [DataPresentationType.loan]: {
+    title: '实际放款',
+    amount: 'lendinguccessAmount',
+    corpNum: 'lendingSuccessNum',
+    strokeNum: 'corpLendingSuccessNum',
+  },
   [DataPresentationType.score]: { title: '综合评分', corpNum: 'corpStarNum', strokeNum: 'star' },
 }
 
@@ -39,7 +59,9 @@ export const DataPresentationTitle = {
 
 /** The tiles of a role's panel: three for enterprise and finance, all five otherwise (no role too). */
 export function dataPresentationTypes(worksType: WorksType | undefined): readonly DataPresentationType[] {
-  return worksType === WorksType.enterprise || worksType === WorksType.finance ? ALL_TILES.slice(0, SHORT_PANEL_TILES) : ALL_TILES
+  return worksType === WorksType.enterprise || worksType === WorksType.finance
+    ? ALL_TILES.slice(0, SHORT_PANEL_TILES)
+    : ALL_TILES
 }
 
 const figure = (result: DataPresentationResult | undefined, key: FigureKey | undefined): string | undefined => {
@@ -49,7 +71,10 @@ const figure = (result: DataPresentationResult | undefined, key: FigureKey | und
 
 /** The three texts of a tile from the held figures; none where the reply had no figure. */
 export const DataPresentationFigures = {
-  amount: (result: DataPresentationResult | undefined, type: DataPresentationType) => figure(result, TILES[type].amount),
-  corpNum: (result: DataPresentationResult | undefined, type: DataPresentationType) => figure(result, TILES[type].corpNum),
-  strokeNum: (result: DataPresentationResult | undefined, type: DataPresentationType) => figure(result, TILES[type].strokeNum),
+  amount: (result: DataPresentationResult | undefined, type: DataPresentationType) =>
+    figure(result, TILES[type].amount),
+  corpNum: (result: DataPresentationResult | undefined, type: DataPresentationType) =>
+    figure(result, TILES[type].corpNum),
+  strokeNum: (result: DataPresentationResult | undefined, type: DataPresentationType) =>
+    figure(result, TILES[type].strokeNum),
 }

@@ -8,21 +8,32 @@ import { DataPresentationTitle, DataPresentationType, dataPresentationTypes } fr
 import { WorksMainViewModel } from './works_main_view_model'
 
 const context = { name: 'works-test', close: () => {} }
-const record = (roles: string[]) => new UserInfoResult(json(`{"username":"u","roles":${JSON.stringify(roles.map((id) => ({ id })))},"orgUnno":{"orgUnno":"U3301000101"}}`))
-const signIn = (token: string, roles: string[]) => Object.assign(LoginManager.shared, { token, userInfo: record(roles) })
+const record = (roles: string[]) =>
+  new UserInfoResult(
+    json(`{"username":"u","roles":${JSON.stringify(roles.map((id) => ({ id })))},"orgUnno":{"orgUnno":"U3301000101"}}`),
+  )
+const signIn = (token: string, roles: string[]) =>
+  Object.assign(LoginManager.shared, { token, userInfo: record(roles) })
 
-const FIGURES = json(`{"code":200,"result":{"corpAwaitAmount":"120.5","corpAwaitNum":"3","corpNum":"4","dockingButtNum":"2","corpDockingButtNum":"5",
+const FIGURES =
+  json(`{"code":200,"result":{"corpAwaitAmount":"120.5","corpAwaitNum":"3","corpNum":"4","dockingButtNum":"2","corpDockingButtNum":"5",
   "dockingSuccessAmount":"80","dockingSuccessNum":"1","corpDockingSuccessNum":"1","lendinguccessAmount":"60","lendingSuccessNum":"1","corpLendingSuccessNum":"2",
   "corpStarNum":"6","star":4.5}}`)
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   Object.assign(LoginManager.shared, { token: undefined, userInfo: undefined })
 })
 
-const tile = (model: WorksMainViewModel, type: DataPresentationType) => [model.dataPresentationAmt(type), model.dataPresentationCorpNum(type), model.dataPresentationStrokeNum(type)]
+const tile = (model: WorksMainViewModel, type: DataPresentationType) => [
+  model.dataPresentationAmt(type),
+  model.dataPresentationCorpNum(type),
+  model.dataPresentationStrokeNum(type),
+]
 
 describe('the role of the workbench', () => {
   it.each([
@@ -32,10 +43,13 @@ describe('the role of the workbench', () => {
     { roles: ['02', '01'], type: WorksType.finance },
     { roles: ['03', '01'], type: undefined },
     { roles: [], type: undefined },
-  ] satisfies Array<{ roles: string[]; type: WorksType | undefined }>)('first role of $roles is $type', ({ roles, type }) => {
-    signIn('t-1', roles)
-    expect(new WorksMainViewModel(context).type).toBe(type)
-  })
+  ] satisfies Array<{ roles: string[]; type: WorksType | undefined }>)(
+    'first role of $roles is $type',
+    ({ roles, type }) => {
+      signIn('t-1', roles)
+      expect(new WorksMainViewModel(context).type).toBe(type)
+    },
+  )
 
   it.each([
     [WorksType.finance, ['待对接', '对接中', '签约授信']],
@@ -48,7 +62,7 @@ describe('the role of the workbench', () => {
 })
 
 describe('the data panel', () => {
-  it('asks once for the role with the unit number, and shows the reply\'s figures by their keys', () => {
+  it("asks once for the role with the unit number, and shows the reply's figures by their keys", () => {
     signIn('t-1', ['04'])
     const model = new WorksMainViewModel(context)
     model.reloadDataPresentation()
@@ -76,9 +90,12 @@ describe('the data panel', () => {
   })
 
   it.each([
-    { case: 'a reload drops the figures at once', change: (model: WorksMainViewModel) => model.reloadDataPresentation() },
+    {
+      case: 'a reload drops the figures at once',
+      change: (model: WorksMainViewModel) => model.reloadDataPresentation(),
+    },
     { case: 'a sign-out hides them', change: () => LoginManager.shared.loginOut() },
-    { case: 'another user\'s session hides them', change: () => signIn('t-2', ['02']) },
+    { case: "another user's session hides them", change: () => signIn('t-2', ['02']) },
   ])('$case', ({ change }) => {
     signIn('t-1', ['02'])
     const model = new WorksMainViewModel(context)

@@ -49,7 +49,12 @@ export class RecordingFeedback implements Feedback {
   alert(actions: readonly AlertAction[], message: string, options?: AlertOptions): void {
     this.actions = actions
     this.alertOptions = options
-    this.tell({ kind: 'alert', message, buttons: actions.map((action) => action.title), ...(options?.title === undefined ? {} : { title: options.title }) })
+    this.tell({
+      kind: 'alert',
+      message,
+      buttons: actions.map((action) => action.title),
+      ...(options?.title === undefined ? {} : { title: options.title }),
+    })
   }
 
   sheet(actions: readonly AlertAction[]): void {
@@ -58,12 +63,21 @@ export class RecordingFeedback implements Feedback {
     this.tell({ kind: 'sheet', buttons: actions.map((action) => action.title) })
   }
 
-  select(options: readonly string[], onSelect: (index: number) => void, choice: { selected?: number; title?: string } = {}): void {
+  select(
+    options: readonly string[],
+    onSelect: (index: number) => void,
+    choice: { selected?: number; title?: string } = {},
+  ): void {
     this.onSelect = onSelect
     this.tell({ kind: 'select', options: [...options], ...choice })
   }
 
-  multiSelect(options: readonly string[], selected: readonly number[], onConfirm: (selected: number[]) => void, title: string): void {
+  multiSelect(
+    options: readonly string[],
+    selected: readonly number[],
+    onConfirm: (selected: number[]) => void,
+    title: string,
+  ): void {
     this.onConfirm = onConfirm
     this.tell({ kind: 'multiSelect', options: [...options], selected: [...selected], title })
   }
@@ -106,7 +120,8 @@ export class RecordingFeedback implements Feedback {
    */
   press(title: string): void {
     const action = this.actions.find((candidate) => candidate.title === title)
-    if (!action) throw new Error(`no button "${title}" in ${JSON.stringify(this.actions.map((candidate) => candidate.title))}`)
+    if (!action)
+      throw new Error(`no button "${title}" in ${JSON.stringify(this.actions.map((candidate) => candidate.title))}`)
     const onClosed = this.alertOptions?.onClosed
     this.alertOptions = undefined
     action.press(() => {})

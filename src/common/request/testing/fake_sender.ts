@@ -25,7 +25,11 @@ export interface SentRequest {
 export function fakeSender() {
   wireSessionPort(LoginManager.shared)
   const sent: SentRequest[] = []
-  const spy = vi.spyOn(BaseRequest.prototype, 'execute').mockImplementation(function (this: AnyRequest, fail?: FailCallback, success?: SuccessCallback<ReplyModel | undefined>) {
+  const spy = vi.spyOn(BaseRequest.prototype, 'execute').mockImplementation(function (
+    this: AnyRequest,
+    fail?: FailCallback,
+    success?: SuccessCallback<ReplyModel | undefined>,
+  ) {
     record(this, fail, success)
     return Promise.resolve()
   })
@@ -55,7 +59,10 @@ export function fakeSender() {
         each.answer(!failing.has(each.name))
       }
     },
-    clear: () => { sent.length = 0; answered.clear() },
+    clear: () => {
+      sent.length = 0
+      answered.clear()
+    },
     restore: () => spy.mockRestore(),
   }
 }

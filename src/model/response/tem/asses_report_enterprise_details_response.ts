@@ -20,4 +20,6 @@ export class AssesReportEnterpriseDetailsResult extends record({
 }) {}
 
 /** One enterprise's report; the server writes "result" before the envelope. */
-export class AssesReportEnterpriseDetailsResponse extends resultFirstReply({ result: F.record(AssesReportEnterpriseDetailsResult) }) {}
+export class AssesReportEnterpriseDetailsResponse extends resultFirstReply({
+  result: F.record(AssesReportEnterpriseDetailsResult),
+}) {}

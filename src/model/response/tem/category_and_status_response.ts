@@ -9,4 +9,7 @@ export class CategoryAndStatusResult extends record({
 }) {}
 
 /** The policy categories. The message comes under "meg". */
-export class CategoryAndStatusResponse extends reply({ message: F.text.as('meg'), result: F.list(CategoryAndStatusResult) }) {}
+export class CategoryAndStatusResponse extends reply({
+  message: F.text.as('meg'),
+  result: F.list(CategoryAndStatusResult),
+}) {}

@@ -49,7 +49,8 @@ describe('dictionary entries', () => {
     {
       name: 'an investment industry reads any times, keeps none, and keeps sortOrder 5.0 as its text',
       entry: InvestmentIndustryDataResult as Entry,
-      input: '{"title":"新能源","value":"7","sortOrder":5.0,"createTime":1614556800000,"updateTime":"2021-03-01 00:00:00"}',
+      input:
+        '{"title":"新能源","value":"7","sortOrder":5.0,"createTime":1614556800000,"updateTime":"2021-03-01 00:00:00"}',
       out: '{"title":"新能源","value":"7","sortOrder":"5.0","status":null,"descriptiond":null,"dictId":null,"id":null,"createBy":null,"createTime":null,"updateBy":null,"updateTime":null,"delFlag":null}',
     },
     {
@@ -64,14 +65,42 @@ describe('dictionary entries', () => {
 
   it.each([
     { name: 'exit method without sortOrder', entry: ExitMethodDataResult as Entry, input: '{}', sortOrder: 'null' },
-    { name: 'exit method with 2.5', entry: ExitMethodDataResult as Entry, input: '{"sortOrder":2.5}', sortOrder: '2.5' },
-    { name: 'financing round with 2', entry: FinancingRoundDataResult as Entry, input: '{"sortOrder":2}', sortOrder: '2' },
-    { name: 'financing round with the text "4"', entry: FinancingRoundDataResult as Entry, input: '{"sortOrder":"4"}', sortOrder: '4' },
-    { name: 'demand status with 2.5', entry: DemandDockingDataResult as Entry, input: '{"sortOrder":2.5}', sortOrder: 2.5 },
-    { name: 'an integer sortOrder sent as a text gives none', entry: OrgAccessStatusResult as Entry, input: '{"sortOrder":"1"}', sortOrder: undefined },
-  ] satisfies Array<{ name: string; entry: Entry; input: string; sortOrder: unknown }>)('sortOrder: $name', ({ entry, input, sortOrder }) => {
-    expect(new entry(json(input)).sortOrder).toBe(sortOrder)
-  })
+    {
+      name: 'exit method with 2.5',
+      entry: ExitMethodDataResult as Entry,
+      input: '{"sortOrder":2.5}',
+      sortOrder: '2.5',
+    },
+    {
+      name: 'financing round with 2',
+      entry: FinancingRoundDataResult as Entry,
+      input: '{"sortOrder":2}',
+      sortOrder: '2',
+    },
+    {
+      name: 'financing round with the text "4"',
+      entry: FinancingRoundDataResult as Entry,
+      input: '{"sortOrder":"4"}',
+      sortOrder: '4',
+    },
+    {
+      name: 'demand status with 2.5',
+      entry: DemandDockingDataResult as Entry,
+      input: '{"sortOrder":2.5}',
+      sortOrder: 2.5,
+    },
+    {
+      name: 'an integer sortOrder sent as a text gives none',
+      entry: OrgAccessStatusResult as Entry,
+      input: '{"sortOrder":"1"}',
+      sortOrder: undefined,
+    },
+  ] satisfies Array<{ name: string; entry: Entry; input: string; sortOrder: unknown }>)(
+    'sortOrder: $name',
+    ({ entry, input, sortOrder }) => {
+      expect(new entry(json(input)).sortOrder).toBe(sortOrder)
+    },
+  )
 
   it('a value of the wrong type gives none and the rest of the entry still reads', () => {
     const entry = new ServeCheckStateDataResult(json('{"title":"已发布","value":5,"status":"1","id":"9"}'))
@@ -84,8 +113,16 @@ describe('dictionary replies', () => {
     { name: '"result" [] gives an empty list', input: '{"code":200,"result":[]}', titles: [] },
     { name: 'no "result" leaves the list none', input: '{"code":200}', titles: undefined },
     { name: '"result" null leaves the list none', input: '{"code":200,"result":null}', titles: undefined },
-    { name: 'entries are kept in the server\'s order', input: '{"code":200,"result":[{"title":"B","value":"2"},{"title":"A","value":"1"}]}', titles: ['B', 'A'] },
-    { name: 'an element that is not an object is dropped', input: '{"code":200,"result":[{"title":"A"},7,null]}', titles: ['A'] },
+    {
+      name: "entries are kept in the server's order",
+      input: '{"code":200,"result":[{"title":"B","value":"2"},{"title":"A","value":"1"}]}',
+      titles: ['B', 'A'],
+    },
+    {
+      name: 'an element that is not an object is dropped',
+      input: '{"code":200,"result":[{"title":"A"},7,null]}',
+      titles: ['A'],
+    },
   ] satisfies Array<{ name: string; input: string; titles: string[] | undefined }>)('$name', ({ input, titles }) => {
     const reply = new ServeProductClassResponse().fromJson(json(input))
     expect(reply.result?.map((entry) => entry.title)).toEqual(titles)
@@ -111,16 +148,28 @@ describe('dictionary replies', () => {
   })
 
   it('the filter lists write "result" first and then "code", "success", "message", "timestamp"', () => {
-    const chains = new IndustrialChainDataDictResponse().fromJson(json('{"success":true,"code":200,"result":[{"name":"新能源汽车","id":"c1"}],"message":"ok","timestamp":1700000000000}'))
+    const chains = new IndustrialChainDataDictResponse().fromJson(
+      json(
+        '{"success":true,"code":200,"result":[{"name":"新能源汽车","id":"c1"}],"message":"ok","timestamp":1700000000000}',
+      ),
+    )
     expect(written(chains)).toBe(
       '{"result":[{"createTime":null,"name":"新能源汽车","id":"c1","delFlag":null,"createBy":null,"updateBy":null,"updateTime":null,"sort":null}],"code":200,"success":true,"message":"ok","timestamp":1700000000000}',
     )
-    const industries = new IndustrialDataDictResponse().fromJson(json('{"code":200,"result":[{"upId":0,"name":"制造业","sort":"1"}]}'))
-    expect([industries.result?.[0]?.upId, industries.result?.[0]?.name, industries.result?.[0]?.sort]).toEqual([0, '制造业', undefined])
+    const industries = new IndustrialDataDictResponse().fromJson(
+      json('{"code":200,"result":[{"upId":0,"name":"制造业","sort":"1"}]}'),
+    )
+    expect([industries.result?.[0]?.upId, industries.result?.[0]?.name, industries.result?.[0]?.sort]).toEqual([
+      0,
+      '制造业',
+      undefined,
+    ])
   })
 
   it('financing ways come as the "demand_type" list of the result object', () => {
-    const reply = new ServeProductFinanceWayResponse().fromJson(json('{"code":200,"result":{"demand_type":[{"title":"债权融资","value":"1"},{"title":"股权融资","value":"2"}]}}'))
+    const reply = new ServeProductFinanceWayResponse().fromJson(
+      json('{"code":200,"result":{"demand_type":[{"title":"债权融资","value":"1"},{"title":"股权融资","value":"2"}]}}'),
+    )
     expect(reply.result?.demandTypeList?.map((entry) => entry.value)).toEqual(['1', '2'])
 
     const withoutList = new ServeProductFinanceWayResponse().fromJson(json('{"code":200,"result":{}}'))
@@ -142,16 +191,26 @@ describe('dictionary replies', () => {
   })
 
   it.each([
-    { name: '"message" alone leaves the message none', input: '{"code":200,"message":"ok","result":[]}', message: undefined },
+    {
+      name: '"message" alone leaves the message none',
+      input: '{"code":200,"message":"ok","result":[]}',
+      message: undefined,
+    },
     { name: '"meg" becomes the message', input: '{"code":200,"message":"ok","meg":"x","result":[]}', message: 'x' },
     { name: 'a "meg" that is no text gives none', input: '{"code":200,"meg":1,"result":[]}', message: undefined },
-  ] satisfies Array<{ name: string; input: string; message: string | undefined }>)('policy organisations and years: $name', ({ input, message }) => {
-    expect(new PublishOrgDataDictResponse().fromJson(json(input)).message).toBe(message)
-    expect(new PolicyYearDataResponse().fromJson(json(input)).message).toBe(message)
-  })
+  ] satisfies Array<{ name: string; input: string; message: string | undefined }>)(
+    'policy organisations and years: $name',
+    ({ input, message }) => {
+      expect(new PublishOrgDataDictResponse().fromJson(json(input)).message).toBe(message)
+      expect(new PolicyYearDataResponse().fromJson(json(input)).message).toBe(message)
+    },
+  )
 
   it('policy years keep their texts in order; without "result" they are none', () => {
-    expect(new PolicyYearDataResponse().fromJson(json('{"code":200,"result":["2021","2022"]}')).result).toEqual(['2021', '2022'])
+    expect(new PolicyYearDataResponse().fromJson(json('{"code":200,"result":["2021","2022"]}')).result).toEqual([
+      '2021',
+      '2022',
+    ])
     expect(new PolicyYearDataResponse().fromJson(json('{"code":200}')).result).toBeUndefined()
   })
 })

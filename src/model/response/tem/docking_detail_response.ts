@@ -9,58 +9,61 @@ const dicts = () => DataDictionaryManager.instance
  * The demand behind a docking. The amount and rates are none when the server has none: the
  * details page shows them and the sign and loan request sends them back.
  */
-export class DemandMap extends dockingRow(record({
-  /** Financing-deadline code. */
-  periods1: F.text,
-  enterpriseProfile: F.text,
-  remark: F.text,
-  demandEntity: F.text,
-  delFlag: F.text,
-  /** Financing-way code. */
-  demandType: F.text,
-  score: F.text,
-  demandTime: F.text,
-  fundsType: F.text,
-  isCreditGrant: F.text,
-  financingRound: F.text,
-  updateBy: F.text,
-  // The server's writer puts "rateYear2" here; the keys are read by name, so reading is alike.
-  rateYear2: F.optTextForm,
-  fileManage: F.text,
-  isReview: F.text,
-  logo: F.text,
-  /** Annual rate in percent. */
-  rateYear1: F.optTextForm,
-  /** The stop-service request sends it as the demand. */
-  id: F.text,
-  /** "Y" when a listing is planned within two years. */
-  isListPlan: F.text,
-  curr: F.text,
-  dataSources: F.integer,
-  mobileBase: F.text,
-  /** In yuan, shown unchanged. */
-  demandAmount: F.optTextForm,
-  corpContact: F.text,
-  insureSummary: F.text,
-  corpId: F.text,
-  relationStatus: F.text,
-  corpName: F.text,
-  updateTime: F.integer,
-  applyCondition: F.text,
-  corpEmail: F.text,
-  investmentIndustry: F.text,
-  createBy: F.text,
-  targetCustomer: F.text,
-  /** Milliseconds since the epoch. */
-  createTime: F.integer,
-  guaranteeType: F.text,
-  demandPurpose: F.text,
-  exitMethod: F.text,
-  periods2: F.text,
-  fileId: F.text,
-  /** Docking status code "0" to "6"; the details page offers its actions by it. */
-  status: F.text,
-}), (demand) => demand.demandType) {
+export class DemandMap extends dockingRow(
+  record({
+    /** Financing-deadline code. */
+    periods1: F.text,
+    enterpriseProfile: F.text,
+    remark: F.text,
+    demandEntity: F.text,
+    delFlag: F.text,
+    /** Financing-way code. */
+    demandType: F.text,
+    score: F.text,
+    demandTime: F.text,
+    fundsType: F.text,
+    isCreditGrant: F.text,
+    financingRound: F.text,
+    updateBy: F.text,
+    // The server's writer puts "rateYear2" here; the keys are read by name, so reading is alike.
+    rateYear2: F.optTextForm,
+    fileManage: F.text,
+    isReview: F.text,
+    logo: F.text,
+    /** Annual rate in percent. */
+    rateYear1: F.optTextForm,
+    /** The stop-service request sends it as the demand. */
+    id: F.text,
+    /** "Y" when a listing is planned within two years. */
+    isListPlan: F.text,
+    curr: F.text,
+    dataSources: F.integer,
+    mobileBase: F.text,
+    /** In yuan, shown unchanged. */
+    demandAmount: F.optTextForm,
+    corpContact: F.text,
+    insureSummary: F.text,
+    corpId: F.text,
+    relationStatus: F.text,
+    corpName: F.text,
+    updateTime: F.integer,
+    applyCondition: F.text,
+    corpEmail: F.text,
+    investmentIndustry: F.text,
+    createBy: F.text,
+    targetCustomer: F.text,
+    /** Milliseconds since the epoch. */
+    createTime: F.integer,
+    guaranteeType: F.text,
+    demandPurpose: F.text,
+    exitMethod: F.text,
+    periods2: F.text,
+    fileId: F.text,
+    /** Docking status code "0" to "6"; the details page offers its actions by it. */
+    status: F.text,
+  }),
+  (demand) => demand.demandType,
+) {
   get periods1Title(): string | undefined {
     return this.periods1 === undefined ? undefined : titleOf(dicts().serveDataDict.deadlineList, this.periods1)
   }

@@ -51,6 +51,9 @@ export class EnDemandButtContent extends record({
   }
 }
 
-export class EnDemandButtListResult extends record({ content: F.list(EnDemandButtContent), totalElements: F.integer }) {}
+export class EnDemandButtListResult extends record({
+  content: F.list(EnDemandButtContent),
+  totalElements: F.integer,
+}) {}
 
 export class EnDemandButtListResponse extends reply({ result: F.record(EnDemandButtListResult) }) {}

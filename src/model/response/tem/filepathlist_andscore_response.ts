@@ -21,4 +21,7 @@ export class FilePathListAndScoreResult extends record({
 }) {}
 
 /** An integration project's documents and score; "meg" is always none. */
-export class FilePathListAndScoreResponse extends reply({ result: F.record(FilePathListAndScoreResult), meg: F.nothing }) {}
+export class FilePathListAndScoreResponse extends reply({
+  result: F.record(FilePathListAndScoreResult),
+  meg: F.nothing,
+}) {}

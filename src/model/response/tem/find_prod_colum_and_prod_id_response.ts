@@ -1,5 +1,10 @@
 import { F, record, reply } from '../../../common/response/fields'
-import { COLUMN_PRODUCT_HEAD_FIELDS, PRODUCT_OFFER_FIELDS, STORED_FILE_FIELDS, twoPictureColumnFields } from '../shared_fields'
+import {
+  COLUMN_PRODUCT_HEAD_FIELDS,
+  PRODUCT_OFFER_FIELDS,
+  STORED_FILE_FIELDS,
+  twoPictureColumnFields,
+} from '../shared_fields'
 
 /** A picture of the column. */
 export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {}
@@ -36,4 +41,7 @@ export class FindProdColumAndProdIdResult extends record({
 }) {}
 
 /** One column with its investment products; its "meg" is its own. */
-export class FindProdColumAndProdIdResponse extends reply({ result: F.record(FindProdColumAndProdIdResult), meg: F.text }) {}
+export class FindProdColumAndProdIdResponse extends reply({
+  result: F.record(FindProdColumAndProdIdResult),
+  meg: F.text,
+}) {}

@@ -25,7 +25,13 @@ export class EquityFinancingContent extends record({
   investmentInstitutions: F.text,
 }) {}
 
-export class GetEquityFinancingAllResult extends record({ content: F.list(EquityFinancingContent), totalElements: F.integer }) {}
+export class GetEquityFinancingAllResult extends record({
+  content: F.list(EquityFinancingContent),
+  totalElements: F.integer,
+}) {}
 
 /** One page of the equity-financing zone's projects. */
-export class GetEquityFinancingAllResponse extends reply({ result: F.record(GetEquityFinancingAllResult), meg: F.text }) {}
+export class GetEquityFinancingAllResponse extends reply({
+  result: F.record(GetEquityFinancingAllResult),
+  meg: F.text,
+}) {}

@@ -29,36 +29,68 @@ describe('label search and label detail', () => {
   it('search rows: [] is an empty list, no "result" none', () => {
     expect(new FinanceLabelSearchRespense().fromJson(json('{"code":200,"result":[]}')).result).toEqual([])
     expect(new FinanceLabelSearchRespense().fromJson(json('{"code":200}')).result).toBeUndefined()
-    const [row] = new FinanceLabelSearchRespense().fromJson(json('{"code":200,"result":[{"enterpriseName":"北京云帆科技有限公司","enterpriseCode":"91110108MA01ABCD2X","id":"e1"}]}')).result ?? []
-    expect([row?.enterpriseName, row?.enterpriseCode, row?.id]).toEqual(['北京云帆科技有限公司', '91110108MA01ABCD2X', 'e1'])
+    const [row] =
+      new FinanceLabelSearchRespense().fromJson(
+        json(
+          '{"code":200,"result":[{"enterpriseName":"北京云帆科技有限公司","enterpriseCode":"91110108MA01ABCD2X","id":"e1"}]}',
+        ),
+      ).result ?? []
+    expect([row?.enterpriseName, row?.enterpriseCode, row?.id]).toEqual([
+      '北京云帆科技有限公司',
+      '91110108MA01ABCD2X',
+      'e1',
+    ])
   })
 
   it('a detail page without "level" reads whole', () => {
-    const result = new FinancialLabelDetailResponse().fromJson(json('{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000}],"totalElements":1}}')).result
+    const result = new FinancialLabelDetailResponse().fromJson(
+      json(
+        '{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000}],"totalElements":1}}',
+      ),
+    ).result
     expect(result?.level).toBeUndefined()
     const [row] = result?.content ?? []
-    expect([row?.enterpriseName, row?.createTime, result?.totalElements]).toEqual(['北京云帆科技有限公司', 1672534800000, 1])
+    expect([row?.enterpriseName, row?.createTime, result?.totalElements]).toEqual([
+      '北京云帆科技有限公司',
+      1672534800000,
+      1,
+    ])
   })
 
   it('a detail page writes "level" and "content" only when present, "totalElements" always', () => {
-    const reply = new FinancialLabelDetailResponse().fromJson(json('{"code":200,"result":{"level":{"labelSource":"工信部","labelType":"专精特新","labelLevel":"国家级"}}}'))
+    const reply = new FinancialLabelDetailResponse().fromJson(
+      json('{"code":200,"result":{"level":{"labelSource":"工信部","labelType":"专精特新","labelLevel":"国家级"}}}'),
+    )
     expect(written(reply)).toBe(
       '{"success":null,"message":null,"code":200,"timestamp":null,"result":{"level":{"labelSource":"工信部","labelType":"专精特新","labelLevel":"国家级"},"totalElements":null},"meg":null}',
     )
   })
 })
 
-describe('an enterprise\'s labels', () => {
+describe("an enterprise's labels", () => {
   it('one group given, eight none; written with all nine keys', () => {
     const result = new Result(json('{"labelType1":["a"]}'))
     expect([result.labelType1, result.labelLevel1, result.labelPark3]).toEqual([['a'], undefined, undefined])
-    expect(written(result)).toBe('{"labelType1":["a"],"labelType2":null,"labelType3":null,"labelLevel1":null,"labelLevel2":null,"labelLevel3":null,"labelPark1":null,"labelPark2":null,"labelPark3":null}')
+    expect(written(result)).toBe(
+      '{"labelType1":["a"],"labelType2":null,"labelType3":null,"labelLevel1":null,"labelLevel2":null,"labelLevel3":null,"labelPark1":null,"labelPark2":null,"labelPark3":null}',
+    )
   })
 
   it('zone labels are written only when present', () => {
-    expect(written(new LabelCorpResult(json('{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}')))).toBe('{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}')
-    const [label] = new LabelCorpResult(json('{"zoneLabelList":[{"specialArea":"科技贷专区","publishedTime":"2023-06-01","labelName":"科技型中小企业"}]}')).zoneLabelList ?? []
-    expect([label?.specialArea, label?.publishedTime, label?.labelName]).toEqual(['科技贷专区', '2023-06-01', '科技型中小企业'])
+    expect(
+      written(new LabelCorpResult(json('{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}'))),
+    ).toBe('{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}')
+    const [label] =
+      new LabelCorpResult(
+        json(
+          '{"zoneLabelList":[{"specialArea":"科技贷专区","publishedTime":"2023-06-01","labelName":"科技型中小企业"}]}',
+        ),
+      ).zoneLabelList ?? []
+    expect([label?.specialArea, label?.publishedTime, label?.labelName]).toEqual([
+      '科技贷专区',
+      '2023-06-01',
+      '科技型中小企业',
+    ])
   })
 })
 
@@ -73,21 +105,41 @@ describe('zone demands and unit search', () => {
   })
 
   it('units found by name write "unitName", then "creditCode"', () => {
-    const reply = new PrefectureUnitResponse().fromJson(json('{"code":200,"result":[{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}]}'))
-    expect(written(reply)).toBe('{"success":null,"message":null,"code":200,"timestamp":null,"result":[{"unitName":"北京云帆科技有限公司","creditCode":"91110108MA01ABCD2X"}]}')
+    const reply = new PrefectureUnitResponse().fromJson(
+      json('{"code":200,"result":[{"creditCode":"91110108MA01ABCD2X","unitName":"北京云帆科技有限公司"}]}'),
+    )
+    expect(written(reply)).toBe(
+      '{"success":null,"message":null,"code":200,"timestamp":null,"result":[{"unitName":"北京云帆科技有限公司","creditCode":"91110108MA01ABCD2X"}]}',
+    )
   })
 })
 
 describe('a value of the wrong type gives none for its field; the fields beside it still read', () => {
   it.each([
     {
-      why: 'a label detail row\'s time as a text',
-      read: () => { const [row] = new FinancialLabelDetailResponse().fromJson(json('{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000,"updateTime":"1672534800000"}],"totalElements":1}}')).result?.content ?? []; return [row?.enterpriseName, row?.createTime, row?.updateTime] },
+      why: "a label detail row's time as a text",
+      read: () => {
+        const [row] =
+          new FinancialLabelDetailResponse().fromJson(
+            json(
+              '{"code":200,"result":{"content":[{"enterpriseName":"北京云帆科技有限公司","createTime":1672534800000,"updateTime":"1672534800000"}],"totalElements":1}}',
+            ),
+          ).result?.content ?? []
+        return [row?.enterpriseName, row?.createTime, row?.updateTime]
+      },
       shows: ['北京云帆科技有限公司', 1672534800000, undefined],
     },
     {
       why: 'a full-list label row\'s "cropnum" as a text',
-      read: () => { const [row] = new AllLabelResponse().fromJson(json('{"code":200,"result":{"content":[{"id":"l1","labelName":"专精特新","cropnum":"12","publishedTime":1672534800000}],"totalElements":1}}')).result?.content ?? []; return [row?.id, row?.cropnum, row?.publishedTime] },
+      read: () => {
+        const [row] =
+          new AllLabelResponse().fromJson(
+            json(
+              '{"code":200,"result":{"content":[{"id":"l1","labelName":"专精特新","cropnum":"12","publishedTime":1672534800000}],"totalElements":1}}',
+            ),
+          ).result?.content ?? []
+        return [row?.id, row?.cropnum, row?.publishedTime]
+      },
       shows: ['l1', undefined, 1672534800000],
     },
   ] satisfies WrongTypeCase[])('$why', ({ read, shows }) => {

@@ -5,4 +5,7 @@ import { dictEntry } from './dict_entry'
 export class PublishOrgDataResult extends dictEntry() {}
 
 /** The policy-issuing organisations. This server sends its message under "meg", never "message". */
-export class PublishOrgDataDictResponse extends reply({ message: F.text.as('meg'), result: F.list(PublishOrgDataResult) }) {}
+export class PublishOrgDataDictResponse extends reply({
+  message: F.text.as('meg'),
+  result: F.list(PublishOrgDataResult),
+}) {}

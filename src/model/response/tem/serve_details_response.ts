@@ -154,7 +154,10 @@ export class ProductLogo extends record({ filePath: F.text }) {}
 
 const logoList = F.list(ProductLogo)
 // Never none once read: a missing list reads as no pictures.
-const pictures: FieldRule<ProductLogo[]> = unwritten({ ...logoList, read: (value, previous) => logoList.read(value, previous) ?? [] })
+const pictures: FieldRule<ProductLogo[]> = unwritten({
+  ...logoList,
+  read: (value, previous) => logoList.read(value, previous) ?? [],
+})
 
 export class ServeDetailsResult extends record({
   productInfo: F.record(ProductInfo).as('ProductInfo'),

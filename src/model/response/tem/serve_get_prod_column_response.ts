@@ -17,4 +17,7 @@ export class ServeGetProdColumnResult extends record({
 }) {}
 
 /** The column of one id, as a list; its message is the reply's "meg", whatever "message" held. */
-export class ServeGetProdColumnResponse extends reply({ message: F.text.as('meg'), result: F.list(ServeGetProdColumnResult) }) {}
+export class ServeGetProdColumnResponse extends reply({
+  message: F.text.as('meg'),
+  result: F.list(ServeGetProdColumnResult),
+}) {}

@@ -8,4 +8,7 @@ export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {
 export class ServePrefectureResult extends record(columnFields(FilePath)) {}
 
 /** Every prefecture column; its message is the reply's "meg", whatever "message" held. */
-export class ServePrefectureListResponse extends reply({ message: F.text.as('meg'), result: F.list(ServePrefectureResult) }) {}
+export class ServePrefectureListResponse extends reply({
+  message: F.text.as('meg'),
+  result: F.list(ServePrefectureResult),
+}) {}

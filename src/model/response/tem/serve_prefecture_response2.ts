@@ -1,7 +1,13 @@
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { F, record, reply } from '../../../common/response/fields'
 import { entryOf, rateText, tenThousandsText } from '../display'
-import { COLUMN_PRODUCT_HEAD_FIELDS, columnFields, PRODUCT_OFFER_FIELDS, STORED_FILE_FIELDS, UNIT_FIELDS } from '../shared_fields'
+import {
+  COLUMN_PRODUCT_HEAD_FIELDS,
+  columnFields,
+  PRODUCT_OFFER_FIELDS,
+  STORED_FILE_FIELDS,
+  UNIT_FIELDS,
+} from '../shared_fields'
 
 /** The column's header picture. */
 export class FilePath extends record({ ...STORED_FILE_FIELDS, alias: F.text }) {}

@@ -65,7 +65,10 @@ export class ServeProductContent extends record({
   }
 }
 
-export class ServeProductListResult extends record({ content: F.list(ServeProductContent), totalElements: F.integer }) {}
+export class ServeProductListResult extends record({
+  content: F.list(ServeProductContent),
+  totalElements: F.integer,
+}) {}
 
 /** One page of the service market. The server writes "result" before the envelope. */
 export class ServeProductListResponse extends resultFirstReply({ result: F.record(ServeProductListResult) }) {}

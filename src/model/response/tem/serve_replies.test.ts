@@ -23,12 +23,32 @@ const product = DataDictionaryManager.instance.productDataDict
 const demandEdit = DemandEditDataDictManager.instance
 
 function loadDictionaries() {
-  serve.deadlineList = entries(ServeFinancingDeadlineDataResult, [['1', '3个月'], ['2', '6个月'], ['3', '1年']])
-  serve.productClassList = entries(ServeProductClassResult, [['1', '信用贷款'], ['3', '股权融资'], ['7', '保险产品']])
-  serve.checkStateList = entries(ServeCheckStateDataResult, [['0', '待审核'], ['3', '已退回'], ['4', '待发布']])
+  serve.deadlineList = entries(ServeFinancingDeadlineDataResult, [
+    ['1', '3个月'],
+    ['2', '6个月'],
+    ['3', '1年'],
+  ])
+  serve.productClassList = entries(ServeProductClassResult, [
+    ['1', '信用贷款'],
+    ['3', '股权融资'],
+    ['7', '保险产品'],
+  ])
+  serve.checkStateList = entries(ServeCheckStateDataResult, [
+    ['0', '待审核'],
+    ['3', '已退回'],
+    ['4', '待发布'],
+  ])
   // "11" twice: the investment field takes the last entry's title.
-  product.investmentIndustryList = entries(InvestmentIndustryDataResult, [['11', '新一代信息技术'], ['12', '高端装备'], ['11', '信息技术']])
-  demandEdit.financingRoundList = entries(FinancingRoundDataResult, [['1', '天使轮'], ['2', 'A轮'], ['3', 'B轮']])
+  product.investmentIndustryList = entries(InvestmentIndustryDataResult, [
+    ['11', '新一代信息技术'],
+    ['12', '高端装备'],
+    ['11', '信息技术'],
+  ])
+  demandEdit.financingRoundList = entries(FinancingRoundDataResult, [
+    ['1', '天使轮'],
+    ['2', 'A轮'],
+    ['3', 'B轮'],
+  ])
 }
 
 function clearDictionaries() {
@@ -75,54 +95,134 @@ describe('service market page', () => {
   })
 
   it('reads the page count without rows, and no rows from an empty list', () => {
-    expect(new ServeProductListResponse().fromJson(json('{"result":{"totalElements":4}}')).result).toMatchObject({ content: undefined, totalElements: 4 })
-    expect(new ServeProductListResponse().fromJson(json('{"result":{"content":[],"totalElements":0}}')).result?.content).toEqual([])
+    expect(new ServeProductListResponse().fromJson(json('{"result":{"totalElements":4}}')).result).toMatchObject({
+      content: undefined,
+      totalElements: 4,
+    })
+    expect(
+      new ServeProductListResponse().fromJson(json('{"result":{"content":[],"totalElements":0}}')).result?.content,
+    ).toEqual([])
     expect(new ServeProductListResponse().fromJson(json('{"result":null,"code":200}')).result).toBeUndefined()
   })
 
   it('writes "result" before the envelope, nulls included', () => {
-    const written = new ServeProductListResponse().fromJson(json('{"result":{"content":[{"id":"p9","minlimit":1,"maxlimit":2}]},"code":200}')).toJson()
+    const written = new ServeProductListResponse()
+      .fromJson(json('{"result":{"content":[{"id":"p9","minlimit":1,"maxlimit":2}]},"code":200}'))
+      .toJson()
     expect(Object.keys(written)).toEqual(['result', 'code', 'success', 'message', 'timestamp'])
-    expect(written).toMatchObject({ code: 200, success: null, message: null, timestamp: null, result: { totalElements: null } })
+    expect(written).toMatchObject({
+      code: 200,
+      success: null,
+      message: null,
+      timestamp: null,
+      result: { totalElements: null },
+    })
     const row = (written.result as { content: JsonObject[] }).content[0]
-    expect(Object.keys(row)).toEqual(['periods1', 'bankUnno', 'productName', 'minlimit', 'maxlimit', 'ownerName', 'dmtype', 'rateYear2', 'logo', 'rateYear1', 'id', 'productType', 'dockingNum', 'star', 'logoPath', 'productSummary', 'periods2', 'investArea', 'moneySource', 'logoId'])
+    expect(Object.keys(row)).toEqual([
+      'periods1',
+      'bankUnno',
+      'productName',
+      'minlimit',
+      'maxlimit',
+      'ownerName',
+      'dmtype',
+      'rateYear2',
+      'logo',
+      'rateYear1',
+      'id',
+      'productType',
+      'dockingNum',
+      'star',
+      'logoPath',
+      'productSummary',
+      'periods2',
+      'investArea',
+      'moneySource',
+      'logoId',
+    ])
   })
 })
 
 describe('service product details', () => {
   const details = (product: string, extra = '"productLogo":[]') =>
-    new ServeDetailsResponse().fromJson(json(`{"result":[{"ProductInfo":${product},"ProductStatus":{"id":"s1","reviewStatus":4},${extra}}],"code":200}`))
+    new ServeDetailsResponse().fromJson(
+      json(`{"result":[{"ProductInfo":${product},"ProductStatus":{"id":"s1","reviewStatus":4},${extra}}],"code":200}`),
+    )
   const info = (product: string) => details(product).result?.[0].productInfo as ProductInfo
 
   it.each([
-    ['a rate word stays as it is', '{"rateYear1":"人行规定执行","rateYear2":"无"}', (p) => [p.rateYear1String, p.rateYear2String], ['人行规定执行', '无']],
-    ['"LPR" and "不限" stay, a number gets "%"', '{"rateYear1":"LPR","rateYear2":"5.2"}', (p) => [p.rateYear1String, p.rateYear2String], ['LPR', '5.2%']],
-    ['a missing or "null" rate shows empty', '{"rateYear2":"null"}', (p) => [p.rateYear1String, p.rateYear2String], ['', '']],
+    [
+      'a rate word stays as it is',
+      '{"rateYear1":"人行规定执行","rateYear2":"无"}',
+      (p) => [p.rateYear1String, p.rateYear2String],
+      ['人行规定执行', '无'],
+    ],
+    [
+      '"LPR" and "不限" stay, a number gets "%"',
+      '{"rateYear1":"LPR","rateYear2":"5.2"}',
+      (p) => [p.rateYear1String, p.rateYear2String],
+      ['LPR', '5.2%'],
+    ],
+    [
+      'a missing or "null" rate shows empty',
+      '{"rateYear2":"null"}',
+      (p) => [p.rateYear1String, p.rateYear2String],
+      ['', ''],
+    ],
     ['the product type shows its title', '{"productType":3}', (p) => p.productTypeName, '股权融资'],
     ['an unknown product type shows empty', '{"productType":9}', (p) => p.productTypeName, ''],
-    ['known terms show their titles', '{"periods1":"1","periods2":"3"}', (p) => [p.beginFinancingDeadline, p.endFinancingDeadline], ['3个月', '1年']],
-    ['unknown terms: empty begin, no end', '{"periods1":"8","periods2":"9"}', (p) => [p.beginFinancingDeadline, p.endFinancingDeadline], ['', undefined]],
+    [
+      'known terms show their titles',
+      '{"periods1":"1","periods2":"3"}',
+      (p) => [p.beginFinancingDeadline, p.endFinancingDeadline],
+      ['3个月', '1年'],
+    ],
+    [
+      'unknown terms: empty begin, no end',
+      '{"periods1":"8","periods2":"9"}',
+      (p) => [p.beginFinancingDeadline, p.endFinancingDeadline],
+      ['', undefined],
+    ],
     ['fund type 2 as a number', '{"moneyType":2}', (p) => p.moneyType, '企业资金'],
     ['fund type "5" as a text', '{"moneyType":"5"}', (p) => p.moneyType, '私募股权投资（PE）'],
     ['fund type "不限" stays', '{"moneyType":"不限"}', (p) => p.moneyType, '不限'],
     ['an unknown fund type is none', '{"moneyType":"9"}', (p) => p.moneyType, undefined],
     ['no fund type is none', '{}', (p) => p.moneyType, undefined],
     ['rounds show in dictionary order', '{"investTime":"3,1"}', (p) => p.investTimeString, '天使轮,B轮'],
-    ['a round given twice shows twice, unknown parts nothing', '{"investTime":"2,,9,2"}', (p) => p.investTimeString, 'A轮,A轮'],
+    [
+      'a round given twice shows twice, unknown parts nothing',
+      '{"investTime":"2,,9,2"}',
+      (p) => p.investTimeString,
+      'A轮,A轮',
+    ],
     ['no rounds: "不限"', '{}', (p) => p.investTimeString, '不限'],
-    ['the investment field takes the last matching title', '{"investBuss":"11"}', (p) => p.investBussString, '信息技术'],
+    [
+      'the investment field takes the last matching title',
+      '{"investBuss":"11"}',
+      (p) => p.investBussString,
+      '信息技术',
+    ],
     ['investment field "不限" stays', '{"investBuss":"不限"}', (p) => p.investBussString, '不限'],
     ['an unknown investment field is none', '{"investBuss":"99"}', (p) => p.investBussString, undefined],
-    ['amounts read like the market\'s', '{"minlimit":"800","maxlimit":2.5}', (p) => [p.minlimit, p.maxlimit], [800, 2]],
-  ] satisfies Array<[string, string, (product: ProductInfo) => unknown, unknown]>)('%s', (_name, product, pick, expected) => {
-    expect(pick(info(product))).toEqual(expected)
-  })
+    ["amounts read like the market's", '{"minlimit":"800","maxlimit":2.5}', (p) => [p.minlimit, p.maxlimit], [800, 2]],
+  ] satisfies Array<[string, string, (product: ProductInfo) => unknown, unknown]>)(
+    '%s',
+    (_name, product, pick, expected) => {
+      expect(pick(info(product))).toEqual(expected)
+    },
+  )
 
   it('before the dictionaries are fetched: empty type and terms, no rounds, no review title', () => {
     clearDictionaries()
     const reply = details('{"productType":3,"periods1":"1","periods2":"3","investTime":"1","investBuss":"11"}')
     const p = reply.result?.[0].productInfo as ProductInfo
-    expect([p.productTypeName, p.beginFinancingDeadline, p.endFinancingDeadline, p.investTimeString, p.investBussString]).toEqual(['', '', '', undefined, undefined])
+    expect([
+      p.productTypeName,
+      p.beginFinancingDeadline,
+      p.endFinancingDeadline,
+      p.investTimeString,
+      p.investBussString,
+    ]).toEqual(['', '', '', undefined, undefined])
     expect(reply.result?.[0].productStatus?.reviewStatusStr).toBeUndefined()
   })
 
@@ -146,12 +246,16 @@ describe('service product details', () => {
 
   it('the review state shows its title', () => {
     expect(details('{}').result?.[0].productStatus?.reviewStatusStr).toBe('待发布')
-    const unknown = new ServeDetailsResponse().fromJson(json('{"result":[{"ProductStatus":{"reviewStatus":8},"productLogo":[]}]}'))
+    const unknown = new ServeDetailsResponse().fromJson(
+      json('{"result":[{"ProductStatus":{"reviewStatus":8},"productLogo":[]}]}'),
+    )
     expect(unknown.result?.[0].productStatus?.reviewStatusStr).toBeUndefined()
   })
 
   it('reads the pictures, a missing list as none of them', () => {
-    expect(details('{}', '"productLogo":[{"filePath":"/files/p1.png"}]').result?.[0].productLogo?.map((l) => l.filePath)).toEqual(['/files/p1.png'])
+    expect(
+      details('{}', '"productLogo":[{"filePath":"/files/p1.png"}]').result?.[0].productLogo?.map((l) => l.filePath),
+    ).toEqual(['/files/p1.png'])
     expect(details('{}').result?.[0].productLogo).toEqual([])
     expect(details('{}', '"x":1').result?.[0].productLogo).toEqual([])
   })
@@ -166,7 +270,10 @@ describe('service product details', () => {
   })
 
   it('writes the product without its sections and equity fields, the result without pictures', () => {
-    const result = details('{"addUnitUnno":"u1","productName":"股权通","moneyType":2,"investTime":"1","productDetail":"详情","periods2":"3"}', '"productLogo":[{"filePath":"a"}]').result?.[0]
+    const result = details(
+      '{"addUnitUnno":"u1","productName":"股权通","moneyType":2,"investTime":"1","productDetail":"详情","periods2":"3"}',
+      '"productLogo":[{"filePath":"a"}]',
+    ).result?.[0]
     const written = result?.toJson() ?? {}
     expect(Object.keys(written)).toEqual(['ProductInfo', 'ProductStatus'])
     const keys = Object.keys(written.ProductInfo as JsonObject)
@@ -176,14 +283,32 @@ describe('service product details', () => {
     expect(keys).not.toContain('investTime')
     expect(keys).not.toContain('productDetail')
     expect(written.ProductInfo).toMatchObject({ productName: '股权通', minlimit: null, periods2: '3' })
-    expect(Object.keys(written.ProductStatus as JsonObject)).toEqual(['createBy', 'createTime', 'updateBy', 'updateTime', 'reviewStatus', 'id', 'prodInfoId', 'delFlag'])
+    expect(Object.keys(written.ProductStatus as JsonObject)).toEqual([
+      'createBy',
+      'createTime',
+      'updateBy',
+      'updateTime',
+      'reviewStatus',
+      'id',
+      'prodInfoId',
+      'delFlag',
+    ])
   })
 })
 
 describe('institution details and service management', () => {
   it('keeps "meg" beside the message and writes it as null when absent', () => {
-    const reply = new ServeFirmDetailResponse().fromJson(json('{"success":true,"message":"操作成功","code":200,"result":{"unno":"U100","name":"衡远创投","startDate":"2015-06-01","unitStatus":1}}'))
-    expect([reply.message, reply.meg, reply.result?.name, reply.result?.fileManage]).toEqual(['操作成功', undefined, '衡远创投', undefined])
+    const reply = new ServeFirmDetailResponse().fromJson(
+      json(
+        '{"success":true,"message":"操作成功","code":200,"result":{"unno":"U100","name":"衡远创投","startDate":"2015-06-01","unitStatus":1}}',
+      ),
+    )
+    expect([reply.message, reply.meg, reply.result?.name, reply.result?.fileManage]).toEqual([
+      '操作成功',
+      undefined,
+      '衡远创投',
+      undefined,
+    ])
     const written = reply.toJson()
     expect(Object.keys(written)).toEqual(['success', 'message', 'code', 'timestamp', 'result', 'meg'])
     expect(written.meg).toBeNull()
@@ -202,9 +327,15 @@ describe('institution details and service management', () => {
     expect(dateText(reply.result?.startDate)).toBe(expected)
   })
 
-  it('reads the institution\'s picture file', () => {
-    const reply = new ServeFirmDetailResponse().fromJson(json('{"result":{"fileManage":{"id":"f1","fileType":1,"filePath":"/files/org.png"}},"meg":"ok"}'))
-    expect([reply.result?.fileManage?.filePath, reply.result?.fileManage?.fileType, reply.meg]).toEqual(['/files/org.png', 1, 'ok'])
+  it("reads the institution's picture file", () => {
+    const reply = new ServeFirmDetailResponse().fromJson(
+      json('{"result":{"fileManage":{"id":"f1","fileType":1,"filePath":"/files/org.png"}},"meg":"ok"}'),
+    )
+    expect([reply.result?.fileManage?.filePath, reply.result?.fileManage?.fileType, reply.meg]).toEqual([
+      '/files/org.png',
+      1,
+      'ok',
+    ])
   })
 
   const managed = () =>
@@ -222,9 +353,21 @@ describe('institution details and service management', () => {
     ['an exponent or a real reads as none', (r) => [r[1].minlimit, r[1].maxlimit], [undefined, undefined]],
     ['an amount with a unit word or none reads as none', (r) => [r[2].minlimit, r[2].maxlimit], [undefined, undefined]],
     ['every row starts unticked', (r) => r.map((row) => row.isSelect), [false, false, false]],
-    ['type and review state show their titles', (r) => [r[0].productTypeName, r[0].reviewStatusName], ['信用贷款', '待发布']],
-    ['an unknown type and no review state show nothing', (r) => [r[1].productTypeName, r[1].reviewStatusName], [undefined, undefined]],
-    ['a known term its title, an unknown one nothing', (r) => [r[0].periods1Name, r[0].periods2Name], ['6个月', undefined]],
+    [
+      'type and review state show their titles',
+      (r) => [r[0].productTypeName, r[0].reviewStatusName],
+      ['信用贷款', '待发布'],
+    ],
+    [
+      'an unknown type and no review state show nothing',
+      (r) => [r[1].productTypeName, r[1].reviewStatusName],
+      [undefined, undefined],
+    ],
+    [
+      'a known term its title, an unknown one nothing',
+      (r) => [r[0].periods1Name, r[0].periods2Name],
+      ['6个月', undefined],
+    ],
     ['a missing term shows nothing', (r) => r[2].periods1Name, undefined],
   ] satisfies Array<[string, (rows: Rows) => unknown, unknown]>)('%s', (_name, pick, expected) => {
     expect(pick(managed())).toEqual(expected)
@@ -262,20 +405,37 @@ describe('prefecture column', () => {
 
   it.each([
     ['a number amount is kept as its text', (e) => e[0].minlimit, '1000000'],
-    ['amounts show in ten-thousands with a fraction', (e) => [e[0].minlimitString, e[0].maxlimitString], ['100.0', '0.002']],
+    [
+      'amounts show in ten-thousands with a fraction',
+      (e) => [e[0].minlimitString, e[0].maxlimitString],
+      ['100.0', '0.002'],
+    ],
     ['a real text and 15000', (e) => [e[1].minlimitString, e[1].maxlimitString], ['100.0', '1.5']],
     ['5000 yuan show 0.5, a word shows as it came', (e) => [e[3].minlimitString, e[3].maxlimitString], ['0.5', '面议']],
     ['a number rate gets "%", "LPR" stays', (e) => [e[0].rateYear1String, e[0].rateYear2String], ['4.35%', 'LPR']],
     ['an empty rate shows "%" alone, "null" empty', (e) => [e[1].rateYear1String, e[1].rateYear2String], ['%', '']],
     ['a known term its title, an unknown one empty', (e) => [e[0].periods1String, e[0].periods2String], ['3个月', '']],
-    ['an institution entry shows empty rates, amounts and terms', (e) => [e[2].rateYear1String, e[2].minlimitString, e[2].periods1String], ['', '', '']],
-    ['an institution entry carries its unit keys', (e) => [e[2].name, e[2].unno, e[2].fundSize, e[2].fileManage?.filePath], ['衡远创投', 'U100', '50亿', '/files/u1.png']],
+    [
+      'an institution entry shows empty rates, amounts and terms',
+      (e) => [e[2].rateYear1String, e[2].minlimitString, e[2].periods1String],
+      ['', '', ''],
+    ],
+    [
+      'an institution entry carries its unit keys',
+      (e) => [e[2].name, e[2].unno, e[2].fundSize, e[2].fileManage?.filePath],
+      ['衡远创投', 'U100', '50亿', '/files/u1.png'],
+    ],
   ] satisfies Array<[string, (entries: ColumnEntry[]) => unknown, unknown]>)('%s', (_name, pick, expected) => {
     expect(pick(entriesOf())).toEqual(expected)
   })
 
   it('reads the header column', () => {
-    expect(column()?.productinfoColumn).toMatchObject({ title: '科技金融专区', summary: '服务科创企业', idType: '1', filePath: { filePath: '/files/col.png' } })
+    expect(column()?.productinfoColumn).toMatchObject({
+      title: '科技金融专区',
+      summary: '服务科创企业',
+      idType: '1',
+      filePath: { filePath: '/files/col.png' },
+    })
   })
 
   it('terms show empty before the deadline dictionary is fetched', () => {
@@ -285,8 +445,14 @@ describe('prefecture column', () => {
 
   it('an empty result has neither column nor entries; an empty list is kept empty', () => {
     const empty = new ServePrefectureResponse2().fromJson(json('{"result":{}}'))
-    expect([empty.result?.productinfoColumn, empty.result?.productInfo, empty.meg]).toEqual([undefined, undefined, undefined])
-    expect(new ServePrefectureResponse2().fromJson(json('{"result":{"productInfo":[]}}')).result?.productInfo).toEqual([])
+    expect([empty.result?.productinfoColumn, empty.result?.productInfo, empty.meg]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    expect(new ServePrefectureResponse2().fromJson(json('{"result":{"productInfo":[]}}')).result?.productInfo).toEqual(
+      [],
+    )
     expect(new ServePrefectureResponse2().fromJson(json('{"code":200}')).result).toBeUndefined()
   })
 
@@ -296,7 +462,12 @@ describe('prefecture column', () => {
     expect(keys).toHaveLength(90)
     expect(keys.slice(62, 65)).toEqual(['industryTypeName', 'star', 'investmentPreference'])
     expect(productEntry.toJson()).toMatchObject({ star: null, minlimit: '1000000', maxlimit: '20' })
-    expect(Object.keys(unitEntry.toJson()).slice(62, 66)).toEqual(['industryTypeName', 'fileManage', 'star', 'investmentPreference'])
+    expect(Object.keys(unitEntry.toJson()).slice(62, 66)).toEqual([
+      'industryTypeName',
+      'fileManage',
+      'star',
+      'investmentPreference',
+    ])
     const reply = new ServePrefectureResponse2().fromJson(json('{"message":"ok"}')).toJson()
     expect(Object.keys(reply)).toEqual(['success', 'message', 'code', 'timestamp', 'meg'])
     expect(reply.meg).toBeNull()

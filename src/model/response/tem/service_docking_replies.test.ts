@@ -11,14 +11,20 @@ const fn = (fields: string) => new FnServeButtContent(json(`{${fields}}`))
 const dicts = DataDictionaryManager.instance
 
 dictionaryListsEachTest(dicts.serveDataDict, () => ({
-  deadlineList: entries(ServeFinancingDeadlineDataResult, '[{"title":"3个月","value":"1"},{"title":"3年","value":"5"}]'),
-  productClassList: entries(ServeProductClassResult, '[{"title":"信用贷款","value":"1"},{"title":"供应链金融","value":"2"}]'),
+  deadlineList: entries(
+    ServeFinancingDeadlineDataResult,
+    '[{"title":"3个月","value":"1"},{"title":"3年","value":"5"}]',
+  ),
+  productClassList: entries(
+    ServeProductClassResult,
+    '[{"title":"信用贷款","value":"1"},{"title":"供应链金融","value":"2"}]',
+  ),
 }))
 
 // Both row records carry the same five getters.
 describe.each([
-  ['the enterprise\'s rows', en],
-  ['the institution\'s rows', fn],
+  ["the enterprise's rows", en],
+  ["the institution's rows", fn],
 ] as const)('%s', (_rows, make) => {
   it.each([
     ['a row without "minlimit" holds the text "null"', () => make('').minlimit, 'null'],
@@ -26,7 +32,11 @@ describe.each([
     ['"maxlimit" written 500000 holds its text', () => make('"maxlimit":500000').maxlimit, '500000'],
     ['... and shows 50', () => make('"maxlimit":500000').md_maxlimit, '50'],
     ['fifteen million written 1.5E7 shows 1,500', () => make('"maxlimit":1.5E7').md_maxlimit, '1,500'],
-    ['the deadline range is titled', () => [make('"periods1":"1"').periods1Name, make('"periods2":"5"').periods2Name], ['3个月', '3年']],
+    [
+      'the deadline range is titled',
+      () => [make('"periods1":"1"').periods1Name, make('"periods2":"5"').periods2Name],
+      ['3个月', '3年'],
+    ],
     ['a deadline the dictionary lacks has no title', () => make('"periods1":"9"').periods1Name, undefined],
     ['product type 2 is titled', () => make('"productType":2').productTypeName, '供应链金融'],
     ['a product type the dictionary lacks has no title', () => make('"productType":4').productTypeName, undefined],
@@ -44,15 +54,19 @@ describe.each([
 })
 
 describe('service docking pages', () => {
-  it('an institution\'s row reads its logo record, an enterprise\'s row its logo text', () => {
+  it("an institution's row reads its logo record, an enterprise's row its logo text", () => {
     expect(fn('"logoPath":{"id":"f-1","fileType":1,"filePath":"/logo/a.png"}').logoPath?.filePath).toBe('/logo/a.png')
     expect(fn('').logoPath).toBeUndefined()
     expect(en('"logoPath":"/logo/b.png"').logoPath).toBe('/logo/b.png')
   })
 
   it('a page without "content" has no rows, an empty one an empty list', () => {
-    expect(new EnServeButtListResponse().fromJson(json('{"result":{"totalElements":0}}')).result?.content).toBeUndefined()
-    expect(new FnServeButtListResponse().fromJson(json('{"result":{"content":[],"totalElements":0}}')).result?.content).toEqual([])
+    expect(
+      new EnServeButtListResponse().fromJson(json('{"result":{"totalElements":0}}')).result?.content,
+    ).toBeUndefined()
+    expect(
+      new FnServeButtListResponse().fromJson(json('{"result":{"content":[],"totalElements":0}}')).result?.content,
+    ).toEqual([])
   })
 
   it('a refill of the kept reply gives fresh, unticked rows', () => {

@@ -9,13 +9,21 @@ import { Palette } from '../../../common/mobui/palette'
 /** Whom to write to: the ministry and the institute that runs the platform. */
 export const CONTACT_SECTIONS: ReadonlyArray<{ logo: string; name: string; lines: readonly string[] }> = [
   { logo: 'images/contact_logo_01.png', name: '衡远署', lines: ['地址：岚州市衡远大道1号', '邮编：000100'] },
-  { logo: 'images/contact_logo_02.png', name: '岚栖产融发展研究院', lines: ['地址：岚州市栖霞路18号', '邮编：000101', '邮箱：service@lumbrane.example'] },
+  {
+    logo: 'images/contact_logo_02.png',
+    name: '岚栖产融发展研究院',
+    lines: ['地址：岚州市栖霞路18号', '邮编：000101', '邮箱：service@lumbrane.example'],
+  },
 ]
 
 function infoItem(indexPath: IndexPath) {
   return (
     <div style={styles.header}>
-      <Label color={Palette.text} text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]} fontSize={FontSizes.title} />
+      <Label
+        color={Palette.text}
+        text={CONTACT_SECTIONS[indexPath.section]?.lines[indexPath.row]}
+        fontSize={FontSizes.title}
+      />
     </div>
   )
 }
@@ -32,7 +40,12 @@ export function ContactUsItem() {
         return (
           <div style={styles.contact}>
             <img src={contact?.logo} alt="" draggable={false} style={styles.logo()} />
-            <Label color={Palette.text} text={contact?.name} fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} />
+            <Label
+              color={Palette.text}
+              text={contact?.name}
+              fontSize={FontSizes.heading}
+              fontWeight={FitFontWeight.semibold}
+            />
           </div>
         )
       }}

@@ -36,7 +36,12 @@ export function OrganizationItem() {
       rowCountInSection={(section) => ORGANIZATION_SECTIONS[section]?.logos.length ?? 0}
       sectionHeaderViewBuilder={(section) => (
         <div style={styles.header}>
-          <Label color={Palette.text} text={ORGANIZATION_SECTIONS[section]?.title} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} />
+          <Label
+            color={Palette.text}
+            text={ORGANIZATION_SECTIONS[section]?.title}
+            fontSize={FontSizes.large}
+            fontWeight={FitFontWeight.semibold}
+          />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <ImageItem indexPath={indexPath} />}

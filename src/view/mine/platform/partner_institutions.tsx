@@ -26,12 +26,21 @@ const LOGO_RATIO = 75.5 / 18.5
 const GRID_PADDING = 12
 
 /** The grid's measures for `count` logos on a screen `screenWidth` wide. */
-export function partnerGrid(count: number, screenWidth: number): { spacing: number; cellWidth: number; cellHeight: number; lines: number; height: number } {
+export function partnerGrid(
+  count: number,
+  screenWidth: number,
+): { spacing: number; cellWidth: number; cellHeight: number; lines: number; height: number } {
   const spacing = 4.5 * (screenWidth / 375)
   const cellWidth = (screenWidth - GRID_MARGINS - spacing) / COLUMNS
   const cellHeight = cellWidth / LOGO_RATIO
   const lines = Math.ceil(count / COLUMNS)
-  return { spacing, cellWidth, cellHeight, lines, height: cellHeight * lines + Math.max(0, lines - 1) * spacing + GRID_PADDING }
+  return {
+    spacing,
+    cellWidth,
+    cellHeight,
+    lines,
+    height: cellHeight * lines + Math.max(0, lines - 1) * spacing + GRID_PADDING,
+  }
 }
 
 function LogoGrid({ indexPath }: { indexPath: IndexPath }) {
@@ -58,12 +67,26 @@ export function PartnerInstitutions() {
   return (
     <TableView
       testId="platform-partners"
-      headerView={<div style={styles.header}><Label color={Palette.text} text="衡署战略合作机构" fontSize={FontSizes.heading} fontWeight={FitFontWeight.semibold} /></div>}
+      headerView={
+        <div style={styles.header}>
+          <Label
+            color={Palette.text}
+            text="衡署战略合作机构"
+            fontSize={FontSizes.heading}
+            fontWeight={FitFontWeight.semibold}
+          />
+        </div>
+      }
       sectionCount={PARTNER_SECTIONS.length}
       rowCountInSection={() => 1}
       sectionHeaderViewBuilder={(section) => (
         <div style={styles.section}>
-          <Label color={Palette.text} text={PARTNER_SECTIONS[section]?.title} fontSize={FontSizes.body} fontWeight={FitFontWeight.semibold} />
+          <Label
+            color={Palette.text}
+            text={PARTNER_SECTIONS[section]?.title}
+            fontSize={FontSizes.body}
+            fontWeight={FitFontWeight.semibold}
+          />
         </div>
       )}
       cellForRowAtIndexPath={(indexPath) => <LogoGrid indexPath={indexPath} />}

@@ -19,14 +19,20 @@ export function HomeQyrzItem() {
   const tap = () => {
     const login = LoginManager.shared
     if (!login.isLogin) return login.popupLoginPage(context)
-    if (login.role === RoleType.enterprise) void NavigationController.push(context, <DemandListPage worksType={WorksType.enterprise} />)
+    if (login.role === RoleType.enterprise)
+      void NavigationController.push(context, <DemandListPage worksType={WorksType.enterprise} />)
     else Toast.show(ENTERPRISE_ONLY_TEXT)
   }
   const width = screenWidth() - 32
   return (
     <div className="lb-demand-banner" style={styles.slot}>
-      <Button onPressed={tap} label="企业融资需求填报" width={width} height={width / BANNER_RATIO}
-        normalImage={<AssetImage src={HOME_QYRZ_BANNER} width={width} height={width / BANNER_RATIO} />} />
+      <Button
+        onPressed={tap}
+        label="企业融资需求填报"
+        width={width}
+        height={width / BANNER_RATIO}
+        normalImage={<AssetImage src={HOME_QYRZ_BANNER} width={width} height={width / BANNER_RATIO} />}
+      />
     </div>
   )
 }

@@ -26,7 +26,21 @@ export function NewContentItem({ title, date }: { title?: string | null; date?: 
 const DATE_COLOR = 0xffb3b3b3
 
 const styles = {
-  slot: { height: NEW_CONTENT_ITEM_HEIGHT + NEW_CONTENT_ITEM_GAP, boxSizing: 'border-box', paddingBottom: NEW_CONTENT_ITEM_GAP },
-  card: { height: NEW_CONTENT_ITEM_HEIGHT, overflow: 'hidden', background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' },
+  slot: {
+    height: NEW_CONTENT_ITEM_HEIGHT + NEW_CONTENT_ITEM_GAP,
+    boxSizing: 'border-box',
+    paddingBottom: NEW_CONTENT_ITEM_GAP,
+  },
+  card: {
+    height: NEW_CONTENT_ITEM_HEIGHT,
+    overflow: 'hidden',
+    background: argb(Palette.white),
+    borderRadius: 8,
+    padding: '14px 16px',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
   date: { marginTop: 6 },
 } as const

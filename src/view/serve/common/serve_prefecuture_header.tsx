@@ -12,13 +12,32 @@ export interface ServePrefecutureHeaderProps {
 }
 
 /** The header of a zone page's section: its title and, on demand, "查看更多". */
-export function ServePrefecutureHeader({ title, isShowMore = false, onTapMore, section = 0 }: ServePrefecutureHeaderProps) {
+export function ServePrefecutureHeader({
+  title,
+  isShowMore = false,
+  onTapMore,
+  section = 0,
+}: ServePrefecutureHeaderProps) {
   return (
     <div style={styles.row}>
       <div style={styles.title}>
-        <Label text={title ?? ''} color={Palette.text} fontSize={FontSizes.subheading} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
+        <Label
+          text={title ?? ''}
+          color={Palette.text}
+          fontSize={FontSizes.subheading}
+          fontWeight={FitFontWeight.semibold}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
-      {isShowMore && <Button title="查看更多" titleColor={Palette.textHint} fontSize={FontSizes.note} onPressed={() => onTapMore?.(section)} />}
+      {isShowMore && (
+        <Button
+          title="查看更多"
+          titleColor={Palette.textHint}
+          fontSize={FontSizes.note}
+          onPressed={() => onTapMore?.(section)}
+        />
+      )}
     </div>
   )
 }

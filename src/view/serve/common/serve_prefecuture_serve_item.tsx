@@ -9,7 +9,12 @@ const INSURANCE = 7
 
 /** The card of one financial product in a zone page; a tap is the list's to handle. */
 export function ServePrefecutureServeItem({ productInfo }: { productInfo?: ProductInfo | null }) {
-  if (productInfo == null) return <div style={styles.empty}><Label text="暂无数据" color={Palette.textHint} fontSize={FontSizes.body} align="center" /></div>
+  if (productInfo == null)
+    return (
+      <div style={styles.empty}>
+        <Label text="暂无数据" color={Palette.textHint} fontSize={FontSizes.body} align="center" />
+      </div>
+    )
   const columns: ReadonlyArray<readonly [string, string, boolean]> = [
     [`${productInfo.rateYear1String} - ${productInfo.rateYear2String}`, '年利率范围', true],
     [`${productInfo.minlimitString}-${productInfo.maxlimitString}`, '融资额度', false],
@@ -19,19 +24,46 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
     <div className="lb-zone-product" style={styles.card}>
       <div style={styles.nameRow}>
         <div style={styles.fill}>
-          <Label text={productInfo.productName ?? ''} color={Palette.text} fontSize={FontSizes.large} fontWeight={FitFontWeight.semibold} maxLines={1} overflow="ellipsis" />
+          <Label
+            text={productInfo.productName ?? ''}
+            color={Palette.text}
+            fontSize={FontSizes.large}
+            fontWeight={FitFontWeight.semibold}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         <AssetImage src="images/zone_details_hottag.png" width={30} height={16} />
       </div>
-      <Label text={productInfo.ownerName ?? ''} color={Palette.textSecondary} fontSize={FontSizes.note} maxLines={1} overflow="ellipsis" style={styles.owner} />
+      <Label
+        text={productInfo.ownerName ?? ''}
+        color={Palette.textSecondary}
+        fontSize={FontSizes.note}
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.owner}
+      />
       <div style={styles.rule} />
       {productInfo.productType === INSURANCE ? (
-        <Label text={productInfo.productSummary ?? ''} color={Palette.textSecondary} fontSize={FontSizes.note} maxLines={2} overflow="ellipsis" />
+        <Label
+          text={productInfo.productSummary ?? ''}
+          color={Palette.textSecondary}
+          fontSize={FontSizes.note}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       ) : (
         <div style={styles.columns}>
           {columns.map(([value, caption, isRate]) => (
             <div key={caption} style={isRate ? styles.rateColumn : styles.column}>
-              <Label text={value} color={isRate ? RATE_COLOR : Palette.text} fontSize={FontSizes.title} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" />
+              <Label
+                text={value}
+                color={isRate ? RATE_COLOR : Palette.text}
+                fontSize={FontSizes.title}
+                fontWeight={FitFontWeight.medium}
+                maxLines={1}
+                overflow="ellipsis"
+              />
               <Label text={caption} color={Palette.textHint} fontSize={FontSizes.small} style={styles.caption} />
             </div>
           ))}

@@ -6,8 +6,16 @@ import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
-import type { FindProdColumAndProdIdResult, ProductInfo } from '../../../model/response/tem/find_prod_colum_and_prod_id_response'
-import { financingMaturity, financingTimeOrRate, INSURANCE, limitRangeText } from '../../../viewModel/serve/prefecture/zone_product_texts'
+import type {
+  FindProdColumAndProdIdResult,
+  ProductInfo,
+} from '../../../model/response/tem/find_prod_colum_and_prod_id_response'
+import {
+  financingMaturity,
+  financingTimeOrRate,
+  INSURANCE,
+  limitRangeText,
+} from '../../../viewModel/serve/prefecture/zone_product_texts'
 import { ServeDetailsType } from '../../../viewModel/serve/serve_details_view_model'
 import { ServeDetailsPage } from '../pages'
 
@@ -26,15 +34,26 @@ function ZoneProductRow({ product, isRateForm }: { product: ProductInfo; isRateF
   const figure = financingTimeOrRate(product, DemandEditDataDictManager.instance.financingRoundList, isRateForm)
   const columns = [
     { value: limitRangeText(product), caption: '融资额度' },
-    { value: financingMaturity(product, DataDictionaryManager.instance.serveDataDict.deadlineList), caption: '融资期限' },
+    {
+      value: financingMaturity(product, DataDictionaryManager.instance.serveDataDict.deadlineList),
+      caption: '融资期限',
+    },
   ]
   return (
     <div className="lb-zone-qy-product" style={styles.card}>
       <div style={styles.nameRow}>
-        <div style={styles.fill}><Label {...textStyles.name} text={product.productName ?? ''} maxLines={1} overflow="ellipsis" /></div>
+        <div style={styles.fill}>
+          <Label {...textStyles.name} text={product.productName ?? ''} maxLines={1} overflow="ellipsis" />
+        </div>
         <AssetImage src="images/zone_details_hottag.png" width={30} height={16} />
       </div>
-      <Label {...textStyles.owner} text={product.ownerName ?? ''} maxLines={1} overflow="ellipsis" style={styles.owner} />
+      <Label
+        {...textStyles.owner}
+        text={product.ownerName ?? ''}
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.owner}
+      />
       <div style={styles.rule} />
       {product.productType === INSURANCE ? (
         <Label {...textStyles.caption} text={product.productSummary ?? ''} maxLines={3} overflow="ellipsis" />
@@ -60,14 +79,27 @@ function ZoneProductRow({ product, isRateForm }: { product: ProductInfo; isRateF
  * The products of a zone column as one list that does not scroll by itself, each row as high
  * as the zone gives it; a tap opens the product's details without the application bar.
  */
-export function ServePrefecutureServeQyItem({ viewModel, rowHeight, isRateForm = false }: ServePrefecutureServeQyItemProps) {
+export function ServePrefecutureServeQyItem({
+  viewModel,
+  rowHeight,
+  isRateForm = false,
+}: ServePrefecutureServeQyItemProps) {
   const context = usePageContext()
   const products = viewModel.productResult?.productInfo ?? []
-  const open = (product: ProductInfo) => void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />)
+  const open = (product: ProductInfo) =>
+    void NavigationController.push(
+      context,
+      <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />,
+    )
   return (
     <div className="lb-zone-qy-products" style={{ ...styles.list, height: products.length * rowHeight }}>
       {products.map((product, index) => (
-        <div key={product.id ?? index} className="lb-zone-qy-row" onClick={() => open(product)} style={{ ...styles.slot, height: rowHeight }}>
+        <div
+          key={product.id ?? index}
+          className="lb-zone-qy-row"
+          onClick={() => open(product)}
+          style={{ ...styles.slot, height: rowHeight }}
+        >
           <ZoneProductRow product={product} isRateForm={isRateForm} />
         </div>
       ))}
@@ -86,7 +118,14 @@ const textStyles = {
 const styles = {
   list: { overflow: 'hidden' },
   slot: { boxSizing: 'border-box', padding: `0 16px ${ROW_GAP}px`, overflow: 'hidden', cursor: 'pointer' },
-  card: { height: '100%', boxSizing: 'border-box', background: argb(Palette.white), borderRadius: 8, padding: '14px 16px 16px', overflow: 'hidden' },
+  card: {
+    height: '100%',
+    boxSizing: 'border-box',
+    background: argb(Palette.white),
+    borderRadius: 8,
+    padding: '14px 16px 16px',
+    overflow: 'hidden',
+  },
   nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   owner: { marginTop: 4 },

@@ -10,7 +10,8 @@ import { ServePrefecutureServeItem } from './serve_prefecuture_serve_item'
 afterEach(cleanup)
 
 const productOf = (fields: string) =>
-  new ServePrefectureResponse2().fromJson(json(`{"code":200,"result":{"productInfo":[{${fields}}]}}`)).result!.productInfo![0]
+  new ServePrefectureResponse2().fromJson(json(`{"code":200,"result":{"productInfo":[{${fields}}]}}`)).result!
+    .productInfo![0]
 
 describe('ServePrefecutureHeader', () => {
   it('shows "查看更多" only when asked, and reports its section', () => {
@@ -25,8 +26,16 @@ describe('ServePrefecutureHeader', () => {
 
 describe('ServePrefecutureServeItem', () => {
   it.each([
-    { why: 'rates with percent, amounts in ten-thousands', fields: '"productType":1,"rateYear1":"3.85","rateYear2":"4.35","minlimit":1000000,"maxlimit":12345', shown: ['3.85% - 4.35%', '100.0-1.2345', '-'] },
-    { why: 'rate words as they are', fields: '"productType":3,"rateYear1":"LPR","rateYear2":"不限"', shown: ['LPR - 不限', '-', '-'] },
+    {
+      why: 'rates with percent, amounts in ten-thousands',
+      fields: '"productType":1,"rateYear1":"3.85","rateYear2":"4.35","minlimit":1000000,"maxlimit":12345',
+      shown: ['3.85% - 4.35%', '100.0-1.2345', '-'],
+    },
+    {
+      why: 'rate words as they are',
+      fields: '"productType":3,"rateYear1":"LPR","rateYear2":"不限"',
+      shown: ['LPR - 不限', '-', '-'],
+    },
     { why: 'no rates and no limits keep the separators', fields: '"productName":"设备贷"', shown: [' - ', '-', '-'] },
   ])('a product: $why', ({ fields, shown }) => {
     const { container } = render(<ServePrefecutureServeItem productInfo={productOf(fields)} />)
@@ -36,7 +45,11 @@ describe('ServePrefecutureServeItem', () => {
   })
 
   it('an insurance product shows its summary and none of the three columns', () => {
-    render(<ServePrefecutureServeItem productInfo={productOf('"productType":7,"productSummary":"供应链货物运输保险","rateYear1":"3"')} />)
+    render(
+      <ServePrefecutureServeItem
+        productInfo={productOf('"productType":7,"productSummary":"供应链货物运输保险","rateYear1":"3"')}
+      />,
+    )
     expect(screen.getByText('供应链货物运输保险')).toBeTruthy()
     expect(screen.queryByText('年利率范围')).toBeNull()
   })

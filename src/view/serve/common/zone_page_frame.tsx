@@ -28,7 +28,13 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 /** The look most zones share. */
-export const ZONE_LOOK: ZoneFrameLook = { title: textStyles.title, titleTop: 4, summaryTop: 8, listGap: 80, listBottom: 0 }
+export const ZONE_LOOK: ZoneFrameLook = {
+  title: textStyles.title,
+  titleTop: 4,
+  summaryTop: 8,
+  listGap: 80,
+  listBottom: 0,
+}
 
 export interface ZonePageFrameProps {
   /** The zone picture's address; none leaves the header box empty. */
@@ -54,7 +60,9 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
       <div style={styles.front}>
         <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={TRANSPARENT} />
         <div className="lb-zone-head" style={{ ...styles.texts, paddingTop: look.titleTop }}>
-          <div className="lb-zone-title"><Label text={title ?? ''} {...look.title} maxLines={1} overflow="ellipsis" /></div>
+          <div className="lb-zone-title">
+            <Label text={title ?? ''} {...look.title} maxLines={1} overflow="ellipsis" />
+          </div>
           <div className="lb-zone-summary" style={{ paddingTop: look.summaryTop }}>
             <Label text={summary ?? ''} {...textStyles.summary} maxLines={2} overflow="ellipsis" />
           </div>

@@ -17,14 +17,30 @@ export function chainZoneSections(viewModel: ServeChainCoverViewModel, titles: r
   const [policiesTitle, filesTitle, productsTitle] = titles
   const products = prefectureResult?.productInfo ?? []
   return [
-    { header: <ServePrefecutureHeader title={policiesTitle} />, rows: contentRows(context, policyResult?.content, { placeholder: NO_POLICY_TEXT }), isInset: true },
-    { header: <ServePrefecutureHeader title={filesTitle} />, rows: contentRows(context, noticeResult?.content, { type: 'fileDownload', placeholder: NO_FILE_TEXT }), isInset: true },
+    {
+      header: <ServePrefecutureHeader title={policiesTitle} />,
+      rows: contentRows(context, policyResult?.content, { placeholder: NO_POLICY_TEXT }),
+      isInset: true,
+    },
+    {
+      header: <ServePrefecutureHeader title={filesTitle} />,
+      rows: contentRows(context, noticeResult?.content, { type: 'fileDownload', placeholder: NO_FILE_TEXT }),
+      isInset: true,
+    },
     { header: <HomeQyrzItem /> },
     {
       header: <ServePrefecutureHeader title={productsTitle} />,
       rows: products.map((product) => ({
-        view: <div style={styles.card}><ServePrefecutureServeItem productInfo={product} /></div>,
-        onTap: () => void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />),
+        view: (
+          <div style={styles.card}>
+            <ServePrefecutureServeItem productInfo={product} />
+          </div>
+        ),
+        onTap: () =>
+          void NavigationController.push(
+            context,
+            <ServeDetailsPage type={ServeDetailsType.none} id={product.id} showApply={false} />,
+          ),
       })),
       isInset: true,
     },

@@ -24,7 +24,10 @@ function ZoneBody() {
         </>
       ),
     },
-    { header: <ServePrefecutureHeader title={demandsTitle} />, rows: (demandList ?? []).map((demand) => ({ view: <ZoneDemandItem demand={demand} labelCaption="行业标签" /> })) },
+    {
+      header: <ServePrefecutureHeader title={demandsTitle} />,
+      rows: (demandList ?? []).map((demand) => ({ view: <ZoneDemandItem demand={demand} labelCaption="行业标签" /> })),
+    },
   ]
   return (
     <ZonePageFrame image={zone?.filePath?.filePath} title={zone?.title} summary={zone?.summary}>
@@ -35,6 +38,9 @@ function ZoneBody() {
 
 /** The civil-aircraft industry zone: its fixed column, the demand banner, products and enterprise demands. */
 export function CivilAircraftIndustryQyPage() {
-  const viewModel = usePageViewModel((context) => new CivilAircraftIndustryViewModel(context), (model) => model.load())
+  const viewModel = usePageViewModel(
+    (context) => new CivilAircraftIndustryViewModel(context),
+    (model) => model.load(),
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }

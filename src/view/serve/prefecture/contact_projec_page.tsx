@@ -26,14 +26,31 @@ function ContactForm() {
           <div key={key} style={index > 0 ? styles.nextField : undefined}>
             <Label text={label} {...textStyles.label} />
             <div style={styles.field}>
-              <EasyTextField placeholder={placeholder} text={viewModel.request[key] ?? ''} textChange={(text) => viewModel.setValue(key, text)}
-                height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
+              <EasyTextField
+                placeholder={placeholder}
+                text={viewModel.request[key] ?? ''}
+                textChange={(text) => viewModel.setValue(key, text)}
+                height={36}
+                backgroundColor={Palette.fieldFill}
+                borderRadius={4}
+                width="100%"
+              />
             </div>
           </div>
         ))}
       </div>
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
+        <Button
+          title="提交"
+          onPressed={checkInfo}
+          isEnable={!viewModel.isSaving}
+          fontSize={FontSizes.large}
+          titleColor={Palette.white}
+          backgroundColor={Palette.blue}
+          width="100%"
+          height={44}
+          borderRadius={8}
+        />
       </div>
     </div>
   )
@@ -53,7 +70,13 @@ export function ContactProjecPage({ id }: { id?: string }) {
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
-  card: { margin: '12px 16px 0', padding: 16, background: argb(Palette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  card: {
+    margin: '12px 16px 0',
+    padding: 16,
+    background: argb(Palette.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   nextField: { marginTop: 30 },
   field: { marginTop: 10 },
   submit: { padding: '24px 16px' },

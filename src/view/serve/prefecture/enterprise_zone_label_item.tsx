@@ -31,10 +31,28 @@ export function ZoneDemandItem({ name, columns }: { name?: string | null; column
 }
 
 /** A labelled enterprise's demand in the re-lending zone, the values as received. */
-export function EnterpriseZoneLabelItem({ corpName, labelName, demandAmount, demandTime }: { corpName?: string; labelName?: string; demandAmount?: string; demandTime?: string }) {
-  return <ZoneDemandItem name={corpName} columns={[{ value: labelName, caption: '企业标签' }, { value: demandAmount, caption: '融资金额' }, { value: demandTime, caption: '期望放款时间' }]} />
+export function EnterpriseZoneLabelItem({
+  corpName,
+  labelName,
+  demandAmount,
+  demandTime,
+}: {
+  corpName?: string
+  labelName?: string
+  demandAmount?: string
+  demandTime?: string
+}) {
+  return (
+    <ZoneDemandItem
+      name={corpName}
+      columns={[
+        { value: labelName, caption: '企业标签' },
+        { value: demandAmount, caption: '融资金额' },
+        { value: demandTime, caption: '期望放款时间' },
+      ]}
+    />
+  )
 }
-
 
 const styles = {
   row: { background: argb(Palette.white), padding: '14px 16px 0' },

@@ -14,7 +14,10 @@ import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_
 import { dayOf } from '../../../model/response/display'
 import { LOADING_HINT } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 import {
-  EquityDeclarationViewModel, type DeclarationDateField, type DeclarationTextField, type RoundField,
+  EquityDeclarationViewModel,
+  type DeclarationDateField,
+  type DeclarationTextField,
+  type RoundField,
 } from '../../../viewModel/serve/prefecture/equity_declaration_view_model'
 
 /** One row of the form: a heading, a text or multi-line field, or a choice opened by a tap. */
@@ -36,7 +39,12 @@ const ROWS: readonly FormRow[] = [
   { kind: 'text', label: '联系人', placeholder: '请输入联系人', field: 'contactPerson' },
   { kind: 'text', label: '联系电话', placeholder: '请输入联系电话', field: 'contactPhone' },
   { kind: 'multi', label: '项目介绍', placeholder: '请输入项目介绍', field: 'projectDescription' },
-  { kind: 'text', label: '计划融资金额(万元)', placeholder: '请输入计划融资金额(万元)', field: 'plannedFinancingAmount' },
+  {
+    kind: 'text',
+    label: '计划融资金额(万元)',
+    placeholder: '请输入计划融资金额(万元)',
+    field: 'plannedFinancingAmount',
+  },
   { kind: 'round', label: '融资轮次', placeholder: '请选择融资轮次', field: 'financingRound' },
   { kind: 'industry', label: '所属领域', placeholder: '请选择所属领域' },
   { kind: 'area', label: '所在地区', placeholder: '请选择所在地区' },
@@ -56,17 +64,29 @@ interface DictEntry {
 }
 
 /** A single-select sheet over a dictionary; "加载数据中..." and a load while it is not there. */
-function pickEntry(viewModel: EquityDeclarationViewModel, list: readonly DictEntry[] | undefined, load: () => void, title: string, held: string | undefined, pick: (entry: DictEntry) => void): void {
+function pickEntry(
+  viewModel: EquityDeclarationViewModel,
+  list: readonly DictEntry[] | undefined,
+  load: () => void,
+  title: string,
+  held: string | undefined,
+  pick: (entry: DictEntry) => void,
+): void {
   if (!list) {
     Toast.show(LOADING_HINT)
     return load()
   }
   const marked = list.map((entry) => entry.value).lastIndexOf(held)
-  AlertView.showSelectAlert(viewModel.context, list.map((entry) => entry.title ?? ''), (index) => {
-    NavigationController.pop(viewModel.context)
-    const entry = list[index]
-    if (entry) pick(entry)
-  }, { title, selected: marked < 0 ? 0 : marked })
+  AlertView.showSelectAlert(
+    viewModel.context,
+    list.map((entry) => entry.title ?? ''),
+    (index) => {
+      NavigationController.pop(viewModel.context)
+      const entry = list[index]
+      if (entry) pick(entry)
+    },
+    { title, selected: marked < 0 ? 0 : marked },
+  )
 }
 
 function DeclarationForm() {
@@ -75,17 +95,36 @@ function DeclarationForm() {
   const dictionaries = DemandEditDataDictManager.instance
 
   const popupDate = (field: DeclarationDateField) =>
-    DatePickerView.show(viewModel.context, dayOf(request[field]) ?? new Date(), (date) => viewModel.setDate(field, date))
+    DatePickerView.show(viewModel.context, dayOf(request[field]) ?? new Date(), (date) =>
+      viewModel.setDate(field, date),
+    )
   const popupRound = (field: RoundField) =>
-    pickEntry(viewModel, dictionaries.financingRoundList, () => dictionaries.requestFinancingRoundData(viewModel.context), '融资轮次', request[field],
-      (entry) => viewModel.setRound(field, entry.value, entry.title))
+    pickEntry(
+      viewModel,
+      dictionaries.financingRoundList,
+      () => dictionaries.requestFinancingRoundData(viewModel.context),
+      '融资轮次',
+      request[field],
+      (entry) => viewModel.setRound(field, entry.value, entry.title),
+    )
   const popupIndustry = () =>
-    pickEntry(viewModel, dictionaries.investmentIndustryList, () => dictionaries.requestInvestmentIndustryData(viewModel.context), '所属领域', request.industry,
-      (entry) => viewModel.setIndustry(entry.value, entry.title))
+    pickEntry(
+      viewModel,
+      dictionaries.investmentIndustryList,
+      () => dictionaries.requestInvestmentIndustryData(viewModel.context),
+      '所属领域',
+      request.industry,
+      (entry) => viewModel.setIndustry(entry.value, entry.title),
+    )
   const popLocation = () => {
     const provinces = viewModel.topAreas
     if (!provinces || provinces.length === 0) return
-    SecondSelectAlertView2.showSecondSelectAlert(viewModel.context, viewModel.areaController, provinces.map((area) => area.name ?? ''), '所在区域')
+    SecondSelectAlertView2.showSecondSelectAlert(
+      viewModel.context,
+      viewModel.areaController,
+      provinces.map((area) => area.name ?? ''),
+      '所在区域',
+    )
   }
   const checkInfo = () => {
     const missing = viewModel.checkInfo()
@@ -103,24 +142,79 @@ function DeclarationForm() {
         return <Label key={index} text={row.title} {...textStyles.heading} style={styles.heading} />
       case 'text':
       case 'multi':
-        return <CommonInfoItem key={index} title={row.label} type={row.kind === 'text' ? CommonInfoType.edit : CommonInfoType.multiEdit}
-          placeholder={row.placeholder} content={request[row.field]} textChange={(text) => viewModel.setText(row.field, text)} />
+        return (
+          <CommonInfoItem
+            key={index}
+            title={row.label}
+            type={row.kind === 'text' ? CommonInfoType.edit : CommonInfoType.multiEdit}
+            placeholder={row.placeholder}
+            content={request[row.field]}
+            textChange={(text) => viewModel.setText(row.field, text)}
+          />
+        )
       case 'date':
-        return <CommonInfoItem key={index} title={row.label} type={CommonInfoType.select} placeholder={row.placeholder} content={request[row.field]} selectAction={() => popupDate(row.field)} />
+        return (
+          <CommonInfoItem
+            key={index}
+            title={row.label}
+            type={CommonInfoType.select}
+            placeholder={row.placeholder}
+            content={request[row.field]}
+            selectAction={() => popupDate(row.field)}
+          />
+        )
       case 'round':
-        return <CommonInfoItem key={index} title={row.label} type={CommonInfoType.select} placeholder={row.placeholder}
-          content={row.field === 'financingRound' ? viewModel.financingRoundTitle : viewModel.lastFinancingRoundTitle} selectAction={() => popupRound(row.field)} />
+        return (
+          <CommonInfoItem
+            key={index}
+            title={row.label}
+            type={CommonInfoType.select}
+            placeholder={row.placeholder}
+            content={row.field === 'financingRound' ? viewModel.financingRoundTitle : viewModel.lastFinancingRoundTitle}
+            selectAction={() => popupRound(row.field)}
+          />
+        )
       case 'industry':
-        return <CommonInfoItem key={index} title={row.label} type={CommonInfoType.select} placeholder={row.placeholder} content={viewModel.industryTitle} selectAction={popupIndustry} />
+        return (
+          <CommonInfoItem
+            key={index}
+            title={row.label}
+            type={CommonInfoType.select}
+            placeholder={row.placeholder}
+            content={viewModel.industryTitle}
+            selectAction={popupIndustry}
+          />
+        )
       case 'area':
-        return <CommonInfoItem key={index} title={row.label} type={CommonInfoType.select} placeholder={row.placeholder} content={viewModel.areaText} selectAction={popLocation} contentWidth={180} overflow="ellipsis" />
+        return (
+          <CommonInfoItem
+            key={index}
+            title={row.label}
+            type={CommonInfoType.select}
+            placeholder={row.placeholder}
+            content={viewModel.areaText}
+            selectAction={popLocation}
+            contentWidth={180}
+            overflow="ellipsis"
+          />
+        )
     }
   }
   return (
     <div className="lb-equity-declaration" style={styles.page}>
       {ROWS.map(rowView)}
       <div style={styles.submit}>
-        <Button title="提交" onPressed={checkInfo} isEnable={!viewModel.isSaving} fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
+        <Button
+          title="提交"
+          onPressed={checkInfo}
+          isEnable={!viewModel.isSaving}
+          fontSize={FontSizes.large}
+          titleColor={Palette.white}
+          backgroundColor={Palette.blue}
+          width="100%"
+          height={44}
+          borderRadius={8}
+        />
       </div>
     </div>
   )
@@ -128,7 +222,10 @@ function DeclarationForm() {
 
 /** "股权融资项目申报": the form an enterprise declares an equity-financing project with. */
 export function EquityDeclarationPage() {
-  const viewModel = usePageViewModel((context) => new EquityDeclarationViewModel(context), (model) => model.requestArea(() => {}))
+  const viewModel = usePageViewModel(
+    (context) => new EquityDeclarationViewModel(context),
+    (model) => model.requestArea(() => {}),
+  )
   return (
     <BaseViewState
       viewModel={viewModel}

@@ -4,7 +4,10 @@ import { FilterChoices } from '../../../common/mobui/filter_choices'
 import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
 import { DRAWER_LOOK, type FilterLook } from '../../../common/mobui/filter_look'
 import { Palette } from '../../../common/mobui/palette'
-import type { EquityFinancingFiltrateType, FiltrateOption } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
+import type {
+  EquityFinancingFiltrateType,
+  FiltrateOption,
+} from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 
 const COLUMNS = 4
 const KEY = 'option'
@@ -28,19 +31,49 @@ export interface EquityFinancingFiltratePageProps {
 const valueOf = (index: number): string | undefined => (index < 1 ? undefined : String(index))
 
 /** The drop-down sheet of one equity filter: the options, "重置" and "完成". */
-export function EquityFinancingFiltratePage({ filtrateType, options, selectedIndex, onCompleted }: EquityFinancingFiltratePageProps) {
+export function EquityFinancingFiltratePage({
+  filtrateType,
+  options,
+  selectedIndex,
+  onCompleted,
+}: EquityFinancingFiltratePageProps) {
   const [choices] = useState(() => new FilterChoices<typeof KEY>({ [KEY]: valueOf(selectedIndex) }))
-  const sections: FilterSection<typeof KEY>[] = [{ kind: 'grid', key: KEY, options: options.map(({ title }, index) => ({ title, value: valueOf(index) })) }]
+  const sections: FilterSection<typeof KEY>[] = [
+    { kind: 'grid', key: KEY, options: options.map(({ title }, index) => ({ title, value: valueOf(index) })) },
+  ]
   return (
-    <FilterDrawer placement={{ kind: 'topSheet', height: filtratePanelHeight(options.length), cornerRadius: 16 }} look={LOOK}
-      marks={{ className: 'lb-equity-filtrate', data: { 'data-type': filtrateType } }} sections={sections} choices={choices}
-      onDone={(chosen) => onCompleted?.(filtrateType, Number(chosen.value(KEY) ?? 0))} />
+    <FilterDrawer
+      placement={{ kind: 'topSheet', height: filtratePanelHeight(options.length), cornerRadius: 16 }}
+      look={LOOK}
+      marks={{ className: 'lb-equity-filtrate', data: { 'data-type': filtrateType } }}
+      sections={sections}
+      choices={choices}
+      onDone={(chosen) => onCompleted?.(filtrateType, Number(chosen.value(KEY) ?? 0))}
+    />
   )
 }
 
 const LOOK: FilterLook = {
   ...DRAWER_LOOK,
-  cell: { paint: 'fill', color: Palette.fieldFill, selectedColor: Palette.fieldFill, titleColor: Palette.text, selectedTitleColor: Palette.blue, fontSize: 13, radius: 4, titleInset: 4 },
-  grid: { columns: COLUMNS, cell: { height: 30 }, gap: 9, insets: EdgeInsets.only({ top: 10, right: 16, bottom: 16, left: 16 }) },
-  bar: { ...DRAWER_LOOK.bar, insets: EdgeInsets.only({ right: 16, bottom: 17, left: 16 }), resetFill: Palette.fieldFill },
+  cell: {
+    paint: 'fill',
+    color: Palette.fieldFill,
+    selectedColor: Palette.fieldFill,
+    titleColor: Palette.text,
+    selectedTitleColor: Palette.blue,
+    fontSize: 13,
+    radius: 4,
+    titleInset: 4,
+  },
+  grid: {
+    columns: COLUMNS,
+    cell: { height: 30 },
+    gap: 9,
+    insets: EdgeInsets.only({ top: 10, right: 16, bottom: 16, left: 16 }),
+  },
+  bar: {
+    ...DRAWER_LOOK.bar,
+    insets: EdgeInsets.only({ right: 16, bottom: 17, left: 16 }),
+    resetFill: Palette.fieldFill,
+  },
 }

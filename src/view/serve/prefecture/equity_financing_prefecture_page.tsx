@@ -12,7 +12,9 @@ import { WebImage } from '../../../common/mobui/web_image'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
 import type { EquityFinancingContent } from '../../../model/response/tem/get_equityFinancing_all_response'
 import {
-  EquityFinancingFiltrateType, EquityFinancingPrefectureViewModel, LOADING_HINT,
+  EquityFinancingFiltrateType,
+  EquityFinancingPrefectureViewModel,
+  LOADING_HINT,
 } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 import { WHITE_BACK_IMAGE, ZONE_HEADER_HEIGHT, ZONE_MASK_IMAGE } from '../common/zone_page_frame'
 import { EquityDeclarationPage, EquityFinancingFiltratePage, FinancingPrefectureDetailPage } from '../pages'
@@ -58,40 +60,98 @@ function animateScroll(element: HTMLElement, target: number): void {
   requestAnimationFrame(step)
 }
 
-function CollapsingHeader({ shrink, range, barRef }: { shrink: number; range: number; barRef: RefObject<HTMLDivElement> }) {
+function CollapsingHeader({
+  shrink,
+  range,
+  barRef,
+}: {
+  shrink: number
+  range: number
+  barRef: RefObject<HTMLDivElement>
+}) {
   const viewModel = useViewModel(EquityFinancingPrefectureViewModel)
   const column = viewModel.column
   const alpha = collapseAlpha(shrink, range)
   const isDark = shrink > DARK_BAR_OFFSET
   return (
-    <div className="lb-equity-header" style={{ position: 'sticky', top: -range, zIndex: 2, height: dw(ZONE_HEADER_HEIGHT) }}>
+    <div
+      className="lb-equity-header"
+      style={{ position: 'sticky', top: -range, zIndex: 2, height: dw(ZONE_HEADER_HEIGHT) }}
+    >
       <div style={styles.picture}>
         <WebImage url={column?.filePath?.filePath} width="100%" height="100%" borderRadius={4} />
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>
       <div style={styles.headTexts}>
         <Label text={column?.title ?? ''} {...textStyles.zoneTitle} maxLines={1} overflow="ellipsis" />
-        <Label text={column?.summary ?? ''} {...textStyles.zoneSummary} maxLines={2} overflow="ellipsis" style={styles.summary} />
+        <Label
+          text={column?.summary ?? ''}
+          {...textStyles.zoneSummary}
+          maxLines={2}
+          overflow="ellipsis"
+          style={styles.summary}
+        />
       </div>
-      <div ref={barRef} className="lb-equity-bar" style={{ ...styles.bar, transform: `translateY(${Math.min(shrink, range)}px)`, background: argb(withAlpha(0xffffff, alpha)) }}>
+      <div
+        ref={barRef}
+        className="lb-equity-bar"
+        style={{
+          ...styles.bar,
+          transform: `translateY(${Math.min(shrink, range)}px)`,
+          background: argb(withAlpha(0xffffff, alpha)),
+        }}
+      >
         <div style={styles.barLine}>
-          <Button label="返回" onPressed={() => viewModel.context.close()} width={56} height={NAVIGATION_BAR_HEIGHT} mainAxisAlignment="start"
-            normalImage={<AssetImage src={isDark ? KitImages.navbarBack : WHITE_BACK_IMAGE} width={24} height={24} style={{ marginLeft: 16, opacity: isDark ? alpha / 255 : 1 }} />} />
-          <Label text="股权融资服务专区-企业融资需求" color={isDark ? withAlpha(0x000000, alpha) : 0} fontSize={FontSizes.subheading} fontWeight={FitFontWeight.medium} maxLines={1} overflow="ellipsis" style={styles.barTitle} />
+          <Button
+            label="返回"
+            onPressed={() => viewModel.context.close()}
+            width={56}
+            height={NAVIGATION_BAR_HEIGHT}
+            mainAxisAlignment="start"
+            normalImage={
+              <AssetImage
+                src={isDark ? KitImages.navbarBack : WHITE_BACK_IMAGE}
+                width={24}
+                height={24}
+                style={{ marginLeft: 16, opacity: isDark ? alpha / 255 : 1 }}
+              />
+            }
+          />
+          <Label
+            text="股权融资服务专区-企业融资需求"
+            color={isDark ? withAlpha(0x000000, alpha) : 0}
+            fontSize={FontSizes.subheading}
+            fontWeight={FitFontWeight.medium}
+            maxLines={1}
+            overflow="ellipsis"
+            style={styles.barTitle}
+          />
         </div>
       </div>
     </div>
   )
 }
 
-function FilterBar({ openType, onTap }: { openType: EquityFinancingFiltrateType | undefined; onTap: (type: EquityFinancingFiltrateType) => void }) {
+function FilterBar({
+  openType,
+  onTap,
+}: {
+  openType: EquityFinancingFiltrateType | undefined
+  onTap: (type: EquityFinancingFiltrateType) => void
+}) {
   const viewModel = useViewModel(EquityFinancingPrefectureViewModel)
   return (
     <div className="lb-equity-filters" style={{ ...styles.filters, height: dw(FILTER_BAR_HEIGHT) }}>
       {FILTERS.map(([type, title], cell) => (
         <div key={type} style={{ ...styles.filterCell, justifyContent: ['flex-start', 'center', 'flex-end'][cell] }}>
-          <Button title={title} onPressed={() => onTap(type)} fontSize={FontSizes.note} titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : Palette.serveBlue}
-            imageSpace={0} label={title} />
+          <Button
+            title={title}
+            onPressed={() => onTap(type)}
+            fontSize={FontSizes.note}
+            titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : Palette.serveBlue}
+            imageSpace={0}
+            label={title}
+          />
           <AssetImage src={openType === type ? FILTER_OPEN_IMAGE : FILTER_CLOSED_IMAGE} width={12} height={12} />
         </div>
       ))}
@@ -110,7 +170,13 @@ function EquityRow({ item }: { item: EquityFinancingContent }) {
   return (
     <div className="lb-equity-row" role="button" onClick={open} style={styles.rowCard}>
       <Label text={item.projectName ?? ''} {...textStyles.project} maxLines={1} overflow="ellipsis" />
-      <Label text={`${item.companyName ?? ''}丨${item.LOCATION ?? ''}`} {...textStyles.company} maxLines={1} overflow="ellipsis" style={styles.company} />
+      <Label
+        text={`${item.companyName ?? ''}丨${item.LOCATION ?? ''}`}
+        {...textStyles.company}
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.company}
+      />
       <div style={styles.rowLine} />
       <div style={styles.columns}>
         {columns.map(([value, caption]) => (
@@ -132,7 +198,9 @@ function EquityBody() {
   const [barHeight, setBarHeight] = useState(NAVIGATION_BAR_HEIGHT)
   const [openType, setOpenType] = useState<EquityFinancingFiltrateType>()
   // The bar is as high as the status bar and 44 more; the header collapses to it.
-  useLayoutEffect(() => { if (bar.current) setBarHeight(bar.current.offsetHeight) }, [])
+  useLayoutEffect(() => {
+    if (bar.current) setBarHeight(bar.current.offsetHeight)
+  }, [])
   const range = dw(ZONE_HEADER_HEIGHT) - barHeight
   const rows = viewModel.equityResult?.content ?? []
 
@@ -151,27 +219,47 @@ function EquityBody() {
       return
     }
     setOpenType(type)
-    NavigationController.popup(viewModel.context, (
-      <EquityFinancingFiltratePage filtrateType={type} options={options} selectedIndex={viewModel.chosenIndexOf(type)}
+    NavigationController.popup(
+      viewModel.context,
+      <EquityFinancingFiltratePage
+        filtrateType={type}
+        options={options}
+        selectedIndex={viewModel.chosenIndexOf(type)}
         onCompleted={(chosen, index) => {
           setOpenType(undefined)
           viewModel.applyFilter(chosen, index)
-        }} />
-    ), () => setOpenType(undefined), { offset: { x: 0, y: `calc(env(safe-area-inset-top) + ${2 * NAVIGATION_BAR_HEIGHT}px)` } })
+        }}
+      />,
+      () => setOpenType(undefined),
+      { offset: { x: 0, y: `calc(env(safe-area-inset-top) + ${2 * NAVIGATION_BAR_HEIGHT}px)` } },
+    )
   }
 
   return (
-    <div ref={scroller} className="lb-equity-scroll" onScroll={(event) => setShrink(event.currentTarget.scrollTop)} style={styles.scroll}>
+    <div
+      ref={scroller}
+      className="lb-equity-scroll"
+      onScroll={(event) => setShrink(event.currentTarget.scrollTop)}
+      style={styles.scroll}
+    >
       <CollapsingHeader shrink={shrink} range={range} barRef={bar} />
       <div style={{ height: dw(BANNER_SECTION_HEIGHT), padding: '24px 16px 0', boxSizing: 'border-box' }}>
-        <img className="lb-equity-banner" src={EQUITY_BANNER_IMAGE} alt="股权融资项目申报" draggable={false} style={styles.banner}
-          onClick={() => void NavigationController.push(viewModel.context, <EquityDeclarationPage />)} />
+        <img
+          className="lb-equity-banner"
+          src={EQUITY_BANNER_IMAGE}
+          alt="股权融资项目申报"
+          draggable={false}
+          style={styles.banner}
+          onClick={() => void NavigationController.push(viewModel.context, <EquityDeclarationPage />)}
+        />
         <Label text="企业融资需求" {...textStyles.section} style={styles.sectionTitle} />
       </div>
       <div style={{ position: 'sticky', top: barHeight, zIndex: 1 }}>
         <FilterBar openType={openType} onTap={tapFilter} />
       </div>
-      {rows.map((item, index) => <EquityRow key={item.id ?? index} item={item} />)}
+      {rows.map((item, index) => (
+        <EquityRow key={item.id ?? index} item={item} />
+      ))}
       <div style={{ height: fillerHeight(rows.length, rootScreenSize().height, dw(ZONE_HEADER_HEIGHT)) }} />
     </div>
   )
@@ -179,12 +267,15 @@ function EquityBody() {
 
 /** "股权融资服务专区": the equity-financing demands under three filters, and the way to declare a project. */
 export function EquityFinancingPrefecturePage() {
-  const viewModel = usePageViewModel((context) => new EquityFinancingPrefectureViewModel(context), (model) => {
-    // The rows show round titles: they are built again once the rounds have arrived.
-    model.loadDictionaries(() => model.notify())
-    model.requestServeGetProdColumn(() => {})
-    model.requestEquityFinancingAll(() => {})
-  })
+  const viewModel = usePageViewModel(
+    (context) => new EquityFinancingPrefectureViewModel(context),
+    (model) => {
+      // The rows show round titles: they are built again once the rounds have arrived.
+      model.loadDictionaries(() => model.notify())
+      model.requestServeGetProdColumn(() => {})
+      model.requestEquityFinancingAll(() => {})
+    },
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <EquityBody />} />
 }
 
@@ -194,7 +285,12 @@ const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' },
   picture: { position: 'absolute', inset: 0 },
   mask: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
-  headTexts: { position: 'absolute', left: 16, right: 16, top: `calc(env(safe-area-inset-top) + ${NAVIGATION_BAR_HEIGHT}px)` },
+  headTexts: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: `calc(env(safe-area-inset-top) + ${NAVIGATION_BAR_HEIGHT}px)`,
+  },
   summary: { marginTop: 12 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingTop: 'env(safe-area-inset-top)' },
   barLine: { height: NAVIGATION_BAR_HEIGHT, display: 'flex', alignItems: 'center' },
@@ -203,7 +299,13 @@ const styles = {
   sectionTitle: { marginTop: 8 },
   filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(Palette.fieldFill) },
   filterCell: { flex: 1, display: 'flex', alignItems: 'center' },
-  rowCard: { margin: '0 16px 12px', padding: '14px 16px', background: argb(Palette.white), borderRadius: 2, cursor: 'pointer' },
+  rowCard: {
+    margin: '0 16px 12px',
+    padding: '14px 16px',
+    background: argb(Palette.white),
+    borderRadius: 2,
+    cursor: 'pointer',
+  },
   company: { marginTop: 6 },
   rowLine: { height: 1, background: shade(0.06), margin: '12px 0' },
   columns: { display: 'flex' },

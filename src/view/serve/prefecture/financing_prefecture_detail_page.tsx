@@ -7,7 +7,11 @@ import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
-import { FinancingPrefectureDetailViewModel, NO_DATA, withUnit } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
+import {
+  FinancingPrefectureDetailViewModel,
+  NO_DATA,
+  withUnit,
+} from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
 
 export const LOGO_PLACEHOLDER_IMAGE = 'images/xqxq_qylogo_mr.png'
@@ -26,10 +30,22 @@ function HeadCard() {
   return (
     <div className="lb-equity-head" style={styles.head}>
       <div style={styles.headTop}>
-        <WebImage url={result?.logoPath ?? ''} placeholder={LOGO_PLACEHOLDER_IMAGE} width={75} height={52} fit="cover" />
+        <WebImage
+          url={result?.logoPath ?? ''}
+          placeholder={LOGO_PLACEHOLDER_IMAGE}
+          width={75}
+          height={52}
+          fit="cover"
+        />
         <div style={styles.names}>
           <Label text={result?.projectName ?? ''} {...textStyles.heading} maxLines={1} overflow="ellipsis" />
-          <Label text={result?.companyName ?? ''} {...textStyles.value} maxLines={1} overflow="ellipsis" style={styles.company} />
+          <Label
+            text={result?.companyName ?? ''}
+            {...textStyles.value}
+            maxLines={1}
+            overflow="ellipsis"
+            style={styles.company}
+          />
         </div>
       </div>
       <div style={styles.pairs}>
@@ -69,7 +85,9 @@ function DetailBlocks() {
       <Block heading="融资金额">{text(withUnit(result?.financingAmount, '万人民币'))}</Block>
       <Block heading="上一轮融资情况">
         {lastLines
-          ? lastLines.map(([label, value]) => <Label key={label} text={`${label}${value}`} {...textStyles.value} style={styles.lastLine} />)
+          ? lastLines.map(([label, value]) => (
+              <Label key={label} text={`${label}${value}`} {...textStyles.value} style={styles.lastLine} />
+            ))
           : text(NO_DATA)}
       </Block>
       <Block heading="企业荣誉资质">{text(NO_DATA)}</Block>
@@ -79,7 +97,10 @@ function DetailBlocks() {
 
 /** "融资需求详情": one equity-financing demand and the way to leave contact details for it. */
 export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
-  const viewModel = usePageViewModel((context) => new FinancingPrefectureDetailViewModel(context, id), (model) => model.requestFinancingDetail(() => {}))
+  const viewModel = usePageViewModel(
+    (context) => new FinancingPrefectureDetailViewModel(context, id),
+    (model) => model.requestFinancingDetail(() => {}),
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -88,8 +109,18 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
         <div style={styles.page}>
           <DetailBlocks />
           <div style={styles.buttonBar}>
-            <Button title="我要联系" onPressed={() => void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)}
-              fontSize={FontSizes.large} titleColor={Palette.white} backgroundColor={Palette.blue} width="100%" height={44} borderRadius={8} />
+            <Button
+              title="我要联系"
+              onPressed={() =>
+                void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)
+              }
+              fontSize={FontSizes.large}
+              titleColor={Palette.white}
+              backgroundColor={Palette.blue}
+              width="100%"
+              height={44}
+              borderRadius={8}
+            />
           </div>
         </div>
       )}
@@ -100,7 +131,13 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  head: { marginTop: 14, background: argb(Palette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  head: {
+    marginTop: 14,
+    background: argb(Palette.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
   headTop: { display: 'flex', gap: 12, alignItems: 'center' },
   names: { flex: 1, minWidth: 0 },
   company: { marginTop: 6 },

@@ -18,8 +18,16 @@ export function IndustryZoneBody() {
   const { context, productinfoColumn: zone, policyResult, noticeResult, demandResponse, columns } = viewModel
   const [policiesTitle, filesTitle, productsTitle, demandsTitle] = LightIndustryZoneViewModel.contentTitleList
   const sections: ZoneSection[] = [
-    { header: <ServePrefecutureHeader title={policiesTitle} />, rows: contentRows(context, policyResult?.content, { type: 'news', placeholder: NO_POLICY_TEXT }), isInset: true },
-    { header: <ServePrefecutureHeader title={filesTitle} />, rows: contentRows(context, noticeResult?.content, { type: 'fileDownload', placeholder: NO_FILE_TEXT }), isInset: true },
+    {
+      header: <ServePrefecutureHeader title={policiesTitle} />,
+      rows: contentRows(context, policyResult?.content, { type: 'news', placeholder: NO_POLICY_TEXT }),
+      isInset: true,
+    },
+    {
+      header: <ServePrefecutureHeader title={filesTitle} />,
+      rows: contentRows(context, noticeResult?.content, { type: 'fileDownload', placeholder: NO_FILE_TEXT }),
+      isInset: true,
+    },
     { header: <HomeQyrzItem /> },
     {
       header: (
@@ -31,7 +39,13 @@ export function IndustryZoneBody() {
     },
     {
       header: <ServePrefecutureHeader title={demandsTitle} />,
-      rows: (demandResponse?.result ?? []).map((demand) => ({ view: <div style={styles.demand}><ZoneDemandItem demand={demand} labelCaption="标签" /></div> })),
+      rows: (demandResponse?.result ?? []).map((demand) => ({
+        view: (
+          <div style={styles.demand}>
+            <ZoneDemandItem demand={demand} labelCaption="标签" />
+          </div>
+        ),
+      })),
       isInset: true,
     },
   ]

@@ -4,6 +4,9 @@ import { IndustryZoneBody } from './industry_zone_body'
 
 /** The light-industry zone, opened by its column id. */
 export function LightIndustryZonePage({ id }: { id?: string }) {
-  const viewModel = usePageViewModel((context) => new LightIndustryZoneViewModel(context), (model) => model.load(id))
+  const viewModel = usePageViewModel(
+    (context) => new LightIndustryZoneViewModel(context),
+    (model) => model.load(id),
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <IndustryZoneBody />} />
 }

@@ -4,6 +4,9 @@ import { IndustryZoneBody } from './industry_zone_body'
 
 /** The petrochemical old-plant renovation zone, opened by its column id. */
 export function PetrochemicalIndustryZonePage({ id }: { id?: string }) {
-  const viewModel = usePageViewModel((context) => new PetrochemicalIndustryZoneViewModel(context), (model) => model.load(id))
+  const viewModel = usePageViewModel(
+    (context) => new PetrochemicalIndustryZoneViewModel(context),
+    (model) => model.load(id),
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <IndustryZoneBody />} />
 }

@@ -13,12 +13,30 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
   return (
     <div className="lb-zone-institution" style={styles.card}>
       <WebImage url={institution?.fileManage?.filePath} width="100%" height={IMAGE_HEIGHT} />
-      <Label text={institution?.name ?? ''} {...textStyles.name} align="center" maxLines={1} overflow="ellipsis" style={styles.name} />
+      <Label
+        text={institution?.name ?? ''}
+        {...textStyles.name}
+        align="center"
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.name}
+      />
       <div style={styles.divider} />
       <div style={styles.facts}>
         <AssetImage src={INSTITUTION_ART_IMAGE} width={56} height={44} style={styles.art} />
-        <Label text={`机构所在地区：${institution?.province ?? ''}`} {...textStyles.fact} maxLines={1} overflow="ellipsis" />
-        <Label text={`资金管理规模：${institution?.fundSize ?? ''}`} {...textStyles.fact} maxLines={1} overflow="ellipsis" style={styles.fact} />
+        <Label
+          text={`机构所在地区：${institution?.province ?? ''}`}
+          {...textStyles.fact}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <Label
+          text={`资金管理规模：${institution?.fundSize ?? ''}`}
+          {...textStyles.fact}
+          maxLines={1}
+          overflow="ellipsis"
+          style={styles.fact}
+        />
         <div style={styles.more}>
           <Label text="查看详情" {...textStyles.more} />
           <AssetImage src={MORE_ICON_IMAGE} width={12} height={12} />
@@ -31,7 +49,14 @@ export function PrefectureInstitutionItem({ institution }: { institution?: Produ
 const IMAGE_HEIGHT = 72
 
 const styles = {
-  card: { height: '100%', background: argb(Palette.white), borderRadius: 6, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
+  card: {
+    height: '100%',
+    background: argb(Palette.white),
+    borderRadius: 6,
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+  },
   name: { margin: '8px 8px 0' },
   divider: { height: 0.5, background: shade(0.1), margin: '8px 8px 0' },
   facts: { position: 'relative', flex: 1, padding: '8px 8px 0', minHeight: 0 },

@@ -40,7 +40,10 @@ function InstitutionGrid({ institutions }: { institutions: readonly ProductInfo[
   const { context } = useViewModel(PrefectureMainViewModel)
   const ratio = cardRatio()
   return (
-    <div className="lb-zone-institutions" style={{ height: institutionGridHeight(institutions.length, screenWidth(), ratio) }}>
+    <div
+      className="lb-zone-institutions"
+      style={{ height: institutionGridHeight(institutions.length, screenWidth(), ratio) }}
+    >
       <CollectionView
         itemAspectRatio={ratio}
         crossItemCountInSection={() => GRID_COLUMNS}
@@ -49,7 +52,9 @@ function InstitutionGrid({ institutions }: { institutions: readonly ProductInfo[
         sectionEdgeInset={() => EdgeInsets.symmetric({ horizontal: GRID_SIDE })}
         itemCountInSection={() => institutions.length}
         cellForItemAtIndexPath={(at) => <PrefectureInstitutionItem institution={institutions[at.row]} />}
-        onTapItem={(at) => void NavigationController.push(context, <ServeFirmDetailPage unno={institutions[at.row]?.unno} />)}
+        onTapItem={(at) =>
+          void NavigationController.push(context, <ServeFirmDetailPage unno={institutions[at.row]?.unno} />)
+        }
         isAllowScroll={false}
       />
     </div>
@@ -57,7 +62,11 @@ function InstitutionGrid({ institutions }: { institutions: readonly ProductInfo[
 }
 
 function PolicyPlaceholder() {
-  return <div style={styles.placeholder}><Label text="相关政策，敬请期待" {...textStyles.placeholder} align="center" /></div>
+  return (
+    <div style={styles.placeholder}>
+      <Label text="相关政策，敬请期待" {...textStyles.placeholder} align="center" />
+    </div>
+  )
 }
 
 function ZoneSections() {
@@ -77,20 +86,35 @@ function ZoneSections() {
       const policy = policies[at.row]
       return policy ? <NewContentItem title={policy.title} date={policy.publishTime} /> : <PolicyPlaceholder />
     }
-    return viewModel.isInstitutionZone ? <InstitutionGrid institutions={entries} /> : <ServePrefecutureServeItem productInfo={entries[at.row]} />
+    return viewModel.isInstitutionZone ? (
+      <InstitutionGrid institutions={entries} />
+    ) : (
+      <ServePrefecutureServeItem productInfo={entries[at.row]} />
+    )
   }
   const tap = (at: IndexPath) => {
     if (at.section === POLICY_SECTION) {
       const policy = policies[at.row]
       if (policy) void NavigationController.push(context, <NewsDetailPage id={policy.id} title={policy.title} />)
     } else if (at.section === SERVE_SECTION && idType === PRODUCT_ZONE) {
-      void NavigationController.push(context, <ServeDetailsPage type={ServeDetailsType.none} id={entries[at.row]?.id} showApply={false} />)
+      void NavigationController.push(
+        context,
+        <ServeDetailsPage type={ServeDetailsType.none} id={entries[at.row]?.id} showApply={false} />,
+      )
     }
   }
   const header = (section: number) => {
     if (section === POLICY_SECTION) {
-      const openMore = () => void NavigationController.push(context, <PolicyMoreListPage flag={flag} type={PolicyMoreRequestType.def} />)
-      return <ServePrefecutureHeader title={PrefectureMainViewModel.contentTitleList[0]} isShowMore={flag !== undefined} onTapMore={openMore} section={section} />
+      const openMore = () =>
+        void NavigationController.push(context, <PolicyMoreListPage flag={flag} type={PolicyMoreRequestType.def} />)
+      return (
+        <ServePrefecutureHeader
+          title={PrefectureMainViewModel.contentTitleList[0]}
+          isShowMore={flag !== undefined}
+          onTapMore={openMore}
+          section={section}
+        />
+      )
     }
     if (section === SERVE_SECTION) {
       const [, products, institutions] = PrefectureMainViewModel.contentTitleList
@@ -101,12 +125,20 @@ function ZoneSections() {
   return (
     <TableView
       sectionCount={PrefectureMainViewModel.contentTitleList.length}
-      rowCountInSection={(section) => (section === POLICY_SECTION ? Math.max(1, policies.length) : section === SERVE_SECTION ? serveRowCount() : 0)}
+      rowCountInSection={(section) =>
+        section === POLICY_SECTION ? Math.max(1, policies.length) : section === SERVE_SECTION ? serveRowCount() : 0
+      }
       cellForRowAtIndexPath={cell}
       sectionHeaderViewBuilder={header}
-      sectionEdgeInset={(section) => (section === POLICY_SECTION || (section === SERVE_SECTION && !viewModel.isInstitutionZone) ? ROW_INSETS : EdgeInsets.zero)}
+      sectionEdgeInset={(section) =>
+        section === POLICY_SECTION || (section === SERVE_SECTION && !viewModel.isInstitutionZone)
+          ? ROW_INSETS
+          : EdgeInsets.zero
+      }
       separatorType={SeparatorType.custom}
-      separatorBuilder={(at) => (at.section === SERVE_SECTION && idType === PRODUCT_ZONE ? <div style={styles.cardGap} /> : null)}
+      separatorBuilder={(at) =>
+        at.section === SERVE_SECTION && idType === PRODUCT_ZONE ? <div style={styles.cardGap} /> : null
+      }
       onTapItem={tap}
     />
   )
@@ -124,7 +156,10 @@ function ZoneBody() {
 
 /** A thematic zone without a page of its own, opened by its id. */
 export function PrefectureMainPage({ id }: { id?: string }) {
-  const viewModel = usePageViewModel((context) => new PrefectureMainViewModel(context), (model) => model.load(id))
+  const viewModel = usePageViewModel(
+    (context) => new PrefectureMainViewModel(context),
+    (model) => model.load(id),
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 

@@ -22,7 +22,9 @@ function CertificationTable() {
   return (
     <TableView
       headerView={<EnterpriseCard />}
-      sectionHeaderViewBuilder={() => <Label text="科技创新企业认证" {...textStyles.section} style={styles.sectionTitle} />}
+      sectionHeaderViewBuilder={() => (
+        <Label text="科技创新企业认证" {...textStyles.section} style={styles.sectionTitle} />
+      )}
       rowCountInSection={() => (viewModel.hasCertification ? titles.length : 0)}
       cellForRowAtIndexPath={(at) => (
         <div className="lb-certification-row" style={styles.row}>
@@ -38,9 +40,14 @@ function CertificationTable() {
 
 /** "企业信息详情": an enterprise's name, credit code and science-and-technology certification. */
 export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?: string }) {
-  const viewModel = usePageViewModel((context) => new ScienceLoanEnterpriseSearchResultViewMode(context, unitName), (model) => {
-    model.requestLabelCorp((isOk) => { if (isOk) model.notify() })
-  })
+  const viewModel = usePageViewModel(
+    (context) => new ScienceLoanEnterpriseSearchResultViewMode(context, unitName),
+    (model) => {
+      model.requestLabelCorp((isOk) => {
+        if (isOk) model.notify()
+      })
+    },
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -50,7 +57,6 @@ export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?:
     />
   )
 }
-
 
 const CARD_TINT = 0xffeef5ff
 

@@ -20,7 +20,9 @@ async function openAs(isLogin: boolean, role: RoleType | undefined) {
   const login = vi.spyOn(LoginManager.shared, 'popupLoginPage').mockImplementation(() => {})
   const sent = vi.spyOn(BaseRequest.prototype, 'execute').mockResolvedValue()
   renderNavigator()
-  await act(async () => { void NavigationController.push(rootContext, <ScienceLoanPrefecturePage />) })
+  await act(async () => {
+    void NavigationController.push(rootContext, <ScienceLoanPrefecturePage />)
+  })
   return { login, sent }
 }
 

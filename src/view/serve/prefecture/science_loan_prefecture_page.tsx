@@ -9,7 +9,10 @@ import { NavigationController } from '../../../common/mobui/navigation_controlle
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Toast } from '../../../common/mobui/toast'
-import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from '../../../viewModel/serve/prefecture/science_loan_prefecture_view_model'
+import {
+  ScienceLoanPrefectureViewModel,
+  scienceLoanAccess,
+} from '../../../viewModel/serve/prefecture/science_loan_prefecture_view_model'
 import { NewsDetailPage } from '../../news/pages'
 import { NewContentItem } from '../common/new_content_item'
 import { ServePrefecutureHeader } from '../common/serve_prefecuture_header'
@@ -31,9 +34,27 @@ function LookupBlock() {
     <div className="lb-zone-lookup" style={styles.lookup}>
       <Label text="专区企业查询" {...textStyles.lookupTitle} />
       <div style={styles.lookupLine}>
-        <EasyTextField placeholder="请输入企业信息查询" text={viewModel.lookupText} textChange={(text) => { viewModel.lookupText = text }}
-          height={36} backgroundColor={Palette.fieldFill} borderRadius={4} width="100%" />
-        <Button title="查询" onPressed={search} fontSize={FontSizes.body} titleColor={Palette.white} backgroundColor={Palette.blue} width={64} height={36} borderRadius={4} />
+        <EasyTextField
+          placeholder="请输入企业信息查询"
+          text={viewModel.lookupText}
+          textChange={(text) => {
+            viewModel.lookupText = text
+          }}
+          height={36}
+          backgroundColor={Palette.fieldFill}
+          borderRadius={4}
+          width="100%"
+        />
+        <Button
+          title="查询"
+          onPressed={search}
+          fontSize={FontSizes.body}
+          titleColor={Palette.white}
+          backgroundColor={Palette.blue}
+          width={64}
+          height={36}
+          borderRadius={4}
+        />
       </div>
       <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" {...textStyles.hint} style={styles.hint} />
     </div>
@@ -59,12 +80,22 @@ function ZoneSections() {
 
   const cell = (at: IndexPath) => {
     switch (at.section) {
-      case POLICY_SECTION: return <NewContentItem title={policies[at.row]?.title} date={policies[at.row]?.publishTime} />
-      case FILE_SECTION: return <NewContentItem title={files[at.row]?.title} date={files[at.row]?.publishTime} />
-      case LOOKUP_SECTION: return at.row === 0 ? <LookupBlock /> : <UnitRow name={foundUnits[at.row - 1]?.unitName} />
+      case POLICY_SECTION:
+        return <NewContentItem title={policies[at.row]?.title} date={policies[at.row]?.publishTime} />
+      case FILE_SECTION:
+        return <NewContentItem title={files[at.row]?.title} date={files[at.row]?.publishTime} />
+      case LOOKUP_SECTION:
+        return at.row === 0 ? <LookupBlock /> : <UnitRow name={foundUnits[at.row - 1]?.unitName} />
       default: {
         const label = labels[at.row]
-        return <EnterpriseZoneLabelItem corpName={label?.corpName} labelName={label?.labelName} demandAmount={label?.demandAmount} demandTime={label?.demandTime} />
+        return (
+          <EnterpriseZoneLabelItem
+            corpName={label?.corpName}
+            labelName={label?.labelName}
+            demandAmount={label?.demandAmount}
+            demandTime={label?.demandTime}
+          />
+        )
       }
     }
   }
@@ -76,7 +107,10 @@ function ZoneSections() {
       const file = files[at.row]
       void NavigationController.push(context, <NewsDetailPage id={file?.id} type="fileDownload" title={file?.title} />)
     } else if (at.section === LOOKUP_SECTION && at.row > 0) {
-      void NavigationController.push(context, <ScienceLoanEnterpriseSearchResultPage unitName={foundUnits[at.row - 1]?.unitName} />)
+      void NavigationController.push(
+        context,
+        <ScienceLoanEnterpriseSearchResultPage unitName={foundUnits[at.row - 1]?.unitName} />,
+      )
     }
   }
   const header = (section: number) => {
@@ -111,12 +145,15 @@ function ZoneBody() {
  * session is checked again on opening: it may have ended or changed since the opener looked.
  */
 export function ScienceLoanPrefecturePage() {
-  const viewModel = usePageViewModel((context) => new ScienceLoanPrefectureViewModel(context), (model) => {
-    const access = scienceLoanAccess()
-    if (access === 'allowed') return model.load()
-    model.context.close()
-    if (access === 'signedOut') LoginManager.shared.popupLoginPage(model.context)
-  })
+  const viewModel = usePageViewModel(
+    (context) => new ScienceLoanPrefectureViewModel(context),
+    (model) => {
+      const access = scienceLoanAccess()
+      if (access === 'allowed') return model.load()
+      model.context.close()
+      if (access === 'signedOut') LoginManager.shared.popupLoginPage(model.context)
+    },
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 

@@ -12,7 +12,9 @@ export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: Enterp
   return (
     <div className="lb-bdb-enterprise" style={styles.card}>
       <Label {...textStyles.name} text={enterprise.enterpriseName ?? ''} />
-      {lines.map((line) => <Label key={line} {...textStyles.line} text={line} style={styles.line} />)}
+      {lines.map((line) => (
+        <Label key={line} {...textStyles.line} text={line} style={styles.line} />
+      ))}
     </div>
   )
 }
@@ -23,6 +25,12 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', marginBottom: 12, boxSizing: 'border-box' },
+  card: {
+    background: argb(Palette.white),
+    borderRadius: 8,
+    padding: '14px 16px',
+    marginBottom: 12,
+    boxSizing: 'border-box',
+  },
   line: { marginTop: 6 },
 } as const

@@ -14,7 +14,9 @@ export function ServeChainCoverInsuranceItem({ title, companyName, detail }: Ins
   return (
     <div className="lb-zone-insurance" style={styles.card}>
       <div style={styles.titleRow}>
-        <div style={styles.fill}><Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" /></div>
+        <div style={styles.fill}>
+          <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" />
+        </div>
         <AssetImage src="images/zone_details_hottag.png" width={30} height={16} />
       </div>
       <Label {...textStyles.grey} text={companyName} style={styles.company} />
@@ -30,7 +32,13 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', marginBottom: 12, boxSizing: 'border-box' },
+  card: {
+    background: argb(Palette.white),
+    borderRadius: 8,
+    padding: '14px 16px',
+    marginBottom: 12,
+    boxSizing: 'border-box',
+  },
   titleRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   company: { marginTop: 6 },

@@ -16,6 +16,9 @@ function ZoneBody() {
 
 /** A chain-cover zone (advanced manufacturing clusters, stable supply chains, software), opened by its id. */
 export function ServeChainCoverPage({ id }: { id?: string }) {
-  const viewModel = usePageViewModel((context) => new ServeChainCoverViewModel(context), (model) => model.load(id))
+  const viewModel = usePageViewModel(
+    (context) => new ServeChainCoverViewModel(context),
+    (model) => model.load(id),
+  )
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }

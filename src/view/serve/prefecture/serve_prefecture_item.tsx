@@ -20,7 +20,6 @@ export function ServePrefectureItem({ item }: { item?: ServePrefectureResult | n
   )
 }
 
-
 const styles = {
   card: { margin: '12px 16px 0', background: argb(Palette.white), borderRadius: 4, overflow: 'hidden' },
   title: { margin: '14px 12px 0' },

@@ -5,7 +5,13 @@ import { argb, Palette, shade } from '../../../common/mobui/palette'
 import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
 
 /** One enterprise's financing demand in an industry zone: its name, then label, amount and use. */
-export function ZoneDemandItem({ demand, labelCaption }: { demand: GetDemndLightIndustryResult; labelCaption: string }) {
+export function ZoneDemandItem({
+  demand,
+  labelCaption,
+}: {
+  demand: GetDemndLightIndustryResult
+  labelCaption: string
+}) {
   const columns = [
     { value: demand.label, caption: labelCaption },
     { value: demand.demandAmount, caption: '融资金额' },

@@ -31,17 +31,26 @@ export interface ZoneContent {
 
 /** A centred grey text standing for an empty list; a tap on it opens nothing. */
 export function ZonePlaceholder({ text }: { text: string }) {
-  return <div className="lb-zone-placeholder" style={styles.placeholder}><Label text={text} color={Palette.textHint} fontSize={FontSizes.body} align="center" /></div>
+  return (
+    <div className="lb-zone-placeholder" style={styles.placeholder}>
+      <Label text={text} color={Palette.textHint} fontSize={FontSizes.body} align="center" />
+    </div>
+  )
 }
 
 /**
  * The cards of a zone's policies, cases or files, each opening its detail page with `type`
  * ("news", "fileDownload" or none); with `placeholder`, an empty list shows that text instead.
  */
-export function contentRows(context: PageContext, items: readonly ZoneContent[] | undefined, { type, placeholder }: { type?: string; placeholder?: string } = {}): ZoneRow[] {
+export function contentRows(
+  context: PageContext,
+  items: readonly ZoneContent[] | undefined,
+  { type, placeholder }: { type?: string; placeholder?: string } = {},
+): ZoneRow[] {
   const rows = (items ?? []).map((item): ZoneRow => ({
     view: <NewContentItem title={item.title} date={item.publishTime} />,
-    onTap: () => void NavigationController.push(context, <NewsDetailPage id={item.id} type={type} title={item.title} />),
+    onTap: () =>
+      void NavigationController.push(context, <NewsDetailPage id={item.id} type={type} title={item.title} />),
   }))
   if (rows.length === 0 && placeholder !== undefined) return [{ view: <ZonePlaceholder text={placeholder} /> }]
   return rows

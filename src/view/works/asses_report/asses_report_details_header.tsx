@@ -8,7 +8,13 @@ import type { AssesReportEnterpriseDetailsResponse } from '../../../model/respon
  * An enterprise's identity from its assessment details: its name, then credit code, legal
  * person, industry (no field of the reply fills it) and address, each after its grey caption.
  */
-export function AssesReportDetailsHeader({ response, name }: { response: AssesReportEnterpriseDetailsResponse; name?: string }) {
+export function AssesReportDetailsHeader({
+  response,
+  name,
+}: {
+  response: AssesReportEnterpriseDetailsResponse
+  name?: string
+}) {
   const result = response.result
   const lines: ReadonlyArray<readonly [caption: string, value: string | undefined]> = [
     ['社会统一信用代码：', result?.id],

@@ -25,7 +25,17 @@ function MarkerStrip({ viewModel }: { viewModel: AssesReportDetailsViewModel }) 
   return (
     <div className="lb-risk-strip" style={styles.strip}>
       <div className="lb-risk-marker" data-edge={edge} style={{ ...styles.marker, [edge]: `${share * 100}%` }}>
-        {edge === 'left' ? <>{triangle}{meaning}</> : <>{meaning}{triangle}</>}
+        {edge === 'left' ? (
+          <>
+            {triangle}
+            {meaning}
+          </>
+        ) : (
+          <>
+            {meaning}
+            {triangle}
+          </>
+        )}
       </div>
     </div>
   )
@@ -37,7 +47,9 @@ const columnStyle = (column: number): CSSProperties => (column === 1 ? {} : styl
 function RatingCard({ viewModel }: { viewModel: AssesReportDetailsViewModel }) {
   return (
     <div className="lb-rating-card" style={styles.card}>
-      <div style={styles.cardTitle}><Label {...textStyles.cardTitle} text="评级结果" /></div>
+      <div style={styles.cardTitle}>
+        <Label {...textStyles.cardTitle} text="评级结果" />
+      </div>
       <div style={styles.divider} />
       <div style={styles.halves}>
         <div className="lb-rank" style={styles.half}>
@@ -59,12 +71,22 @@ function RatingCard({ viewModel }: { viewModel: AssesReportDetailsViewModel }) {
         </div>
         <table className="lb-risk-legend" style={styles.legend}>
           <thead>
-            <tr>{RISK_LEGEND_HEADER.map((title, column) => <th key={title} style={{ ...styles.cell, ...styles.headerCell, ...columnStyle(column) }}>{title}</th>)}</tr>
+            <tr>
+              {RISK_LEGEND_HEADER.map((title, column) => (
+                <th key={title} style={{ ...styles.cell, ...styles.headerCell, ...columnStyle(column) }}>
+                  {title}
+                </th>
+              ))}
+            </tr>
           </thead>
           <tbody>
             {RISK_LEGEND.map((row) => (
               <tr key={row[0]}>
-                {row.map((text, column) => <td key={column} style={{ ...styles.cell, ...columnStyle(column) }}>{text}</td>)}
+                {row.map((text, column) => (
+                  <td key={column} style={{ ...styles.cell, ...columnStyle(column) }}>
+                    {text}
+                  </td>
+                ))}
               </tr>
             ))}
           </tbody>
@@ -76,11 +98,15 @@ function RatingCard({ viewModel }: { viewModel: AssesReportDetailsViewModel }) {
 
 /** "评估报告详情": one enterprise's identity, its risk index, score and where it sits on the scale. */
 export function AssesReportDetailsPage({ id }: { id?: string }) {
-  const viewModel = usePageViewModel((context) => new AssesReportDetailsViewModel(context), (model) => model.requestAssesReportEnterpriseDetails(id))
+  const viewModel = usePageViewModel(
+    (context) => new AssesReportDetailsViewModel(context),
+    (model) => model.requestAssesReportEnterpriseDetails(id),
+  )
   const openLabels = () => {
     const { response, result } = viewModel
     // The label page asks by the enterprise's name: without one there is nothing to open.
-    if (response && result?.name) void NavigationController.push(viewModel.context, <BusinessLabelPage name={result.name} response={response} />)
+    if (response && result?.name)
+      void NavigationController.push(viewModel.context, <BusinessLabelPage name={result.name} response={response} />)
   }
   return (
     <BaseViewState
@@ -100,12 +126,12 @@ export function AssesReportDetailsPage({ id }: { id?: string }) {
               label="企业标签"
               width={75}
               height={49}
-              normalImage={(
+              normalImage={
                 <div style={styles.barButton}>
                   <AssetImage src={LABELS_IMAGE} width={22} height={22} />
                   <Label {...textStyles.barButton} text="企业标签" />
                 </div>
-              )}
+              }
             />
           </div>
         </div>
@@ -119,7 +145,15 @@ const CARD_INSET = 16
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `12px ${CARD_INSET}px`, display: 'flex', flexDirection: 'column', gap: 12 },
+  scroll: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: `12px ${CARD_INSET}px`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 12,
+  },
   card: { flex: 'none', minHeight: 40, borderRadius: 2, background: argb(Palette.white) },
   cardTitle: { padding: '14px 16px' },
   divider: { height: 0.5, background: argb(Palette.divider) },
@@ -127,14 +161,34 @@ const styles = {
   half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 },
   inner: { display: 'flex', flexDirection: 'column', padding: `0 ${CARD_INSET}px 16px` },
   strip: { position: 'relative', height: 30, marginTop: 8 },
-  marker: { position: 'absolute', top: '50%', transform: 'translateY(-50%)', display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' },
+  marker: {
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    whiteSpace: 'nowrap',
+  },
   scale: { display: 'block', width: '100%', height: 'auto' },
   scaleEnds: { display: 'flex', justifyContent: 'space-between', marginTop: 4 },
-  legend: { marginTop: 12, width: '100%', borderCollapse: 'collapse', fontSize: FontSizes.small, color: argb(Palette.textSecondary) },
+  legend: {
+    marginTop: 12,
+    width: '100%',
+    borderCollapse: 'collapse',
+    fontSize: FontSizes.small,
+    color: argb(Palette.textSecondary),
+  },
   cell: { border: LEGEND_BORDER, padding: '6px 8px', textAlign: 'center', fontWeight: 'normal' },
   headerCell: { background: argb(Palette.fieldFill) },
   narrowCell: { width: '1%', whiteSpace: 'nowrap' },
-  bottomBar: { flex: 'none', display: 'flex', justifyContent: 'center', background: argb(Palette.white), paddingBottom: 'env(safe-area-inset-bottom)' },
+  bottomBar: {
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'center',
+    background: argb(Palette.white),
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
   barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
 } satisfies Record<string, CSSProperties>
 

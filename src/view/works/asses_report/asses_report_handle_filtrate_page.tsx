@@ -11,8 +11,28 @@ type ReportFilterKey = keyof AssesReportFiltrateModel
 function reportFilterSections(): FilterSection<ReportFilterKey>[] {
   const lists = DemandFiltrateDataDictManager.instance
   return [
-    { kind: 'chips', key: 'industry', title: '所属行业', options: filterOptions(lists.industryList, (entry) => entry.name, (entry) => entry.name), collapsedCount: COLLAPSED_CHIP_COUNT },
-    { kind: 'chips', key: 'industrialChain', title: '产业环节', options: filterOptions(lists.industrialChainList, (entry) => entry.name, (entry) => entry.name), collapsedCount: COLLAPSED_CHIP_COUNT },
+    {
+      kind: 'chips',
+      key: 'industry',
+      title: '所属行业',
+      options: filterOptions(
+        lists.industryList,
+        (entry) => entry.name,
+        (entry) => entry.name,
+      ),
+      collapsedCount: COLLAPSED_CHIP_COUNT,
+    },
+    {
+      kind: 'chips',
+      key: 'industrialChain',
+      title: '产业环节',
+      options: filterOptions(
+        lists.industrialChainList,
+        (entry) => entry.name,
+        (entry) => entry.name,
+      ),
+      collapsedCount: COLLAPSED_CHIP_COUNT,
+    },
   ]
 }
 
@@ -22,7 +42,11 @@ export interface AssesReportHandleFiltratePageProps extends AssesReportFiltrateM
 }
 
 /** "评估报告筛选": one industry and one industrial chain, starting from the list's current filter. */
-export function AssesReportHandleFiltratePage({ callback, industry, industrialChain }: AssesReportHandleFiltratePageProps) {
+export function AssesReportHandleFiltratePage({
+  callback,
+  industry,
+  industrialChain,
+}: AssesReportHandleFiltratePageProps) {
   const [choices] = useState(() => new FilterChoices<ReportFilterKey>({ industry, industrialChain }))
   useFilterLists(['industries', 'industrialChains'])
 
@@ -31,7 +55,9 @@ export function AssesReportHandleFiltratePage({ callback, industry, industrialCh
       title="评估报告筛选"
       sections={reportFilterSections()}
       choices={choices}
-      onDone={(chosen) => callback({ industry: chosen.value('industry'), industrialChain: chosen.value('industrialChain') })}
+      onDone={(chosen) =>
+        callback({ industry: chosen.value('industry'), industrialChain: chosen.value('industrialChain') })
+      }
     />
   )
 }

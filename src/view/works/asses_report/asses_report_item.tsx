@@ -12,8 +12,14 @@ export function AssesReportItem({ rows, index }: { rows: readonly Content[]; ind
     <div className="lb-asses-report-item" data-report-id={report?.id} style={styles.card}>
       <Label {...textStyles.name} text={report?.name} />
       <div style={styles.halves}>
-        <span style={styles.half}><Label {...textStyles.caption} text="风险指数：" /><Label {...textStyles.risk} text={report?.rankName} /></span>
-        <span style={styles.half}><Label {...textStyles.caption} text="风险评分：" /><Label {...textStyles.risk} text={riskScoreText(report?.risk)} /></span>
+        <span style={styles.half}>
+          <Label {...textStyles.caption} text="风险指数：" />
+          <Label {...textStyles.risk} text={report?.rankName} />
+        </span>
+        <span style={styles.half}>
+          <Label {...textStyles.caption} text="风险评分：" />
+          <Label {...textStyles.risk} text={riskScoreText(report?.risk)} />
+        </span>
       </div>
       <div style={styles.divider} />
       <div style={styles.halves}>
@@ -34,7 +40,15 @@ export function AssesReportNoData() {
 }
 
 const styles = {
-  card: { display: 'flex', flexDirection: 'column', gap: 10, margin: '12px 12px 0', padding: 16, borderRadius: 4, background: argb(Palette.white) },
+  card: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 10,
+    margin: '12px 12px 0',
+    padding: 16,
+    borderRadius: 4,
+    background: argb(Palette.white),
+  },
   halves: { display: 'flex' },
   half: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' },
   divider: { height: 0.5, background: argb(Palette.divider) },

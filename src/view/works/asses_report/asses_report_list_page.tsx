@@ -13,14 +13,28 @@ import { AssesReportItem, AssesReportNoData } from './asses_report_item'
 
 /** "评估报告": the institution's risk-assessment reports; an institution narrows them by industry and chain. */
 export function AssesReportListPage({ worksType }: { worksType?: WorksType }) {
-  const viewModel = usePageViewModel((context) => new AssesReportViewModel(context), (model) => model.list.beginRefresh())
+  const viewModel = usePageViewModel(
+    (context) => new AssesReportViewModel(context),
+    (model) => model.list.beginRefresh(),
+  )
   const { context, list } = viewModel
 
   // Without the institution's role the drawer opens empty: only its dim, which a tap closes.
-  const openFilter = () => NavigationController.popupLeftDrawer(context, worksType === WorksType.finance
-    ? <AssesReportHandleFiltratePage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />
-    : null)
-  const filterButton = <Button key="filter" onPressed={openFilter} label="筛选" normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />} />
+  const openFilter = () =>
+    NavigationController.popupLeftDrawer(
+      context,
+      worksType === WorksType.finance ? (
+        <AssesReportHandleFiltratePage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />
+      ) : null,
+    )
+  const filterButton = (
+    <Button
+      key="filter"
+      onPressed={openFilter}
+      label="筛选"
+      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
+    />
+  )
 
   return (
     <BaseViewState

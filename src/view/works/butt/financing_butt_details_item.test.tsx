@@ -12,7 +12,13 @@ afterEach(cleanup)
 const ROW = new FinancingButtContent(json('{"bankunitName":"岚州银行","ownerName":"岚州担保","productName":"设备贷"}'))
 
 function shown(worksType: WorksType, details?: string) {
-  const { container } = render(<FinancingButtDetailsItem row={ROW} details={details === undefined ? undefined : new DockingDetailResult(json(details))} worksType={worksType} />)
+  const { container } = render(
+    <FinancingButtDetailsItem
+      row={ROW}
+      details={details === undefined ? undefined : new DockingDetailResult(json(details))}
+      worksType={worksType}
+    />,
+  )
   const card = container.querySelector('.lb-docking-details')!
   return {
     day: card.firstElementChild!.firstElementChild!.textContent,
@@ -38,6 +44,6 @@ it.each([
   expect(shown(worksType, '{"demandMap":{"corpName":"衡川精密"}}').parties).toBe(parties)
 })
 
-it('before the reply the card shows the row\'s own data and empty values with their units', () => {
+it("before the reply the card shows the row's own data and empty values with their units", () => {
   expect(shown(WorksType.finance).lines).toEqual(['设备贷', '元', '', '%', '', '', ''])
 })

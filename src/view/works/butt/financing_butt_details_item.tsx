@@ -7,7 +7,10 @@ import type { FinancingButtContent } from '../../../model/response/tem/financing
 import { DockingParties, DockingStateTitle, firstPartyOf } from './financing_butt_item'
 
 /** The label–value lines of the card, in order; an absent value shows empty. */
-function detailLines(row: FinancingButtContent, details: DockingDetailResult | undefined): { title: string; value: string; isAmount?: boolean }[] {
+function detailLines(
+  row: FinancingButtContent,
+  details: DockingDetailResult | undefined,
+): { title: string; value: string; isAmount?: boolean }[] {
   const demand = details?.demandMap
   return [
     { title: '服务名称', value: row.productName ?? '' },
@@ -21,7 +24,15 @@ function detailLines(row: FinancingButtContent, details: DockingDetailResult | u
 }
 
 /** The docking's card: its day and state, the parties, and the demand's terms. */
-export function FinancingButtDetailsItem({ row, details, worksType }: { row: FinancingButtContent; details: DockingDetailResult | undefined; worksType: WorksType }) {
+export function FinancingButtDetailsItem({
+  row,
+  details,
+  worksType,
+}: {
+  row: FinancingButtContent
+  details: DockingDetailResult | undefined
+  worksType: WorksType
+}) {
   const demand = details?.demandMap
   // A demand without a creation time shows no day rather than the epoch's.
   const day = demand?.createDate === undefined ? '' : `${demand.createDate} `
@@ -35,9 +46,18 @@ export function FinancingButtDetailsItem({ row, details, worksType }: { row: Fin
         <DockingParties firstParty={firstPartyOf(worksType, row)} corpName={demand?.corpName} />
       </div>
       {detailLines(row, details).map((line, index) => (
-        <div key={line.title} className="lb-docking-details-line" style={{ ...styles.line, ...(index > 0 ? styles.lineDivider : undefined) }}>
+        <div
+          key={line.title}
+          className="lb-docking-details-line"
+          style={{ ...styles.line, ...(index > 0 ? styles.lineDivider : undefined) }}
+        >
           <Label {...textStyles.title} text={line.title} />
-          <Label {...(line.isAmount ? textStyles.amount : textStyles.value)} text={line.value} align="right" style={styles.value} />
+          <Label
+            {...(line.isAmount ? textStyles.amount : textStyles.value)}
+            text={line.value}
+            align="right"
+            style={styles.value}
+          />
         </div>
       ))}
     </div>

@@ -11,7 +11,10 @@ import { BaseViewState, usePageViewModel, useViewModelState } from '../../../com
 import { usePageContext } from '../../../common/mvvm/page_context'
 import type { WorksType } from '../../../model/request/enums/works_type'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
-import { DOCKING_ACTION_ENTRIES, FinancingButtDetailsViewModel } from '../../../viewModel/works/butt/financing_butt_details_view_model'
+import {
+  DOCKING_ACTION_ENTRIES,
+  FinancingButtDetailsViewModel,
+} from '../../../viewModel/works/butt/financing_butt_details_view_model'
 import { WorksActionBar } from '../works_action_bar'
 import { FinancingButtDetailsItem } from './financing_butt_details_item'
 
@@ -47,7 +50,10 @@ function LoanDialogContent({ viewModel }: { viewModel: FinancingButtDetailsViewM
 
 /** "对接详情": one docking, and the institution's or the enterprise's next step for it. */
 export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingButtContent; worksType: WorksType }) {
-  const viewModel = usePageViewModel((context) => new FinancingButtDetailsViewModel(context, row, worksType), (model) => model.requestDockingDetailInfo())
+  const viewModel = usePageViewModel(
+    (context) => new FinancingButtDetailsViewModel(context, row, worksType),
+    (model) => model.requestDockingDetailInfo(),
+  )
   const { context } = viewModel
 
   const openLoanDialog = () => {
@@ -69,7 +75,9 @@ export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingBut
             <TableView
               testId="docking-details"
               rowCountInSection={() => 1}
-              cellForRowAtIndexPath={() => <FinancingButtDetailsItem row={row} details={viewModel.details} worksType={worksType} />}
+              cellForRowAtIndexPath={() => (
+                <FinancingButtDetailsItem row={row} details={viewModel.details} worksType={worksType} />
+              )}
               separatorType={SeparatorType.custom}
             />
           </div>
@@ -77,7 +85,10 @@ export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingBut
             <WorksActionBar
               className="lb-docking-actions"
               entries={viewModel.actions.map((action) => ({
-                key: action, ...DOCKING_ACTION_ENTRIES[action], isEnable: !viewModel.isBusy, onPressed: () => viewModel.handleAction(action, openLoanDialog),
+                key: action,
+                ...DOCKING_ACTION_ENTRIES[action],
+                isEnable: !viewModel.isBusy,
+                onPressed: () => viewModel.handleAction(action, openLoanDialog),
               }))}
             />
           )}
@@ -97,5 +108,13 @@ const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
   dialog: { display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' },
-  dayField: { height: 36, display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px', background: argb(Palette.fieldBackground), borderRadius: 4 },
+  dayField: {
+    height: 36,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    padding: '0 10px',
+    background: argb(Palette.fieldBackground),
+    borderRadius: 4,
+  },
 } satisfies Record<string, CSSProperties>

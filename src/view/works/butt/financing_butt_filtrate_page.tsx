@@ -6,7 +6,13 @@ import type { CallBackData } from '../../../viewModel/works/butt/financing_butt_
 
 type DockingFilterKey = 'productName'
 
-const SERVICE_NAME: FilterSection<DockingFilterKey> = { kind: 'field', key: 'productName', title: '服务名称', label: '服务名称', placeholder: '请输入服务名称' }
+const SERVICE_NAME: FilterSection<DockingFilterKey> = {
+  kind: 'field',
+  key: 'productName',
+  title: '服务名称',
+  label: '服务名称',
+  placeholder: '请输入服务名称',
+}
 
 export interface FinancingButtFiltratePageProps {
   worksType: WorksType

@@ -15,7 +15,13 @@ export function DockingStateTitle({ state, title }: { state: FinancingState | un
 }
 
 /** The two parties: the first as the role sees it, the arrow, the enterprise. */
-export function DockingParties({ firstParty, corpName }: { firstParty: string | undefined; corpName: string | undefined }) {
+export function DockingParties({
+  firstParty,
+  corpName,
+}: {
+  firstParty: string | undefined
+  corpName: string | undefined
+}) {
   return (
     <div className="lb-docking-parties" style={styles.parties}>
       <Label {...textStyles.party} text={firstParty ?? ''} align="center" />
@@ -40,9 +46,29 @@ export function FinancingButtItem({ worksType, row }: { worksType: WorksType; ro
       <DockingParties firstParty={firstPartyOf(worksType, row)} corpName={row.corpName} />
       <div style={styles.divider} />
       <div style={styles.bottomLine}>
-        <Label {...textStyles.detail} text={row.productName ?? ''} align="left" maxLines={1} overflow="ellipsis" style={styles.column} />
-        <Label {...textStyles.detail} text={row.demandTypeTitle ?? ''} align="center" maxLines={1} overflow="ellipsis" style={styles.column} />
-        <Label {...textStyles.detail} text={`${row.demandAmt ?? '0'}万元`} align="right" maxLines={1} style={styles.column} />
+        <Label
+          {...textStyles.detail}
+          text={row.productName ?? ''}
+          align="left"
+          maxLines={1}
+          overflow="ellipsis"
+          style={styles.column}
+        />
+        <Label
+          {...textStyles.detail}
+          text={row.demandTypeTitle ?? ''}
+          align="center"
+          maxLines={1}
+          overflow="ellipsis"
+          style={styles.column}
+        />
+        <Label
+          {...textStyles.detail}
+          text={`${row.demandAmt ?? '0'}万元`}
+          align="right"
+          maxLines={1}
+          style={styles.column}
+        />
       </div>
     </div>
   )
@@ -57,9 +83,25 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { height: CARD_HEIGHT, boxSizing: 'border-box', margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 4, display: 'flex', flexDirection: 'column' },
+  card: {
+    height: CARD_HEIGHT,
+    boxSizing: 'border-box',
+    margin: '12px 16px 0',
+    padding: '0 12px',
+    background: argb(Palette.white),
+    borderRadius: 4,
+    display: 'flex',
+    flexDirection: 'column',
+  },
   topLine: { height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  parties: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  parties: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   divider: { height: 1, background: argb(Palette.divider) },
   bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: 8 },
   column: { flex: 1, minWidth: 0 },

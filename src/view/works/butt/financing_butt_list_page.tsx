@@ -17,7 +17,10 @@ export function FinancingButtListPage({ viewModel }: { viewModel: FinancingButtL
 
   const openDetails = async (row: FinancingButtContent) => {
     // Details that signed, lent or stopped say so: the list shows the new state.
-    const isChanged = await NavigationController.push<boolean>(context, <FinancingButtDetailsPage row={row} worksType={worksType} />)
+    const isChanged = await NavigationController.push<boolean>(
+      context,
+      <FinancingButtDetailsPage row={row} worksType={worksType} />,
+    )
     if (isChanged === true) list.beginRefresh()
   }
 

@@ -11,10 +11,18 @@ import { TabController } from '../../../common/mobui/tab_controller'
 import { TabPageView } from '../../../common/mobui/tab_page_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { WorksType } from '../../../model/request/enums/works_type'
-import { FINANCING_BUTT_TABS, FinancingButtMainViewModel, tabTitle } from '../../../viewModel/works/butt/financing_butt_main_view_model'
+import {
+  FINANCING_BUTT_TABS,
+  FinancingButtMainViewModel,
+  tabTitle,
+} from '../../../viewModel/works/butt/financing_butt_main_view_model'
 import { FinancingButtFiltratePage, FinancingButtListPage } from '../pages'
 
-const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ bottom: 4 }), width: 18 })
+const indicator = new CustomTabIndicator({
+  borderSide: { color: Palette.blue, width: 3 },
+  insets: EdgeInsets.only({ bottom: 4 }),
+  width: 18,
+})
 const TAB_TITLES = FINANCING_BUTT_TABS.map(tabTitle)
 
 /** "产融对接": the role's dockings in eight tabs, all states first, each loading when first shown. */
@@ -29,23 +37,47 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
   const openFilter = () => {
     // The tab shown now is the one the filter reloads.
     const shownTab = controller.index
-    NavigationController.popupLeftDrawer(context, (
-      <FinancingButtFiltratePage worksType={worksType} productName={viewModel.productName} callback={(data) => viewModel.applyFilter(data, shownTab)} />
-    ))
+    NavigationController.popupLeftDrawer(
+      context,
+      <FinancingButtFiltratePage
+        worksType={worksType}
+        productName={viewModel.productName}
+        callback={(data) => viewModel.applyFilter(data, shownTab)}
+      />,
+    )
   }
-  const filterButton = <Button key="filter" onPressed={openFilter} label="筛选" normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />} />
+  const filterButton = (
+    <Button
+      key="filter"
+      onPressed={openFilter}
+      label="筛选"
+      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
+    />
+  )
 
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({ title: '产融对接', rightAction: viewModel.hasFilter ? [filterButton] : [] })}
+      setupNavigationBar={() =>
+        NavigationBar.common({ title: '产融对接', rightAction: viewModel.hasFilter ? [filterButton] : [] })
+      }
       buildView={() => (
         <div style={styles.body}>
           <div style={styles.tabBar}>
-            <CommonTabBar indicator={indicator} controller={controller} tabs={TAB_TITLES.map((title) => <TabBarTitleItem key={title} title={title} />)} />
+            <CommonTabBar
+              indicator={indicator}
+              controller={controller}
+              tabs={TAB_TITLES.map((title) => (
+                <TabBarTitleItem key={title} title={title} />
+              ))}
+            />
           </div>
           <div style={styles.pages}>
-            <TabPageView testId="docking-tabs" controller={controller} buildPage={(index) => <FinancingButtListPage viewModel={viewModel.listViewModel(index)} />} />
+            <TabPageView
+              testId="docking-tabs"
+              controller={controller}
+              buildPage={(index) => <FinancingButtListPage viewModel={viewModel.listViewModel(index)} />}
+            />
           </div>
         </div>
       )}
@@ -55,6 +87,12 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  tabBar: { flex: 'none', background: argb(Palette.white), boxShadow: `0 2px 4px ${shade(0.04)}`, position: 'relative', zIndex: 1 },
+  tabBar: {
+    flex: 'none',
+    background: argb(Palette.white),
+    boxShadow: `0 2px 4px ${shade(0.04)}`,
+    position: 'relative',
+    zIndex: 1,
+  },
   pages: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>

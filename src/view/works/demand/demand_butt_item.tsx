@@ -19,7 +19,11 @@ export function DemandButtItem({ demand, index, onSelect }: DemandButtItemProps)
       isSelected={demand.isSelect}
       onToggle={(isSelected) => onSelect(isSelected, index)}
       title={demand.corpName ?? ''}
-      columns={[demand.demandTypeName ?? NO_VALUE, demand.guaranteeTypeName ?? NO_VALUE, demand.periods1Name ?? NO_VALUE]}
+      columns={[
+        demand.demandTypeName ?? NO_VALUE,
+        demand.guaranteeTypeName ?? NO_VALUE,
+        demand.periods1Name ?? NO_VALUE,
+      ]}
     >
       <ButtCardLine>
         <Label {...buttCardTextStyles.detail} text="融资需求" />

@@ -11,7 +11,10 @@ import { DemandButtItem } from './demand_butt_item'
 
 /** The second step of an enterprise's docking: one of its reviewed demands for the products it chose. */
 export function DemandButtListPage({ productIds }: { productIds: readonly string[] }) {
-  const viewModel = usePageViewModel((context) => new DemandButtListViewModel(context, productIds), (model) => model.list.beginRefresh())
+  const viewModel = usePageViewModel(
+    (context) => new DemandButtListViewModel(context, productIds),
+    (model) => model.list.beginRefresh(),
+  )
   const { context, list } = viewModel
 
   // After a docking only the first page stays under the enterprise's dockings.
@@ -29,7 +32,13 @@ export function DemandButtListPage({ productIds }: { productIds: readonly string
           <PagedListView
             testId="demand-butt-list"
             list={list}
-            cell={(demand, indexPath) => <DemandButtItem demand={demand} index={indexPath.row} onSelect={(isSelected, index) => viewModel.selectDemand(index, isSelected)} />}
+            cell={(demand, indexPath) => (
+              <DemandButtItem
+                demand={demand}
+                index={indexPath.row}
+                onSelect={(isSelected, index) => viewModel.selectDemand(index, isSelected)}
+              />
+            )}
             separatorType={SeparatorType.custom}
             footerView={LIST_END_SPACE}
           />
@@ -38,4 +47,3 @@ export function DemandButtListPage({ productIds }: { productIds: readonly string
     />
   )
 }
-

@@ -6,10 +6,25 @@ import { ReviewState } from './demand_handle_item'
 const NO_VALUE = '--'
 
 /** The details' header card: the review state (enterprise and government), the enterprise and its credit code. */
-export function DemandDetailsHeader({ demand, showsReviewState }: { demand: DemandContent; showsReviewState: boolean }) {
+export function DemandDetailsHeader({
+  demand,
+  showsReviewState,
+}: {
+  demand: DemandContent
+  showsReviewState: boolean
+}) {
   return (
-    <CorpHeaderCard className="lb-demand-details-header" name={demand.corpName ?? NO_VALUE} creditCode={demand.corpId ?? NO_VALUE} frame={FRAME}>
-      {showsReviewState && <div style={styles.reviewLine}><ReviewState demand={demand} /></div>}
+    <CorpHeaderCard
+      className="lb-demand-details-header"
+      name={demand.corpName ?? NO_VALUE}
+      creditCode={demand.corpId ?? NO_VALUE}
+      frame={FRAME}
+    >
+      {showsReviewState && (
+        <div style={styles.reviewLine}>
+          <ReviewState demand={demand} />
+        </div>
+      )}
     </CorpHeaderCard>
   )
 }

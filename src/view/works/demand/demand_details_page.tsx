@@ -9,7 +9,11 @@ import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
-import { DemandDetailsAction, DemandDetailsViewModel, type DemandDetailsEntry } from '../../../viewModel/works/demand/demand_details_view_model'
+import {
+  DemandDetailsAction,
+  DemandDetailsViewModel,
+  type DemandDetailsEntry,
+} from '../../../viewModel/works/demand/demand_details_view_model'
 import { AssesReportListPage, DemandEditPage, FinanceLabelSearchPage, ServeButtListPage } from '../pages'
 import { WorkCommonContentItem } from '../work_common_content_item'
 import { DemandDetailsHeader } from './demand_details_header'
@@ -18,11 +22,23 @@ import { DemandEditFileItem } from './demand_edit_file_item'
 const BAR_IMAGE = 'images/tabbar_office_batch_review.png'
 const LAST_ROW_SPACE = 8
 
-function BottomBar({ entries, onTap }: { entries: readonly DemandDetailsEntry[]; onTap: (entry: DemandDetailsEntry) => void }) {
+function BottomBar({
+  entries,
+  onTap,
+}: {
+  entries: readonly DemandDetailsEntry[]
+  onTap: (entry: DemandDetailsEntry) => void
+}) {
   return (
     <div className="lb-demand-details-bar" style={styles.bar}>
       {entries.map((entry) => (
-        <div key={entry.action} role="button" aria-label={entry.title} onClick={() => onTap(entry)} style={styles.barEntry}>
+        <div
+          key={entry.action}
+          role="button"
+          aria-label={entry.title}
+          onClick={() => onTap(entry)}
+          style={styles.barEntry}
+        >
           <AssetImage src={BAR_IMAGE} width={22} height={22} />
           <Label {...textStyles.barTitle} text={entry.title} />
         </div>
@@ -40,10 +56,15 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
 
   // The institution's 对接 opens the docking of this demand, as the list's 对接 does.
   const actions: Record<DemandDetailsAction, () => void> = {
-    [DemandDetailsAction.dock]: () => void NavigationController.push(context, <ServeButtListPage worksType={WorksType.finance} demandId={demand.id} />),
-    [DemandDetailsAction.evaluate]: () => void NavigationController.push(context, <AssesReportListPage worksType={WorksType.finance} />),
+    [DemandDetailsAction.dock]: () =>
+      void NavigationController.push(context, <ServeButtListPage worksType={WorksType.finance} demandId={demand.id} />),
+    [DemandDetailsAction.evaluate]: () =>
+      void NavigationController.push(context, <AssesReportListPage worksType={WorksType.finance} />),
     [DemandDetailsAction.companyTab]: () => void NavigationController.push(context, <FinanceLabelSearchPage />),
-    [DemandDetailsAction.edit]: () => void viewModel.handleEditDemand(() => NavigationController.push<boolean>(context, <DemandEditPage demand={demand} />)),
+    [DemandDetailsAction.edit]: () =>
+      void viewModel.handleEditDemand(() =>
+        NavigationController.push<boolean>(context, <DemandEditPage demand={demand} />),
+      ),
     [DemandDetailsAction.delete]: () => viewModel.handleDeleteDemand(),
   }
 
@@ -51,7 +72,14 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
     if (section === 0) {
       const { title, content } = rows[row]
       const isLast = row === rows.length - 1
-      return <WorkCommonContentItem title={title} content={content} showDivider={!isLast} bottomView={<div style={{ height: isLast ? LAST_ROW_SPACE : 0 }} />} />
+      return (
+        <WorkCommonContentItem
+          title={title}
+          content={content}
+          showDivider={!isLast}
+          bottomView={<div style={{ height: isLast ? LAST_ROW_SPACE : 0 }} />}
+        />
+      )
     }
     return <DemandEditFileItem fileName={files[row].fileName} showDivider={row < files.length - 1} />
   }
@@ -60,24 +88,38 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: '需求详情' })}
-      buildView={() => worksType === undefined ? null : (
-        <div style={styles.body}>
-          <div style={styles.list}>
-            <TableView
-              testId="demand-details"
-              sectionCount={viewModel.showsAttachments ? 2 : 1}
-              sectionHeaderViewBuilder={(section) => (section === 0
-                ? <DemandDetailsHeader demand={demand} showsReviewState={viewModel.showsReviewState} />
-                : <div style={styles.filesHeader}><Label {...textStyles.filesHeader} text="附件" /></div>)}
-              sectionEdgeInset={(section) => (section === 0 ? { top: 0, right: 12, bottom: 0, left: 12 } : { top: 0, right: 12, bottom: 12, left: 12 })}
-              rowCountInSection={(section) => (section === 0 ? rows.length : files.length)}
-              cellForRowAtIndexPath={(indexPath) => cell(indexPath.section, indexPath.row)}
-              separatorType={SeparatorType.custom}
-            />
+      buildView={() =>
+        worksType === undefined ? null : (
+          <div style={styles.body}>
+            <div style={styles.list}>
+              <TableView
+                testId="demand-details"
+                sectionCount={viewModel.showsAttachments ? 2 : 1}
+                sectionHeaderViewBuilder={(section) =>
+                  section === 0 ? (
+                    <DemandDetailsHeader demand={demand} showsReviewState={viewModel.showsReviewState} />
+                  ) : (
+                    <div style={styles.filesHeader}>
+                      <Label {...textStyles.filesHeader} text="附件" />
+                    </div>
+                  )
+                }
+                sectionEdgeInset={(section) =>
+                  section === 0
+                    ? { top: 0, right: 12, bottom: 0, left: 12 }
+                    : { top: 0, right: 12, bottom: 12, left: 12 }
+                }
+                rowCountInSection={(section) => (section === 0 ? rows.length : files.length)}
+                cellForRowAtIndexPath={(indexPath) => cell(indexPath.section, indexPath.row)}
+                separatorType={SeparatorType.custom}
+              />
+            </div>
+            {viewModel.bottomEntries.length > 0 && (
+              <BottomBar entries={viewModel.bottomEntries} onTap={(entry) => actions[entry.action]()} />
+            )}
           </div>
-          {viewModel.bottomEntries.length > 0 && <BottomBar entries={viewModel.bottomEntries} onTap={(entry) => actions[entry.action]()} />}
-        </div>
-      )}
+        )
+      }
     />
   )
 }
@@ -93,6 +135,20 @@ const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
   filesHeader: { margin: '8px 12px 0', padding: '14px 16px 8px', background: argb(Palette.white) },
-  bar: { flex: 'none', height: BAR_HEIGHT, display: 'flex', background: argb(Palette.white), boxShadow: `0 -1px 0 ${shade(0.05)}` },
-  barEntry: { width: BAR_ENTRY_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' },
+  bar: {
+    flex: 'none',
+    height: BAR_HEIGHT,
+    display: 'flex',
+    background: argb(Palette.white),
+    boxShadow: `0 -1px 0 ${shade(0.05)}`,
+  },
+  barEntry: {
+    width: BAR_ENTRY_WIDTH,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>

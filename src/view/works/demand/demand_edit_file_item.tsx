@@ -28,7 +28,13 @@ export interface DemandEditFileItemProps {
 }
 
 /** One attachment of a demand: its file name on a white band; in the form a swipe to the left offers "删除". */
-export function DemandEditFileItem({ fileName, index = 0, onDelete, showDivider, isDeletable = false }: DemandEditFileItemProps) {
+export function DemandEditFileItem({
+  fileName,
+  index = 0,
+  onDelete,
+  showDivider,
+  isDeletable = false,
+}: DemandEditFileItemProps) {
   const [status, setStatus] = useState(FileItemControlStatus.none)
   const drag = useRef<{ x: number; movement?: number } | undefined>(undefined)
 
@@ -38,26 +44,43 @@ export function DemandEditFileItem({ fileName, index = 0, onDelete, showDivider,
     drag.current = undefined
     if (movement !== undefined) setStatus(statusAfterDrag(movement))
   }
-  const gestures = isDeletable ? {
-    onPointerDown: (event: PointerEvent) => { drag.current = { x: event.clientX } },
-    onPointerMove: (event: PointerEvent) => {
-      const current = drag.current
-      if (!current || event.clientX === current.x) return
-      current.movement = event.clientX - current.x
-      current.x = event.clientX
-    },
-    onPointerUp: endDrag,
-    onPointerCancel: endDrag,
-  } : {}
+  const gestures = isDeletable
+    ? {
+        onPointerDown: (event: PointerEvent) => {
+          drag.current = { x: event.clientX }
+        },
+        onPointerMove: (event: PointerEvent) => {
+          const current = drag.current
+          if (!current || event.clientX === current.x) return
+          current.movement = event.clientX - current.x
+          current.x = event.clientX
+        },
+        onPointerUp: endDrag,
+        onPointerCancel: endDrag,
+      }
+    : {}
 
   return (
     <div className="lb-demand-file" data-status={status} style={styles.band} {...gestures}>
       <div style={styles.line}>
         <div style={styles.name}>
-          <Label color={Palette.text} text={fileName ?? ''} fontSize={FontSizes.body} maxLines={1} overflow="ellipsis" />
+          <Label
+            color={Palette.text}
+            text={fileName ?? ''}
+            fontSize={FontSizes.body}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         {isDeletable && status === FileItemControlStatus.dele && (
-          <Button onPressed={() => onDelete?.(index)} title="删除" fontSize={FontSizes.body} backgroundColor={Palette.red} width={DELETE_WIDTH} height="100%" />
+          <Button
+            onPressed={() => onDelete?.(index)}
+            title="删除"
+            fontSize={FontSizes.body}
+            backgroundColor={Palette.red}
+            width={DELETE_WIDTH}
+            height="100%"
+          />
         )}
       </div>
       {showDivider && <div style={styles.divider} />}

@@ -2,7 +2,9 @@ import { CorpHeaderCard } from './corp_header_card'
 
 /** The signed-in organisation over the demand form: its name and its credit code. */
 export function DemandEditHeader({ name, creditCode }: { name?: string; creditCode?: string }) {
-  return <CorpHeaderCard className="lb-demand-edit-header" name={name ?? ''} creditCode={creditCode ?? ''} frame={FRAME} />
+  return (
+    <CorpHeaderCard className="lb-demand-edit-header" name={name ?? ''} creditCode={creditCode ?? ''} frame={FRAME} />
+  )
 }
 
 const FRAME = { margin: '12px 12px 10px', borderRadius: 4 }

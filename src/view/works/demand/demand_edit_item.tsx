@@ -32,15 +32,47 @@ export interface DemandEditItemProps {
 
 /** One row of the demand form on a white card: its title and its control. */
 export function DemandEditItem(props: DemandEditItemProps) {
-  const { type, isFirst, isLast, title, placeholder, info, onTap, showDivider, isOn = false, onSwitch, onTextChange, unit, rangeTexts, onRangeChange, keyboardType } = props
+  const {
+    type,
+    isFirst,
+    isLast,
+    title,
+    placeholder,
+    info,
+    onTap,
+    showDivider,
+    isOn = false,
+    onSwitch,
+    onTextChange,
+    unit,
+    rangeTexts,
+    onRangeChange,
+    keyboardType,
+  } = props
   const corners: CSSProperties = {
     borderTopLeftRadius: isFirst ? CORNER_RADIUS : 0,
     borderTopRightRadius: isFirst ? CORNER_RADIUS : 0,
     borderBottomLeftRadius: isLast ? CORNER_RADIUS : 0,
     borderBottomRightRadius: isLast ? CORNER_RADIUS : 0,
   }
-  const field = (text: string | undefined, change: ((text: string) => void) | undefined, align: 'left' | 'right' | 'center' = 'right') => (
-    <EasyTextField placeholder={placeholder} text={text} textChange={change} keyboardType={keyboardType} textAlign={align} textFontSize={14} textColor={Palette.text} placeholderColor={Palette.textHint} isCollapsed width="100%" height={24} />
+  const field = (
+    text: string | undefined,
+    change: ((text: string) => void) | undefined,
+    align: 'left' | 'right' | 'center' = 'right',
+  ) => (
+    <EasyTextField
+      placeholder={placeholder}
+      text={text}
+      textChange={change}
+      keyboardType={keyboardType}
+      textAlign={align}
+      textFontSize={14}
+      textColor={Palette.text}
+      placeholderColor={Palette.textHint}
+      isCollapsed
+      width="100%"
+      height={24}
+    />
   )
   const unitLabel = unit ? <Label {...textStyles.unit} text={unit} /> : null
 
@@ -49,13 +81,24 @@ export function DemandEditItem(props: DemandEditItemProps) {
     case DemandEditItemType.select:
       control = (
         <div className="lb-demand-edit-value" role="button" onClick={onTap} style={styles.select}>
-          <Label {...(info === undefined ? textStyles.placeholder : textStyles.value)} text={info ?? placeholder} maxLines={1} overflow="ellipsis" align="right" />
+          <Label
+            {...(info === undefined ? textStyles.placeholder : textStyles.value)}
+            text={info ?? placeholder}
+            maxLines={1}
+            overflow="ellipsis"
+            align="right"
+          />
           <AssetImage src={ARROW_IMAGE} width={12} height={12} />
         </div>
       )
       break
     case DemandEditItemType.edit:
-      control = <div style={styles.field}>{field(info, onTextChange)}{unitLabel}</div>
+      control = (
+        <div style={styles.field}>
+          {field(info, onTextChange)}
+          {unitLabel}
+        </div>
+      )
       break
     case DemandEditItemType.rangeEdit:
       control = (
@@ -68,7 +111,11 @@ export function DemandEditItem(props: DemandEditItemProps) {
       )
       break
     case DemandEditItemType.on_off:
-      control = <div style={styles.switch}><Switch isOn={isOn} onToggle={() => onSwitch?.(!isOn)} /></div>
+      control = (
+        <div style={styles.switch}>
+          <Switch isOn={isOn} onToggle={() => onSwitch?.(!isOn)} />
+        </div>
+      )
       break
     case DemandEditItemType.multiEdit:
       control = null
@@ -81,7 +128,19 @@ export function DemandEditItem(props: DemandEditItemProps) {
         <div style={styles.multi}>
           <Label {...textStyles.title} text={title} />
           <div style={styles.box}>
-            <EasyTextField placeholder={placeholder} text={info} textChange={onTextChange} maxLines={MULTI_EDIT_LINES} textFontSize={14} textColor={Palette.text} placeholderColor={Palette.textHint} backgroundColor={Palette.fieldBackground} width="100%" height={72} contentPadding={{ top: 8, right: 8, bottom: 8, left: 8 }} />
+            <EasyTextField
+              placeholder={placeholder}
+              text={info}
+              textChange={onTextChange}
+              maxLines={MULTI_EDIT_LINES}
+              textFontSize={14}
+              textColor={Palette.text}
+              placeholderColor={Palette.textHint}
+              backgroundColor={Palette.fieldBackground}
+              width="100%"
+              height={72}
+              contentPadding={{ top: 8, right: 8, bottom: 8, left: 8 }}
+            />
           </div>
         </div>
       ) : (
@@ -107,7 +166,15 @@ const styles = {
   line: { minHeight: 50, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' },
   title: { flex: 'none', maxWidth: '70%' },
   control: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' },
-  select: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6, width: '100%', minHeight: 44, cursor: 'pointer' },
+  select: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    width: '100%',
+    minHeight: 44,
+    cursor: 'pointer',
+  },
   field: { display: 'flex', alignItems: 'center', gap: 6, width: '100%' },
   switch: { display: 'flex', justifyContent: 'flex-end' },
   multi: { display: 'flex', flexDirection: 'column', gap: 10, padding: '14px 16px' },

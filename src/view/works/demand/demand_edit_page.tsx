@@ -20,15 +20,19 @@ const FORM_SECTION = 0
 
 /** Adds a financing demand, or edits the one given; a save closes the page with true. */
 export function DemandEditPage({ demand }: { demand?: DemandContent }) {
-  const viewModel = usePageViewModel((context) => new DemandEditViewModel(context, demand), (model) => model.askMissingLists())
+  const viewModel = usePageViewModel(
+    (context) => new DemandEditViewModel(context, demand),
+    (model) => model.askMissingLists(),
+  )
   const { context } = viewModel
   const organisation = LoginManager.shared.userInfo?.orgUnno
 
-  const save = () => viewModel.requestSaveDemand((isSaved, message) => {
-    if (!isSaved) return
-    Toast.show(message || SAVED)
-    context.close(true)
-  })
+  const save = () =>
+    viewModel.requestSaveDemand((isSaved, message) => {
+      if (!isSaved) return
+      Toast.show(message || SAVED)
+      context.close(true)
+    })
   const upload = () => ImagePickerView.selectOpenStyle(context, (file) => viewModel.uploadFile(file))
 
   const formRow = (index: number): ReactNode => {
@@ -78,21 +82,34 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
               testId="demand-edit"
               headerView={<DemandEditHeader name={organisation?.name} creditCode={organisation?.creditCode} />}
               sectionCount={2}
-              rowCountInSection={(section) => (section === FORM_SECTION ? viewModel.rows.length : viewModel.files.length)}
+              rowCountInSection={(section) =>
+                section === FORM_SECTION ? viewModel.rows.length : viewModel.files.length
+              }
               cellForRowAtIndexPath={({ section, row }) => (section === FORM_SECTION ? formRow(row) : fileRow(row))}
-              sectionHeaderViewBuilder={(section) => (section === FORM_SECTION ? null : (
-                <div className="lb-demand-files-header" style={styles.filesHeader}>
-                  <Label {...textStyles.filesTitle} text="附件" />
-                  <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={FontSizes.body} />
-                </div>
-              ))}
+              sectionHeaderViewBuilder={(section) =>
+                section === FORM_SECTION ? null : (
+                  <div className="lb-demand-files-header" style={styles.filesHeader}>
+                    <Label {...textStyles.filesTitle} text="附件" />
+                    <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={FontSizes.body} />
+                  </div>
+                )
+              }
               sectionEdgeInset={() => ({ top: 0, right: 12, bottom: 0, left: 12 })}
               separatorType={SeparatorType.custom}
               footerView={<div style={styles.footerSpace} />}
             />
           </div>
           <div style={styles.saveBar}>
-            <Button onPressed={save} title="保存" fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+            <Button
+              onPressed={save}
+              title="保存"
+              fontSize={FontSizes.large}
+              fontWeight={FitFontWeight.medium}
+              backgroundColor={Palette.blue}
+              borderRadius={4}
+              width="100%"
+              height={44}
+            />
           </div>
         </div>
       )}
@@ -109,7 +126,15 @@ const FOOTER_SPACE = 26
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  filesHeader: { margin: '10px 12px 0', padding: '4px 4px 4px 16px', background: argb(Palette.white), borderRadius: '2px 2px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  filesHeader: {
+    margin: '10px 12px 0',
+    padding: '4px 4px 4px 16px',
+    background: argb(Palette.white),
+    borderRadius: '2px 2px 0 0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   footerSpace: { height: FOOTER_SPACE },
   saveBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
 } satisfies Record<string, CSSProperties>

@@ -21,7 +21,10 @@ let callback: ReturnType<typeof vi.fn<(model: DemandFiltrateModel | undefined) =
 beforeEach(() => {
   sender = fakeSender()
   callback = vi.fn()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1"}}')),
+  })
   renderNavigator()
 })
 afterEach(() => {
@@ -32,25 +35,48 @@ afterEach(() => {
 })
 
 function openDrawer(worksType: WorksType | undefined, values: DemandFiltrateModel = {}) {
-  open(() => NavigationController.popupLeftDrawer(rootContext, <DemandHandleFiltratePage worksType={worksType} callback={callback} {...values} />))
+  open(() =>
+    NavigationController.popupLeftDrawer(
+      rootContext,
+      <DemandHandleFiltratePage worksType={worksType} callback={callback} {...values} />,
+    ),
+  )
 }
 /** Presses the `nth` button of the title (the grids without a dictionary list have none). */
-const press = (title: string, nth = 0) => act(() => { fireEvent.click(screen.getAllByRole('button', { name: title })[nth]) })
-const sectionTitles = () => [...document.querySelectorAll('.lb-filter-section-header > span')].map((title) => title.textContent)
-const chosen = () => [...document.querySelectorAll('.lb-filter-drawer button')].filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)').map((button) => button.textContent)
+const press = (title: string, nth = 0) =>
+  act(() => {
+    fireEvent.click(screen.getAllByRole('button', { name: title })[nth])
+  })
+const sectionTitles = () =>
+  [...document.querySelectorAll('.lb-filter-section-header > span')].map((title) => title.textContent)
+const chosen = () =>
+  [...document.querySelectorAll('.lb-filter-drawer button')]
+    .filter((button) => button.querySelector('span')?.style.color === 'rgb(0, 140, 255)')
+    .map((button) => button.textContent)
 
 describe('the demand filter drawer', () => {
   it.each([
-    [WorksType.finance, '企业需求筛选', ['企业名称', '融资方式', '融资期限', '担保方式', '融资金额', '所属行业', '产业环节', '地区']],
+    [
+      WorksType.finance,
+      '企业需求筛选',
+      ['企业名称', '融资方式', '融资期限', '担保方式', '融资金额', '所属行业', '产业环节', '地区'],
+    ],
     [WorksType.enterprise, '融资需求筛选', ['对接状态']],
     [WorksType.government, '企业需求筛选', ['企业名称']],
-  ] satisfies Array<[WorksType, string, string[]]>)('%s: "%s" with the sections %j, and asks for the three option lists it lacks', async (worksType, title, sections) => {
-    openDrawer(worksType)
-    await vi.waitFor(() => expect(document.querySelector('.lb-filter-drawer')).not.toBeNull())
-    expect(screen.getByText(title)).toBeTruthy()
-    expect(sectionTitles()).toEqual(sections)
-    expect(sender.names().sort()).toEqual(['AreaDataDictRequest', 'IndustrialChainDataDictRequest', 'IndustryDataDictRequest'])
-  })
+  ] satisfies Array<[WorksType, string, string[]]>)(
+    '%s: "%s" with the sections %j, and asks for the three option lists it lacks',
+    async (worksType, title, sections) => {
+      openDrawer(worksType)
+      await vi.waitFor(() => expect(document.querySelector('.lb-filter-drawer')).not.toBeNull())
+      expect(screen.getByText(title)).toBeTruthy()
+      expect(sectionTitles()).toEqual(sections)
+      expect(sender.names().sort()).toEqual([
+        'AreaDataDictRequest',
+        'IndustrialChainDataDictRequest',
+        'IndustryDataDictRequest',
+      ])
+    },
+  )
 
   it('a term handed in shows chosen; "不限" and "完成" hand back no term', async () => {
     openDrawer(WorksType.finance, { periods: '2', amount: '0' })
@@ -59,7 +85,9 @@ describe('the demand filter drawer', () => {
     press('不限', 0)
     press('1000万以上')
     press('完成')
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ periods: undefined, amount: '5', cropName: undefined, area: undefined }))
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ periods: undefined, amount: '5', cropName: undefined, area: undefined }),
+    )
   })
 
   it('"重置" and "完成" hand back every finance field unset, the area too', async () => {
@@ -67,7 +95,16 @@ describe('the demand filter drawer', () => {
     await vi.waitFor(() => expect(document.querySelector('.lb-filter-drawer')).not.toBeNull())
     press('重置')
     press('完成')
-    expect(callback).toHaveBeenCalledWith({ cropName: undefined, demandType: undefined, periods: undefined, guaranteeType: undefined, amount: undefined, industry: undefined, industryChain: undefined, area: undefined })
+    expect(callback).toHaveBeenCalledWith({
+      cropName: undefined,
+      demandType: undefined,
+      periods: undefined,
+      guaranteeType: undefined,
+      amount: undefined,
+      industry: undefined,
+      industryChain: undefined,
+      area: undefined,
+    })
   })
 
   it('the enterprise gets "不限" and one option a docking state, or none while the states are not loaded', async () => {
@@ -76,9 +113,18 @@ describe('the demand filter drawer', () => {
     expect(document.querySelectorAll('.lb-filter-grid button')).toHaveLength(0)
     cleanup()
     renderNavigator()
-    dicts.demandDataDict.dockingStatusList = entries(DemandDockingDataResult, '[{"title":"待对接","value":"0"},{"title":"对接中","value":"3"}]')
+    dicts.demandDataDict.dockingStatusList = entries(
+      DemandDockingDataResult,
+      '[{"title":"待对接","value":"0"},{"title":"对接中","value":"3"}]',
+    )
     openDrawer(WorksType.enterprise, { dockingStatus: '3' })
-    await vi.waitFor(() => expect([...document.querySelectorAll('.lb-filter-grid button')].map((button) => button.textContent)).toEqual(['不限', '待对接', '对接中']))
+    await vi.waitFor(() =>
+      expect([...document.querySelectorAll('.lb-filter-grid button')].map((button) => button.textContent)).toEqual([
+        '不限',
+        '待对接',
+        '对接中',
+      ]),
+    )
     expect(chosen()).toEqual(['对接中'])
     press('不限')
     press('完成')

@@ -14,7 +14,13 @@ type DemandFilterKey = keyof DemandFiltrateModel
 const NAME_PLACEHOLDER = '请输入企业名称'
 const NAME_ICON = 'images/filter_mechanism_name.png'
 
-const nameField: FilterSection<DemandFilterKey> = { kind: 'field', key: 'cropName', title: '企业名称', placeholder: NAME_PLACEHOLDER, icon: NAME_ICON }
+const nameField: FilterSection<DemandFilterKey> = {
+  kind: 'field',
+  key: 'cropName',
+  title: '企业名称',
+  placeholder: NAME_PLACEHOLDER,
+  icon: NAME_ICON,
+}
 
 /** The sections of a role, from the dictionaries as they stand. */
 function demandFilterSections(worksType: WorksType | undefined): FilterSection<DemandFilterKey>[] {
@@ -24,18 +30,75 @@ function demandFilterSections(worksType: WorksType | undefined): FilterSection<D
     case WorksType.finance:
       return [
         nameField,
-        { kind: 'grid', key: 'demandType', title: '融资方式', options: filterOptions(dicts.productDataDict.financeWayList, (entry) => entry.title, (entry) => entry.value) },
+        {
+          kind: 'grid',
+          key: 'demandType',
+          title: '融资方式',
+          options: filterOptions(
+            dicts.productDataDict.financeWayList,
+            (entry) => entry.title,
+            (entry) => entry.value,
+          ),
+        },
         { kind: 'grid', key: 'periods', title: '融资期限', options: TERM_OPTIONS },
-        { kind: 'grid', key: 'guaranteeType', title: '担保方式', options: filterOptions(dicts.productDataDict.guaranteeTypeList, (entry) => entry.title, (entry) => entry.value) },
+        {
+          kind: 'grid',
+          key: 'guaranteeType',
+          title: '担保方式',
+          options: filterOptions(
+            dicts.productDataDict.guaranteeTypeList,
+            (entry) => entry.title,
+            (entry) => entry.value,
+          ),
+        },
         { kind: 'grid', key: 'amount', title: '融资金额', options: AMOUNT_OPTIONS },
-        { kind: 'chips', key: 'industry', title: '所属行业', options: filterOptions(filterLists.industryList, (entry) => entry.name, (entry) => entry.name), collapsedCount: COLLAPSED_CHIP_COUNT },
-        { kind: 'chips', key: 'industryChain', title: '产业环节', options: filterOptions(filterLists.industrialChainList, (entry) => entry.name, (entry) => entry.name), collapsedCount: COLLAPSED_CHIP_COUNT },
-        { kind: 'chips', key: 'area', title: '地区', options: filterOptions(filterLists.areaList, (entry) => entry.name, (entry) => entry.id), collapsedCount: COLLAPSED_CHIP_COUNT },
+        {
+          kind: 'chips',
+          key: 'industry',
+          title: '所属行业',
+          options: filterOptions(
+            filterLists.industryList,
+            (entry) => entry.name,
+            (entry) => entry.name,
+          ),
+          collapsedCount: COLLAPSED_CHIP_COUNT,
+        },
+        {
+          kind: 'chips',
+          key: 'industryChain',
+          title: '产业环节',
+          options: filterOptions(
+            filterLists.industrialChainList,
+            (entry) => entry.name,
+            (entry) => entry.name,
+          ),
+          collapsedCount: COLLAPSED_CHIP_COUNT,
+        },
+        {
+          kind: 'chips',
+          key: 'area',
+          title: '地区',
+          options: filterOptions(
+            filterLists.areaList,
+            (entry) => entry.name,
+            (entry) => entry.id,
+          ),
+          collapsedCount: COLLAPSED_CHIP_COUNT,
+        },
       ]
     case WorksType.enterprise: {
       const statuses = dicts.demandDataDict.dockingStatusList
       // No statuses yet, no "不限" either.
-      const options = statuses ? [{ title: '不限' }, ...filterOptions(statuses, (entry) => entry.title, (entry) => entry.value)] : []
+      const options = statuses
+        ? [
+            { title: '不限' },
+            ...filterOptions(
+              statuses,
+              (entry) => entry.title,
+              (entry) => entry.value,
+            ),
+          ]
+        : []
       return [{ kind: 'grid', key: 'dockingStatus', title: '对接状态', options }]
     }
     case WorksType.government:
@@ -46,17 +109,29 @@ function demandFilterSections(worksType: WorksType | undefined): FilterSection<D
 }
 
 /** What "完成" hands back: the role's own fields only. */
-function demandFiltrateModel(worksType: WorksType | undefined, choices: FilterChoices<DemandFilterKey>): DemandFiltrateModel | undefined {
+function demandFiltrateModel(
+  worksType: WorksType | undefined,
+  choices: FilterChoices<DemandFilterKey>,
+): DemandFiltrateModel | undefined {
   const value = (key: DemandFilterKey) => choices.value(key)
   switch (worksType) {
     case WorksType.finance:
       return {
-        cropName: value('cropName'), demandType: value('demandType'), periods: value('periods'), guaranteeType: value('guaranteeType'),
-        amount: value('amount'), industry: value('industry'), industryChain: value('industryChain'), area: value('area'),
+        cropName: value('cropName'),
+        demandType: value('demandType'),
+        periods: value('periods'),
+        guaranteeType: value('guaranteeType'),
+        amount: value('amount'),
+        industry: value('industry'),
+        industryChain: value('industryChain'),
+        area: value('area'),
       }
-    case WorksType.enterprise: return { dockingStatus: value('dockingStatus') }
-    case WorksType.government: return { cropName: value('cropName') }
-    case undefined: return undefined
+    case WorksType.enterprise:
+      return { dockingStatus: value('dockingStatus') }
+    case WorksType.government:
+      return { cropName: value('cropName') }
+    case undefined:
+      return undefined
   }
 }
 

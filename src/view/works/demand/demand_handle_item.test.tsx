@@ -10,13 +10,25 @@ afterEach(cleanup)
 describe('DemandHandleItem', () => {
   const item = (fields: string, isSelectable = false) => {
     const demand = new DemandContent(json(`{"id":"d-1","corpName":"衡川精密制造有限公司",${fields}}`))
-    return render(<DemandHandleItem demand={demand} index={0} isSelectable={isSelectable} showsReviewState={!isSelectable} onSelect={() => {}} />).container
+    return render(
+      <DemandHandleItem
+        demand={demand}
+        index={0}
+        isSelectable={isSelectable}
+        showsReviewState={!isSelectable}
+        onSelect={() => {}}
+      />,
+    ).container
   }
 
   it('a demand without an amount shows "0元", and "--" for each title it lacks', () => {
     const row = item('"isReview":"N"')
     expect(row.querySelector('.lb-demand-amount')?.textContent).toBe('融资需求0元')
-    expect([...row.querySelectorAll('.lb-demand-columns span')].map((cell) => cell.textContent)).toEqual(['--', '--', '--'])
+    expect([...row.querySelectorAll('.lb-demand-columns span')].map((cell) => cell.textContent)).toEqual([
+      '--',
+      '--',
+      '--',
+    ])
   })
 
   it.each([
@@ -27,7 +39,7 @@ describe('DemandHandleItem', () => {
     expect([state.textContent, state.style.color]).toEqual([text, color])
   })
 
-  it('an institution\'s row has the toggle and no review state', () => {
+  it("an institution's row has the toggle and no review state", () => {
     const row = item('"isReview":"Y"', true)
     expect(row.querySelector('[role="checkbox"]')?.getAttribute('aria-checked')).toBe('false')
     expect(row.querySelector('.lb-review-state')).toBeNull()

@@ -13,7 +13,13 @@ const NO_VALUE = '--'
 
 /** The review text and its short bar, in the demand's status colour. */
 export function ReviewState({ demand }: { demand: DemandContent }) {
-  return <StatusTitle className="lb-review-state" title={demand.reviewStatus ?? NOT_REVIEWED} color={Palette[demand.statusTone ?? PENDING_TONE]} />
+  return (
+    <StatusTitle
+      className="lb-review-state"
+      title={demand.reviewStatus ?? NOT_REVIEWED}
+      color={Palette[demand.statusTone ?? PENDING_TONE]}
+    />
+  )
 }
 
 export interface DemandHandleItemProps {
@@ -29,13 +35,29 @@ export interface DemandHandleItemProps {
 /** One demand of the list: enterprise, amount, way, guarantees and term; the institution's rows can be selected. */
 export function DemandHandleItem({ demand, index, isSelectable, showsReviewState, onSelect }: DemandHandleItemProps) {
   return (
-    <div className="lb-demand-item" data-demand-id={demand.id} data-selected={isSelectable ? String(demand.isSelect) : undefined} style={styles.card}>
+    <div
+      className="lb-demand-item"
+      data-demand-id={demand.id}
+      data-selected={isSelectable ? String(demand.isSelect) : undefined}
+      style={styles.card}
+    >
       {isSelectable && (
-        <SelectionToggle className="lb-demand-toggle" isSelected={demand.isSelect} onToggle={() => onSelect(index, !demand.isSelect)} style={styles.toggle} />
+        <SelectionToggle
+          className="lb-demand-toggle"
+          isSelected={demand.isSelect}
+          onToggle={() => onSelect(index, !demand.isSelect)}
+          style={styles.toggle}
+        />
       )}
       <div style={styles.content}>
         <div style={styles.titleLine}>
-          <Label {...textStyles.name} text={demand.corpName ?? ''} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
+          <Label
+            {...textStyles.name}
+            text={demand.corpName ?? ''}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ flex: 1, minWidth: 0 }}
+          />
           {showsReviewState && <ReviewState demand={demand} />}
         </div>
         <div className="lb-demand-amount" style={styles.amountLine}>
@@ -44,9 +66,27 @@ export function DemandHandleItem({ demand, index, isSelectable, showsReviewState
         </div>
         <div style={styles.divider} />
         <div className="lb-demand-columns" style={styles.columns}>
-          <Label {...textStyles.detail} text={demand.demandTypeName ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="left" />
-          <Label {...textStyles.detail} text={demand.guaranteeTypeName ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="center" />
-          <Label {...textStyles.detail} text={demand.periods1Name ?? NO_VALUE} maxLines={1} overflow="ellipsis" align="right" />
+          <Label
+            {...textStyles.detail}
+            text={demand.demandTypeName ?? NO_VALUE}
+            maxLines={1}
+            overflow="ellipsis"
+            align="left"
+          />
+          <Label
+            {...textStyles.detail}
+            text={demand.guaranteeTypeName ?? NO_VALUE}
+            maxLines={1}
+            overflow="ellipsis"
+            align="center"
+          />
+          <Label
+            {...textStyles.detail}
+            text={demand.periods1Name ?? NO_VALUE}
+            maxLines={1}
+            overflow="ellipsis"
+            align="right"
+          />
         </div>
       </div>
     </div>
@@ -60,7 +100,15 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { margin: '10px 12px 0', padding: '14px 16px', background: argb(Palette.white), borderRadius: 8, display: 'flex', alignItems: 'flex-start', gap: 10 },
+  card: {
+    margin: '10px 12px 0',
+    padding: '14px 16px',
+    background: argb(Palette.white),
+    borderRadius: 8,
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: 10,
+  },
   toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px' },
   content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
   titleLine: { display: 'flex', alignItems: 'center', gap: 8 },

@@ -17,29 +17,62 @@ import { FontSizes } from '../../../common/mobui/label'
 
 /** The financing demands of a role: the institution selects one to dock, the enterprise adds its own. */
 export function DemandListPage({ worksType }: { worksType: WorksType }) {
-  const viewModel = usePageViewModel((context) => new DemandListViewModel(context, worksType), (model) => {
-    const timer = setTimeout(() => model.list.beginRefresh(), FIRST_LOAD_DELAY_MS)
-    return () => clearTimeout(timer)
-  })
+  const viewModel = usePageViewModel(
+    (context) => new DemandListViewModel(context, worksType),
+    (model) => {
+      const timer = setTimeout(() => model.list.beginRefresh(), FIRST_LOAD_DELAY_MS)
+      return () => clearTimeout(timer)
+    },
+  )
   const { context, list } = viewModel
 
   const openDetails = async (demand: DemandContent) => {
     // A details page that deleted or changed its demand says so: the list shows the change.
-    const isChanged = await NavigationController.push<boolean>(context, <DemandDetailsPage worksType={worksType} demand={demand} />)
+    const isChanged = await NavigationController.push<boolean>(
+      context,
+      <DemandDetailsPage worksType={worksType} demand={demand} />,
+    )
     if (isChanged === true) list.beginRefresh()
   }
   const addDemand = async () => {
     if ((await NavigationController.push<boolean>(context, <DemandEditPage />)) === true) list.beginRefresh()
   }
-  const openFilter = () => NavigationController.popupLeftDrawer(context, <DemandHandleFiltratePage worksType={worksType} {...viewModel.filterValues} callback={(model) => model && viewModel.applyFilter(model)} />)
-  const dock = () => viewModel.handleDockDemand((demandId) => void NavigationController.push(context, <ServeButtListPage worksType={WorksType.finance} demandId={demandId} />))
+  const openFilter = () =>
+    NavigationController.popupLeftDrawer(
+      context,
+      <DemandHandleFiltratePage
+        worksType={worksType}
+        {...viewModel.filterValues}
+        callback={(model) => model && viewModel.applyFilter(model)}
+      />,
+    )
+  const dock = () =>
+    viewModel.handleDockDemand(
+      (demandId) =>
+        void NavigationController.push(
+          context,
+          <ServeButtListPage worksType={WorksType.finance} demandId={demandId} />,
+        ),
+    )
 
-  const filterButton = <Button key="filter" onPressed={openFilter} label="筛选" normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />} />
+  const filterButton = (
+    <Button
+      key="filter"
+      onPressed={openFilter}
+      label="筛选"
+      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
+    />
+  )
 
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({ title: worksType === WorksType.finance ? '企业需求' : '融资需求', rightAction: [filterButton] })}
+      setupNavigationBar={() =>
+        NavigationBar.common({
+          title: worksType === WorksType.finance ? '企业需求' : '融资需求',
+          rightAction: [filterButton],
+        })
+      }
       buildView={() => (
         <div style={styles.body}>
           <div style={styles.list}>
@@ -62,12 +95,25 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
           </div>
           {worksType === WorksType.finance && (
             <div style={styles.dockBar}>
-              <Button onPressed={dock} title="对接" fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} backgroundColor={Palette.blue} borderRadius={4} width="100%" height={44} />
+              <Button
+                onPressed={dock}
+                title="对接"
+                fontSize={FontSizes.large}
+                fontWeight={FitFontWeight.medium}
+                backgroundColor={Palette.blue}
+                borderRadius={4}
+                width="100%"
+                height={44}
+              />
             </div>
           )}
           {worksType === WorksType.enterprise && (
             <div style={styles.addButton}>
-              <Button onPressed={() => void addDemand()} label="添加" normalImage={<AssetImage src="images/btn_add.png" width={56} height={56} />} />
+              <Button
+                onPressed={() => void addDemand()}
+                label="添加"
+                normalImage={<AssetImage src="images/btn_add.png" width={56} height={56} />}
+              />
             </div>
           )}
         </div>

@@ -29,18 +29,31 @@ function openWith(record: Record<string, unknown> | null) {
   open(() => void NavigationController.push(rootContext, <EnterpriseQuestPage />))
   act(() => sender.sent.find((each) => each.name === 'EnterpriseQuestRequest')!.answer(true, ok(record)))
 }
-const selected = (field: string) => [...document.querySelectorAll(`.lb-quest-options[data-field="${field}"] [data-selected="true"]`)].map((option) => option.textContent)
+const selected = (field: string) =>
+  [...document.querySelectorAll(`.lb-quest-options[data-field="${field}"] [data-selected="true"]`)].map(
+    (option) => option.textContent,
+  )
 // By class, not by role: the role query walks the whole long form.
-const tap = (field: string, title: string) => act(() => {
-  const option = [...document.querySelectorAll(`.lb-quest-options[data-field="${field}"] .lb-quest-option`)].find((each) => each.textContent === title)
-  fireEvent.click(option!.querySelector('button')!)
-})
-const sectionText = (title: string) => [...document.querySelectorAll('.lb-quest-section')].find((section) => section.textContent?.startsWith(title))?.textContent
+const tap = (field: string, title: string) =>
+  act(() => {
+    const option = [...document.querySelectorAll(`.lb-quest-options[data-field="${field}"] .lb-quest-option`)].find(
+      (each) => each.textContent === title,
+    )
+    fireEvent.click(option!.querySelector('button')!)
+  })
+const sectionText = (title: string) =>
+  [...document.querySelectorAll('.lb-quest-section')].find((section) => section.textContent?.startsWith(title))
+    ?.textContent
 
 describe('the questionnaire page', () => {
-  it('selects the options equal to the record\'s codes, none for a code no option carries', () => {
+  it("selects the options equal to the record's codes, none for a code no option carries", () => {
     openWith({ enterpriseSize: '5', economyType: '4', listed: '1' })
-    expect([selected('enterpriseSize'), selected('economyType'), selected('listed'), selected('highTechEnterprises')]).toEqual([[], ['港澳台控股'], ['是'], []])
+    expect([
+      selected('enterpriseSize'),
+      selected('economyType'),
+      selected('listed'),
+      selected('highTechEnterprises'),
+    ]).toEqual([[], ['港澳台控股'], ['是'], []])
   })
 
   it('a tap moves the one selected option of its question', () => {
@@ -54,10 +67,15 @@ describe('the questionnaire page', () => {
     expect([sectionText('1.单位名称'), sectionText('2.统一社会信用代码')]).toEqual(['1.单位名称', '2.统一社会信用代码'])
   })
 
-  it('shows the signed-in organisation, not the record\'s own name', () => {
-    LoginManager.shared.userInfo = new UserInfoResult(json('{"orgUnno":{"orgUnno":"U1","name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B"}}'))
+  it("shows the signed-in organisation, not the record's own name", () => {
+    LoginManager.shared.userInfo = new UserInfoResult(
+      json('{"orgUnno":{"orgUnno":"U1","name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B"}}'),
+    )
     openWith({ name: '旧名称', enterpriseOrganizationCode: 'OLD' })
-    expect([sectionText('1.单位名称'), sectionText('2.统一社会信用代码')]).toEqual(['1.单位名称衡川精密制造有限公司', '2.统一社会信用代码91330100MA2H3K7X1B'])
+    expect([sectionText('1.单位名称'), sectionText('2.统一社会信用代码')]).toEqual([
+      '1.单位名称衡川精密制造有限公司',
+      '2.统一社会信用代码91330100MA2H3K7X1B',
+    ])
   })
 
   it('without a record an option tap selects nothing', () => {

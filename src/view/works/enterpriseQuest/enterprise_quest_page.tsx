@@ -12,8 +12,18 @@ import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { REGION_SHEET_TITLE } from '../../../viewModel/common/area_level_choice'
 import { INDUSTRY_SHEET_TITLE } from '../../../viewModel/common/industry_level_choice'
-import { EnterpriseQuestViewModel, QUEST_TITLE, type QuestTextField } from '../../../viewModel/works/enterpriseQuest/enterprise_quest_view_model'
-import { FIGURE_QUESTIONS, QUALIFICATION_QUESTIONS, QUEST_SECTIONS, type ChoiceQuestion, type QuestSection } from './enterprise_quest_questions'
+import {
+  EnterpriseQuestViewModel,
+  QUEST_TITLE,
+  type QuestTextField,
+} from '../../../viewModel/works/enterpriseQuest/enterprise_quest_view_model'
+import {
+  FIGURE_QUESTIONS,
+  QUALIFICATION_QUESTIONS,
+  QUEST_SECTIONS,
+  type ChoiceQuestion,
+  type QuestSection,
+} from './enterprise_quest_questions'
 
 const TIP_STRING =
   '提示：本平台根据企业提供的信息对企业进行风险评估打分，资金方在融资过程中会适当参考此评分。您应当如实提供问卷上的相关信息，并对所提供的信息的真实性、准确性、完整性负责。本次测试后，当您的基本信息或调查问卷中的信息发生重要变化、可能影响评分结果时， 您应及时修改基本信息或更新问卷。'
@@ -22,19 +32,51 @@ const UNSELECTED_IMAGE = 'images/quest_sel_nor.png'
 const OPTION_GAP = 20
 
 /** The outlined field of the form: typed into, written into the record on every change, without a rebuild. */
-function EditTextItem({ text, placeholder, onChange, keyboardType = 'text', width = '100%' }: { text: string | undefined; placeholder: string; onChange: (text: string) => void; keyboardType?: KeyboardType; width?: number | string }) {
+function EditTextItem({
+  text,
+  placeholder,
+  onChange,
+  keyboardType = 'text',
+  width = '100%',
+}: {
+  text: string | undefined
+  placeholder: string
+  onChange: (text: string) => void
+  keyboardType?: KeyboardType
+  width?: number | string
+}) {
   return (
-    <EasyTextField {...fieldLook} placeholder={placeholder} text={text ?? ''} textChange={onChange} keyboardType={keyboardType} width={width} />
+    <EasyTextField
+      {...fieldLook}
+      placeholder={placeholder}
+      text={text ?? ''}
+      textChange={onChange}
+      keyboardType={keyboardType}
+      width={width}
+    />
   )
 }
 
 /** The same field, not editable: a tap anywhere on it opens a select sheet. */
-function PickerField({ text, placeholder, onTap }: { text: string | undefined; placeholder: string; onTap: () => void }) {
+function PickerField({
+  text,
+  placeholder,
+  onTap,
+}: {
+  text: string | undefined
+  placeholder: string
+  onTap: () => void
+}) {
   const hasText = text !== undefined && text !== ''
   return (
     <div role="button" aria-label={placeholder} className="lb-quest-picker" onClick={onTap} style={styles.picker}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <Label {...(hasText ? textStyles.value : textStyles.placeholder)} text={hasText ? text : placeholder} maxLines={1} overflow="ellipsis" />
+        <Label
+          {...(hasText ? textStyles.value : textStyles.placeholder)}
+          text={hasText ? text : placeholder}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       <AssetImage src={SELECT_ARROW_IMAGE} width={16} height={16} />
     </div>
@@ -42,7 +84,17 @@ function PickerField({ text, placeholder, onTap }: { text: string | undefined; p
 }
 
 /** One option of a question: selected when the record holds its code; a tap writes the code. */
-function SelectButtonItem({ title, code, isSelected, onTap }: { title: string; code: string; isSelected: boolean; onTap: () => void }) {
+function SelectButtonItem({
+  title,
+  code,
+  isSelected,
+  onTap,
+}: {
+  title: string
+  code: string
+  isSelected: boolean
+  onTap: () => void
+}) {
   return (
     <div className="lb-quest-option" data-code={code} data-selected={isSelected}>
       <Button
@@ -64,9 +116,19 @@ function SelectButtonItem({ title, code, isSelected, onTap }: { title: string; c
 function Options({ question, viewModel }: { question: ChoiceQuestion; viewModel: EnterpriseQuestViewModel }) {
   const answer = viewModel.questResult?.[question.field]
   return (
-    <div className="lb-quest-options" data-field={question.field} style={question.wraps ? styles.wrappingOptions : styles.optionRow}>
+    <div
+      className="lb-quest-options"
+      data-field={question.field}
+      style={question.wraps ? styles.wrappingOptions : styles.optionRow}
+    >
       {question.options.map(({ code, title }) => (
-        <SelectButtonItem key={code} title={title} code={code} isSelected={answer === code} onTap={() => viewModel.choose(question.field, code)} />
+        <SelectButtonItem
+          key={code}
+          title={title}
+          code={code}
+          isSelected={answer === code}
+          onTap={() => viewModel.choose(question.field, code)}
+        />
       ))}
     </div>
   )
@@ -77,29 +139,60 @@ function sectionBody(section: QuestSection, viewModel: EnterpriseQuestViewModel)
   const { context } = viewModel
   const record = viewModel.questResult
   const edit = (field: QuestTextField, placeholder: string, keyboardType?: KeyboardType, width?: number | string) => (
-    <EditTextItem text={record?.[field]} placeholder={placeholder} keyboardType={keyboardType} width={width} onChange={(text) => viewModel.setText(field, text)} />
+    <EditTextItem
+      text={record?.[field]}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      width={width}
+      onChange={(text) => viewModel.setText(field, text)}
+    />
   )
   switch (section.kind) {
     case 'organisation':
-      return <Label {...textStyles.value} text={section.shows === 'name' ? viewModel.organisationName : viewModel.organisationCreditCode} />
+      return (
+        <Label
+          {...textStyles.value}
+          text={section.shows === 'name' ? viewModel.organisationName : viewModel.organisationCreditCode}
+        />
+      )
     case 'text':
       return edit(section.field, section.placeholder)
     case 'region':
       return (
         <div style={styles.column}>
-          <PickerField text={viewModel.getAddressData()} placeholder="请选择企业所在地区" onTap={() => {
-            const provinces = viewModel.regions.provinceNames
-            if (provinces) SecondSelectAlertView2.showSecondSelectAlert(context, viewModel.regions.controller, provinces, REGION_SHEET_TITLE)
-          }} />
+          <PickerField
+            text={viewModel.getAddressData()}
+            placeholder="请选择企业所在地区"
+            onTap={() => {
+              const provinces = viewModel.regions.provinceNames
+              if (provinces)
+                SecondSelectAlertView2.showSecondSelectAlert(
+                  context,
+                  viewModel.regions.controller,
+                  provinces,
+                  REGION_SHEET_TITLE,
+                )
+            }}
+          />
           {edit('address', '请输入详细地址')}
         </div>
       )
     case 'industry':
       return (
-        <PickerField text={record?.mainIndustry ?? ''} placeholder="请选择所属行业" onTap={() => {
-          const labels = viewModel.industries.firstLabels
-          if (labels) SecondSelectAlertView2.showSecondSelectAlert(context, viewModel.industries.controller, labels, INDUSTRY_SHEET_TITLE)
-        }} />
+        <PickerField
+          text={record?.mainIndustry ?? ''}
+          placeholder="请选择所属行业"
+          onTap={() => {
+            const labels = viewModel.industries.firstLabels
+            if (labels)
+              SecondSelectAlertView2.showSecondSelectAlert(
+                context,
+                viewModel.industries.controller,
+                labels,
+                INDUSTRY_SHEET_TITLE,
+              )
+          }}
+        />
       )
     case 'choice':
       return <Options question={section.question} viewModel={viewModel} />
@@ -134,7 +227,9 @@ function sectionBody(section: QuestSection, viewModel: EnterpriseQuestViewModel)
 /** The form and its button, built afresh from the record at every rebuild. */
 function QuestBody({ viewModel }: { viewModel: EnterpriseQuestViewModel }) {
   const rows: ReactNode[] = [
-    <div key="tip" style={styles.tip}><Label {...textStyles.tip} text={TIP_STRING} /></div>,
+    <div key="tip" style={styles.tip}>
+      <Label {...textStyles.tip} text={TIP_STRING} />
+    </div>,
     <div key="divider" style={styles.divider} />,
     ...QUEST_SECTIONS.map((section) => (
       <div key={section.title} className="lb-quest-section" data-kind={section.kind} style={styles.section}>
@@ -146,10 +241,26 @@ function QuestBody({ viewModel }: { viewModel: EnterpriseQuestViewModel }) {
   return (
     <div style={styles.body}>
       <div style={styles.list}>
-        <TableView testId="enterprise-quest" rowCountInSection={() => rows.length} cellForRowAtIndexPath={(at) => rows[at.row]} separatorType={SeparatorType.custom} separatorBuilder={() => null} />
+        <TableView
+          testId="enterprise-quest"
+          rowCountInSection={() => rows.length}
+          cellForRowAtIndexPath={(at) => rows[at.row]}
+          separatorType={SeparatorType.custom}
+          separatorBuilder={() => null}
+        />
       </div>
       <div style={styles.submit}>
-        <Button onPressed={() => viewModel.checkInfo()} title="提交" fontSize={FontSizes.large} fontWeight={FitFontWeight.medium} width="100%" height={46} borderRadius={4} backgroundColor={Palette.buttonBlue} isEnable={!viewModel.isSubmitting} />
+        <Button
+          onPressed={() => viewModel.checkInfo()}
+          title="提交"
+          fontSize={FontSizes.large}
+          fontWeight={FitFontWeight.medium}
+          width="100%"
+          height={46}
+          borderRadius={4}
+          backgroundColor={Palette.buttonBlue}
+          isEnable={!viewModel.isSubmitting}
+        />
       </div>
     </div>
   )
@@ -157,7 +268,10 @@ function QuestBody({ viewModel }: { viewModel: EnterpriseQuestViewModel }) {
 
 /** The enterprise's risk-assessment questionnaire ("企业问卷调查"), opened from its workbench grid. */
 export function EnterpriseQuestPage() {
-  const viewModel = usePageViewModel((context) => new EnterpriseQuestViewModel(context), (model) => model.start())
+  const viewModel = usePageViewModel(
+    (context) => new EnterpriseQuestViewModel(context),
+    (model) => model.start(),
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -199,8 +313,15 @@ const styles = {
   sectionBody: { marginTop: 10 },
   column: { display: 'flex', flexDirection: 'column', gap: 10 },
   picker: {
-    height: 40, padding: '0 12px', display: 'flex', alignItems: 'center', gap: 8, boxSizing: 'border-box', cursor: 'pointer',
-    border: `1px solid ${argb(FIELD_BORDER)}`, borderRadius: 4,
+    height: 40,
+    padding: '0 12px',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    boxSizing: 'border-box',
+    cursor: 'pointer',
+    border: `1px solid ${argb(FIELD_BORDER)}`,
+    borderRadius: 4,
   },
   optionRow: { display: 'flex', gap: OPTION_GAP },
   wrappingOptions: { display: 'flex', flexWrap: 'wrap', columnGap: OPTION_GAP },

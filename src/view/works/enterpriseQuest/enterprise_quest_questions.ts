@@ -1,4 +1,7 @@
-import type { QuestChoiceField, QuestTextField } from '../../../viewModel/works/enterpriseQuest/enterprise_quest_view_model'
+import type {
+  QuestChoiceField,
+  QuestTextField,
+} from '../../../viewModel/works/enterpriseQuest/enterprise_quest_view_model'
 
 /** An option of a single-choice question: the code it writes and its title. */
 export interface QuestOption {
@@ -31,37 +34,69 @@ export type QuestSection =
   | { readonly kind: 'qualifications'; readonly title: string }
   | { readonly kind: 'figures'; readonly title: string }
 
-const options = (...titles: string[]): QuestOption[] => titles.map((title, index) => ({ code: String(index + 1), title }))
+const options = (...titles: string[]): QuestOption[] =>
+  titles.map((title, index) => ({ code: String(index + 1), title }))
 const YES_NO = options('是', '否')
 
-export const SIZE_QUESTION: ChoiceQuestion = { title: '9.企业规模', field: 'enterpriseSize', options: options('大型', '中型', '小型', '微型'), wraps: false }
+export const SIZE_QUESTION: ChoiceQuestion = {
+  title: '9.企业规模',
+  field: 'enterpriseSize',
+  options: options('大型', '中型', '小型', '微型'),
+  wraps: false,
+}
 export const HOLDING_QUESTION: ChoiceQuestion = {
-  title: '10.企业控股情况', field: 'economyType', options: options('国有控股', '集体控股', '私人控股', '港澳台控股', '外商控股', '其他'), wraps: true,
+  title: '10.企业控股情况',
+  field: 'economyType',
+  options: options('国有控股', '集体控股', '私人控股', '港澳台控股', '外商控股', '其他'),
+  wraps: true,
 }
 
 /** The eight questions of "11.资格认定". The two innovation questions number their levels differently: the server's codes. */
 export const QUALIFICATION_QUESTIONS: readonly ChoiceQuestion[] = [
   { title: '是否高新技术企业:', field: 'highTechEnterprises', options: YES_NO, wraps: false },
-  { title: '制造业创新中心:', field: 'innovationCenterType', options: options('国家级', '国家地方共建', '省级', '否'), wraps: true },
-  { title: '技术创新示范企业:', field: 'innovationDemonstrationEnterprise', options: options('国家地方共建', '省级', '否'), wraps: true },
+  {
+    title: '制造业创新中心:',
+    field: 'innovationCenterType',
+    options: options('国家级', '国家地方共建', '省级', '否'),
+    wraps: true,
+  },
+  {
+    title: '技术创新示范企业:',
+    field: 'innovationDemonstrationEnterprise',
+    options: options('国家地方共建', '省级', '否'),
+    wraps: true,
+  },
   { title: '是否单项冠军企业:', field: 'singleChampionEnterprise', options: YES_NO, wraps: true },
   { title: '是否上市公司:', field: 'listed', options: YES_NO, wraps: true },
   { title: '是否国家专精特新“小巨人”企业:', field: 'littleGiantEnterprise', options: YES_NO, wraps: true },
   { title: '是否省级“专精特新”中小企业:', field: 'specializedAndSpecialNewEnterprise', options: YES_NO, wraps: true },
-  { title: '国家级绿色制造标杆:', field: 'greenManufacturingBenchmark', options: options('绿色工厂', '绿色设计示范企业', '绿色供应链管理企业', '否'), wraps: true },
+  {
+    title: '国家级绿色制造标杆:',
+    field: 'greenManufacturingBenchmark',
+    options: options('绿色工厂', '绿色设计示范企业', '绿色供应链管理企业', '否'),
+    wraps: true,
+  },
 ]
 
 const TEN_THOUSAND_YUAN = '万元'
 const PERSONS = '人'
 const figure = (title: string, field: QuestTextField, unit = TEN_THOUSAND_YUAN): FigureQuestion => ({
-  title: `${title}:`, field, placeholder: `请输入${title}`, unit,
+  title: `${title}:`,
+  field,
+  placeholder: `请输入${title}`,
+  unit,
 })
 
 /** The figures of "12.企业经济效益", typed in the unit their row shows. */
 export const FIGURE_QUESTIONS: readonly FigureQuestion[] = [
   figure('上年营业收入', 'lastYearRevenue'),
   figure('上年利润总额', 'totalProfitForThePreviousYear'),
-  { title: '上年工业总产值:（非工业类企业无需填写）', field: 'lastYearTotalIndustrialOutputValue', placeholder: '请输入上年工业总产值', unit: TEN_THOUSAND_YUAN },
+  {
+    title: '上年工业总产值:（非工业类企业无需填写）',
+    field: 'lastYearTotalIndustrialOutputValue',
+    placeholder: '请输入上年工业总产值',
+    unit: TEN_THOUSAND_YUAN,
+  },
   figure('上年营业成本', 'lastYearOperatingCosts'),
   figure('上年应交增值税、税金及附加', 'lastYearTax'),
   figure('上年融资综合成本', 'lastYearFinancingCost'),

@@ -28,15 +28,17 @@ export function AllLabelPage({ title, labelLevel, subLevel, labelType, labelName
           <PagedListView
             testId="all-label-list"
             list={list}
-            headerView={(
+            headerView={
               <div className="lb-all-label-header" style={styles.header}>
                 <Label {...textStyles.title} text={title} />
                 <Label {...textStyles.count} text={viewModel.resultCountText} />
               </div>
-            )}
+            }
             cell={(label) => <LabelRow name={label.labelName ?? ''} detail={enterpriseCountText(label)} />}
             separatorType={SeparatorType.custom}
-            onTapRow={(label) => void NavigationController.push(context, <FinancialLabelDetailPage id={label.id ?? ''} />)}
+            onTapRow={(label) =>
+              void NavigationController.push(context, <FinancialLabelDetailPage id={label.id ?? ''} />)
+            }
           />
         </div>
       )}
@@ -46,7 +48,14 @@ export function AllLabelPage({ title, labelLevel, subLevel, labelType, labelName
 
 const styles = {
   body: { position: 'absolute', inset: 0 },
-  header: { display: 'flex', flexDirection: 'column', gap: 6, padding: '14px 16px', background: argb(Palette.white), borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+  header: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 6,
+    padding: '14px 16px',
+    background: argb(Palette.white),
+    borderBottom: `0.5px solid ${argb(Palette.divider)}`,
+  },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {

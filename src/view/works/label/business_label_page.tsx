@@ -10,11 +10,19 @@ import { TabController } from '../../../common/mobui/tab_controller'
 import { TabPageView } from '../../../common/mobui/tab_page_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { AssesReportEnterpriseDetailsResponse } from '../../../model/response/tem/asses_report_enterprise_details_response'
-import { BusinessLabelViewModel, LABEL_TABS, type LabelTab } from '../../../viewModel/works/label/business_label_view_model'
+import {
+  BusinessLabelViewModel,
+  LABEL_TABS,
+  type LabelTab,
+} from '../../../viewModel/works/label/business_label_view_model'
 import { AssesReportDetailsHeader } from '../asses_report/asses_report_details_header'
 
 const TAB_BAR_HEIGHT = 44
-const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ bottom: 4 }), width: 24 })
+const indicator = new CustomTabIndicator({
+  borderSide: { color: Palette.blue, width: 3 },
+  insets: EdgeInsets.only({ bottom: 4 }),
+  width: 24,
+})
 
 function LabelTabPage({ viewModel, tab }: { viewModel: BusinessLabelViewModel; tab: LabelTab }) {
   return (
@@ -23,7 +31,9 @@ function LabelTabPage({ viewModel, tab }: { viewModel: BusinessLabelViewModel; t
       {tab.sections.map(({ title, key }) => (
         <div key={key} className="lb-label-section" data-section={title} style={styles.section}>
           <Label {...textStyles.sectionTitle} text={title} />
-          {viewModel.labels(key).map((label, index) => <Label key={index} {...textStyles.label} text={label} />)}
+          {viewModel.labels(key).map((label, index) => (
+            <Label key={index} {...textStyles.label} text={label} />
+          ))}
         </div>
       ))}
     </div>
@@ -31,15 +41,26 @@ function LabelTabPage({ viewModel, tab }: { viewModel: BusinessLabelViewModel; t
 }
 
 /** "企业标签": an enterprise's identity and its labels by the level of the body that gave them. */
-export function BusinessLabelPage({ name, response }: { name?: string; response?: AssesReportEnterpriseDetailsResponse }) {
-  const viewModel = usePageViewModel((context) => new BusinessLabelViewModel(context), (model) => model.requestLabelList(name))
+export function BusinessLabelPage({
+  name,
+  response,
+}: {
+  name?: string
+  response?: AssesReportEnterpriseDetailsResponse
+}) {
+  const viewModel = usePageViewModel(
+    (context) => new BusinessLabelViewModel(context),
+    (model) => model.requestLabelList(name),
+  )
   const [controller] = useState(() => new TabController(LABEL_TABS.length))
   useEffect(() => () => controller.dispose(), [controller])
 
   const tabBar = (
     <div style={styles.tabBar}>
       <TabBar
-        tabs={LABEL_TABS.map(({ title }) => <span key={title}>{title}</span>)}
+        tabs={LABEL_TABS.map(({ title }) => (
+          <span key={title}>{title}</span>
+        ))}
         controller={controller}
         indicator={indicator}
         labelColor={Palette.text}
@@ -70,7 +91,11 @@ export function BusinessLabelPage({ name, response }: { name?: string; response?
             </>
           )}
           <div style={styles.pages}>
-            <TabPageView testId="label-tabs" controller={controller} buildPage={(index) => <LabelTabPage viewModel={viewModel} tab={LABEL_TABS[index]} />} />
+            <TabPageView
+              testId="label-tabs"
+              controller={controller}
+              buildPage={(index) => <LabelTabPage viewModel={viewModel} tab={LABEL_TABS[index]} />}
+            />
           </div>
         </div>
       )}

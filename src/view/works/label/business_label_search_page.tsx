@@ -9,7 +9,10 @@ import { LabelRow, SearchHeading, SearchTitleBar } from './label_search_views'
 
 /** Enterprises by name, searched on every change; a tap opens that enterprise's labels. */
 export function BusinessLabelSearchPage({ text }: { text?: string }) {
-  const viewModel = usePageViewModel((context) => new BusinessLabelSearchViewModel(context), (model) => model.requestLikeName(text))
+  const viewModel = usePageViewModel(
+    (context) => new BusinessLabelSearchViewModel(context),
+    (model) => model.requestLikeName(text),
+  )
   const [fieldText, setFieldText] = useState(text)
   const [searchText, setSearchText] = useState(text)
   const { context } = viewModel
@@ -21,21 +24,31 @@ export function BusinessLabelSearchPage({ text }: { text?: string }) {
   }
   const open = (index: number) => {
     const name = viewModel.names[index]
-    viewModel.openEnterprise(index, ({ name: enterpriseName, details }) => void NavigationController.push(context, <BusinessLabelPage name={enterpriseName} response={details} />))
+    viewModel.openEnterprise(
+      index,
+      ({ name: enterpriseName, details }) =>
+        void NavigationController.push(context, <BusinessLabelPage name={enterpriseName} response={details} />),
+    )
     // The field shows the chosen name, and the list what matches it.
     if (name !== undefined) search(name)
   }
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({ titleView: <SearchTitleBar text={fieldText} textChange={search} cancel={() => setFieldText('')} /> })}
+      setupNavigationBar={() =>
+        NavigationBar.common({
+          titleView: <SearchTitleBar text={fieldText} textChange={search} cancel={() => setFieldText('')} />,
+        })
+      }
       buildView={() => (
         <div style={styles.body}>
           <TableView
             testId="enterprise-search-list"
             headerView={<SearchHeading text={searchText} />}
             rowCountInSection={() => viewModel.names.length}
-            cellForRowAtIndexPath={(indexPath) => <LabelRow name={viewModel.names[indexPath.row] ?? ''} mark={searchText} hasLineAbove />}
+            cellForRowAtIndexPath={(indexPath) => (
+              <LabelRow name={viewModel.names[indexPath.row] ?? ''} mark={searchText} hasLineAbove />
+            )}
             separatorType={SeparatorType.custom}
             onTapItem={(indexPath) => open(indexPath.row)}
           />

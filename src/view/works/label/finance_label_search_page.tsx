@@ -14,19 +14,44 @@ import { TabPageView } from '../../../common/mobui/tab_page_view'
 import { Toast } from '../../../common/mobui/toast'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import {
-  ApplyManage, EMPTY_SEARCH, FinanceLabelSearchViewModel, LEVEL_TILES, type LevelTile,
+  ApplyManage,
+  EMPTY_SEARCH,
+  FinanceLabelSearchViewModel,
+  LEVEL_TILES,
+  type LevelTile,
 } from '../../../viewModel/works/label/finance_label_search_view_model'
 import { AllLabelPage, BusinessLabelSearchPage, LabelBusinessSearchPage } from '../pages'
 import { SearchField } from './label_search_views'
 
 const TABS = ['按标签查企业', '按企业查标签'] as const
-const indicator = new CustomTabIndicator({ borderSide: { color: Palette.blue, width: 3 }, insets: EdgeInsets.only({ bottom: 4 }), width: 24 })
+const indicator = new CustomTabIndicator({
+  borderSide: { color: Palette.blue, width: 3 },
+  insets: EdgeInsets.only({ bottom: 4 }),
+  width: 24,
+})
 
-function SearchRow({ text, textChange, search }: { text: string | undefined; textChange: (text: string) => void; search: () => void }) {
+function SearchRow({
+  text,
+  textChange,
+  search,
+}: {
+  text: string | undefined
+  textChange: (text: string) => void
+  search: () => void
+}) {
   return (
     <div style={styles.searchRow}>
       <SearchField text={text} textChange={textChange} style={styles.searchField} />
-      <Button onPressed={search} title="搜索" titleColor={Palette.white} fontSize={FontSizes.body} backgroundColor={Palette.blue} width={64} height={34} borderRadius="0 17px 17px 0" />
+      <Button
+        onPressed={search}
+        title="搜索"
+        titleColor={Palette.white}
+        fontSize={FontSizes.body}
+        backgroundColor={Palette.blue}
+        width={64}
+        height={34}
+        borderRadius="0 17px 17px 0"
+      />
     </div>
   )
 }
@@ -37,45 +62,67 @@ function LevelTileView({ tile, onPressed }: { tile: LevelTile; onPressed: () => 
       onPressed={onPressed}
       label={tile.title}
       width="100%"
-      normalImage={(
+      normalImage={
         <div className="lb-level-tile" style={styles.tile}>
           <AssetImage src={tile.image} width={40} height={40} />
           <Label {...textStyles.tile} text={tile.title} />
         </div>
-      )}
+      }
     />
   )
 }
 
 /** The institution's label workbench: labels by text or by level, and enterprises by name. */
 export function FinanceLabelSearchPage() {
-  const viewModel = usePageViewModel((context) => new FinanceLabelSearchViewModel(context), (model) => model.start())
+  const viewModel = usePageViewModel(
+    (context) => new FinanceLabelSearchViewModel(context),
+    (model) => model.start(),
+  )
   const [controller] = useState(() => new TabController(TABS.length))
   useEffect(() => () => controller.dispose(), [controller])
   const [labelText, setLabelText] = useState<string>()
   const [enterpriseText, setEnterpriseText] = useState<string>()
   const { context } = viewModel
 
-  const openLabelList = (args: LabelListArguments) => void NavigationController.push(context, <AllLabelPage {...args} />)
+  const openLabelList = (args: LabelListArguments) =>
+    void NavigationController.push(context, <AllLabelPage {...args} />)
   const searchLabels = () => {
     if (labelText === undefined || labelText === '') return Toast.show(EMPTY_SEARCH)
     void NavigationController.push(context, <LabelBusinessSearchPage text={labelText} />)
   }
-  const searchEnterprises = () => void NavigationController.push(context, <BusinessLabelSearchPage text={enterpriseText} />)
+  const searchEnterprises = () =>
+    void NavigationController.push(context, <BusinessLabelSearchPage text={enterpriseText} />)
 
   const openTile = ({ manage, title, code }: LevelTile) => {
     if (manage === ApplyManage.special) {
-      return AlertView.showSelectAlert(context, viewModel.specialTitles, (row) => {
-        NavigationController.pop(context)
-        openLabelList(viewModel.specialListArguments(row, labelText))
-      }, { title })
+      return AlertView.showSelectAlert(
+        context,
+        viewModel.specialTitles,
+        (row) => {
+          NavigationController.pop(context)
+          openLabelList(viewModel.specialListArguments(row, labelText))
+        },
+        { title },
+      )
     }
     const types = viewModel.thirdResult ?? []
     const firstLevel = viewModel.firstLevelTitles(manage)
-    const levelOptions = manage === ApplyManage.province
-      ? { area: viewModel.areaList ?? [] }
-      : { secondLabelResult: (manage === ApplyManage.country ? viewModel.countryResult : viewModel.associationResult) ?? [] }
-    SecondSelectAlertView.showSecondSelectAlert(context, viewModel.controllers[manage], code, firstLevel, types, title, { ...levelOptions, openLabelList })
+    const levelOptions =
+      manage === ApplyManage.province
+        ? { area: viewModel.areaList ?? [] }
+        : {
+            secondLabelResult:
+              (manage === ApplyManage.country ? viewModel.countryResult : viewModel.associationResult) ?? [],
+          }
+    SecondSelectAlertView.showSecondSelectAlert(
+      context,
+      viewModel.controllers[manage],
+      code,
+      firstLevel,
+      types,
+      title,
+      { ...levelOptions, openLabelList },
+    )
   }
 
   const pages = [
@@ -84,7 +131,9 @@ export function FinanceLabelSearchPage() {
         <SearchRow text={labelText} textChange={setLabelText} search={searchLabels} />
         <Label {...textStyles.caption} text="按指定类型搜索" style={styles.caption} />
         <div className="lb-level-tiles" style={styles.tiles}>
-          {LEVEL_TILES.map((tile) => <LevelTileView key={tile.manage} tile={tile} onPressed={() => openTile(tile)} />)}
+          {LEVEL_TILES.map((tile) => (
+            <LevelTileView key={tile.manage} tile={tile} onPressed={() => openTile(tile)} />
+          ))}
         </div>
       </div>
     ),
@@ -109,7 +158,13 @@ export function FinanceLabelSearchPage() {
               normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />}
             />
             <div style={styles.tabs}>
-              <CommonTabBar indicator={indicator} controller={controller} tabs={TABS.map((title) => <TabBarTitleItem key={title} title={title} />)} />
+              <CommonTabBar
+                indicator={indicator}
+                controller={controller}
+                tabs={TABS.map((title) => (
+                  <TabBarTitleItem key={title} title={title} />
+                ))}
+              />
             </div>
           </div>
           <div style={styles.divider} />
@@ -125,7 +180,13 @@ export function FinanceLabelSearchPage() {
 const SEARCH_FIELD_BACKGROUND_RADIUS = '17px 0 0 17px'
 
 const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)' },
+  body: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    paddingTop: 'env(safe-area-inset-top)',
+  },
   header: { flex: 'none', display: 'flex', alignItems: 'center', gap: 4, paddingLeft: 4 },
   tabs: { flex: 1, minWidth: 0 },
   divider: { flex: 'none', height: 0.5, background: argb(Palette.divider) },

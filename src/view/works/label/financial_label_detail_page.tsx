@@ -13,7 +13,10 @@ const CARD_IMAGE = 'images/evaluation_report_bg.png'
 
 /** "标签详情": a label's source, level and type, and the enterprises that carry it. */
 export function FinancialLabelDetailPage({ id }: { id: string }) {
-  const viewModel = usePageViewModel((context) => new FinancialLabelDetailViewModel(context, id), (model) => model.list.beginRefresh())
+  const viewModel = usePageViewModel(
+    (context) => new FinancialLabelDetailViewModel(context, id),
+    (model) => model.list.beginRefresh(),
+  )
   return (
     <BaseViewState
       viewModel={viewModel}
@@ -23,7 +26,7 @@ export function FinancialLabelDetailPage({ id }: { id: string }) {
           <PagedListView
             testId="label-detail-list"
             list={viewModel.list}
-            headerView={(
+            headerView={
               <>
                 <div className="lb-label-card" style={styles.card}>
                   <div style={styles.cardTexts}>
@@ -37,7 +40,7 @@ export function FinancialLabelDetailPage({ id }: { id: string }) {
                   <div style={styles.underline} />
                 </div>
               </>
-            )}
+            }
             cell={(enterprise) => (
               <div className="lb-label-enterprise" style={styles.row}>
                 <Label {...textStyles.enterprise} text={enterprise.enterpriseName} />
@@ -53,9 +56,25 @@ export function FinancialLabelDetailPage({ id }: { id: string }) {
 
 const styles = {
   body: { position: 'absolute', inset: 0 },
-  card: { display: 'flex', alignItems: 'center', gap: 12, margin: 12, padding: 16, borderRadius: 4, background: argb(Palette.white) },
+  card: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    margin: 12,
+    padding: 16,
+    borderRadius: 4,
+    background: argb(Palette.white),
+  },
   cardTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
-  sectionHeader: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, padding: '14px 16px 0', background: argb(Palette.white), borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+  sectionHeader: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 6,
+    padding: '14px 16px 0',
+    background: argb(Palette.white),
+    borderBottom: `0.5px solid ${argb(Palette.divider)}`,
+  },
   underline: { width: 24, height: 3, borderRadius: 1.5, background: argb(Palette.blue) },
   row: { padding: '14px 16px', background: argb(Palette.white), borderBottom: `0.5px solid ${argb(Palette.divider)}` },
 } satisfies Record<string, CSSProperties>

@@ -4,13 +4,20 @@ import { NavigationController } from '../../../common/mobui/navigation_controlle
 import { PagedListView } from '../../../common/mobui/paged_list_view'
 import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
-import { AllLabelViewModel, byLabelName, enterpriseCountText } from '../../../viewModel/works/label/all_label_view_model'
+import {
+  AllLabelViewModel,
+  byLabelName,
+  enterpriseCountText,
+} from '../../../viewModel/works/label/all_label_view_model'
 import { FinancialLabelDetailPage } from '../pages'
 import { LabelRow, SearchHeading, SearchTitleBar } from './label_search_views'
 
 /** Labels of every level whose names hold the typed text, searched again on every change. */
 export function LabelBusinessSearchPage({ text }: { text: string }) {
-  const viewModel = usePageViewModel((context) => new AllLabelViewModel(context, byLabelName(text)), (model) => model.list.beginRefresh())
+  const viewModel = usePageViewModel(
+    (context) => new AllLabelViewModel(context, byLabelName(text)),
+    (model) => model.list.beginRefresh(),
+  )
   const [fieldText, setFieldText] = useState(text)
   const [searchText, setSearchText] = useState(text)
   const { context, list } = viewModel
@@ -23,7 +30,11 @@ export function LabelBusinessSearchPage({ text }: { text: string }) {
   return (
     <BaseViewState
       viewModel={viewModel}
-      setupNavigationBar={() => NavigationBar.common({ titleView: <SearchTitleBar text={fieldText} textChange={textChange} cancel={() => setFieldText('')} /> })}
+      setupNavigationBar={() =>
+        NavigationBar.common({
+          titleView: <SearchTitleBar text={fieldText} textChange={textChange} cancel={() => setFieldText('')} />,
+        })
+      }
       buildView={() => (
         <div style={styles.body}>
           <PagedListView
@@ -31,9 +42,18 @@ export function LabelBusinessSearchPage({ text }: { text: string }) {
             list={list}
             hasRefreshHeader={false}
             headerView={<SearchHeading text={searchText} />}
-            cell={(label) => <LabelRow name={label.labelName ?? ''} mark={searchText} detail={enterpriseCountText(label)} hasLineAbove />}
+            cell={(label) => (
+              <LabelRow
+                name={label.labelName ?? ''}
+                mark={searchText}
+                detail={enterpriseCountText(label)}
+                hasLineAbove
+              />
+            )}
             separatorType={SeparatorType.custom}
-            onTapRow={(label) => void NavigationController.push(context, <FinancialLabelDetailPage id={label.id ?? ''} />)}
+            onTapRow={(label) =>
+              void NavigationController.push(context, <FinancialLabelDetailPage id={label.id ?? ''} />)
+            }
           />
         </div>
       )}

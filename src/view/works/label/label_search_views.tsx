@@ -12,7 +12,15 @@ export const SEARCH_PLACEHOLDER = '输入搜索内容'
 const SEARCH_ICON = 'images/navbar_search.png'
 
 /** The grey rounded search field of the label pages; the owner keeps its text. */
-export function SearchField({ text, textChange, style }: { text: string | undefined; textChange: (text: string) => void; style?: CSSProperties }) {
+export function SearchField({
+  text,
+  textChange,
+  style,
+}: {
+  text: string | undefined
+  textChange: (text: string) => void
+  style?: CSSProperties
+}) {
   return (
     <div style={{ ...styles.field, ...style }}>
       <EasyTextField
@@ -31,7 +39,15 @@ export function SearchField({ text, textChange, style }: { text: string | undefi
 }
 
 /** The bar's title area of the search pages: the field and "取消", which only empties the field. */
-export function SearchTitleBar({ text, textChange, cancel }: { text: string | undefined; textChange: (text: string) => void; cancel: () => void }) {
+export function SearchTitleBar({
+  text,
+  textChange,
+  cancel,
+}: {
+  text: string | undefined
+  textChange: (text: string) => void
+  cancel: () => void
+}) {
   return (
     <div style={{ ...styles.titleBar, width: dw(TITLE_AREA_WIDTH) }}>
       <SearchField text={text} textChange={textChange} style={{ flex: 1, minWidth: 0 }} />
@@ -46,7 +62,11 @@ export function MarkedName({ name, mark }: { name: string; mark: string | undefi
   return (
     <span className="lb-marked-name" style={textStyle(Palette.text, 15, FitFontWeight.regular)}>
       {before}
-      {match && <span className="lb-mark" style={textStyle(Palette.blue, 15, FitFontWeight.medium)}>{match}</span>}
+      {match && (
+        <span className="lb-mark" style={textStyle(Palette.blue, 15, FitFontWeight.medium)}>
+          {match}
+        </span>
+      )}
       {after}
     </span>
   )
@@ -62,7 +82,17 @@ export function SearchHeading({ text }: { text: string | undefined }) {
 }
 
 /** A row of a label list: its name (marked or plain), an optional second line and the arrow. */
-export function LabelRow({ name, mark, detail, hasLineAbove = false }: { name: string; mark?: string; detail?: string; hasLineAbove?: boolean }) {
+export function LabelRow({
+  name,
+  mark,
+  detail,
+  hasLineAbove = false,
+}: {
+  name: string
+  mark?: string
+  detail?: string
+  hasLineAbove?: boolean
+}) {
   return (
     <div className="lb-label-row" style={{ ...styles.row, ...(hasLineAbove ? styles.lineAbove : styles.lineBelow) }}>
       <div style={styles.rowTexts}>

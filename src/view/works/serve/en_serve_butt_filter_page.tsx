@@ -14,9 +14,27 @@ type ServeFilterKey = keyof EnServeButtFiltrateModel
 function serveFilterSections(): FilterSection<ServeFilterKey>[] {
   const product = DataDictionaryManager.instance.productDataDict
   return [
-    { kind: 'grid', key: 'productType', title: '融资方式', options: filterOptions(product.financeWayList, (entry) => entry.title, (entry) => entry.value) },
+    {
+      kind: 'grid',
+      key: 'productType',
+      title: '融资方式',
+      options: filterOptions(
+        product.financeWayList,
+        (entry) => entry.title,
+        (entry) => entry.value,
+      ),
+    },
     { kind: 'grid', key: 'periods', title: '融资期限', options: TERM_OPTIONS },
-    { kind: 'grid', key: 'guaranteeType', title: '担保方式', options: filterOptions(product.guaranteeTypeList, (entry) => entry.title, (entry) => entry.value) },
+    {
+      kind: 'grid',
+      key: 'guaranteeType',
+      title: '担保方式',
+      options: filterOptions(
+        product.guaranteeTypeList,
+        (entry) => entry.title,
+        (entry) => entry.value,
+      ),
+    },
     { kind: 'grid', key: 'limit', title: '融资金额', options: AMOUNT_OPTIONS },
   ]
 }
@@ -38,7 +56,14 @@ export function EnServeButtFilterPage({ callback, ...values }: EnServeButtFilter
       title="金融服务筛选"
       sections={serveFilterSections()}
       choices={choices}
-      onDone={(chosen) => callback?.({ productType: chosen.value('productType'), periods: chosen.value('periods'), guaranteeType: chosen.value('guaranteeType'), limit: chosen.value('limit') })}
+      onDone={(chosen) =>
+        callback?.({
+          productType: chosen.value('productType'),
+          periods: chosen.value('periods'),
+          guaranteeType: chosen.value('guaranteeType'),
+          limit: chosen.value('limit'),
+        })
+      }
     />
   )
 }

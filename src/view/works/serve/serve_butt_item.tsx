@@ -29,7 +29,11 @@ export function ServeButtItem({ row, index, showsOwner, onSelect }: ServeButtIte
       ]}
       isCentreWide
     >
-      {showsOwner && <ButtCardLine><Label {...buttCardTextStyles.detail} text={owner ?? ''} maxLines={1} overflow="ellipsis" /></ButtCardLine>}
+      {showsOwner && (
+        <ButtCardLine>
+          <Label {...buttCardTextStyles.detail} text={owner ?? ''} maxLines={1} overflow="ellipsis" />
+        </ButtCardLine>
+      )}
     </ButtCard>
   )
 }

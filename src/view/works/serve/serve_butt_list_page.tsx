@@ -17,9 +17,12 @@ import { ServeButtItem } from './serve_butt_item'
  * an enterprise picks market products and then one of its demands.
  */
 export function ServeButtListPage({ worksType, demandId }: { worksType: WorksType; demandId?: string }) {
-  const viewModel = usePageViewModel((context) => new ServeButtListViewModel(context, worksType, demandId), (model) => {
-    if (model.isDockingRole) model.list.beginRefresh()
-  })
+  const viewModel = usePageViewModel(
+    (context) => new ServeButtListViewModel(context, worksType, demandId),
+    (model) => {
+      if (model.isDockingRole) model.list.beginRefresh()
+    },
+  )
   const { context, list } = viewModel
   const isEnterprise = worksType === WorksType.enterprise
 
@@ -30,10 +33,24 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
   }
   const pressButt = () => {
     if (worksType === WorksType.finance) viewModel.requestButt(landOnDockings)
-    else if (isEnterprise) viewModel.handleEnterpriseButt((productIds) => void NavigationController.push(context, <DemandButtListPage productIds={productIds} />))
+    else if (isEnterprise)
+      viewModel.handleEnterpriseButt(
+        (productIds) => void NavigationController.push(context, <DemandButtListPage productIds={productIds} />),
+      )
   }
-  const openFilter = () => NavigationController.popupLeftDrawer(context, <EnServeButtFilterPage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />)
-  const filterButton = <Button key="filter" onPressed={openFilter} label="筛选" normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />} />
+  const openFilter = () =>
+    NavigationController.popupLeftDrawer(
+      context,
+      <EnServeButtFilterPage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />,
+    )
+  const filterButton = (
+    <Button
+      key="filter"
+      onPressed={openFilter}
+      label="筛选"
+      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
+    />
+  )
 
   const bar = () => {
     if (!viewModel.isDockingRole) return null
@@ -50,9 +67,21 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
             <PagedListView
               testId="serve-butt-list"
               list={list}
-              cell={(row, indexPath) => <ServeButtItem row={row} index={indexPath.row} showsOwner={isEnterprise} onSelect={(isSelected, index) => viewModel.selectRow(index, isSelected)} />}
+              cell={(row, indexPath) => (
+                <ServeButtItem
+                  row={row}
+                  index={indexPath.row}
+                  showsOwner={isEnterprise}
+                  onSelect={(isSelected, index) => viewModel.selectRow(index, isSelected)}
+                />
+              )}
               separatorType={SeparatorType.custom}
-              onTapRow={(row) => void NavigationController.push(context, <ServeDetailsPage id={viewModel.detailsId(row)} showApply={false} />)}
+              onTapRow={(row) =>
+                void NavigationController.push(
+                  context,
+                  <ServeDetailsPage id={viewModel.detailsId(row)} showApply={false} />,
+                )
+              }
               footerView={LIST_END_SPACE}
             />
           )}
@@ -61,4 +90,3 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
     />
   )
 }
-

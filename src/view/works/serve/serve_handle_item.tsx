@@ -17,17 +17,44 @@ export interface ServeHandleItemProps {
 /** One managed product: its tick, name and review status; its type, amount range and terms. */
 export function ServeHandleItem({ index, row, onSelect }: ServeHandleItemProps) {
   return (
-    <div className="lb-serve-handle-item" data-product-id={row.productInfoId} data-review-status={row.reviewStatus} data-selected={String(row.isSelect)} style={styles.card}>
+    <div
+      className="lb-serve-handle-item"
+      data-product-id={row.productInfoId}
+      data-review-status={row.reviewStatus}
+      data-selected={String(row.isSelect)}
+      style={styles.card}
+    >
       <div style={styles.topLine}>
-        <SelectionToggle className="lb-serve-toggle" isSelected={row.isSelect} onToggle={() => onSelect(index)} style={styles.toggle} />
+        <SelectionToggle
+          className="lb-serve-toggle"
+          isSelected={row.isSelect}
+          onToggle={() => onSelect(index)}
+          style={styles.toggle}
+        />
         <Label {...textStyles.name} text={row.productName ?? ''} maxLines={1} overflow="ellipsis" style={styles.name} />
-        <StatusTitle className="lb-review-state" title={row.reviewStatusName} color={DataDictionaryManager.instance.serveDataDict.statusColor(row.reviewStatus)} />
+        <StatusTitle
+          className="lb-review-state"
+          title={row.reviewStatusName}
+          color={DataDictionaryManager.instance.serveDataDict.statusColor(row.reviewStatus)}
+        />
       </div>
       <div style={styles.divider} />
       <div style={styles.bottomLine}>
         <Label {...textStyles.detail} text={row.productTypeName ?? ''} maxLines={1} style={styles.column} />
-        <Label {...textStyles.detail} text={`${amountText(row.minlimit)}万 - ${amountText(row.maxlimit)}万`} align="center" maxLines={1} style={styles.column} />
-        <Label {...textStyles.detail} text={`${row.periods1Name ?? ''} - ${row.periods2Name ?? ''}`} align="right" maxLines={1} style={styles.column} />
+        <Label
+          {...textStyles.detail}
+          text={`${amountText(row.minlimit)}万 - ${amountText(row.maxlimit)}万`}
+          align="center"
+          maxLines={1}
+          style={styles.column}
+        />
+        <Label
+          {...textStyles.detail}
+          text={`${row.periods1Name ?? ''} - ${row.periods2Name ?? ''}`}
+          align="right"
+          maxLines={1}
+          style={styles.column}
+        />
       </div>
     </div>
   )
@@ -40,7 +67,13 @@ const textStyles = {
 
 const styles = {
   // The page is white too: a faint edge keeps the cards apart.
-  card: { margin: '12px 16px 0', padding: '0 12px', background: argb(Palette.white), borderRadius: 2, boxShadow: `0 1px 6px ${shade(0.06)}` },
+  card: {
+    margin: '12px 16px 0',
+    padding: '0 12px',
+    background: argb(Palette.white),
+    borderRadius: 2,
+    boxShadow: `0 1px 6px ${shade(0.06)}`,
+  },
   topLine: { height: 44, display: 'flex', alignItems: 'center', gap: 8 },
   toggle: { width: 28, height: 44, marginLeft: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, minWidth: 0 },

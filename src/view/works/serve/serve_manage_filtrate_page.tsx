@@ -9,11 +9,28 @@ type ServeFilterKey = keyof ServeManageFiltrateModel
 
 /** The financing ways as categories; the list's "不限" has no value and is no category. */
 function categorySections(): FilterSection<ServeFilterKey>[] {
-  const ways = DataDictionaryManager.instance.productDataDict.financeWayList?.filter((entry) => entry.value !== undefined && entry.title !== '不限')
+  const ways = DataDictionaryManager.instance.productDataDict.financeWayList?.filter(
+    (entry) => entry.value !== undefined && entry.title !== '不限',
+  )
   return [
     // The placeholder reads as the server's web console words it.
-    { kind: 'field', key: 'productName', title: '产品名称', placeholder: '请输入企业名称', icon: 'images/filter_mechanism_name.png' },
-    { kind: 'grid', key: 'productType', title: '产品类别', options: filterOptions(ways, (entry) => entry.title, (entry) => entry.value) },
+    {
+      kind: 'field',
+      key: 'productName',
+      title: '产品名称',
+      placeholder: '请输入企业名称',
+      icon: 'images/filter_mechanism_name.png',
+    },
+    {
+      kind: 'grid',
+      key: 'productType',
+      title: '产品类别',
+      options: filterOptions(
+        ways,
+        (entry) => entry.title,
+        (entry) => entry.value,
+      ),
+    },
   ]
 }
 
@@ -31,7 +48,9 @@ export function ServeManageFiltratePage({ callback, ...values }: ServeManageFilt
       title="金融服务筛选"
       sections={categorySections()}
       choices={choices}
-      onDone={(chosen) => callback({ productName: chosen.value('productName'), productType: chosen.value('productType') })}
+      onDone={(chosen) =>
+        callback({ productName: chosen.value('productName'), productType: chosen.value('productType') })
+      }
     />
   )
 }

@@ -10,23 +10,48 @@ import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
 import { ServeDetailsType } from '../../../viewModel/serve/serve_details_view_model'
 import { ServeDetailsPage } from '../../serve/pages'
-import { SERVE_BATCH_ACTIONS, SERVE_BATCH_ORDER, ServeManageListViewModel } from '../../../viewModel/works/serve/serve_manage_list_view_model'
+import {
+  SERVE_BATCH_ACTIONS,
+  SERVE_BATCH_ORDER,
+  ServeManageListViewModel,
+} from '../../../viewModel/works/serve/serve_manage_list_view_model'
 import { ServeManageFiltratePage } from '../pages'
 import { WorksActionBar } from '../works_action_bar'
 import { ServeHandleItem } from './serve_handle_item'
 
 /** "服务管理": the institution's products with ticks, the batch review actions and the filter. */
 export function ServeManageListPage() {
-  const viewModel = usePageViewModel((context) => new ServeManageListViewModel(context), (model) => model.list.beginRefresh())
+  const viewModel = usePageViewModel(
+    (context) => new ServeManageListViewModel(context),
+    (model) => model.list.beginRefresh(),
+  )
   const { context, list } = viewModel
-  const reloadOn = (isDone: boolean) => { if (isDone) list.beginRefresh() }
+  const reloadOn = (isDone: boolean) => {
+    if (isDone) list.beginRefresh()
+  }
 
   const openDetails = async (row: ServeManageContent) => {
     // A management view that changed the product's status says so: the list shows it.
-    reloadOn((await NavigationController.push<boolean>(context, <ServeDetailsPage type={ServeDetailsType.manage} id={row.productInfoId} showApply={false} />)) === true)
+    reloadOn(
+      (await NavigationController.push<boolean>(
+        context,
+        <ServeDetailsPage type={ServeDetailsType.manage} id={row.productInfoId} showApply={false} />,
+      )) === true,
+    )
   }
-  const openFilter = () => NavigationController.popupLeftDrawer(context, <ServeManageFiltratePage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />)
-  const filterButton = <Button key="filter" onPressed={openFilter} label="筛选" normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />} />
+  const openFilter = () =>
+    NavigationController.popupLeftDrawer(
+      context,
+      <ServeManageFiltratePage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />,
+    )
+  const filterButton = (
+    <Button
+      key="filter"
+      onPressed={openFilter}
+      label="筛选"
+      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
+    />
+  )
 
   return (
     <BaseViewState
@@ -39,7 +64,9 @@ export function ServeManageListPage() {
             <PagedListView
               testId="serve-manage-list"
               list={list}
-              cell={(row, indexPath) => <ServeHandleItem index={indexPath.row} row={row} onSelect={(index) => viewModel.toggle(index)} />}
+              cell={(row, indexPath) => (
+                <ServeHandleItem index={indexPath.row} row={row} onSelect={(index) => viewModel.toggle(index)} />
+              )}
               separatorType={SeparatorType.custom}
               onTapRow={(row) => void openDetails(row)}
               footerView={<div style={{ height: 12 }} />}
@@ -47,7 +74,11 @@ export function ServeManageListPage() {
           </div>
           <WorksActionBar
             className="lb-serve-manage-bar"
-            entries={SERVE_BATCH_ORDER.map((action) => ({ key: action, ...SERVE_BATCH_ACTIONS[action], onPressed: () => viewModel.runBatch(action, reloadOn) }))}
+            entries={SERVE_BATCH_ORDER.map((action) => ({
+              key: action,
+              ...SERVE_BATCH_ACTIONS[action],
+              onPressed: () => viewModel.runBatch(action, reloadOn),
+            }))}
           />
         </div>
       )}

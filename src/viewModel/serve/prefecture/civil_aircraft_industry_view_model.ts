@@ -1,8 +1,14 @@
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
-import { CIVIL_AIRCRAFT_KEY, FindProdColumAndProdIdRequest } from '../../../model/request/find_prod_colum_and_prod_id_request'
+import {
+  CIVIL_AIRCRAFT_KEY,
+  FindProdColumAndProdIdRequest,
+} from '../../../model/request/find_prod_colum_and_prod_id_request'
 import { GetDemndCivilIndustryRequest } from '../../../model/request/get_demnd_civil_industry_request'
-import type { FindProdColumAndProdIdResult, ProductinfoColumn } from '../../../model/response/tem/find_prod_colum_and_prod_id_response'
+import type {
+  FindProdColumAndProdIdResult,
+  ProductinfoColumn,
+} from '../../../model/response/tem/find_prod_colum_and_prod_id_response'
 import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
 import type { Done } from './prefecture_main_view_model'
 import { sendKeeping } from './zone_lists'
@@ -18,14 +24,24 @@ export class CivilAircraftIndustryViewModel extends BaseViewModel {
   /** The column asked for by its key: the zone has one fixed column, whatever opened it. */
   requestProdColumAndProdId(done: () => void): void {
     this.request = new FindProdColumAndProdIdRequest(this.context, undefined, CIVIL_AIRCRAFT_KEY)
-    sendKeeping(this.request, (reply) => {
-      this.productinfoColumn = reply.result?.productinfoColumn
-      this.productResult = reply.result
-    }, () => done())
+    sendKeeping(
+      this.request,
+      (reply) => {
+        this.productinfoColumn = reply.result?.productinfoColumn
+        this.productResult = reply.result
+      },
+      () => done(),
+    )
   }
 
   requestDemndLightIndustry(done: Done): void {
-    sendKeeping(new GetDemndCivilIndustryRequest(this.context), (reply) => { this.demandList = reply.result }, done)
+    sendKeeping(
+      new GetDemndCivilIndustryRequest(this.context),
+      (reply) => {
+        this.demandList = reply.result
+      },
+      done,
+    )
   }
 
   /** Products first; the demands follow whether or not the products arrived. */

@@ -7,12 +7,13 @@ import { firstFailure, isBlank, SAVED, SaveGate } from '../../common/form_checks
 export type ContactField = 'orgName' | 'personName' | 'position' | 'phone'
 
 /** The form's fields in its order: label, placeholder, the toast when missing. */
-export const CONTACT_FIELDS: ReadonlyArray<{ key: ContactField; label: string; placeholder: string; missing: string }> = [
-  { key: 'orgName', label: '机构名称', placeholder: '请填写机构名称', missing: '请输入机构名称' },
-  { key: 'personName', label: '您的姓名', placeholder: '请填写您的姓名', missing: '请输入您的姓名' },
-  { key: 'position', label: '职位', placeholder: '请填写您的职位', missing: '请输入职位' },
-  { key: 'phone', label: '联系电话', placeholder: '请填写联系电话', missing: '请输入联系电话' },
-]
+export const CONTACT_FIELDS: ReadonlyArray<{ key: ContactField; label: string; placeholder: string; missing: string }> =
+  [
+    { key: 'orgName', label: '机构名称', placeholder: '请填写机构名称', missing: '请输入机构名称' },
+    { key: 'personName', label: '您的姓名', placeholder: '请填写您的姓名', missing: '请输入您的姓名' },
+    { key: 'position', label: '职位', placeholder: '请填写您的职位', missing: '请输入职位' },
+    { key: 'phone', label: '联系电话', placeholder: '请填写联系电话', missing: '请输入联系电话' },
+  ]
 
 /** "我要联系项目": an institution's contact details for one equity demand. */
 export class ContactProjectViewModel extends BaseViewModel {

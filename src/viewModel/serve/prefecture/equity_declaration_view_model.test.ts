@@ -7,15 +7,23 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 const told = recordingFeedback()
 
 const TREE: Record<string, Array<{ id: string; name: string }>> = {
-  '000000': [{ id: '330000', name: '衡川省' }, { id: '320000', name: '澄江省' }],
+  '000000': [
+    { id: '330000', name: '衡川省' },
+    { id: '320000', name: '澄江省' },
+  ],
   '330000': [{ id: '330100', name: '岚州市' }],
   '320000': [{ id: '320100', name: '澄海市' }],
-  '330100': [{ id: '330102', name: '栖霞区' }, { id: '330110', name: '云溪县' }],
+  '330100': [
+    { id: '330102', name: '栖霞区' },
+    { id: '330110', name: '云溪县' },
+  ],
 }
 const reply = (text: string) => parseJson(text) as JsonObject
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -23,7 +31,10 @@ afterEach(() => {
 
 function answerAreas() {
   for (const each of sender.sent.filter((sent) => sent.name === 'AreaInfoByParentIdRequest')) {
-    each.answer(true, reply(`{"code":200,"result":${JSON.stringify(TREE[each.request.toMap()!.parentId as string] ?? [])}}`))
+    each.answer(
+      true,
+      reply(`{"code":200,"result":${JSON.stringify(TREE[each.request.toMap()!.parentId as string] ?? [])}}`),
+    )
   }
 }
 
@@ -37,9 +48,16 @@ function startedForm() {
 }
 
 const TEXTS: ReadonlyArray<readonly [DeclarationTextField, string]> = [
-  ['companyName', '岚州蓝石化工新材料有限公司'], ['creditCode', '91330100MA2H3K7X1B'], ['companyDescription', '企业介绍'], ['projectName', '扩产项目'],
-  ['contactPerson', '潘文博'], ['contactPhone', '13800000000'], ['projectDescription', '项目介绍'], ['plannedFinancingAmount', '2000'],
-  ['projectValuationAmount', '20000'], ['companyHonors', '荣誉'],
+  ['companyName', '岚州蓝石化工新材料有限公司'],
+  ['creditCode', '91330100MA2H3K7X1B'],
+  ['companyDescription', '企业介绍'],
+  ['projectName', '扩产项目'],
+  ['contactPerson', '潘文博'],
+  ['contactPhone', '13800000000'],
+  ['projectDescription', '项目介绍'],
+  ['plannedFinancingAmount', '2000'],
+  ['projectValuationAmount', '20000'],
+  ['companyHonors', '荣誉'],
 ]
 
 /** A form with every checked value given. */
@@ -55,12 +73,36 @@ function filledForm() {
 
 describe('the declaration checks', () => {
   it.each([
-    { why: 'a blank company name', mend: (vm: EquityDeclarationViewModel) => vm.setText('companyName', ' \t '), toast: '请输入企业名称' },
-    { why: 'a credit code of 17 characters', mend: (vm: EquityDeclarationViewModel) => vm.setText('creditCode', '91330100MA2H3K7X1'), toast: '请输入正确的统一社会信用代码' },
-    { why: 'an emptied credit code', mend: (vm: EquityDeclarationViewModel) => vm.setText('creditCode', ''), toast: '请输入正确的统一社会信用代码' },
-    { why: 'an emptied project description', mend: (vm: EquityDeclarationViewModel) => vm.setText('projectDescription', ''), toast: '请输入项目介绍' },
-    { why: 'a blank valuation', mend: (vm: EquityDeclarationViewModel) => vm.setText('projectValuationAmount', '  '), toast: '请输入项目估值（万元）' },
-    { why: 'no round', mend: (vm: EquityDeclarationViewModel) => vm.setRound('financingRound', undefined, undefined), toast: '请选择融资轮次' },
+    {
+      why: 'a blank company name',
+      mend: (vm: EquityDeclarationViewModel) => vm.setText('companyName', ' \t '),
+      toast: '请输入企业名称',
+    },
+    {
+      why: 'a credit code of 17 characters',
+      mend: (vm: EquityDeclarationViewModel) => vm.setText('creditCode', '91330100MA2H3K7X1'),
+      toast: '请输入正确的统一社会信用代码',
+    },
+    {
+      why: 'an emptied credit code',
+      mend: (vm: EquityDeclarationViewModel) => vm.setText('creditCode', ''),
+      toast: '请输入正确的统一社会信用代码',
+    },
+    {
+      why: 'an emptied project description',
+      mend: (vm: EquityDeclarationViewModel) => vm.setText('projectDescription', ''),
+      toast: '请输入项目介绍',
+    },
+    {
+      why: 'a blank valuation',
+      mend: (vm: EquityDeclarationViewModel) => vm.setText('projectValuationAmount', '  '),
+      toast: '请输入项目估值（万元）',
+    },
+    {
+      why: 'no round',
+      mend: (vm: EquityDeclarationViewModel) => vm.setRound('financingRound', undefined, undefined),
+      toast: '请选择融资轮次',
+    },
   ])('$why fails with "$toast"', ({ mend, toast }) => {
     const viewModel = filledForm()
     expect(viewModel.checkInfo()).toBeUndefined()
@@ -71,23 +113,37 @@ describe('the declaration checks', () => {
   it('the last-round section is not checked and goes as null when untouched', () => {
     const viewModel = filledForm()
     expect(viewModel.checkInfo()).toBeUndefined()
-    expect(viewModel.request.toMap()).toMatchObject({ lastFinancingRound: null, lastFinancingAmount: null, lastInvestor: null, lastFinancingDate: null, establishmentDate: '2008-05-06' })
+    expect(viewModel.request.toMap()).toMatchObject({
+      lastFinancingRound: null,
+      lastFinancingAmount: null,
+      lastInvestor: null,
+      lastFinancingDate: null,
+      establishmentDate: '2008-05-06',
+    })
   })
 
   it.each([
     { why: 'a pasted credit code', field: 'creditCode', typed: ' 91330100MA2H3K7X1B', sent: '91330100MA2H3K7X1B' },
-    { why: 'a credit code with blanks on both sides', field: 'creditCode', typed: '\t91330100MA2H3K7X1B  ', sent: '91330100MA2H3K7X1B' },
+    {
+      why: 'a credit code with blanks on both sides',
+      field: 'creditCode',
+      typed: '\t91330100MA2H3K7X1B  ',
+      sent: '91330100MA2H3K7X1B',
+    },
     { why: 'free text in an amount', field: 'plannedFinancingAmount', typed: ' NaN ', sent: 'NaN' },
     { why: 'a huge figure in the valuation', field: 'projectValuationAmount', typed: '1e309 ', sent: '1e309' },
     { why: 'a last-round amount', field: 'lastFinancingAmount', typed: ' 300', sent: '300' },
     { why: 'a last-round valuation', field: 'lastValuationAmount', typed: '12000 ', sent: '12000' },
-  ] satisfies Array<{ why: string; field: DeclarationTextField; typed: string; sent: string }>)('$why is checked and sent without its blanks', ({ field, typed, sent }) => {
-    const viewModel = filledForm()
-    viewModel.setText(field, typed)
-    expect(viewModel.checkInfo()).toBeUndefined()
-    expect(viewModel.request[field]).toBe(typed)
-    expect(viewModel.request.toMap()[field]).toBe(sent)
-  })
+  ] satisfies Array<{ why: string; field: DeclarationTextField; typed: string; sent: string }>)(
+    '$why is checked and sent without its blanks',
+    ({ field, typed, sent }) => {
+      const viewModel = filledForm()
+      viewModel.setText(field, typed)
+      expect(viewModel.checkInfo()).toBeUndefined()
+      expect(viewModel.request[field]).toBe(typed)
+      expect(viewModel.request.toMap()[field]).toBe(sent)
+    },
+  )
 
   it.each([
     ['91330100MA2H3K7X1B', true],

@@ -17,8 +17,19 @@ export const isCreditCode = (text: string | undefined): boolean => text !== unde
 
 /** The text fields of the form, as the request names them. */
 export type DeclarationTextField =
-  | 'companyName' | 'creditCode' | 'companyDescription' | 'projectName' | 'contactPerson' | 'contactPhone' | 'projectDescription'
-  | 'plannedFinancingAmount' | 'projectValuationAmount' | 'companyHonors' | 'lastFinancingAmount' | 'lastValuationAmount' | 'lastInvestor'
+  | 'companyName'
+  | 'creditCode'
+  | 'companyDescription'
+  | 'projectName'
+  | 'contactPerson'
+  | 'contactPhone'
+  | 'projectDescription'
+  | 'plannedFinancingAmount'
+  | 'projectValuationAmount'
+  | 'companyHonors'
+  | 'lastFinancingAmount'
+  | 'lastValuationAmount'
+  | 'lastInvestor'
 export type DeclarationDateField = 'establishmentDate' | 'lastFinancingDate'
 /** The two rows that choose a financing round: this round and the previous one. */
 export type RoundField = 'financingRound' | 'lastFinancingRound'
@@ -40,7 +51,11 @@ export class EquityDeclarationViewModel extends BaseViewModel {
 
   constructor(context: PageContext) {
     super(context)
-    this.areaController = new SecondSelectAlertController2(AREA_LEVELS, (at) => this.selectArea(at.section, at.row), this.areaSelectedIndexes)
+    this.areaController = new SecondSelectAlertController2(
+      AREA_LEVELS,
+      (at) => this.selectArea(at.section, at.row),
+      this.areaSelectedIndexes,
+    )
   }
 
   get isSaving(): boolean {
@@ -53,7 +68,11 @@ export class EquityDeclarationViewModel extends BaseViewModel {
 
   /** The chosen areas' names, level by level; none before a province is chosen. */
   get areaText(): string | undefined {
-    const levels = [this.topAreas, this.areaCache.get(this.request.location[0] ?? ''), this.areaCache.get(this.request.location[1] ?? '')]
+    const levels = [
+      this.topAreas,
+      this.areaCache.get(this.request.location[0] ?? ''),
+      this.areaCache.get(this.request.location[1] ?? ''),
+    ]
     const names = this.areaSelectedIndexes.map((row, level) => levels[level]?.[row]?.name ?? '')
     return names.length === 0 ? undefined : names.join(',')
   }
@@ -82,14 +101,17 @@ export class EquityDeclarationViewModel extends BaseViewModel {
 
   requestArea(done: Done, parentId?: string): void {
     const key = parentId ?? ROOT_AREA_ID
-    void new AreaInfoByParentIdRequest(this.context, parentId).execute(() => {
-      this.feedback.hideOverlay()
-      done(false)
-    }, (reply) => {
-      this.feedback.hideOverlay()
-      this.areaCache.set(key, reply.result ?? [])
-      done(true)
-    })
+    void new AreaInfoByParentIdRequest(this.context, parentId).execute(
+      () => {
+        this.feedback.hideOverlay()
+        done(false)
+      },
+      (reply) => {
+        this.feedback.hideOverlay()
+        this.areaCache.set(key, reply.result ?? [])
+        done(true)
+      },
+    )
   }
 
   /** A row of level `level` was chosen in the area sheet: keep its id and give the sheet the next level. */
@@ -105,11 +127,17 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   private openNextLevel(level: number, parentId: string): void {
     const giveLevel = () => {
       const children = this.areaCache.get(parentId)
-      if (children) this.areaController.nextSelect(level, children.map((child) => child.name ?? ''))
+      if (children)
+        this.areaController.nextSelect(
+          level,
+          children.map((child) => child.name ?? ''),
+        )
     }
     if (this.areaCache.has(parentId)) return giveLevel()
     this.feedback.showOverlay(LOADING_HINT)
-    this.requestArea((isOk) => { if (isOk) giveLevel() }, parentId)
+    this.requestArea((isOk) => {
+      if (isOk) giveLevel()
+    }, parentId)
   }
 
   /** The toast of the first value missing or wrong, in the form's order; none when the form can be sent. */

@@ -65,9 +65,15 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     this.equityRequest = new GetEquityFinancingAllRequest(context)
   }
 
-  get industryIndex(): number { return this.applied.industryIndex }
-  get roundIndex(): number { return this.applied.roundIndex }
-  get areaIndex(): number { return this.applied.areaIndex }
+  get industryIndex(): number {
+    return this.applied.industryIndex
+  }
+  get roundIndex(): number {
+    return this.applied.roundIndex
+  }
+  get areaIndex(): number {
+    return this.applied.areaIndex
+  }
 
   /** The index the bar shows for a filter: that of the list shown. */
   indexOf(type: EquityFinancingFiltrateType): number {
@@ -89,15 +95,19 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     const demandEdit = DemandEditDataDictManager.instance
     if (!demandEdit.investmentIndustryList) demandEdit.requestInvestmentIndustryData(this.context)
     if (!demandEdit.financingRoundList) demandEdit.requestFinancingRoundData(this.context, onRounds)
-    if (!DemandFiltrateDataDictManager.instance.areaList) DemandFiltrateDataDictManager.instance.requestAreaData(this.context)
+    if (!DemandFiltrateDataDictManager.instance.areaList)
+      DemandFiltrateDataDictManager.instance.requestAreaData(this.context)
   }
 
   requestServeGetProdColumn(done: Done): void {
-    void this.columnRequest.execute(() => done(false), (reply) => {
-      this.columnResult = reply.result
-      this.notify()
-      done(true)
-    })
+    void this.columnRequest.execute(
+      () => done(false),
+      (reply) => {
+        this.columnResult = reply.result
+        this.notify()
+        done(true)
+      },
+    )
   }
 
   /**
@@ -113,35 +123,52 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     request.round = filter.round
     request.location = filter.location
     this.equityRequest = request
-    void request.execute(() => {
-      if (ticket !== this._equityTicket) return
-      this.chosen = this.applied
-      done(false)
-    }, (reply) => {
-      if (ticket !== this._equityTicket) return
-      this.equityResult = reply.result
-      this.applied = filter
-      this.notify()
-      done(true)
-    })
+    void request.execute(
+      () => {
+        if (ticket !== this._equityTicket) return
+        this.chosen = this.applied
+        done(false)
+      },
+      (reply) => {
+        if (ticket !== this._equityTicket) return
+        this.equityResult = reply.result
+        this.applied = filter
+        this.notify()
+        done(true)
+      },
+    )
   }
 
   /** The options of a filter's sheet; none while its source list is not loaded. */
   optionsOf(type: EquityFinancingFiltrateType): FiltrateOption[] | undefined {
     switch (type) {
       case EquityFinancingFiltrateType.investmentIndustry:
-        return withUnlimitedOption(DemandEditDataDictManager.instance.investmentIndustryList?.map(({ title, value }) => ({ title: title ?? '', value })))
+        return withUnlimitedOption(
+          DemandEditDataDictManager.instance.investmentIndustryList?.map(({ title, value }) => ({
+            title: title ?? '',
+            value,
+          })),
+        )
       case EquityFinancingFiltrateType.financingRound:
-        return withUnlimitedOption(DemandEditDataDictManager.instance.financingRoundList?.map(({ title, value }) => ({ title: title ?? '', value })))
+        return withUnlimitedOption(
+          DemandEditDataDictManager.instance.financingRoundList?.map(({ title, value }) => ({
+            title: title ?? '',
+            value,
+          })),
+        )
       case EquityFinancingFiltrateType.area:
-        return withUnlimitedOption(DemandFiltrateDataDictManager.instance.areaList?.map(({ name, id }) => ({ title: name ?? '', value: id })))
+        return withUnlimitedOption(
+          DemandFiltrateDataDictManager.instance.areaList?.map(({ name, id }) => ({ title: name ?? '', value: id })),
+        )
     }
   }
 
   /** Asks for a filter's source list, which a tap found missing. */
   loadOptions(type: EquityFinancingFiltrateType): void {
-    if (type === EquityFinancingFiltrateType.investmentIndustry) DemandEditDataDictManager.instance.requestInvestmentIndustryData(this.context)
-    else if (type === EquityFinancingFiltrateType.financingRound) DemandEditDataDictManager.instance.requestFinancingRoundData(this.context)
+    if (type === EquityFinancingFiltrateType.investmentIndustry)
+      DemandEditDataDictManager.instance.requestInvestmentIndustryData(this.context)
+    else if (type === EquityFinancingFiltrateType.financingRound)
+      DemandEditDataDictManager.instance.requestFinancingRoundData(this.context)
     else DemandFiltrateDataDictManager.instance.requestAreaData(this.context)
   }
 

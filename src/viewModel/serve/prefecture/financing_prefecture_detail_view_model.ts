@@ -14,17 +14,23 @@ export class FinancingPrefectureDetailViewModel extends BaseViewModel {
   readonly request: FinancingPrefectureDetailRequest
   result: FinancingPrefectureDetailResult | undefined
 
-  constructor(context: PageContext, readonly id: string | undefined) {
+  constructor(
+    context: PageContext,
+    readonly id: string | undefined,
+  ) {
     super(context)
     this.request = new FinancingPrefectureDetailRequest(context, id)
   }
 
   requestFinancingDetail(done: Done): void {
-    void this.request.execute(() => done(false), (reply) => {
-      this.result = reply.result
-      done(true)
-      this.notify()
-    })
+    void this.request.execute(
+      () => done(false),
+      (reply) => {
+        this.result = reply.result
+        done(true)
+        this.notify()
+      },
+    )
   }
 
   /** The demand "我要联系" is about: the page's own, so that it works before and without the details. */

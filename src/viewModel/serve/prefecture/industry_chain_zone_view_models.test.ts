@@ -10,7 +10,9 @@ import { ServeShipFinanceViewModel } from './serve_ship_finance_view_model'
 
 const context = { name: 'zone', close: () => {} }
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.restoreAllMocks()
@@ -18,12 +20,23 @@ afterEach(() => {
 
 /** What each request sent, by class, in the order sent. */
 const sentMaps = () => sender.sent.map((each) => [each.name, each.request.toMap()])
-const zoneReply = (title: string) => json(`{"code":200,"success":true,"result":{"productinfoColumn":{"title":"${title}"},"productInfo":[]}}`)
+const zoneReply = (title: string) =>
+  json(`{"code":200,"success":true,"result":{"productinfoColumn":{"title":"${title}"},"productInfo":[]}}`)
 
 describe('the industry zones', () => {
   it.each([
-    { zone: 'light industry', make: () => new LightIndustryZoneViewModel(context), policy: '069', files: { flag: '070' } },
-    { zone: 'petrochemicals', make: () => new PetrochemicalIndustryZoneViewModel(context), policy: '073', files: { flag: '074', pageNumber: 1, pageSize: 4 } },
+    {
+      zone: 'light industry',
+      make: () => new LightIndustryZoneViewModel(context),
+      policy: '069',
+      files: { flag: '070' },
+    },
+    {
+      zone: 'petrochemicals',
+      make: () => new PetrochemicalIndustryZoneViewModel(context),
+      policy: '073',
+      files: { flag: '074', pageNumber: 1, pageSize: 4 },
+    },
   ])('$zone asks for column, policies, files and demands at once', ({ make, policy, files }) => {
     make().load('447989642470363210')
     expect(sentMaps()).toEqual([
@@ -39,8 +52,14 @@ describe('the industry zones', () => {
     viewModel.load('1')
     const [column, policies, files, demands] = sender.sent
     policies.answer(false)
-    column.answer(true, json('{"code":200,"success":true,"result":{"productinfoColumn":{"title":"轻工业产融合作专区"}}}'))
-    files.answer(true, json('{"code":200,"success":true,"result":{"content":[{"id":"f1","title":"申报表"}],"totalElements":1}}'))
+    column.answer(
+      true,
+      json('{"code":200,"success":true,"result":{"productinfoColumn":{"title":"轻工业产融合作专区"}}}'),
+    )
+    files.answer(
+      true,
+      json('{"code":200,"success":true,"result":{"content":[{"id":"f1","title":"申报表"}],"totalElements":1}}'),
+    )
     demands.answer(true, json('{"code":200,"success":true}'))
     expect(viewModel.policyResult).toBeUndefined()
     expect(viewModel.productinfoColumn?.title).toBe('轻工业产融合作专区')
@@ -59,7 +78,10 @@ describe('the civil-aircraft zone', () => {
     sender.sent[0].answer(false)
     expect(notify).toHaveBeenCalledOnce()
     expect(sender.names()).toEqual(['FindProdColumAndProdIdRequest', 'GetDemndCivilIndustryRequest'])
-    sender.sent[1].answer(true, json('{"code":200,"success":true,"result":[{"corpName":"岚州航材","label":"航空装备"}]}'))
+    sender.sent[1].answer(
+      true,
+      json('{"code":200,"success":true,"result":[{"corpName":"岚州航材","label":"航空装备"}]}'),
+    )
     expect(viewModel.demandList?.map((demand) => demand.corpName)).toEqual(['岚州航材'])
     expect(notify).toHaveBeenCalledTimes(2)
     DemandEditDataDictManager.instance.financingRoundList = undefined
@@ -75,7 +97,9 @@ describe('the chain-cover and ship zones', () => {
     { title: '“稳链保供”专栏', policy: '', files: '' },
   ])('a chain-cover zone titled $title asks for policies "$policy" and files "$files"', ({ title, policy, files }) => {
     new ServeChainCoverViewModel(context).load('447989642470363211')
-    expect(sentMaps()).toEqual([['ServePrefecutureRequest', { id: '447989642470363211', corpUnno: null, userOrgId: null, unitUnno: null }]])
+    expect(sentMaps()).toEqual([
+      ['ServePrefecutureRequest', { id: '447989642470363211', corpUnno: null, userOrgId: null, unitUnno: null }],
+    ])
     sender.sent[0].answer(true, zoneReply(title))
     expect(sentMaps().slice(1)).toEqual([
       ['FindPolicyRequest', { flag: policy, pageNumber: 1, pageSize: 4 }],

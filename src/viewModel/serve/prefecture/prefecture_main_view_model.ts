@@ -38,19 +38,25 @@ export class PrefectureMainViewModel extends BaseViewModel {
   }
 
   requestBdbPrefecture(id: string | undefined, done: Done): void {
-    void new ServePrefecutureRequest(this.context, id).execute(() => done(false), (reply) => {
-      this.prefectureResult = reply.result
-      done(true)
-    })
+    void new ServePrefecutureRequest(this.context, id).execute(
+      () => done(false),
+      (reply) => {
+        this.prefectureResult = reply.result
+        done(true)
+      },
+    )
   }
 
   requestPolicy(flag: string | undefined, done: Done): void {
     const request = new FindPolicyRequest(this.context, flag)
     request.pageSize = ZONE_POLICY_COUNT
-    void request.execute(() => done(false), (reply) => {
-      this.policyResult = reply.result
-      done(true)
-    })
+    void request.execute(
+      () => done(false),
+      (reply) => {
+        this.policyResult = reply.result
+        done(true)
+      },
+    )
   }
 
   /** The zone first; its policies only when its title names a policy column. */
@@ -61,7 +67,9 @@ export class PrefectureMainViewModel extends BaseViewModel {
       const flag = this.policyId
       // A zone without a column of its own would get every zone's policies for an empty flag.
       if (flag === undefined) return
-      this.requestPolicy(flag, (isPolicyOk) => { if (isPolicyOk) this.notify() })
+      this.requestPolicy(flag, (isPolicyOk) => {
+        if (isPolicyOk) this.notify()
+      })
     })
   }
 }

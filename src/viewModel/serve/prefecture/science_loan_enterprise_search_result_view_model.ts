@@ -17,7 +17,10 @@ export class ScienceLoanEnterpriseSearchResultViewMode extends BaseViewModel {
   static readonly titles = ['所获认证', '公布年份批次', '公布单位', '报告时间', '提供单位'] as const
   result: LabelCorpResult | undefined
 
-  constructor(context: PageContext, readonly unitName: string | undefined) {
+  constructor(
+    context: PageContext,
+    readonly unitName: string | undefined,
+  ) {
     super(context)
   }
 
@@ -27,22 +30,31 @@ export class ScienceLoanEnterpriseSearchResultViewMode extends BaseViewModel {
   }
 
   requestLabelCorp(done: Done): void {
-    void new LabelCorpRequest(this.context, this.unitName).execute(() => done(false), (reply) => {
-      this.result = reply.result
-      done(true)
-    })
+    void new LabelCorpRequest(this.context, this.unitName).execute(
+      () => done(false),
+      (reply) => {
+        this.result = reply.result
+        done(true)
+      },
+    )
   }
 
   /** The value of row `row`; only the first certification is shown, however many there are. */
   modeContent(row: number, now = new Date()): string {
     const first = this.result?.zoneLabelList?.[0]
     switch (row) {
-      case 0: return first?.labelName ?? MISSING
-      case 1: return first?.publishedBatchv ?? MISSING
-      case 2: return first?.labelSource ?? MISSING
-      case 3: return reportDateText(now)
-      case 4: return PROVIDER
-      default: return ''
+      case 0:
+        return first?.labelName ?? MISSING
+      case 1:
+        return first?.publishedBatchv ?? MISSING
+      case 2:
+        return first?.labelSource ?? MISSING
+      case 3:
+        return reportDateText(now)
+      case 4:
+        return PROVIDER
+      default:
+        return ''
     }
   }
 }

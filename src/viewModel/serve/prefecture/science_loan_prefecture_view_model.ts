@@ -35,51 +35,68 @@ export class ScienceLoanPrefectureViewModel extends BaseViewModel {
   foundUnits: PrefectureUnitResult[] = []
 
   requestPrefecture(done: Done): void {
-    void new ScienceLoanPrefectureRequest(this.context).execute(() => done(false), (reply) => {
-      this.prefecture = reply.result?.[0]
-      done(true)
-    })
+    void new ScienceLoanPrefectureRequest(this.context).execute(
+      () => done(false),
+      (reply) => {
+        this.prefecture = reply.result?.[0]
+        done(true)
+      },
+    )
   }
 
   requestPolicy(done: Done): void {
     const request = new FindPolicyRequest(this.context, POLICY_FLAG)
     request.pageSize = POLICY_COUNT
-    void request.execute(() => done(false), (reply) => {
-      this.policyResult = reply.result
-      done(true)
-    })
+    void request.execute(
+      () => done(false),
+      (reply) => {
+        this.policyResult = reply.result
+        done(true)
+      },
+    )
   }
 
   /** Without its page counter: the server's default page of files. */
   requestNotice(done: Done): void {
     const request = new FindNoticeByFlagRequest(this.context, FILE_FLAG)
     request.page = undefined
-    void request.execute(() => done(false), (reply) => {
-      this.fileResult = reply.result
-      done(true)
-    })
+    void request.execute(
+      () => done(false),
+      (reply) => {
+        this.fileResult = reply.result
+        done(true)
+      },
+    )
   }
 
   requestEnterpriseZoneLabel(done: Done): void {
-    void new EnterpriseZoneLabelRequest(this.context, this.prefecture?.title).execute(() => done(false), (reply) => {
-      this.demandLabels = reply.result
-      done(true)
-    })
+    void new EnterpriseZoneLabelRequest(this.context, this.prefecture?.title).execute(
+      () => done(false),
+      (reply) => {
+        this.demandLabels = reply.result
+        done(true)
+      },
+    )
   }
 
   /** A failed lookup keeps the units found before. */
   requestFindUnit(done: (units: PrefectureUnitResult[] | undefined) => void): void {
-    void new PrefectureFindUnitRequest(this.context, this.lookupText).execute(() => done(undefined), (reply) => {
-      this.foundUnits = reply.result ?? []
-      done(this.foundUnits)
-    })
+    void new PrefectureFindUnitRequest(this.context, this.lookupText).execute(
+      () => done(undefined),
+      (reply) => {
+        this.foundUnits = reply.result ?? []
+        done(this.foundUnits)
+      },
+    )
   }
 
   /** The zone first; then its lists side by side. The labelled demands are asked for by the zone's title. */
   load(): void {
     this.requestPrefecture(() => {
       this.notify()
-      const rebuild = (isOk: boolean) => { if (isOk) this.notify() }
+      const rebuild = (isOk: boolean) => {
+        if (isOk) this.notify()
+      }
       this.requestPolicy(rebuild)
       this.requestNotice(rebuild)
       if (this.prefecture) this.requestEnterpriseZoneLabel(rebuild)

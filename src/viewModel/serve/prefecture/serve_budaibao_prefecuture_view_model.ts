@@ -43,19 +43,43 @@ export class ServeBudaibaoPrefectureViewModel extends BaseViewModel {
   }
 
   requestBdbPrefecture(done: Done): void {
-    sendKeeping(new ServePrefecutureRequest(this.context, BDB_ZONE_ID), (reply) => { this.prefectureResult = reply.result }, done)
+    sendKeeping(
+      new ServePrefecutureRequest(this.context, BDB_ZONE_ID),
+      (reply) => {
+        this.prefectureResult = reply.result
+      },
+      done,
+    )
   }
 
   requestPolicy(done: Done): void {
-    sendKeeping(zonePolicyRequest(this.context, BDB_POLICY_FLAG, BDB_POLICY_COUNT), (reply) => { this.policyResult = reply.result }, done)
+    sendKeeping(
+      zonePolicyRequest(this.context, BDB_POLICY_FLAG, BDB_POLICY_COUNT),
+      (reply) => {
+        this.policyResult = reply.result
+      },
+      done,
+    )
   }
 
   requestNotice(done: Done): void {
-    sendKeeping(zoneFileRequest(this.context, BDB_CASE_FLAG), (reply) => { this.noticeResult = reply.result }, done)
+    sendKeeping(
+      zoneFileRequest(this.context, BDB_CASE_FLAG),
+      (reply) => {
+        this.noticeResult = reply.result
+      },
+      done,
+    )
   }
 
   requestFillCreditDeclareUnit(done: Done): void {
-    sendKeeping(new FillCreditDeclareUnitRequest(this.context), (reply) => { this.declareUnitList = reply.result ?? [] }, done)
+    sendKeeping(
+      new FillCreditDeclareUnitRequest(this.context),
+      (reply) => {
+        this.declareUnitList = reply.result ?? []
+      },
+      done,
+    )
   }
 
   /**
@@ -71,16 +95,19 @@ export class ServeBudaibaoPrefectureViewModel extends BaseViewModel {
     this.topEnterpriseList = undefined
     this._hasEnterpriseReply = false
     const unitId = this.declareUnitList?.[index]?.id
-    void new GetEnterpriseListTop5Request(this.context, unitId).execute(() => {
-      if (ticket !== this._enterpriseTicket) return
-      this.topEnterpriseList = []
-      done(false)
-    }, (reply) => {
-      if (ticket !== this._enterpriseTicket) return
-      this.topEnterpriseList = reply.result ?? []
-      this._hasEnterpriseReply = true
-      done(true)
-    })
+    void new GetEnterpriseListTop5Request(this.context, unitId).execute(
+      () => {
+        if (ticket !== this._enterpriseTicket) return
+        this.topEnterpriseList = []
+        done(false)
+      },
+      (reply) => {
+        if (ticket !== this._enterpriseTicket) return
+        this.topEnterpriseList = reply.result ?? []
+        this._hasEnterpriseReply = true
+        done(true)
+      },
+    )
   }
 
   /** A tap on a government's tab. */
@@ -94,7 +121,9 @@ export class ServeBudaibaoPrefectureViewModel extends BaseViewModel {
     this.requestBdbPrefecture((isOk) => {
       if (!isOk) return
       this.notify()
-      const rebuildIfOk = (isListOk: boolean) => { if (isListOk) this.notify() }
+      const rebuildIfOk = (isListOk: boolean) => {
+        if (isListOk) this.notify()
+      }
       this.requestPolicy(rebuildIfOk)
       this.requestNotice(rebuildIfOk)
       this.requestFillCreditDeclareUnit((isUnitsOk) => {

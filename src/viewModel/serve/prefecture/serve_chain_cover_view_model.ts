@@ -40,15 +40,33 @@ export class ServeChainCoverViewModel extends BaseViewModel {
   }
 
   requestBdbPrefecture(id: string | undefined, done: Done): void {
-    sendKeeping(new ServePrefecutureRequest(this.context, id), (reply) => { this.prefectureResult = reply.result }, done)
+    sendKeeping(
+      new ServePrefecutureRequest(this.context, id),
+      (reply) => {
+        this.prefectureResult = reply.result
+      },
+      done,
+    )
   }
 
   requestPolicy(flag: string | undefined, done: Done): void {
-    sendKeeping(zonePolicyRequest(this.context, flag, CHAIN_ZONE_POLICY_COUNT), (reply) => { this.policyResult = reply.result }, done)
+    sendKeeping(
+      zonePolicyRequest(this.context, flag, CHAIN_ZONE_POLICY_COUNT),
+      (reply) => {
+        this.policyResult = reply.result
+      },
+      done,
+    )
   }
 
   requestNotice(flag: string | undefined, done: Done): void {
-    sendKeeping(zoneFileRequest(this.context, flag), (reply) => { this.noticeResult = reply.result }, done)
+    sendKeeping(
+      zoneFileRequest(this.context, flag),
+      (reply) => {
+        this.noticeResult = reply.result
+      },
+      done,
+    )
   }
 
   /** The zone first; its policies and files together once it is there. */
@@ -56,7 +74,9 @@ export class ServeChainCoverViewModel extends BaseViewModel {
     this.requestBdbPrefecture(id, (isOk) => {
       if (!isOk) return
       this.notify()
-      const rebuildIfOk = (isListOk: boolean) => { if (isListOk) this.notify() }
+      const rebuildIfOk = (isListOk: boolean) => {
+        if (isListOk) this.notify()
+      }
       this.requestPolicy(this.policyId, rebuildIfOk)
       this.requestNotice(this.noticeId, rebuildIfOk)
     })

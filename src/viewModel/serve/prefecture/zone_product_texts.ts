@@ -28,14 +28,22 @@ export const financingMaturity = (product: ProductInfo, deadlines: DictList): st
 export function financingTime(product: ProductInfo, rounds: DictList): string {
   if (product.investTime === undefined) return `${ANY}-${ANY}`
   const codes = new Set(strSplit(strReplace(product.investTime)))
-  return (rounds ?? []).filter((entry) => entry.value !== undefined && codes.has(entry.value)).map((entry) => entry.title ?? '').join(',')
+  return (rounds ?? [])
+    .filter((entry) => entry.value !== undefined && codes.has(entry.value))
+    .map((entry) => entry.title ?? '')
+    .join(',')
 }
 
 const side = (value: string | number | undefined): string => (value === undefined ? '' : String(value))
 
 /** The row's highlighted figure and its caption: an equity product's rounds, else the rate range as sent. */
-export function financingTimeOrRate(product: ProductInfo, rounds: DictList, isRateForm: boolean): { value: string; caption: string } {
-  if (product.productType === EQUITY && !isRateForm) return { value: financingTime(product, rounds), caption: '融资轮次' }
+export function financingTimeOrRate(
+  product: ProductInfo,
+  rounds: DictList,
+  isRateForm: boolean,
+): { value: string; caption: string } {
+  if (product.productType === EQUITY && !isRateForm)
+    return { value: financingTime(product, rounds), caption: '融资轮次' }
   return { value: `${side(product.rateYear1)}-${side(product.rateYear2)}`, caption: '年利率范围' }
 }
 

@@ -5,9 +5,15 @@ import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_
 import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { FinancingRoundDataResult } from '../../../model/response/tem/financing_round_data_response'
 import { InvestmentIndustryDataResult } from '../../../model/response/tem/investment_industry_data_response'
-import { EquityFinancingFiltrateType, EquityFinancingPrefectureViewModel } from './equity_financing_prefecture_view_model'
+import {
+  EquityFinancingFiltrateType,
+  EquityFinancingPrefectureViewModel,
+} from './equity_financing_prefecture_view_model'
 import { PrefectureMainViewModel } from './prefecture_main_view_model'
-import { reportDateText, ScienceLoanEnterpriseSearchResultViewMode } from './science_loan_enterprise_search_result_view_model'
+import {
+  reportDateText,
+  ScienceLoanEnterpriseSearchResultViewMode,
+} from './science_loan_enterprise_search_result_view_model'
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from './science_loan_prefecture_view_model'
 import { ContactProjectViewModel } from './contact_project_view_model'
 
@@ -15,7 +21,9 @@ const context = { name: 'zone', close: () => {} }
 const reply = (result: unknown) => parseJson(`{"code":200,"result":${JSON.stringify(result)}}`) as JsonObject
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.restoreAllMocks()
@@ -74,7 +82,15 @@ describe('the science-loan zone', () => {
 
 describe('the enterprise search result', () => {
   it.each([
-    { why: 'three certifications show the first', labels: [{ labelName: 'A', publishedBatchv: '2025年第1批', labelSource: '厅' }, { labelName: 'B' }, { labelName: 'C' }], shown: ['A', '2025年第1批', '厅'] },
+    {
+      why: 'three certifications show the first',
+      labels: [
+        { labelName: 'A', publishedBatchv: '2025年第1批', labelSource: '厅' },
+        { labelName: 'B' },
+        { labelName: 'C' },
+      ],
+      shown: ['A', '2025年第1批', '厅'],
+    },
     { why: 'missing values show "-"', labels: [{ labelName: '专精特新' }], shown: ['专精特新', '-', '-'] },
   ])('$why', ({ labels, shown }) => {
     const viewModel = new ScienceLoanEnterpriseSearchResultViewMode(context, '衡川精密制造有限公司')
@@ -96,7 +112,11 @@ describe('the enterprise search result', () => {
 describe('the equity filters', () => {
   beforeEach(() => {
     vi.spyOn(DemandEditDataDictManager.instance, 'financingRoundList', 'get').mockReturnValue(
-      [{ title: '种子轮', value: '1' }, { title: '天使轮', value: '2' }].map((entry) => new FinancingRoundDataResult().fromJson(entry)))
+      [
+        { title: '种子轮', value: '1' },
+        { title: '天使轮', value: '2' },
+      ].map((entry) => new FinancingRoundDataResult().fromJson(entry)),
+    )
   })
 
   it('a filter shows once its list has arrived; a failure keeps the one before', () => {
@@ -120,28 +140,36 @@ describe('the equity filters', () => {
 
   // Each row: the replies in the order they come, after a field and then a round were chosen.
   it.each([
-    { order: 'the field\'s reply first', replies: [0, 1] },
-    { order: 'the field\'s slow reply last', replies: [1, 0] },
-  ] satisfies Array<{ order: string; replies: [number, number] }>)('two quick choices ask with both and show the last: $order', ({ replies }) => {
-    const viewModel = new EquityFinancingPrefectureViewModel(context)
-    const saved = DemandEditDataDictManager.instance.investmentIndustryList
-    DemandEditDataDictManager.instance.investmentIndustryList = [new InvestmentIndustryDataResult().fromJson({ title: '新材料', value: '3' })]
-    try {
-      viewModel.applyFilter(EquityFinancingFiltrateType.investmentIndustry, 1)
-      viewModel.applyFilter(EquityFinancingFiltrateType.financingRound, 2)
-    } finally {
-      DemandEditDataDictManager.instance.investmentIndustryList = saved
-    }
-    expect(sender.sent.map((each) => each.request.toMap())).toMatchObject([
-      { industry: '3', round: '', LOCATION: '' },
-      { industry: '3', round: '2', LOCATION: '' },
-    ])
-    expect(viewModel.chosenIndexOf(EquityFinancingFiltrateType.investmentIndustry)).toBe(1)
-    const rows = [reply({ content: [{ projectName: '只按领域' }] }), reply({ content: [{ projectName: '领域与轮次' }] })]
-    for (const at of replies) sender.sent[at]!.answer(true, rows[at])
-    expect(viewModel.equityResult?.content?.map((each) => each.projectName)).toEqual(['领域与轮次'])
-    expect([viewModel.industryIndex, viewModel.roundIndex]).toEqual([1, 2])
-  })
+    { order: "the field's reply first", replies: [0, 1] },
+    { order: "the field's slow reply last", replies: [1, 0] },
+  ] satisfies Array<{ order: string; replies: [number, number] }>)(
+    'two quick choices ask with both and show the last: $order',
+    ({ replies }) => {
+      const viewModel = new EquityFinancingPrefectureViewModel(context)
+      const saved = DemandEditDataDictManager.instance.investmentIndustryList
+      DemandEditDataDictManager.instance.investmentIndustryList = [
+        new InvestmentIndustryDataResult().fromJson({ title: '新材料', value: '3' }),
+      ]
+      try {
+        viewModel.applyFilter(EquityFinancingFiltrateType.investmentIndustry, 1)
+        viewModel.applyFilter(EquityFinancingFiltrateType.financingRound, 2)
+      } finally {
+        DemandEditDataDictManager.instance.investmentIndustryList = saved
+      }
+      expect(sender.sent.map((each) => each.request.toMap())).toMatchObject([
+        { industry: '3', round: '', LOCATION: '' },
+        { industry: '3', round: '2', LOCATION: '' },
+      ])
+      expect(viewModel.chosenIndexOf(EquityFinancingFiltrateType.investmentIndustry)).toBe(1)
+      const rows = [
+        reply({ content: [{ projectName: '只按领域' }] }),
+        reply({ content: [{ projectName: '领域与轮次' }] }),
+      ]
+      for (const at of replies) sender.sent[at]!.answer(true, rows[at])
+      expect(viewModel.equityResult?.content?.map((each) => each.projectName)).toEqual(['领域与轮次'])
+      expect([viewModel.industryIndex, viewModel.roundIndex]).toEqual([1, 2])
+    },
+  )
 
   it('a choice made while the first page is on its way drops that page when it comes', () => {
     const viewModel = new EquityFinancingPrefectureViewModel(context)
@@ -163,9 +191,13 @@ describe('the equity filters', () => {
     expect(sender.sent).toHaveLength(1)
   })
 
-  it('a row\'s round title is the last entry of its code', () => {
+  it("a row's round title is the last entry of its code", () => {
     const viewModel = new EquityFinancingPrefectureViewModel(context)
-    expect([viewModel.roundTitle('2'), viewModel.roundTitle('9'), viewModel.roundTitle(undefined)]).toEqual(['天使轮', '', ''])
+    expect([viewModel.roundTitle('2'), viewModel.roundTitle('9'), viewModel.roundTitle(undefined)]).toEqual([
+      '天使轮',
+      '',
+      '',
+    ])
   })
 })
 

@@ -14,8 +14,16 @@ describe('risk texts', () => {
   })
 
   it.each([
-    ['RI1', '最低风险'], ['RI2', '显著低于平均风险'], ['RI3', '低于平均风险'], ['RI4', '略低于平均风险'],
-    ['RI5', '两倍高于平均风险'], ['RI6', '五倍高于平均风险'], ['NA', ''], [undefined, ''], ['ri1', ''], ['toString', ''],
+    ['RI1', '最低风险'],
+    ['RI2', '显著低于平均风险'],
+    ['RI3', '低于平均风险'],
+    ['RI4', '略低于平均风险'],
+    ['RI5', '两倍高于平均风险'],
+    ['RI6', '五倍高于平均风险'],
+    ['NA', ''],
+    [undefined, ''],
+    ['ri1', ''],
+    ['toString', ''],
   ] satisfies Array<[string | undefined, string]>)('index %s means "%s"', (rankName, meaning) => {
     expect(evaluationText(rankName)).toBe(meaning)
   })
@@ -30,9 +38,12 @@ describe('risk texts', () => {
     // Off the scale: kept on the strip.
     { risk: 12, edge: 'right', share: 0 },
     { risk: -1, edge: 'left', share: 0 },
-  ] satisfies Array<{ risk: number | undefined; edge: 'left' | 'right'; share: number }>)('a score of $risk keeps the marker $share of the strip from its $edge edge', ({ risk, edge, share }) => {
-    const placement = markerPlacement(risk)
-    expect(placement.edge).toBe(edge)
-    expect(placement.share).toBeCloseTo(share, 9)
-  })
+  ] satisfies Array<{ risk: number | undefined; edge: 'left' | 'right'; share: number }>)(
+    'a score of $risk keeps the marker $share of the strip from its $edge edge',
+    ({ risk, edge, share }) => {
+      const placement = markerPlacement(risk)
+      expect(placement.edge).toBe(edge)
+      expect(placement.share).toBeCloseTo(share, 9)
+    },
+  )
 })

@@ -9,7 +9,9 @@ const EVALUATION_TEXTS: Readonly<Record<string, string>> = {
 }
 
 export function evaluationText(rankName: string | undefined): string {
-  return (rankName !== undefined && Object.hasOwn(EVALUATION_TEXTS, rankName) ? EVALUATION_TEXTS[rankName] : undefined) ?? ''
+  return (
+    (rankName !== undefined && Object.hasOwn(EVALUATION_TEXTS, rankName) ? EVALUATION_TEXTS[rankName] : undefined) ?? ''
+  )
 }
 
 /** A score as its shortest decimal text with at least one digit after the point, then "分"; "分" alone without one. */
@@ -28,7 +30,9 @@ export const RISK_SCALE_MAX = 10
  */
 export function markerPlacement(risk: number | undefined): { edge: 'left' | 'right'; share: number } {
   const score = Math.min(Math.max(risk ?? 0, 0), RISK_SCALE_MAX)
-  return score > RISK_SCALE_MAX / 2 ? { edge: 'right', share: 1 - score / RISK_SCALE_MAX } : { edge: 'left', share: score / RISK_SCALE_MAX }
+  return score > RISK_SCALE_MAX / 2
+    ? { edge: 'right', share: 1 - score / RISK_SCALE_MAX }
+    : { edge: 'left', share: score / RISK_SCALE_MAX }
 }
 
 /** The fixed legend of the risk indices. */

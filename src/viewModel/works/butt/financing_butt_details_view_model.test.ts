@@ -6,7 +6,18 @@ import { FinancingButtContent } from '../../../model/response/tem/financing_butt
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import {
-  DockingAction, FinancingButtDetailsViewModel, LENT, loanAmountOf, loanDayText, LOAN_QUESTION, NO_LOAN_AMOUNT, NO_LOAN_DATE, SIGN_QUESTION, SIGNED, STOP_QUESTION, STOPPED,
+  DockingAction,
+  FinancingButtDetailsViewModel,
+  LENT,
+  loanAmountOf,
+  loanDayText,
+  LOAN_QUESTION,
+  NO_LOAN_AMOUNT,
+  NO_LOAN_DATE,
+  SIGN_QUESTION,
+  SIGNED,
+  STOP_QUESTION,
+  STOPPED,
 } from './financing_butt_details_view_model'
 import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
@@ -17,7 +28,8 @@ let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>
 let sender: ReturnType<typeof fakeSender>
 
 const detailsJson = (status: string, hasSuccessMap = true) => ({
-  code: 200, success: true,
+  code: 200,
+  success: true,
   result: {
     ...(hasSuccessMap ? { successMap: { relationNo: 'RN-1', surplusAmount: '500', guaranteeType: '1' } } : {}),
     demandMap: { id: 'D-1', status, demandAmount: 500, createTime: 1614902400000, rateYear1: '3.5' },
@@ -26,7 +38,11 @@ const detailsJson = (status: string, hasSuccessMap = true) => ({
 
 /** A details page of `worksType` whose details reply came with `status`. */
 function loaded(worksType: WorksType, status = '3', hasSuccessMap = true): FinancingButtDetailsViewModel {
-  const model = new FinancingButtDetailsViewModel({ name: 'docking-details-test', close }, new FinancingButtContent(json(ROW)), worksType)
+  const model = new FinancingButtDetailsViewModel(
+    { name: 'docking-details-test', close },
+    new FinancingButtContent(json(ROW)),
+    worksType,
+  )
   model.requestDockingDetailInfo()
   sender.sent.at(-1)!.answer(true, detailsJson(status, hasSuccessMap))
   sender.clear()
@@ -40,7 +56,10 @@ const lastQuestion = () => told.alerts.at(-1)
 beforeEach(() => {
   sender = fakeSender()
   close = vi.fn()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1"}}')),
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -62,7 +81,11 @@ describe('the action bar', () => {
   })
 
   it('offers nothing before the reply, nor without the docking record the actions name', () => {
-    const model = new FinancingButtDetailsViewModel({ name: 't', close }, new FinancingButtContent(json(ROW)), WorksType.finance)
+    const model = new FinancingButtDetailsViewModel(
+      { name: 't', close },
+      new FinancingButtContent(json(ROW)),
+      WorksType.finance,
+    )
     expect(model.actions).toEqual([])
     expect(loaded(WorksType.finance, '3', false).actions).toEqual([])
   })
@@ -72,17 +95,29 @@ describe('signing and stopping', () => {
   it.each([
     { worksType: WorksType.finance, productId: 'P-bank' },
     { worksType: WorksType.enterprise, productId: 'P-own' },
-  ])('$worksType signs with status "3", no day or amount, and product $productId; then closes with true', ({ worksType, productId }) => {
-    const model = loaded(worksType)
-    model.handleAction(DockingAction.sign, vi.fn())
-    expect(lastQuestion()).toBe(SIGN_QUESTION)
-    pressAlert('确定')
-    expect(sender.names()).toEqual(['ContractLoanRequest'])
-    expect(sender.sent[0].request.toMap()).toMatchObject({ relationNo: 'RN-1', status: '3', loanAmount: null, demandTime: null, productId, surplusAmount: '500', id: 'D-1', bankUnno: 'U1' })
-    expect(model.isBusy).toBe(true)
-    sender.sent[0].answer(true)
-    expect([told.toasts.map((text) => [text]), close.mock.calls, model.isBusy]).toEqual([[[SIGNED]], [[true]], false])
-  })
+  ])(
+    '$worksType signs with status "3", no day or amount, and product $productId; then closes with true',
+    ({ worksType, productId }) => {
+      const model = loaded(worksType)
+      model.handleAction(DockingAction.sign, vi.fn())
+      expect(lastQuestion()).toBe(SIGN_QUESTION)
+      pressAlert('确定')
+      expect(sender.names()).toEqual(['ContractLoanRequest'])
+      expect(sender.sent[0].request.toMap()).toMatchObject({
+        relationNo: 'RN-1',
+        status: '3',
+        loanAmount: null,
+        demandTime: null,
+        productId,
+        surplusAmount: '500',
+        id: 'D-1',
+        bankUnno: 'U1',
+      })
+      expect(model.isBusy).toBe(true)
+      sender.sent[0].answer(true)
+      expect([told.toasts.map((text) => [text]), close.mock.calls, model.isBusy]).toEqual([[[SIGNED]], [[true]], false])
+    },
+  )
 
   it.each([
     { message: '已终止服务', toast: '已终止服务' },
@@ -92,7 +127,14 @@ describe('signing and stopping', () => {
     model.handleAction(DockingAction.stop, vi.fn())
     expect(lastQuestion()).toBe(STOP_QUESTION)
     pressAlert('确定')
-    expect(sender.sent[0].request.toMap()).toEqual({ corpUnno: 'U1', demandId: 'D-1', productId: 'P-own', relationNo: 'RN-1', unitUnno: 'U1', userOrgId: 'U1' })
+    expect(sender.sent[0].request.toMap()).toEqual({
+      corpUnno: 'U1',
+      demandId: 'D-1',
+      productId: 'P-own',
+      relationNo: 'RN-1',
+      unitUnno: 'U1',
+      userOrgId: 'U1',
+    })
     sender.sent[0].answer(true, { code: 200, success: true, ...(message ? { message } : {}) })
     expect([told.toasts.map((text) => [text]), close.mock.calls]).toEqual([[[toast]], [[true]]])
   })
@@ -131,40 +173,59 @@ describe('the loan', () => {
     expect([openDialog.mock.calls.length, sender.names()]).toEqual([1, []])
   })
 
-  it.each([WorksType.finance, WorksType.enterprise].flatMap((worksType) => [
-    { worksType, day: undefined, amount: '100', toast: NO_LOAN_DATE },
-    { worksType, day: undefined, amount: '', toast: NO_LOAN_DATE },
-    { worksType, day: new Date(2021, 2, 5), amount: '', toast: NO_LOAN_AMOUNT },
-    { worksType, day: new Date(2021, 2, 5), amount: '0', toast: NO_LOAN_AMOUNT },
-    { worksType, day: new Date(2021, 2, 5), amount: '-5', toast: NO_LOAN_AMOUNT },
-    { worksType, day: new Date(2021, 2, 5), amount: '1e3', toast: NO_LOAN_AMOUNT },
-    { worksType, day: new Date(2021, 2, 5), amount: '十万', toast: NO_LOAN_AMOUNT },
-  ]))('$worksType, day $day and amount "$amount": "$toast", nothing sent', ({ worksType, day, amount, toast }) => {
+  it.each(
+    [WorksType.finance, WorksType.enterprise].flatMap((worksType) => [
+      { worksType, day: undefined, amount: '100', toast: NO_LOAN_DATE },
+      { worksType, day: undefined, amount: '', toast: NO_LOAN_DATE },
+      { worksType, day: new Date(2021, 2, 5), amount: '', toast: NO_LOAN_AMOUNT },
+      { worksType, day: new Date(2021, 2, 5), amount: '0', toast: NO_LOAN_AMOUNT },
+      { worksType, day: new Date(2021, 2, 5), amount: '-5', toast: NO_LOAN_AMOUNT },
+      { worksType, day: new Date(2021, 2, 5), amount: '1e3', toast: NO_LOAN_AMOUNT },
+      { worksType, day: new Date(2021, 2, 5), amount: '十万', toast: NO_LOAN_AMOUNT },
+    ]),
+  )('$worksType, day $day and amount "$amount": "$toast", nothing sent', ({ worksType, day, amount, toast }) => {
     const model = loaded(worksType, '1')
     if (day) model.setLoanDay(day)
     model.setLoanAmount(amount)
     const closeDialog = vi.fn()
     model.submitLoan(closeDialog)
-    expect([told.toasts.map((text) => [text]), sender.names(), closeDialog.mock.calls.length]).toEqual([[[toast]], [], 0])
+    expect([told.toasts.map((text) => [text]), sender.names(), closeDialog.mock.calls.length]).toEqual([
+      [[toast]],
+      [],
+      0,
+    ])
   })
 
   it.each([
     { worksType: WorksType.finance, productId: 'P-bank' },
     { worksType: WorksType.enterprise, productId: 'P-own' },
-  ])('$worksType sends the day as 2021-3-5, the amount as typed, status "1" and product $productId; success closes the dialog, then the page', ({ worksType, productId }) => {
-    const model = loaded(worksType, '1')
-    model.setLoanDay(new Date(2021, 2, 5))
-    model.setLoanAmount('100.5')
-    const order: string[] = []
-    close.mockImplementation(() => order.push('page'))
-    model.submitLoan(() => order.push('dialog'))
-    expect(sender.sent[0].request.toMap()).toMatchObject({ demandTime: '2021-3-5', loanAmount: '100.5', status: '1', productId, relationNo: 'RN-1' })
-    // A second press while the request is under way sends nothing more.
-    model.submitLoan(() => order.push('again'))
-    expect(sender.names()).toEqual(['ContractLoanRequest'])
-    sender.sent[0].answer(true)
-    expect([told.toasts.map((text) => [text]), order, close.mock.calls]).toEqual([[[LENT]], ['dialog', 'page'], [[true]]])
-  })
+  ])(
+    '$worksType sends the day as 2021-3-5, the amount as typed, status "1" and product $productId; success closes the dialog, then the page',
+    ({ worksType, productId }) => {
+      const model = loaded(worksType, '1')
+      model.setLoanDay(new Date(2021, 2, 5))
+      model.setLoanAmount('100.5')
+      const order: string[] = []
+      close.mockImplementation(() => order.push('page'))
+      model.submitLoan(() => order.push('dialog'))
+      expect(sender.sent[0].request.toMap()).toMatchObject({
+        demandTime: '2021-3-5',
+        loanAmount: '100.5',
+        status: '1',
+        productId,
+        relationNo: 'RN-1',
+      })
+      // A second press while the request is under way sends nothing more.
+      model.submitLoan(() => order.push('again'))
+      expect(sender.names()).toEqual(['ContractLoanRequest'])
+      sender.sent[0].answer(true)
+      expect([told.toasts.map((text) => [text]), order, close.mock.calls]).toEqual([
+        [[LENT]],
+        ['dialog', 'page'],
+        [[true]],
+      ])
+    },
+  )
 
   it('a failed loan keeps the dialog open with its day and amount', () => {
     const model = loaded(WorksType.finance, '1')
@@ -173,7 +234,12 @@ describe('the loan', () => {
     const closeDialog = vi.fn()
     model.submitLoan(closeDialog)
     sender.sent[0].answer(false)
-    expect([closeDialog.mock.calls.length, close.mock.calls.length, model.loanDayText, model.loanAmount]).toEqual([0, 0, '2021-12-25', '300'])
+    expect([closeDialog.mock.calls.length, close.mock.calls.length, model.loanDayText, model.loanAmount]).toEqual([
+      0,
+      0,
+      '2021-12-25',
+      '300',
+    ])
   })
 })
 

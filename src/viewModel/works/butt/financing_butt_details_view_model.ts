@@ -60,7 +60,11 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   // One action at a time: the bar is inert while it is under way.
   private readonly gate = new SaveGate(this, () => this.notify())
 
-  constructor(context: PageContext, readonly row: FinancingButtContent, readonly worksType: WorksType) {
+  constructor(
+    context: PageContext,
+    readonly row: FinancingButtContent,
+    readonly worksType: WorksType,
+  ) {
     super(context)
     this.detailRequest = new DockingDetailRequest(context, row)
   }
@@ -103,11 +107,17 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   handleAction(action: DockingAction, openLoanDialog: () => void): void {
     if (this.isBusy || !this.actions.includes(action)) return
     const confirm = (question: string, onConfirm: () => void) =>
-      this.feedback.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: onConfirm })], question)
+      this.feedback.alert(
+        [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: onConfirm })],
+        question,
+      )
     switch (action) {
-      case DockingAction.sign: return confirm(SIGN_QUESTION, () => this.sign())
-      case DockingAction.loan: return confirm(LOAN_QUESTION, openLoanDialog)
-      case DockingAction.stop: return confirm(STOP_QUESTION, () => this.stop())
+      case DockingAction.sign:
+        return confirm(SIGN_QUESTION, () => this.sign())
+      case DockingAction.loan:
+        return confirm(LOAN_QUESTION, openLoanDialog)
+      case DockingAction.stop:
+        return confirm(STOP_QUESTION, () => this.stop())
     }
   }
 
@@ -139,19 +149,42 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
 
   /** Signs (no day, no amount) or records a loan; the status sent is the docking's current one. */
   requestContractLoan(callback: (isDone: boolean) => void, demandTime?: string, loanAmount?: string): void {
-    this.gate.send(this.contractLoanRequest(demandTime, loanAmount), { done: () => callback(true), failed: () => callback(false) })
+    this.gate.send(this.contractLoanRequest(demandTime, loanAmount), {
+      done: () => callback(true),
+      failed: () => callback(false),
+    })
   }
 
-  requestStopService(callback: (isDone: boolean, message?: string) => void, demandId: string | undefined, relationNo: string | undefined): void {
-    this.gate.send(this.stopServiceRequest(demandId, relationNo), { done: (reply) => callback(true, reply.message), failed: () => callback(false) })
+  requestStopService(
+    callback: (isDone: boolean, message?: string) => void,
+    demandId: string | undefined,
+    relationNo: string | undefined,
+  ): void {
+    this.gate.send(this.stopServiceRequest(demandId, relationNo), {
+      done: (reply) => callback(true, reply.message),
+      failed: () => callback(false),
+    })
   }
 
   private contractLoanRequest(demandTime?: string, loanAmount?: string): ContractLoanRequest {
-    return new ContractLoanRequest(this.context, this.details, this.productId, LoginManager.shared.unitNumber, demandTime, loanAmount)
+    return new ContractLoanRequest(
+      this.context,
+      this.details,
+      this.productId,
+      LoginManager.shared.unitNumber,
+      demandTime,
+      loanAmount,
+    )
   }
 
   private stopServiceRequest(demandId: string | undefined, relationNo: string | undefined): DockingStopServiceRequest {
-    return new DockingStopServiceRequest(this.context, LoginManager.shared.unitNumber, demandId, this.productId, relationNo)
+    return new DockingStopServiceRequest(
+      this.context,
+      LoginManager.shared.unitNumber,
+      demandId,
+      this.productId,
+      relationNo,
+    )
   }
 
   private sign(): void {

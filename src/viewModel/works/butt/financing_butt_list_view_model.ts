@@ -13,9 +13,18 @@ export class FinancingButtListViewModel extends BaseViewModel {
   readonly request: FinancingButtListRequest
   readonly list: PagedList<FinancingButtContent>
 
-  constructor(context: PageContext, readonly state: FinancingState | undefined, readonly worksType: WorksType) {
+  constructor(
+    context: PageContext,
+    readonly state: FinancingState | undefined,
+    readonly worksType: WorksType,
+  ) {
     super(context)
-    this.request = new FinancingButtListRequest(context, FinancingStateExt.value(state), worksType, LoginManager.shared.unitNumber)
+    this.request = new FinancingButtListRequest(
+      context,
+      FinancingStateExt.value(state),
+      worksType,
+      LoginManager.shared.unitNumber,
+    )
     this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
   }
 

@@ -9,23 +9,45 @@ import { FINANCING_BUTT_TABS, FinancingButtMainViewModel, tabTitle } from './fin
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"04"}],"orgUnno":{"orgUnno":"U4"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"04"}],"orgUnno":{"orgUnno":"U4"}}')),
+  })
 })
 afterEach(() => {
   sender.restore()
   Object.assign(LoginManager.shared, { token: undefined, userInfo: undefined })
 })
 
-const main = (worksType: WorksType) => new FinancingButtMainViewModel({ name: 'docking-main-test', close: vi.fn() }, worksType)
+const main = (worksType: WorksType) =>
+  new FinancingButtMainViewModel({ name: 'docking-main-test', close: vi.fn() }, worksType)
 
 it('the tabs are all states, then the states in the order a docking moves, each sending its code', () => {
-  expect(FINANCING_BUTT_TABS.map(tabTitle)).toEqual(['全部流程', '待对接', '对接中', '签约授信', '部分放款', '对接成功', '服务结束', '对接失败'])
+  expect(FINANCING_BUTT_TABS.map(tabTitle)).toEqual([
+    '全部流程',
+    '待对接',
+    '对接中',
+    '签约授信',
+    '部分放款',
+    '对接成功',
+    '服务结束',
+    '对接失败',
+  ])
   const model = main(WorksType.finance)
-  expect(FINANCING_BUTT_TABS.map((_, index) => model.listViewModel(index).request.toMap()?.status)).toEqual(['', '0', '3', '1', '4', '5', '6', '2'])
+  expect(FINANCING_BUTT_TABS.map((_, index) => model.listViewModel(index).request.toMap()?.status)).toEqual([
+    '',
+    '0',
+    '3',
+    '1',
+    '4',
+    '5',
+    '6',
+    '2',
+  ])
 })
 
 describe('the government filter', () => {
-  it('goes into every tab\'s request; only the tab shown reloads, and a tab made later takes it', () => {
+  it("goes into every tab's request; only the tab shown reloads, and a tab made later takes it", () => {
     const model = main(WorksType.government)
     const shown = [0, 2].map((index) => model.listViewModel(index))
     model.applyFilter({ productName: '融资' }, 2)

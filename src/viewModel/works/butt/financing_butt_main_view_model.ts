@@ -5,10 +5,14 @@ import { WorksType } from '../../../model/request/enums/works_type'
 import { FinancingButtListViewModel } from './financing_butt_list_view_model'
 
 /** The tab of every state, then one tab per state in the order dockings move through them. */
-export const FINANCING_BUTT_TABS: readonly (FinancingState | undefined)[] = [undefined, ...Object.values(FinancingState)]
+export const FINANCING_BUTT_TABS: readonly (FinancingState | undefined)[] = [
+  undefined,
+  ...Object.values(FinancingState),
+]
 export const ALL_STATES_TITLE = '全部流程'
 
-export const tabTitle = (state: FinancingState | undefined): string => FinancingStateExt.title(state) ?? ALL_STATES_TITLE
+export const tabTitle = (state: FinancingState | undefined): string =>
+  FinancingStateExt.title(state) ?? ALL_STATES_TITLE
 
 /** What the docking filter hands back. */
 export interface CallBackData {
@@ -24,7 +28,10 @@ export class FinancingButtMainViewModel extends BaseViewModel {
   productName: string | undefined
   private readonly lists = new Map<number, FinancingButtListViewModel>()
 
-  constructor(context: PageContext, readonly worksType: WorksType) {
+  constructor(
+    context: PageContext,
+    readonly worksType: WorksType,
+  ) {
     super(context)
   }
 

@@ -19,7 +19,10 @@ export class DemandButtListViewModel extends BaseViewModel {
   private readonly sender: ButtSender
   private chosen: EnDemandButtContent | undefined
 
-  constructor(context: PageContext, readonly productIds: readonly string[]) {
+  constructor(
+    context: PageContext,
+    readonly productIds: readonly string[],
+  ) {
     super(context)
     const organisation = LoginManager.shared.userInfo?.orgUnno
     this.request = new EnDemandButtListRequest(context, organisation?.creditCode, organisation?.orgUnno)

@@ -12,13 +12,17 @@ const told = recordingFeedback()
 
 const demand = (fields: string) => new DemandContent(json(`{"id":"d-7",${fields}}`))
 let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>
-const details = (worksType: WorksType | undefined, fields = '"status":0') => new DemandDetailsViewModel({ name: 'details-test', close }, worksType, demand(fields))
+const details = (worksType: WorksType | undefined, fields = '"status":0') =>
+  new DemandDetailsViewModel({ name: 'details-test', close }, worksType, demand(fields))
 
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
   close = vi.fn()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')),
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -49,7 +53,15 @@ describe('the data rows', () => {
     ['"status":0', ''],
   ])('a demand with %s shows the rate ceiling "%s"', (fields, rate) => {
     const rows = details(WorksType.finance, fields).detialsContent
-    expect(rows.map((row) => row.title)).toEqual(['融资方式', '融资用途', '担保方式', '融资金额', '融资期限', '融资利率上限', '是否授信'])
+    expect(rows.map((row) => row.title)).toEqual([
+      '融资方式',
+      '融资用途',
+      '担保方式',
+      '融资金额',
+      '融资期限',
+      '融资利率上限',
+      '是否授信',
+    ])
     expect(rows[5].content).toBe(rate)
   })
 
@@ -97,8 +109,11 @@ describe('editing', () => {
     [true, [[true]]],
     [undefined, []],
     [false, []],
-  ] satisfies Array<[unknown, unknown[][]]>)('an edit page closed with %s closes the details with %j', async (result, closed) => {
-    await details(WorksType.enterprise).handleEditDemand(() => Promise.resolve(result))
-    expect(close.mock.calls).toEqual(closed)
-  })
+  ] satisfies Array<[unknown, unknown[][]]>)(
+    'an edit page closed with %s closes the details with %j',
+    async (result, closed) => {
+      await details(WorksType.enterprise).handleEditDemand(() => Promise.resolve(result))
+      expect(close.mock.calls).toEqual(closed)
+    },
+  )
 })

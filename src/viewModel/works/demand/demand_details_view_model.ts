@@ -44,7 +44,11 @@ const EDITABLE_ENTRIES: readonly DemandDetailsEntry[] = [
 
 /** One financing demand as each role sees it; the enterprise edits or deletes its own at status 0. */
 export class DemandDetailsViewModel extends BaseViewModel {
-  constructor(context: PageContext, readonly worksType: WorksType | undefined, readonly demand: DemandContent) {
+  constructor(
+    context: PageContext,
+    readonly worksType: WorksType | undefined,
+    readonly demand: DemandContent,
+  ) {
     super(context)
   }
 
@@ -86,7 +90,10 @@ export class DemandDetailsViewModel extends BaseViewModel {
 
   /** Asks first; on "确定" deletes the demand and closes the page with true. */
   handleDeleteDemand(): void {
-    this.feedback.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => this.deleteDemand() })], DELETE_QUESTION)
+    this.feedback.alert(
+      [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: () => this.deleteDemand() })],
+      DELETE_QUESTION,
+    )
   }
 
   private deleteDemand(): void {

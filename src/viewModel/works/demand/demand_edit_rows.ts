@@ -32,9 +32,25 @@ export enum DemandEditItemType {
 
 /** The answer of the save request a row reads and writes. */
 export type DemandAnswer =
-  | 'demandType' | 'demandPurpose' | 'guaranteeType' | 'periods1' | 'demandAmount' | 'rateYear1' | 'dilutionRate'
-  | 'demandTime' | 'isListPlan' | 'isCreditGrant' | 'financingRound' | 'investmentIndustry' | 'fundsType'
-  | 'financialGrowthRate' | 'exitMethod' | 'applyCondition' | 'targetCustomer' | 'enterpriseProfile' | 'insureSummary'
+  | 'demandType'
+  | 'demandPurpose'
+  | 'guaranteeType'
+  | 'periods1'
+  | 'demandAmount'
+  | 'rateYear1'
+  | 'dilutionRate'
+  | 'demandTime'
+  | 'isListPlan'
+  | 'isCreditGrant'
+  | 'financingRound'
+  | 'investmentIndustry'
+  | 'fundsType'
+  | 'financialGrowthRate'
+  | 'exitMethod'
+  | 'applyCondition'
+  | 'targetCustomer'
+  | 'enterpriseProfile'
+  | 'insureSummary'
 
 /** What a tap on a `select` row opens. */
 export enum DemandEditSheet {
@@ -66,15 +82,32 @@ export interface DemandEditRow extends TableRow {
 const CHOOSE = '请选择'
 const TYPE = '请输入'
 
-const select = (title: string, answer: DemandAnswer, sheet: DemandEditSheet): DemandEditRow =>
-  ({ title, control: DemandEditItemType.select, placeholder: CHOOSE, answer, sheet })
+const select = (title: string, answer: DemandAnswer, sheet: DemandEditSheet): DemandEditRow => ({
+  title,
+  control: DemandEditItemType.select,
+  placeholder: CHOOSE,
+  answer,
+  sheet,
+})
 const way = select('融资方式', 'demandType', DemandEditSheet.financeWay)
 const purpose = select('融资用途', 'demandPurpose', DemandEditSheet.purpose)
 const deadline = select('融资期限', 'periods1', DemandEditSheet.deadline)
 const loanDate = select('期望放款时间', 'demandTime', DemandEditSheet.date)
 const plan = select('上市计划', 'isListPlan', DemandEditSheet.plan)
-const amount: DemandEditRow = { title: '融资金额', control: DemandEditItemType.edit, placeholder: '请输入融资金额', answer: 'demandAmount', unit: '元', keyboard: 'number' }
-const creditGrant: DemandEditRow = { title: '是否授权平台使用填报数据', control: DemandEditItemType.on_off, placeholder: '', answer: 'isCreditGrant' }
+const amount: DemandEditRow = {
+  title: '融资金额',
+  control: DemandEditItemType.edit,
+  placeholder: '请输入融资金额',
+  answer: 'demandAmount',
+  unit: '元',
+  keyboard: 'number',
+}
+const creditGrant: DemandEditRow = {
+  title: '是否授权平台使用填报数据',
+  control: DemandEditItemType.on_off,
+  placeholder: '',
+  answer: 'isCreditGrant',
+}
 
 const COMMON_ROWS = new RowTable<DemandEditRow>([
   way,
@@ -82,7 +115,14 @@ const COMMON_ROWS = new RowTable<DemandEditRow>([
   select('担保方式', 'guaranteeType', DemandEditSheet.guaranteeType),
   deadline,
   { ...amount, showsDemandAmount: true },
-  { title: '融资利率上限', control: DemandEditItemType.edit, placeholder: '请输入融资利率上限', answer: 'rateYear1', unit: '%', keyboard: 'decimal' },
+  {
+    title: '融资利率上限',
+    control: DemandEditItemType.edit,
+    placeholder: '请输入融资利率上限',
+    answer: 'rateYear1',
+    unit: '%',
+    keyboard: 'decimal',
+  },
   loanDate,
   plan,
   creditGrant,
@@ -96,9 +136,23 @@ const STOCK_ROWS = new RowTable<DemandEditRow>([
   loanDate,
   select('项目所处阶段', 'financingRound', DemandEditSheet.financingRound),
   select('行业标签', 'investmentIndustry', DemandEditSheet.industry),
-  { title: '本轮稀释比例', control: DemandEditItemType.rangeEdit, placeholder: '本轮稀释比例', answer: 'dilutionRate', unit: '%', keyboard: 'decimal' },
+  {
+    title: '本轮稀释比例',
+    control: DemandEditItemType.rangeEdit,
+    placeholder: '本轮稀释比例',
+    answer: 'dilutionRate',
+    unit: '%',
+    keyboard: 'decimal',
+  },
   select('意向资金类型', 'fundsType', DemandEditSheet.fundsType),
-  { title: '企业财务近三年增长率', control: DemandEditItemType.edit, placeholder: '请输入企业财务近三年增长率', answer: 'financialGrowthRate', unit: '%', keyboard: 'decimal' },
+  {
+    title: '企业财务近三年增长率',
+    control: DemandEditItemType.edit,
+    placeholder: '请输入企业财务近三年增长率',
+    answer: 'financialGrowthRate',
+    unit: '%',
+    keyboard: 'decimal',
+  },
   select('投资退出方式', 'exitMethod', DemandEditSheet.exitMethod),
   { title: '可提供资料', control: DemandEditItemType.edit, placeholder: TYPE, answer: 'applyCondition' },
   { title: '典型客户', control: DemandEditItemType.edit, placeholder: TYPE, answer: 'targetCustomer' },
@@ -109,7 +163,12 @@ const STOCK_ROWS = new RowTable<DemandEditRow>([
 
 const INSURANCE_ROWS = new RowTable<DemandEditRow>([
   way,
-  { title: '企业保险需求描述', control: DemandEditItemType.multiEdit, placeholder: '请输入企业保险需求描述', answer: 'insureSummary' },
+  {
+    title: '企业保险需求描述',
+    control: DemandEditItemType.multiEdit,
+    placeholder: '请输入企业保险需求描述',
+    answer: 'insureSummary',
+  },
   plan,
   creditGrant,
 ])

@@ -11,7 +11,19 @@ import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import { json } from '../../../model/testing/reply_fixtures'
 import { DemandEditContentType } from './demand_edit_rows'
 import {
-  CHOOSE_DEADLINE, CHOOSE_GUARANTEE, CHOOSE_PURPOSE, CHOOSE_WAY, DemandEditViewModel, FILL_AMOUNT, FILL_DILUTION, FILL_GROWTH, FILL_INSURANCE, FILL_RATE, LOADING_LIST, SAVING, UPLOADED,
+  CHOOSE_DEADLINE,
+  CHOOSE_GUARANTEE,
+  CHOOSE_PURPOSE,
+  CHOOSE_WAY,
+  DemandEditViewModel,
+  FILL_AMOUNT,
+  FILL_DILUTION,
+  FILL_GROWTH,
+  FILL_INSURANCE,
+  FILL_RATE,
+  LOADING_LIST,
+  SAVING,
+  UPLOADED,
 } from './demand_edit_view_model'
 import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
@@ -25,15 +37,46 @@ const entries = (pairs: Array<[string | undefined, string]>) => pairs.map(([valu
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"01"}],"orgUnno":{"orgUnno":"U1"}}')),
+  })
   const dicts = DataDictionaryManager.instance
   Object.assign(dicts.productDataDict, {
-    financeWayList: entries([[undefined, '不限'], ['1', '信用贷款'], ['3', '股权融资'], ['7', '保险']]),
-    guaranteeTypeList: entries([[undefined, '不限'], ['1', '信用'], ['2', '保证'], ['3', '抵押']]),
+    financeWayList: entries([
+      [undefined, '不限'],
+      ['1', '信用贷款'],
+      ['3', '股权融资'],
+      ['7', '保险'],
+    ]),
+    guaranteeTypeList: entries([
+      [undefined, '不限'],
+      ['1', '信用'],
+      ['2', '保证'],
+      ['3', '抵押'],
+    ]),
   })
-  Object.assign(dicts.demandDataDict, { purposeList: entries([['1', '流动资金'], ['2', '设备购置']]) })
-  Object.assign(dicts.serveDataDict, { deadlineList: entries([['6', '6个月'], ['12', '1年']]) })
-  Object.assign(DemandEditDataDictManager.instance, { fundsTypeList: [], financingRoundList: [], exitMethodList: [], investmentIndustryList: entries([['11', '信息技术'], ['12', '高端装备']]) })
+  Object.assign(dicts.demandDataDict, {
+    purposeList: entries([
+      ['1', '流动资金'],
+      ['2', '设备购置'],
+    ]),
+  })
+  Object.assign(dicts.serveDataDict, {
+    deadlineList: entries([
+      ['6', '6个月'],
+      ['12', '1年'],
+    ]),
+  })
+  Object.assign(DemandEditDataDictManager.instance, {
+    fundsTypeList: [],
+    financingRoundList: [],
+    exitMethodList: [],
+    investmentIndustryList: entries([
+      ['11', '信息技术'],
+      ['12', '高端装备'],
+    ]),
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -43,10 +86,16 @@ afterEach(() => {
   Object.assign(dicts.productDataDict, { financeWayList: undefined, guaranteeTypeList: undefined })
   Object.assign(dicts.demandDataDict, { purposeList: undefined })
   Object.assign(dicts.serveDataDict, { deadlineList: undefined })
-  Object.assign(DemandEditDataDictManager.instance, { fundsTypeList: undefined, financingRoundList: undefined, exitMethodList: undefined, investmentIndustryList: undefined })
+  Object.assign(DemandEditDataDictManager.instance, {
+    fundsTypeList: undefined,
+    financingRoundList: undefined,
+    exitMethodList: undefined,
+    investmentIndustryList: undefined,
+  })
 })
 
-const form = (demand?: string) => new DemandEditViewModel(context, demand === undefined ? undefined : new DemandContent(json(demand)))
+const form = (demand?: string) =>
+  new DemandEditViewModel(context, demand === undefined ? undefined : new DemandContent(json(demand)))
 const titles = (model: DemandEditViewModel) => model.rows.map((row) => row.title)
 const params = (model: DemandEditViewModel) => (model.request as SaveDemandRequest).toMap()
 /** The single-select sheets opened, in order. */
@@ -75,14 +124,25 @@ describe('the variants', () => {
     model.setCreditGrant(false)
     chooseIn(model, 0, way)
     expect(NavigationController.pop).toHaveBeenCalledWith(context)
-    expect([model.contentType, model.rows.length, model.request.demandType, model.request.demandAmount, model.isCreditGranted]).toEqual([type, count, code, 0, true])
+    expect([
+      model.contentType,
+      model.rows.length,
+      model.request.demandType,
+      model.request.demandAmount,
+      model.isCreditGranted,
+    ]).toEqual([type, count, code, 0, true])
   })
 
   it('the way sheet marks no row on a new form and the chosen way afterwards; choosing it again still starts over', () => {
     const model = form()
     model.selectAction(0)
     expect(selects()[0]).toMatchObject({ options: ['信用贷款', '股权融资', '保险'] })
-    expect(selects()[0]).toEqual({ kind: 'select', options: ['信用贷款', '股权融资', '保险'], title: '融资方式', selected: undefined })
+    expect(selects()[0]).toEqual({
+      kind: 'select',
+      options: ['信用贷款', '股权融资', '保险'],
+      title: '融资方式',
+      selected: undefined,
+    })
     told.pick(1)
     model.changeEditText(3, '800')
     chooseIn(model, 0, 1)
@@ -93,17 +153,43 @@ describe('the variants', () => {
   it('the equity rows in order, the dilution fields 0 and 0, the second field changing only rateYear2', () => {
     const model = form()
     chooseIn(model, 0, 1)
-    expect(titles(model)).toEqual(['融资方式', '融资用途', '融资期限', '融资金额', '期望放款时间', '项目所处阶段', '行业标签', '本轮稀释比例', '意向资金类型', '企业财务近三年增长率', '投资退出方式', '可提供资料', '典型客户', '企业团队/项目简介', '上市计划', '是否授权平台使用填报数据'])
+    expect(titles(model)).toEqual([
+      '融资方式',
+      '融资用途',
+      '融资期限',
+      '融资金额',
+      '期望放款时间',
+      '项目所处阶段',
+      '行业标签',
+      '本轮稀释比例',
+      '意向资金类型',
+      '企业财务近三年增长率',
+      '投资退出方式',
+      '可提供资料',
+      '典型客户',
+      '企业团队/项目简介',
+      '上市计划',
+      '是否授权平台使用填报数据',
+    ])
     expect(model.editDilutionRate(7)).toEqual(['0', '0'])
     model.changeDilutionRate(1, '12.5')
-    expect([model.request.rateYear1, model.request.rateYear2, model.editDilutionRate(7)]).toEqual([undefined, 12.5, ['0', '12.5']])
+    expect([model.request.rateYear1, model.request.rateYear2, model.editDilutionRate(7)]).toEqual([
+      undefined,
+      12.5,
+      ['0', '12.5'],
+    ])
   })
 })
 
 describe('typing', () => {
   it.each([
     { what: 'a whole amount', row: 4, text: '1200000', stored: { demandAmount: 1200000 } },
-    { what: 'an amount with a fraction, kept as entered', row: 4, text: '1200000.5', stored: { demandAmount: 1200000.5 } },
+    {
+      what: 'an amount with a fraction, kept as entered',
+      row: 4,
+      text: '1200000.5',
+      stored: { demandAmount: 1200000.5 },
+    },
     { what: 'an emptied amount, 0', row: 4, text: '', stored: { demandAmount: 0 } },
     { what: 'an unreadable amount, unset', row: 4, text: '12万', stored: { demandAmount: undefined } },
     { what: 'a rate', row: 5, text: '5', stored: { rateYear1: 5 } },
@@ -132,20 +218,53 @@ describe('typing', () => {
   }
 
   it.each([
-    { what: 'full-width digits in the amount', ready: readyCommonForm, type: [4, '１５０００００'], shows: '1500000', saved: { demandAmount: 1500000 } },
-    { what: 'grouping commas in the amount', ready: readyCommonForm, type: [4, '1,500,000'], shows: '1500000', saved: { demandAmount: 1500000 } },
+    {
+      what: 'full-width digits in the amount',
+      ready: readyCommonForm,
+      type: [4, '１５０００００'],
+      shows: '1500000',
+      saved: { demandAmount: 1500000 },
+    },
+    {
+      what: 'grouping commas in the amount',
+      ready: readyCommonForm,
+      type: [4, '1,500,000'],
+      shows: '1500000',
+      saved: { demandAmount: 1500000 },
+    },
     { what: '"万" in the amount', ready: readyCommonForm, type: [4, '150万'], refused: FILL_AMOUNT },
     { what: 'a 400-digit amount', ready: readyCommonForm, type: [4, '1'.repeat(400)], refused: FILL_AMOUNT },
     { what: 'a sign in the rate', ready: readyCommonForm, type: [5, '-5'], refused: FILL_RATE },
     { what: '"NaN" in the rate', ready: readyCommonForm, type: [5, 'NaN'], refused: FILL_RATE },
     { what: 'an exponent in the rate', ready: readyCommonForm, type: [5, '1e309'], refused: FILL_RATE },
-    { what: 'full-width digits in the rate', ready: readyCommonForm, type: [5, '４．５'], shows: '4.5', saved: { rateYear1: 4.5 } },
+    {
+      what: 'full-width digits in the rate',
+      ready: readyCommonForm,
+      type: [5, '４．５'],
+      shows: '4.5',
+      saved: { rateYear1: 4.5 },
+    },
     { what: '"万" in an equity amount', ready: readyStockForm, type: [3, '150万'], refused: FILL_AMOUNT },
     { what: 'a sign in a dilution field', ready: readyStockForm, range: [1, '-5'], refused: FILL_DILUTION },
     { what: '"NaN" in the growth rate', ready: readyStockForm, type: [9, 'NaN'], refused: FILL_GROWTH },
-    { what: 'full-width digits in the growth rate', ready: readyStockForm, type: [9, '２２'], shows: '22.0', saved: { financialGrowthRate: 22 } },
-  ] satisfies Array<{ what: string; ready: () => DemandEditViewModel; type?: [number, string]; range?: [0 | 1, string]; shows?: string; saved?: Record<string, number>; refused?: string }>)(
-    '$what: a rebuilt row shows the text or its number, and the save sends that number or nothing', ({ ready, type, range, shows, saved, refused }) => {
+    {
+      what: 'full-width digits in the growth rate',
+      ready: readyStockForm,
+      type: [9, '２２'],
+      shows: '22.0',
+      saved: { financialGrowthRate: 22 },
+    },
+  ] satisfies Array<{
+    what: string
+    ready: () => DemandEditViewModel
+    type?: [number, string]
+    range?: [0 | 1, string]
+    shows?: string
+    saved?: Record<string, number>
+    refused?: string
+  }>)(
+    '$what: a rebuilt row shows the text or its number, and the save sends that number or nothing',
+    ({ ready, type, range, shows, saved, refused }) => {
       const model = ready()
       if (type) model.changeEditText(...type)
       if (range) model.changeDilutionRate(...range)
@@ -159,7 +278,8 @@ describe('typing', () => {
         expect(told.toasts).toEqual([])
         expect(sender.sent.at(-1)?.request.toMap()).toMatchObject(saved!)
       }
-    })
+    },
+  )
 
   it('an edited amount changed to text that shows no number is neither the old amount nor 0', () => {
     const model = readyCommonForm('{"id":"d-1","demandAmount":"2000000"}')
@@ -233,7 +353,13 @@ describe('saving', () => {
     const steps: Array<[string, () => void]> = [
       [CHOOSE_WAY, () => chooseIn(model, 0, 0)],
       [CHOOSE_PURPOSE, () => chooseIn(model, 1, 0)],
-      [CHOOSE_GUARANTEE, () => { model.selectAction(2); told.confirm([1]) }],
+      [
+        CHOOSE_GUARANTEE,
+        () => {
+          model.selectAction(2)
+          told.confirm([1])
+        },
+      ],
       [CHOOSE_DEADLINE, () => chooseIn(model, 3, 1)],
       [FILL_RATE, () => model.changeEditText(5, '4.35')],
     ]
@@ -244,7 +370,16 @@ describe('saving', () => {
     }
     model.requestSaveDemand(vi.fn())
     expect(told.overlays).toContain(SAVING)
-    expect(params(model)).toMatchObject({ id: '', demandType: '1', demandPurpose: '1', guaranteeType: '2', periods1: '12', rateYear1: 4.35, curr: 'CNY', corpUnno: 'U1' })
+    expect(params(model)).toMatchObject({
+      id: '',
+      demandType: '1',
+      demandPurpose: '1',
+      guaranteeType: '2',
+      periods1: '12',
+      rateYear1: 4.35,
+      curr: 'CNY',
+      corpUnno: 'U1',
+    })
   })
 
   it('the insurance form needs its description; an emptied one counts as not filled', () => {
@@ -264,19 +399,36 @@ describe('saving', () => {
     model.requestSaveDemand(callback)
     model.requestSaveDemand(callback)
     expect(sender.names().filter((name) => name === 'SaveDemandRequest')).toHaveLength(1)
-    sender.sent.find((each) => each.name === 'SaveDemandRequest')!.answer(true, { code: 200, success: true, message: '' })
+    sender.sent
+      .find((each) => each.name === 'SaveDemandRequest')!
+      .answer(true, { code: 200, success: true, message: '' })
     expect(told.hiddenCount).toBeGreaterThan(0)
     expect(callback).toHaveBeenCalledWith(true, '')
   })
 })
 
 describe('editing a demand', () => {
-  const stock = '{"id":"d-9","demandType":"3","demandPurpose":"2","guaranteeType":"1,9","periods1":"12","demandAmount":"1500000.5","rateYear1":"3","financingRound":"2","investmentIndustry":"12","isListPlan":"Y","fileId":"F1","fileList":[{"id":"F1","fileName":"年报.pdf"}]}'
+  const stock =
+    '{"id":"d-9","demandType":"3","demandPurpose":"2","guaranteeType":"1,9","periods1":"12","demandAmount":"1500000.5","rateYear1":"3","financingRound":"2","investmentIndustry":"12","isListPlan":"Y","fileId":"F1","fileList":[{"id":"F1","fileName":"年报.pdf"}]}'
 
   it('opens on the rows of its own way with its answers, and the save sends its id', () => {
     const model = form(stock)
-    expect([model.contentType, model.rows.length, model.editInfo(0), model.editInfo(1), model.editInfo(3), model.editInfo(6), model.editInfo(14)]).toEqual([DemandEditContentType.stock, 16, '股权融资', '设备购置', '1500000.5', '高端装备', '是'])
-    expect(params(model)).toMatchObject({ id: 'd-9', guaranteeType: '1,9', demandAmount: 1500000.5, rateYear1: 3, fileId: 'F1' })
+    expect([
+      model.contentType,
+      model.rows.length,
+      model.editInfo(0),
+      model.editInfo(1),
+      model.editInfo(3),
+      model.editInfo(6),
+      model.editInfo(14),
+    ]).toEqual([DemandEditContentType.stock, 16, '股权融资', '设备购置', '1500000.5', '高端装备', '是'])
+    expect(params(model)).toMatchObject({
+      id: 'd-9',
+      guaranteeType: '1,9',
+      demandAmount: 1500000.5,
+      rateYear1: 3,
+      fileId: 'F1',
+    })
   })
 
   it('a common demand shows its guarantee types, skipping a code the dictionary does not know', () => {
@@ -287,7 +439,10 @@ describe('editing a demand', () => {
   it('starting over keeps the id and the attachments', () => {
     const model = form(stock)
     chooseIn(model, 0, 0)
-    expect([model.contentType, model.files.map((file) => file.fileName)]).toEqual([DemandEditContentType.common, ['年报.pdf']])
+    expect([model.contentType, model.files.map((file) => file.fileName)]).toEqual([
+      DemandEditContentType.common,
+      ['年报.pdf'],
+    ])
     expect(params(model)).toMatchObject({ id: 'd-9', demandType: '1', fileId: 'F1', guaranteeType: '' })
   })
 })
@@ -295,11 +450,18 @@ describe('editing a demand', () => {
 describe('attachments', () => {
   const picked = (name: string) => ({ name, type: 'application/pdf', bytes: new Uint8Array([1, 2]) })
   const answerUpload = (ok: boolean, id?: string, fileName?: string) =>
-    sender.sent.filter((each) => each.name === 'FileUploadRequest').at(-1)!.answer(ok, { code: 200, success: true, result: { id, fileName } })
+    sender.sent
+      .filter((each) => each.name === 'FileUploadRequest')
+      .at(-1)!
+      .answer(ok, { code: 200, success: true, result: { id, fileName } })
 
   // The fake sender records `execute`; uploads go through it too.
   beforeEach(() => {
-    vi.spyOn(FileUploadRequest.prototype, 'executeUpload').mockImplementation(function (this: FileUploadRequest, fail, success) {
+    vi.spyOn(FileUploadRequest.prototype, 'executeUpload').mockImplementation(function (
+      this: FileUploadRequest,
+      fail,
+      success,
+    ) {
       return this.execute(fail, success)
     })
   })

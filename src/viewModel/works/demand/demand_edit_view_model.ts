@@ -13,8 +13,13 @@ import { SaveDemandRequest } from '../../../model/request/save_demand_request'
 import { dayOf, epochDateText, titleOf, type DictEntry, type DictList } from '../../../model/response/display'
 import { FileList, type DemandContent } from '../../../model/response/tem/demand_list_response'
 import {
-  contentTypeOf, DEMAND_EDIT_ROWS, DemandEditContentType, DemandEditItemType, DemandEditSheet,
-  type DemandAnswer, type DemandEditRow,
+  contentTypeOf,
+  DEMAND_EDIT_ROWS,
+  DemandEditContentType,
+  DemandEditItemType,
+  DemandEditSheet,
+  type DemandAnswer,
+  type DemandEditRow,
 } from './demand_edit_rows'
 import { SaveGate } from '../../common/form_checks'
 
@@ -59,11 +64,11 @@ function titlesOf(list: DictList, values: readonly string[] | undefined): string
 }
 
 /** The list's own title of a value; none while the list is missing or empty. */
-const titleIn = (list: DictList, value: string | undefined): string | undefined => (value === undefined ? undefined : titleOf(list, value))
+const titleIn = (list: DictList, value: string | undefined): string | undefined =>
+  value === undefined ? undefined : titleOf(list, value)
 
 const dicts = () => DataDictionaryManager.instance
 const editDicts = () => DemandEditDataDictManager.instance
-
 
 /**
  * The demand form: its variant, the save request that carries every answer, and the
@@ -78,7 +83,10 @@ export class DemandEditViewModel extends BaseViewModel {
   /** The text of each figure row whose text shows no number: the row shows it and counts as not filled. */
   private readonly unreadable = new Map<FigureAnswer, string>()
 
-  constructor(context: PageContext, readonly demand?: DemandContent) {
+  constructor(
+    context: PageContext,
+    readonly demand?: DemandContent,
+  ) {
     super(context)
     this.request = this.newRequest()
     if (demand) this.copyDemand(demand)
@@ -117,7 +125,8 @@ export class DemandEditViewModel extends BaseViewModel {
   /** The two fields of the dilution range, each "0" while unset; none for every other row. */
   editDilutionRate(index: number): [string, string] | undefined {
     if (this.row(index)?.control !== DemandEditItemType.rangeEdit) return undefined
-    const shown = (answer: 'rateYear1' | 'rateYear2') => this.unreadable.get(answer) ?? decimalText(this.request[answer]) ?? '0'
+    const shown = (answer: 'rateYear1' | 'rateYear2') =>
+      this.unreadable.get(answer) ?? decimalText(this.request[answer]) ?? '0'
     return [shown('rateYear1'), shown('rateYear2')]
   }
 
@@ -184,10 +193,19 @@ export class DemandEditViewModel extends BaseViewModel {
       [DemandEditSheet.deadline]: () => this.chooseOne(dicts().serveDataDict.deadlineList, '融资期限', 'periods1'),
       [DemandEditSheet.date]: () => this.chooseDate(),
       [DemandEditSheet.plan]: () => this.choosePlan(),
-      [DemandEditSheet.financingRound]: () => this.chooseOne(editDicts().financingRoundList, '项目所处阶段', 'financingRound', () => editDicts().requestFinancingRoundData(this.context, this.listArrived)),
+      [DemandEditSheet.financingRound]: () =>
+        this.chooseOne(editDicts().financingRoundList, '项目所处阶段', 'financingRound', () =>
+          editDicts().requestFinancingRoundData(this.context, this.listArrived),
+        ),
       [DemandEditSheet.industry]: () => this.chooseIndustries(),
-      [DemandEditSheet.fundsType]: () => this.chooseOne(editDicts().fundsTypeList, '意向资金类型', 'fundsType', () => editDicts().requestFundsTypeData(this.context, this.listArrived)),
-      [DemandEditSheet.exitMethod]: () => this.chooseOne(editDicts().exitMethodList, '投资退出方式', 'exitMethod', () => editDicts().requestExitMethodData(this.context, this.listArrived)),
+      [DemandEditSheet.fundsType]: () =>
+        this.chooseOne(editDicts().fundsTypeList, '意向资金类型', 'fundsType', () =>
+          editDicts().requestFundsTypeData(this.context, this.listArrived),
+        ),
+      [DemandEditSheet.exitMethod]: () =>
+        this.chooseOne(editDicts().exitMethodList, '投资退出方式', 'exitMethod', () =>
+          editDicts().requestExitMethodData(this.context, this.listArrived),
+        ),
     }
     open[sheet]()
   }
@@ -213,7 +231,11 @@ export class DemandEditViewModel extends BaseViewModel {
     if (this.gate.isSaving) return
     const problem = this.firstProblem()
     if (problem) return this.feedback.toast(problem)
-    this.gate.send(this.request, { overlay: SAVING, done: (reply) => callback(true, reply.message), failed: () => callback(false) })
+    this.gate.send(this.request, {
+      overlay: SAVING,
+      done: (reply) => callback(true, reply.message),
+      failed: () => callback(false),
+    })
   }
 
   /** Uploads a picked file; its row shows at once and is replaced by the server's record. */
@@ -223,7 +245,10 @@ export class DemandEditViewModel extends BaseViewModel {
     this.files.push(provisional)
     this.notify()
     this.feedback.showOverlay(UPLOADING)
-    const upload = new FileUploadRequest(this.context, { path: file.name, bytes: new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type }) })
+    const upload = new FileUploadRequest(this.context, {
+      path: file.name,
+      bytes: new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type }),
+    })
     const removeProvisional = () => {
       const at = this.files.indexOf(provisional)
       if (at >= 0) this.files.splice(at, 1)
@@ -311,25 +336,44 @@ export class DemandEditViewModel extends BaseViewModel {
     const request = this.request
     const product = dicts().productDataDict
     switch (answer) {
-      case 'demandType': return request.demandType === undefined ? undefined : titleOf(product.financeWayList, request.demandType)
-      case 'demandPurpose': return titleIn(dicts().demandDataDict.purposeList, request.demandPurpose)
-      case 'guaranteeType': return titlesOf(product.guaranteeTypeList, request.guaranteeType)
-      case 'periods1': return titleIn(dicts().serveDataDict.deadlineList, request.periods1)
-      case 'demandAmount': return request.demandAmount === undefined ? undefined : String(request.demandAmount)
-      case 'rateYear1': return decimalText(request.rateYear1)
-      case 'financialGrowthRate': return decimalText(request.financialGrowthRate)
-      case 'dilutionRate': return undefined
-      case 'demandTime': return request.demandTime
-      case 'isListPlan': return request.isListPlan === undefined ? undefined : request.isListPlan === YES ? '是' : '否'
-      case 'isCreditGrant': return request.isCreditGrant
-      case 'financingRound': return titleIn(editDicts().financingRoundList, request.financingRound)
-      case 'fundsType': return titleIn(editDicts().fundsTypeList, request.fundsType)
-      case 'exitMethod': return titleIn(editDicts().exitMethodList, request.exitMethod)
-      case 'investmentIndustry': return titlesOf(editDicts().investmentIndustryList, request.investmentIndustry)
-      case 'applyCondition': return request.applyCondition
-      case 'targetCustomer': return request.targetCustomer
-      case 'enterpriseProfile': return request.enterpriseProfile
-      case 'insureSummary': return request.insureSummary
+      case 'demandType':
+        return request.demandType === undefined ? undefined : titleOf(product.financeWayList, request.demandType)
+      case 'demandPurpose':
+        return titleIn(dicts().demandDataDict.purposeList, request.demandPurpose)
+      case 'guaranteeType':
+        return titlesOf(product.guaranteeTypeList, request.guaranteeType)
+      case 'periods1':
+        return titleIn(dicts().serveDataDict.deadlineList, request.periods1)
+      case 'demandAmount':
+        return request.demandAmount === undefined ? undefined : String(request.demandAmount)
+      case 'rateYear1':
+        return decimalText(request.rateYear1)
+      case 'financialGrowthRate':
+        return decimalText(request.financialGrowthRate)
+      case 'dilutionRate':
+        return undefined
+      case 'demandTime':
+        return request.demandTime
+      case 'isListPlan':
+        return request.isListPlan === undefined ? undefined : request.isListPlan === YES ? '是' : '否'
+      case 'isCreditGrant':
+        return request.isCreditGrant
+      case 'financingRound':
+        return titleIn(editDicts().financingRoundList, request.financingRound)
+      case 'fundsType':
+        return titleIn(editDicts().fundsTypeList, request.fundsType)
+      case 'exitMethod':
+        return titleIn(editDicts().exitMethodList, request.exitMethod)
+      case 'investmentIndustry':
+        return titlesOf(editDicts().investmentIndustryList, request.investmentIndustry)
+      case 'applyCondition':
+        return request.applyCondition
+      case 'targetCustomer':
+        return request.targetCustomer
+      case 'enterpriseProfile':
+        return request.enterpriseProfile
+      case 'insureSummary':
+        return request.insureSummary
     }
   }
 
@@ -357,7 +401,11 @@ export class DemandEditViewModel extends BaseViewModel {
   }
 
   /** A list that has not arrived opens nothing: it is asked for again and the user told so. */
-  private whenLoaded<E>(list: readonly E[] | undefined, askAgain: () => void, open: (list: readonly E[]) => void): void {
+  private whenLoaded<E>(
+    list: readonly E[] | undefined,
+    askAgain: () => void,
+    open: (list: readonly E[]) => void,
+  ): void {
     if (list !== undefined) return open(list)
     this.feedback.toast(LOADING_LIST)
     askAgain()
@@ -366,14 +414,23 @@ export class DemandEditViewModel extends BaseViewModel {
   private readonly askDictionaries = () => dicts().requestData(this.context, this.listArrived)
 
   /** A single choice: the sheet closes first, then the value is stored and the rows rebuilt. */
-  private chooseOne(list: readonly DictEntry[] | undefined, title: string, answer: 'demandPurpose' | 'periods1' | 'financingRound' | 'fundsType' | 'exitMethod', askAgain: () => void = this.askDictionaries): void {
+  private chooseOne(
+    list: readonly DictEntry[] | undefined,
+    title: string,
+    answer: 'demandPurpose' | 'periods1' | 'financingRound' | 'fundsType' | 'exitMethod',
+    askAgain: () => void = this.askDictionaries,
+  ): void {
     this.whenLoaded(list, askAgain, (entries) => {
       const marked = entries.findIndex((entry) => entry.value !== undefined && entry.value === this.request[answer])
-      this.feedback.select(entries.map((entry) => entry.title ?? ''), (index) => {
-        NavigationController.pop(this.context)
-        this.request[answer] = entries[index]?.value
-        this.notify()
-      }, { title, selected: marked >= 0 ? marked : undefined })
+      this.feedback.select(
+        entries.map((entry) => entry.title ?? ''),
+        (index) => {
+          NavigationController.pop(this.context)
+          this.request[answer] = entries[index]?.value
+          this.notify()
+        },
+        { title, selected: marked >= 0 ? marked : undefined },
+      )
     })
   }
 
@@ -382,33 +439,57 @@ export class DemandEditViewModel extends BaseViewModel {
     this.whenLoaded(dicts().productDataDict.financeWayList, this.askDictionaries, (ways) => {
       const chosen = this.request.demandType
       const marked = chosen === undefined ? -1 : ways.findIndex((entry) => entry.value === chosen) - 1
-      this.feedback.select(ways.slice(1).map((entry) => entry.title ?? ''), (index) => {
-        NavigationController.pop(this.context)
-        this.startOver(ways[index + 1]?.value)
-      }, { title: '融资方式', selected: marked >= 0 ? marked : undefined })
+      this.feedback.select(
+        ways.slice(1).map((entry) => entry.title ?? ''),
+        (index) => {
+          NavigationController.pop(this.context)
+          this.startOver(ways[index + 1]?.value)
+        },
+        { title: '融资方式', selected: marked >= 0 ? marked : undefined },
+      )
     })
   }
 
   private chooseGuaranteeTypes(): void {
     this.whenLoaded(dicts().productDataDict.guaranteeTypeList, this.askDictionaries, (types) => {
       const offered = types.slice(1)
-      this.chooseSeveral(offered, '担保方式', this.request.guaranteeType, (values) => { this.request.guaranteeType = values })
+      this.chooseSeveral(offered, '担保方式', this.request.guaranteeType, (values) => {
+        this.request.guaranteeType = values
+      })
     })
   }
 
   private chooseIndustries(): void {
-    this.whenLoaded(editDicts().investmentIndustryList, () => editDicts().requestInvestmentIndustryData(this.context, this.listArrived), (industries) => {
-      this.chooseSeveral(industries, '行业标签', this.request.investmentIndustry, (values) => { this.request.investmentIndustry = values })
-    })
+    this.whenLoaded(
+      editDicts().investmentIndustryList,
+      () => editDicts().requestInvestmentIndustryData(this.context, this.listArrived),
+      (industries) => {
+        this.chooseSeveral(industries, '行业标签', this.request.investmentIndustry, (values) => {
+          this.request.investmentIndustry = values
+        })
+      },
+    )
   }
 
   /** Several choices, stored on "确定" in the order the sheet reports them; none empties the answer. */
-  private chooseSeveral(entries: readonly DictEntry[], title: string, chosen: readonly string[] | undefined, store: (values: string[]) => void): void {
-    const marked = entries.flatMap((entry, index) => (entry.value !== undefined && chosen?.includes(entry.value) ? [index] : []))
-    this.feedback.multiSelect(entries.map((entry) => entry.title ?? ''), marked, (picked) => {
-      store(picked.map((index) => entries[index]?.value).filter((value) => value !== undefined))
-      this.notify()
-    }, title)
+  private chooseSeveral(
+    entries: readonly DictEntry[],
+    title: string,
+    chosen: readonly string[] | undefined,
+    store: (values: string[]) => void,
+  ): void {
+    const marked = entries.flatMap((entry, index) =>
+      entry.value !== undefined && chosen?.includes(entry.value) ? [index] : [],
+    )
+    this.feedback.multiSelect(
+      entries.map((entry) => entry.title ?? ''),
+      marked,
+      (picked) => {
+        store(picked.map((index) => entries[index]?.value).filter((value) => value !== undefined))
+        this.notify()
+      },
+      title,
+    )
   }
 
   private chooseDate(): void {
@@ -419,14 +500,15 @@ export class DemandEditViewModel extends BaseViewModel {
   }
 
   private choosePlan(): void {
-    const answer = (title: string, value: string) => new AlertAction({
-      title,
-      titleColor: Palette.text,
-      onPressed: () => {
-        this.request.isListPlan = value
-        this.notify()
-      },
-    })
+    const answer = (title: string, value: string) =>
+      new AlertAction({
+        title,
+        titleColor: Palette.text,
+        onPressed: () => {
+          this.request.isListPlan = value
+          this.notify()
+        },
+      })
     this.feedback.sheet([answer('是', YES), answer('否', NO)])
   }
 }

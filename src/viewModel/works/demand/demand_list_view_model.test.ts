@@ -13,8 +13,10 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 const told = recordingFeedback()
 
 const context = { name: 'demand-list-test', close: () => {} }
-const RECORD = '{"username":"u","roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1","creditCode":"91330100CODE","name":"岚州市经济和信息化局"}}'
-const page = (ids: string[], total: number) => json(`{"code":200,"result":{"content":${JSON.stringify(ids.map((id) => ({ id })))},"totalElements":${total}}}`)
+const RECORD =
+  '{"username":"u","roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1","creditCode":"91330100CODE","name":"岚州市经济和信息化局"}}'
+const page = (ids: string[], total: number) =>
+  json(`{"code":200,"result":{"content":${JSON.stringify(ids.map((id) => ({ id })))},"totalElements":${total}}}`)
 const ids = (from: number, count = 10) => Array.from({ length: count }, (_, i) => `d-${from + i}`)
 
 let sender: ReturnType<typeof fakeSender>
@@ -40,16 +42,60 @@ const flags = (model: DemandListViewModel) => model.list.rows.flatMap((row, inde
 
 describe('the request of each role', () => {
   it.each([
-    { type: WorksType.finance, params: { bankUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1', ownerBankUnno: '', productName: '', curr: '', guaranteeType: '', periods: '', limit: '', demandPurpose: '', demandType: '', pageNumber: 1, pageSize: 10, pageTtoal: 44, industry: '', IndustrialChain: '', province: '' } },
-    { type: WorksType.enterprise, params: { corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1', status: '', corpId: '91330100CODE', pageNumber: 1, pageSize: 10, pageTtoal: 0 } },
-    { type: WorksType.government, params: { govermentName: '岚州市经济和信息化局', corpName: '', userOrgId: 'U1', unitUnno: 'U1', pageNumber: 1, pageSize: 10, pageTtoal: 0 } },
+    {
+      type: WorksType.finance,
+      params: {
+        bankUnno: 'U1',
+        userOrgId: 'U1',
+        unitUnno: 'U1',
+        ownerBankUnno: '',
+        productName: '',
+        curr: '',
+        guaranteeType: '',
+        periods: '',
+        limit: '',
+        demandPurpose: '',
+        demandType: '',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtoal: 44,
+        industry: '',
+        IndustrialChain: '',
+        province: '',
+      },
+    },
+    {
+      type: WorksType.enterprise,
+      params: {
+        corpUnno: 'U1',
+        userOrgId: 'U1',
+        unitUnno: 'U1',
+        status: '',
+        corpId: '91330100CODE',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtoal: 0,
+      },
+    },
+    {
+      type: WorksType.government,
+      params: {
+        govermentName: '岚州市经济和信息化局',
+        corpName: '',
+        userOrgId: 'U1',
+        unitUnno: 'U1',
+        pageNumber: 1,
+        pageSize: 10,
+        pageTtoal: 0,
+      },
+    },
   ])('$type asks for page 1 with its organisation', ({ type, params }) => {
     new DemandListViewModel(context, type).list.beginRefresh()
     expect(stringifyJson(lastParams()!)).toBe(stringifyJson(params))
   })
 })
 
-describe('the institution\'s single selection', () => {
+describe("the institution's single selection", () => {
   it('selecting row 2 and then row 5 leaves only row 5 selected; unselecting it leaves none', () => {
     const model = loaded()
     model.selectDemand(2, true)
@@ -70,18 +116,23 @@ describe('the institution\'s single selection', () => {
 
   it.each([
     { case: 'nothing selected', steps: (_model: DemandListViewModel) => {} },
-    { case: 'a selection a refresh replaced', steps: (model: DemandListViewModel) => {
-      model.selectDemand(1, true)
-      model.list.beginRefresh()
-      sender.sent.at(-1)!.answer(true, page(ids(1), 20))
-    } },
+    {
+      case: 'a selection a refresh replaced',
+      steps: (model: DemandListViewModel) => {
+        model.selectDemand(1, true)
+        model.list.beginRefresh()
+        sender.sent.at(-1)!.answer(true, page(ids(1), 20))
+      },
+    },
   ])('"对接" with $case says to select one, and opens nothing', ({ steps }) => {
     const model = loaded()
     steps(model)
     const openDocking = vi.fn()
     model.handleDockDemand(openDocking)
     expect(openDocking).not.toHaveBeenCalled()
-    expect(told.told.map((entry) => (entry.kind === 'alert' ? [entry.buttons, entry.message] : entry))).toEqual([[['确定'], NO_DEMAND_SELECTED]])
+    expect(told.told.map((entry) => (entry.kind === 'alert' ? [entry.buttons, entry.message] : entry))).toEqual([
+      [['确定'], NO_DEMAND_SELECTED],
+    ])
   })
 
   it('a load-more keeps the selection', () => {
@@ -101,12 +152,31 @@ describe('the institution\'s single selection', () => {
 })
 
 describe('the filter', () => {
-  const FINANCE_FILTER: DemandFiltrateModel = { cropName: '衡川', demandType: '1', periods: '2', guaranteeType: '3', amount: '5', industry: '通用设备制造业', industryChain: '智能装备产业链', area: '330000' }
+  const FINANCE_FILTER: DemandFiltrateModel = {
+    cropName: '衡川',
+    demandType: '1',
+    periods: '2',
+    guaranteeType: '3',
+    amount: '5',
+    industry: '通用设备制造业',
+    industryChain: '智能装备产业链',
+    area: '330000',
+  }
 
-  it('the institution\'s choices go into the request, the area too, and come back into the next drawer', () => {
+  it("the institution's choices go into the request, the area too, and come back into the next drawer", () => {
     const model = loaded()
     model.applyFilter(FINANCE_FILTER)
-    expect(lastParams()).toMatchObject({ ownerBankUnno: '衡川', demandType: '1', periods: '2', guaranteeType: '3', limit: '5', industry: '通用设备制造业', IndustrialChain: '智能装备产业链', province: '330000', pageNumber: 1 })
+    expect(lastParams()).toMatchObject({
+      ownerBankUnno: '衡川',
+      demandType: '1',
+      periods: '2',
+      guaranteeType: '3',
+      limit: '5',
+      industry: '通用设备制造业',
+      IndustrialChain: '智能装备产业链',
+      province: '330000',
+      pageNumber: 1,
+    })
     expect(model.filterValues).toEqual(FINANCE_FILTER)
   })
 
@@ -114,14 +184,38 @@ describe('the filter', () => {
     const model = loaded()
     model.applyFilter(FINANCE_FILTER)
     model.applyFilter({})
-    expect(lastParams()).toMatchObject({ ownerBankUnno: '', demandType: '', periods: '', guaranteeType: '', limit: '', industry: '', IndustrialChain: '', province: '' })
+    expect(lastParams()).toMatchObject({
+      ownerBankUnno: '',
+      demandType: '',
+      periods: '',
+      guaranteeType: '',
+      limit: '',
+      industry: '',
+      IndustrialChain: '',
+      province: '',
+    })
   })
 
   it.each([
-    { type: WorksType.enterprise, model: { dockingStatus: '3', cropName: '不用' }, sent: { status: '3' }, back: { dockingStatus: '3' } },
-    { type: WorksType.government, model: { cropName: '岚州', dockingStatus: '3' }, sent: { corpName: '岚州' }, back: { cropName: '岚州' } },
+    {
+      type: WorksType.enterprise,
+      model: { dockingStatus: '3', cropName: '不用' },
+      sent: { status: '3' },
+      back: { dockingStatus: '3' },
+    },
+    {
+      type: WorksType.government,
+      model: { cropName: '岚州', dockingStatus: '3' },
+      sent: { corpName: '岚州' },
+      back: { cropName: '岚州' },
+    },
     { type: WorksType.government, model: { cropName: '' }, sent: { corpName: '' }, back: { cropName: undefined } },
-  ] satisfies Array<{ type: WorksType; model: DemandFiltrateModel; sent: Record<string, string>; back: DemandFiltrateModel }>)('$type takes only its own field of $model', ({ type, model: filter, sent, back }) => {
+  ] satisfies Array<{
+    type: WorksType
+    model: DemandFiltrateModel
+    sent: Record<string, string>
+    back: DemandFiltrateModel
+  }>)('$type takes only its own field of $model', ({ type, model: filter, sent, back }) => {
     const model = loaded(type)
     model.applyFilter(filter)
     expect(lastParams()).toMatchObject(sent)

@@ -16,9 +16,12 @@ export const NO_DEMAND_SELECTED = '请先选择需要对接的企业需求！'
 function requestFor(context: PageContext, worksType: WorksType): DemandListRequest {
   const organisation = LoginManager.shared.userInfo?.orgUnno
   switch (worksType) {
-    case WorksType.finance: return DemandListRequest.finance(context, organisation?.orgUnno)
-    case WorksType.enterprise: return DemandListRequest.enterprise(context, organisation?.orgUnno, organisation?.creditCode)
-    case WorksType.government: return DemandListRequest.government(context, organisation?.orgUnno, organisation?.name)
+    case WorksType.finance:
+      return DemandListRequest.finance(context, organisation?.orgUnno)
+    case WorksType.enterprise:
+      return DemandListRequest.enterprise(context, organisation?.orgUnno, organisation?.creditCode)
+    case WorksType.government:
+      return DemandListRequest.government(context, organisation?.orgUnno, organisation?.name)
   }
 }
 
@@ -34,7 +37,10 @@ export class DemandListViewModel extends BaseViewModel {
   readonly list: PagedList<DemandContent>
   private selected: DemandContent | undefined
 
-  constructor(context: PageContext, readonly worksType: WorksType) {
+  constructor(
+    context: PageContext,
+    readonly worksType: WorksType,
+  ) {
     super(context)
     this.request = requestFor(context, worksType)
     this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify() })
@@ -73,11 +79,19 @@ export class DemandListViewModel extends BaseViewModel {
     switch (this.worksType) {
       case WorksType.finance:
         return {
-          cropName: request.ownerBankUnno, demandType: request.demandType, periods: request.periods, guaranteeType: request.guaranteeType,
-          amount: request.limit, industry: request.industry, industryChain: request.industrialChain, area: request.province,
+          cropName: request.ownerBankUnno,
+          demandType: request.demandType,
+          periods: request.periods,
+          guaranteeType: request.guaranteeType,
+          amount: request.limit,
+          industry: request.industry,
+          industryChain: request.industrialChain,
+          area: request.province,
         }
-      case WorksType.enterprise: return { dockingStatus: request.status }
-      case WorksType.government: return { cropName: request.corpName }
+      case WorksType.enterprise:
+        return { dockingStatus: request.status }
+      case WorksType.government:
+        return { cropName: request.corpName }
     }
   }
 
@@ -87,12 +101,22 @@ export class DemandListViewModel extends BaseViewModel {
     switch (this.worksType) {
       case WorksType.finance:
         Object.assign(request, {
-          ownerBankUnno: given(model.cropName), demandType: model.demandType, periods: model.periods, guaranteeType: model.guaranteeType,
-          limit: model.amount, industry: model.industry, industrialChain: model.industryChain, province: model.area,
+          ownerBankUnno: given(model.cropName),
+          demandType: model.demandType,
+          periods: model.periods,
+          guaranteeType: model.guaranteeType,
+          limit: model.amount,
+          industry: model.industry,
+          industrialChain: model.industryChain,
+          province: model.area,
         })
         break
-      case WorksType.enterprise: request.status = model.dockingStatus; break
-      case WorksType.government: request.corpName = given(model.cropName); break
+      case WorksType.enterprise:
+        request.status = model.dockingStatus
+        break
+      case WorksType.government:
+        request.corpName = given(model.cropName)
+        break
     }
     this.list.beginRefresh()
   }

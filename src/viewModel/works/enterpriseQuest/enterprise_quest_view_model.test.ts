@@ -4,32 +4,80 @@ import type { JsonObject } from '../../../common/response/json'
 import { json } from '../../../model/testing/reply_fixtures'
 import { fakeSender, type SentRequest } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
-import { EnterpriseQuestViewModel, firstMissingAnswer, type QuestChoiceField, type QuestTextField } from './enterprise_quest_view_model'
+import {
+  EnterpriseQuestViewModel,
+  firstMissingAnswer,
+  type QuestChoiceField,
+  type QuestTextField,
+} from './enterprise_quest_view_model'
 import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
 
 const UNIT = 'U3301000001'
 const AREAS: Record<string, Array<{ id: string; name: string }>> = {
-  '000000': [{ id: '330000', name: '衡川省' }, { id: '320000', name: '江沅省' }],
-  '330000': [{ id: '330100', name: '岚州市' }, { id: '330200', name: '澄海市' }],
+  '000000': [
+    { id: '330000', name: '衡川省' },
+    { id: '320000', name: '江沅省' },
+  ],
+  '330000': [
+    { id: '330100', name: '岚州市' },
+    { id: '330200', name: '澄海市' },
+  ],
   '320000': [{ id: '320100', name: '沅州市' }],
-  '330100': [{ id: '330102', name: '栖霞区' }, { id: '330106', name: '西岭区' }],
+  '330100': [
+    { id: '330102', name: '栖霞区' },
+    { id: '330106', name: '西岭区' },
+  ],
   '330200': [{ id: '330201', name: '澄东区' }],
 }
 const INDUSTRIES = [
-  { label: '制造业', value: 'C', children: [{ label: '汽车制造业', value: 'C36' }, { label: '通用设备制造业', value: 'C34' }] },
+  {
+    label: '制造业',
+    value: 'C',
+    children: [
+      { label: '汽车制造业', value: 'C36' },
+      { label: '通用设备制造业', value: 'C34' },
+    ],
+  },
   { label: '金融业', value: 'J' },
 ]
 /** Every answer given, the optional industrial output left out. */
 const COMPLETE = {
-  id: 'Q-1', unno: UNIT, name: '衡川精密制造有限公司', enterpriseOrganizationCode: '91330100MA2H3K7X1B',
-  operName: '郑秀英', mobile: '13012342480', address: '星河街123号', province: '330000', city: '330100', area: '330106',
-  zipCode: '330100', zoningCode: '330106', mainIndustry: '制造业,通用设备制造业', mainIndustryIds: 'C,C34',
-  enterpriseSize: '2', economyType: '3', highTechEnterprises: '1', innovationCenterType: '4', innovationDemonstrationEnterprise: '2',
-  singleChampionEnterprise: '2', listed: '2', littleGiantEnterprise: '1', specializedAndSpecialNewEnterprise: '1', greenManufacturingBenchmark: '4',
-  lastYearRevenue: 7500, totalProfitForThePreviousYear: 675, lastYearOperatingCosts: 5400, lastYearTax: 375, lastYearFinancingCost: 90,
-  lastYearFinancingRate: 3.2, previousYearEmployees: 50, lastYearResearchers: 8, lastYearResearchFunding: 338, lastYearInvestment: 1125,
+  id: 'Q-1',
+  unno: UNIT,
+  name: '衡川精密制造有限公司',
+  enterpriseOrganizationCode: '91330100MA2H3K7X1B',
+  operName: '郑秀英',
+  mobile: '13012342480',
+  address: '星河街123号',
+  province: '330000',
+  city: '330100',
+  area: '330106',
+  zipCode: '330100',
+  zoningCode: '330106',
+  mainIndustry: '制造业,通用设备制造业',
+  mainIndustryIds: 'C,C34',
+  enterpriseSize: '2',
+  economyType: '3',
+  highTechEnterprises: '1',
+  innovationCenterType: '4',
+  innovationDemonstrationEnterprise: '2',
+  singleChampionEnterprise: '2',
+  listed: '2',
+  littleGiantEnterprise: '1',
+  specializedAndSpecialNewEnterprise: '1',
+  greenManufacturingBenchmark: '4',
+  lastYearRevenue: 7500,
+  totalProfitForThePreviousYear: 675,
+  lastYearOperatingCosts: 5400,
+  lastYearTax: 375,
+  lastYearFinancingCost: 90,
+  lastYearFinancingRate: 3.2,
+  previousYearEmployees: 50,
+  lastYearResearchers: 8,
+  lastYearResearchFunding: 338,
+  lastYearInvestment: 1125,
   lastYearTechnologyInvestment: 450,
 }
 const ok = (result: unknown): JsonObject => ({ code: 200, success: true, result: result as JsonObject })
@@ -38,7 +86,11 @@ const close = vi.fn()
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  LoginManager.shared.userInfo = new UserInfoResult(json(`{"username":"qiye01","orgUnno":{"orgUnno":"${UNIT}","name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B"}}`))
+  LoginManager.shared.userInfo = new UserInfoResult(
+    json(
+      `{"username":"qiye01","orgUnno":{"orgUnno":"${UNIT}","name":"衡川精密制造有限公司","creditCode":"91330100MA2H3K7X1B"}}`,
+    ),
+  )
 })
 afterEach(() => {
   sender.restore()
@@ -48,7 +100,8 @@ afterEach(() => {
 
 const pending = (name: string) => sender.sent.filter((each) => each.name === name)
 const parentOf = (each: SentRequest) => each.request.toMap()!.parentId as string
-const answerArea = (each: SentRequest, isOk = true) => each.answer(isOk, isOk ? ok(AREAS[parentOf(each)] ?? []) : undefined)
+const answerArea = (each: SentRequest, isOk = true) =>
+  each.answer(isOk, isOk ? ok(AREAS[parentOf(each)] ?? []) : undefined)
 const areaRequests = () => pending('AreaInfoByParentIdRequest')
 
 /** A started page whose record (and the other start-up lists) arrived; the region text derived. */
@@ -67,12 +120,20 @@ describe('the start', () => {
     const viewModel = new EnterpriseQuestViewModel({ name: 'quest', close })
     viewModel.start()
     expect(sender.names()).toEqual(['AreaInfoByParentIdRequest', 'EnterpriseQuestRequest', 'GetRiskRankRequest'])
-    expect(sender.sent.map((each) => each.request.toMap())).toEqual([{ parentId: '000000' }, { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT }, {}])
+    expect(sender.sent.map((each) => each.request.toMap())).toEqual([
+      { parentId: '000000' },
+      { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT },
+      {},
+    ])
   })
 
   it('reads the figures as the texts they were sent as, a missing one as none', () => {
     const record = openedPage()!.questResult
-    expect([record?.lastYearFinancingRate, record?.previousYearEmployees, record?.lastYearTotalIndustrialOutputValue]).toEqual(['3.2', '50', undefined])
+    expect([
+      record?.lastYearFinancingRate,
+      record?.previousYearEmployees,
+      record?.lastYearTotalIndustrialOutputValue,
+    ]).toEqual(['3.2', '50', undefined])
   })
 })
 
@@ -99,17 +160,20 @@ describe('the region text of a loaded record', () => {
 
   it.each([
     ['a district the city does not have', { area: '330999' }, [] as string[], '衡川省,岚州市'],
-    ['the city\'s list failed', {}, ['330100'], '衡川省,岚州市'],
-    ['the province\'s list failed', {}, ['330000'], '衡川省,西岭区'],
+    ["the city's list failed", {}, ['330100'], '衡川省,岚州市'],
+    ["the province's list failed", {}, ['330000'], '衡川省,西岭区'],
     ['the provinces failed', {}, ['000000'], '岚州市,西岭区'],
     ['no ids at all', { province: null, city: null, area: null }, [] as string[], ''],
-  ] satisfies Array<[string, Record<string, string | null>, string[], string]>)('leaves out what is not found: %s', (_case, ids, failing, text) => {
-    const viewModel = new EnterpriseQuestViewModel({ name: 'quest', close })
-    viewModel.start()
-    pending('EnterpriseQuestRequest')[0]!.answer(true, ok({ ...COMPLETE, ...ids }))
-    for (const each of areaRequests()) answerArea(each, !failing.includes(parentOf(each)))
-    expect(viewModel.getAddressData()).toBe(text)
-  })
+  ] satisfies Array<[string, Record<string, string | null>, string[], string]>)(
+    'leaves out what is not found: %s',
+    (_case, ids, failing, text) => {
+      const viewModel = new EnterpriseQuestViewModel({ name: 'quest', close })
+      viewModel.start()
+      pending('EnterpriseQuestRequest')[0]!.answer(true, ok({ ...COMPLETE, ...ids }))
+      for (const each of areaRequests()) answerArea(each, !failing.includes(parentOf(each)))
+      expect(viewModel.getAddressData()).toBe(text)
+    },
+  )
 
   it('is derived once: later builds of a record without names ask for nothing', () => {
     const viewModel = openedPage({ ...COMPLETE, province: null, city: null, area: null })
@@ -136,12 +200,27 @@ describe('the region sheet', () => {
     const { controller } = viewModel.regions
     controller.choose(0, 0)
     const record = viewModel.questResult!
-    expect([record.province, record.city, record.area, record.regionText]).toEqual(['330000', undefined, undefined, '衡川省'])
+    expect([record.province, record.city, record.area, record.regionText]).toEqual([
+      '330000',
+      undefined,
+      undefined,
+      '衡川省',
+    ])
     controller.choose(1, 1)
     answerArea(areaRequests()[0])
-    expect([record.province, record.city, record.area, record.regionText]).toEqual(['330000', '330200', undefined, '衡川省,澄海市'])
+    expect([record.province, record.city, record.area, record.regionText]).toEqual([
+      '330000',
+      '330200',
+      undefined,
+      '衡川省,澄海市',
+    ])
     controller.choose(2, 0)
-    expect([record.province, record.city, record.area, record.regionText]).toEqual(['330000', '330200', '330201', '衡川省,澄海市,澄东区'])
+    expect([record.province, record.city, record.area, record.regionText]).toEqual([
+      '330000',
+      '330200',
+      '330201',
+      '衡川省,澄海市,澄东区',
+    ])
     expect(firstMissingAnswer(record)).toBeUndefined()
   })
 
@@ -244,8 +323,17 @@ describe('"提交"', () => {
     expect(told.overlays).toEqual(['提交中..'])
     expect(sender.names()).toEqual(['SaveEnterpriseRequest'])
     expect(sender.sent[0].request.toMap()).toMatchObject({
-      id: 'Q-1', createBy: 'qiye01', updateBy: 'qiye01', delFlag: '0', operName: '林晓岚', listed: '1', lastYearFinancingRate: '3.2',
-      lastYearTotalIndustrialOutputValue: null, corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT,
+      id: 'Q-1',
+      createBy: 'qiye01',
+      updateBy: 'qiye01',
+      delFlag: '0',
+      operName: '林晓岚',
+      listed: '1',
+      lastYearFinancingRate: '3.2',
+      lastYearTotalIndustrialOutputValue: null,
+      corpUnno: UNIT,
+      userOrgId: UNIT,
+      unitUnno: UNIT,
     })
     sender.sent[0].answer(true)
     expect(told.toasts).toEqual(['提交成功！'])
@@ -261,7 +349,11 @@ describe('"提交"', () => {
     expect(told.toasts).toEqual(['提交失败！'])
     expect(told.hiddenCount).toBe(1)
     expect(close).not.toHaveBeenCalled()
-    expect([viewModel.isSubmitting, viewModel.questResult?.lastYearRevenue, viewModel.getAddressData()]).toEqual([false, '8000', '衡川省,岚州市,西岭区'])
+    expect([viewModel.isSubmitting, viewModel.questResult?.lastYearRevenue, viewModel.getAddressData()]).toEqual([
+      false,
+      '8000',
+      '衡川省,岚州市,西岭区',
+    ])
     viewModel.checkInfo()
     expect(sender.names()).toEqual(['SaveEnterpriseRequest', 'SaveEnterpriseRequest'])
     expect(sender.sent[1].request.toMap()).toMatchObject({ lastYearRevenue: '8000' })

@@ -17,17 +17,39 @@ export const SUBMIT_FAILED = '提交失败！'
 
 /** The answers the page writes as they are typed. */
 export type QuestTextField =
-  | 'operName' | 'mobile' | 'address' | 'zoningCode' | 'zipCode'
-  | 'lastYearRevenue' | 'totalProfitForThePreviousYear' | 'lastYearTotalIndustrialOutputValue' | 'lastYearOperatingCosts'
-  | 'lastYearTax' | 'lastYearFinancingCost' | 'lastYearFinancingRate' | 'previousYearEmployees' | 'lastYearResearchers'
-  | 'lastYearResearchFunding' | 'lastYearInvestment' | 'lastYearTechnologyInvestment'
+  | 'operName'
+  | 'mobile'
+  | 'address'
+  | 'zoningCode'
+  | 'zipCode'
+  | 'lastYearRevenue'
+  | 'totalProfitForThePreviousYear'
+  | 'lastYearTotalIndustrialOutputValue'
+  | 'lastYearOperatingCosts'
+  | 'lastYearTax'
+  | 'lastYearFinancingCost'
+  | 'lastYearFinancingRate'
+  | 'previousYearEmployees'
+  | 'lastYearResearchers'
+  | 'lastYearResearchFunding'
+  | 'lastYearInvestment'
+  | 'lastYearTechnologyInvestment'
 
 /** The single-choice answers, each the code of its chosen option. */
 export type QuestChoiceField =
-  | 'enterpriseSize' | 'economyType' | 'highTechEnterprises' | 'innovationCenterType' | 'innovationDemonstrationEnterprise'
-  | 'singleChampionEnterprise' | 'listed' | 'littleGiantEnterprise' | 'specializedAndSpecialNewEnterprise' | 'greenManufacturingBenchmark'
+  | 'enterpriseSize'
+  | 'economyType'
+  | 'highTechEnterprises'
+  | 'innovationCenterType'
+  | 'innovationDemonstrationEnterprise'
+  | 'singleChampionEnterprise'
+  | 'listed'
+  | 'littleGiantEnterprise'
+  | 'specializedAndSpecialNewEnterprise'
+  | 'greenManufacturingBenchmark'
 
-type CheckedField = Exclude<QuestTextField, 'lastYearTotalIndustrialOutputValue'> | QuestChoiceField | 'regionText' | 'mainIndustryIds'
+type CheckedField =
+  Exclude<QuestTextField, 'lastYearTotalIndustrialOutputValue'> | QuestChoiceField | 'regionText' | 'mainIndustryIds'
 
 /**
  * What "提交" asks for, in the order it asks. The industrial output is optional: enterprises
@@ -73,14 +95,18 @@ export function firstMissingAnswer(record: EnterpriseQuestResult | undefined): s
   return QUEST_CHECKS.find(({ field }) => isBlank(record[field]))?.message
 }
 
-const nameIn = (list: readonly AreaResult[] | undefined, id: string | undefined) => (id === undefined ? undefined : list?.find((area) => area.id === id)?.name)
+const nameIn = (list: readonly AreaResult[] | undefined, id: string | undefined) =>
+  id === undefined ? undefined : list?.find((area) => area.id === id)?.name
 
 /**
  * The record's region as names: the province among the provinces, the city among the
  * province's cities, the district among the city's districts. A name not found, or whose list
  * did not arrive, is left out; none when no name is found.
  */
-export function regionTextOf(record: EnterpriseQuestResult, areas: ReadonlyMap<string, readonly AreaResult[]>): string | undefined {
+export function regionTextOf(
+  record: EnterpriseQuestResult,
+  areas: ReadonlyMap<string, readonly AreaResult[]>,
+): string | undefined {
   const names = [
     nameIn(areas.get(ROOT_AREA_ID), record.province),
     nameIn(areas.get(record.province || ROOT_AREA_ID), record.city),
@@ -130,12 +156,15 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
   }
 
   requestQuest(callback: (isLoaded: boolean) => void): void {
-    void new EnterpriseQuestRequest(this.context, LoginManager.shared.unitNumber).execute(() => callback(false), (reply) => {
-      this.questResult = reply.result
-      this.notify()
-      this.getAddressData()
-      callback(true)
-    })
+    void new EnterpriseQuestRequest(this.context, LoginManager.shared.unitNumber).execute(
+      () => callback(false),
+      (reply) => {
+        this.questResult = reply.result
+        this.notify()
+        this.getAddressData()
+        callback(true)
+      },
+    )
   }
 
   /** The region field's text; starts deriving it from the record's ids when that is due. */
@@ -222,11 +251,14 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
     const missing = firstMissingAnswer(this.questResult)
     if (missing !== undefined) return this.feedback.toast(missing)
     // The save tells its own outcome; a saved record closes the page, so the gate stays shut.
-    this.gate.send(completionRequest((completion) => this.requestSaveQuest(completion)), {
-      overlay: SUBMITTING,
-      isFinal: true,
-      done: () => this.context.close(),
-    })
+    this.gate.send(
+      completionRequest((completion) => this.requestSaveQuest(completion)),
+      {
+        overlay: SUBMITTING,
+        isFinal: true,
+        done: () => this.context.close(),
+      },
+    )
   }
 
   requestSaveQuest(callback: (isSaved: boolean) => void): void {

@@ -7,11 +7,19 @@ import { AllLabelViewModel, byLabelName, enterpriseCountText } from './all_label
 import { Content } from '../../../model/response/tem/all_label_response'
 
 const context = { name: 'all-label-test', close: () => {} }
-const page = (names: string[], total: number) => json(JSON.stringify({ code: 200, result: { content: names.map((labelName) => ({ labelName, cropnum: 1 })), totalElements: total } }))
+const page = (names: string[], total: number) =>
+  json(
+    JSON.stringify({
+      code: 200,
+      result: { content: names.map((labelName) => ({ labelName, cropnum: 1 })), totalElements: total },
+    }),
+  )
 const names = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`)
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
@@ -29,9 +37,19 @@ describe('the label search by name', () => {
     expect(model.list.footer.footerState).toBe(RefreshFooterState.noMoreLoad)
 
     model.searchName('第一批')
-    expect(lastParams()).toMatchObject({ labelLevel: '', labelSubLevel: '', labelType: '', labelName: '第一批', pageNumber: 1 })
+    expect(lastParams()).toMatchObject({
+      labelLevel: '',
+      labelSubLevel: '',
+      labelType: '',
+      labelName: '第一批',
+      pageNumber: 1,
+    })
     sender.sent[2].answer(true, page(names('第一批', 10), 30))
-    expect([model.list.footer.footerState, model.list.hasMore, model.resultCountText]).toEqual([RefreshFooterState.leave, true, '（30个结果）'])
+    expect([model.list.footer.footerState, model.list.hasMore, model.resultCountText]).toEqual([
+      RefreshFooterState.leave,
+      true,
+      '（30个结果）',
+    ])
     model.list.load(RefreshType.loadMore)
     expect(lastParams()).toMatchObject({ labelName: '第一批', pageNumber: 2 })
   })
@@ -42,11 +60,17 @@ describe('the label search by name', () => {
     model.searchName('绿色工厂')
     sender.sent[1].answer(true, page(['第一批绿色工厂'], 1))
     sender.sent[0].answer(true, page(names('绿', 10), 40))
-    expect([model.list.rows.map((row) => row.labelName), model.resultCountText]).toEqual([['第一批绿色工厂'], '（1个结果）'])
+    expect([model.list.rows.map((row) => row.labelName), model.resultCountText]).toEqual([
+      ['第一批绿色工厂'],
+      '（1个结果）',
+    ])
   })
 
   it('counts 0 before a reply, and a label without a count as 0 enterprises', () => {
     const model = new AllLabelViewModel(context, byLabelName('绿'))
-    expect([model.resultCountText, enterpriseCountText(new Content(json('{"labelName":"x"}')))]).toEqual(['（0个结果）', '企业数量：0'])
+    expect([model.resultCountText, enterpriseCountText(new Content(json('{"labelName":"x"}')))]).toEqual([
+      '（0个结果）',
+      '企业数量：0',
+    ])
   })
 })

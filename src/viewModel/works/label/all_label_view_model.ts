@@ -15,7 +15,12 @@ export interface LabelFilter {
 }
 
 /** The filter of the name search: every level, sub-level and type. */
-export const byLabelName = (labelName: string): LabelFilter => ({ labelLevel: '', labelSubLevel: '', labelType: '', labelName })
+export const byLabelName = (labelName: string): LabelFilter => ({
+  labelLevel: '',
+  labelSubLevel: '',
+  labelType: '',
+  labelName,
+})
 
 /** "企业数量：" and the number of enterprises that carry the label. */
 export const enterpriseCountText = (label: Content): string => `企业数量：${label.cropnum ?? 0}`

@@ -32,7 +32,9 @@ export class BusinessLabelSearchViewModel extends BaseViewModel {
     this._enterprises = []
     this.notify()
     void new FinanceLabelSearchRequest(this.context, name).execute(
-      () => { if (search === this.searchCount) callback?.(false) },
+      () => {
+        if (search === this.searchCount) callback?.(false)
+      },
       (reply) => {
         if (search !== this.searchCount) return
         this._enterprises = reply.result ?? []

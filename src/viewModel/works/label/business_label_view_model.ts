@@ -29,11 +29,14 @@ export class BusinessLabelViewModel extends BaseViewModel {
   private response: LabelListResponse | undefined
 
   requestLabelList(name: string | undefined, callback?: () => void): void {
-    void new LabelListRequest(this.context, name).execute(() => callback?.(), (reply) => {
-      this.response = reply
-      this.notify()
-      callback?.()
-    })
+    void new LabelListRequest(this.context, name).execute(
+      () => callback?.(),
+      (reply) => {
+        this.response = reply
+        this.notify()
+        callback?.()
+      },
+    )
   }
 
   /** The texts of one section; none before the reply or when the server sent none. */

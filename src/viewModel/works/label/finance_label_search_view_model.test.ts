@@ -3,7 +3,12 @@ import { fakeSender } from '../../../common/request/testing/fake_sender'
 import { json } from '../../../model/testing/reply_fixtures'
 import { AreaDataDictResult } from '../../../model/response/tem/area_data_dict_response'
 import { OptionsLabelResponseResult } from '../../../model/response/tem/options_label_response'
-import { ApplyManage, FinanceLabelSearchViewModel, SelectedInfo, type SheetLevel } from './finance_label_search_view_model'
+import {
+  ApplyManage,
+  FinanceLabelSearchViewModel,
+  SelectedInfo,
+  type SheetLevel,
+} from './finance_label_search_view_model'
 import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
@@ -15,13 +20,16 @@ const DEPARTMENTS = options('工业和信息化部门', '科学技术部门')
 const TYPES = options('荣誉资质', '示范项目', '产业集群')
 
 let sender: ReturnType<typeof fakeSender>
-beforeEach(() => { sender = fakeSender() })
+beforeEach(() => {
+  sender = fakeSender()
+})
 afterEach(() => {
   sender.restore()
   vi.clearAllMocks()
 })
 
-const answer = (name: string, list: unknown[]) => sender.sent.filter((each) => each.name === name).forEach((each) => each.answer(true, reply(list)))
+const answer = (name: string, list: unknown[]) =>
+  sender.sent.filter((each) => each.name === name).forEach((each) => each.answer(true, reply(list)))
 
 /** A page whose dictionaries have arrived (the types only when `hasTypes`). */
 function started(hasTypes = true) {
@@ -38,7 +46,12 @@ function started(hasTypes = true) {
 /** The sheet of `level` opened as the page opens it, with the types the page holds now. */
 function openSheet(model: FinanceLabelSearchViewModel, level: SheetLevel) {
   const controller = model.controllers[level]
-  controller.content = { typeCode: '01', title: '国家层级', secondLevelLabels: model.thirdResult ?? [], secondLabelResult: model.countryResult }
+  controller.content = {
+    typeCode: '01',
+    title: '国家层级',
+    secondLevelLabels: model.thirdResult ?? [],
+    secondLabelResult: model.countryResult,
+  }
   controller.open(model.firstLevelTitles(level))
   return controller
 }
@@ -46,14 +59,45 @@ function openSheet(model: FinanceLabelSearchViewModel, level: SheetLevel) {
 describe('the current two-level choice', () => {
   it.each([
     { why: 'a first entry is appended', steps: [[0, 4]], rows: [4] },
-    { why: 'a second level follows the first', steps: [[0, 4], [1, 2]], rows: [4, 2] },
-    { why: 'a new first level drops the type chosen after it', steps: [[0, 4], [1, 2], [0, 1]], rows: [1] },
-    { why: 'a new type replaces the type', steps: [[0, 4], [1, 2], [1, 0]], rows: [4, 0] },
-  ] satisfies Array<{ why: string; steps: Array<[level: number, row: number]>; rows: number[] }>)('$why', ({ steps, rows }) => {
-    const info = new SelectedInfo()
-    for (const [level, row] of steps) info.setupModel(new OptionsLabelResponseResult(json(`{"id":"o-${row}","title":"t-${row}"}`)), level, row)
-    expect([info.rows, info.ids, info.titles]).toEqual([rows, rows.map((row) => `o-${row}`), rows.map((row) => `t-${row}`)])
-  })
+    {
+      why: 'a second level follows the first',
+      steps: [
+        [0, 4],
+        [1, 2],
+      ],
+      rows: [4, 2],
+    },
+    {
+      why: 'a new first level drops the type chosen after it',
+      steps: [
+        [0, 4],
+        [1, 2],
+        [0, 1],
+      ],
+      rows: [1],
+    },
+    {
+      why: 'a new type replaces the type',
+      steps: [
+        [0, 4],
+        [1, 2],
+        [1, 0],
+      ],
+      rows: [4, 0],
+    },
+  ] satisfies Array<{ why: string; steps: Array<[level: number, row: number]>; rows: number[] }>)(
+    '$why',
+    ({ steps, rows }) => {
+      const info = new SelectedInfo()
+      for (const [level, row] of steps)
+        info.setupModel(new OptionsLabelResponseResult(json(`{"id":"o-${row}","title":"t-${row}"}`)), level, row)
+      expect([info.rows, info.ids, info.titles]).toEqual([
+        rows,
+        rows.map((row) => `o-${row}`),
+        rows.map((row) => `t-${row}`),
+      ])
+    },
+  )
 
   it('records an area by its id and name', () => {
     const info = new SelectedInfo()
@@ -65,7 +109,7 @@ describe('the current two-level choice', () => {
 })
 
 describe('the level sheets', () => {
-  it('a department picked before the types arrived asks for them with the overlay, then offers them and sends the type\'s value', () => {
+  it("a department picked before the types arrived asks for them with the overlay, then offers them and sends the type's value", () => {
     const model = started(false)
     const controller = openSheet(model, ApplyManage.country)
     sender.clear()
@@ -76,15 +120,25 @@ describe('the level sheets', () => {
     expect(told.hiddenCount).toBe(1)
     expect([controller.section, controller.levelOptions[1]]).toEqual([1, ['荣誉资质', '示范项目', '产业集群']])
     controller.choose(1, 2)
-    expect([controller.subLevelValue, controller.typeValue, controller.listTitle]).toEqual(['2', '3', '国家层级/科学技术部门/产业集群'])
-    expect([model.selectedInfo.ids, model.selectedInfo.rows]).toEqual([['id-科学技术部门', 'id-产业集群'], [1, 2]])
+    expect([controller.subLevelValue, controller.typeValue, controller.listTitle]).toEqual([
+      '2',
+      '3',
+      '国家层级/科学技术部门/产业集群',
+    ])
+    expect([model.selectedInfo.ids, model.selectedInfo.rows]).toEqual([
+      ['id-科学技术部门', 'id-产业集群'],
+      [1, 2],
+    ])
   })
 
   it('a failed type request leaves the sheet on its first level', () => {
     const model = started(false)
     const controller = openSheet(model, ApplyManage.country)
     controller.choose(0, 0)
-    sender.sent.filter((each) => each.name === 'ThirdOptionsLabelRequest').at(-1)!.answer(false)
+    sender.sent
+      .filter((each) => each.name === 'ThirdOptionsLabelRequest')
+      .at(-1)!
+      .answer(false)
     expect(told.hiddenCount).toBe(1)
     expect(controller.section).toBe(0)
   })
@@ -111,7 +165,8 @@ describe('the level sheets', () => {
   it('the special label passes the first tab\'s text, or "", as the label name', () => {
     const model = started()
     expect([model.specialListArguments(0, '第二批'), model.specialListArguments(0, undefined).labelName]).toEqual([
-      { title: '特殊标签/绿色标签', labelLevel: '04', subLevel: '1', labelType: '', labelName: '第二批' }, '',
+      { title: '特殊标签/绿色标签', labelLevel: '04', subLevel: '1', labelType: '', labelName: '第二批' },
+      '',
     ])
   })
 

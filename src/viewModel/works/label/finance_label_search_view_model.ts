@@ -8,7 +8,10 @@ import { CountryOptionsLabelRequest } from '../../../model/request/country_optio
 import { SpecialOptionsLabelRequest } from '../../../model/request/special_options_label_request'
 import { ThirdOptionsLabelRequest } from '../../../model/request/third_options_label_request'
 import type { AreaDataDictResult } from '../../../model/response/tem/area_data_dict_response'
-import type { OptionsLabelResponse, OptionsLabelResponseResult } from '../../../model/response/tem/options_label_response'
+import type {
+  OptionsLabelResponse,
+  OptionsLabelResponseResult,
+} from '../../../model/response/tem/options_label_response'
 import type { BaseRequest } from '../../../common/request/BaseRequest'
 
 export const EMPTY_SEARCH = '搜索内容不能为空'
@@ -72,7 +75,8 @@ export class SelectedInfo {
   }
 }
 
-const titlesOf = (options: readonly OptionsLabelResponseResult[] | undefined) => (options ?? []).map((option) => option.title ?? '')
+const titlesOf = (options: readonly OptionsLabelResponseResult[] | undefined) =>
+  (options ?? []).map((option) => option.title ?? '')
 
 /**
  * The label workbench of an institution: the option dictionaries of the four label levels,
@@ -99,7 +103,10 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
     this.requestSpecialOptionsLabelRequest()
     this.requestThirdOptionsLabelRequest()
     const areas = DemandFiltrateDataDictManager.instance
-    if (areas.areaList === undefined) areas.requestAreaData(this.context, (isLoaded) => { if (isLoaded) this.notify() })
+    if (areas.areaList === undefined)
+      areas.requestAreaData(this.context, (isLoaded) => {
+        if (isLoaded) this.notify()
+      })
   }
 
   get areaList(): AreaDataDictResult[] | undefined {
@@ -107,31 +114,55 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
   }
 
   requestCountryOptionsLabelRequest(callback?: () => void): void {
-    this.requestOptions(new CountryOptionsLabelRequest(this.context), (result) => { this.countryResult = result }, callback)
+    this.requestOptions(
+      new CountryOptionsLabelRequest(this.context),
+      (result) => {
+        this.countryResult = result
+      },
+      callback,
+    )
   }
 
   requestAssociationOptionsLabelRequest(callback?: () => void): void {
-    this.requestOptions(new AssociationOptionsLabelRequest(this.context), (result) => { this.associationResult = result }, callback)
+    this.requestOptions(
+      new AssociationOptionsLabelRequest(this.context),
+      (result) => {
+        this.associationResult = result
+      },
+      callback,
+    )
   }
 
   requestSpecialOptionsLabelRequest(callback?: () => void): void {
-    this.requestOptions(new SpecialOptionsLabelRequest(this.context), (result) => { this.specialResult = result }, callback)
+    this.requestOptions(
+      new SpecialOptionsLabelRequest(this.context),
+      (result) => {
+        this.specialResult = result
+      },
+      callback,
+    )
   }
 
   requestThirdOptionsLabelRequest(callback?: (isLoaded: boolean) => void): void {
-    void new ThirdOptionsLabelRequest(this.context).execute(() => callback?.(false), (reply) => {
-      this.thirdResult = reply.result
-      this.notify()
-      callback?.(true)
-    })
+    void new ThirdOptionsLabelRequest(this.context).execute(
+      () => callback?.(false),
+      (reply) => {
+        this.thirdResult = reply.result
+        this.notify()
+        callback?.(true)
+      },
+    )
   }
 
   /** The first level of a sheet: its labels' titles, or the area names. */
   firstLevelTitles(level: SheetLevel): string[] {
     switch (level) {
-      case ApplyManage.country: return titlesOf(this.countryResult)
-      case ApplyManage.association: return titlesOf(this.associationResult)
-      case ApplyManage.province: return (this.areaList ?? []).map((area) => area.name ?? '')
+      case ApplyManage.country:
+        return titlesOf(this.countryResult)
+      case ApplyManage.association:
+        return titlesOf(this.associationResult)
+      case ApplyManage.province:
+        return (this.areaList ?? []).map((area) => area.name ?? '')
     }
   }
 
@@ -141,7 +172,13 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
 
   /** The label list of special label `row`, narrowed by the first tab's text. */
   specialListArguments(row: number, searchText: string | undefined): LabelListArguments {
-    return { title: SPECIAL_LIST_TITLE, labelLevel: '04', subLevel: this.specialResult?.[row]?.value ?? '', labelType: '', labelName: searchText ?? '' }
+    return {
+      title: SPECIAL_LIST_TITLE,
+      labelLevel: '04',
+      subLevel: this.specialResult?.[row]?.value ?? '',
+      labelType: '',
+      labelName: searchText ?? '',
+    }
   }
 
   /**
@@ -161,8 +198,14 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
         this.giveTypes(controller)
       }
       this.selectedInfo.reset()
-      if (level === ApplyManage.province) this.selectedInfo.setupProvinceModel(this.areaList?.[indexPath.row], 0, indexPath.row)
-      else this.selectedInfo.setupModel((level === ApplyManage.country ? this.countryResult : this.associationResult)?.[indexPath.row], 0, indexPath.row)
+      if (level === ApplyManage.province)
+        this.selectedInfo.setupProvinceModel(this.areaList?.[indexPath.row], 0, indexPath.row)
+      else
+        this.selectedInfo.setupModel(
+          (level === ApplyManage.country ? this.countryResult : this.associationResult)?.[indexPath.row],
+          0,
+          indexPath.row,
+        )
     } else {
       this.selectedInfo.setupModel(this.thirdResult?.[indexPath.row], indexPath.section, indexPath.row)
     }
@@ -180,11 +223,18 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
     return new SecondSelectAlertController((indexPath) => this.handleLevelChoice(level, indexPath), [])
   }
 
-  private requestOptions(request: BaseRequest<OptionsLabelResponse>, keep: (result: OptionsLabelResponseResult[] | undefined) => void, callback?: () => void): void {
-    void request.execute(() => callback?.(), (reply) => {
-      keep(reply.result)
-      this.notify()
-      callback?.()
-    })
+  private requestOptions(
+    request: BaseRequest<OptionsLabelResponse>,
+    keep: (result: OptionsLabelResponseResult[] | undefined) => void,
+    callback?: () => void,
+  ): void {
+    void request.execute(
+      () => callback?.(),
+      (reply) => {
+        keep(reply.result)
+        this.notify()
+        callback?.()
+      },
+    )
   }
 }

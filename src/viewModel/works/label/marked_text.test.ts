@@ -9,7 +9,10 @@ describe('the marked part of a name', () => {
     { name: '岚州芯瑞微电子', mark: '芯 瑞', parts: { before: '岚州芯瑞微电子', match: '', after: '' } },
     { name: '岚州芯瑞微电子', mark: '', parts: { before: '岚州芯瑞微电子', match: '', after: '' } },
     { name: '岚州芯瑞微电子', mark: undefined, parts: { before: '岚州芯瑞微电子', match: '', after: '' } },
-  ] satisfies Array<{ name: string; mark: string | undefined; parts: ReturnType<typeof markParts> }>)('"$name" searched by "$mark"', ({ name, mark, parts }) => {
-    expect(markParts(name, mark)).toEqual(parts)
-  })
+  ] satisfies Array<{ name: string; mark: string | undefined; parts: ReturnType<typeof markParts> }>)(
+    '"$name" searched by "$mark"',
+    ({ name, mark, parts }) => {
+      expect(markParts(name, mark)).toEqual(parts)
+    },
+  )
 })

@@ -14,12 +14,19 @@ import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedba
 const told = recordingFeedback()
 
 const context = { name: 'butt-test', close: vi.fn() }
-const page = (ids: string[], total: number): JsonObject => ({ code: 200, success: true, result: { content: ids.map((id) => ({ id, prodId: `p-${id}` })), totalElements: total } })
+const page = (ids: string[], total: number): JsonObject => ({
+  code: 200,
+  success: true,
+  result: { content: ids.map((id) => ({ id, prodId: `p-${id}` })), totalElements: total },
+})
 
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1","creditCode":"C1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1","creditCode":"C1"}}')),
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -30,7 +37,7 @@ afterEach(() => {
 const answerLast = (json: JsonObject) => sender.sent.at(-1)!.answer(true, json)
 const tenIds = (from: number) => Array.from({ length: 10 }, (_, n) => String(from + n))
 
-describe('the institution\'s products', () => {
+describe("the institution's products", () => {
   it('a load-more that brings the rows already held appends none and ends the list', () => {
     const model = new ServeButtListViewModel(context, WorksType.finance, 'd-1')
     model.list.beginRefresh()
@@ -51,7 +58,9 @@ describe('the institution\'s products', () => {
     model.requestButt(onDocked)
     model.requestButt(onDocked)
     const docks = sender.sent.filter((each) => each.name === 'ServeButtRequest')
-    expect(docks.map((each) => each.request.toMap())).toEqual([{ productId: 'a,c', demandId: 'd-1', matchingMode: '2', corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' }])
+    expect(docks.map((each) => each.request.toMap())).toEqual([
+      { productId: 'a,c', demandId: 'd-1', matchingMode: '2', corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' },
+    ])
     docks[0].answer(true)
     expect([told.toasts.slice(-1), onDocked.mock.calls.length]).toEqual([[DOCKED], 1])
     expect(model.detailsId(model.list.rows[0])).toBe('p-a')
@@ -70,17 +79,28 @@ describe('the institution\'s products', () => {
   })
 })
 
-describe('the enterprise\'s products', () => {
+describe("the enterprise's products", () => {
   it('the filter goes into the request and a cleared filter sends "" for every key', () => {
     const model = new ServeButtListViewModel(context, WorksType.enterprise)
     model.applyFilter({ productType: '3', periods: '0', guaranteeType: '2', limit: '5' })
-    expect(sender.sent.at(-1)!.request.toMap()).toMatchObject({ productType: '3', periods: '0', guaranteeType: '2', limit: '5', pageNumber: 1 })
+    expect(sender.sent.at(-1)!.request.toMap()).toMatchObject({
+      productType: '3',
+      periods: '0',
+      guaranteeType: '2',
+      limit: '5',
+      pageNumber: 1,
+    })
     model.applyFilter({})
-    expect(sender.sent.at(-1)!.request.toMap()).toMatchObject({ productType: '', periods: '', guaranteeType: '', limit: '' })
+    expect(sender.sent.at(-1)!.request.toMap()).toMatchObject({
+      productType: '',
+      periods: '',
+      guaranteeType: '',
+      limit: '',
+    })
   })
 })
 
-describe('the enterprise\'s demand for the products', () => {
+describe("the enterprise's demand for the products", () => {
   it('one demand at most: the last chosen is docked; unchoosing leaves none', () => {
     const model = new DemandButtListViewModel(context, ['p2', 'p1'])
     model.list.beginRefresh()
@@ -94,6 +114,13 @@ describe('the enterprise\'s demand for the products', () => {
     expect(told.alerts[0]).toBe(NO_DEMAND_CHOSEN)
     model.selectDemand(0, true)
     model.requestButt(vi.fn())
-    expect(sender.sent.at(-1)!.request.toMap()).toEqual({ productId: 'p2,p1', demandId: 'd1', matchingMode: '2', corpUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
+    expect(sender.sent.at(-1)!.request.toMap()).toEqual({
+      productId: 'p2,p1',
+      demandId: 'd1',
+      matchingMode: '2',
+      corpUnno: 'U1',
+      userOrgId: 'U1',
+      unitUnno: 'U1',
+    })
   })
 })

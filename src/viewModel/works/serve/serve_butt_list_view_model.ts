@@ -32,11 +32,19 @@ export class ServeButtListViewModel extends BaseViewModel {
   readonly list: PagedList<ServeButtRow>
   private readonly sender: ButtSender
 
-  constructor(context: PageContext, readonly worksType: WorksType, readonly demandId?: string) {
+  constructor(
+    context: PageContext,
+    readonly worksType: WorksType,
+    readonly demandId?: string,
+  ) {
     super(context)
     this.request = new ServeButtProductListRequest(context, worksType, LoginManager.shared.unitNumber)
     this.sender = new ButtSender(this)
-    this.list = contentPagedList(this.request, { page: this.request.page, onChange: () => this.notify(), rows: (rows) => this.newRows(rows) })
+    this.list = contentPagedList(this.request, {
+      page: this.request.page,
+      onChange: () => this.notify(),
+      rows: (rows) => this.newRows(rows),
+    })
   }
 
   /** The roles that dock; a government user sees no list. */
@@ -86,7 +94,12 @@ export class ServeButtListViewModel extends BaseViewModel {
 
   /** Writes the drawer's choices into the request and loads page 1 with them. */
   applyFilter(model: EnServeButtFiltrateModel): void {
-    Object.assign(this.request, { productType: model.productType, periods: model.periods, guaranteeType: model.guaranteeType, limit: model.limit })
+    Object.assign(this.request, {
+      productType: model.productType,
+      periods: model.periods,
+      guaranteeType: model.guaranteeType,
+      limit: model.limit,
+    })
     this.list.beginRefresh()
   }
 

@@ -11,7 +11,8 @@ const told = recordingFeedback()
 
 // Three products: to be supplemented, awaiting publication, published.
 const PAGE = {
-  code: 200, success: true,
+  code: 200,
+  success: true,
   result: {
     totalElements: 3,
     content: [
@@ -25,7 +26,10 @@ const PAGE = {
 let sender: ReturnType<typeof fakeSender>
 beforeEach(() => {
   sender = fakeSender()
-  Object.assign(LoginManager.shared, { token: 't-1', userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1"}}')) })
+  Object.assign(LoginManager.shared, {
+    token: 't-1',
+    userInfo: new UserInfoResult(json('{"roles":[{"id":"02"}],"orgUnno":{"orgUnno":"U1"}}')),
+  })
 })
 afterEach(() => {
   sender.restore()
@@ -51,7 +55,11 @@ describe('the checks before asking', () => {
     const model = new ServeManageListViewModel({ name: 't', close: vi.fn() })
     const callback = vi.fn()
     model.runBatch(ProductAction.back, callback)
-    expect([told.toasts.map((text) => [text]), told.alerts.length, callback.mock.calls.length]).toEqual([[[NO_ROWS]], 0, 0])
+    expect([told.toasts.map((text) => [text]), told.alerts.length, callback.mock.calls.length]).toEqual([
+      [[NO_ROWS]],
+      0,
+      0,
+    ])
   })
 
   it.each([
@@ -61,7 +69,11 @@ describe('the checks before asking', () => {
   ])('$action of rows $ticked is refused: "$refusal", nothing sent', ({ action, ticked, refusal }) => {
     const callback = vi.fn()
     loaded(ticked).runBatch(action, callback)
-    expect([lastAlert(), sender.names(), callback.mock.calls.length]).toEqual([{ kind: 'alert', message: refusal, buttons: ['确定'] }, [], 0])
+    expect([lastAlert(), sender.names(), callback.mock.calls.length]).toEqual([
+      { kind: 'alert', message: refusal, buttons: ['确定'] },
+      [],
+      0,
+    ])
   })
 
   it.each(Object.values(ProductAction))('%s with nothing ticked says to tick first', (action) => {
@@ -72,23 +84,62 @@ describe('the checks before asking', () => {
 
 describe('asking and sending', () => {
   it.each([
-    { action: ProductAction.publish, ticked: [1], question: '确定发布产品：乙贷？', loading: '发布产品中...', request: 'UpdateProductStatusRequest', params: { type: '5', title: '发布', checkId: 'S-2' }, done: '发布成功！' },
+    {
+      action: ProductAction.publish,
+      ticked: [1],
+      question: '确定发布产品：乙贷？',
+      loading: '发布产品中...',
+      request: 'UpdateProductStatusRequest',
+      params: { type: '5', title: '发布', checkId: 'S-2' },
+      done: '发布成功！',
+    },
     // Sending back tests no status.
-    { action: ProductAction.back, ticked: [2, 0], question: '确定退回产品：甲贷、丙贷？', loading: '退回产品中...', request: 'UpdateProductStatusRequest', params: { type: '1', title: '退回', checkId: 'S-1,S-3' }, done: '退回成功！' },
-    { action: ProductAction.cancelPublish, ticked: [1, 2], question: '确定取消发布产品：乙贷、丙贷？', loading: '取消发布中...', request: 'UpdateProductStatusRequest', params: { type: '4', title: '取消发布', checkId: 'S-2,S-3' }, done: '取消发布成功！' },
-    { action: ProductAction.delete, ticked: [0], question: '确定删除产品甲贷？', loading: '删除产品中...', request: 'DeleteProductRequest', params: { id: 'P-1' }, done: '删除成功！' },
-  ])('$action asks "$question", sends its ids in list order and tells "$done"', ({ action, ticked, question, loading, request, params, done }) => {
-    const model = loaded(ticked)
-    const callback = vi.fn()
-    model.runBatch(action, callback)
-    expect(told.alerts.at(-1)).toBe(question)
-    pressAlert('确定')
-    expect(told.overlays).toContain(loading)
-    expect(sender.names()).toEqual([request])
-    expect(sender.sent[0].request.toMap()).toEqual({ ...params, bankUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
-    sender.sent[0].answer(true)
-    expect([told.hiddenCount, told.toasts.map((text) => [text]), callback.mock.calls]).toEqual([1, [[done]], [[true]]])
-  })
+    {
+      action: ProductAction.back,
+      ticked: [2, 0],
+      question: '确定退回产品：甲贷、丙贷？',
+      loading: '退回产品中...',
+      request: 'UpdateProductStatusRequest',
+      params: { type: '1', title: '退回', checkId: 'S-1,S-3' },
+      done: '退回成功！',
+    },
+    {
+      action: ProductAction.cancelPublish,
+      ticked: [1, 2],
+      question: '确定取消发布产品：乙贷、丙贷？',
+      loading: '取消发布中...',
+      request: 'UpdateProductStatusRequest',
+      params: { type: '4', title: '取消发布', checkId: 'S-2,S-3' },
+      done: '取消发布成功！',
+    },
+    {
+      action: ProductAction.delete,
+      ticked: [0],
+      question: '确定删除产品甲贷？',
+      loading: '删除产品中...',
+      request: 'DeleteProductRequest',
+      params: { id: 'P-1' },
+      done: '删除成功！',
+    },
+  ])(
+    '$action asks "$question", sends its ids in list order and tells "$done"',
+    ({ action, ticked, question, loading, request, params, done }) => {
+      const model = loaded(ticked)
+      const callback = vi.fn()
+      model.runBatch(action, callback)
+      expect(told.alerts.at(-1)).toBe(question)
+      pressAlert('确定')
+      expect(told.overlays).toContain(loading)
+      expect(sender.names()).toEqual([request])
+      expect(sender.sent[0].request.toMap()).toEqual({ ...params, bankUnno: 'U1', userOrgId: 'U1', unitUnno: 'U1' })
+      sender.sent[0].answer(true)
+      expect([told.hiddenCount, told.toasts.map((text) => [text]), callback.mock.calls]).toEqual([
+        1,
+        [[done]],
+        [[true]],
+      ])
+    },
+  )
 
   it('"取消" sends nothing and tells the page nothing', () => {
     const callback = vi.fn()
@@ -103,7 +154,11 @@ describe('asking and sending', () => {
     model.runBatch(ProductAction.publish, callback)
     pressAlert('确定')
     sender.sent[0].answer(false)
-    expect([told.hiddenCount, callback.mock.calls, model.list.rows.map((row) => row.isSelect)]).toEqual([1, [[false]], [false, true, false]])
+    expect([told.hiddenCount, callback.mock.calls, model.list.rows.map((row) => row.isSelect)]).toEqual([
+      1,
+      [[false]],
+      [false, true, false],
+    ])
   })
 
   it('a refresh brings rows with no tick', () => {

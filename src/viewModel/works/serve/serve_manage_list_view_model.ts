@@ -7,7 +7,12 @@ import { ServeManageRequest } from '../../../model/request/serve_manage_request'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
 import type { ServeManageFiltrateModel } from './serve_manage_filtrate_model'
 import { contentPagedList } from '../../common/content_paged_list'
-import { PRODUCT_ACTIONS, ProductAction, productActionQuestion, type ProductIdKind } from '../../serve/product_review_actions'
+import {
+  PRODUCT_ACTIONS,
+  ProductAction,
+  productActionQuestion,
+  type ProductIdKind,
+} from '../../serve/product_review_actions'
 
 export const NO_ROWS = '无相关数据操作！'
 export const NOTHING_TICKED = '请先勾选产品！'
@@ -29,19 +34,38 @@ const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
 const CANCEL_IMAGE = 'images/tabbar_office_batch_cancel.png'
 
 export const SERVE_BATCH_ACTIONS: Record<ProductAction, BatchEntry> = {
-  [ProductAction.publish]: { title: '发布', image: REVIEW_IMAGE, allows: (status) => status === AWAITING_PUBLICATION, refusal: '后台审核后才能发布' },
+  [ProductAction.publish]: {
+    title: '发布',
+    image: REVIEW_IMAGE,
+    allows: (status) => status === AWAITING_PUBLICATION,
+    refusal: '后台审核后才能发布',
+  },
   [ProductAction.back]: { title: '批量退回', image: CANCEL_IMAGE },
   [ProductAction.cancelPublish]: {
-    title: '批量取消', image: CANCEL_IMAGE, allows: (status) => status === AWAITING_PUBLICATION || status === PUBLISHED, refusal: '待发布或发布成功才能取消发布',
+    title: '批量取消',
+    image: CANCEL_IMAGE,
+    allows: (status) => status === AWAITING_PUBLICATION || status === PUBLISHED,
+    refusal: '待发布或发布成功才能取消发布',
   },
-  [ProductAction.delete]: { title: '批量删除', image: CANCEL_IMAGE, allows: (status) => status === TO_SUPPLEMENT, refusal: '审核状态为待补充状态才可删除' },
+  [ProductAction.delete]: {
+    title: '批量删除',
+    image: CANCEL_IMAGE,
+    allows: (status) => status === TO_SUPPLEMENT,
+    refusal: '审核状态为待补充状态才可删除',
+  },
 }
 
 /** The bar's entries in their order. */
-export const SERVE_BATCH_ORDER: readonly ProductAction[] = [ProductAction.publish, ProductAction.back, ProductAction.cancelPublish, ProductAction.delete]
+export const SERVE_BATCH_ORDER: readonly ProductAction[] = [
+  ProductAction.publish,
+  ProductAction.back,
+  ProductAction.cancelPublish,
+  ProductAction.delete,
+]
 
 /** What a request names a ticked row by. */
-const idOf = (row: ServeManageContent, kind: ProductIdKind) => (kind === 'product' ? row.productInfoId : row.productStatusId)
+const idOf = (row: ServeManageContent, kind: ProductIdKind) =>
+  kind === 'product' ? row.productInfoId : row.productStatusId
 
 /** The institution's own products, page by page, with ticks and the batch review actions. */
 export class ServeManageListViewModel extends BaseViewModel {
@@ -102,6 +126,9 @@ export class ServeManageListViewModel extends BaseViewModel {
         },
       )
     }
-    this.feedback.alert([new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: send })], productActionQuestion(action, names))
+    this.feedback.alert(
+      [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: send })],
+      productActionQuestion(action, names),
+    )
   }
 }
