@@ -216,3 +216,19 @@ it('closes a page rising from the bottom on a tap of its barrier', async () => {
   await expect(closed).resolves.toBeUndefined()
   expect(openRoutes()).toEqual(['root'])
 })
+
+it('lets touches through a page rising from the bottom while it leaves', () => {
+  open(() => {
+    void NavigationController.popupPage(rootContext, <p>short page</p>)
+  })
+  // The nearest element that says decides, as the browser's hit test does.
+  const pointerEvents = () => {
+    let element: HTMLElement | null = screen.getByText('short page')
+    while (element && !element.style.pointerEvents) element = element.parentElement
+    return element?.style.pointerEvents
+  }
+  expect(pointerEvents()).toBe('auto')
+  act(() => NavigationController.pop(rootContext))
+  expect(routeElement('popupPage').dataset.leaving).toBe('true')
+  expect(pointerEvents()).toBe('none')
+})

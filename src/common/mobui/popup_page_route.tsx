@@ -53,9 +53,10 @@ export function PopupRotePageBuilder({
       ) : (
         <div style={fill} />
       )}
-      {/* Only the page itself takes touches: where it leaves the screen open, they reach the barrier. */}
+      {/* Only the page itself takes touches: where it leaves the screen open, they reach the barrier.
+          While it leaves, it takes none: they reach the route below. */}
       <div style={{ ...fill, animation, pointerEvents: 'none' }}>
-        <div style={{ display: 'contents', pointerEvents: 'auto' }}>{children}</div>
+        <div style={{ display: 'contents', pointerEvents: isLeaving ? 'none' : 'auto' }}>{children}</div>
       </div>
     </>
   )
