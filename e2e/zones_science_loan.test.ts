@@ -23,6 +23,9 @@ async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: Z
   const session = await signInOnStub(harness, username)
   const app = await ZoneApp.open(harness, session)
   await app.openZone('kj_loan', { id: '447989642470363216' })
+  // The sections arrive one after another and move the lookup block: a tap aimed before they
+  // are in can land on a row that took its place.
+  await harness.settle(app.page)
   return { app, zone: new ZoneFrameScreen(app), token: session.token }
 }
 
