@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react'
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { takeFirstScreenTaps } from './first_screen_taps'
 import { lazyModule } from './common/lazy_module'
 import { Log } from './common/logger'
@@ -62,17 +70,19 @@ export function MainTabFrame({ pages, tabBar }: { pages: ReactNode; tabBar: Reac
 }
 
 /**
- * A tab's page; a tab with a frame shows it until the page's module is in. The fetch waits
- * for the first frame, so that the page's imports (the session, the pipeline, the alert kit)
- * are not fetched and run before the app is on the screen. `onPageShown` runs once the page
- * is drawn and has started (its listeners added).
+ * A tab's page; a tab with a frame shows it until the page's module is in. The fetch starts
+ * in the frame that first draws the app, so that the page's imports (the session, the
+ * pipeline, the alert kit) are neither fetched nor run before the app is on the screen, yet
+ * are on their way while it paints. `onPageShown` runs once the page is drawn and has
+ * started (its listeners added).
  */
 function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () => void }) {
   const [isPageIn, setPageIn] = useState(tab.frame === undefined)
-  useEffect(() => {
+  // Scheduled as the frame is committed: the frame that draws it starts the fetch.
+  useLayoutEffect(() => {
     if (isPageIn) return
     let isShown = true
-    AppLifecycle.afterFirstFrame(() => {
+    AppLifecycle.inNextFrame(() => {
       // A failed fetch hands over to the page itself, which asks again as it is drawn.
       const show = () => {
         if (isShown) setPageIn(true)
@@ -154,16 +164,28 @@ export function MainTabPage() {
         if (index >= 0) latestOnTap.current(index)
       }
     })
-    AppLifecycle.afterFirstFrame(() => {
+    // Heard once the home tab has drawn its feed's answer; a home page that could not be
+    // fetched sends nothing, and holds nothing back.
+    const homeDrawn = new Promise<void>((resolve) => {
+      const remove = EventsManager.shared.add(AppEvents.homeFeedDrawn, () => {
+        remove()
+        resolve()
+      })
+      AppLifecycle.inNextFrame(() => MAIN_TABS[HOME_TAB].page.preload().catch(() => resolve()))
+    })
+    // Beside the home page (their graph is mostly its): they fetch the envelope's key while it draws.
+    AppLifecycle.inNextFrame(() => {
       services.load().then(
-        (loaded) => loaded.startServices(context),
+        (loaded) => loaded.startServices(context, homeDrawn),
         (error: unknown) => Log.warn('start-up: services did not load', error),
       )
-      // The tabs a user opens next, fetched while nothing else runs.
+    })
+    // The tabs a user opens next, fetched while nothing else runs once home has its rows.
+    void homeDrawn.then(() =>
       AppLifecycle.whenIdle(() => {
         for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined)
-      })
-    })
+      }),
+    )
   }, [context, homeShown])
 
   return (
