@@ -67,9 +67,9 @@ const isStoredSessionRead = new Promise<void>((resolve) => {
 /**
  * Starts the app's services in their order, as the app is first drawn; their requests run
  * side by side, unawaited. What sends waits for the settings; the version check and the
- * dictionaries wait for `homeDrawn` too (the home tab has drawn its feed's answer), so that
- * the server hears the home tab's requests first and the home rows wait neither for these
- * replies nor for their decryption. The stored session is read at once (no request unless
+ * dictionaries wait for `homeDrawn` too (the home tab has drawn its feed's answer, or a page
+ * was opened over it first), so that the server hears the home tab's requests first and the
+ * home rows wait neither for these replies nor for their decryption. The stored session is read at once (no request unless
  * its user record is missing): the first screen's entries and the workbench tab need it.
  */
 export async function startServices(context: PageContext, homeDrawn: Promise<void>): Promise<void> {

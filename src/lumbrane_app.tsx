@@ -12,6 +12,7 @@ import { lazyModule } from './common/lazy_module'
 import { Log } from './common/logger'
 import { AppEvents, EventsManager } from './common/mobui/events_manager'
 import { NavigationRoot } from './common/mobui/navigation_root'
+import { appNavigator, type Route } from './common/mobui/navigator_store'
 import { argb, Palette } from './common/mobui/palette'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
@@ -106,6 +107,9 @@ function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () =
   return isPageIn || !Frame ? <Page /> : <Frame />
 }
 
+/** A page over the main page (not a dialog, sheet or toast): the user has left the home tab's first screen. */
+const isPageRoute = (route: Route) => /^(?:page|popupPage)\b/.test(route.definition.name)
+
 /** The app's first page: the four tabs, each built when first shown and kept afterwards. */
 export function MainTabPage() {
   const context = usePageContext()
@@ -165,13 +169,20 @@ export function MainTabPage() {
       }
     })
     // Heard once the home tab has drawn its feed's answer; a home page that could not be
-    // fetched sends nothing, and holds nothing back.
+    // fetched sends nothing, and holds nothing back. A page opened over the main page before
+    // then is what the user waits for instead: the deferred work goes at once, ahead of that
+    // page's requests, rather than landing in the middle of them.
     const homeDrawn = new Promise<void>((resolve) => {
-      const remove = EventsManager.shared.add(AppEvents.homeFeedDrawn, () => {
-        remove()
+      const done = () => {
+        removeFeed()
+        removeRoutes()
         resolve()
+      }
+      const removeFeed = EventsManager.shared.add(AppEvents.homeFeedDrawn, done)
+      const removeRoutes = appNavigator.subscribe(() => {
+        if (appNavigator.snapshot().some(isPageRoute)) done()
       })
-      AppLifecycle.inNextFrame(() => MAIN_TABS[HOME_TAB].page.preload().catch(() => resolve()))
+      AppLifecycle.inNextFrame(() => MAIN_TABS[HOME_TAB].page.preload().catch(() => done()))
     })
     // Beside the home page (their graph is mostly its): they fetch the envelope's key while it draws.
     AppLifecycle.inNextFrame(() => {
