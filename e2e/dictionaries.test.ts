@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness } from './harness'
 import { prepareApp } from './mine/app_session'
+import { HomeScreen } from './news/home_screens'
 import { MainTabScreen } from './shell/main_tab_screen'
 
 // The thirteen dictionaries the app loads at start; "status" is asked by two groups.
@@ -31,12 +32,14 @@ describe('dictionaries at start', () => {
   it('the app asks the thirteen dictionaries once at start, without a session', async () => {
     await prepareApp(harness)
     await harness.clearStubLog()
-    const { page } = await MainTabScreen.open(harness)
+    const main = await MainTabScreen.open(harness)
+    // They follow the home tab's start requests, once these have been answered.
+    await new HomeScreen(main).newsItems.first().waitFor()
     await expect.poll(async () => (await dictionaryCalls()).length).toBe(13)
     const calls = await dictionaryCalls()
     expect(calls.map((entry) => entry.url).sort()).toEqual([...DICTIONARY_URLS].sort())
     expect(calls.every((entry) => entry.accessToken === undefined && entry.envelope?.params === undefined)).toBe(true)
-    await harness.settle(page)
+    await harness.settle(main.page)
     expect(await dictionaryCalls()).toHaveLength(13)
   })
 })

@@ -96,6 +96,8 @@ describe('version information', () => {
     async (_name, breakServer) => {
       const mine = await openMineTab()
       const version = await mine.openVersionInfo()
+      // Start-up's own requests (the dictionaries follow the home tab's) are over first: only the check meets the fault.
+      await harness.settle(mine.page)
       try {
         const checkFailed = await breakServer(mine.page)
         await version.checkForUpdate()

@@ -156,7 +156,8 @@ describe('the management view', () => {
       params: { id: '558100000000000020', ...UNIT },
     })
     expect(call.accessToken).toBe(bank.token)
-    expect(await details.statusText()).toBe('待发布')
+    // The status's title comes with the start-up dictionaries, which follow the home tab's feed.
+    await expect.poll(() => details.statusText()).toBe('待发布')
     expect(await details.statusLabel.evaluate((span) => getComputedStyle(span).color)).toBe('rgb(247, 181, 0)')
     expect(await details.barEntries()).toEqual([
       { title: '发布', image: REVIEW_IMAGE },

@@ -3,7 +3,7 @@ import { startHarness, type Harness } from './harness'
 import { LoginWebScreen } from './login/login_web_screen'
 import { prepareApp, signInOnStub } from './mine/app_session'
 import { MineTabScreen } from './mine/mine_tab_screen'
-import { HomeScreen } from './news/home_screens'
+import { HOME_ENDPOINTS, HomeScreen } from './news/home_screens'
 import { MainTabScreen, MOUNTED_TAB_BAR, TAB_TITLES, type TabTitle } from './shell/main_tab_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 import { WorksMainScreen } from './works/works_screens'
@@ -34,6 +34,8 @@ function recordMount(mountedTabBar: string): void {
     observer.disconnect()
   }).observe(document, { childList: true, subtree: true })
 }
+const PUBLIC_KEY_FILE = '/settings/rsa/public.key'
+const PRIVATE_KEY_FILE = '/settings/rsa/private.pem'
 const isVersionCheck = (entry: { endpoint?: string }) => entry.endpoint === VERSION_CHECK
 
 describe('the first screen of index.html', () => {
@@ -129,16 +131,31 @@ describe('the first screen of index.html', () => {
         isBeforeMount: entry.startTime < mountedAt,
       }))
     })
+    // The session and the pipeline come in the chunk of the home page's graph.
     const dataLayer = fetched.filter((entry) =>
-      /^(?:news_main_page|login_manager|axios|app_services)-/.test(entry.file),
+      /^(?:news_main_page|news_main_page_deps|app_services)-[^.]+\.js$/.test(entry.file),
     )
     expect(dataLayer.map((entry) => entry.file.split('-')[0]).sort()).toEqual([
       'app_services',
-      'axios',
-      'login_manager',
       'news_main_page',
+      'news_main_page_deps',
     ])
     expect(dataLayer.filter((entry) => entry.isBeforeMount)).toEqual([])
+  })
+
+  it("the server hears the home tab's three start requests first, with the key files around them, then the version check and the dictionaries", async () => {
+    const main = await MainTabScreen.open(harness, { hasAgreed: true })
+    await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
+    const isDictionary = (entry: { endpoint?: string }) => /^xboot\/dictData\/getByTypes?\//.test(entry.endpoint ?? '')
+    await expect.poll(async () => (await harness.stubLog()).filter(isDictionary).length).toBe(13)
+    const calls = (await harness.stubLog()).filter(
+      (entry) => entry.kind === 'gateway' || entry.kind === 'direct' || /\/rsa\//.test(entry.path),
+    )
+    const named = calls.map((entry) =>
+      isDictionary(entry) ? 'dictionary' : entry.kind === 'settings' ? entry.path : entry.endpoint,
+    )
+    expect(named.slice(0, 5)).toEqual([PUBLIC_KEY_FILE, ...HOME_ENDPOINTS, PRIVATE_KEY_FILE])
+    expect(named.slice(5).sort()).toEqual([...Array<string>(13).fill('dictionary'), VERSION_CHECK])
   })
 
   it("fetches the other tabs' pages, and for a visitor the login page, while idle after start, before any tap", async () => {

@@ -6,10 +6,11 @@ import { PdfViewerScreen, VisitorApp } from './news/visitor_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
-import { POLICIES_BY_FLAG } from './endpoints'
+import { POLICIES_BY_FLAG, VERSION_CHECK } from './endpoints'
 
 const DOCUMENTS = 'qmv/specialty/integration/getFilePathListAndScore'
 const CATALOGUE = 'qmv/specialty/integration/getIntegrationAll'
+const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 // Every sample project links this one document.
 const DOCUMENT_PATH = '/stub-files/docs/sample_project.pdf'
 // Among the ten newest, which the zone shows.
@@ -62,6 +63,23 @@ describe('the integration zone', () => {
     // Newest first: the two oldest projects are on no page the zone shows.
     expect(rows.map(([, name]) => name)).not.toContain('高可靠车规级IGBT模块')
     expect(await zone.headerBands().count()).toBe(1)
+  })
+
+  it("opened while the home tab's feed is still on its way, the zone's requests follow start-up's own", async () => {
+    // The home feed (the first call of its endpoint) answers late: the zone is opened before it is drawn.
+    await harness.setFault({ endpoint: POLICIES_BY_FLAG, fault: 'delay', delayMs: 3000, times: 1 })
+    try {
+      const session = await signInOnStub(harness, 'jinrong02')
+      const app = await VisitorApp.open(harness, { session })
+      const zone = await app.openIntegrationZone()
+      await expect.poll(async () => (await zone.projectRows()).length).toBe(10)
+      const heard = (await harness.stubLog()).map((entry) => entry.endpoint ?? '')
+      const startUp = heard.filter((endpoint) => endpoint === VERSION_CHECK || endpoint.startsWith('xboot/dictData/'))
+      expect(startUp).toHaveLength(14)
+      expect(heard.lastIndexOf(startUp.at(-1)!)).toBeLessThan(heard.indexOf(COLUMN))
+    } finally {
+      await harness.clearFaults()
+    }
   })
 
   it('a policy opens its details; "查看更多" opens the policy list of "053"', async () => {

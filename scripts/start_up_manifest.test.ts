@@ -87,6 +87,37 @@ describe('the start-up chunk of the release build', () => {
     expect(late).toEqual([])
   })
 
+  it("has each start-up graph in one chunk beside its module's own: the start, the home page, the services", () => {
+    const keyOf = (src: string) => Object.keys(release.manifest).find((key) => release.manifest[key].src === src)!
+    const reached = (key: string, found = new Set<string>()): Set<string> => {
+      if (found.has(key)) return found
+      found.add(key)
+      for (const next of release.manifest[key]?.imports ?? []) reached(next, found)
+      return found
+    }
+    const beyond = (src: string, known: ReadonlySet<string>) =>
+      [...reached(keyOf(src))].filter((key) => !known.has(key))
+    const startUp = new Set(startUpChunks(release.manifest))
+    // Alone in its chunk, the start module (which mounts the app) runs only where the entry starts it, not where its graph is imported.
+    expect(
+      release
+        .modulesOf(release.manifest[START_MODULE].file)
+        .filter((id) => !id.startsWith('\0'))
+        .map((id) => id.slice(id.indexOf('src/'))),
+    ).toEqual([START_MODULE])
+    // The module's own chunk, then the one of its graph (which has no module of its own).
+    const home = beyond('src/view/news/news_main_page.tsx', startUp)
+    expect(home.map((key) => release.manifest[key].src)).toEqual(['src/view/news/news_main_page.tsx', undefined])
+    const services = beyond('src/app_services.ts', new Set([...startUp, ...home]))
+    expect(services.map((key) => release.manifest[key].src)).toEqual(['src/app_services.ts', undefined])
+    // The session and the pipeline come with the home page's graph.
+    expect(
+      release
+        .modulesOf(release.manifest[home[1]!].file)
+        .filter((id) => /\/login_manager\.ts$|\/common\/request\/BaseRequest\.ts$/.test(id)),
+    ).toHaveLength(2)
+  })
+
   it('has no module of the test login at all', () => {
     expect(release.allModules.filter((moduleId) => /login_test_/.test(moduleId))).toEqual([])
   })

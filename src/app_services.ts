@@ -1,6 +1,7 @@
 import { AppConfiguration } from './common/app_configuration'
 import { Log } from './common/logger'
 import { LoginManager } from './common/login_manager'
+import { EncryptUtils } from './common/mobui/encrypt_utils'
 import type { PageContext } from './common/mvvm/page_context'
 import { wireSessionPort } from './common/request/session_port'
 import { VersionsManager } from './common/versions_manager'
@@ -64,10 +65,14 @@ const isStoredSessionRead = new Promise<void>((resolve) => {
 })
 
 /**
- * Starts the app's services in their order, once the first frame is on screen; the three
- * requests run side by side, unawaited. What sends waits for the settings, not the frame.
+ * Starts the app's services in their order, as the app is first drawn; their requests run
+ * side by side, unawaited. What sends waits for the settings; the version check and the
+ * dictionaries wait for `homeDrawn` too (the home tab has drawn its feed's answer, or a page
+ * was opened over it first), so that the server hears the home tab's requests first and the
+ * home rows wait neither for these replies nor for their decryption. The stored session is read at once (no request unless
+ * its user record is missing): the first screen's entries and the workbench tab need it.
  */
-export async function startServices(context: PageContext): Promise<void> {
+export async function startServices(context: PageContext, homeDrawn: Promise<void>): Promise<void> {
   AppLifecycle.addListener((state) => didChangeAppLifecycleState(context, state))
   registerPrefectureService(context)
   try {
@@ -77,13 +82,17 @@ export async function startServices(context: PageContext): Promise<void> {
     storedSessionRead()
     return Log.warn('start-up: no settings', error)
   }
+  // The home tab's requests, the first to go, find the key in.
+  EncryptUtils.fetchPublicKey()
   void askPrivacyConsent(context)
-  void VersionsManager.instance.checkVersion(context)
   void LoginManager.shared.checkLogin(context, () => {
     storedSessionRead()
-    // A visitor's likely next page (the workbench tab and the mine header open it).
-    if (!LoginManager.shared.isLogin) AppLifecycle.whenIdle(() => void preloadLoginPage().catch(() => undefined))
+    // A visitor's likely next page (the workbench tab and the mine header open it), fetched once home has its rows.
+    if (!LoginManager.shared.isLogin)
+      void homeDrawn.then(() => AppLifecycle.whenIdle(() => void preloadLoginPage().catch(() => undefined)))
   })
+  await homeDrawn
+  void VersionsManager.instance.checkVersion(context)
   DataDictionaryManager.instance.requestData(context, () => {})
 }
 

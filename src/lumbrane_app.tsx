@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react'
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { takeFirstScreenTaps } from './first_screen_taps'
 import { lazyModule } from './common/lazy_module'
 import { Log } from './common/logger'
 import { AppEvents, EventsManager } from './common/mobui/events_manager'
 import { NavigationRoot } from './common/mobui/navigation_root'
+import { appNavigator, type Route } from './common/mobui/navigator_store'
 import { argb, Palette } from './common/mobui/palette'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
@@ -62,17 +71,19 @@ export function MainTabFrame({ pages, tabBar }: { pages: ReactNode; tabBar: Reac
 }
 
 /**
- * A tab's page; a tab with a frame shows it until the page's module is in. The fetch waits
- * for the first frame, so that the page's imports (the session, the pipeline, the alert kit)
- * are not fetched and run before the app is on the screen. `onPageShown` runs once the page
- * is drawn and has started (its listeners added).
+ * A tab's page; a tab with a frame shows it until the page's module is in. The fetch starts
+ * in the frame that first draws the app, so that the page's imports (the session, the
+ * pipeline, the alert kit) are neither fetched nor run before the app is on the screen, yet
+ * are on their way while it paints. `onPageShown` runs once the page is drawn and has
+ * started (its listeners added).
  */
 function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () => void }) {
   const [isPageIn, setPageIn] = useState(tab.frame === undefined)
-  useEffect(() => {
+  // Scheduled as the frame is committed: the frame that draws it starts the fetch.
+  useLayoutEffect(() => {
     if (isPageIn) return
     let isShown = true
-    AppLifecycle.afterFirstFrame(() => {
+    AppLifecycle.inNextFrame(() => {
       // A failed fetch hands over to the page itself, which asks again as it is drawn.
       const show = () => {
         if (isShown) setPageIn(true)
@@ -95,6 +106,9 @@ function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () =
   const { page: Page, frame: Frame } = tab
   return isPageIn || !Frame ? <Page /> : <Frame />
 }
+
+/** A page over the main page (not a dialog, sheet or toast): the user has left the home tab's first screen. */
+const isPageRoute = (route: Route) => /^(?:page|popupPage)\b/.test(route.definition.name)
 
 /** The app's first page: the four tabs, each built when first shown and kept afterwards. */
 export function MainTabPage() {
@@ -154,16 +168,35 @@ export function MainTabPage() {
         if (index >= 0) latestOnTap.current(index)
       }
     })
-    AppLifecycle.afterFirstFrame(() => {
+    // Heard once the home tab has drawn its feed's answer; a home page that could not be
+    // fetched sends nothing, and holds nothing back. A page opened over the main page before
+    // then is what the user waits for instead: the deferred work goes at once, ahead of that
+    // page's requests, rather than landing in the middle of them.
+    const homeDrawn = new Promise<void>((resolve) => {
+      const done = () => {
+        removeFeed()
+        removeRoutes()
+        resolve()
+      }
+      const removeFeed = EventsManager.shared.add(AppEvents.homeFeedDrawn, done)
+      const removeRoutes = appNavigator.subscribe(() => {
+        if (appNavigator.snapshot().some(isPageRoute)) done()
+      })
+      AppLifecycle.inNextFrame(() => MAIN_TABS[HOME_TAB].page.preload().catch(() => done()))
+    })
+    // Beside the home page (their graph is mostly its): they fetch the envelope's key while it draws.
+    AppLifecycle.inNextFrame(() => {
       services.load().then(
-        (loaded) => loaded.startServices(context),
+        (loaded) => loaded.startServices(context, homeDrawn),
         (error: unknown) => Log.warn('start-up: services did not load', error),
       )
-      // The tabs a user opens next, fetched while nothing else runs.
+    })
+    // The tabs a user opens next, fetched while nothing else runs once home has its rows.
+    void homeDrawn.then(() =>
       AppLifecycle.whenIdle(() => {
         for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined)
-      })
-    })
+      }),
+    )
   }, [context, homeShown])
 
   return (

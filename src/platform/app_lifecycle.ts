@@ -71,8 +71,15 @@ export const AppLifecycle = {
       if (at >= 0) backHandlers.splice(at, 1)
     }
   },
-  /** Runs `step` once, after the first frame has been drawn. */
-  afterFirstFrame(step: () => void): void {
+  /**
+   * Runs `step` once, in the next frame before it is drawn: what it fetches is on its way
+   * while the frame paints, and what arrives runs after.
+   */
+  inNextFrame(step: () => void): void {
+    requestAnimationFrame(() => step())
+  },
+  /** Runs `step` once, after the next frame has been drawn. */
+  afterNextFrame(step: () => void): void {
     requestAnimationFrame(() => setTimeout(step, 0))
   },
   /** Runs `step` once the main thread is idle (or after `IDLE_WAIT_MS` at the latest). */

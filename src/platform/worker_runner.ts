@@ -42,6 +42,11 @@ function hostFor(job: WorkerJob<unknown, unknown>): Host {
   return host
 }
 
+/** Starts the job's worker ahead of its first input, so that its script is in by then. */
+export function prepareWorker<In, Out>(job: WorkerJob<In, Out>): void {
+  if (typeof Worker !== 'undefined' && job.spawn) hostFor(job as WorkerJob<unknown, unknown>)
+}
+
 export function runInWorker<In, Out>(job: WorkerJob<In, Out>, input: In): Promise<Out> {
   if (typeof Worker === 'undefined' || !job.spawn) {
     return Promise.resolve().then(() => job.compute(input))

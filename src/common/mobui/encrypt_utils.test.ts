@@ -54,6 +54,14 @@ describe('EncryptUtils with the deployment key files', () => {
     expect(loadAsset).toHaveBeenCalledTimes(2)
   })
 
+  it('reads the public key ahead when asked, and the first request uses it', async () => {
+    serveFiles({ 'rsa/public.key': publicPem, 'rsa/private.pem': privatePem })
+    EncryptUtils.fetchPublicKey()
+    expect(loadAsset.mock.calls.map(([path]) => path)).toEqual([expect.stringMatching(/public\.key$/)])
+    await EncryptUtils.encode(envelope)
+    expect(loadAsset).toHaveBeenCalledTimes(1)
+  })
+
   it('rejects while a key file is missing, and reads it again on the next call', async () => {
     serveFiles({})
     await expect(EncryptUtils.encode(envelope)).rejects.toThrow('404')

@@ -1,5 +1,5 @@
 import { loadAssetText } from '../../platform/assets'
-import { runInWorker, type WorkerJob } from '../../platform/worker_runner'
+import { prepareWorker, runInWorker, type WorkerJob } from '../../platform/worker_runner'
 import { AppConfiguration } from '../app_configuration'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
 import {
@@ -73,8 +73,15 @@ export class EncryptUtils {
     return encryptText(await publicKey.get(), text)
   }
 
+  /** Fetches the public key ahead of the first request (start-up does, while the home tab draws); a failure is the first request's to meet. */
+  static fetchPublicKey(): void {
+    publicKey.get().catch(() => undefined)
+  }
+
   /** The plain text of a Base64 reply result; the decryption runs in a worker. */
   static async decode(text: string): Promise<string> {
+    // The key file is read on the first reply, so the server hears it after the requests; the worker starts meanwhile.
+    prepareWorker(decryptJob)
     return runInWorker(decryptJob, { privateKey: await privateKey.get(), result: text })
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useLayoutEffect, type ReactNode } from 'react'
 import { LoginManager } from '../../common/login_manager'
 import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -20,6 +20,7 @@ import { UrlMediatorManager } from '../../common/url_mediator_manager'
 import { WorksType } from '../../model/request/enums/works_type'
 import { PolicyMoreRequestType } from '../../model/request/find_policy_all_request'
 import { HomePageType, HomePageTypeExt } from '../../model/request/home_page_request'
+import { AppLifecycle } from '../../platform/app_lifecycle'
 import { PrefectureConfigurationExt } from '../../prefecture_configuration'
 import { HomeEntryRules, NewsMainViewModel } from '../../viewModel/news/news_main_view_model'
 import { ServeItem } from '../serve/serve_item'
@@ -202,12 +203,17 @@ export function NewsMainPage() {
   const viewModel = usePageViewModel(
     (context) => new NewsMainViewModel(context),
     (model) => {
-      const rebuild = () => model.notify()
-      model.requestAll(rebuild)
       // The market tab's selection: ask again for what has not arrived yet.
-      return EventsManager.shared.add(AppEvents.newsMainRefresh, () => model.requestMissing(rebuild))
+      return EventsManager.shared.add(AppEvents.newsMainRefresh, () => model.requestMissing(() => model.notify()))
     },
   )
+  // The start requests go as the page is committed, not after its first paint: the home
+  // rows are what the app's first screen waits for.
+  useLayoutEffect(() => {
+    void viewModel
+      .requestAll(() => viewModel.notify())
+      .then(() => AppLifecycle.afterNextFrame(() => EventsManager.shared.push(AppEvents.homeFeedDrawn)))
+  }, [viewModel])
   const { context } = viewModel
 
   const toSpecialFunc = (index: number) => {

@@ -60,6 +60,26 @@ describe('NewsMainViewModel', () => {
     expect(rebuild).toHaveBeenCalledTimes(2)
   })
 
+  it.each([{ feedOk: true }, { feedOk: false }])(
+    'the start requests settle once the feed has answered (ok: $feedOk), whatever the others do',
+    async ({ feedOk }) => {
+      const model = new NewsMainViewModel(context)
+      let isSettled = false
+      const settled = model
+        .requestAll(() => {})
+        .then(() => {
+          isSettled = true
+        })
+      sender.sent[1]!.answer(false)
+      sender.sent[2]!.answer(true, ok({ content: [], totalElements: 0 }))
+      await Promise.resolve()
+      expect(isSettled).toBe(false)
+      sender.sent[0]!.answer(feedOk, ok({ content: [], totalElements: 0 }))
+      await settled
+      expect(isSettled).toBe(true)
+    },
+  )
+
   it('a feed reply without rows leaves the feed absent; an empty one is held', () => {
     const model = new NewsMainViewModel(context)
     model.requestNewsData(() => {})

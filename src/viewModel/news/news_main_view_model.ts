@@ -84,13 +84,22 @@ export class NewsMainViewModel extends BaseViewModel {
     )
   }
 
-  /** The start requests, side by side; `rebuild` runs as each answers (the services only on success). */
-  requestAll(rebuild: () => void): void {
-    this.requestNewsData(rebuild)
+  /**
+   * The start requests, side by side; `rebuild` runs as each answers (the services only on
+   * success). Settles once the feed, the first screen's rows, has answered, whichever way.
+   */
+  requestAll(rebuild: () => void): Promise<void> {
+    const feedAnswered = new Promise<void>((resolve) =>
+      this.requestNewsData(() => {
+        rebuild()
+        resolve()
+      }),
+    )
     this.requestHomeZone(rebuild)
     this.requestServeList((ok) => {
       if (ok) rebuild()
     })
+    return feedAnswered
   }
 
   /** Asks again, in the same order, only for what has not arrived yet. */
