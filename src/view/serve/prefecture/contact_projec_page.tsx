@@ -1,5 +1,4 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
-import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
@@ -7,6 +6,7 @@ import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
 import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
+import { WideButton } from '../../../common/mobui/wide_button'
 
 function ContactForm() {
   const viewModel = useViewModel(ContactProjectViewModel)
@@ -40,16 +40,12 @@ function ContactForm() {
         ))}
       </div>
       <div style={styles.submit}>
-        <Button
+        <WideButton
           title="提交"
           onPressed={checkInfo}
           isEnable={!viewModel.isSaving}
-          fontSize={FontSizes.large}
-          titleColor={Palette.white}
-          backgroundColor={Palette.blue}
-          width="100%"
-          height={44}
           borderRadius={8}
+          fontWeight={FitFontWeight.regular}
         />
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { AlertView } from '../../../common/mobui/AlertView'
-import { Button } from '../../../common/mobui/button'
 import { CommonInfoItem, CommonInfoType } from '../../../common/mobui/common_info_item'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
@@ -10,6 +9,7 @@ import { NavigationController } from '../../../common/mobui/navigation_controlle
 import { Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
 import { Toast } from '../../../common/mobui/toast'
+import { WideButton } from '../../../common/mobui/wide_button'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { dayOf } from '../../../model/response/display'
 import { LOADING_HINT } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
@@ -204,16 +204,12 @@ function DeclarationForm() {
     <div className="lb-equity-declaration" style={styles.page}>
       {ROWS.map(rowView)}
       <div style={styles.submit}>
-        <Button
+        <WideButton
           title="提交"
           onPressed={checkInfo}
           isEnable={!viewModel.isSaving}
-          fontSize={FontSizes.large}
-          titleColor={Palette.white}
-          backgroundColor={Palette.blue}
-          width="100%"
-          height={44}
           borderRadius={8}
+          fontWeight={FitFontWeight.regular}
         />
       </div>
     </div>
