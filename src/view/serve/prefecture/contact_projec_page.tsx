@@ -4,21 +4,11 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
-import { Toast } from '../../../common/mobui/toast'
 import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
-import { WideButton } from '../../../common/mobui/wide_button'
+import { ZoneFormSubmit } from './zone_form_submit'
 
 function ContactForm() {
   const viewModel = useViewModel(ContactProjectViewModel)
-  const checkInfo = () => {
-    const missing = viewModel.checkInfo()
-    if (missing) return Toast.show(missing)
-    viewModel.saveEquityFinancingContacts((isSaved) => {
-      if (!isSaved) return
-      Toast.show(viewModel.message ?? '')
-      viewModel.context.close()
-    })
-  }
   return (
     <div style={styles.page}>
       <div className="lb-contact-card" style={styles.card}>
@@ -39,15 +29,7 @@ function ContactForm() {
           </div>
         ))}
       </div>
-      <div style={styles.submit}>
-        <WideButton
-          title="提交"
-          onPressed={checkInfo}
-          isEnable={!viewModel.isSaving}
-          borderRadius={8}
-          fontWeight={FitFontWeight.regular}
-        />
-      </div>
+      <ZoneFormSubmit form={viewModel} save={(done) => viewModel.saveEquityFinancingContacts(done)} />
     </div>
   )
 }
@@ -75,7 +57,6 @@ const styles = {
   },
   nextField: { marginTop: 30 },
   field: { marginTop: 10 },
-  submit: { padding: '24px 16px' },
 } as const
 
 const textStyles = {
