@@ -5,7 +5,6 @@ import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
-import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
 import { Toast } from '../../../common/mobui/toast'
@@ -77,11 +76,10 @@ function pickEntry(
     return load()
   }
   const marked = list.map((entry) => entry.value).lastIndexOf(held)
-  AlertView.showSelectAlert(
+  AlertView.showPickAlert(
     viewModel.context,
     list.map((entry) => entry.title ?? ''),
     (index) => {
-      NavigationController.pop(viewModel.context)
       const entry = list[index]
       if (entry) pick(entry)
     },
