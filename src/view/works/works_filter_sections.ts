@@ -19,27 +19,9 @@ export interface FinancingKeys<K extends string> {
 export function financingSections<K extends string>(keys: FinancingKeys<K>): FilterSection<K>[] {
   const product = DataDictionaryManager.instance.productDataDict
   return [
-    {
-      kind: 'grid',
-      key: keys.way,
-      title: '融资方式',
-      options: filterOptions(
-        product.financeWayList,
-        (entry) => entry.title,
-        (entry) => entry.value,
-      ),
-    },
+    dictionaryGrid(keys.way, '融资方式', product.financeWayList),
     { kind: 'grid', key: keys.term, title: '融资期限', options: TERM_OPTIONS },
-    {
-      kind: 'grid',
-      key: keys.guarantee,
-      title: '担保方式',
-      options: filterOptions(
-        product.guaranteeTypeList,
-        (entry) => entry.title,
-        (entry) => entry.value,
-      ),
-    },
+    dictionaryGrid(keys.guarantee, '担保方式', product.guaranteeTypeList),
     { kind: 'grid', key: keys.amount, title: '融资金额', options: AMOUNT_OPTIONS },
   ]
 }
@@ -84,5 +66,22 @@ function namedChips<K extends string>(
       (entry) => entry.name,
     ),
     collapsedCount: COLLAPSED_CHIP_COUNT,
+  }
+}
+
+function dictionaryGrid<K extends string>(
+  key: K,
+  title: string,
+  list: ReadonlyArray<{ title?: string; value?: string }> | undefined,
+): FilterSection<K> {
+  return {
+    kind: 'grid',
+    key,
+    title,
+    options: filterOptions(
+      list,
+      (entry) => entry.title,
+      (entry) => entry.value,
+    ),
   }
 }
