@@ -4,6 +4,7 @@ import type { AlertAction } from './alert_action'
 import { AlertDialog, ClosableTitle } from './alert_dialog'
 import { pushModal } from './modal_route'
 import { MultiSelectAlertPage } from './multi_select_alert'
+import { NavigationController } from './navigation_controller'
 import { SelectAlertPage } from './select_alert'
 import { SheetAlert } from './sheet_alert'
 
@@ -55,6 +56,24 @@ export class AlertView {
     pushModal(
       'selectSheet',
       <SelectAlertPage options={options} selected={selected} title={title} onSelect={onSelect} />,
+    )
+  }
+
+  /** A single-select sheet that closes on a tap, then tells which row it was. */
+  static showPickAlert(
+    context: PageContext,
+    options: readonly string[],
+    onPick: (index: number) => void,
+    choice: { selected?: number; title?: string } = {},
+  ): void {
+    AlertView.showSelectAlert(
+      context,
+      options,
+      (index) => {
+        NavigationController.pop(context)
+        onPick(index)
+      },
+      choice,
     )
   }
 

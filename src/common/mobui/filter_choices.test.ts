@@ -82,6 +82,16 @@ describe('FilterChoices', () => {
     expect([choices.value('term'), choices.value('name')]).toEqual([undefined, '衡川'])
   })
 
+  it('the values handed back name every key asked, in its order, an unchosen one as undefined', () => {
+    const { choices } = run({ name: '衡川' }, [['choose', 'term', '2']])
+    const values = choices.valuesOf(['term', 'industry', 'name'])
+    expect(Object.entries(values)).toEqual([
+      ['term', '2'],
+      ['industry', undefined],
+      ['name', '衡川'],
+    ])
+  })
+
   it('an emptied text stays the empty text, not none', () => {
     const { choices } = run({ name: '衡川' }, [['choose', 'name', '']])
     expect(choices.value('name')).toBe('')

@@ -36,6 +36,11 @@ export class FilterChoices<K extends string> extends ChangeNotifier {
     return this.values.get(key)
   }
 
+  /** The values of `keys`, in their order: what a drawer's "完成" hands back. */
+  valuesOf<P extends K>(keys: readonly P[]): Record<P, string | undefined> {
+    return Object.fromEntries(keys.map((key) => [key, this.values.get(key)])) as Record<P, string | undefined>
+  }
+
   /** An option shows chosen when its value is the section's: the no-filter option while none is. */
   isChosen(key: K, option: FilterOption): boolean {
     return this.values.get(key) === option.value

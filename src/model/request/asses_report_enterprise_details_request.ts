@@ -1,24 +1,9 @@
-import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
-import type { Params } from '../../common/request/Request'
-import { sessionUnitTriple } from '../../common/request/unit_triple'
 import { AssesReportEnterpriseDetailsResponse } from '../response/tem/asses_report_enterprise_details_response'
+import { WebUnitLookupRequest } from './web_unit_lookup_request'
 
 /** The assessment report of one enterprise: a report row's id, or the enterprise's code. */
-export class AssesReportEnterpriseDetailsRequest extends BaseRequest<AssesReportEnterpriseDetailsResponse> {
+export class AssesReportEnterpriseDetailsRequest extends WebUnitLookupRequest<AssesReportEnterpriseDetailsResponse> {
   override interfaceParam = 'qmv/api/riskEnterprise/getRiskEnterprisesById'
-  override system = 'web' as const
-  override usesSessionToken = true
   readonly response = new AssesReportEnterpriseDetailsResponse()
-
-  constructor(
-    context: PageContext,
-    public id?: string,
-  ) {
-    super(context)
-  }
-
-  override toMap(): Params {
-    return { id: this.id ?? null, ...sessionUnitTriple('bankUnno') }
-  }
+  protected readonly lookupKey = 'id'
 }

@@ -2,6 +2,7 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { CommonResponse } from '../response/tem/common_response'
+import { fieldParams } from './request_params'
 
 /** A request to be contacted about one equity project (我要联系项目). */
 export class ContactProjectRequest extends BaseRequest<CommonResponse> {
@@ -25,12 +26,6 @@ export class ContactProjectRequest extends BaseRequest<CommonResponse> {
   }
 
   override toMap(): Params {
-    return {
-      orgName: this.orgName ?? null,
-      personName: this.personName ?? null,
-      position: this.position ?? null,
-      phone: this.phone ?? null,
-      specId: this.specId ?? null,
-    }
+    return fieldParams(this, ['orgName', 'personName', 'position', 'phone', 'specId'])
   }
 }

@@ -1,24 +1,9 @@
-import type { PageContext } from '../../common/mvvm/page_context'
-import { BaseRequest } from '../../common/request/BaseRequest'
-import type { Params } from '../../common/request/Request'
-import { sessionUnitTriple } from '../../common/request/unit_triple'
 import { FinanceLabelSearchRespense } from '../response/tem/finance_label_search_respense'
+import { WebUnitLookupRequest } from './web_unit_lookup_request'
 
 /** The enterprises whose names match a typed name. */
-export class FinanceLabelSearchRequest extends BaseRequest<FinanceLabelSearchRespense> {
+export class FinanceLabelSearchRequest extends WebUnitLookupRequest<FinanceLabelSearchRespense> {
   override interfaceParam = 'qmv/label/EpfEnterprise/likeNameByList'
-  override system = 'web' as const
-  override usesSessionToken = true
   readonly response = new FinanceLabelSearchRespense()
-
-  constructor(
-    context: PageContext,
-    public name?: string,
-  ) {
-    super(context)
-  }
-
-  override toMap(): Params {
-    return { name: this.name ?? null, ...sessionUnitTriple('bankUnno') }
-  }
+  protected readonly lookupKey = 'name'
 }

@@ -1,6 +1,7 @@
 import { BaseRequest } from '../../common/request/BaseRequest'
 import type { Params } from '../../common/request/Request'
 import { CommonResponse } from '../response/tem/common_response'
+import { fieldParams } from './request_params'
 
 /** A financing application of the equity-financing prefecture, as its declaration form fills it. */
 export class SaveEquityFinancingRequest extends BaseRequest<CommonResponse> {
@@ -32,25 +33,33 @@ export class SaveEquityFinancingRequest extends BaseRequest<CommonResponse> {
     // The code and the figures go out as they were checked: without the blanks a paste brings around them.
     const trimmed = (text: string | undefined) => text?.trim() ?? null
     return {
-      companyName: this.companyName ?? null,
+      ...fieldParams(this, [
+        'companyName',
+        'creditCode',
+        'companyDescription',
+        'projectName',
+        'establishmentDate',
+        'contactPerson',
+        'contactPhone',
+        'projectDescription',
+        'plannedFinancingAmount',
+        'financingRound',
+        'industry',
+        'location',
+        'projectValuationAmount',
+        'companyHonors',
+        'lastFinancingRound',
+        'lastFinancingAmount',
+        'lastValuationAmount',
+        'lastInvestor',
+        'lastFinancingDate',
+      ]),
       creditCode: trimmed(this.creditCode),
-      companyDescription: this.companyDescription ?? null,
-      projectName: this.projectName ?? null,
-      establishmentDate: this.establishmentDate ?? null,
-      contactPerson: this.contactPerson ?? null,
-      contactPhone: this.contactPhone ?? null,
-      projectDescription: this.projectDescription ?? null,
-      plannedFinancingAmount: trimmed(this.plannedFinancingAmount),
-      financingRound: this.financingRound ?? null,
-      industry: this.industry ?? null,
       location: this.location.join(','),
+      plannedFinancingAmount: trimmed(this.plannedFinancingAmount),
       projectValuationAmount: trimmed(this.projectValuationAmount),
-      companyHonors: this.companyHonors ?? null,
-      lastFinancingRound: this.lastFinancingRound ?? null,
       lastFinancingAmount: trimmed(this.lastFinancingAmount),
       lastValuationAmount: trimmed(this.lastValuationAmount),
-      lastInvestor: this.lastInvestor ?? null,
-      lastFinancingDate: this.lastFinancingDate ?? null,
     }
   }
 }

@@ -3,7 +3,6 @@ import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
-import { NavigationController } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
 import {
@@ -38,10 +37,7 @@ function AuthUnitInfoForm() {
   const searchUnit = (text: string) =>
     viewModel.unitNameEntered(text, () => {
       const names = (viewModel.unitList ?? []).map((unit) => unit.nameBase ?? '')
-      AlertView.showSelectAlert(context, names, (index) => {
-        NavigationController.pop(context)
-        viewModel.chooseUnit(index)
-      })
+      AlertView.showPickAlert(context, names, (index) => viewModel.chooseUnit(index))
     })
   const submit = () =>
     viewModel.requestSaveUserInfo((isSaved) => {

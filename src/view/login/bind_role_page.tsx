@@ -2,7 +2,6 @@ import { AlertView } from '../../common/mobui/AlertView'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
-import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../common/mvvm/page_context'
@@ -19,10 +18,7 @@ function BindRoleForm({ onBound }: { onBound: () => void }) {
   const { request } = viewModel
 
   const pick = (titles: readonly string[], chosen: (index: number) => void) =>
-    AlertView.showSelectAlert(context, titles, (index) => {
-      NavigationController.pop(context)
-      chosen(index)
-    })
+    AlertView.showPickAlert(context, titles, chosen)
   const chooseRegion = () => {
     const provinces = viewModel.provinceNames
     if (provinces)

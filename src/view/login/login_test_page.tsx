@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Button } from '../../common/mobui/button'
+import { WideButton } from '../../common/mobui/wide_button'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { FontSizes, Label } from '../../common/mobui/label'
@@ -56,16 +56,7 @@ export function LoginTestPage() {
             </div>
           </div>
           <div style={{ marginTop: 40, padding: '0 16px' }}>
-            <Button
-              onPressed={login}
-              title="登录"
-              titleColor={Palette.white}
-              fontSize={FontSizes.large}
-              backgroundColor={Palette.blue}
-              borderRadius={8}
-              width="100%"
-              height={44}
-            />
+            <WideButton title="登录" onPressed={login} borderRadius={8} fontWeight={FitFontWeight.regular} />
           </div>
         </div>
       )}

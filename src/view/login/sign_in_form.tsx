@@ -1,10 +1,8 @@
-import { Button } from '../../common/mobui/button'
-import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import type { IndexPath } from '../../common/mobui/index_path'
 import type { ReactNode } from 'react'
 import { argb, Palette } from '../../common/mobui/palette'
-import { FontSizes } from '../../common/mobui/label'
+import { WideButton } from '../../common/mobui/wide_button'
 
 const BAR_HEIGHT = 49
 const BUTTON_HEIGHT = 46
@@ -43,17 +41,7 @@ export function SignInForm({
           background: argb(Palette.white),
         }}
       >
-        <Button
-          onPressed={onPressed}
-          title={buttonTitle}
-          titleColor={Palette.white}
-          fontSize={FontSizes.large}
-          fontWeight={FitFontWeight.medium}
-          backgroundColor={Palette.blue}
-          borderRadius={4}
-          width="100%"
-          height={BUTTON_HEIGHT}
-        />
+        <WideButton title={buttonTitle} onPressed={onPressed} height={BUTTON_HEIGHT} />
       </div>
     </div>
   )

@@ -1,19 +1,17 @@
 import type { CSSProperties } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm/BaseMVVM'
-import { usePageContext } from '../../common/mvvm/page_context'
-import { Button } from '../../common/mobui/button'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
-import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { between, InsetDivider } from './inset_divider'
-import { logOut } from '../../viewModel/mine/log_out'
+import { LogOutButton } from './log_out_button'
 import { PersonInfoViewModel } from '../../viewModel/mine/person_info_view_model'
 import { argb, Palette } from '../../common/mobui/palette'
 
 const TITLES = ['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'] as const
 const ROW_HEIGHT = 53
+const LOG_OUT_GAP = 148
 
 /** One label–value row. */
 export function PersonInfoItem({ title, content }: { title: string; content: string }) {
@@ -41,11 +39,6 @@ export function PersonInfoItem({ title, content }: { title: string; content: str
 
 function PersonRows() {
   const viewModel = useViewModel(PersonInfoViewModel)
-  const context = usePageContext()
-  const logout = () => {
-    logOut()
-    NavigationController.pop(context)
-  }
   return (
     <TableView
       rowCountInSection={() => TITLES.length}
@@ -54,19 +47,7 @@ function PersonRows() {
       )}
       separatorType={SeparatorType.custom}
       separatorBuilder={between(() => TITLES.length, <InsetDivider background={Palette.white} />)}
-      footerView={
-        <div style={styles.list}>
-          <Button
-            onPressed={logout}
-            title="退出登录"
-            titleColor={Palette.text}
-            fontSize={FontSizes.title}
-            backgroundColor={Palette.white}
-            width="100%"
-            height={54}
-          />
-        </div>
-      }
+      footerView={<LogOutButton topGap={LOG_OUT_GAP} />}
     />
   )
 }
@@ -99,5 +80,4 @@ const styles = {
     padding: '0 20px',
   },
   content: { minWidth: 0 },
-  list: { paddingTop: 148 },
 } satisfies Record<string, CSSProperties>

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react'
-import { Button } from '../../common/mobui/button'
-import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { Palette } from '../../common/mobui/palette'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
-import { FontSizes } from '../../common/mobui/label'
+import { WideButton } from '../../common/mobui/wide_button'
 
 /** The body of both steps of the visitor's demand: the form rows, and the step's button under them. */
 export function QuickFillingForm({
@@ -25,17 +22,7 @@ export function QuickFillingForm({
         separatorBuilder={() => null}
         footerView={
           <div style={styles.button}>
-            <Button
-              onPressed={onPressed}
-              title={buttonTitle}
-              titleColor={Palette.white}
-              fontSize={FontSizes.large}
-              fontWeight={FitFontWeight.medium}
-              backgroundColor={Palette.blue}
-              borderRadius={6}
-              width="100%"
-              height={BUTTON_HEIGHT}
-            />
+            <WideButton title={buttonTitle} onPressed={onPressed} height={BUTTON_HEIGHT} borderRadius={6} />
           </div>
         }
       />

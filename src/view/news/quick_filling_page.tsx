@@ -2,6 +2,7 @@ import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_i
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SecondSelectAlertView2 } from '../../common/mobui/second_select_alert_view2'
+import type { SecondSelectAlertController2 } from '../../common/mobui/second_select_alert_controller2'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import {
   INDUSTRY_SHEET_TITLE,
@@ -33,6 +34,28 @@ export function QuickFillingPage() {
 
   const openStep2 = (entries: QuickFillingEntries) =>
     void NavigationController.push(context, <QuickFillingPage2 entries={entries} />)
+  // A row whose tap opens its two-level sheet once the view model has the first level.
+  const sheetRow =
+    (
+      title: string,
+      content: () => string | undefined,
+      tap: (open: (entries: string[]) => void) => void,
+      controller: SecondSelectAlertController2,
+      sheetTitle: string,
+    ) =>
+    () => (
+      <CommonInfoItem
+        title={title}
+        type={CommonInfoType.select}
+        content={content()}
+        placeholder="请选择"
+        overflow="ellipsis"
+        contentWidth={SELECT_WIDTH}
+        selectAction={() =>
+          tap((entries) => SecondSelectAlertView2.showSecondSelectAlert(context, controller, entries, sheetTitle))
+        }
+      />
+    )
   const rows = [
     ...EDIT_ROWS.map(({ title, key, keyboard }) => () => (
       <CommonInfoItem
@@ -44,45 +67,19 @@ export function QuickFillingPage() {
         textChange={(text) => viewModel.setEntry(key, text)}
       />
     )),
-    () => (
-      <CommonInfoItem
-        title="所属地区"
-        type={CommonInfoType.select}
-        content={viewModel.regionNamesText}
-        placeholder="请选择"
-        overflow="ellipsis"
-        contentWidth={SELECT_WIDTH}
-        selectAction={() =>
-          viewModel.tapRegion((names) =>
-            SecondSelectAlertView2.showSecondSelectAlert(
-              context,
-              viewModel.regions.controller,
-              names,
-              REGION_SHEET_TITLE,
-            ),
-          )
-        }
-      />
+    sheetRow(
+      '所属地区',
+      () => viewModel.regionNamesText,
+      (open) => viewModel.tapRegion(open),
+      viewModel.regions.controller,
+      REGION_SHEET_TITLE,
     ),
-    () => (
-      <CommonInfoItem
-        title="所属行业"
-        type={CommonInfoType.select}
-        content={viewModel.industryLabelsText}
-        placeholder="请选择"
-        overflow="ellipsis"
-        contentWidth={SELECT_WIDTH}
-        selectAction={() =>
-          viewModel.tapIndustry((labels) =>
-            SecondSelectAlertView2.showSecondSelectAlert(
-              context,
-              viewModel.industryController,
-              labels,
-              INDUSTRY_SHEET_TITLE,
-            ),
-          )
-        }
-      />
+    sheetRow(
+      '所属行业',
+      () => viewModel.industryLabelsText,
+      (open) => viewModel.tapIndustry(open),
+      viewModel.industryController,
+      INDUSTRY_SHEET_TITLE,
     ),
     () => (
       <CommonInfoItem

@@ -21,15 +21,9 @@ export function QuickFillingPage2({ entries }: { entries: QuickFillingEntries })
   const { context } = viewModel
 
   const chooseWay = () =>
-    AlertView.showSelectAlert(
-      context,
-      viewModel.wayTitles,
-      (index) => {
-        NavigationController.pop(context)
-        viewModel.chooseWay(index)
-      },
-      { selected: viewModel.wayIndex },
-    )
+    AlertView.showPickAlert(context, viewModel.wayTitles, (index) => viewModel.chooseWay(index), {
+      selected: viewModel.wayIndex,
+    })
   const chooseDate = () =>
     DatePickerView.show(context, viewModel.date, (date) => viewModel.chooseDate(date), viewModel.dateRange())
   // Back to the main page, on its home tab: both steps go, and back does not lead to them.

@@ -1,24 +1,14 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
-import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
-import { Toast } from '../../../common/mobui/toast'
 import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
+import { ZoneFormSubmit } from './zone_form_submit'
 
 function ContactForm() {
   const viewModel = useViewModel(ContactProjectViewModel)
-  const checkInfo = () => {
-    const missing = viewModel.checkInfo()
-    if (missing) return Toast.show(missing)
-    viewModel.saveEquityFinancingContacts((isSaved) => {
-      if (!isSaved) return
-      Toast.show(viewModel.message ?? '')
-      viewModel.context.close()
-    })
-  }
   return (
     <div style={styles.page}>
       <div className="lb-contact-card" style={styles.card}>
@@ -39,19 +29,7 @@ function ContactForm() {
           </div>
         ))}
       </div>
-      <div style={styles.submit}>
-        <Button
-          title="提交"
-          onPressed={checkInfo}
-          isEnable={!viewModel.isSaving}
-          fontSize={FontSizes.large}
-          titleColor={Palette.white}
-          backgroundColor={Palette.blue}
-          width="100%"
-          height={44}
-          borderRadius={8}
-        />
-      </div>
+      <ZoneFormSubmit form={viewModel} save={(done) => viewModel.saveEquityFinancingContacts(done)} />
     </div>
   )
 }
@@ -79,7 +57,6 @@ const styles = {
   },
   nextField: { marginTop: 30 },
   field: { marginTop: 10 },
-  submit: { padding: '24px 16px' },
 } as const
 
 const textStyles = {

@@ -1,17 +1,16 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { AlertView } from '../../../common/mobui/AlertView'
-import { Button } from '../../../common/mobui/button'
-import { CommonInfoItem, CommonInfoType } from '../../../common/mobui/common_info_item'
+import { CommonInfoItem, CommonInfoType, type CommonInfoItemProps } from '../../../common/mobui/common_info_item'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
-import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
 import { Toast } from '../../../common/mobui/toast'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { dayOf } from '../../../model/response/display'
+import { ZoneFormSubmit } from './zone_form_submit'
 import { LOADING_HINT } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
 import {
   EquityDeclarationViewModel,
@@ -77,11 +76,10 @@ function pickEntry(
     return load()
   }
   const marked = list.map((entry) => entry.value).lastIndexOf(held)
-  AlertView.showSelectAlert(
+  AlertView.showPickAlert(
     viewModel.context,
     list.map((entry) => entry.title ?? ''),
     (index) => {
-      NavigationController.pop(viewModel.context)
       const entry = list[index]
       if (entry) pick(entry)
     },
@@ -126,15 +124,24 @@ function DeclarationForm() {
       '所在区域',
     )
   }
-  const checkInfo = () => {
-    const missing = viewModel.checkInfo()
-    if (missing) return Toast.show(missing)
-    viewModel.requestSaveEquityFinancingApplicant((isSaved) => {
-      if (!isSaved) return
-      Toast.show(viewModel.message ?? '')
-      viewModel.context.close()
-    })
-  }
+  // A choice row: its title and placeholder from the table, what it shows and what a tap opens.
+  const choiceRow = (
+    index: number,
+    row: { label: string; placeholder: string },
+    content: string | undefined,
+    selectAction: () => void,
+    look?: Pick<CommonInfoItemProps, 'contentWidth' | 'overflow'>,
+  ) => (
+    <CommonInfoItem
+      key={index}
+      title={row.label}
+      type={CommonInfoType.select}
+      placeholder={row.placeholder}
+      content={content}
+      selectAction={selectAction}
+      {...look}
+    />
+  )
 
   const rowView = (row: FormRow, index: number) => {
     switch (row.kind) {
@@ -153,69 +160,24 @@ function DeclarationForm() {
           />
         )
       case 'date':
-        return (
-          <CommonInfoItem
-            key={index}
-            title={row.label}
-            type={CommonInfoType.select}
-            placeholder={row.placeholder}
-            content={request[row.field]}
-            selectAction={() => popupDate(row.field)}
-          />
-        )
+        return choiceRow(index, row, request[row.field], () => popupDate(row.field))
       case 'round':
-        return (
-          <CommonInfoItem
-            key={index}
-            title={row.label}
-            type={CommonInfoType.select}
-            placeholder={row.placeholder}
-            content={row.field === 'financingRound' ? viewModel.financingRoundTitle : viewModel.lastFinancingRoundTitle}
-            selectAction={() => popupRound(row.field)}
-          />
+        return choiceRow(
+          index,
+          row,
+          row.field === 'financingRound' ? viewModel.financingRoundTitle : viewModel.lastFinancingRoundTitle,
+          () => popupRound(row.field),
         )
       case 'industry':
-        return (
-          <CommonInfoItem
-            key={index}
-            title={row.label}
-            type={CommonInfoType.select}
-            placeholder={row.placeholder}
-            content={viewModel.industryTitle}
-            selectAction={popupIndustry}
-          />
-        )
+        return choiceRow(index, row, viewModel.industryTitle, popupIndustry)
       case 'area':
-        return (
-          <CommonInfoItem
-            key={index}
-            title={row.label}
-            type={CommonInfoType.select}
-            placeholder={row.placeholder}
-            content={viewModel.areaText}
-            selectAction={popLocation}
-            contentWidth={180}
-            overflow="ellipsis"
-          />
-        )
+        return choiceRow(index, row, viewModel.areaText, popLocation, { contentWidth: 180, overflow: 'ellipsis' })
     }
   }
   return (
     <div className="lb-equity-declaration" style={styles.page}>
       {ROWS.map(rowView)}
-      <div style={styles.submit}>
-        <Button
-          title="提交"
-          onPressed={checkInfo}
-          isEnable={!viewModel.isSaving}
-          fontSize={FontSizes.large}
-          titleColor={Palette.white}
-          backgroundColor={Palette.blue}
-          width="100%"
-          height={44}
-          borderRadius={8}
-        />
-      </div>
+      <ZoneFormSubmit form={viewModel} save={(done) => viewModel.requestSaveEquityFinancingApplicant(done)} />
     </div>
   )
 }
@@ -238,7 +200,6 @@ export function EquityDeclarationPage() {
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
   heading: { padding: '16px 16px 8px' },
-  submit: { padding: '24px 16px' },
 } as const
 
 const textStyles = {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
-import { Button } from '../../../common/mobui/button'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
@@ -13,6 +12,7 @@ import {
   withUnit,
 } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
+import { WideButton } from '../../../common/mobui/wide_button'
 
 export const LOGO_PLACEHOLDER_IMAGE = 'images/xqxq_qylogo_mr.png'
 
@@ -109,17 +109,13 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
         <div style={styles.page}>
           <DetailBlocks />
           <div style={styles.buttonBar}>
-            <Button
+            <WideButton
               title="我要联系"
               onPressed={() =>
                 void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)
               }
-              fontSize={FontSizes.large}
-              titleColor={Palette.white}
-              backgroundColor={Palette.blue}
-              width="100%"
-              height={44}
               borderRadius={8}
+              fontWeight={FitFontWeight.regular}
             />
           </div>
         </div>

@@ -1,6 +1,6 @@
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette } from '../../../common/mobui/palette'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import type { EnterpriseListTop5Result } from '../../../model/response/tem/get_enterprise_list_top5_response'
+import { ZONE_CARD_NOTE, ZoneCard } from './zone_card'
 
 /** One of a declared government's top enterprises; a tap on it opens nothing. */
 export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: EnterpriseListTop5Result }) {
@@ -10,27 +10,20 @@ export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: Enterp
     `单位类型：${enterprise.enterpriseType ?? ''}`,
   ]
   return (
-    <div className="lb-bdb-enterprise" style={styles.card}>
+    <ZoneCard className="lb-bdb-enterprise">
       <Label {...textStyles.name} text={enterprise.enterpriseName ?? ''} />
       {lines.map((line) => (
         <Label key={line} {...textStyles.line} text={line} style={styles.line} />
       ))}
-    </div>
+    </ZoneCard>
   )
 }
 
 const textStyles = {
   name: TextPresets.title,
-  line: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  line: ZONE_CARD_NOTE,
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: {
-    background: argb(Palette.white),
-    borderRadius: 8,
-    padding: '14px 16px',
-    marginBottom: 12,
-    boxSizing: 'border-box',
-  },
   line: { marginTop: 6 },
 } as const

@@ -1,7 +1,8 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
-import { argb, Palette, shade } from '../../../common/mobui/palette'
+import { Palette, shade } from '../../../common/mobui/palette'
+import { ZONE_CARD_NOTE, ZoneCard } from './zone_card'
 
 export interface InsuranceOffer {
   title: string
@@ -12,7 +13,7 @@ export interface InsuranceOffer {
 /** The card of one fixed insurance offer; the list that shows it handles taps. */
 export function ServeChainCoverInsuranceItem({ title, companyName, detail }: InsuranceOffer) {
   return (
-    <div className="lb-zone-insurance" style={styles.card}>
+    <ZoneCard className="lb-zone-insurance">
       <div style={styles.titleRow}>
         <div style={styles.fill}>
           <Label {...textStyles.title} text={title} maxLines={1} overflow="ellipsis" />
@@ -22,23 +23,16 @@ export function ServeChainCoverInsuranceItem({ title, companyName, detail }: Ins
       <Label {...textStyles.grey} text={companyName} style={styles.company} />
       <div style={styles.rule} />
       <Label {...textStyles.grey} text={detail} />
-    </div>
+    </ZoneCard>
   )
 }
 
 const textStyles = {
   title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
-  grey: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  grey: ZONE_CARD_NOTE,
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: {
-    background: argb(Palette.white),
-    borderRadius: 8,
-    padding: '14px 16px',
-    marginBottom: 12,
-    boxSizing: 'border-box',
-  },
   titleRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1, minWidth: 0 },
   company: { marginTop: 6 },

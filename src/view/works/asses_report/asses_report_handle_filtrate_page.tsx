@@ -1,39 +1,15 @@
 import { useState } from 'react'
-import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choices'
-import { COLLAPSED_CHIP_COUNT, FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
-import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
+import { FilterChoices } from '../../../common/mobui/filter_choices'
+import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
 import { useFilterLists } from '../use_filter_lists'
+import { industrialChainSection, industrySection } from '../works_filter_sections'
 import type { AssesReportFiltrateModel } from '../../../viewModel/works/asses_report/asses_report_filtrate_model'
 
 type ReportFilterKey = keyof AssesReportFiltrateModel
 
 /** Industries and chains are shown, chosen and returned by their names. */
 function reportFilterSections(): FilterSection<ReportFilterKey>[] {
-  const lists = DemandFiltrateDataDictManager.instance
-  return [
-    {
-      kind: 'chips',
-      key: 'industry',
-      title: '所属行业',
-      options: filterOptions(
-        lists.industryList,
-        (entry) => entry.name,
-        (entry) => entry.name,
-      ),
-      collapsedCount: COLLAPSED_CHIP_COUNT,
-    },
-    {
-      kind: 'chips',
-      key: 'industrialChain',
-      title: '产业环节',
-      options: filterOptions(
-        lists.industrialChainList,
-        (entry) => entry.name,
-        (entry) => entry.name,
-      ),
-      collapsedCount: COLLAPSED_CHIP_COUNT,
-    },
-  ]
+  return [industrySection('industry'), industrialChainSection('industrialChain')]
 }
 
 export interface AssesReportHandleFiltratePageProps extends AssesReportFiltrateModel {
@@ -55,9 +31,7 @@ export function AssesReportHandleFiltratePage({
       title="评估报告筛选"
       sections={reportFilterSections()}
       choices={choices}
-      onDone={(chosen) =>
-        callback({ industry: chosen.value('industry'), industrialChain: chosen.value('industrialChain') })
-      }
+      onDone={(chosen) => callback(chosen.valuesOf(['industry', 'industrialChain']))}
     />
   )
 }

@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import {
+  FontSizes,
+  Label,
+  TextPresets,
+  type TextAlign,
+  type TextOverflow,
+  type TextStyle,
+} from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { FinancingStateExt, type FinancingState } from '../../../model/financing_state'
 import { WorksType } from '../../../model/request/enums/works_type'
@@ -46,32 +53,29 @@ export function FinancingButtItem({ worksType, row }: { worksType: WorksType; ro
       <DockingParties firstParty={firstPartyOf(worksType, row)} corpName={row.corpName} />
       <div style={styles.divider} />
       <div style={styles.bottomLine}>
-        <Label
-          {...textStyles.detail}
-          text={row.productName ?? ''}
-          align="left"
-          maxLines={1}
-          overflow="ellipsis"
-          style={styles.column}
-        />
-        <Label
-          {...textStyles.detail}
-          text={row.demandTypeTitle ?? ''}
-          align="center"
-          maxLines={1}
-          overflow="ellipsis"
-          style={styles.column}
-        />
-        <Label
-          {...textStyles.detail}
-          text={`${row.demandAmt ?? '0'}万元`}
-          align="right"
-          maxLines={1}
-          style={styles.column}
-        />
+        {bottomColumns(row).map(({ text, align, overflow }) => (
+          <Label
+            key={align}
+            {...textStyles.detail}
+            text={text}
+            align={align}
+            maxLines={1}
+            overflow={overflow}
+            style={styles.column}
+          />
+        ))}
       </div>
     </div>
   )
+}
+
+/** The product, the financing way and the amount, from the card's left edge to its right. */
+function bottomColumns(row: FinancingButtContent): { text: string; align: TextAlign; overflow?: TextOverflow }[] {
+  return [
+    { text: row.productName ?? '', align: 'left', overflow: 'ellipsis' },
+    { text: row.demandTypeTitle ?? '', align: 'center', overflow: 'ellipsis' },
+    { text: `${row.demandAmt ?? '0'}万元`, align: 'right' },
+  ]
 }
 
 const CARD_HEIGHT = 150

@@ -1,12 +1,11 @@
 import { useEffect } from 'react'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { PagedListView } from '../../../common/mobui/paged_list_view'
-import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState } from '../../../common/mvvm/BaseMVVM'
 import { usePageContext } from '../../../common/mvvm/page_context'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
 import type { FinancingButtListViewModel } from '../../../viewModel/works/butt/financing_butt_list_view_model'
 import { FinancingButtDetailsPage } from '../pages'
+import { CardListView } from '../works_list_parts'
 import { FinancingButtItem } from './financing_butt_item'
 
 /** The dockings of one tab; its view model belongs to the docking page and outlives this view. */
@@ -28,13 +27,11 @@ export function FinancingButtListPage({ viewModel }: { viewModel: FinancingButtL
     <BaseViewState
       viewModel={viewModel}
       buildView={() => (
-        <PagedListView
+        <CardListView
           testId="docking-list"
           list={list}
           cell={(row) => <FinancingButtItem worksType={worksType} row={row} />}
-          separatorType={SeparatorType.custom}
           onTapRow={(row) => void openDetails(row)}
-          footerView={<div style={{ height: 12 }} />}
         />
       )}
     />

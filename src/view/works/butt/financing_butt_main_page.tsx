@@ -1,8 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react'
-import { Button } from '../../../common/mobui/button'
 import { CommonTabBar, TabBarTitleItem } from '../../../common/mobui/common_tab_bar'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
-import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
@@ -16,6 +14,7 @@ import {
   FinancingButtMainViewModel,
   tabTitle,
 } from '../../../viewModel/works/butt/financing_butt_main_view_model'
+import { filterBarButton } from '../works_list_parts'
 import { FinancingButtFiltratePage, FinancingButtListPage } from '../pages'
 
 const indicator = new CustomTabIndicator({
@@ -46,20 +45,14 @@ export function FinancingButtMainPage({ worksType }: { worksType: WorksType }) {
       />,
     )
   }
-  const filterButton = (
-    <Button
-      key="filter"
-      onPressed={openFilter}
-      label="筛选"
-      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
-    />
-  )
-
   return (
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() =>
-        NavigationBar.common({ title: '产融对接', rightAction: viewModel.hasFilter ? [filterButton] : [] })
+        NavigationBar.common({
+          title: '产融对接',
+          rightAction: viewModel.hasFilter ? [filterBarButton(openFilter)] : [],
+        })
       }
       buildView={() => (
         <div style={styles.body}>

@@ -1,12 +1,10 @@
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { PagedListView } from '../../../common/mobui/paged_list_view'
-import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { DemandButtListViewModel } from '../../../viewModel/works/demand/demand_butt_list_view_model'
-import { ButtListBody, LIST_END_SPACE } from '../butt_list_body'
 import { FinancingButtMainPage } from '../pages'
+import { CardListView, ListPageBody, WideButtonBar } from '../works_list_parts'
 import { DemandButtItem } from './demand_butt_item'
 
 /** The second step of an enterprise's docking: one of its reviewed demands for the products it chose. */
@@ -28,8 +26,8 @@ export function DemandButtListPage({ productIds }: { productIds: readonly string
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: '融资需求' })}
       buildView={() => (
-        <ButtListBody buttonTitle="确定" onPressed={() => viewModel.requestButt(landOnDockings)}>
-          <PagedListView
+        <ListPageBody foot={<WideButtonBar title="确定" onPressed={() => viewModel.requestButt(landOnDockings)} />}>
+          <CardListView
             testId="demand-butt-list"
             list={list}
             cell={(demand, indexPath) => (
@@ -39,10 +37,8 @@ export function DemandButtListPage({ productIds }: { productIds: readonly string
                 onSelect={(isSelected, index) => viewModel.selectDemand(index, isSelected)}
               />
             )}
-            separatorType={SeparatorType.custom}
-            footerView={LIST_END_SPACE}
           />
-        </ButtListBody>
+        </ListPageBody>
       )}
     />
   )

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { Switch } from '../../../common/mobui/common_info_item'
-import { EasyTextField, type KeyboardType } from '../../../common/mobui/easy_text_field'
+import { EasyTextField, type EasyTextFieldProps, type KeyboardType } from '../../../common/mobui/easy_text_field'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
@@ -66,9 +66,7 @@ export function DemandEditItem(props: DemandEditItemProps) {
       textChange={change}
       keyboardType={keyboardType}
       textAlign={align}
-      textFontSize={14}
-      textColor={Palette.text}
-      placeholderColor={Palette.textHint}
+      {...FIELD_TEXT}
       isCollapsed
       width="100%"
       height={24}
@@ -133,9 +131,7 @@ export function DemandEditItem(props: DemandEditItemProps) {
               text={info}
               textChange={onTextChange}
               maxLines={MULTI_EDIT_LINES}
-              textFontSize={14}
-              textColor={Palette.text}
-              placeholderColor={Palette.textHint}
+              {...FIELD_TEXT}
               backgroundColor={Palette.fieldBackground}
               width="100%"
               height={72}
@@ -153,6 +149,13 @@ export function DemandEditItem(props: DemandEditItemProps) {
     </div>
   )
 }
+
+// The typed text and the placeholder of every field of the form, one line or several.
+const FIELD_TEXT = {
+  textFontSize: FontSizes.body,
+  textColor: Palette.text,
+  placeholderColor: Palette.textHint,
+} satisfies Partial<EasyTextFieldProps>
 
 const textStyles = {
   title: TextPresets.title,

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { LoginManager } from '../../../common/login_manager'
 import { Button } from '../../../common/mobui/button'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { ImagePickerView } from '../../../common/mobui/image_picker_view'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
@@ -15,6 +14,7 @@ import { DemandEditViewModel, SAVED } from '../../../viewModel/works/demand/dema
 import { DemandEditFileItem } from './demand_edit_file_item'
 import { DemandEditHeader } from './demand_edit_header'
 import { DemandEditItem } from './demand_edit_item'
+import { ListPageBody, WideButtonBar } from '../works_list_parts'
 
 const FORM_SECTION = 0
 
@@ -76,42 +76,26 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: viewModel.isEditing ? '编辑需求' : '新增需求' })}
       buildView={() => (
-        <div style={styles.body}>
-          <div style={styles.list}>
-            <TableView
-              testId="demand-edit"
-              headerView={<DemandEditHeader name={organisation?.name} creditCode={organisation?.creditCode} />}
-              sectionCount={2}
-              rowCountInSection={(section) =>
-                section === FORM_SECTION ? viewModel.rows.length : viewModel.files.length
-              }
-              cellForRowAtIndexPath={({ section, row }) => (section === FORM_SECTION ? formRow(row) : fileRow(row))}
-              sectionHeaderViewBuilder={(section) =>
-                section === FORM_SECTION ? null : (
-                  <div className="lb-demand-files-header" style={styles.filesHeader}>
-                    <Label {...textStyles.filesTitle} text="附件" />
-                    <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={FontSizes.body} />
-                  </div>
-                )
-              }
-              sectionEdgeInset={() => ({ top: 0, right: 12, bottom: 0, left: 12 })}
-              separatorType={SeparatorType.custom}
-              footerView={<div style={styles.footerSpace} />}
-            />
-          </div>
-          <div style={styles.saveBar}>
-            <Button
-              onPressed={save}
-              title="保存"
-              fontSize={FontSizes.large}
-              fontWeight={FitFontWeight.medium}
-              backgroundColor={Palette.blue}
-              borderRadius={4}
-              width="100%"
-              height={44}
-            />
-          </div>
-        </div>
+        <ListPageBody foot={<WideButtonBar title="保存" onPressed={save} />}>
+          <TableView
+            testId="demand-edit"
+            headerView={<DemandEditHeader name={organisation?.name} creditCode={organisation?.creditCode} />}
+            sectionCount={2}
+            rowCountInSection={(section) => (section === FORM_SECTION ? viewModel.rows.length : viewModel.files.length)}
+            cellForRowAtIndexPath={({ section, row }) => (section === FORM_SECTION ? formRow(row) : fileRow(row))}
+            sectionHeaderViewBuilder={(section) =>
+              section === FORM_SECTION ? null : (
+                <div className="lb-demand-files-header" style={styles.filesHeader}>
+                  <Label {...textStyles.filesTitle} text="附件" />
+                  <Button onPressed={upload} title="上传附件" titleColor={Palette.blue} fontSize={FontSizes.body} />
+                </div>
+              )
+            }
+            sectionEdgeInset={() => ({ top: 0, right: 12, bottom: 0, left: 12 })}
+            separatorType={SeparatorType.custom}
+            footerView={<div style={styles.footerSpace} />}
+          />
+        </ListPageBody>
       )}
     />
   )
@@ -124,8 +108,6 @@ const textStyles = {
 const FOOTER_SPACE = 26
 
 const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0 },
   filesHeader: {
     margin: '10px 12px 0',
     padding: '4px 4px 4px 16px',
@@ -136,5 +118,4 @@ const styles = {
     justifyContent: 'space-between',
   },
   footerSpace: { height: FOOTER_SPACE },
-  saveBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
 } satisfies Record<string, CSSProperties>

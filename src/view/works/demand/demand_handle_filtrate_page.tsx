@@ -1,12 +1,11 @@
 import { useState } from 'react'
 import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choices'
-import { COLLAPSED_CHIP_COUNT, FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
+import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
-import { DemandFiltrateDataDictManager } from '../../../data_dictionary/demand_filtrate_data_dict_manager'
 import { useFilterLists } from '../use_filter_lists'
+import { areaSection, financingSections, industrialChainSection, industrySection } from '../works_filter_sections'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DemandFiltrateModel } from '../../../viewModel/works/demand/demand_filtrate_model'
-import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
 import { useDictionaryArrivals } from '../../../common/dictionary_arrivals'
 
 type DemandFilterKey = keyof DemandFiltrateModel
@@ -24,70 +23,22 @@ const nameField: FilterSection<DemandFilterKey> = {
 
 /** The sections of a role, from the dictionaries as they stand. */
 function demandFilterSections(worksType: WorksType | undefined): FilterSection<DemandFilterKey>[] {
-  const dicts = DataDictionaryManager.instance
-  const filterLists = DemandFiltrateDataDictManager.instance
   switch (worksType) {
     case WorksType.finance:
       return [
         nameField,
-        {
-          kind: 'grid',
-          key: 'demandType',
-          title: '融资方式',
-          options: filterOptions(
-            dicts.productDataDict.financeWayList,
-            (entry) => entry.title,
-            (entry) => entry.value,
-          ),
-        },
-        { kind: 'grid', key: 'periods', title: '融资期限', options: TERM_OPTIONS },
-        {
-          kind: 'grid',
-          key: 'guaranteeType',
-          title: '担保方式',
-          options: filterOptions(
-            dicts.productDataDict.guaranteeTypeList,
-            (entry) => entry.title,
-            (entry) => entry.value,
-          ),
-        },
-        { kind: 'grid', key: 'amount', title: '融资金额', options: AMOUNT_OPTIONS },
-        {
-          kind: 'chips',
-          key: 'industry',
-          title: '所属行业',
-          options: filterOptions(
-            filterLists.industryList,
-            (entry) => entry.name,
-            (entry) => entry.name,
-          ),
-          collapsedCount: COLLAPSED_CHIP_COUNT,
-        },
-        {
-          kind: 'chips',
-          key: 'industryChain',
-          title: '产业环节',
-          options: filterOptions(
-            filterLists.industrialChainList,
-            (entry) => entry.name,
-            (entry) => entry.name,
-          ),
-          collapsedCount: COLLAPSED_CHIP_COUNT,
-        },
-        {
-          kind: 'chips',
-          key: 'area',
-          title: '地区',
-          options: filterOptions(
-            filterLists.areaList,
-            (entry) => entry.name,
-            (entry) => entry.id,
-          ),
-          collapsedCount: COLLAPSED_CHIP_COUNT,
-        },
+        ...financingSections<DemandFilterKey>({
+          way: 'demandType',
+          term: 'periods',
+          guarantee: 'guaranteeType',
+          amount: 'amount',
+        }),
+        industrySection('industry'),
+        industrialChainSection('industryChain'),
+        areaSection('area'),
       ]
     case WorksType.enterprise: {
-      const statuses = dicts.demandDataDict.dockingStatusList
+      const statuses = DataDictionaryManager.instance.demandDataDict.dockingStatusList
       // No statuses yet, no "不限" either.
       const options = statuses
         ? [
@@ -113,23 +64,22 @@ function demandFiltrateModel(
   worksType: WorksType | undefined,
   choices: FilterChoices<DemandFilterKey>,
 ): DemandFiltrateModel | undefined {
-  const value = (key: DemandFilterKey) => choices.value(key)
   switch (worksType) {
     case WorksType.finance:
-      return {
-        cropName: value('cropName'),
-        demandType: value('demandType'),
-        periods: value('periods'),
-        guaranteeType: value('guaranteeType'),
-        amount: value('amount'),
-        industry: value('industry'),
-        industryChain: value('industryChain'),
-        area: value('area'),
-      }
+      return choices.valuesOf([
+        'cropName',
+        'demandType',
+        'periods',
+        'guaranteeType',
+        'amount',
+        'industry',
+        'industryChain',
+        'area',
+      ])
     case WorksType.enterprise:
-      return { dockingStatus: value('dockingStatus') }
+      return choices.valuesOf(['dockingStatus'])
     case WorksType.government:
-      return { cropName: value('cropName') }
+      return choices.valuesOf(['cropName'])
     case undefined:
       return undefined
   }

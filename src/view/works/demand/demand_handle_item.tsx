@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextAlign, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import type { StatusTone } from '../../../model/status_tone'
@@ -66,32 +66,24 @@ export function DemandHandleItem({ demand, index, isSelectable, showsReviewState
         </div>
         <div style={styles.divider} />
         <div className="lb-demand-columns" style={styles.columns}>
-          <Label
-            {...textStyles.detail}
-            text={demand.demandTypeName ?? NO_VALUE}
-            maxLines={1}
-            overflow="ellipsis"
-            align="left"
-          />
-          <Label
-            {...textStyles.detail}
-            text={demand.guaranteeTypeName ?? NO_VALUE}
-            maxLines={1}
-            overflow="ellipsis"
-            align="center"
-          />
-          <Label
-            {...textStyles.detail}
-            text={demand.periods1Name ?? NO_VALUE}
-            maxLines={1}
-            overflow="ellipsis"
-            align="right"
-          />
+          {[demand.demandTypeName, demand.guaranteeTypeName, demand.periods1Name].map((text, at) => (
+            <Label
+              key={COLUMN_ALIGNS[at]}
+              {...textStyles.detail}
+              text={text ?? NO_VALUE}
+              maxLines={1}
+              overflow="ellipsis"
+              align={COLUMN_ALIGNS[at]}
+            />
+          ))}
         </div>
       </div>
     </div>
   )
 }
+
+// The financing way, guarantee and term, from the card's left edge to its right.
+const COLUMN_ALIGNS = ['left', 'center', 'right'] as const satisfies readonly TextAlign[]
 
 const textStyles = {
   name: TextPresets.title,

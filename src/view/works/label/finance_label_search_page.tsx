@@ -95,13 +95,10 @@ export function FinanceLabelSearchPage() {
 
   const openTile = ({ manage, title, code }: LevelTile) => {
     if (manage === ApplyManage.special) {
-      return AlertView.showSelectAlert(
+      return AlertView.showPickAlert(
         context,
         viewModel.specialTitles,
-        (row) => {
-          NavigationController.pop(context)
-          openLabelList(viewModel.specialListArguments(row, labelText))
-        },
+        (row) => openLabelList(viewModel.specialListArguments(row, labelText)),
         { title },
       )
     }

@@ -1,10 +1,9 @@
 import { useState } from 'react'
-import { FilterChoices, filterOptions } from '../../../common/mobui/filter_choices'
+import { FilterChoices } from '../../../common/mobui/filter_choices'
 import { FilterDrawer, type FilterSection } from '../../../common/mobui/filter_drawer'
-import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
-import { AMOUNT_OPTIONS, TERM_OPTIONS } from '../../../viewModel/works/financing_filter_options'
 import type { EnServeButtFiltrateModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
 import { useFilterLists } from '../use_filter_lists'
+import { financingSections } from '../works_filter_sections'
 import { useDictionaryArrivals } from '../../../common/dictionary_arrivals'
 
 type ServeFilterKey = keyof EnServeButtFiltrateModel
@@ -12,31 +11,12 @@ type ServeFilterKey = keyof EnServeButtFiltrateModel
 // The publishing institution's name is not among what the product request sends, so the
 // drawer offers no field for it rather than one that filters nothing.
 function serveFilterSections(): FilterSection<ServeFilterKey>[] {
-  const product = DataDictionaryManager.instance.productDataDict
-  return [
-    {
-      kind: 'grid',
-      key: 'productType',
-      title: '融资方式',
-      options: filterOptions(
-        product.financeWayList,
-        (entry) => entry.title,
-        (entry) => entry.value,
-      ),
-    },
-    { kind: 'grid', key: 'periods', title: '融资期限', options: TERM_OPTIONS },
-    {
-      kind: 'grid',
-      key: 'guaranteeType',
-      title: '担保方式',
-      options: filterOptions(
-        product.guaranteeTypeList,
-        (entry) => entry.title,
-        (entry) => entry.value,
-      ),
-    },
-    { kind: 'grid', key: 'limit', title: '融资金额', options: AMOUNT_OPTIONS },
-  ]
+  return financingSections<ServeFilterKey>({
+    way: 'productType',
+    term: 'periods',
+    guarantee: 'guaranteeType',
+    amount: 'limit',
+  })
 }
 
 export interface EnServeButtFilterPageProps extends EnServeButtFiltrateModel {
@@ -56,14 +36,7 @@ export function EnServeButtFilterPage({ callback, ...values }: EnServeButtFilter
       title="金融服务筛选"
       sections={serveFilterSections()}
       choices={choices}
-      onDone={(chosen) =>
-        callback?.({
-          productType: chosen.value('productType'),
-          periods: chosen.value('periods'),
-          guaranteeType: chosen.value('guaranteeType'),
-          limit: chosen.value('limit'),
-        })
-      }
+      onDone={(chosen) => callback?.(chosen.valuesOf(['productType', 'periods', 'guaranteeType', 'limit']))}
     />
   )
 }

@@ -1,15 +1,11 @@
-import { Button } from '../../../common/mobui/button'
-import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { PagedListView } from '../../../common/mobui/paged_list_view'
-import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { ServeButtListViewModel } from '../../../viewModel/works/serve/serve_butt_list_view_model'
-import { ButtListBody, LIST_END_SPACE } from '../butt_list_body'
 import { ServeDetailsPage } from '../../serve/pages'
 import { DemandButtListPage, EnServeButtFilterPage, FinancingButtMainPage } from '../pages'
+import { CardListView, filterBarButton, ListPageBody, WideButtonBar } from '../works_list_parts'
 import { ServeButtItem } from './serve_butt_item'
 
 /**
@@ -43,18 +39,12 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
       context,
       <EnServeButtFilterPage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />,
     )
-  const filterButton = (
-    <Button
-      key="filter"
-      onPressed={openFilter}
-      label="筛选"
-      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
-    />
-  )
-
   const bar = () => {
     if (!viewModel.isDockingRole) return null
-    return NavigationBar.common({ title: '金融服务列表', rightAction: isEnterprise ? [filterButton] : undefined })
+    return NavigationBar.common({
+      title: '金融服务列表',
+      rightAction: isEnterprise ? [filterBarButton(openFilter)] : undefined,
+    })
   }
 
   return (
@@ -62,9 +52,9 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
       viewModel={viewModel}
       setupNavigationBar={bar}
       buildView={() => (
-        <ButtListBody buttonTitle={isEnterprise ? '对接' : '确定'} onPressed={pressButt}>
+        <ListPageBody foot={<WideButtonBar title={isEnterprise ? '对接' : '确定'} onPressed={pressButt} />}>
           {viewModel.isDockingRole && (
-            <PagedListView
+            <CardListView
               testId="serve-butt-list"
               list={list}
               cell={(row, indexPath) => (
@@ -75,17 +65,15 @@ export function ServeButtListPage({ worksType, demandId }: { worksType: WorksTyp
                   onSelect={(isSelected, index) => viewModel.selectRow(index, isSelected)}
                 />
               )}
-              separatorType={SeparatorType.custom}
               onTapRow={(row) =>
                 void NavigationController.push(
                   context,
                   <ServeDetailsPage id={viewModel.detailsId(row)} showApply={false} />,
                 )
               }
-              footerView={LIST_END_SPACE}
             />
           )}
-        </ButtListBody>
+        </ListPageBody>
       )}
     />
   )

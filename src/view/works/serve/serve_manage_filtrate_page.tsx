@@ -48,9 +48,7 @@ export function ServeManageFiltratePage({ callback, ...values }: ServeManageFilt
       title="金融服务筛选"
       sections={categorySections()}
       choices={choices}
-      onDone={(chosen) =>
-        callback({ productName: chosen.value('productName'), productType: chosen.value('productType') })
-      }
+      onDone={(chosen) => callback(chosen.valuesOf(['productName', 'productType']))}
     />
   )
 }

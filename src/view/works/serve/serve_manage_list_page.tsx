@@ -1,11 +1,6 @@
-import type { CSSProperties } from 'react'
-import { Button } from '../../../common/mobui/button'
-import { AssetImage } from '../../../common/mobui/kit_images'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { PagedListView } from '../../../common/mobui/paged_list_view'
 import { Palette } from '../../../common/mobui/palette'
-import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
 import { ServeDetailsType } from '../../../viewModel/serve/serve_details_view_model'
@@ -16,6 +11,7 @@ import {
   ServeManageListViewModel,
 } from '../../../viewModel/works/serve/serve_manage_list_view_model'
 import { ServeManageFiltratePage } from '../pages'
+import { CardListView, filterBarButton, ListPageBody } from '../works_list_parts'
 import { WorksActionBar } from '../works_action_bar'
 import { ServeHandleItem } from './serve_handle_item'
 
@@ -44,49 +40,34 @@ export function ServeManageListPage() {
       context,
       <ServeManageFiltratePage {...viewModel.filterValues} callback={(model) => viewModel.applyFilter(model)} />,
     )
-  const filterButton = (
-    <Button
-      key="filter"
-      onPressed={openFilter}
-      label="筛选"
-      normalImage={<AssetImage src="images/navbar_filter.png" width={24} height={24} />}
-    />
-  )
-
   return (
     <BaseViewState
       viewModel={viewModel}
       viewBackgroundColor={Palette.white}
-      setupNavigationBar={() => NavigationBar.common({ title: '服务管理', rightAction: [filterButton] })}
+      setupNavigationBar={() => NavigationBar.common({ title: '服务管理', rightAction: [filterBarButton(openFilter)] })}
       buildView={() => (
-        <div style={styles.body}>
-          <div style={styles.list}>
-            <PagedListView
-              testId="serve-manage-list"
-              list={list}
-              cell={(row, indexPath) => (
-                <ServeHandleItem index={indexPath.row} row={row} onSelect={(index) => viewModel.toggle(index)} />
-              )}
-              separatorType={SeparatorType.custom}
-              onTapRow={(row) => void openDetails(row)}
-              footerView={<div style={{ height: 12 }} />}
+        <ListPageBody
+          foot={
+            <WorksActionBar
+              className="lb-serve-manage-bar"
+              entries={SERVE_BATCH_ORDER.map((action) => ({
+                key: action,
+                ...SERVE_BATCH_ACTIONS[action],
+                onPressed: () => viewModel.runBatch(action, reloadOn),
+              }))}
             />
-          </div>
-          <WorksActionBar
-            className="lb-serve-manage-bar"
-            entries={SERVE_BATCH_ORDER.map((action) => ({
-              key: action,
-              ...SERVE_BATCH_ACTIONS[action],
-              onPressed: () => viewModel.runBatch(action, reloadOn),
-            }))}
+          }
+        >
+          <CardListView
+            testId="serve-manage-list"
+            list={list}
+            cell={(row, indexPath) => (
+              <ServeHandleItem index={indexPath.row} row={row} onSelect={(index) => viewModel.toggle(index)} />
+            )}
+            onTapRow={(row) => void openDetails(row)}
           />
-        </div>
+        </ListPageBody>
       )}
     />
   )
 }
-
-const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>
