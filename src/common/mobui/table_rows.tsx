@@ -9,13 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react'
-import {
-  defaultRangeExtractor,
-  observeElementRect,
-  useVirtualizer,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual'
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
 import { rootScreenSize } from '../screen_adapter'
 import { SCROLL_VIEW_CLASS } from './bouncing_scroll_view'
 import { IndexPath } from './index_path'
@@ -29,11 +23,6 @@ export const WHOLE_SECTION_MAX_ROWS = 50
 const OVERSCAN_HEIGHT = 600
 /** A row's height before any row of its section has been drawn. */
 const FIRST_ESTIMATE = 100
-/**
- * Rows no longer near the screen are removed this many a frame: removing them all in one go, as
- * when a section grows past `WHOLE_SECTION_MAX_ROWS` or a swipe moves far, holds the page up.
- */
-const ROWS_REMOVED_PER_FRAME = 8
 
 /** The tappable wrapper of one row: a tap anywhere on it, separator included, runs `onTap`. */
 export const TableViewItem = forwardRef<
@@ -161,35 +150,6 @@ class RowHeights {
   }
 }
 
-/** A run of rows by index, both ends included. */
-interface RowRun {
-  start: number
-  end: number
-}
-
-const runOf = (indexes: readonly number[]): RowRun | undefined =>
-  indexes.length > 0 ? { start: indexes[0], end: indexes[indexes.length - 1] } : undefined
-
-/**
- * The rows to draw: those near the screen and, when they touch, the rows still drawn from before,
- * so rows leave the document a few a frame. A run far from the screen is dropped at once: keeping
- * it would draw every row in between.
- */
-function rowsToDraw(near: readonly number[], drawn: RowRun | undefined, count: number): number[] {
-  const run = runOf(near)
-  if (!run || !drawn || drawn.start > run.end + 1 || drawn.end < run.start - 1) return [...near]
-  const start = Math.min(drawn.start, run.start)
-  const end = Math.min(Math.max(drawn.end, run.end), count - 1)
-  return Array.from({ length: end - start + 1 }, (_, offset) => start + offset)
-}
-
-/** `drawn` with up to `ROWS_REMOVED_PER_FRAME` of its rows outside `near` taken off its ends. */
-function trimmed(drawn: RowRun, near: RowRun): RowRun {
-  const fromStart = Math.min(Math.max(0, near.start - drawn.start), ROWS_REMOVED_PER_FRAME)
-  const fromEnd = Math.min(Math.max(0, drawn.end - near.end), ROWS_REMOVED_PER_FRAME - fromStart)
-  return { start: drawn.start + fromStart, end: drawn.end - fromEnd }
-}
-
 /** The scroll view's size, kept while it is hidden (a tab not shown measures 0), so its rows stay drawn. */
 const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
   observeElementRect(instance, (rect) => {
@@ -207,8 +167,7 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
 /**
  * The rows of one section of pure cells. Every drawn row is measured; past
  * `WHOLE_SECTION_MAX_ROWS` only the rows near the screen are drawn, between two spacers that
- * hold the measured (or guessed) height of the rest; rows that move away from the screen leave
- * the document over the next frames. The rows stay in the document's flow, so
+ * hold the measured (or guessed) height of the rest. The rows stay in the document's flow, so
  * they lay out exactly as a whole section does. A row taller or shorter than measured above the
  * screen moves the scroll position with it, so what shows stays put.
  */
@@ -219,11 +178,6 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   // Until the scroll view has a size (a hidden tab's has none): the screen's. Read once, as
   // reading it lays the page out.
   const [initialRect] = useState(() => ({ width: 0, height: rootScreenSize().height }))
-  // The rows in the document after the last commit, and those the virtualizer last asked for.
-  const drawn = useRef<RowRun | undefined>(undefined)
-  const near = useRef<RowRun | undefined>(undefined)
-  const trimFrame = useRef(0)
-  const [, setTrims] = useState(0)
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`) ?? null,
@@ -233,12 +187,6 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
     initialRect,
     overscan: Math.ceil(OVERSCAN_HEIGHT / heights.estimate),
     scrollMargin,
-    // A new function each render: the virtualizer works its rows out again after a trim.
-    rangeExtractor: (range: Range) => {
-      const asked = defaultRangeExtractor(range)
-      near.current = runOf(asked)
-      return rowsToDraw(asked, drawn.current, range.count)
-    },
   })
 
   // The rows' offset in the scroll view, read when the content's size changes (what lies above
@@ -256,7 +204,7 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   }, [])
 
   // One shape in both cases: the rows stay the same children when a section grows past the
-  // limit, so only the rows leaving the screen are removed, not all of them drawn again.
+  // limit, so only the rows leaving the screen are removed, not every row drawn again.
   const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
   const shown = isWhole ? undefined : virtualizer.getVirtualItems()
   const first = shown?.at(0)
@@ -265,25 +213,6 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const before = first ? first.start - scrollMargin : 0
   const after = last ? total - (last.end - scrollMargin) : total
   const indexes = shown ? shown.map((item) => item.index) : rows.map((_, index) => index)
-
-  useLayoutEffect(() => {
-    drawn.current = runOf(indexes)
-    const aim = isWhole ? drawn.current : near.current
-    const kept = drawn.current
-    if (trimFrame.current !== 0 || !kept || !aim || (kept.start >= aim.start && kept.end <= aim.end)) return
-    trimFrame.current = requestAnimationFrame(() => {
-      trimFrame.current = 0
-      if (drawn.current && near.current) drawn.current = trimmed(drawn.current, near.current)
-      setTrims((count) => count + 1)
-    })
-  })
-  useLayoutEffect(
-    () => () => {
-      cancelAnimationFrame(trimFrame.current)
-      trimFrame.current = 0
-    },
-    [],
-  )
 
   return (
     <div ref={container} className="lb-table-rows">

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CollectionView } from './collection_view'
 import type { IndexPath } from './index_path'
@@ -143,7 +143,7 @@ describe('TableView: drawing rows again', () => {
     expect(shownCells()).toEqual(['r0:1个月 - 12个月', 'r1:1个月 - 12个月'])
   })
 
-  it('a section growing past the rows it draws whole keeps its rows, then removes those far from the screen', async () => {
+  it('a section growing past the rows it draws whole keeps the rows it still draws', () => {
     marks.chosen = 'none'
     const table = (rows: number) => (
       <TableView
@@ -156,13 +156,10 @@ describe('TableView: drawing rows again', () => {
     const firstRow = screen.getByText('r0:none')
     drawn.length = 0
     rerender(table(WHOLE_SECTION_MAX_ROWS + 10))
-    const kept = { drawn: [...drawn], isSameRow: screen.getByText('r0:none') === firstRow, shown: shownCells().length }
-    await waitFor(() => expect(shownCells().length).toBeLessThan(WHOLE_SECTION_MAX_ROWS / 2))
-    expect([kept, shownCells()[0], drawn]).toEqual([
-      { drawn: [], isSameRow: true, shown: WHOLE_SECTION_MAX_ROWS },
-      'r0:none',
-      [],
-    ])
+    // The rows near the screen are the same elements, none drawn again; the rest are gone.
+    expect([screen.getByText('r0:none') === firstRow, drawn, shownCells().length < WHOLE_SECTION_MAX_ROWS / 2]).toEqual(
+      [true, [], true],
+    )
   })
 
   it('a row not drawn again still reports its tap to the latest handler', () => {
