@@ -203,23 +203,23 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
     return () => sizes.disconnect()
   }, [])
 
-  const row = (index: number) => <TableRow key={index} {...rows[index]} measure={virtualizer.measureElement} />
-  if (rows.length <= WHOLE_SECTION_MAX_ROWS)
-    return (
-      <div ref={container} className="lb-table-rows">
-        {rows.map((_, index) => row(index))}
-      </div>
-    )
-  const shown = virtualizer.getVirtualItems()
-  const first = shown.at(0)
-  const last = shown.at(-1)
-  const total = virtualizer.getTotalSize()
+  // One shape in both cases: the rows stay the same children when a section grows past the
+  // limit, so only the rows leaving the screen are removed, not every row drawn again.
+  const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
+  const shown = isWhole ? undefined : virtualizer.getVirtualItems()
+  const first = shown?.at(0)
+  const last = shown?.at(-1)
+  const total = isWhole ? 0 : virtualizer.getTotalSize()
   const before = first ? first.start - scrollMargin : 0
   const after = last ? total - (last.end - scrollMargin) : total
+  const indexes = shown ? shown.map((item) => item.index) : rows.map((_, index) => index)
+
   return (
     <div ref={container} className="lb-table-rows">
       {before > 0 && <div style={spacer(before)} />}
-      {shown.map((item) => row(item.index))}
+      {indexes.map((index) => (
+        <TableRow key={index} {...rows[index]} measure={virtualizer.measureElement} />
+      ))}
       {after > 0 && <div style={spacer(after)} />}
     </div>
   )

@@ -143,6 +143,25 @@ describe('TableView: drawing rows again', () => {
     expect(shownCells()).toEqual(['r0:1个月 - 12个月', 'r1:1个月 - 12个月'])
   })
 
+  it('a section growing past the rows it draws whole keeps the rows it still draws', () => {
+    marks.chosen = 'none'
+    const table = (rows: number) => (
+      <TableView
+        hasPureCells
+        rowCountInSection={() => rows}
+        cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />}
+      />
+    )
+    const { rerender } = render(table(WHOLE_SECTION_MAX_ROWS))
+    const firstRow = screen.getByText('r0:none')
+    drawn.length = 0
+    rerender(table(WHOLE_SECTION_MAX_ROWS + 10))
+    // The rows near the screen are the same elements, none drawn again; the rest are gone.
+    expect([screen.getByText('r0:none') === firstRow, drawn, shownCells().length < WHOLE_SECTION_MAX_ROWS / 2]).toEqual(
+      [true, [], true],
+    )
+  })
+
   it('a row not drawn again still reports its tap to the latest handler', () => {
     marks.chosen = 'none'
     const first = vi.fn()
