@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -75,9 +76,10 @@ export function MainTabFrame({ pages, tabBar }: { pages: ReactNode; tabBar: Reac
  * in the frame that first draws the app, so that the page's imports (the session, the
  * pipeline, the alert kit) are neither fetched nor run before the app is on the screen, yet
  * are on their way while it paints. `onPageShown` runs once the page is drawn and has
- * started (its listeners added).
+ * started (its listeners added). Memoised: a tap on the tab bar draws the tab it shows, not
+ * every page built before.
  */
-function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () => void }) {
+const MainTabContent = memo(function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () => void }) {
   const [isPageIn, setPageIn] = useState(tab.frame === undefined)
   // Scheduled as the frame is committed: the frame that draws it starts the fetch.
   useLayoutEffect(() => {
@@ -105,7 +107,7 @@ function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () =
   }, [isPageIn])
   const { page: Page, frame: Frame } = tab
   return isPageIn || !Frame ? <Page /> : <Frame />
-}
+})
 
 /** A page over the main page (not a dialog, sheet or toast): the user has left the home tab's first screen. */
 const isPageRoute = (route: Route) => /^(?:page|popupPage)\b/.test(route.definition.name)

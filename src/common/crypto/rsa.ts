@@ -7,7 +7,7 @@ import {
   utf8Decode,
   utf8Encode,
 } from './byte_codecs'
-import { modularPower } from './modular_power'
+import { modularPower, type ModularPower } from './modular_power'
 import { padBlock, PADDING_OVERHEAD, unpadBlock } from './pkcs1_padding'
 import type { RsaPrivateKey, RsaPublicKey } from './pem_keys'
 
@@ -35,12 +35,24 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out
 }
 
+// A public key encrypts every request of the run: its setup (the kernel, R² mod n) is done once.
+const publicPowers = new WeakMap<RsaPublicKey, ModularPower>()
+
+function publicPower(key: RsaPublicKey): ModularPower {
+  let power = publicPowers.get(key)
+  if (!power) {
+    power = modularPower(key.modulus, key.publicExponent)
+    publicPowers.set(key, power)
+  }
+  return power
+}
+
 /** Each block of `blockBytes` plain bytes becomes one encrypted block of the modulus's size. */
 export function encryptBytes(key: RsaPublicKey, plain: Uint8Array, blockBytes = ENVELOPE_BLOCK_BYTES): Uint8Array {
   const keyBytes = Math.ceil(bitLength(key.modulus) / 8)
   if (blockBytes < 1 || blockBytes > keyBytes - PADDING_OVERHEAD)
     throw new Error('RSA: the key is too small for the block size')
-  const power = modularPower(key.modulus, key.publicExponent)
+  const power = publicPower(key)
   const blocks: Uint8Array[] = []
   for (let at = 0; at < plain.length; at += blockBytes) {
     const padded = padBlock(plain.subarray(at, at + blockBytes), keyBytes)

@@ -88,10 +88,11 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
       if (!element || !inner || !isAllowScroll) return
       const g = gesture.current
       let frameRequest = 0
-      // Layout is read when a gesture starts, on scroll events and when the sizes change, never
-      // in a move: a read there would force the style of the move before it at once.
-      let scrollTop = element.scrollTop
-      let limit = scrollLimit(element)
+      // Layout is read when a gesture starts, on scroll events and when the sizes change (the
+      // observer's first report comes after the first layout), never in a move or here: a read
+      // there would force the style of the move before it at once, here the new page's layout.
+      let scrollTop = 0
+      let limit = 0
 
       const emit = (isDragging: boolean) => {
         reportRef.current?.({ offset: g.offsetFor(scrollTop), maxScrollExtent: limit }, isDragging)

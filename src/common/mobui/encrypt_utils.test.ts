@@ -104,6 +104,31 @@ describe('EncryptUtils.decode', () => {
   })
 })
 
+describe("the decryption's worker", () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('starts once the first envelope is out, a macrotask after it (the requests of that moment go first)', async () => {
+    const started: string[] = []
+    vi.stubGlobal(
+      'Worker',
+      class {
+        onmessage = null
+        constructor(url: URL) {
+          started.push(String(url).split('/').pop() ?? '')
+        }
+        postMessage() {}
+      },
+    )
+    EncryptUtils.useKeyTexts({ publicKey: publicPem })
+    await EncryptUtils.encode('a')
+    const atEncode = started.length
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await EncryptUtils.encode('b')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([atEncode, started]).toEqual([0, [expect.stringMatching(/^decrypt_worker/)]])
+  })
+})
+
 describe('EncryptUtils.useKeyTexts', () => {
   it('uses the given texts without reading files, and dropping them returns to the files', async () => {
     EncryptUtils.useKeyTexts({ publicKey: publicPem, privateKey: privatePem })

@@ -62,6 +62,21 @@ const decryptJob: WorkerJob<EncryptModel, string> = {
   spawn: () => new Worker(new URL('./decrypt_worker.ts', import.meta.url), { type: 'module' }),
 }
 
+let workerStarting: ReturnType<typeof setTimeout> | undefined
+let isWorkerStarted = false
+
+/**
+ * Once the first envelope is on its way, the decryption's worker starts (its thread and
+ * script take longer than the server's answer). A macrotask later, so that the requests of
+ * this moment are sent first. The key file is still read on the first reply, so that the
+ * server hears it after the requests.
+ */
+function startWorkerSoon(): void {
+  if (isWorkerStarted) return
+  isWorkerStarted = true
+  workerStarting = setTimeout(() => prepareWorker(decryptJob), 0)
+}
+
 /**
  * The envelope cipher: requests are encrypted with the server's public key, reply results
  * decrypted with the app's private key. Both keys come with the deployment, never with
@@ -70,7 +85,9 @@ const decryptJob: WorkerJob<EncryptModel, string> = {
 export class EncryptUtils {
   /** The Base64 ciphertext of `text`, in 117-byte blocks. */
   static async encode(text: string): Promise<string> {
-    return encryptText(await publicKey.get(), text)
+    const cipher = encryptText(await publicKey.get(), text)
+    startWorkerSoon()
+    return cipher
   }
 
   /** Fetches the public key ahead of the first request (start-up does, while the home tab draws); a failure is the first request's to meet. */
@@ -80,7 +97,7 @@ export class EncryptUtils {
 
   /** The plain text of a Base64 reply result; the decryption runs in a worker. */
   static async decode(text: string): Promise<string> {
-    // The key file is read on the first reply, so the server hears it after the requests; the worker starts meanwhile.
+    // Started with the first request; a reply without one (a test's) starts it here.
     prepareWorker(decryptJob)
     return runInWorker(decryptJob, { privateKey: await privateKey.get(), result: text })
   }
@@ -93,6 +110,8 @@ export class EncryptUtils {
   /** Tests and the stub server give the key texts directly; no argument returns to the files. */
   static useKeyTexts(texts: KeyTexts = {}): void {
     keyTexts = { ...texts }
+    clearTimeout(workerStarting)
+    isWorkerStarted = false
     publicKey.clear()
     privateKey.clear()
   }

@@ -19,6 +19,12 @@ import { IndexPath } from './index_path'
  * every row stays in the document. A longer one draws only the rows near the screen.
  */
 export const WHOLE_SECTION_MAX_ROWS = 50
+/**
+ * A section's rows are measured once it has more than this many: short lists skip the
+ * measuring, and a growing one has its rows' heights and the scroll position known before it
+ * passes `WHOLE_SECTION_MAX_ROWS`.
+ */
+export const MEASURED_FROM_ROWS = 30
 /** About how far past each edge of the screen rows are drawn, so a swipe uncovers rows already drawn. */
 const OVERSCAN_HEIGHT = 600
 /** A row's height before any row of its section has been drawn. */
@@ -75,7 +81,11 @@ export interface TableRowProps {
   dictionaries: number
 }
 
-type MeasuredRowProps = TableRowProps & { measure?: (node: HTMLDivElement | null) => void }
+type MeasuredRowProps = TableRowProps & {
+  /** In a section of `MeasuredRows`: laid out as a measured row, whether measured yet or not. */
+  isMeasured?: boolean
+  measure?: (node: HTMLDivElement | null) => void
+}
 
 // A page arriving renders the table again; with pure cells only the rows whose cells changed are drawn.
 export const TableRow = memo(function TableRow({
@@ -84,21 +94,43 @@ export const TableRow = memo(function TableRow({
   cell,
   separator,
   isTappable,
+  isPure,
+  dictionaries,
   onTap,
+  isMeasured = false,
   measure,
 }: MeasuredRowProps) {
   return (
     <TableViewItem
       ref={measure}
-      index={measure ? row : undefined}
-      isMeasured={measure !== undefined}
+      index={isMeasured ? row : undefined}
+      isMeasured={isMeasured}
       onTap={isTappable ? () => onTap.current?.(new IndexPath(section, row)) : undefined}
     >
-      {cell}
-      {separator}
+      <RowContent cell={cell} separator={separator} isPure={isPure} dictionaries={dictionaries} />
     </TableViewItem>
   )
 }, isSameRow)
+
+type RowContentProps = Pick<TableRowProps, 'cell' | 'separator' | 'isPure' | 'dictionaries'>
+
+// A pure row starting to be measured draws its wrapper again, not its cell.
+const RowContent = memo(
+  function RowContent({ cell, separator }: RowContentProps) {
+    return (
+      <>
+        {cell}
+        {separator}
+      </>
+    )
+  },
+  (a, b) =>
+    a.isPure &&
+    b.isPure &&
+    a.dictionaries === b.dictionaries &&
+    isSameCell(a.cell, b.cell) &&
+    isSameCell(a.separator, b.separator),
+)
 
 function isSameRow(a: MeasuredRowProps, b: MeasuredRowProps): boolean {
   return (
@@ -108,6 +140,7 @@ function isSameRow(a: MeasuredRowProps, b: MeasuredRowProps): boolean {
     a.row === b.row &&
     a.isTappable === b.isTappable &&
     a.onTap === b.onTap &&
+    a.isMeasured === b.isMeasured &&
     a.measure === b.measure &&
     a.dictionaries === b.dictionaries &&
     isSameCell(a.cell, b.cell) &&
@@ -165,7 +198,7 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
- * The rows of one section of pure cells. Every drawn row is measured; past
+ * The rows of one section of pure cells. Past `MEASURED_FROM_ROWS` every drawn row is measured; past
  * `WHOLE_SECTION_MAX_ROWS` only the rows near the screen are drawn, between two spacers that
  * hold the measured (or guessed) height of the rest. The rows stay in the document's flow, so
  * they lay out exactly as a whole section does. A row taller or shorter than measured above the
@@ -178,7 +211,13 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   // Until the scroll view has a size (a hidden tab's has none): the screen's. Read once, as
   // reading it lays the page out.
   const [initialRect] = useState(() => ({ width: 0, height: rootScreenSize().height }))
+  // Once measuring, always: a refreshed list starts short again, with its heights still good.
+  const [isMeasuring, setMeasuring] = useState(false)
+  if (!isMeasuring && rows.length > MEASURED_FROM_ROWS) setMeasuring(true)
+  const measuring = useRef(isMeasuring)
+  measuring.current = isMeasuring
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    enabled: isMeasuring,
     count: rows.length,
     getScrollElement: () => container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`) ?? null,
     estimateSize: () => heights.estimate,
@@ -197,7 +236,8 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
     const content = view?.firstElementChild
     if (typeof ResizeObserver === 'undefined' || !view || !content) return
     const sizes = new ResizeObserver(() => {
-      if (container.current && view.clientHeight > 0) setScrollMargin(offsetIn(container.current, view))
+      if (measuring.current && container.current && view.clientHeight > 0)
+        setScrollMargin(offsetIn(container.current, view))
     })
     sizes.observe(content)
     return () => sizes.disconnect()
@@ -218,7 +258,12 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
     <div ref={container} className="lb-table-rows">
       {before > 0 && <div style={spacer(before)} />}
       {indexes.map((index) => (
-        <TableRow key={index} {...rows[index]} measure={virtualizer.measureElement} />
+        <TableRow
+          key={index}
+          {...rows[index]}
+          isMeasured
+          measure={isMeasuring ? virtualizer.measureElement : undefined}
+        />
       ))}
       {after > 0 && <div style={spacer(after)} />}
     </div>

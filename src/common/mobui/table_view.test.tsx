@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CollectionView } from './collection_view'
 import type { IndexPath } from './index_path'
 import { isPastEnd, SeparatorType, TableView, WHOLE_SECTION_MAX_ROWS } from './table_view'
+import { MEASURED_FROM_ROWS } from './table_rows'
 import { DictionaryArrivals } from '../dictionary_arrivals'
 
 afterEach(cleanup)
@@ -143,7 +144,20 @@ describe('TableView: drawing rows again', () => {
     expect(shownCells()).toEqual(['r0:1个月 - 12个月', 'r1:1个月 - 12个月'])
   })
 
-  it('a section growing past the rows it draws whole keeps the rows it still draws', () => {
+  it.each([
+    {
+      why: 'its rows start being measured',
+      from: MEASURED_FROM_ROWS - 10,
+      to: MEASURED_FROM_ROWS + 10,
+      drawsAll: true,
+    },
+    {
+      why: 'it draws only the rows near the screen',
+      from: WHOLE_SECTION_MAX_ROWS,
+      to: WHOLE_SECTION_MAX_ROWS + 10,
+      drawsAll: false,
+    },
+  ])('a section growing until $why keeps the rows it still draws, none drawn again', ({ from, to, drawsAll }) => {
     marks.chosen = 'none'
     const table = (rows: number) => (
       <TableView
@@ -152,14 +166,17 @@ describe('TableView: drawing rows again', () => {
         cellForRowAtIndexPath={(at) => <Row id={`r${at.row}`} />}
       />
     )
-    const { rerender } = render(table(WHOLE_SECTION_MAX_ROWS))
+    const { rerender } = render(table(from))
     const firstRow = screen.getByText('r0:none')
     drawn.length = 0
-    rerender(table(WHOLE_SECTION_MAX_ROWS + 10))
-    // The rows near the screen are the same elements, none drawn again; the rest are gone.
-    expect([screen.getByText('r0:none') === firstRow, drawn, shownCells().length < WHOLE_SECTION_MAX_ROWS / 2]).toEqual(
-      [true, [], true],
-    )
+    rerender(table(to))
+    const added = Array.from({ length: to - from }, (_, index) => `r${from + index}`)
+    // The rows near the screen are the same elements; past the whole limit the rest are gone.
+    expect([
+      screen.getByText('r0:none') === firstRow,
+      drawn.filter((id) => !added.includes(id)),
+      drawsAll ? shownCells().length === to : shownCells().length < WHOLE_SECTION_MAX_ROWS / 2,
+    ]).toEqual([true, [], true])
   })
 
   it('a row not drawn again still reports its tap to the latest handler', () => {

@@ -129,7 +129,7 @@ function ServeList({ onTapRow }: { onTapRow: (product: ServeProductContent) => v
 export function ServeMainListPage({ showBack = false }: ServeMainListPageProps) {
   const viewModel = usePageViewModel(
     (context) => new ServeMainListViewModel(context),
-    (model) => model.list.beginRefresh(),
+    (model) => model.start(),
   )
   const context = viewModel.context
   const refreshSoon = () => setTimeout(() => viewModel.list.beginRefresh(), REFRESH_DELAY_MS)

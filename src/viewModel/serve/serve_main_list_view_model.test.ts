@@ -125,8 +125,10 @@ describe('the filter sheet', () => {
 })
 
 describe("the market's request", () => {
-  it('starts with 综合, no search and no filters, and asks for the financing rounds once', () => {
+  it('starts with 综合, no search and no filters, and asks for its first page, then for the financing rounds once', () => {
     const viewModel = new ServeMainListViewModel(context)
+    expect(sender.names()).toEqual([])
+    viewModel.start()
     expect(viewModel.request.toMap()).toMatchObject({
       sta: 2,
       productType: '',
@@ -140,7 +142,7 @@ describe("the market's request", () => {
       false,
       { productType: undefined, periods: undefined, guaranteeType: undefined, limit: undefined },
     ])
-    expect(sender.names()).toEqual(['FinancingRoundDataDictRequest'])
+    expect(sender.names()).toEqual(['ServeListRequest', 'FinancingRoundDataDictRequest'])
   })
 
   it.each([

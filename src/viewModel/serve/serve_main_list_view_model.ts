@@ -1,6 +1,5 @@
 import type { PagedList } from '../../common/mobui/paged_list'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
-import type { PageContext } from '../../common/mvvm/page_context'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { ServeListRequest, SortType } from '../../model/request/serve_list_request'
 import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
@@ -28,11 +27,12 @@ export class ServeMainListViewModel extends BaseViewModel {
 
   private draft: string | undefined
 
-  constructor(context: PageContext) {
-    super(context)
+  /** Asks for the first page, then for what the details will read. */
+  start(): void {
+    this.list.beginRefresh()
     // The equity layout of the details reads the financing rounds; no need to wait for them.
     const rounds = DemandEditDataDictManager.instance
-    if (rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(context)
+    if (rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(this.context)
   }
 
   get sortType(): SortType {
