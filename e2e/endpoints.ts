@@ -13,6 +13,7 @@ export const AREAS_BELOW = 'qmv/base/areaData/findByParentId'
 export const INDUSTRY_TREE = 'qmv/api/riskType/getRiskRankTwoTree'
 export const FILE_UPLOAD = 'qmv/base/upload/fileUpload'
 export const INVESTMENT_INDUSTRIES = 'xboot/dictData/getByType/investment_industry'
+export const FINANCING_ROUNDS = 'xboot/dictData/getByType/financing_round'
 
 // News, policies and zones
 export const POLICIES_BY_FLAG = 'qmv/policy/policy/findPolicyByFlag'

@@ -6,7 +6,7 @@ import { ServeMarketScreen } from './serve/serve_screens'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutes } from './shell/routes'
 import { WorksMainScreen } from './works/works_screens'
-import { HOME_ZONES, VERSION_CHECK } from './endpoints'
+import { FINANCING_ROUNDS, HOME_ZONES, MARKET, VERSION_CHECK } from './endpoints'
 
 const harness = fileHarness()
 
@@ -32,10 +32,26 @@ describe('the main tab page', () => {
     await expect.poll(zoneCalls).toBe(4)
   })
 
+  it('draws the market hidden once home has its rows; it asks for its list and the rounds only when tapped', async () => {
+    await harness.clearStubLog()
+    const main = await openMain()
+    await expect.poll(() => main.tabPage('查找服务').count()).toBe(1)
+    await harness.settle(main.page)
+    const calls = async () =>
+      (await harness.stubLog())
+        .map((entry) => entry.endpoint)
+        .filter((endpoint) => endpoint === MARKET || endpoint === FINANCING_ROUNDS)
+    // The home tab's product cards come from the same list, asked for by the home tab itself.
+    const beforeTap = await calls()
+    await main.tap('查找服务')
+    await new ServeMarketScreen(main.page, main.tabPage('查找服务')).items.first().waitFor()
+    expect([beforeTap, await calls()]).toEqual([[MARKET], [MARKET, MARKET, FINANCING_ROUNDS]])
+  })
+
   it("builds a tab's page when the tab is first shown and keeps it while other tabs are shown", async () => {
     const main = await openMain()
     await new HomeScreen(main).waitForBarTitle('岚栖枢')
-    expect(await main.tabPage('查找服务').count()).toBe(0)
+    expect(await main.tabPage('我的').count()).toBe(0)
     await main.tap('查找服务')
     expect(await main.selectedTab()).toBe('查找服务')
     expect(await new ServeMarketScreen(main.page, main.tabPage('查找服务')).barTitle()).toBe('金融服务超市')

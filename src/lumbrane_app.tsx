@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -17,6 +18,7 @@ import { appNavigator, type Route } from './common/mobui/navigator_store'
 import { argb, Palette } from './common/mobui/palette'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
+import { PageShownReact } from './common/mvvm/page_shown'
 import type { LazyPage } from './common/mvvm/lazy_page'
 import { usePageContext } from './common/mvvm/page_context'
 import { appZoom, onScreenChange } from './common/screen_adapter'
@@ -118,9 +120,14 @@ export function MainTabPage() {
   const [tabController] = useState(() => new TabController(MAIN_TABS.length, 0))
   useListenable(tabController)
   const isStarted = useRef(false)
+  // Tabs drawn (kept once drawn), and of those the ones opened: a tab drawn ahead waits to start.
   const built = useRef(new Set<number>())
+  const shown = useRef(new Set<number>())
+  const [isServeDrawnAhead, setServeDrawnAhead] = useState(false)
   const shownIndex = tabController.index
   built.current.add(shownIndex)
+  shown.current.add(shownIndex)
+  if (isServeDrawnAhead) built.current.add(SERVE_TAB)
 
   const select = (index: number) => tabController.animateTo(index, 0)
   const onTap = (index: number) => {
@@ -193,10 +200,16 @@ export function MainTabPage() {
         (error: unknown) => Log.warn('start-up: services did not load', error),
       )
     })
-    // The tabs a user opens next, fetched while nothing else runs once home has its rows.
+    // The tabs a user opens next, fetched while nothing else runs once home has its rows. The
+    // market, the tab opened most, is then drawn hidden (in the background, a tap goes first),
+    // so that a tap shows it at once instead of building it; it asks for nothing until then.
     void homeDrawn.then(() =>
       AppLifecycle.whenIdle(() => {
         for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined)
+        MAIN_TABS[SERVE_TAB].page.preload().then(
+          () => startTransition(() => setServeDrawnAhead(true)),
+          () => undefined,
+        )
       }),
     )
   }, [context, homeShown])
@@ -212,7 +225,9 @@ export function MainTabPage() {
           style={styles.tab}
         >
           {built.current.has(index) ? (
-            <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
+            <PageShownReact.Provider value={shown.current.has(index)}>
+              <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
+            </PageShownReact.Provider>
           ) : null}
         </div>
       ))}

@@ -122,7 +122,7 @@ export class MainTabScreen {
     await this.page.locator(`[role="tab"][aria-label="${title}"]`).dispatchEvent('click')
   }
 
-  /** The page built in a tab (none before the tab was first shown). */
+  /** The page built in a tab (none before the tab was first shown; the market's is drawn ahead, hidden). */
   tabPage(title: TabTitle) {
     return this.page.locator(`.lb-main-tab[data-tab="${title}"] > *`)
   }

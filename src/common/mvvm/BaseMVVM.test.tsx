@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { BaseViewModel, BaseViewState, usePageViewModel } from './BaseMVVM'
+import { PageShownReact } from './page_shown'
 import { DictionaryArrivals } from '../dictionary_arrivals'
 
 class CounterViewModel extends BaseViewModel {
@@ -82,5 +83,34 @@ describe('page base', () => {
     vm.dispose()
     vm.increment()
     expect(heard).toBe(0)
+  })
+})
+
+describe("a tab's page drawn ahead", () => {
+  it('starts when first shown, once, and stops when it goes', () => {
+    const heard: string[] = []
+    function StartingPage() {
+      usePageViewModel(
+        (context) => new BaseViewModel(context),
+        () => {
+          heard.push('start')
+          return () => heard.push('stop')
+        },
+      )
+      return null
+    }
+    const page = (isShown: boolean) => (
+      <PageShownReact.Provider value={isShown}>
+        <StartingPage />
+      </PageShownReact.Provider>
+    )
+    const { rerender, unmount } = render(page(false))
+    const beforeShown = [...heard]
+    rerender(page(true))
+    rerender(page(false))
+    rerender(page(true))
+    const whileKept = [...heard]
+    unmount()
+    expect([beforeShown, whileKept, heard]).toEqual([[], ['start'], ['start', 'stop']])
   })
 })

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
+import { PageShownReact } from './page_shown'
 import { ChangeNotifier } from '../mobui/change_notifier'
 import { argb, Palette } from '../mobui/palette'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
@@ -40,7 +41,8 @@ export class BaseViewModel extends ChangeNotifier {
 
 /**
  * Creates the page's view model once, with the page's context, and runs `start` once
- * after the first render (the page's first load, event listeners). `start` may return a
+ * after the first render in which the page has been shown (the page's first load, event
+ * listeners): a tab drawn ahead asks for nothing until it is opened. `start` may return a
  * clean-up that runs when the page unmounts (removing its event listeners).
  */
 export function usePageViewModel<VM extends BaseViewModel>(
@@ -52,12 +54,17 @@ export function usePageViewModel<VM extends BaseViewModel>(
   ref.current ??= create(context)
   const viewModel = ref.current
   const startRef = useRef(start)
+  // Once shown, a page stays started: its tab hidden again keeps its rows and listeners.
+  const isShown = useContext(PageShownReact)
+  const [hasBeenShown, setHasBeenShown] = useState(isShown)
+  if (isShown && !hasBeenShown) setHasBeenShown(true)
   useEffect(() => {
+    if (!hasBeenShown) return
     const stop = startRef.current?.(viewModel)
     return () => {
       if (typeof stop === 'function') stop()
     }
-  }, [viewModel])
+  }, [viewModel, hasBeenShown])
   return viewModel
 }
 
