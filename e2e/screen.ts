@@ -62,3 +62,25 @@ export async function opened<S extends { waitForOpen(): Promise<void> }>(screen:
   await screen.waitForOpen()
   return screen
 }
+
+/**
+ * Taps `target` once it has kept its place for a few reads in a row: a page still filling moves
+ * what lies below the sections that arrive, and a tap aimed where a card was lands on the row
+ * that took its place.
+ */
+export async function tapWhenStill(
+  target: Locator,
+  { reads = 3, gapMs = 120, timeoutMs = 15_000 } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs
+  let last = ''
+  let same = 0
+  while (same < reads) {
+    if (Date.now() > deadline) throw new Error('the tap target kept moving')
+    await new Promise((resolve) => setTimeout(resolve, gapMs))
+    const box = JSON.stringify(await target.boundingBox())
+    same = box === last && box !== 'null' ? same + 1 : 0
+    last = box
+  }
+  await target.tap()
+}

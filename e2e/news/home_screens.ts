@@ -5,7 +5,7 @@ import type { Harness } from '../harness'
 import { prepareApp, signInOnStub } from '../mine/app_session'
 import { callsTo, MARKET_ENDPOINT } from '../serve/serve_screens'
 import { MainTabScreen } from '../shell/main_tab_screen'
-import { Screen, topRoute } from '../screen'
+import { Screen, tapWhenStill, topRoute } from '../screen'
 import { HOME_ZONES, POLICIES_BY_FLAG, ZONE_LIST } from '../endpoints'
 
 export const FEED_ENDPOINT = POLICIES_BY_FLAG
@@ -83,7 +83,7 @@ export class HomeScreen {
   }
 
   async tapDemandCard(): Promise<void> {
-    await this.root.locator('.lb-home-demand-card').tap()
+    await tapWhenStill(this.root.locator('.lb-home-demand-card'))
   }
 
   /** The feed's rows. */

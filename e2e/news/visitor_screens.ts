@@ -3,7 +3,7 @@ import type { Harness } from '../harness'
 import { FormScreen } from '../form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { confirmDatePicker, recordToasts, toastsShown } from '../kit'
-import { openRoutesOf, pageWithTestId, Screen } from '../screen'
+import { openRoutesOf, pageWithTestId, Screen, tapWhenStill } from '../screen'
 import { tabBar } from '../shell/main_tab_screen'
 
 /** The whole app with a hook that opens pages and prefectures directly (e2e/fixtures/app). */
@@ -32,7 +32,7 @@ export class VisitorApp {
 
   /** The signed-out road into the visitor's demand: the home tab's demand card. */
   async openVisitorForm(): Promise<QuickFillingScreen> {
-    await this.page.locator('.lb-home-demand-card').tap()
+    await tapWhenStill(this.page.locator('.lb-home-demand-card'))
     const form = new QuickFillingScreen(this.page)
     await form.waitForOpen()
     return form
