@@ -114,20 +114,18 @@ const MainTabContent = memo(function MainTabContent({ tab, onPageShown }: { tab:
 /** A page over the main page (not a dialog, sheet or toast): the user has left the home tab's first screen. */
 const isPageRoute = (route: Route) => /^(?:page|popupPage)\b/.test(route.definition.name)
 
-/** The app's first page: the four tabs, each built when first shown and kept afterwards. */
+/** The app's first page: the four tabs, each built when first shown (the market ahead, hidden) and kept afterwards. */
 export function MainTabPage() {
   const context = usePageContext()
   const [tabController] = useState(() => new TabController(MAIN_TABS.length, 0))
   useListenable(tabController)
   const isStarted = useRef(false)
-  // Tabs drawn (kept once drawn), and of those the ones opened: a tab drawn ahead waits to start.
-  const built = useRef(new Set<number>())
+  // The tabs opened so far, kept drawn; the market is drawn ahead too, and waits to start.
   const shown = useRef(new Set<number>())
   const [isServeDrawnAhead, setServeDrawnAhead] = useState(false)
   const shownIndex = tabController.index
-  built.current.add(shownIndex)
   shown.current.add(shownIndex)
-  if (isServeDrawnAhead) built.current.add(SERVE_TAB)
+  const isDrawn = (index: number) => shown.current.has(index) || (index === SERVE_TAB && isServeDrawnAhead)
 
   const select = (index: number) => tabController.animateTo(index, 0)
   const onTap = (index: number) => {
@@ -224,7 +222,7 @@ export function MainTabPage() {
           hidden={index !== shownIndex}
           style={styles.tab}
         >
-          {built.current.has(index) ? (
+          {isDrawn(index) ? (
             <PageShownReact.Provider value={shown.current.has(index)}>
               <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
             </PageShownReact.Provider>
