@@ -32,3 +32,29 @@ export function AssetImage({
     />
   )
 }
+
+/**
+ * `count` copies of an image of the app's assets side by side, `gap` apart (and `gap` after the
+ * last), drawn as one box's backgrounds: for a row of icons in every row of a long list, where an
+ * <img> each costs several times as much to create and lay out.
+ */
+export function AssetImageRow({ src, count, size, gap }: { src: string; count: number; size: number; gap: number }) {
+  if (count <= 0) return null
+  const copies = Array.from({ length: count }, (_, index) => index)
+  return (
+    <span
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: count * (size + gap) - gap,
+        height: size,
+        marginRight: gap,
+        // One layer per copy; the size and the repeat apply to every layer.
+        backgroundImage: copies.map(() => `url("${src}")`).join(', '),
+        backgroundPosition: copies.map((index) => `${index * (size + gap)}px 0px`).join(', '),
+        backgroundSize: `${size}px ${size}px`,
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  )
+}
