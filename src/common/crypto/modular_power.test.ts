@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BigIntPower } from './modular_power'
+import { BigIntPower, modularPower } from './modular_power'
 import { MontgomeryPower } from './montgomery_wasm'
 
 /** Right-to-left square and multiply: slow, obviously right. */
@@ -56,4 +56,12 @@ describe('Montgomery power', () => {
   it('refuses an even modulus', () => {
     expect(() => new MontgomeryPower(2n ** 64n, 3n)).toThrow('odd')
   })
+})
+
+it('takes the kernel for private exponents only: a public one is cheaper in BigInt than the kernel is to build', () => {
+  const modulus = 2n ** 1023n + 1155n
+  expect([65537n, 2n ** 511n - 3n].map((exponent) => modularPower(modulus, exponent).constructor)).toEqual([
+    BigIntPower,
+    MontgomeryPower,
+  ])
 })

@@ -37,9 +37,13 @@ export class BigIntPower implements ModularPower {
 
 let isWasmUsable = typeof WebAssembly === 'object'
 
-/** The WebAssembly implementation when it can be compiled here, BigInt otherwise. */
+/**
+ * The WebAssembly implementation when it can be compiled here, BigInt otherwise, and BigInt for
+ * a public exponent: its 17 products cost BigInt no more than the kernel's limb conversions, and
+ * building and compiling the kernel costs more than all the blocks of a request.
+ */
 export function modularPower(modulus: bigint, exponent: bigint): ModularPower {
-  if (isWasmUsable) {
+  if (isWasmUsable && !new ExponentWindows(exponent, 5).isPublic) {
     try {
       return new MontgomeryPower(modulus, exponent)
     } catch (error) {

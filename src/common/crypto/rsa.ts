@@ -35,7 +35,7 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out
 }
 
-// A public key encrypts every request of the run: its setup (the kernel, R² mod n) is done once.
+// A public key encrypts every request of the run: its power is set up once.
 const publicPowers = new WeakMap<RsaPublicKey, ModularPower>()
 
 function publicPower(key: RsaPublicKey): ModularPower {
