@@ -6,6 +6,11 @@
  * so the sequence of operations depends on the exponent's length only. Short exponents
  * are public (65537), and for them the multiplications by one are skipped.
  */
+/** Public exponents (65537 and the like) are this short; private ones are as long as the modulus. */
+export function isPublicExponent(exponent: bigint): boolean {
+  return exponent.toString(2).length <= 24
+}
+
 export class ExponentWindows {
   readonly bits: number
   readonly values: Uint8Array
@@ -17,7 +22,7 @@ export class ExponentWindows {
     // The table costs 2^bits − 2 multiplications and saves about length / bits; these
     // are the usual break-even points.
     this.bits = Math.min(maxBits, length <= 24 ? 1 : length <= 80 ? 3 : length <= 240 ? 4 : 5)
-    this.isPublic = length <= 24
+    this.isPublic = isPublicExponent(exponent)
     this.values = new Uint8Array(Math.ceil(length / this.bits))
     const mask = BigInt((1 << this.bits) - 1)
     for (let i = this.values.length - 1; i >= 0; i--) {

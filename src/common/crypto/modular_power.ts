@@ -1,4 +1,4 @@
-import { ExponentWindows } from './exponent_windows'
+import { ExponentWindows, isPublicExponent } from './exponent_windows'
 import { MontgomeryPower } from './montgomery_wasm'
 
 /** x ↦ x^exponent mod modulus, set up once for many bases. */
@@ -43,7 +43,7 @@ let isWasmUsable = typeof WebAssembly === 'object'
  * building and compiling the kernel costs more than all the blocks of a request.
  */
 export function modularPower(modulus: bigint, exponent: bigint): ModularPower {
-  if (isWasmUsable && !new ExponentWindows(exponent, 5).isPublic) {
+  if (isWasmUsable && !isPublicExponent(exponent)) {
     try {
       return new MontgomeryPower(modulus, exponent)
     } catch (error) {

@@ -214,8 +214,6 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   // Once measuring, always: a refreshed list starts short again, with its heights still good.
   const [isMeasuring, setMeasuring] = useState(false)
   if (!isMeasuring && rows.length > MEASURED_FROM_ROWS) setMeasuring(true)
-  const measuring = useRef(isMeasuring)
-  measuring.current = isMeasuring
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     enabled: isMeasuring,
     count: rows.length,
@@ -230,18 +228,17 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
 
   // The rows' offset in the scroll view, read when the content's size changes (what lies above
   // the rows, headers or the loading header, changes it too), after the frame's layout. A
-  // hidden view has no layout to read.
+  // hidden view has no layout to read. Only once measuring: the observer's first report gives it.
   useLayoutEffect(() => {
     const view = container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`)
     const content = view?.firstElementChild
-    if (typeof ResizeObserver === 'undefined' || !view || !content) return
+    if (!isMeasuring || typeof ResizeObserver === 'undefined' || !view || !content) return
     const sizes = new ResizeObserver(() => {
-      if (measuring.current && container.current && view.clientHeight > 0)
-        setScrollMargin(offsetIn(container.current, view))
+      if (container.current && view.clientHeight > 0) setScrollMargin(offsetIn(container.current, view))
     })
     sizes.observe(content)
     return () => sizes.disconnect()
-  }, [])
+  }, [isMeasuring])
 
   // One shape in both cases: the rows stay the same children when a section grows past the
   // limit, so only the rows leaving the screen are removed, not every row drawn again.
