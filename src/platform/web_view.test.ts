@@ -131,6 +131,38 @@ describe('the native web view', () => {
     view.dispose()
   })
 
+  it('names no page after an address it was not let to show, until a page it may show has loaded after it', async () => {
+    const asked: Array<[string, string | undefined]> = []
+    const elsewhere = 'https://elsewhere.example.invalid/page'
+    openWebView(host, {
+      initialUrl: SIGN_ON,
+      clearsSession: false,
+      onNavigationRequest: (url, source) => {
+        asked.push([url, source])
+        return url === elsewhere ? 'stay' : 'navigate'
+      },
+    })
+    await settle()
+    const reach = (url: string) => emitBrowserEvent('urlChangeEvent', { id: 'view-1', url })
+    const load = (id = 'view-1') => emitBrowserEvent('browserPageLoaded', { id })
+    load()
+    reach(elsewhere)
+    // The other page's own load, before the view is back: it names nothing.
+    load()
+    reach(`${SIGN_ON}?step=2`)
+    load('view-2')
+    reach(`${SIGN_ON}?step=3`)
+    load()
+    reach(`${SIGN_ON}?step=4`)
+    expect(asked).toEqual([
+      [SIGN_ON, undefined],
+      [elsewhere, SIGN_ON],
+      [`${SIGN_ON}?step=2`, undefined],
+      [`${SIGN_ON}?step=3`, undefined],
+      [`${SIGN_ON}?step=4`, `${SIGN_ON}?step=3`],
+    ])
+  })
+
   it('never opens when the first address is refused', async () => {
     open({ decide: () => 'prevent' })
     await settle()

@@ -11,7 +11,9 @@ export type NavigationDecision = 'navigate' | 'prevent' | 'stay'
 
 /**
  * Asked before each address: `from` is the page the view leaves for it, as far as the view
- * knows (none for the first address, or when the view cannot tell).
+ * knows (none for the first address, or when the view cannot tell). Never an address the owner
+ * did not let the view show: natively, after one, none until a page the owner lets it show has
+ * been reported loaded.
  */
 export type NavigationRequest = (url: string, from?: string) => NavigationDecision
 
@@ -74,12 +76,31 @@ function openNative({
   let viewId: string | undefined
   let isDone = false
   let lastAsked: string | undefined
-  // The page the view shows: where a navigation comes from, and where "stay" goes back to.
+  let lastDecision: NavigationDecision = 'navigate'
+  // The last address the owner let the view show: where "stay" takes it back to.
   let shown: string | undefined
+  // Where a navigation comes from, as the view reports it. An address the owner did not let it
+  // show is never that page, and after one nothing is until a page the owner lets it show has
+  // loaded: until then the other page's script may still be running.
+  let from: string | undefined
+  let isAfterRefusal = false
+  let arriving: string | undefined
   const ask = (url: string): NavigationDecision => {
     lastAsked = url
-    const decision = onNavigationRequest(url, shown)
-    if (decision === 'navigate') shown = url
+    lastDecision = onNavigationRequest(url, from)
+    return lastDecision
+  }
+  // The view is at `url` or on its way there: asked once, and kept as where the next one comes from.
+  const reached = (url: string): NavigationDecision => {
+    const decision = url === lastAsked ? lastDecision : ask(url)
+    if (decision !== 'navigate') {
+      isAfterRefusal = true
+      from = arriving = undefined
+    } else if (isAfterRefusal) {
+      shown = arriving = url
+    } else {
+      shown = from = url
+    }
     return decision
   }
   // Events name the view they come from; before `openWebView` answers, ours has no id yet.
@@ -87,10 +108,17 @@ function openNative({
 
   const listening: Promise<PluginListenerHandle>[] = [
     InAppBrowser.addListener('urlChangeEvent', ({ id, url }) => {
-      if (!isOurs(id) || url === '' || url === BLANK || url === lastAsked) return
-      const decision = ask(url)
+      if (!isOurs(id) || url === '' || url === BLANK) return
+      const decision = reached(url)
       if (decision === 'prevent') close()
       else if (decision === 'stay') stayOn(shown ?? initialUrl)
+    }),
+    // The event names no address: it is the page last reported, unless another was reported since.
+    InAppBrowser.addListener('browserPageLoaded', ({ id }) => {
+      if (!isOurs(id) || arriving === undefined) return
+      from = arriving
+      arriving = undefined
+      isAfterRefusal = false
     }),
     InAppBrowser.addListener('closeEvent', ({ id }) => {
       if (!isOurs(id)) return
@@ -111,6 +139,7 @@ function openNative({
   // The plugin reports an address once it is there: "stay" takes the view back.
   const stayOn = (url: string) => {
     lastAsked = url
+    lastDecision = 'navigate'
     if (viewId !== undefined) void InAppBrowser.setUrl({ id: viewId, url }).catch(() => {})
   }
 
@@ -135,7 +164,7 @@ function openNative({
     if (!isDone) await InAppBrowser.setUrl({ id: viewId, url: initialUrl })
   }
 
-  if (ask(initialUrl) !== 'navigate') {
+  if (reached(initialUrl) !== 'navigate') {
     finish()
   } else {
     // A view that cannot open, or cannot start clean, is gone for its owner as if closed.

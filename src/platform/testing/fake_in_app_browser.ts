@@ -3,7 +3,7 @@
 //   vi.mock('@capgo/inappbrowser', async (original) => ({ ...(await original()), InAppBrowser: fakeInAppBrowser }))
 import { vi } from 'vitest'
 
-type Listener = (event: { id?: string; url: string }) => void
+type Listener = (event: { id?: string; url?: string }) => void
 
 const listeners = new Map<string, Set<Listener>>()
 
@@ -33,11 +33,10 @@ export const fakeInAppBrowser = {
   close: vi.fn(async (_options?: { id?: string }) => {}),
 }
 
-/** The plugin reports an event to every listener of its name. */
-export function emitBrowserEvent(
-  eventName: 'urlChangeEvent' | 'closeEvent',
-  event: { id?: string; url: string },
-): void {
+/** The plugin reports an event to every listener of its name; a loaded page is named by its view alone. */
+export function emitBrowserEvent(eventName: 'urlChangeEvent' | 'closeEvent', event: { id?: string; url: string }): void
+export function emitBrowserEvent(eventName: 'browserPageLoaded', event: { id?: string }): void
+export function emitBrowserEvent(eventName: string, event: { id?: string; url?: string }): void {
   for (const listener of [...(listeners.get(eventName) ?? [])]) listener(event)
 }
 
