@@ -14,7 +14,8 @@ export interface EmbeddedWebViewProps {
 }
 
 // In the browser: forms and scripts, but no popups and no navigation of the app's own window,
-// which would leave the frame's watch.
+// which would leave the frame's watch. The frame keeps its origin, as the watch reads its pages:
+// a page of the app's own origin can therefore lift the sandbox (README, "Sign-on view").
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms'
 
 /**
