@@ -39,13 +39,13 @@ describe('the generic zone', () => {
     ['工业互联网专区', '060'],
     ['5G 专区', undefined],
     ['智慧园区专区', undefined],
-  ])('"%s" asks for the policies of flag %s', (title, flag) => {
+  ])('"%s" asks for its 6 policies with the flag %s (none: the empty flag)', (title, flag) => {
     const viewModel = new PrefectureMainViewModel(context)
     viewModel.load('42')
     sender.sent[0]!.answer(true, reply({ productinfoColumn: { title, idType: '1' }, productInfo: [] }))
     expect(viewModel.policyId).toBe(flag)
     const policy = sender.sent.filter((each) => each.name === 'FindPolicyRequest').map((each) => each.request.toMap())
-    expect(policy).toEqual(flag ? [{ flag, pageNumber: 1, pageSize: 6 }] : [])
+    expect(policy).toEqual([{ flag: flag ?? '', pageNumber: 1, pageSize: 6 }])
   })
 
   it('a failed zone asks for nothing more', () => {
