@@ -2,16 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { chipTitleBox, cutChipTitles } from './chip_title'
 import { ButtListScreen, DemandEditScreen } from './works/butt_screens'
-import {
-  DEMAND_PATHS,
-  DemandFilterScreen,
-  tapBack,
-  WorksMainScreen,
-  type DemandListScreen,
-} from './works/works_screens'
+import { DEMAND_PATHS, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { ReportListScreen } from './works/label_screens'
 import { worksFile } from './works/works_file'
-import { pressBack } from './shell/routes'
+import { openRoutes, pressBack, waitForRoutes } from './shell/routes'
 import { DEMAND_DELETE, DEMANDS_OF_GOVERNMENT, DEMANDS_OF_INSTITUTION, DOCK, OWN_DEMANDS } from './endpoints'
 
 const { harness, sessions } = worksFile<string>('jinrong02', 'qiye01', 'zhengfu04')
@@ -276,7 +270,7 @@ describe('the filter drawer', () => {
 })
 
 describe('demand details', () => {
-  it('the institution sees the rows and 对接, 评估报告, 企业标签; 评估报告 opens for the institution, 对接 docks this demand', async () => {
+  it('the institution sees the rows and 对接, 评估报告, 企业标签; 评估报告 opens without a role, 对接 docks this demand', async () => {
     const { works, list } = await openList('jinrong02')
     const [id] = await list.rowIds()
     const details = await list.openRow(0)
@@ -295,13 +289,13 @@ describe('demand details', () => {
     await details.pressEntry('评估报告')
     const reports = new ReportListScreen(works.page)
     await reports.waitForOpen()
-    // Opened for the institution: its filter drawer has the industry and chain sections.
+    // Opened without a role: the filter is only the drawer's dim, which a tap closes.
+    const routes = await openRoutes(works.page)
     await reports.openFilter()
-    const drawer = new DemandFilterScreen(works.page)
-    await drawer.waitForOpen()
-    expect(await drawer.title()).toBe('评估报告筛选')
-    await pressBack(works.page)
-    await drawer.root.waitFor({ state: 'detached' })
+    await waitForRoutes(works.page, [...routes, 'popup'])
+    expect(await works.page.locator('[data-popup-area] .lb-filter-drawer').count()).toBe(0)
+    await works.page.locator('[data-popup-area]').tap({ position: { x: 40, y: 300 } })
+    await waitForRoutes(works.page, routes)
     await tapBack(works.page)
     await details.waitForOpen()
     await details.pressEntry('对接')

@@ -5,6 +5,7 @@ import { ButtListScreen } from './works/butt_screens'
 import { DockingMainScreen } from './works/docking_screens'
 import { tapBack, WorksMainScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
+import { keyByKey } from './typing'
 import { DOCK, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_INSTITUTION, MARKET, PRODUCT_DETAILS } from './endpoints'
 
 const { harness, sessions, callsTo } = worksFile('jinrong02', 'qiye01')
@@ -223,7 +224,7 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     const drawer = await products.openFilter()
     expect([await drawer.title(), await drawer.sectionTitles()]).toEqual([
       '金融服务筛选',
-      ['融资方式', '融资期限', '担保方式', '融资金额'],
+      ['发布机构', '融资方式', '融资期限', '担保方式', '融资金额'],
     ])
     await drawer.choose('融资期限', '3个月以下')
     await drawer.choose('融资金额', '1000万以上')
@@ -246,6 +247,25 @@ describe('an enterprise docks market products to one of its reviewed demands', (
     await again.press('重置')
     await again.press('完成')
     expect(await nthCall(MARKET, 3)).toMatchObject({ periods: '', limit: '', productType: '', guaranteeType: '' })
+  })
+
+  it('a name typed into 发布机构 is sent nowhere and is gone at the next opening', async () => {
+    const { products } = await openMarket()
+    const drawer = await products.openFilter()
+    expect(await drawer.fieldIcon('发布机构')).toContain('images/filter_mechanism_name.png')
+    await keyByKey(drawer.mechanismField, '远舟银行')
+    expect(await drawer.mechanismField.inputValue()).toBe('远舟银行')
+    // Choosing an option keeps the name while the drawer is open.
+    await drawer.choose('融资期限', '6个月以上')
+    expect(await drawer.mechanismField.inputValue()).toBe('远舟银行')
+    await drawer.press('完成')
+    const params = await nthCall(MARKET, 2)
+    expect(params).toMatchObject({ periods: '1', productType: '', guaranteeType: '', limit: '' })
+    expect(JSON.stringify(params)).not.toContain('远舟')
+
+    const again = await products.openFilter()
+    expect(await again.mechanismField.inputValue()).toBe('')
+    expect(await again.chosen('融资期限')).toEqual(['6个月以上'])
   })
 
   it('rows show the owner under the name, and the amount and term ranges', async () => {

@@ -4,6 +4,10 @@ import { startHarness, type Harness } from './harness'
 import { toasts } from './kit'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
+import { equityProject } from '../stub-server/handlers/prefectures'
+import { entryOf, param } from '../stub-server/handlers/rows'
+import type { StubCall } from '../stub-server/stub_call'
+import { keyByKey } from './typing'
 import { EQUITY_CONTACT, EQUITY_DECLARATION, INVESTMENT_INDUSTRIES, ZONE_COLUMN } from './endpoints'
 
 const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
@@ -13,6 +17,8 @@ const GREY = 'rgb(82, 82, 82)'
 const BLUE = 'rgb(24, 143, 251)'
 
 const stripped = (path: string) => path.replace(/^\//, '')
+/** The third row's demand, whose details name it by another id. */
+const RENAMED_DEMAND = { listed: '720100000000000002', recorded: '720100000000000007' }
 const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?: string } = {}) => ({
   url: PROJECTS,
   methodType: 'get',
@@ -35,7 +41,15 @@ const answered = async (app: ZoneApp) =>
 
 let harness: Harness
 beforeAll(async () => {
-  harness = await startHarness()
+  harness = await startHarness({
+    routes: {
+      // A demand whose record carries another id than the one its row gave.
+      [stripped(DETAILS)]: (call: StubCall) =>
+        param(call, 'id') === RENAMED_DEMAND.listed
+          ? { result: { ...(entryOf(call.data, RENAMED_DEMAND.listed) as object), id: RENAMED_DEMAND.recorded } }
+          : equityProject(call),
+    },
+  })
 })
 afterAll(() => harness?.close())
 
@@ -412,6 +426,25 @@ describe('the demand details and the contact form', () => {
       },
     ])
     await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
+  })
+
+  it('"我要联系" names the demand by the id its details carry', async () => {
+    const { app, zone } = await openZone()
+    await zone.rows.nth(2).tap()
+    const details = new EquityDetailsScreen(app)
+    await poll(() => details.blockSpans('项目名称')).toEqual(['项目名称', '车规级功率芯片研发项目'])
+    await app.top.getByRole('button', { name: '我要联系' }).tap()
+    const form = new ContactScreen(app)
+    await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
+    for (const [label, text] of [
+      ['机构名称', '岚州银行'],
+      ['您的姓名', '陈立'],
+      ['职位', '经理'],
+      ['联系电话', '13900000000'],
+    ] as const)
+      await keyByKey(form.field(label), text)
+    await form.submit()
+    await poll(async () => (await app.envelopesOf(EQUITY_CONTACT))[0]?.params?.specId).toBe(RENAMED_DEMAND.recorded)
   })
 
   it('"我要联系" before the details have arrived still names the demand', async () => {

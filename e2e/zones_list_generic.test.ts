@@ -8,7 +8,7 @@ import { param, rowsOf } from '../stub-server/handlers/rows'
 import type { StubCall } from '../stub-server/stub_call'
 import { INSTITUTION, POLICIES_BY_FLAG, PRODUCT_DETAILS, ZONE_COLUMN, ZONE_LIST, ZONE_WITH_PRODUCTS } from './endpoints'
 
-/** A zone the registry has no title for: it opens the generic zone, without a policy column. */
+/** A zone the registry has no title for: it opens the generic zone, whose title has no policy flag. */
 const UNKNOWN_ZONE = {
   id: '447989642470363299',
   title: '智慧园区专区',
@@ -148,15 +148,23 @@ describe('the generic zone', () => {
     await poll(() => zone.newsDetail.count()).toBe(1)
   })
 
-  it('a zone whose title has no policy column asks for no policies, shows the placeholder and no "查看更多"', async () => {
+  it('a zone whose title has no policy column asks for its policies with the empty flag; "查看更多" opens the list without a flag', async () => {
     const { app, list } = await openList()
     await list.tapCard('智慧园区专区')
     const zone = new ZoneFrameScreen(app)
     await poll(() => zone.head()).toEqual([UNKNOWN_ZONE.title, UNKNOWN_ZONE.summary])
+    await poll(() => app.envelopesOf(POLICIES_BY_FLAG)).toEqual([
+      { url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '', pageNumber: 1, pageSize: 6 } },
+    ])
+    // The stub has no policies for the empty flag.
     await poll(() => app.top.getByText('相关政策，敬请期待').isVisible()).toBe(true)
-    expect(await zone.moreButton().count()).toBe(0)
-    await harness.settle(app.page)
-    expect(await app.callsOf(POLICIES_BY_FLAG)).toEqual([])
+    expect(await zone.sectionTitles()).toEqual(['相关政策查看更多', '热门服务', ''])
+    await zone.moreButton().tap()
+    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    await poll(async () => (await app.envelopesOf(POLICIES_BY_FLAG)).map((envelope) => envelope?.params)).toEqual([
+      { flag: '', pageNumber: 1, pageSize: 6 },
+      expect.objectContaining({ flag: null, pageNumber: 1, pageSize: 10 }),
+    ])
   })
 
   it('an institution zone shows "活跃机构" as one grid as high as its lines of cards, each opening the institution', async () => {

@@ -19,14 +19,14 @@ beforeAll(async () => {
 })
 afterAll(() => harness?.close())
 
-async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: ZoneFrameScreen; token: string }> {
+async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: ZoneFrameScreen }> {
   const session = await signInOnStub(harness, username)
   const app = await ZoneApp.open(harness, session)
   await app.openZone('kj_loan', { id: '447989642470363216' })
   // The sections arrive one after another and move the lookup block: a tap aimed before they
   // are in can land on a row that took its place.
   await harness.settle(app.page)
-  return { app, zone: new ZoneFrameScreen(app), token: session.token }
+  return { app, zone: new ZoneFrameScreen(app) }
 }
 
 describe('the science-loan zone', () => {
@@ -100,8 +100,8 @@ describe('the science-loan zone', () => {
     expect(await app.callsOf(FIND_UNIT)).toEqual([])
   })
 
-  it('looks up enterprises with the session and opens the certification of the unit tapped', async () => {
-    const { app, zone, token } = await openZone()
+  it('looks up enterprises without the session token and opens the certification of the unit tapped', async () => {
+    const { app, zone } = await openZone()
     await zone.lookUp('精')
     const units = zone.sectionItems(2)
     await poll(() => units.count()).toBe(3)
@@ -112,7 +112,7 @@ describe('the science-loan zone', () => {
       system: 'console',
       params: { unitName: '精', ...BANK },
     })
-    expect(find?.accessToken).toBe(token)
+    expect(find?.accessToken).toBeUndefined()
     expect(await units.nth(1).innerText()).toBe('衡川精密制造有限公司')
     await units.nth(1).tap()
 
@@ -127,7 +127,7 @@ describe('the science-loan zone', () => {
       system: 'console',
       params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK },
     })
-    expect(label?.accessToken).toBe(token)
+    expect(label?.accessToken).toBeUndefined()
     expect(await certification.cardTexts()).toEqual(['衡川精密制造有限公司', '统一社会信用代码：91330100MA2H3K7X1B'])
     const today = await app.page.evaluate(() => {
       const now = new Date()

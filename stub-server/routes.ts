@@ -37,7 +37,7 @@ export const routes: Record<string, Handler> = {
 
   // Units
   'qmv/unit/corpunit/corpUnitInfoList': signedIn(units.corpUnitSearch),
-  'qmv/unit/corpunit/getNameListOrCredOne': signedIn(units.unitsByNameOrCode),
+  'qmv/unit/corpunit/getNameListOrCredOne': units.unitsByNameOrCode,
   'qmv/unit/unitInfo/getByUnitUnno': units.unitByNumber,
   'qmv/unit/enterpriseEntity/getEnterpriseEntity': signedIn(units.questionnaire),
   'qmv/unit/enterpriseEntity/createEnterprise': signedIn(units.saveQuestionnaire),
@@ -107,7 +107,7 @@ export const routes: Record<string, Handler> = {
   'qmv/label/EpfEnterprise/getCorpLabelInfo': signedIn(labels.labelHolders),
   'qmv/label/EpfEnterprise/likeNameByList': signedIn(labels.enterprisesByName),
   'qmv/label/EpLabelEnterprise/getLabelList': signedIn(labels.labelsOfEnterprise),
-  'qmv/label/EnterpriseZoneLabel/getLabelCorp': signedIn(labels.zoneLabelsOfUnit),
+  'qmv/label/EnterpriseZoneLabel/getLabelCorp': labels.zoneLabelsOfUnit,
   'qmv/label/EnterpriseZoneLabel/getDemndAndZoneLabel': labels.zoneLabelDemands,
   'qmv/api/evaluationResult': signedIn(labels.assessmentReports),
   'qmv/api/riskEnterprise/getRiskEnterprisesById': signedIn(labels.assessmentReport),

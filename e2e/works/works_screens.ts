@@ -222,6 +222,16 @@ export class DemandFilterScreen extends Screen {
     return this.root.getByPlaceholder('请输入企业名称')
   }
 
+  /** The text field of the section "发布机构". */
+  get mechanismField(): Locator {
+    return this.root.getByPlaceholder('请输入发布机构名称')
+  }
+
+  /** The image before the field of `section`, by its address. */
+  fieldIcon(section: string): Promise<string | null> {
+    return this.section(section).locator('img').first().getAttribute('src')
+  }
+
   async press(title: '重置' | '完成'): Promise<void> {
     await this.root.getByRole('button', { name: title, exact: true }).tap()
   }

@@ -3,6 +3,7 @@ import { usePageContext } from '../mvvm/page_context'
 import { dw, rootScreenSize } from '../screen_adapter'
 import { Button } from './button'
 import { fitChipTitle, type ChipTitleFit } from './chip_fit'
+import { DatePickerView } from './date_picker_view'
 import { DrawerView, DrawerViewType } from './drawer_view'
 import { EasyTextField } from './easy_text_field'
 import { EdgeInsets } from './edge_insets'
@@ -68,7 +69,22 @@ export interface FilterChipsSection<K extends string> {
   collapsedCount?: number
 }
 
-export type FilterSection<K extends string> = FilterFieldSection<K> | FilterGridSection<K> | FilterChipsSection<K>
+/**
+ * A day the user picks: a light box with the icon and the day (year-month-day without leading
+ * zeros), or the placeholder while none is picked; a tap opens the date picker on the picked
+ * day, or on today. The value is the day's full text (`Date.toISOString`).
+ */
+export interface FilterDateSection<K extends string> {
+  kind: 'date'
+  key: K
+  title: string
+  placeholder: string
+  /** An asset image before the day ("images/…"). */
+  icon?: string
+}
+
+export type FilterSection<K extends string> =
+  FilterFieldSection<K> | FilterGridSection<K> | FilterChipsSection<K> | FilterDateSection<K>
 
 /** Against the right edge in a `DrawerView` of its own, opened with `NavigationController.popupLeftDrawer`. */
 export interface FilterRightDrawer {
@@ -177,6 +193,33 @@ function OptionButton({
   )
 }
 
+/** The date of a date section's value; none for no value or a text that is no date. */
+export function filterDateOf(value: string | undefined): Date | undefined {
+  if (value === undefined) return undefined
+  const date = new Date(value)
+  return Number.isNaN(date.getTime()) ? undefined : date
+}
+
+/** What a date section shows for a day: "2024-3-5". */
+export const filterDayTitle = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
+
+function DateBox<K extends string>({ section, choices }: { section: FilterDateSection<K>; choices: FilterChoices<K> }) {
+  const context = usePageContext()
+  const day = filterDateOf(choices.value(section.key))
+  const pick = () =>
+    DatePickerView.show(context, day ?? new Date(), (picked) => choices.choose(section.key, picked.toISOString()))
+  return (
+    <div className="lb-filter-date" role="button" aria-label={section.placeholder} onClick={pick} style={styles.date}>
+      {section.icon !== undefined && <AssetImage src={section.icon} width={16} height={16} />}
+      {day === undefined ? (
+        <Label {...textStyles.datePlaceholder} text={section.placeholder} />
+      ) : (
+        <Label {...textStyles.date} text={filterDayTitle(day)} />
+      )}
+    </div>
+  )
+}
+
 interface SectionBodyProps<K extends string> {
   section: FilterSection<K>
   choices: FilterChoices<K>
@@ -210,6 +253,12 @@ function SectionBody<K extends string>({ section, choices, look, sheetWidth, opt
             borderRadius={4}
             height={36}
           />
+        </div>
+      )
+    case 'date':
+      return (
+        <div style={sides}>
+          <DateBox section={section} choices={choices} />
         </div>
       )
     case 'grid': {
@@ -346,7 +395,7 @@ function blurFieldOutside(event: PointerEvent<HTMLElement>): void {
 
 /**
  * A list's filter sheet: the title, one section per entry of `sections` (text fields, option
- * grids, chips), and "重置" / "完成", drawn in `look`. By default it is the body of a right-hand
+ * grids, chips, days), and "重置" / "完成", drawn in `look`. By default it is the body of a right-hand
  * drawer opened with `NavigationController.popupLeftDrawer`; as a `topSheet` it is the body of
  * a popup its caller opens below a bar. The sheet keeps what is chosen in `choices` until
  * "完成" hands them over; any other way of closing it hands nothing. Nothing is sent while it
@@ -437,6 +486,8 @@ const textStyles = {
   title: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.medium },
   sectionTitle: TextPresets.title,
   fieldLabel: { color: Palette.textSecondary, fontSize: 14 },
+  date: TextPresets.body,
+  datePlaceholder: { color: Palette.textHint, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -458,6 +509,15 @@ const styles = {
   sections: { flex: 1, minHeight: 0 },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   fieldLabel: { paddingBottom: 8 },
+  date: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    height: 36,
+    padding: '0 12px',
+    borderRadius: 4,
+    background: argb(Palette.fieldBackground),
+  },
   chips: { display: 'flex', flexWrap: 'wrap' },
   bar: { flex: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr' },
 } satisfies Record<string, CSSProperties>

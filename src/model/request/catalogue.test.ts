@@ -366,7 +366,7 @@ const gatewayRows: GatewayRow[] = [
     'PrefectureFindUnitRequest',
     'PrefectureFindUnitRequest',
     () => new PrefectureFindUnitRequest(ctx, '星河'),
-    'session',
+    'none',
     envelope('qmv/unit/corpunit/getNameListOrCredOne', 'get', 'console', { unitName: '星河', ...bank(U) }),
   ),
   row(
@@ -1345,7 +1345,7 @@ const gatewayRows: GatewayRow[] = [
     'LabelCorpRequest',
     'LabelCorpRequest',
     () => new LabelCorpRequest(ctx, '星河'),
-    'session',
+    'none',
     envelope('qmv/label/EnterpriseZoneLabel/getLabelCorp', 'get', 'console', {
       unitName: '星河',
       loginId: null,
@@ -1764,9 +1764,8 @@ describe('the gateway catalogue', () => {
     expect(byClass.size).toBe(85)
     expect(tally((r) => r.methodType)).toEqual({ post: 13, get: 71, 'by role': 1 })
     expect(tally((r) => r.system)).toEqual({ web: 49, console: 35, 'by role': 1 })
-    // 40 carry the session token, counting the upload, which is not sent through the gateway;
-    // the re-lending zone's two enterprise lookups serve signed-in users only.
-    expect(tally((r) => r.token)).toEqual({ session: 39, none: 46 })
+    // 38 carry the session token, counting the upload, which is not sent through the gateway.
+    expect(tally((r) => r.token)).toEqual({ session: 37, none: 48 })
   })
 })
 
@@ -1949,6 +1948,7 @@ describe('without a signed-in user', () => {
     ['AllLabelRequest', () => new AllLabelRequest(ctx), 'bankUnno'],
     ['FinancialLabelDetailRequest', () => new FinancialLabelDetailRequest(ctx), 'bankUnno'],
     ['LabelCorpRequest', () => new LabelCorpRequest(ctx, '星河'), 'bankUnno'],
+    ['PrefectureFindUnitRequest', () => new PrefectureFindUnitRequest(ctx, '星河'), 'bankUnno'],
     ['AssesReportListRequest', () => new AssesReportListRequest(ctx), 'bankUnno'],
     ['CorpUnitInfoRequest', () => new CorpUnitInfoRequest(ctx), 'bankUnno'],
   ])('%s sends its unit keys as null', (_name, make, key) => {

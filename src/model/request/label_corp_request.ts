@@ -7,8 +7,6 @@ import { LabelCorpResponse } from '../response/tem/label_corp_response'
 /** The zone labels of an enterprise, from the re-lending prefecture's enterprise search. */
 export class LabelCorpRequest extends BaseRequest<LabelCorpResponse> {
   override interfaceParam = 'qmv/label/EnterpriseZoneLabel/getLabelCorp'
-  // The zone serves signed-in institutions and government bodies only: the lookup goes with the session.
-  override usesSessionToken = true
   readonly response = new LabelCorpResponse()
 
   constructor(

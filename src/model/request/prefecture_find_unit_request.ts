@@ -7,8 +7,6 @@ import { PrefectureUnitResponse } from '../response/tem/prefecture_unit_response
 /** Units by name, for the science-and-technology loan prefecture's search. */
 export class PrefectureFindUnitRequest extends BaseRequest<PrefectureUnitResponse> {
   override interfaceParam = 'qmv/unit/corpunit/getNameListOrCredOne'
-  // The zone serves signed-in institutions and government bodies only: the lookup goes with the session.
-  override usesSessionToken = true
   readonly response = new PrefectureUnitResponse()
 
   constructor(

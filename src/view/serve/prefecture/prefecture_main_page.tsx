@@ -110,7 +110,7 @@ function ZoneSections() {
       return (
         <ServePrefecutureHeader
           title={PrefectureMainViewModel.contentTitleList[0]}
-          isShowMore={flag !== undefined}
+          isShowMore
           onTapMore={openMore}
           section={section}
         />

@@ -58,8 +58,8 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
   const actions: Record<DemandDetailsAction, () => void> = {
     [DemandDetailsAction.dock]: () =>
       void NavigationController.push(context, <ServeButtListPage worksType={WorksType.finance} demandId={demand.id} />),
-    [DemandDetailsAction.evaluate]: () =>
-      void NavigationController.push(context, <AssesReportListPage worksType={WorksType.finance} />),
+    // Opened without a role: the list's filter then offers no sections.
+    [DemandDetailsAction.evaluate]: () => void NavigationController.push(context, <AssesReportListPage />),
     [DemandDetailsAction.companyTab]: () => void NavigationController.push(context, <FinanceLabelSearchPage />),
     [DemandDetailsAction.edit]: () =>
       void viewModel.handleEditDemand(() =>

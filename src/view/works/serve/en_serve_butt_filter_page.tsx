@@ -6,17 +6,29 @@ import { useFilterLists } from '../use_filter_lists'
 import { financingSections } from '../works_filter_sections'
 import { useDictionaryArrivals } from '../../../common/dictionary_arrivals'
 
-type ServeFilterKey = keyof EnServeButtFiltrateModel
+/** The publishing institution's name: the drawer holds it while open, and hands it to no one. */
+type ServeFilterKey = keyof EnServeButtFiltrateModel | 'mechanismName'
 
-// The publishing institution's name is not among what the product request sends, so the
-// drawer offers no field for it rather than one that filters nothing.
+const MECHANISM_NAME: FilterSection<ServeFilterKey> = {
+  kind: 'field',
+  key: 'mechanismName',
+  title: '发布机构',
+  placeholder: '请输入发布机构名称',
+  icon: 'images/filter_mechanism_name.png',
+}
+
+// The product request has no key for the institution's name: the field is offered all the
+// same, and what is typed in it stays in the drawer.
 function serveFilterSections(): FilterSection<ServeFilterKey>[] {
-  return financingSections<ServeFilterKey>({
-    way: 'productType',
-    term: 'periods',
-    guarantee: 'guaranteeType',
-    amount: 'limit',
-  })
+  return [
+    MECHANISM_NAME,
+    ...financingSections<ServeFilterKey>({
+      way: 'productType',
+      term: 'periods',
+      guarantee: 'guaranteeType',
+      amount: 'limit',
+    }),
+  ]
 }
 
 export interface EnServeButtFilterPageProps extends EnServeButtFiltrateModel {
@@ -24,7 +36,10 @@ export interface EnServeButtFilterPageProps extends EnServeButtFiltrateModel {
   callback?: (model: EnServeButtFiltrateModel) => void
 }
 
-/** "金融服务筛选": the market products by financing way, term, guarantee type and amount. */
+/**
+ * "金融服务筛选": the market products by financing way, term, guarantee type and amount. Each
+ * opening starts from the list's filter and an empty institution name.
+ */
 export function EnServeButtFilterPage({ callback, ...values }: EnServeButtFilterPageProps) {
   const [choices] = useState(() => new FilterChoices<ServeFilterKey>(values))
   // The other workbench drawers read these lists; opening this one fills the shared cache.

@@ -33,9 +33,9 @@ export class FinancingPrefectureDetailViewModel extends BaseViewModel {
     )
   }
 
-  /** The demand "我要联系" is about: the page's own, so that it works before and without the details. */
+  /** The demand "我要联系" is about: the loaded demand's; the page's own until the details have come. */
   get contactId(): string | undefined {
-    return this.id
+    return this.result?.id ?? this.id
   }
 
   /** The previous round's lines, or none when the demand names no previous round. */

@@ -59,15 +59,12 @@ export class PrefectureMainViewModel extends BaseViewModel {
     )
   }
 
-  /** The zone first; its policies only when its title names a policy column. */
+  /** The zone first, then its policies: by the flag of its title, or the empty flag for any other title. */
   load(id: string | undefined): void {
     this.requestBdbPrefecture(id, (isOk) => {
       if (!isOk) return
       this.notify()
-      const flag = this.policyId
-      // A zone without a column of its own would get every zone's policies for an empty flag.
-      if (flag === undefined) return
-      this.requestPolicy(flag, (isPolicyOk) => {
+      this.requestPolicy(this.policyId, (isPolicyOk) => {
         if (isPolicyOk) this.notify()
       })
     })

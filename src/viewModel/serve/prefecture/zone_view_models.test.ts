@@ -16,6 +16,7 @@ import {
 } from './science_loan_enterprise_search_result_view_model'
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from './science_loan_prefecture_view_model'
 import { ContactProjectViewModel } from './contact_project_view_model'
+import { FinancingPrefectureDetailViewModel } from './financing_prefecture_detail_view_model'
 
 const context = { name: 'zone', close: () => {} }
 const reply = (result: unknown) => parseJson(`{"code":200,"result":${JSON.stringify(result)}}`) as JsonObject
@@ -39,13 +40,13 @@ describe('the generic zone', () => {
     ['工业互联网专区', '060'],
     ['5G 专区', undefined],
     ['智慧园区专区', undefined],
-  ])('"%s" asks for the policies of flag %s', (title, flag) => {
+  ])('"%s" asks for its 6 policies with the flag %s (none: the empty flag)', (title, flag) => {
     const viewModel = new PrefectureMainViewModel(context)
     viewModel.load('42')
     sender.sent[0]!.answer(true, reply({ productinfoColumn: { title, idType: '1' }, productInfo: [] }))
     expect(viewModel.policyId).toBe(flag)
     const policy = sender.sent.filter((each) => each.name === 'FindPolicyRequest').map((each) => each.request.toMap())
-    expect(policy).toEqual(flag ? [{ flag, pageNumber: 1, pageSize: 6 }] : [])
+    expect(policy).toEqual([{ flag: flag ?? '', pageNumber: 1, pageSize: 6 }])
   })
 
   it('a failed zone asks for nothing more', () => {
@@ -213,6 +214,19 @@ describe('the contact form', () => {
     const viewModel = new ContactProjectViewModel(context, 'P-1')
     for (const [key, text] of Object.entries(values)) viewModel.setValue(key as 'orgName', text)
     expect(viewModel.checkInfo()).toBe(toast)
+  })
+})
+
+describe('the equity demand details', () => {
+  it.each([
+    { name: 'the id the details carry', answer: { id: 'D-9', projectName: '项目' }, contactId: 'D-9' },
+    { name: "the page's own id for details without an id", answer: { projectName: '项目' }, contactId: 'D-1' },
+  ])('"我要联系" names the demand by $name', ({ answer, contactId }) => {
+    const viewModel = new FinancingPrefectureDetailViewModel(context, 'D-1')
+    viewModel.requestFinancingDetail(() => {})
+    expect(viewModel.contactId).toBe('D-1')
+    sender.sent[0]!.answer(true, reply(answer))
+    expect(viewModel.contactId).toBe(contactId)
   })
 })
 
