@@ -133,6 +133,7 @@ describe('the integration zone', () => {
   it.each([
     ['a financial institution', 'jinrong02'],
     ['a government body', 'zhengfu04'],
+    ['a signed-in user without a role', 'daibangding'],
   ])('%s opens a document twice with one download', async (_case, username) => {
     const { app, zone } = await openZone(username)
     const viewer = new PdfViewerScreen(app.page)
