@@ -41,9 +41,9 @@ describe('who may open a project document', () => {
   it.each([
     ['1', '有'],
     ['0', '无'],
-    [undefined, '无'],
-    ['', '无'],
-    ['2', '无'],
+    [undefined, '有'],
+    ['', '有'],
+    ['2', '有'],
   ] as const)('the financing need of %j shows %s', (flag, text) => {
     expect(financingNeedText(flag)).toBe(text)
   })

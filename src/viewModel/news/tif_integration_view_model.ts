@@ -28,8 +28,8 @@ export function canOverPDF(login: Pick<LoginManager, 'isLogin' | 'role'> = Login
   return login.isLogin && login.role !== RoleType.enterprise
 }
 
-/** "有" only for a project that declared a financing need ("1"). */
-export const financingNeedText = (isDemand: string | undefined): string => (isDemand === '1' ? '有' : '无')
+/** "无" only for a project that declared no financing need ("0"); any other flag, or none, reads "有". */
+export const financingNeedText = (isDemand: string | undefined): string => (isDemand === '0' ? '无' : '有')
 
 /** The technology–industry–finance integration zone: its column, policies, catalogue and project documents. */
 export class TifIntegrationViewModel extends BaseViewModel {
