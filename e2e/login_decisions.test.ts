@@ -184,8 +184,13 @@ describe('the sign-in decision, one sample account per branch', () => {
       .filter((entry) => entry.endpoint === AREAS_BELOW)
       .map((entry) => entry.envelope?.params)
     expect(parents).toEqual([{ parentId: '000000' }, { parentId: '330000' }, { parentId: '330100' }])
+    // The level is not asked for: without one the form goes with none.
+    await harness.setFault({ endpoint: BIND_ROLE, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.clearStubLog()
     await form.press('确定')
-    await expect.poll(() => main.toastsShown()).toContain('请选择行政分类')
+    await expect.poll(() => main.toastsShown()).toContain('系统繁忙')
+    const [withoutLevel] = (await harness.stubLog()).filter((entry) => entry.endpoint === BIND_ROLE)
+    expect(JSON.parse(withoutLevel.bodyText!)).toMatchObject({ roleIds: '04', governmentLevel: null })
     await form.tapRow('行政分类')
     await form.choose('区/县级')
 
