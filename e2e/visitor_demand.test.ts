@@ -5,6 +5,7 @@ import { pressBack, waitForRoutes } from './shell/routes'
 import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
 import { INDUSTRY_TREE, VISITOR_DEMAND } from './endpoints'
 import { paste } from './typing'
+import { topRoute } from './screen'
 
 const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
 const CHECK_SMS = 'qmv/smsgcenter/template/sendValidationSms'
@@ -112,7 +113,7 @@ describe('the first lists of step 1', () => {
 })
 
 describe('the visitor demand from step 1 to the home tab', () => {
-  it('checks the code, sends the demand with its eleven keys and returns to the home tab for good', async () => {
+  it('checks the code, sends the demand with its eleven keys and opens a fresh home page whose back leads to the first page', async () => {
     const app = await VisitorApp.open(harness)
     const form = await app.openVisitorForm()
     await harness.clearStubLog()
@@ -183,11 +184,13 @@ describe('the visitor demand from step 1 to the home tab', () => {
     })
     expect(created!.code).toBe(200)
 
+    // A fresh home page in place of both steps; back on it leads to the first page.
     await alert.press('返回主页')
-    await waitForRoutes(app.page, ['root'])
-    expect(await app.selectedTab()).toBe('首页')
+    await waitForRoutes(app.page, ['root', 'page'])
+    await expect.poll(() => topRoute(app.page).getByTestId('home-list').count()).toBe(1)
     await pressBack(app.page)
     await waitForRoutes(app.page, ['root'])
+    expect(await app.selectedTab()).toBe('首页')
     expect(harness.pageErrors).toEqual([])
   })
 })
