@@ -81,6 +81,13 @@ export class FormScreen {
     return openSheet(this.page, 'selectSheet').locator('[role="option"]').allInnerTexts()
   }
 
+  /** Closes the open single-select sheet without choosing. */
+  async closeSheet(): Promise<void> {
+    const sheet = openSheet(this.page, 'selectSheet')
+    await sheet.getByRole('button', { name: '关闭' }).tap()
+    await sheet.waitFor({ state: 'detached' })
+  }
+
   /** Picks one entry per level in the open multi-level sheet; it closes after the last level. */
   async chooseLevels(...entries: string[]): Promise<void> {
     await chooseLevels(this.page, entries)

@@ -13,6 +13,7 @@ import { storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import type { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutesOf } from './screen'
+import { keyByKey, selectAllAndDelete } from './typing'
 import { AREAS_BELOW, BIND_ROLE } from './endpoints'
 
 const harness = fileHarness()
@@ -23,6 +24,7 @@ beforeEach(async () => {
 })
 
 const NO_SESSION = [null, null, null]
+const SAVE_UNIT = 'qmv/system/user/saveUnregisteredUserInfo'
 
 /** Signed out, the login page can be opened again. */
 async function expectSignedOutWithLoginAgain(main: MainTabScreen): Promise<void> {
@@ -93,13 +95,35 @@ describe('the sign-in decision, one sample account per branch', () => {
     await form.choose('衡川精密制造有限公司')
     expect(await form.value('账户所属企业/机构')).toBe('衡川精密制造有限公司')
 
-    // Typing drops the chosen match: "提交" asks for one again.
-    await form.type('账户所属企业/机构', '衡川精密')
+    const unitField = form.field('账户所属企业/机构', 'input')
+    const searchesOf = async () =>
+      (await harness.stubLog())
+        .filter((entry) => entry.endpoint === 'qmv/system/user/findQmvCIcCoAlias')
+        .map((entry) => entry.query?.orgName)
+    // A blank name is searched too, and counts as missing.
+    await harness.clearStubLog()
+    await selectAllAndDelete(unitField)
+    await keyByKey(unitField, '  \n')
+    await expect.poll(searchesOf).toEqual(['  '])
+    await form.closeSheet()
     await form.press('提交')
     await expect.poll(() => main.toastsShown()).toContain('请选择企业/机构')
+
+    // A name typed without a match goes alone: the match chosen before lent it no credit code.
+    await selectAllAndDelete(unitField)
+    await keyByKey(unitField, '衡川精密仪器\n')
+    await expect.poll(searchesOf).toEqual(['  ', '衡川精密仪器'])
+    await form.closeSheet()
+    await harness.setFault({ endpoint: SAVE_UNIT, fault: 'code500', message: '系统繁忙', times: 1 })
+    await form.press('提交')
+    await expect.poll(() => main.toastsShown()).toContain('系统繁忙')
+    const [typed] = (await harness.stubLog()).filter((entry) => entry.endpoint === SAVE_UNIT)
+    expect(JSON.parse(typed.bodyText ?? '{}')).toMatchObject({ unitName: '衡川精密仪器', creditCode: null })
+
+    await selectAllAndDelete(unitField)
+    await keyByKey(unitField, '衡川\n')
     await expect.poll(() => form.sheetOptions()).toContain('衡川精密制造有限公司')
     await form.choose('衡川精密制造有限公司')
-
     await harness.clearStubLog()
     await form.press('提交')
     const alerted = new AlertScreen(main.page)
@@ -109,9 +133,7 @@ describe('the sign-in decision, one sample account per branch', () => {
       `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${(await appSettings(harness)).serviceTelephone}`,
       ['确定'],
     ])
-    const [saved] = (await harness.stubLog()).filter(
-      (entry) => entry.endpoint === 'qmv/system/user/saveUnregisteredUserInfo',
-    )
+    const [saved] = (await harness.stubLog()).filter((entry) => entry.endpoint === SAVE_UNIT)
     expect(saved).toMatchObject({ kind: 'direct', method: 'POST' })
     expect(saved.accessToken).toBeUndefined()
     expect(saved.bodyText).toBe(
@@ -162,8 +184,13 @@ describe('the sign-in decision, one sample account per branch', () => {
       .filter((entry) => entry.endpoint === AREAS_BELOW)
       .map((entry) => entry.envelope?.params)
     expect(parents).toEqual([{ parentId: '000000' }, { parentId: '330000' }, { parentId: '330100' }])
+    // The level is not asked for: without one the form goes with none.
+    await harness.setFault({ endpoint: BIND_ROLE, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.clearStubLog()
     await form.press('确定')
-    await expect.poll(() => main.toastsShown()).toContain('请选择行政分类')
+    await expect.poll(() => main.toastsShown()).toContain('系统繁忙')
+    const [withoutLevel] = (await harness.stubLog()).filter((entry) => entry.endpoint === BIND_ROLE)
+    expect(JSON.parse(withoutLevel.bodyText!)).toMatchObject({ roleIds: '04', governmentLevel: null })
     await form.tapRow('行政分类')
     await form.choose('区/县级')
 

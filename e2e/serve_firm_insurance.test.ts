@@ -138,7 +138,7 @@ describe('"保险支持申请"', () => {
     await form.waitForOpen()
   })
 
-  it('a filled form is sent once however often "提交" is pressed, with the exact envelope; success tells and closes', async () => {
+  it('a filled form is sent once however often "提交" is pressed, with the exact envelope; success closes without a message of its own', async () => {
     const { fixture, form } = await openForm(enterprise)
     await fillForm(form)
     await openAreaSheet(form)
@@ -173,8 +173,8 @@ describe('"保险支持申请"', () => {
       },
     ])
     expect(calls[0].accessToken).toBe(enterprise.token)
-    await expect.poll(() => toastsShown(fixture.page)).toContain('申请成功！')
-    expect(await fixture.page.getByRole('status').count()).toBe(0)
+    await harness.settle(fixture.page)
+    expect([await toastsShown(fixture.page), await fixture.page.getByRole('status').count()]).toEqual([[], 0])
   })
 
   it('a refused application keeps the form as filled in, ready to be sent again', async () => {

@@ -60,6 +60,8 @@ describe('the integration zone', () => {
     const rows = await zone.projectRows()
     expect(rows.find(([, name]) => name === FIRST_PROJECT)).toEqual(['航空航天', FIRST_PROJECT, '有'])
     expect(rows.find(([, name]) => name === '离散制造排产优化引擎')).toEqual(['工业软件', '离散制造排产优化引擎', '无'])
+    // A project that says nothing of its financing need counts as having one.
+    expect(rows.find(([, name]) => name === '储能电池簇级管理系统')).toEqual(['新能源', '储能电池簇级管理系统', '有'])
     // Newest first: the two oldest projects are on no page the zone shows.
     expect(rows.map(([, name]) => name)).not.toContain('高可靠车规级IGBT模块')
     expect(await zone.headerBands().count()).toBe(1)
@@ -133,6 +135,7 @@ describe('the integration zone', () => {
   it.each([
     ['a financial institution', 'jinrong02'],
     ['a government body', 'zhengfu04'],
+    ['a signed-in user without a role', 'daibangding'],
   ])('%s opens a document twice with one download', async (_case, username) => {
     const { app, zone } = await openZone(username)
     const viewer = new PdfViewerScreen(app.page)

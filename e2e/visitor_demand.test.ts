@@ -4,6 +4,8 @@ import { AlertScreen } from './shell/alert_screen'
 import { pressBack, waitForRoutes } from './shell/routes'
 import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
 import { INDUSTRY_TREE, VISITOR_DEMAND } from './endpoints'
+import { paste } from './typing'
+import { topRoute } from './screen'
 
 const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
 const CHECK_SMS = 'qmv/smsgcenter/template/sendValidationSms'
@@ -40,8 +42,8 @@ describe('step 1 of the visitor demand', () => {
       [{}, '用款企业名称不能为空'],
       [{ 企业全称: ENTERPRISE.企业全称 }, '社会信用代码不能为空'],
       [{ 企业统一社会信用代码: '91330100MA2K4P9T6' }, '社会信用代码长度不能小于18'],
-      [{ 企业统一社会信用代码: '91330100MA2K4P9TOD' }, '请输入正确的社会信用代码'],
-      [{ 企业统一社会信用代码: ENTERPRISE.企业统一社会信用代码 }, '联系人姓名不能为空'],
+      // Only the length is checked: the letter O passes.
+      [{ 企业统一社会信用代码: '91330100MA2K4P9TOD' }, '联系人姓名不能为空'],
       [{ 联系人: ENTERPRISE.联系人 }, '电话不能为空'],
       [{ 手机号: MOBILE }, '邮箱不能为空'],
     ]
@@ -55,6 +57,21 @@ describe('step 1 of the visitor demand', () => {
     await form.press('下一步')
     await expect.poll(async () => (await app.toastsShown()).at(-1)).toBe('用款企业名称不能为空')
     expect(await directCalls(CHECK_SMS)).toEqual([])
+  })
+
+  it('a pasted credit code of any characters, 18 or more, leads on and reaches the server without its blanks', async () => {
+    const { app, form } = await openForm()
+    const { 企业统一社会信用代码: _code, ...others } = ENTERPRISE
+    await form.fill(others)
+    await paste(form.field('企业统一社会信用代码', 'input'), ' 91330100ma2k4p9to-Z1 ')
+    await form.tapSendCode()
+    await harness.waitForStubCall((entry) => entry.endpoint === SEND_SMS)
+    await form.typeCode(STUB_CODE)
+    const step2 = await form.next()
+    expect(await app.toastsShown()).toEqual([])
+    await step2.press('提交')
+    const sent = await harness.waitForStubCall((entry) => entry.endpoint === VISITOR_DEMAND && entry.kind === 'direct')
+    expect(sent.body).toMatchObject({ creditCode: '91330100ma2k4p9to-Z1' })
   })
 
   it('sends a code only to a mainland mobile and counts 60 seconds down before the next', async () => {
@@ -96,7 +113,7 @@ describe('the first lists of step 1', () => {
 })
 
 describe('the visitor demand from step 1 to the home tab', () => {
-  it('checks the code, sends the demand with its eleven keys and returns to the home tab for good', async () => {
+  it('checks the code, sends the demand with its eleven keys and opens a fresh home page whose back leads to the first page', async () => {
     const app = await VisitorApp.open(harness)
     const form = await app.openVisitorForm()
     await harness.clearStubLog()
@@ -167,11 +184,13 @@ describe('the visitor demand from step 1 to the home tab', () => {
     })
     expect(created!.code).toBe(200)
 
+    // A fresh home page in place of both steps; back on it leads to the first page.
     await alert.press('返回主页')
-    await waitForRoutes(app.page, ['root'])
-    expect(await app.selectedTab()).toBe('首页')
+    await waitForRoutes(app.page, ['root', 'page'])
+    await expect.poll(() => topRoute(app.page).getByTestId('home-list').count()).toBe(1)
     await pressBack(app.page)
     await waitForRoutes(app.page, ['root'])
+    expect(await app.selectedTab()).toBe('首页')
     expect(harness.pageErrors).toEqual([])
   })
 })

@@ -166,7 +166,7 @@ describe('the filter drawer', () => {
     expect(await cutChipTitles(drawer.chips)).toEqual([])
   })
 
-  it("the institution's choices, a name still being typed and the area, go into the next request and show in the next drawer", async () => {
+  it("the institution's choices, a name still being typed and the area, go into the next request; all but the area show in the next drawer", async () => {
     const { list } = await openList('jinrong02')
     const drawer = await list.openFilter()
     expect(await drawer.title()).toBe('企业需求筛选')
@@ -203,19 +203,33 @@ describe('the filter drawer', () => {
       pageNumber: 1,
     })
 
+    // The area is not handed back into the drawer: none is chosen, and "完成" sends it unset.
     const again = await list.openFilter()
-    await expect.poll(() => again.chosen('地区')).toEqual(['衡川省'])
+    await expect.poll(() => again.options('地区')).toContain('衡川省')
     expect([
+      await again.chosen('地区'),
       await again.chosen('融资期限'),
       await again.chosen('融资金额'),
       await again.chosen('融资方式'),
+      await again.chosen('所属行业'),
       await again.nameField.inputValue(),
-    ]).toEqual([['12个月以下'], ['1000万以上'], ['不限'], '岚州'])
-    await again.press('重置')
-    expect(await again.chosen('融资期限')).toEqual(['不限'])
-    expect(await again.nameField.inputValue()).toBe('')
+    ]).toEqual([[], ['12个月以下'], ['1000万以上'], ['不限'], [industry], '岚州'])
     await again.press('完成')
     expect(await demandRequest(3)).toMatchObject({
+      ownerBankUnno: '岚州',
+      periods: '2',
+      limit: '5',
+      province: '',
+      industry,
+      pageNumber: 1,
+    })
+
+    const third = await list.openFilter()
+    await third.press('重置')
+    expect(await third.chosen('融资期限')).toEqual(['不限'])
+    expect(await third.nameField.inputValue()).toBe('')
+    await third.press('完成')
+    expect(await demandRequest(4)).toMatchObject({
       ownerBankUnno: '',
       periods: '',
       limit: '',

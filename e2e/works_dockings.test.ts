@@ -206,11 +206,16 @@ describe('the details and their actions', () => {
       '操作不可更改，请确认已完成签约',
       ['取消', '确定'],
     ])
+    // "取消" closes the details too, without a result: the list keeps its rows.
     await alert.press('取消')
-    await expect.poll(() => alert.alert.count()).toBe(0)
-    expect([await details.isOpen(), (await callsTo(harness, [SIGN_OR_LEND_PATH])).length]).toEqual([true, 0])
+    await expect.poll(() => details.isOpen()).toBe(false)
+    await screen.tabsView.waitFor()
+    await harness.settle(screen.page)
+    expect([(await callsTo(harness, [SIGN_OR_LEND_PATH])).length, (await listCalls()).length]).toEqual([0, 0])
 
-    await details.press('确认签约')
+    const again = await screen.openRow(0)
+    await expect.poll(() => again.actions()).toEqual(['确认签约', '终止服务'])
+    await again.press('确认签约')
     await alert.waitForOpen()
     await alert.press('确定')
     await expect.poll(async () => (await callsTo(harness, [SIGN_OR_LEND_PATH])).length).toBe(1)
@@ -298,6 +303,29 @@ describe('the details and their actions', () => {
     await harness.settle(screen.page)
     expect([await dialog.root.count(), await details.isOpen()]).toEqual([1, true])
   })
+
+  it.each([
+    { tab: '对接中', isReloaded: true },
+    { tab: '签约授信', isReloaded: false },
+  ])(
+    '"取消" of the stop in $tab closes the details and sends nothing; the list reloads: $isReloaded',
+    async ({ tab, isReloaded }) => {
+      const reloads = isReloaded ? 1 : 0
+      const screen = await onTab('jinrong02', tab)
+      const details = await screen.openRow(0)
+      await expect.poll(() => details.actions()).toContain('终止服务')
+      await harness.clearStubLog()
+      await details.press('终止服务')
+      const alert = details.alert()
+      await alert.waitForOpen()
+      await alert.press('取消')
+      await expect.poll(() => details.isOpen()).toBe(false)
+      await expect.poll(async () => (await listCalls()).length).toBe(reloads)
+      await harness.settle(screen.page)
+      expect([(await callsTo(harness, [STOP_PATH])).length, (await listCalls()).length]).toEqual([0, reloads])
+      expect(await screen.tabsView.isVisible()).toBe(true)
+    },
+  )
 
   it('the enterprise stops a docking in "对接中" with its own product id, and sees the server\'s message', async () => {
     const screen = await onTab('qiye01', '对接中')

@@ -242,8 +242,8 @@ describe('the equity declaration form', () => {
       ['请输入企业名称', () => form.fill('企业名称', '   ')],
       ['请输入企业名称', () => form.fill('企业名称', '岚州蓝石化工新材料有限公司')],
       ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7X1')],
-      ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7XIB')],
-      ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', '91330100MA2H3K7X1B')],
+      // Only the length counts, without the blanks around: small letters and I pass.
+      ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', ' 91330100ma2h3k7xIB ')],
       ['请输入企业介绍', () => form.fill('企业介绍', '电子级化学品生产企业')],
       ['请输入项目名称', () => form.fill('项目名称', '电子级化学品扩产项目')],
       [
@@ -304,7 +304,7 @@ describe('the equity declaration form', () => {
       system: 'console',
       params: {
         companyName: '岚州蓝石化工新材料有限公司',
-        creditCode: '91330100MA2H3K7X1B',
+        creditCode: '91330100ma2h3k7xIB',
         companyDescription: '电子级化学品生产企业',
         projectName: '电子级化学品扩产项目',
         establishmentDate: today,

@@ -154,10 +154,6 @@ export function MainTabPage() {
     onTap(index)
   }
 
-  useEffect(
-    () => EventsManager.shared.add(AppEvents.showHomeTab, () => tabController.animateTo(HOME_TAB, 0)),
-    [tabController],
-  )
   const [homeShown] = useState(() => {
     let shown = () => {}
     const isShown = new Promise<void>((resolve) => {

@@ -5,8 +5,6 @@ export const AppEvents = {
   newsMainRefresh: 'NewsMainRefreshEvent',
   loginRefresh: 'LOGIN_REFRESH',
   requestDataPresentation: 'REQUEST_DATA_PRESENTATION',
-  /** A page asks the main page to show its home tab (after the visitor's demand went in). */
-  showHomeTab: 'SHOW_HOME_TAB',
   /** The home tab has drawn its feed's answer (its rows, or none): start-up sends the services' requests after it. */
   homeFeedDrawn: 'HOME_FEED_DRAWN',
 } as const

@@ -84,6 +84,22 @@ describe('push and pop', () => {
     expect(openRoutes()).toEqual(['root'])
     expect(screen.getByText('home')).toBeTruthy()
   })
+
+  it('`pushAndRemoveAboveFirst` leaves the first route and the new page alone; back on it leads to the first', async () => {
+    let below: Promise<unknown> | undefined
+    open(() => {
+      below = NavigationController.push(rootContext, <p>one</p>, { transition: 'none' })
+    })
+    open(() => NavigationController.popupLeftDrawer(rootContext, <p>drawer</p>))
+    open(() => {
+      void NavigationController.pushAndRemoveAboveFirst(rootContext, <p>fresh</p>, { transition: 'none' })
+    })
+    expect(openRoutes()).toEqual(['root', 'page'])
+    expect(screen.getByText('fresh')).toBeTruthy()
+    await expect(below).resolves.toBeUndefined()
+    act(() => NavigationController.pop(rootContext))
+    expect(openRoutes()).toEqual(['root'])
+  })
 })
 
 describe('popup', () => {

@@ -49,6 +49,19 @@ export class NavigationController {
   }
 
   /**
+   * Opens a page in a new route and closes every route above the first one (the main page),
+   * as `pop` with `isFirst` does: back on the new page leads to the first page.
+   */
+  static pushAndRemoveAboveFirst<T = unknown>(
+    context: PageContext,
+    page: RouteBuilder,
+    options: { transition?: NavigationTransition } = {},
+  ): Promise<T | undefined> {
+    appNavigator.popToFirst()
+    return NavigationController.push<T>(context, page, options)
+  }
+
+  /**
    * Closes the topmost route with `result`; with `isFirst`, closes every route above the
    * first one (the main page) and `result` is not used.
    */

@@ -1,7 +1,6 @@
 import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import { DatePickerView } from '../../common/mobui/date_picker_view'
-import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
@@ -13,6 +12,7 @@ import {
   SUBMITTED_MESSAGE,
   SUBMITTED_TITLE,
 } from '../../viewModel/news/quick_filling_view_model2'
+import { NewsMainPage } from './pages'
 import { QuickFillingForm } from './quick_filling_form'
 
 /** Step 2 of a visitor's financing demand: the financing terms, then the submission. */
@@ -26,11 +26,8 @@ export function QuickFillingPage2({ entries }: { entries: QuickFillingEntries })
     })
   const chooseDate = () =>
     DatePickerView.show(context, viewModel.date, (date) => viewModel.chooseDate(date), viewModel.dateRange())
-  // Back to the main page, on its home tab: both steps go, and back does not lead to them.
-  const backHome = () => {
-    NavigationController.pop(context, { isFirst: true })
-    EventsManager.shared.push(AppEvents.showHomeTab)
-  }
+  // A fresh home page in place of both steps: back on it leads to the first page, not to the form.
+  const backHome = () => void NavigationController.pushAndRemoveAboveFirst(context, <NewsMainPage />)
   const submitted = () =>
     AlertView.showAlert(context, [new AlertAction({ title: BACK_HOME, onPressed: backHome })], SUBMITTED_MESSAGE, {
       title: SUBMITTED_TITLE,

@@ -4,6 +4,7 @@ import {
   completionRequest,
   firstFailure,
   isBlank,
+  isLongEnoughCreditCode,
   SaveGate,
   type FormCheck,
   type GatedRequest,
@@ -244,6 +245,20 @@ describe('form checks', () => {
     ['0', false],
   ] satisfies Array<[string | null | undefined, boolean]>)('isBlank(%j) is %s', (text, expected) => {
     expect(isBlank(text)).toBe(expected)
+  })
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['91330100MA2H3K7X1', false],
+    [' 91330100MA2H3K7X1 ', false],
+    ['91330100MA2H3K7X1B', true],
+    ['\t91330100MA2H3K7X1B  ', true],
+    ['91330100ma2h3k7xob', true],
+    ['一二三四五六七八九十一二三四五六七八', true],
+    ['91330100MA2H3K7X1B0123', true],
+  ] satisfies Array<[string | undefined, boolean]>)('the credit code %j is long enough: %s', (text, expected) => {
+    expect(isLongEnoughCreditCode(text)).toBe(expected)
   })
 
   it.each([

@@ -4,6 +4,13 @@ import type { FeedbackOwner } from '../../common/mvvm/feedback'
 export const isBlank = (text: string | null | undefined): boolean =>
   text === undefined || text === null || text.trim() === ''
 
+/** A unified social credit code has at least 18 characters; whether they make a valid code is the server's to judge. */
+export const SHORTEST_CREDIT_CODE = 18
+
+/** The credit code without the blanks a paste brings around it is long enough. */
+export const isLongEnoughCreditCode = (text: string | undefined): boolean =>
+  text !== undefined && text.trim().length >= SHORTEST_CREDIT_CODE
+
 /** A form value's check: the toast shown when it fails. */
 export type FormCheck = readonly [passes: boolean, toast: string]
 

@@ -57,18 +57,26 @@ describe('organisation authentication', () => {
     ])
   })
 
-  it('a blank organisation name is not searched', () => {
-    newPage().unitNameEntered('  ', () => {})
-    expect(sender.sent).toEqual([])
+  it.each(['', '  ', '衡川'])('a completed edit of the organisation name %j searches for it', (text) => {
+    newPage().unitNameEntered(text, () => {})
+    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([
+      ['FindQmvClcCoAilasRequest', { orgName: text }],
+    ])
   })
 
-  it('typing in the organisation row drops the chosen credit code, so "提交" asks for a match again', () => {
+  it("a name typed over a chosen match is sent as typed, without the match's credit code", () => {
     const viewModel = filled()
     viewModel.typeUnitName('衡川精密制造有限公司2')
-    expect(viewModel.request.creditCode).toBeUndefined()
+    viewModel.unitNameEntered('衡川精密制造有限公司2', () => {})
+    sender.clear()
     viewModel.requestSaveUserInfo(() => {})
-    expect(told.toasts).toEqual(['请选择企业/机构'])
-    expect(sender.sent).toEqual([])
+    expect(told.toasts).toEqual([])
+    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([
+      [
+        'SaveUnregisteredUserInfoRequest',
+        expect.objectContaining({ unitName: '衡川精密制造有限公司2', creditCode: null }),
+      ],
+    ])
   })
 
   it('leaving the organisation row unchanged keeps the chosen match', () => {
@@ -83,7 +91,8 @@ describe('organisation authentication', () => {
     ['an erased name', (vm = filled()) => (vm.setField('name', ''), vm), '请输入注册的姓名'],
     ['no e-mail', (vm = filled()) => ((vm.request.email = undefined), vm), '请输入电子邮箱地址'],
     ['a blank telephone', (vm = filled()) => (vm.setField('mobile', ' '), vm), '请输入联系电话'],
-    ['a typed organisation never chosen', (vm = filled()) => (vm.typeUnitName('某公司'), vm), '请选择企业/机构'],
+    ['an erased organisation', (vm = filled()) => (vm.typeUnitName(''), vm), '请选择企业/机构'],
+    ['a blank organisation', (vm = filled()) => (vm.typeUnitName('  '), vm), '请选择企业/机构'],
   ] as const)('%s: its toast, nothing sent', (_case, make, toast) => {
     const viewModel = make()
     sender.clear()

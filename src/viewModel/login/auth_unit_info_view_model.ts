@@ -19,12 +19,13 @@ export const AUTH_FIELDS = [
   ['unitName', '请选择企业/机构'],
 ] as const
 export type AuthField = (typeof AUTH_FIELDS)[number][0]
-/** The fields typed in, row by row; the organisation is chosen from a search. */
+/** The fields typed in, row by row; the organisation is typed, or chosen from a search. */
 export type TypedAuthField = Exclude<AuthField, 'platform' | 'unitName'>
 
 /**
  * The association of a login with an organisation, before any session exists: the form
- * lives in `request` until the page closes; the organisation must be one of a search's matches.
+ * lives in `request` until the page closes. An organisation chosen from a search's matches
+ * goes with its credit code, a typed one without.
  */
 export class AuthUnitInfoViewModel extends BaseViewModel {
   readonly request = new SaveUnregisteredUserInfoRequest(this.context)
@@ -50,16 +51,15 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
     this.notify()
   }
 
-  /** Typing in the organisation row: the name no longer is the chosen match's. */
+  /** Typing in the organisation row: the name no longer is the chosen match's, so neither is its code. */
   typeUnitName(text: string): void {
     this.request.unitName = text
     this.request.creditCode = undefined
   }
 
-  /** The organisation row has lost the focus: search its text, unless blank; `onMatches` shows the matches. */
+  /** The organisation row has lost the focus: search its text, whatever it is; `onMatches` shows the matches. */
   unitNameEntered(text: string, onMatches: () => void): void {
     if (text !== this.request.unitName) this.typeUnitName(text)
-    if (text.trim() === '') return
     this.requestUnitList(text, this.token, (isFound) => {
       if (isFound) onMatches()
     })
@@ -85,10 +85,9 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
     this.notify()
   }
 
-  /** The toast of the first field still missing; a name without a chosen match counts as missing. */
+  /** The toast of the first field still missing, blank text counting as missing. */
   missingField(): string | undefined {
-    for (const [field, toast] of AUTH_FIELDS) if (isBlank(this.request[field])) return toast
-    return isBlank(this.request.creditCode) ? AUTH_FIELDS[AUTH_FIELDS.length - 1][1] : undefined
+    return AUTH_FIELDS.find(([field]) => isBlank(this.request[field]))?.[1]
   }
 
   /** Checks the form and submits it; `callback` hears whether the server took it. */

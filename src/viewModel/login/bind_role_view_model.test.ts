@@ -186,13 +186,21 @@ describe('the checks and the submission of role binding', () => {
       },
       '请选择机构归属地',
     ],
-    ['the government role without a level', (vm: BindRoleViewModel) => vm.chooseRole(2), '请选择行政分类'],
   ] as const)('%s: its toast, nothing sent', (_case, spoil, toast) => {
     const viewModel = filled()
     spoil(viewModel)
     viewModel.createOrgAndInitUnitRole(() => {})
     expect(told.toasts).toEqual([toast])
     expect(sender.sent).toEqual([])
+  })
+
+  it('the government role goes without a level when none is chosen', () => {
+    const viewModel = filled({ role: 2 })
+    viewModel.createOrgAndInitUnitRole(() => {})
+    expect(told.toasts).toEqual([])
+    expect(sender.sent.map((each) => [each.name, each.request.toMap()])).toEqual([
+      ['CreateOrgAndInitUnitRoleRequest', expect.objectContaining({ roleIds: '04', governmentLevel: null })],
+    ])
   })
 
   it('a city chosen again keeps the province and drops the district', () => {

@@ -116,14 +116,13 @@ export class BindRoleViewModel extends BaseViewModel {
     return this.regions.chosenNames()
   }
 
-  /** The toast of the first entry still missing; blank text counts as missing. */
+  /** The toast of the first entry still missing; blank text counts as missing. The level is the user's to give or not. */
   missingEntry(): string | undefined {
-    const { foName, creditCode, roleIds, province, governmentLevel } = this.request
+    const { foName, creditCode, roleIds, province } = this.request
     if (isBlank(foName)) return '请输入企业/机构姓名'
     if (isBlank(creditCode)) return '请输入统一社会信用代码'
     if (roleIds === undefined) return '请选择角色'
     if (province.length !== REGION_LEVELS) return '请选择机构归属地'
-    if (roleIds === GOVERNMENT_ROLE && governmentLevel === undefined) return '请选择行政分类'
     return undefined
   }
 

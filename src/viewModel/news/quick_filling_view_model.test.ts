@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonObject } from '../../common/response/json'
 import { fakeSender } from '../../common/request/testing/fake_sender'
-import { isCreditCode, QuickFillingViewModel, type EntryKey } from './quick_filling_view_model'
+import { QuickFillingViewModel, type EntryKey } from './quick_filling_view_model'
 import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
@@ -69,30 +69,13 @@ const COMPLETE = {
   smsCode: '123456',
 }
 
-describe('the unified social credit code', () => {
-  it.each([
-    ['18 digits and allowed capitals', '91430100MA4L2QX83K', true],
-    ['all digits', '914301001234567890', true],
-    ['17 characters', '91430100MA4L2QX83', false],
-    ['19 characters', '91430100MA4L2QX83KK', false],
-    ['a small letter', '91430100ma4L2QX83K', false],
-    ...['I', 'O', 'S', 'V', 'Z'].map(
-      (letter) => [`the letter ${letter}`, `91430100MA4L2QX83${letter}`, false] as const,
-    ),
-    ['a blank inside', '91430100MA4L 2QX83', false],
-  ] as const satisfies ReadonlyArray<readonly [string, string, boolean]>)('%s: %s', (_case, code, expected) => {
-    expect(isCreditCode(code)).toBe(expected)
-  })
-})
-
 describe('"下一步"', () => {
   it.each([
     ['no company name', { name: undefined }, '用款企业名称不能为空'],
     ['a company name typed and erased', { name: '' }, '用款企业名称不能为空'],
     ['no credit code', { creditCode: undefined }, '社会信用代码不能为空'],
     ['a credit code of 17', { creditCode: '91430100MA4L2QX83' }, '社会信用代码长度不能小于18'],
-    ['a credit code of 19', { creditCode: '91430100MA4L2QX83KK' }, '请输入正确的社会信用代码'],
-    ['a credit code with the letter O', { creditCode: '91430100MA4L2QX8OK' }, '请输入正确的社会信用代码'],
+    ['a credit code of 17 and blanks', { creditCode: ' 91430100MA4L2QX83 ' }, '社会信用代码长度不能小于18'],
     ['no contact', { contact: '' }, '联系人姓名不能为空'],
     ['no mobile', { mobile: '' }, '电话不能为空'],
     ['no e-mail', { email: undefined }, '邮箱不能为空'],
@@ -137,16 +120,19 @@ describe('"下一步"', () => {
   })
 
   it.each([
-    ['a leading blank', ' 91430100MA4L2QX83K'],
-    ['blanks on both sides', '  91430100MA4L2QX83K\t'],
-  ])('a credit code pasted with %s passes and goes on as it was checked, without them', (_case, typed) => {
+    ['a leading blank', ' 91430100MA4L2QX83K', '91430100MA4L2QX83K'],
+    ['blanks on both sides', '  91430100MA4L2QX83K\t', '91430100MA4L2QX83K'],
+    ['19 characters', '91430100MA4L2QX83KK', '91430100MA4L2QX83KK'],
+    ['the letters O and I and small letters', '91430100ma4l2qxoik', '91430100ma4l2qxoik'],
+    ['no letters or digits at all', '一二三四五六七八九十一二三四五六七八', '一二三四五六七八九十一二三四五六七八'],
+  ])('a credit code with %s passes and goes on as it was checked', (_case, typed, handed) => {
     const viewModel = startedPage()
     fill(viewModel, { ...COMPLETE, creditCode: typed })
     const opened = vi.fn()
     viewModel.next(opened)
     expect(told.toasts).toEqual([])
     sender.sent.at(-1)!.answer(true)
-    expect(opened.mock.calls[0]?.[0]).toMatchObject({ creditCode: '91430100MA4L2QX83K' })
+    expect(opened.mock.calls[0]?.[0]).toMatchObject({ creditCode: handed })
   })
 
   it('a refused code keeps the page and says "提交失败，请重试"; it can be tried again', () => {

@@ -6,7 +6,7 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
 import { SendSmsCodeRequest } from '../../model/request/send_sms_code_request'
 import { AreaLevelChoice, LOADING_REGIONS, REGION_LEVELS } from '../common/area_level_choice'
-import { completionRequest, isBlank, SaveGate } from '../common/form_checks'
+import { completionRequest, isBlank, isLongEnoughCreditCode, SaveGate } from '../common/form_checks'
 import { IndustryLevelChoice } from '../common/industry_level_choice'
 
 export const QUICK_FILLING_TITLE = '企业融资需求填报'
@@ -15,18 +15,6 @@ export { INDUSTRY_SHEET_TITLE } from '../common/industry_level_choice'
 export const CHECKING_CODE = '提交中'
 export const CHECK_FAILED = '提交失败，请重试'
 export const WRONG_MOBILE = '请输入正确的手机号'
-export const WRONG_CREDIT_CODE = '请输入正确的社会信用代码'
-const SHORTEST_CREDIT_CODE = 18
-
-/**
- * The unified social credit code: 18 digits and capitals, without I, O, S, V and Z. The last
- * one is a check character that the server verifies, not we.
- */
-const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/
-
-export function isCreditCode(text: string): boolean {
-  return CREDIT_CODE.test(text)
-}
 
 /** What step 1 hands to step 2. */
 export interface QuickFillingEntries {
@@ -185,8 +173,7 @@ export class QuickFillingViewModel extends BaseViewModel {
     const creditCode = this.creditCode
     if (isBlank(name)) return '用款企业名称不能为空'
     if (creditCode === undefined || isBlank(creditCode)) return '社会信用代码不能为空'
-    if (creditCode.length < SHORTEST_CREDIT_CODE) return '社会信用代码长度不能小于18'
-    if (!isCreditCode(creditCode)) return WRONG_CREDIT_CODE
+    if (!isLongEnoughCreditCode(creditCode)) return '社会信用代码长度不能小于18'
     if (isBlank(contact)) return '联系人姓名不能为空'
     if (isBlank(mobile)) return '电话不能为空'
     if (isBlank(email)) return '邮箱不能为空'

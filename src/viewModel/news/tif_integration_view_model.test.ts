@@ -31,7 +31,7 @@ describe('who may open a project document', () => {
   it.each([
     ['a visitor', false, undefined, false],
     ['an enterprise', true, RoleType.enterprise, false],
-    ['a signed-in user without a role', true, undefined, false],
+    ['a signed-in user without a role', true, undefined, true],
     ['a financial institution', true, RoleType.finance, true],
     ['a government body', true, RoleType.government, true],
   ] as const)('%s: %s', (_case, isLogin, role, allowed) => {
@@ -41,9 +41,9 @@ describe('who may open a project document', () => {
   it.each([
     ['1', '有'],
     ['0', '无'],
-    [undefined, '无'],
-    ['', '无'],
-    ['2', '无'],
+    [undefined, '有'],
+    ['', '有'],
+    ['2', '有'],
   ] as const)('the financing need of %j shows %s', (flag, text) => {
     expect(financingNeedText(flag)).toBe(text)
   })
@@ -153,23 +153,39 @@ describe('the gate before "查看"', () => {
     vi.spyOn(PermissionManager.instance, 'requestStoragePermission').mockResolvedValue(isGranted)
   afterEach(() => vi.restoreAllMocks())
 
-  it('an enterprise gets the alert and is never asked for the storage permission', async () => {
-    signedInAs(RoleType.enterprise)
+  it.each([
+    { user: 'an enterprise', isLogin: true, role: RoleType.enterprise },
+    { user: 'a visitor', isLogin: false, role: undefined },
+  ])('$user is asked for the storage permission first, then gets the alert', async ({ isLogin, role }) => {
+    vi.spyOn(LoginManager.shared, 'isLogin', 'get').mockReturnValue(isLogin)
+    vi.spyOn(LoginManager.shared, 'role', 'get').mockReturnValue(role)
     const asked = permission(true)
     await newViewModel().viewProject('p', vi.fn())
-    expect(told.alerts[0]).toBe('项目详情仅支持金融机构和地方政府查看')
-    expect(asked).not.toHaveBeenCalled()
+    expect(asked).toHaveBeenCalledOnce()
+    expect(told.alerts).toEqual(['项目详情仅支持金融机构和地方政府查看'])
     expect(sender.sent).toEqual([])
   })
 
-  it.each([
-    [false, []],
-    [true, ['GetFilePathListAndScoreRequest']],
-  ] as const)('an institution with the permission granted %s: asks for %j', async (isGranted, requests) => {
-    signedInAs(RoleType.finance)
-    permission(isGranted)
+  it('an enterprise that refuses the permission gets no alert', async () => {
+    signedInAs(RoleType.enterprise)
+    permission(false)
     await newViewModel().viewProject('p', vi.fn())
-    expect(told.alerts).toEqual([])
-    expect(sender.names()).toEqual(requests)
+    expect([told.alerts, sender.names()]).toEqual([[], []])
   })
+
+  it.each(
+    [RoleType.finance, RoleType.government, undefined].flatMap((role) => [
+      { role, isGranted: false, requests: [] },
+      { role, isGranted: true, requests: ['GetFilePathListAndScoreRequest'] },
+    ]),
+  )(
+    'a signed-in user of role $role, permission granted $isGranted: asks for $requests',
+    async ({ role, isGranted, requests }) => {
+      signedInAs(role)
+      permission(isGranted)
+      await newViewModel().viewProject('p', vi.fn())
+      expect(told.alerts).toEqual([])
+      expect(sender.names()).toEqual(requests)
+    },
+  )
 })

@@ -23,13 +23,13 @@ export const DOCUMENT_FAILED = '文件加载失败，请重试'
 /** The pipeline's own report stays readable before the overlay goes. */
 export const FAILED_DISMISS_DELAY_MS = 500
 
-/** Project documents are for financial institutions and government bodies. */
+/** Project documents are kept from enterprises and visitors; a signed-in user of any other role, or none, may open them. */
 export function canOverPDF(login: Pick<LoginManager, 'isLogin' | 'role'> = LoginManager.shared): boolean {
-  return login.isLogin && (login.role === RoleType.finance || login.role === RoleType.government)
+  return login.isLogin && login.role !== RoleType.enterprise
 }
 
-/** "有" only for a project that declared a financing need ("1"). */
-export const financingNeedText = (isDemand: string | undefined): string => (isDemand === '1' ? '有' : '无')
+/** "无" only for a project that declared no financing need ("0"); any other flag, or none, reads "有". */
+export const financingNeedText = (isDemand: string | undefined): string => (isDemand === '0' ? '无' : '有')
 
 /** The technology–industry–finance integration zone: its column, policies, catalogue and project documents. */
 export class TifIntegrationViewModel extends BaseViewModel {
@@ -101,13 +101,10 @@ export class TifIntegrationViewModel extends BaseViewModel {
     )
   }
 
-  /**
-   * "查看" of a project: who may see it is settled before the storage permission is asked,
-   * so that a refused user is never asked for a permission that leads nowhere.
-   */
+  /** "查看" of a project: the storage permission first, then who may see it; a refused permission says nothing more. */
   async viewProject(id: string | undefined, open: (fileName: string, title: string) => void): Promise<void> {
-    if (!canOverPDF()) return this.feedback.alert([new AlertAction({ title: '确定' })], PDF_ONLY_FOR)
     if (!(await PermissionManager.instance.requestStoragePermission(this.context))) return
+    if (!canOverPDF()) return this.feedback.alert([new AlertAction({ title: '确定' })], PDF_ONLY_FOR)
     this.openDocument(id, open)
   }
 

@@ -3,7 +3,7 @@ import { LoginManager } from '../../common/login_manager'
 import { fakeSender, signOut } from '../../common/request/testing/fake_sender'
 import { json } from '../../model/testing/reply_fixtures'
 import { UserInfoResult } from '../../model/response/tem/user_info_response'
-import { APPLY_SUCCEEDED, InsuranceAppleViewModel } from './insurance_apple_view_model'
+import { InsuranceAppleViewModel } from './insurance_apple_view_model'
 import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
@@ -160,7 +160,7 @@ describe('"提交"', () => {
     expect([opener.mock.calls.length, sender.sent, told.toasts.map((text) => [text])]).toEqual([1, [], []])
   })
 
-  it('a full form goes once, with the overlay; success tells and closes the page', () => {
+  it('a full form goes once, with the overlay; success closes the page without a message of its own', () => {
     signIn()
     const viewModel = startedForm()
     fill(viewModel)
@@ -184,11 +184,7 @@ describe('"提交"', () => {
     })
     expect(told.overlays).toContain('申请中...')
     sender.answerAll()
-    expect([told.hiddenCount, told.toasts.map((text) => [text]), context.close.mock.calls.length]).toEqual([
-      1,
-      [[APPLY_SUCCEEDED]],
-      1,
-    ])
+    expect([told.hiddenCount, told.toasts.map((text) => [text]), context.close.mock.calls.length]).toEqual([1, [], 1])
   })
 
   it('a failure keeps the page and lets the form be sent again', () => {

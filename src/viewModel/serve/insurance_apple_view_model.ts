@@ -7,7 +7,6 @@ import { firstFailure, isBlank, SaveGate } from '../common/form_checks'
 
 const AREA_LEVELS = 3
 export const AREA_SHEET_TITLE = '所在区域'
-export const APPLY_SUCCEEDED = '申请成功！'
 
 /** The fields typed into the form. */
 export type InsuranceAppleField = 'name' | 'contact' | 'mobile'
@@ -87,8 +86,8 @@ export class InsuranceAppleViewModel extends BaseViewModel {
     const error = this.formError
     if (error !== undefined) return this.feedback.toast(error)
     this.gate.send(this.request, {
+      // The details page shown again is the answer: no message of its own.
       overlay: '申请中...',
-      toast: APPLY_SUCCEEDED,
       isFinal: true,
       done: () => this.context.close(),
     })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseJson, type JsonObject } from '../../../common/response/json'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
-import { EquityDeclarationViewModel, isCreditCode, type DeclarationTextField } from './equity_declaration_view_model'
+import { EquityDeclarationViewModel, type DeclarationTextField } from './equity_declaration_view_model'
 import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
@@ -146,14 +146,18 @@ describe('the declaration checks', () => {
   )
 
   it.each([
-    ['91330100MA2H3K7X1B', true],
-    ['91330100MA2H3K7X1B0', false],
-    ['91330100ma2h3k7x1b', false],
-    ['91330100MA2H3K7XIB', false],
-    ['91330100MA2H3K7XOB', false],
-    [' 91330100MA2H3K7X1B ', true],
-  ] as const)('the credit code %j passes: %s', (code, passes) => {
-    expect(isCreditCode(code)).toBe(passes)
+    ['91330100MA2H3K7X1B', undefined],
+    ['91330100MA2H3K7X1B0', undefined],
+    ['91330100ma2h3k7x1b', undefined],
+    ['91330100MA2H3K7XIB', undefined],
+    ['91330100MA2H3K7XOB', undefined],
+    [' 91330100MA2H3K7X1B ', undefined],
+    [' 91330100MA2H3K7X1 ', '请输入正确的统一社会信用代码'],
+    ['   ', '请输入正确的统一社会信用代码'],
+  ] as const)('the credit code %j: %s', (code, toast) => {
+    const viewModel = filledForm()
+    viewModel.setText('creditCode', code)
+    expect(viewModel.checkInfo()).toBe(toast)
   })
 })
 

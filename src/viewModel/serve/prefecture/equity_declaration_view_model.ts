@@ -6,14 +6,10 @@ import { SaveEquityFinancingRequest } from '../../../model/request/save_equity_f
 import { dayText } from '../../../model/response/display'
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import { LOADING_HINT } from './equity_financing_prefecture_view_model'
-import { firstFailure, isBlank, SAVED, SaveGate } from '../../common/form_checks'
+import { firstFailure, isBlank, isLongEnoughCreditCode, SAVED, SaveGate } from '../../common/form_checks'
 import type { Done } from './prefecture_main_view_model'
 
 const AREA_LEVELS = 3
-/** The unified social credit code: 18 characters of digits and capitals without I, O, S, V and Z. */
-const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/
-
-export const isCreditCode = (text: string | undefined): boolean => text !== undefined && CREDIT_CODE.test(text.trim())
 
 /** The text fields of the form, as the request names them. */
 export type DeclarationTextField =
@@ -145,7 +141,7 @@ export class EquityDeclarationViewModel extends BaseViewModel {
     const r = this.request
     return firstFailure([
       [!isBlank(r.companyName), '请输入企业名称'],
-      [isCreditCode(r.creditCode), '请输入正确的统一社会信用代码'],
+      [isLongEnoughCreditCode(r.creditCode), '请输入正确的统一社会信用代码'],
       [!isBlank(r.companyDescription), '请输入企业介绍'],
       [!isBlank(r.projectName), '请输入项目名称'],
       [!isBlank(r.establishmentDate), '请选择成立时间'],

@@ -139,12 +139,22 @@ describe('signing and stopping', () => {
     expect([told.toasts.map((text) => [text]), close.mock.calls]).toEqual([[[toast]], [[true]]])
   })
 
-  it.each([DockingAction.sign, DockingAction.stop])('"取消" of %s only closes the question', (action) => {
-    const model = loaded(WorksType.finance)
-    model.handleAction(action, vi.fn())
-    pressAlert('取消')
-    expect([sender.names(), close.mock.calls]).toEqual([[], []])
-  })
+  it.each([
+    { action: DockingAction.sign, status: '3', closes: [undefined] },
+    { action: DockingAction.stop, status: '3', closes: [true] },
+    { action: DockingAction.stop, status: '1', closes: [undefined] },
+    { action: DockingAction.loan, status: '1', closes: [] },
+  ])(
+    '"取消" of $action at status $status sends nothing; the page closes with $closes',
+    ({ action, status, closes }) => {
+      const model = loaded(WorksType.finance, status)
+      const openDialog = vi.fn()
+      model.handleAction(action, openDialog)
+      pressAlert('取消')
+      const results = close.mock.calls.map(([result]) => result)
+      expect([sender.names(), results, openDialog.mock.calls.length]).toEqual([[], closes, 0])
+    },
+  )
 
   it('a failed sign leaves the page open, and the bar answers again', () => {
     const model = loaded(WorksType.finance)
@@ -161,7 +171,7 @@ describe('signing and stopping', () => {
 })
 
 describe('the loan', () => {
-  it('its confirmation opens the dialog; "取消" leaves the page as it was', () => {
+  it('its confirmation opens the dialog after a "取消" that left the page as it was', () => {
     const model = loaded(WorksType.finance, '1')
     const openDialog = vi.fn()
     model.handleAction(DockingAction.loan, openDialog)

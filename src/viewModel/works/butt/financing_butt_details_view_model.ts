@@ -103,21 +103,37 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
     )
   }
 
-  /** A tap on a bar button: its confirmation first; "取消" only closes it. */
+  /**
+   * A tap on a bar button: its confirmation first. "取消" of the loan's only closes it; of the
+   * others it closes the page too, with true only for a stop still in docking (the list reloads).
+   */
   handleAction(action: DockingAction, openLoanDialog: () => void): void {
     if (this.isBusy || !this.actions.includes(action)) return
-    const confirm = (question: string, onConfirm: () => void) =>
+    const confirm = (question: string, onConfirm: () => void, onCancel?: () => void) =>
       this.feedback.alert(
-        [new AlertAction({ title: '取消' }), new AlertAction({ title: '确定', onPressed: onConfirm })],
+        [
+          new AlertAction({ title: '取消', onPressed: onCancel }),
+          new AlertAction({ title: '确定', onPressed: onConfirm }),
+        ],
         question,
       )
     switch (action) {
       case DockingAction.sign:
-        return confirm(SIGN_QUESTION, () => this.sign())
+        return confirm(
+          SIGN_QUESTION,
+          () => this.sign(),
+          () => this.context.close(),
+        )
       case DockingAction.loan:
         return confirm(LOAN_QUESTION, openLoanDialog)
-      case DockingAction.stop:
-        return confirm(STOP_QUESTION, () => this.stop())
+      case DockingAction.stop: {
+        const isInDocking = this.details?.demandMap?.status === IN_DOCKING
+        return confirm(
+          STOP_QUESTION,
+          () => this.stop(),
+          () => this.context.close(isInDocking ? true : undefined),
+        )
+      }
     }
   }
 

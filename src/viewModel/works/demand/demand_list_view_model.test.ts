@@ -163,7 +163,7 @@ describe('the filter', () => {
     area: '330000',
   }
 
-  it("the institution's choices go into the request, the area too, and come back into the next drawer", () => {
+  it("the institution's choices go into the request, the area too; all but the area come back into the next drawer", () => {
     const model = loaded()
     model.applyFilter(FINANCE_FILTER)
     expect(lastParams()).toMatchObject({
@@ -177,7 +177,15 @@ describe('the filter', () => {
       province: '330000',
       pageNumber: 1,
     })
-    expect(model.filterValues).toEqual(FINANCE_FILTER)
+    const { area: _area, ...handedBack } = FINANCE_FILTER
+    expect(model.filterValues).toStrictEqual(handedBack)
+  })
+
+  it('the next drawer\'s "完成" without a new area sends the area unset and the rest as before', () => {
+    const model = loaded()
+    model.applyFilter(FINANCE_FILTER)
+    model.applyFilter(model.filterValues)
+    expect(lastParams()).toMatchObject({ ownerBankUnno: '衡川', periods: '2', limit: '5', province: '', pageNumber: 1 })
   })
 
   it('a filter cleared by "重置" sends every filter as ""', () => {

@@ -73,7 +73,7 @@ export class DemandListViewModel extends BaseViewModel {
     this.feedback.alert([new AlertAction({ title: '确定' })], NO_DEMAND_SELECTED)
   }
 
-  /** The request's current filter, as the drawer starts from it. */
+  /** The request's current filter, as the drawer starts from it; the area stays out, so the drawer opens without one. */
   get filterValues(): DemandFiltrateModel {
     const request = this.request
     switch (this.worksType) {
@@ -86,7 +86,6 @@ export class DemandListViewModel extends BaseViewModel {
           amount: request.limit,
           industry: request.industry,
           industryChain: request.industrialChain,
-          area: request.province,
         }
       case WorksType.enterprise:
         return { dockingStatus: request.status }
