@@ -1,10 +1,11 @@
+import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startHarness, type Harness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
 import { pressBack, waitForRoutes } from './shell/routes'
 import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
 import { INDUSTRY_TREE, VISITOR_DEMAND } from './endpoints'
-import { paste } from './typing'
+import { keyByKey, paste } from './typing'
 import { topRoute } from './screen'
 
 const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
@@ -98,6 +99,21 @@ describe('step 1 of the visitor demand', () => {
     await app.page.clock.runFor((left - 10) * 1_000)
     await expect.poll(() => form.codeButton.innerText()).toBe('获取验证码')
     expect(await form.codeButton.isDisabled()).toBe(false)
+  })
+})
+
+describe('the code row of step 1', () => {
+  it.each([
+    { way: 'typed key by key', enter: (field: Locator) => keyByKey(field, '1234567') },
+    { way: 'pasted', enter: (field: Locator) => paste(field, '12345678') },
+  ])('holds six characters at most, $way, and checks the six it shows', async ({ enter }) => {
+    const { form } = await openForm()
+    await form.fill(ENTERPRISE)
+    await enter(form.codeField)
+    expect(await form.codeField.inputValue()).toBe(STUB_CODE)
+    await form.press('下一步')
+    const check = await harness.waitForStubCall((entry) => entry.endpoint === CHECK_SMS && entry.kind === 'direct')
+    expect(check.body).toEqual({ verifyCode: STUB_CODE, mobile: MOBILE })
   })
 })
 

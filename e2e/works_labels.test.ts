@@ -5,6 +5,7 @@ import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import { EnterpriseSearchScreen, LabelListScreen, LabelSearchScreen } from './works/label_screens'
 import { AREA_TREE, LABELS_OF_ENTERPRISE, RISK_DETAILS } from './endpoints'
+import { compose, selectAllAndDelete } from './typing'
 
 const LABELS = 'qmv/label/EpLabelEnterprise/getLabelInfo'
 const HOLDERS = 'qmv/label/EpfEnterprise/getCorpLabelInfo'
@@ -40,6 +41,53 @@ async function searchLabels(text: string): Promise<{ search: LabelSearchScreen; 
   await expect.poll(() => list.rows().count()).toBe(10)
   return { search, list }
 }
+
+async function openEnterpriseSearch(
+  text?: string,
+): Promise<{ search: LabelSearchScreen; enterprises: EnterpriseSearchScreen }> {
+  const { search } = await openLabelSearch()
+  await search.chooseTab('按企业查标签')
+  if (text !== undefined) await search.type(text)
+  await search.pressSearch()
+  const enterprises = new EnterpriseSearchScreen(search.page)
+  await enterprises.waitForOpen()
+  return { search, enterprises }
+}
+
+describe('searching as one types, through an input method', () => {
+  it.each([
+    {
+      page: 'the label list',
+      endpoint: LABELS,
+      key: 'labelName',
+      open: async () => (await searchLabels('绿色')).list.field,
+    },
+    {
+      page: 'the enterprises by name',
+      endpoint: BY_NAME,
+      key: 'name',
+      open: async () => {
+        const { enterprises } = await openEnterpriseSearch('岚州')
+        await request(BY_NAME, 1)
+        return enterprises.field
+      },
+    },
+  ])(
+    '$page searches nothing while pinyin is composed, and the committed text once',
+    async ({ endpoint, key, open }) => {
+      const field = await open()
+      await selectAllAndDelete(field)
+      await request(endpoint, 2)
+      await harness.settle(field.page())
+      await harness.clearStubLog()
+      await compose(field, ['d', 'di', 'diy', 'diyi', 'diyip', 'diyipi'], '第一批')
+      await request(endpoint, 1)
+      await harness.settle(field.page())
+      expect((await callsTo(endpoint)).map((call) => call.envelope?.params?.[key])).toEqual(['第一批'])
+      expect(await field.inputValue()).toBe('第一批')
+    },
+  )
+})
 
 describe('labels by text', () => {
   it.each(['', '   '] as const)('"搜索" with %j: only an empty text is refused', async (text) => {
@@ -287,18 +335,6 @@ describe('labels by level', () => {
 })
 
 describe('enterprises by name', () => {
-  async function openEnterpriseSearch(
-    text?: string,
-  ): Promise<{ search: LabelSearchScreen; enterprises: EnterpriseSearchScreen }> {
-    const { search } = await openLabelSearch()
-    await search.chooseTab('按企业查标签')
-    if (text !== undefined) await search.type(text)
-    await search.pressSearch()
-    const enterprises = new EnterpriseSearchScreen(search.page)
-    await enterprises.waitForOpen()
-    return { search, enterprises }
-  }
-
   it('with nothing typed the search sends no name and lists nothing', async () => {
     const { enterprises } = await openEnterpriseSearch()
     expect(JSON.stringify(await request(BY_NAME, 1))).toBe(JSON.stringify({ name: null, ...UNIT_TRIPLE }))

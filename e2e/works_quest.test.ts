@@ -4,10 +4,13 @@ import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import type { QuestScreen } from './works/quest_screen'
 import { AREAS_BELOW, INDUSTRY_TREE, QUEST_SAVE } from './endpoints'
+import { oneLine, paste, selectAllAndDelete } from './typing'
 
 const { harness, sessions } = worksFile('qiye01')
 const UNIT = 'U3301000001'
 const RECORD = 'qmv/unit/enterpriseEntity/getEnterpriseEntity'
+/** 10,000 characters, line breaks among them: far more than an address can carry once encrypted. */
+const LONG_TEXT = '衡川省岚州市西岭区星河街123号，厂区二期。\n'.repeat(500).slice(0, 10_000)
 
 const calls = async (endpoint: string): Promise<StubLogEntry[]> =>
   (await harness.stubLog()).filter((entry) => entry.endpoint === endpoint)
@@ -130,6 +133,32 @@ describe('the questionnaire', () => {
     const saves = await calls(QUEST_SAVE)
     expect(saves).toHaveLength(2)
     expect(saves[1].envelope?.params).toMatchObject({ operName: '林晓岚', city: '330100', area: '330106' })
+  })
+
+  it('an answer too long for the gateway is not sent: "内容过长，请精简后再提交", every answer kept', async () => {
+    const quest = await openQuest()
+    const operName = await quest.field('请输入法人代表').inputValue()
+    const address = quest.field('请输入详细地址')
+    await selectAllAndDelete(address)
+    await paste(address, LONG_TEXT)
+    await quest.submit()
+    await expect.poll(async () => (await quest.toastsShown()).at(-1)).toBe('内容过长，请精简后再提交')
+    await expect.poll(() => quest.overlay('提交中..').count()).toBe(0)
+    await harness.settle(quest.page)
+    expect(await calls(QUEST_SAVE)).toEqual([])
+    expect(await quest.toastsShown()).not.toContain('提交失败！')
+    expect(await quest.toastsShown()).not.toContain('网络请求失败！')
+    expect(await address.inputValue()).toBe(oneLine(LONG_TEXT))
+    expect(await quest.field('请输入法人代表').inputValue()).toBe(operName)
+    expect(await quest.pickerText('请选择企业所在地区')).toBe('衡川省,岚州市,西岭区')
+    expect(await quest.isOpen()).toBe(true)
+    // Shortened, it goes: the address as it was.
+    await selectAllAndDelete(address)
+    await paste(address, SAVED_RECORD.address)
+    await quest.submit()
+    await quest.waitForClosed()
+    const saves = await calls(QUEST_SAVE)
+    expect(saves.map((save) => save.envelope?.params?.address)).toEqual([SAVED_RECORD.address])
   })
 
   it('sends the record with the corrections, "提交中.." while it goes, then "提交成功！" and closes', async () => {

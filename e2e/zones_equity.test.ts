@@ -9,11 +9,15 @@ import { entryOf, param } from '../stub-server/handlers/rows'
 import type { StubCall } from '../stub-server/stub_call'
 import { keyByKey } from './typing'
 import { EQUITY_CONTACT, EQUITY_DECLARATION, INVESTMENT_INDUSTRIES, ZONE_COLUMN } from './endpoints'
+import { keyByKey, paste, selectAllAndDelete } from './typing'
 
 const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
 const DETAILS = '/qmv/specialty/equityFinancing/findequityFinancingId'
 const SAVE = `/${EQUITY_DECLARATION}`
 const GREY = 'rgb(82, 82, 82)'
+const CONTENT_TOO_LONG = '内容过长，请精简后再提交'
+/** 10,000 characters, line breaks among them: far more than an address can carry once encrypted. */
+const LONG_TEXT = '电子级化学品生产企业，年产高纯试剂。\n'.repeat(600).slice(0, 10_000)
 const BLUE = 'rgb(24, 143, 251)'
 
 const stripped = (path: string) => path.replace(/^\//, '')
@@ -231,6 +235,37 @@ describe('the equity financing zone', () => {
   })
 })
 
+/** The declaration form with every required value given, the area a province alone. */
+async function openFilledDeclaration(): Promise<{ app: ZoneApp; form: ZoneFormScreen }> {
+  const { app, zone } = await openZone()
+  await zone.openDeclaration()
+  const form = new ZoneFormScreen(app)
+  await form.row('企业名称').waitFor()
+  for (const [label, text] of [
+    ['企业名称', '岚州蓝石'],
+    ['统一社会信用代码', '91330100MA2H3K7X1B'],
+    ['企业介绍', '介绍'],
+    ['项目名称', '项目'],
+    ['联系人', '潘'],
+    ['联系电话', '13800000000'],
+    ['项目介绍', '介绍'],
+    ['计划融资金额(万元)', '10'],
+    ['项目估值(万元)', '100'],
+    ['企业荣誉资质', '无'],
+  ] as const)
+    await form.fill(label, text)
+  await form.confirmDate('成立时间')
+  await form.choose('融资轮次', '天使轮')
+  await form.choose('所属领域', '新能源')
+  await form.choose('所在地区', '衡川省')
+  // Only a province, and the sheet closed: the province alone is the area.
+  const cities = new EquityZoneScreen(app).citiesLevel
+  await cities.getByRole('option', { name: '岚州市' }).waitFor()
+  await cities.getByRole('button', { name: '关闭' }).tap()
+  await poll(() => form.row('所在地区').innerText()).toContain('衡川省')
+  return { app, form }
+}
+
 describe('the equity declaration form', () => {
   it('checks its values in order, every message, then sends the project without a session', async () => {
     const { app, zone } = await openZone()
@@ -329,32 +364,7 @@ describe('the equity declaration form', () => {
   })
 
   it('"提交" cannot be pressed again while its request is under way', async () => {
-    const { app, zone } = await openZone()
-    await zone.openDeclaration()
-    const form = new ZoneFormScreen(app)
-    await form.row('企业名称').waitFor()
-    for (const [label, text] of [
-      ['企业名称', '岚州蓝石'],
-      ['统一社会信用代码', '91330100MA2H3K7X1B'],
-      ['企业介绍', '介绍'],
-      ['项目名称', '项目'],
-      ['联系人', '潘'],
-      ['联系电话', '13800000000'],
-      ['项目介绍', '介绍'],
-      ['计划融资金额(万元)', '10'],
-      ['项目估值(万元)', '100'],
-      ['企业荣誉资质', '无'],
-    ] as const)
-      await form.fill(label, text)
-    await form.confirmDate('成立时间')
-    await form.choose('融资轮次', '天使轮')
-    await form.choose('所属领域', '新能源')
-    await form.choose('所在地区', '衡川省')
-    // Only a province, and the sheet closed: the province alone is the area.
-    const cities = new EquityZoneScreen(app).citiesLevel
-    await cities.getByRole('option', { name: '岚州市' }).waitFor()
-    await cities.getByRole('button', { name: '关闭' }).tap()
-    await poll(() => form.row('所在地区').innerText()).toContain('衡川省')
+    const { app, form } = await openFilledDeclaration()
     await harness.setFault({ endpoint: stripped(SAVE), fault: 'delay', delayMs: 1500, times: 1 })
     await form.submit()
     await poll(() => form.submitButton.isDisabled()).toBe(true)
@@ -364,6 +374,30 @@ describe('the equity declaration form', () => {
     const saves = await app.callsOf(stripped(SAVE))
     expect(saves).toHaveLength(1)
     expect(saves[0]?.envelope?.params?.location).toBe('330000')
+  })
+})
+
+describe('a declaration too long for the gateway', () => {
+  it('is not sent, says the content is too long, and keeps the form as typed; a shortened one goes', async () => {
+    const { app, form } = await openFilledDeclaration()
+    const description = form.field('企业介绍', 'textarea')
+    await selectAllAndDelete(description)
+    await paste(description, LONG_TEXT)
+    await form.submit()
+    await poll(async () => (await app.toastsShown()).at(-1)).toBe(CONTENT_TOO_LONG)
+    await harness.settle(app.page)
+    expect(await app.callsOf(stripped(SAVE))).toEqual([])
+    expect(await app.toastsShown()).not.toContain('网络请求失败！')
+    expect(await description.inputValue()).toBe(LONG_TEXT)
+    expect(await form.field('企业名称').inputValue()).toBe('岚州蓝石')
+    expect(await form.submitButton.isEnabled()).toBe(true)
+
+    await selectAllAndDelete(description)
+    await keyByKey(description, 'abc')
+    await form.submit()
+    await poll(() => app.toastsShown()).toContain('申报成功，请等待审核')
+    const saves = await app.callsOf(stripped(SAVE))
+    expect(saves.map((save) => save.envelope?.params?.companyDescription)).toEqual(['abc'])
   })
 })
 

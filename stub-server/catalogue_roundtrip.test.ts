@@ -820,7 +820,8 @@ describe('every request class against the stub', () => {
       'SendSmsCodeRequest',
       'CheckSmsCodeRequest',
     ]
-    const secrets = [testPassword, '"123456"', 'stub.placeholder']
+    // The person behind jinrong02, in the users of its unit.
+    const secrets = [testPassword, '"123456"', 'stub.placeholder', '林静怡']
     try {
       for (const entry of ROWS.filter((r) => names.includes(r.name))) {
         await signIn(entry.as)
@@ -840,6 +841,12 @@ describe('every request class against the stub', () => {
     expect(printed).toContain('HTTP params:')
     expect(printed).toContain('response: ')
     expect(secrets.filter((secret) => printed.includes(secret))).toEqual([])
+    // Who wrote a record is a login; organisations and roles keep their names.
+    expect(printed).not.toMatch(/"(createBy|updateBy)":"(?!\*\*\*")/)
+    expect(printed).toContain('"createBy":"***"')
+    expect(printed).toContain('"name":"衡川精密制造有限公司"')
+    expect(printed).toContain('"orgName":"岚州银行股份有限公司"')
+    expect(printed).toContain('"name":"企业用户"')
   })
 
   it('covers every request class of the app', async () => {

@@ -75,8 +75,12 @@ export class QuickFillingScreen extends DemandStepScreen {
     for (const [title, text] of Object.entries(entries)) await this.type(title, text)
   }
 
+  get codeField(): Locator {
+    return this.row('手机验证码').locator('input')
+  }
+
   async typeCode(code: string): Promise<void> {
-    await this.row('手机验证码').locator('input').fill(code)
+    await this.codeField.fill(code)
   }
 
   get codeButton(): Locator {

@@ -143,14 +143,18 @@ export class LabelListScreen extends Screen {
     return this.root.locator('[data-state="empty"]')
   }
 
+  /** The bar's search field. */
+  get field(): Locator {
+    return this.root.getByPlaceholder('输入搜索内容')
+  }
+
   async type(text: string): Promise<void> {
-    const field = this.root.getByPlaceholder('输入搜索内容')
-    await field.tap()
-    await field.fill(text)
+    await this.field.tap()
+    await this.field.fill(text)
   }
 
   fieldValue(): Promise<string> {
-    return this.root.getByPlaceholder('输入搜索内容').inputValue()
+    return this.field.inputValue()
   }
 
   async cancel(): Promise<void> {
@@ -216,10 +220,14 @@ export class EnterpriseSearchScreen extends Screen {
       .evaluateAll((rows) => rows.map((row) => row.querySelector('.lb-mark')?.textContent ?? ''))
   }
 
+  /** The bar's search field. */
+  get field(): Locator {
+    return this.root.getByPlaceholder('输入搜索内容')
+  }
+
   async type(text: string): Promise<void> {
-    const field = this.root.getByPlaceholder('输入搜索内容')
-    await field.tap()
-    await field.fill(text)
+    await this.field.tap()
+    await this.field.fill(text)
   }
 
   async openRow(index: number): Promise<BusinessLabelScreen> {

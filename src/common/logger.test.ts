@@ -36,7 +36,8 @@ describe('the logger', () => {
         list: [{ accessToken: '***' }],
       },
       code: 200,
-      result: { token: '***', userPassoWord: '***', name: '张三' },
+      // A record with a login's password is a person's: its name is the person's.
+      result: { token: '***', userPassoWord: '***', name: '***' },
     })
   })
 
@@ -74,6 +75,8 @@ describe('the logger', () => {
     ['tel', true],
     ['telNo', true],
     ['linkman', true],
+    ['createBy', true],
+    ['updateBy', true],
     ['serviceTelephone', false],
     ['hotline', false],
     ['name', false],
@@ -115,15 +118,111 @@ describe('the logger', () => {
       'contact',
       'corpContact',
       'corpEmail',
+      'createBy',
       'email',
       'idNo',
       'mobile',
       'mobileBase',
       'operName',
       'phone',
+      'updateBy',
       'userPassoWord',
     ])
   })
+
+  // Records as the stub answers them: a person's name is hidden, the names of organisations,
+  // roles, menus and products stay.
+  it.each([
+    {
+      case: 'a user of a unit',
+      record: {
+        loginId: 'qiye01',
+        idType: 1,
+        orgName: '衡川精密制造有限公司',
+        roleId: '01',
+        sex: 1,
+        mobile: '138****6021',
+        idNo: '330102********1000',
+        orgUnno: 'U3301000001',
+        createTime: 1704164400000,
+        name: '周明远',
+        roleName: '企业用户',
+        id: '1702301100000000101',
+        email: 'zhoumy@hengchuan-jm.example',
+        status: 0,
+        userPassoWord: '{bcrypt}$2a$10$stub.placeholder',
+      },
+      hidden: ['周明远', '138****6021', '330102********1000', 'zhoumy@', 'bcrypt'],
+      shown: ['qiye01', '衡川精密制造有限公司', '企业用户', 'U3301000001'],
+    },
+    {
+      case: 'the signed-in user, with role, menu and organisation',
+      record: {
+        roles: [{ description: '企业用户', createBy: 'admin', updateBy: 'admin', name: '企业用户', id: '01' }],
+        permissions: [{ title: '首页', path: '/home', createBy: 'admin', updateBy: 'admin', name: 'home' }],
+        id: '1702301100000000101',
+        orgUnno: {
+          address: '衡川省岚州市西岭区星河街123号',
+          mobile: '130****2480',
+          userId: '1702301100000000101',
+          orgUnno: 'U3301000001',
+          createBy: 'admin',
+          creditCode: '91330100MA2H3K7X1B',
+          updateBy: 'admin',
+          contact: '丁鹏飞',
+          name: '衡川精密制造有限公司',
+          email: 'contact@hengchuan-jm.example',
+        },
+        username: 'qiye01',
+      },
+      hidden: ['admin', '130****2480', '丁鹏飞', 'contact@'],
+      shown: ['企业用户', 'home', '衡川精密制造有限公司', '91330100MA2H3K7X1B', 'qiye01'],
+    },
+    {
+      case: "a login's request to join an organisation",
+      record: {
+        platform: '衡署政务服务平台',
+        userName: 'daiguanlian',
+        name: '孙晓楠',
+        email: 'sunxn@mail.example',
+        mobile: '135****7730',
+        unitName: '岚州创投服务中心',
+        creditCode: '91330100MA2K4P9T6D',
+      },
+      hidden: ['孙晓楠', 'sunxn@', '135****7730'],
+      shown: ['daiguanlian', '岚州创投服务中心'],
+    },
+    {
+      case: "an enterprise's questionnaire",
+      record: {
+        createBy: 'qiye01',
+        updateBy: 'qiye01',
+        unno: 'U3301000001',
+        name: '衡川精密制造有限公司',
+        operName: '郑秀英',
+      },
+      hidden: ['qiye01', '郑秀英'],
+      shown: ['衡川精密制造有限公司'],
+    },
+    {
+      case: 'a product and its organisation',
+      record: {
+        productName: '科创信用贷',
+        ownerName: '岚州银行股份有限公司',
+        updateBy: 'jinrong02',
+        bankUnno: { name: '岚州银行股份有限公司', contact: '林静怡' },
+      },
+      hidden: ['jinrong02', '林静怡'],
+      shown: ['科创信用贷', '岚州银行股份有限公司'],
+    },
+  ] satisfies Array<{ case: string; record: object; hidden: string[]; shown: string[] }>)(
+    "$case: a person's name and the logins who wrote it are hidden, other names shown",
+    ({ record, hidden, shown }) => {
+      const printed = JSON.stringify(redact(record))
+      expect(hidden.filter((text) => printed.includes(text))).toEqual([])
+      expect(shown.filter((text) => !printed.includes(text))).toEqual([])
+    },
+  )
 
   it('hides the typed mobile and e-mail of a request in the HTTP params line', () => {
     const console_ = vi.spyOn(console, 'log').mockImplementation(() => {})

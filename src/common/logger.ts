@@ -14,6 +14,11 @@ const SECRET_KEYS = new Set([
 ])
 // The platform's own numbers are public and help when reading a log.
 const PLATFORM_NUMBERS = new Set(['servicetelephone', 'servicephone', 'hotline'])
+// Who created or last changed a record: a login's name, whatever the record.
+const AUTHOR_KEYS = new Set(['createby', 'updateby'])
+// Keys only a login's or a person's record has (the users of a unit, an association request):
+// its "name" is then a person's real name, not an organisation's or a product's.
+const PERSON_RECORD_KEYS = new Set(['loginid', 'username', 'sex', 'idno', 'userpassoword'])
 const REDACTED = '***'
 
 /** "contactPhone" → ["contact", "phone"]; "corp_email" → ["corp", "email"]; "IDCard" → ["idcard"]. */
@@ -38,13 +43,15 @@ const isPersonPair = (first: string, second: string | undefined) =>
 
 /**
  * Personal data goes by key family (phone, mobile, tel, e-mail, id card, contact persons) so that
- * "contactPhone", "mobileBase" or "corpEmail" are caught without being listed one by one. Names
- * of organisations, products and accounts ("name", "companyName", "username"), addresses and
- * credit codes stay: they belong to units and are what a log is read for.
+ * "contactPhone", "mobileBase" or "corpEmail" are caught without being listed one by one; so are
+ * the logins that created or changed a record ("createBy", "updateBy"). Names of organisations,
+ * products and accounts ("name", "companyName", "username"), addresses and credit codes stay:
+ * they belong to units and are what a log is read for. A person record's "name" is the
+ * person's: `redact` hides it there.
  */
 export function isPersonalKey(key: string): boolean {
   const lower = key.toLowerCase()
-  if (SECRET_KEYS.has(lower)) return true
+  if (SECRET_KEYS.has(lower) || AUTHOR_KEYS.has(lower)) return true
   if (PLATFORM_NUMBERS.has(lower)) return false
   const words = wordsOf(key)
   return words.some(
@@ -57,6 +64,11 @@ export function isPersonalKey(key: string): boolean {
   )
 }
 
+/** Whether a record is a login's or a person's, whose "name" is the person's. */
+export function isPersonRecord(record: object): boolean {
+  return Object.keys(record).some((key) => PERSON_RECORD_KEYS.has(key.toLowerCase()))
+}
+
 /** A copy of `value` with the values of secret and personal keys replaced; cycles and depth are cut. */
 export function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value
@@ -65,8 +77,10 @@ export function redact(value: unknown, depth = 0): unknown {
   // Lossless numbers and other value objects print as they are.
   if (Object.getPrototypeOf(value) !== Object.prototype && !(value instanceof Map)) return value
   const out: Record<string, unknown> = {}
+  const isPerson = isPersonRecord(value)
   for (const [key, inner] of Object.entries(value)) {
-    out[key] = isPersonalKey(key) && inner !== null && inner !== undefined ? REDACTED : redact(inner, depth + 1)
+    const isPersonal = isPersonalKey(key) || (isPerson && key.toLowerCase() === 'name')
+    out[key] = isPersonal && inner !== null && inner !== undefined ? REDACTED : redact(inner, depth + 1)
   }
   return out
 }

@@ -136,6 +136,63 @@ describe('EasyTextField', () => {
     expect(textChange.mock.calls).toEqual([['1'], ['12']])
   })
 
+  // Chromium ends a composition after its last input event; WebKit sends that input after the end.
+  type Step = ['key', string] | ['start'] | ['compose', string] | ['end', string] | ['endThenInput', string]
+  it.each([
+    {
+      case: 'keys',
+      steps: [
+        ['key', 'd'],
+        ['key', 'di'],
+      ],
+      committed: ['d', 'di'],
+    },
+    {
+      case: 'a composition, ended after its last input',
+      steps: [
+        ['start'],
+        ['compose', 'd'],
+        ['compose', 'di'],
+        ['compose', 'diy'],
+        ['compose', '第一批'],
+        ['end', '第一批'],
+      ],
+      committed: ['第一批'],
+    },
+    {
+      case: 'a composition whose input comes after its end',
+      steps: [['start'], ['compose', 'd'], ['compose', 'di'], ['endThenInput', '第']],
+      committed: ['第'],
+    },
+    {
+      case: 'keys, a composition, then keys',
+      steps: [['key', '2'], ['start'], ['compose', '2d'], ['end', '2第'], ['key', '2第1']],
+      committed: ['2', '2第', '2第1'],
+    },
+  ] satisfies Array<{ case: string; steps: Step[]; committed: string[] }>)(
+    'reports committed text only: $case',
+    ({ steps, committed }) => {
+      const textChange = vi.fn()
+      const committedTextChange = vi.fn()
+      const { field } = mount({ textChange, committedTextChange })
+      for (const step of steps) {
+        if (step[0] === 'start') fireEvent.compositionStart(field)
+        else if (step[0] === 'key' || step[0] === 'compose') type(field, step[1])
+        else {
+          field.value = step[1]
+          if (step[0] === 'end') fireEvent.compositionEnd(field)
+          else {
+            fireEvent.compositionEnd(field)
+            type(field, step[1])
+          }
+        }
+      }
+      expect(committedTextChange.mock.calls.map(([text]) => text as string)).toEqual(committed)
+      // Every edit still reaches the owner's text.
+      expect(textChange.mock.calls.at(-1)).toEqual([field.value])
+    },
+  )
+
   it('reports the unchanged text when focused and left without typing, and no change', () => {
     const textChange = vi.fn()
     const editingComplete = vi.fn()

@@ -2,6 +2,7 @@ import {
   useId,
   useLayoutEffect,
   useRef,
+  type CompositionEvent,
   type CSSProperties,
   type FocusEvent,
   type FormEvent,
@@ -39,6 +40,11 @@ export interface EasyTextFieldProps {
   text?: string | null
   /** The whole text after every edit by the user. */
   textChange?: (text: string) => void
+  /**
+   * The whole text after every edit outside an input method's composition, and once when a
+   * composition is committed: what a search as one types runs on, so that pinyin steps send nothing.
+   */
+  committedTextChange?: (text: string) => void
   /** The whole text each time the field loses the focus (also the keyboard's done key). */
   editingComplete?: (text: string) => void
   controller?: TextEditingController
@@ -94,6 +100,7 @@ export function EasyTextField(props: EasyTextFieldProps) {
     placeholder,
     text,
     textChange,
+    committedTextChange,
     editingComplete,
     controller,
     placeholderColor = Palette.separator,
@@ -128,6 +135,8 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const ownerText = useRef<string | undefined>(undefined)
   const isComposing = useRef(false)
   const isEditing = useRef(false)
+  // The text a composition's end reported: some browsers send its input event after the end.
+  const committedAtEnd = useRef<string | undefined>(undefined)
   useLayoutEffect(() => {
     const element = input.current
     if (!element) return
@@ -164,15 +173,23 @@ export function EasyTextField(props: EasyTextFieldProps) {
     inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
     enterKeyHint: isMultiline ? undefined : ('done' as const),
     onInput: (event: FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const { value } = event.currentTarget
       isEditing.current = true
-      textController.text = event.currentTarget.value
-      textChange?.(event.currentTarget.value)
+      textController.text = value
+      textChange?.(value)
+      if (isComposing.current || (event.nativeEvent as InputEvent).isComposing) return
+      const isEndsInput = committedAtEnd.current === value
+      committedAtEnd.current = undefined
+      if (!isEndsInput) committedTextChange?.(value)
     },
     onCompositionStart: () => {
       isComposing.current = true
+      committedAtEnd.current = undefined
     },
-    onCompositionEnd: () => {
+    onCompositionEnd: (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       isComposing.current = false
+      committedAtEnd.current = event.currentTarget.value
+      committedTextChange?.(event.currentTarget.value)
     },
     onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       isEditing.current = false

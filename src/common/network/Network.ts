@@ -3,6 +3,19 @@ import { parseJson, stringifyParams, type Json } from '../response/json'
 import { encodeQuery, joinAddress, withQuery } from './query'
 
 export const NETWORK_TIMEOUT_MS = 15_000
+/**
+ * The longest address gateways accept: gateway requests carry their whole envelope in the
+ * query, and a longer one ends in HTTP 431 or 414, which no retry can mend.
+ */
+export const MAX_GATEWAY_URL_LENGTH = 8_000
+
+/** A request whose address is longer than gateways accept: it was not sent. */
+export class AddressTooLongError extends Error {
+  constructor(readonly length: number) {
+    super(`address of ${length} characters, ${MAX_GATEWAY_URL_LENGTH} at most`)
+    this.name = 'AddressTooLongError'
+  }
+}
 
 /** Per-request options the pipeline builds. */
 export interface NetworkOptions {
@@ -132,6 +145,10 @@ export class Network {
     fail?: NetworkFail,
     success?: NetworkSuccess,
   ): Promise<void> {
+    if (call.url.length > MAX_GATEWAY_URL_LENGTH) {
+      fail?.(new AddressTooLongError(call.url.length))
+      return
+    }
     let response: AxiosResponse<string>
     try {
       response = await this.client.request<string>({

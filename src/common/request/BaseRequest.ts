@@ -16,6 +16,7 @@ import {
 } from '../response/json'
 import {
   ErrorInteraction,
+  FailureKind,
   ReqMethod,
   Request,
   type FailCallback,
@@ -27,6 +28,8 @@ import { sessionPort } from './session_port'
 
 export const GATEWAY_PATH = 'qmv/app/tavo/service'
 export const NETWORK_FAILED = '网络请求失败！'
+/** Told in place of a network failure when the request was too long to send. */
+export const CONTENT_TOO_LONG = '内容过长，请精简后再提交'
 const PARSE_FAILED = '解析数据失败'
 const CODE_SUCCESS = 200
 const CODE_SESSION_ENDED = 401
@@ -133,9 +136,9 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     fail?.(undefined, this.errorInteraction)
   }
 
-  networkFail(fail: FailCallback | undefined): void {
-    this.errorHint(NETWORK_FAILED)
-    fail?.(undefined, this.errorInteraction)
+  networkFail(fail: FailCallback | undefined, failure?: FailureKind): void {
+    this.errorHint(failure === FailureKind.tooLong ? CONTENT_TOO_LONG : NETWORK_FAILED)
+    fail?.(failure, this.errorInteraction)
   }
 
   errorHint(message: string): void {

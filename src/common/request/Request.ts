@@ -1,5 +1,12 @@
 import type { PageContext } from '../mvvm/page_context'
-import { Network, type NetworkFail, type NetworkOptions, type NetworkReply, type UploadFile } from '../network/Network'
+import {
+  AddressTooLongError,
+  Network,
+  type NetworkFail,
+  type NetworkOptions,
+  type NetworkReply,
+  type UploadFile,
+} from '../network/Network'
 
 export enum ReqMethod {
   get = 'get',
@@ -13,8 +20,17 @@ export enum ErrorInteraction {
   alert = 'alert',
 }
 
-/** The error is always empty; the interaction is empty when the request was refused before sending. */
-export type FailCallback = (error: undefined, interaction: ErrorInteraction | undefined) => void
+/** A failure whose cause the user is told, because trying again cannot mend it. */
+export enum FailureKind {
+  /** The request's address would be longer than gateways accept: nothing was sent. */
+  tooLong = 'tooLong',
+}
+
+/**
+ * The error is empty but for a failure of a known kind; the interaction is empty when the
+ * request was refused before sending.
+ */
+export type FailCallback = (error: FailureKind | undefined, interaction: ErrorInteraction | undefined) => void
 export type SuccessCallback<R> = (response: R) => void
 
 /** Parameters: JSON values, none (undefined or null) travelling as null. */
@@ -41,7 +57,7 @@ export abstract class Request<R = unknown> {
     success: SuccessCallback<R> | undefined,
     fail: FailCallback | undefined,
   ): Promise<void>
-  abstract networkFail(fail: FailCallback | undefined): void
+  abstract networkFail(fail: FailCallback | undefined, failure?: FailureKind): void
   /** The files of the upload request, each a one-key map from form field to file. */
   fileList?: Array<Record<string, UploadFile>>
 
@@ -133,11 +149,13 @@ export abstract class Request<R = unknown> {
     network.baseUrl = this.baseUrl
     let reply: NetworkReply | undefined
     let failed = false
+    let failure: FailureKind | undefined
     try {
       await transport(
         network,
-        () => {
+        (error) => {
           failed = true
+          if (error instanceof AddressTooLongError) failure = FailureKind.tooLong
         },
         (r) => {
           reply = r
@@ -149,7 +167,7 @@ export abstract class Request<R = unknown> {
     }
     if (failed || !reply) {
       // A cancelled exchange, or a failure that came after the page closed, is nobody's news.
-      if (!this.isPageClosed) this.networkFail(fail)
+      if (!this.isPageClosed) this.networkFail(fail, failure)
     } else {
       await this.networkSuccess(reply, success, fail)
     }

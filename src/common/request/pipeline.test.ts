@@ -15,8 +15,9 @@ import { encryptText, parsePublicKeyPem } from '../crypto/rsa'
 import { LoginTestRequest } from '../../model/request/login_test_request'
 import { F, record, reply } from '../response/fields'
 import { parseJson, type JsonObject } from '../response/json'
-import { BaseRequest, DirectRequest, NETWORK_FAILED } from './BaseRequest'
-import { ErrorInteraction, ReqMethod, type Params } from './Request'
+import { MAX_GATEWAY_URL_LENGTH } from '../network/Network'
+import { BaseRequest, CONTENT_TOO_LONG, DirectRequest, NETWORK_FAILED } from './BaseRequest'
+import { ErrorInteraction, FailureKind, ReqMethod, type Params } from './Request'
 import { wireSessionPort } from './session_port'
 
 // A debug build, which has the test login; its log stays quiet except where a test listens.
@@ -68,6 +69,7 @@ class DirectEcho extends DirectRequest<EchoResponse> {
 
 interface Outcome {
   kind: 'success' | 'fail'
+  failure?: FailureKind
   interaction?: ErrorInteraction
   response?: EchoResponse
 }
@@ -77,8 +79,8 @@ function send(request: BaseRequest<EchoResponse>): { first: Promise<Outcome>; al
   const all: Outcome[] = []
   const first = new Promise<Outcome>((resolve) => {
     void request.execute(
-      (_error, interaction) => {
-        all.push({ kind: 'fail', interaction })
+      (failure, interaction) => {
+        all.push({ kind: 'fail', failure, interaction })
         resolve(all[0])
       },
       (response) => {
@@ -437,6 +439,51 @@ describe('direct requests', () => {
     const [call] = stub.log.all().filter((e) => e.kind === 'direct')
     expect(call.method).toBe('POST')
     expect(call.bodyText).toBe('{"text":"直连","none":null,"flag":true}')
+  })
+})
+
+/** A direct GET of one text: its address is the query's prefix and the text, character for character. */
+class DirectText extends DirectRequest<EchoResponse> {
+  override interface = '/test/direct'
+  response = new EchoResponse()
+  constructor(private readonly text: string) {
+    super(page)
+  }
+  override toMap(): Params {
+    return { text: this.text }
+  }
+  /** A request whose address has exactly `length` characters. */
+  static ofAddressLength(length: number): DirectText {
+    return new DirectText('a'.repeat(length - `${stub.url}test/direct?text=`.length))
+  }
+}
+
+describe('an address longer than gateways accept', () => {
+  it.each([
+    { length: MAX_GATEWAY_URL_LENGTH, isSent: true },
+    { length: MAX_GATEWAY_URL_LENGTH + 1, isSent: false },
+  ])('an address of $length characters is sent: $isSent', async ({ length, isSent }) => {
+    const outcome = await send(DirectText.ofAddressLength(length)).first
+    const calls = stub.log.all().filter((e) => e.kind === 'direct')
+    if (isSent) {
+      expect(outcome.kind).toBe('success')
+      expect(calls.map((call) => String(call.query?.text).length)).toEqual([
+        length - `${stub.url}test/direct?text=`.length,
+      ])
+      expect(shown.toasts).toEqual([])
+    } else {
+      expect(outcome).toEqual({ kind: 'fail', failure: FailureKind.tooLong, interaction: ErrorInteraction.toast })
+      expect(calls).toEqual([])
+      expect(shown.toasts).toEqual([CONTENT_TOO_LONG])
+    }
+  })
+
+  it('a gateway request whose envelope makes the address too long sends nothing and tells why, once', async () => {
+    const sending = send(new EchoRequest({ text: '企业介绍'.repeat(2_500) }))
+    await sending.first
+    expect(sending.all).toEqual([{ kind: 'fail', failure: FailureKind.tooLong, interaction: ErrorInteraction.toast }])
+    expect(stub.log.all()).toEqual([])
+    expect(shown.toasts).toEqual([CONTENT_TOO_LONG])
   })
 })
 

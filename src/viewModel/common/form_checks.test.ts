@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { RecordingFeedback } from '../../common/mvvm/testing/recording_feedback'
+import { FailureKind } from '../../common/request/Request'
 import {
   completionRequest,
   firstFailure,
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 /** A request that waits until the test answers it; `sent` counts its sends. */
 function pendingRequest() {
-  const answers: Array<{ fail?: () => void; success?: (reply: Reply) => void }> = []
+  const answers: Array<{ fail?: (failure?: FailureKind) => void; success?: (reply: Reply) => void }> = []
   const request: GatedRequest<Reply> = {
     execute(fail, success) {
       answers.push({ fail, success })
@@ -38,10 +39,10 @@ function pendingRequest() {
     get sent() {
       return answers.length
     },
-    answer(ok: boolean, reply: Reply = {}) {
+    answer(ok: boolean, reply: Reply = {}, failure?: FailureKind) {
       const last = answers.at(-1)
       if (ok) last?.success?.(reply)
-      else last?.fail?.()
+      else last?.fail?.(failure)
     },
   }
 }
@@ -85,6 +86,15 @@ describe('SaveGate', () => {
       isOk: false,
       reply: {},
       heard: ['changed true', 'overlay 提交中', 'changed false', 'overlay gone', 'toast 提交失败，请重试', 'failed'],
+      isSavingAfter: false,
+    },
+    {
+      case: 'a text too long to send: the request has told why, so no failure toast follows',
+      options: { overlay: '提交中', toast: '提交成功', failToast: '提交失败，请重试' },
+      isOk: false,
+      failure: FailureKind.tooLong,
+      reply: {},
+      heard: ['changed true', 'overlay 提交中', 'changed false', 'overlay gone', 'failed'],
       isSavingAfter: false,
     },
     {
@@ -139,15 +149,16 @@ describe('SaveGate', () => {
     case: string
     options: SendOptions<Reply>
     isOk: boolean
+    failure?: FailureKind
     reply: Reply
     heard: string[]
     isSavingAfter: boolean
-  }>)('$case', ({ options, isOk, reply, heard: expected, isSavingAfter }) => {
+  }>)('$case', ({ options, isOk, failure, reply, heard: expected, isSavingAfter }) => {
     current = gate()
     const pending = pendingRequest()
     current.send(pending.request, { ...options, ...outcomes() })
     expect(current.isSaving).toBe(true)
-    pending.answer(isOk, reply)
+    pending.answer(isOk, reply, failure)
     expect([heard, current.isSaving]).toEqual([expected, isSavingAfter])
   })
 
@@ -208,27 +219,35 @@ describe('completionRequest', () => {
     {
       case: 'a method that failed',
       isDone: false,
+      heard: ['changed true', 'overlay 提交中..', 'changed false', 'overlay gone', 'toast 提交失败！', 'failed'],
+      isSaving: false,
+    },
+    {
+      case: 'a method whose text was too long to send: the kind reaches the gate',
+      isDone: false,
+      failure: FailureKind.tooLong,
       heard: ['changed true', 'overlay 提交中..', 'changed false', 'overlay gone', 'failed'],
       isSaving: false,
     },
-  ] satisfies Array<{ case: string; isDone: boolean; heard: string[]; isSaving: boolean }>)(
+  ] satisfies Array<{ case: string; isDone: boolean; failure?: FailureKind; heard: string[]; isSaving: boolean }>)(
     'runs under the gate: $case',
-    ({ isDone, heard: expected, isSaving }) => {
+    ({ isDone, failure, heard: expected, isSaving }) => {
       current = gate()
-      let finish: ((isDone: boolean) => void) | undefined
+      let finish: ((isDone: boolean, failure?: FailureKind) => void) | undefined
       current.send(
         completionRequest((completion) => {
           finish = completion
         }),
         {
           overlay: '提交中..',
+          failToast: '提交失败！',
           isFinal: true,
           done: () => heard.push('done '),
           failed: () => heard.push('failed'),
         },
       )
       expect(current.isSaving).toBe(true)
-      finish?.(isDone)
+      finish?.(isDone, failure)
       expect([heard, current.isSaving]).toEqual([expected, isSaving])
     },
   )

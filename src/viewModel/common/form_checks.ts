@@ -1,4 +1,5 @@
 import type { FeedbackOwner } from '../../common/mvvm/feedback'
+import { FailureKind } from '../../common/request/Request'
 
 /** Empty text and text of blanks only count as not given. */
 export const isBlank = (text: string | null | undefined): boolean =>
@@ -24,7 +25,15 @@ export const SAVED = '提交成功'
 
 /** What a form sends: a request that ends in one of its two callbacks. */
 export interface GatedRequest<R> {
-  execute(fail?: () => void, success?: (reply: R) => void): Promise<void>
+  execute(fail?: (failure?: FailureKind) => void, success?: (reply: R) => void): Promise<void>
+}
+
+/**
+ * The form's own toast after a failed send, or none where the request has told the cause
+ * itself: a text too long to send is told as such, and "提交失败" after it would hide why.
+ */
+export function failureToast(failure: FailureKind | undefined, toast: string): string | undefined {
+  return failure === FailureKind.tooLong ? undefined : toast
 }
 
 /** What one send shows the user and whom it tells; every part may be left out. */
@@ -44,10 +53,12 @@ export interface SendOptions<R> {
 }
 
 /** A send whose method hears only whether it went through, as a request the gate can run. */
-export function completionRequest(send: (completion: (isDone: boolean) => void) => void): GatedRequest<undefined> {
+export function completionRequest(
+  send: (completion: (isDone: boolean, failure?: FailureKind) => void) => void,
+): GatedRequest<undefined> {
   return {
     execute(fail, success) {
-      send((isDone) => (isDone ? success?.(undefined) : fail?.()))
+      send((isDone, failure) => (isDone ? success?.(undefined) : fail?.(failure)))
       return Promise.resolve()
     },
   }
@@ -96,10 +107,11 @@ export class SaveGate {
     const { feedback } = this.owner
     if (overlay !== undefined) feedback.showOverlay(overlay)
     void request.execute(
-      () => {
+      (failure) => {
         this.reopen()
         if (overlay !== undefined) feedback.hideOverlay()
-        if (failToast !== undefined) feedback.toast(failToast)
+        const told = failToast === undefined ? undefined : failureToast(failure, failToast)
+        if (told !== undefined) feedback.toast(told)
         failed?.()
       },
       (reply) => {

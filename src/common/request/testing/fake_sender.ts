@@ -1,7 +1,7 @@
 import { vi } from 'vitest'
 import { LoginManager } from '../../login_manager'
 import { BaseRequest } from '../BaseRequest'
-import type { FailCallback, SuccessCallback } from '../Request'
+import type { FailCallback, FailureKind, SuccessCallback } from '../Request'
 import type { ReplyModel } from '../../response/BaseResponse'
 import type { JsonObject } from '../../response/json'
 import { wireSessionPort } from '../session_port'
@@ -15,6 +15,8 @@ export interface SentRequest {
   readonly name: string
   /** Answers with success (the reply read from `json`) or failure; a second answer is ignored. */
   answer(ok: boolean, json?: JsonObject): void
+  /** Fails with a failure of a known kind (the pipeline's toast is not shown here). */
+  failWith(failure: FailureKind): void
 }
 
 /**
@@ -44,6 +46,11 @@ export function fakeSender() {
         if (!ok) return fail?.(undefined, request.errorInteraction)
         request.response?.fromJson(json)
         success?.(request.response)
+      },
+      failWith(failure) {
+        if (isAnswered) return
+        isAnswered = true
+        fail?.(failure, request.errorInteraction)
       },
     })
   }

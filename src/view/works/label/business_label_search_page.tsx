@@ -37,7 +37,7 @@ export function BusinessLabelSearchPage({ text }: { text?: string }) {
       viewModel={viewModel}
       setupNavigationBar={() =>
         NavigationBar.common({
-          titleView: <SearchTitleBar text={fieldText} textChange={search} cancel={() => setFieldText('')} />,
+          titleView: <SearchTitleBar text={fieldText} search={search} cancel={() => setFieldText('')} />,
         })
       }
       buildView={() => (

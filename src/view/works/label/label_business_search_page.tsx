@@ -32,7 +32,7 @@ export function LabelBusinessSearchPage({ text }: { text: string }) {
       viewModel={viewModel}
       setupNavigationBar={() =>
         NavigationBar.common({
-          titleView: <SearchTitleBar text={fieldText} textChange={textChange} cancel={() => setFieldText('')} />,
+          titleView: <SearchTitleBar text={fieldText} search={textChange} cancel={() => setFieldText('')} />,
         })
       }
       buildView={() => (

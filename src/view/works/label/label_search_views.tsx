@@ -11,14 +11,19 @@ import { markParts } from '../../../viewModel/works/label/marked_text'
 export const SEARCH_PLACEHOLDER = '输入搜索内容'
 const SEARCH_ICON = 'images/navbar_search.png'
 
-/** The grey rounded search field of the label pages; the owner keeps its text. */
+/**
+ * The grey rounded search field of the label pages; the owner keeps its text. `textChange` hears
+ * every edit, `search` only committed text: none while an input method composes.
+ */
 export function SearchField({
   text,
   textChange,
+  search,
   style,
 }: {
   text: string | undefined
-  textChange: (text: string) => void
+  textChange?: (text: string) => void
+  search?: (text: string) => void
   style?: CSSProperties
 }) {
   return (
@@ -27,6 +32,7 @@ export function SearchField({
         placeholder={SEARCH_PLACEHOLDER}
         text={text}
         textChange={textChange}
+        committedTextChange={search}
         backgroundColor={Palette.fieldFill}
         placeholderColor={Palette.textSubtitle}
         textColor={Palette.text}
@@ -38,19 +44,22 @@ export function SearchField({
   )
 }
 
-/** The bar's title area of the search pages: the field and "取消", which only empties the field. */
+/**
+ * The bar's title area of the search pages: the field, which searches as one types (committed
+ * text only), and "取消", which only empties the field.
+ */
 export function SearchTitleBar({
   text,
-  textChange,
+  search,
   cancel,
 }: {
   text: string | undefined
-  textChange: (text: string) => void
+  search: (text: string) => void
   cancel: () => void
 }) {
   return (
     <div style={{ ...styles.titleBar, width: dw(TITLE_AREA_WIDTH) }}>
-      <SearchField text={text} textChange={textChange} style={{ flex: 1, minWidth: 0 }} />
+      <SearchField text={text} search={search} style={{ flex: 1, minWidth: 0 }} />
       <Button onPressed={cancel} title="取消" titleColor={Palette.text} fontSize={FontSizes.body} />
     </div>
   )

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
 import type { JsonObject } from '../../../common/response/json'
 import { json } from '../../../model/testing/reply_fixtures'
+import { FailureKind } from '../../../common/request/Request'
 import { fakeSender, type SentRequest } from '../../../common/request/testing/fake_sender'
 import { UserInfoResult } from '../../../model/response/tem/user_info_response'
 import {
@@ -341,12 +342,17 @@ describe('"提交"', () => {
     expect(close).toHaveBeenCalledOnce()
   })
 
-  it('a failed save keeps the page and every answer, and may be sent again', () => {
+  it.each([
+    { case: 'a failed save', failure: undefined, toasts: ['提交失败！'] },
+    // The pipeline has told why: "内容过长，请精简后再提交".
+    { case: 'a save too long to send', failure: FailureKind.tooLong, toasts: [] },
+  ])('$case keeps the page and every answer, and may be sent again', ({ failure, toasts }) => {
     const viewModel = openedPage()
     viewModel.setText('lastYearRevenue', '8000')
     viewModel.checkInfo()
-    sender.sent[0].answer(false)
-    expect(told.toasts).toEqual(['提交失败！'])
+    if (failure === undefined) sender.sent[0].answer(false)
+    else sender.sent[0].failWith(failure)
+    expect(told.toasts).toEqual(toasts)
     expect(told.hiddenCount).toBe(1)
     expect(close).not.toHaveBeenCalled()
     expect([viewModel.isSubmitting, viewModel.questResult?.lastYearRevenue, viewModel.getAddressData()]).toEqual([

@@ -1,5 +1,6 @@
 import { LoginManager } from '../../../common/login_manager'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
+import type { FailureKind } from '../../../common/request/Request'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { ROOT_AREA_ID } from '../../../model/request/area_info_by_parent_id_request'
 import { EnterpriseQuestRequest } from '../../../model/request/enterprise_quest_request'
@@ -7,7 +8,7 @@ import { SaveEnterpriseRequest } from '../../../model/request/save_enterprise_re
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import type { EnterpriseQuestResult } from '../../../model/response/tem/enterprise_quest_response'
 import { AreaLevelChoice, REGION_LEVELS } from '../../common/area_level_choice'
-import { completionRequest, isBlank, SaveGate } from '../../common/form_checks'
+import { completionRequest, failureToast, isBlank, SaveGate } from '../../common/form_checks'
 import { IndustryLevelChoice } from '../../common/industry_level_choice'
 
 export const QUEST_TITLE = '企业问卷调查'
@@ -261,13 +262,14 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
     )
   }
 
-  requestSaveQuest(callback: (isSaved: boolean) => void): void {
+  requestSaveQuest(callback: (isSaved: boolean, failure?: FailureKind) => void): void {
     const record = this.questResult
     if (!record) return callback(false)
     void new SaveEnterpriseRequest(this.context, record).execute(
-      () => {
-        this.feedback.toast(SUBMIT_FAILED)
-        callback(false)
+      (failure) => {
+        const told = failureToast(failure, SUBMIT_FAILED)
+        if (told !== undefined) this.feedback.toast(told)
+        callback(false, failure)
       },
       () => {
         this.feedback.toast(SUBMITTED)
