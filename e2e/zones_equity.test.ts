@@ -7,7 +7,6 @@ import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, ZoneFormScreen } 
 import { equityProject } from '../stub-server/handlers/prefectures'
 import { entryOf, param } from '../stub-server/handlers/rows'
 import type { StubCall } from '../stub-server/stub_call'
-import { keyByKey } from './typing'
 import { EQUITY_CONTACT, EQUITY_DECLARATION, INVESTMENT_INDUSTRIES, ZONE_COLUMN } from './endpoints'
 import { keyByKey, paste, selectAllAndDelete } from './typing'
 
