@@ -79,10 +79,10 @@ describe('lazyPage', () => {
   })
 
   describe('pushed before its module arrives', () => {
-    const pushPending = () => {
+    const pushPending = (title: string | ((props: { name: string }) => string) = '问候') => {
       renderNavigator()
       const { load, arrive } = deferredLoad()
-      const Page = lazyPage(load, 'GreetingPage', { title: '问候' })
+      const Page = lazyPage(load, 'GreetingPage', { title })
       let pushed: Promise<unknown> | undefined
       open(() => {
         pushed = NavigationController.push(rootContext, <Page name="赵六" />)
@@ -91,15 +91,21 @@ describe('lazyPage', () => {
       return { arrive, pushed: pushed!, route: within(route) }
     }
 
-    it("shows the page's frame: the bar with its title and back button over the loading indicator", async () => {
-      const { arrive, route } = pushPending()
-      expect(route.getByRole('heading').textContent).toBe('问候')
-      expect(route.getByRole('button', { name: '返回' })).toBeTruthy()
-      expect(route.getByRole('progressbar')).toBeTruthy()
-      await act(async () => arrive())
-      expect(greeting()).toBe('赵六#1')
-      expect(route.queryByRole('progressbar')).toBeNull()
-    })
+    it.each([
+      ['fixed', '问候', '问候'],
+      ['read from its props', ({ name }: { name: string }) => `问候${name}`, '问候赵六'],
+    ] as const)(
+      "shows the page's frame: the bar with its %s title and back button over the loading indicator",
+      async (_case, title, shown) => {
+        const { arrive, route } = pushPending(title)
+        expect(route.getByRole('heading').textContent).toBe(shown)
+        expect(route.getByRole('button', { name: '返回' })).toBeTruthy()
+        expect(route.getByRole('progressbar')).toBeTruthy()
+        await act(async () => arrive())
+        expect(greeting()).toBe('赵六#1')
+        expect(route.queryByRole('progressbar')).toBeNull()
+      },
+    )
 
     it('a back tap while it loads closes the page, and the module arriving later draws nothing', async () => {
       const { arrive, pushed, route } = pushPending()

@@ -11,9 +11,9 @@ export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never
 
-export interface LazyPageOptions {
-  /** The page's fixed title, shown in the bar while its module loads. */
-  title?: string
+export interface LazyPageOptions<P> {
+  /** The page's title (fixed, or read from its props), shown in the bar while its module loads. */
+  title?: string | ((props: P) => string | undefined)
 }
 
 /** Routes that hold a whole page, with its own bar. */
@@ -35,9 +35,10 @@ const INDICATOR_SIZE = 28
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-  { title }: LazyPageOptions = {},
+  options: LazyPageOptions<PropsOf<M[K]>> = {},
 ): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>
+  const titleOf = (props: P) => (typeof options.title === 'function' ? options.title(props) : options.title)
   const module = lazyModule(load)
   // Typed loosely inside: the props are checked where the page is opened, through `P`.
   const exported = (loaded: M) => loaded[name] as ComponentType<object>
@@ -48,9 +49,9 @@ export function lazyPage<M, K extends keyof M & string>(
     const isClosing = useRouteState()?.isLeaving ?? false
     if (Loaded) return <Loaded {...(props as object)} />
     // Closed while it loaded: it slides out as it was, and a module arriving meanwhile starts nothing.
-    if (isClosing && module.loaded === undefined) return <PageLoading title={title} />
+    if (isClosing && module.loaded === undefined) return <PageLoading title={titleOf(props)} />
     return (
-      <Suspense fallback={<PageLoading title={title} />}>
+      <Suspense fallback={<PageLoading title={titleOf(props)} />}>
         <Inner {...(props as object)} />
       </Suspense>
     )

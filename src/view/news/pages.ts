@@ -17,4 +17,4 @@ export const QuickFillingPage = lazyPage(() => import('./quick_filling_page'), '
 export const QuickFillingPage2 = lazyPage(() => import('./quick_filling_page2'), 'QuickFillingPage2')
 export const TifIntegrationPage = lazyPage(() => import('./tif_integration_page'), 'TifIntegrationPage')
 // Its chunk carries pdf.js; the worker is a file of its own.
-export const ViewPdfPage = lazyPage(() => import('./view_pdf_page'), 'ViewPdfPage')
+export const ViewPdfPage = lazyPage(() => import('./view_pdf_page'), 'ViewPdfPage', { title: ({ title }) => title })
