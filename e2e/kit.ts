@@ -47,6 +47,11 @@ export function loadingOverlay(page: Page, text?: string): Locator {
 }
 
 /** A kit dialog's parts. */
+/** The loading indicator a page shows while its code loads. */
+export function pageLoading(scope: Page | Locator): Locator {
+  return scope.locator('.lb-page-loading [role="progressbar"]')
+}
+
 export const dialogParts = (dialog: Locator) => ({
   title: dialog.locator('.adm-dialog-title'),
   content: dialog.locator('.adm-dialog-content'),

@@ -6,6 +6,8 @@ import { PdfViewerScreen, VisitorApp } from './news/visitor_screens'
 import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
+import { holdRequests } from './shell/main_tab_screen'
+import { loadingOverlay } from './kit'
 import { POLICIES_BY_FLAG, VERSION_CHECK } from './endpoints'
 
 const DOCUMENTS = 'qmv/specialty/integration/getFilePathListAndScore'
@@ -15,6 +17,8 @@ const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 const DOCUMENT_PATH = '/stub-files/docs/sample_project.pdf'
 // Among the ten newest, which the zone shows.
 const FIRST_PROJECT = '热塑性复合材料机翼肋'
+// The viewer's worker, the largest file it fetches before it can draw.
+const PDF_WORKER = /\/assets\/pdf\.worker\.min-[^/]+\.mjs$/
 const SECOND_PROJECT = '域控制器功能安全平台'
 
 let harness: Harness
@@ -168,5 +172,34 @@ describe('the integration zone', () => {
     await zone.tapView(FIRST_PROJECT)
     expect(await new PdfViewerScreen(app.page).shownPageCount()).toBeGreaterThan(0)
     expect(await downloads()).toHaveLength(1)
+  })
+
+  it('the viewer shows the loading indicator under its bar until the first page is drawn', async () => {
+    const { app, zone } = await openZone('jinrong02')
+    const release = await holdRequests(app.page, PDF_WORKER)
+    const viewer = new PdfViewerScreen(app.page)
+    await zone.tapView(FIRST_PROJECT)
+    await viewer.loading.waitFor()
+    // The download's overlay has closed: the indicator is the viewer's own.
+    expect(await loadingOverlay(app.page).count()).toBe(0)
+    expect(await viewer.title()).toBe(FIRST_PROJECT)
+    release()
+    expect(await viewer.shownPageCount()).toBeGreaterThan(0)
+    expect(await viewer.loading.count()).toBe(0)
+  })
+
+  it('a document the viewer cannot draw: the failure is said under the bar, and back returns to the zone', async () => {
+    const { app, zone } = await openZone('jinrong02')
+    await app.page.route(`**${DOCUMENT_PATH}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n这不是完整的文件' }),
+    )
+    const viewer = new PdfViewerScreen(app.page)
+    await zone.tapView(FIRST_PROJECT)
+    await viewer.failure.waitFor()
+    expect(await viewer.failure.innerText()).toBe('文件打开失败\n该文件无法显示，请返回后重试')
+    expect(await viewer.loading.count()).toBe(0)
+    await viewer.tapBack()
+    await waitForRoutes(app.page, ['root', 'page'])
+    expect(await zone.projectRows()).toHaveLength(10)
   })
 })

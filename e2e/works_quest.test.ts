@@ -35,7 +35,7 @@ const SAVED_RECORD = {
   enterpriseOrganizationCode: '91330100MA2H3K7X1B',
   operName: '郑秀英',
   startDate: null,
-  mobile: '130****2480',
+  mobile: '13058672480',
   address: '衡川省岚州市西岭区星河街123号',
   province: '330000',
   city: '330100',

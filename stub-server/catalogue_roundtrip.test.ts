@@ -551,7 +551,7 @@ const ROWS: Row[] = [
     }),
   ),
   action('InsuranceAppleRequest', 'qiye01', () =>
-    Object.assign(new InsuranceAppleRequest(ctx, '554468435132682240', '甲保险-船舶污染责任保'), {
+    Object.assign(new InsuranceAppleRequest(ctx, '554468435132682240', '衡川财险-船舶污染责任保险'), {
       name: '衡川精密制造有限公司',
       contact: '周明远',
       mobile: '13800006021',

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { FormScreen } from '../form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
-import { confirmDatePicker, recordToasts, toastsShown } from '../kit'
+import { confirmDatePicker, pageLoading, recordToasts, toastsShown } from '../kit'
 import { openRoutesOf, pageWithTestId, Screen, tapWhenStill } from '../screen'
 import { tabBar } from '../shell/main_tab_screen'
 
@@ -189,6 +189,16 @@ export class PdfViewerScreen extends Screen {
   async shownPageCount(): Promise<number> {
     await this.root.locator('.lb-pdf-view[data-state="shown"]').waitFor()
     return Number(await this.root.locator('.lb-pdf-view').getAttribute('data-page-count'))
+  }
+
+  /** The loading indicator over the viewer's body. */
+  get loading(): Locator {
+    return pageLoading(this.root)
+  }
+
+  /** The failure shown when the document cannot be drawn. */
+  get failure(): Locator {
+    return this.root.locator('.lb-pdf-view[data-state="failed"] [role="alert"]')
   }
 
   async tapBack(): Promise<void> {

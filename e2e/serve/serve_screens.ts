@@ -4,7 +4,7 @@ import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../form_screen'
 import { listParts, openSheet, recordToasts } from '../kit'
-import { Screen, topRoute } from '../screen'
+import { opened, Screen, topRoute } from '../screen'
 import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
 export const MARKET_ENDPOINT = MARKET
@@ -156,6 +156,12 @@ export class ServeMarketScreen {
       .footer()
       .textContent({ timeout: 1000 })
       .catch(() => null)
+  }
+
+  /** Taps a card; the details page is open, though it may not have drawn its content yet. */
+  async tapCardOnly(index: number): Promise<ServeDetailsScreen> {
+    await this.root.locator('.lb-serve-item').nth(index).tap()
+    return opened(new ServeDetailsScreen(this.page))
   }
 
   async tapCard(index: number): Promise<ServeDetailsScreen> {

@@ -169,6 +169,7 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
             textAlign="right"
             keyboardType={keyboardType}
             isCollapsed
+            fitsPlaceholder
             width="100%"
             textChange={(text) => textChange?.(text, itemKey)}
             editingComplete={(text) => editingComplete?.(text, itemKey)}

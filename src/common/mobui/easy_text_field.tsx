@@ -10,6 +10,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react'
+import { CHIP_MIN_FONT_SIZE, titleEms } from './chip_fit'
 import type { EdgeInsets } from './edge_insets'
 import { argb, Palette } from './palette'
 
@@ -51,6 +52,8 @@ export interface EasyTextFieldProps {
   placeholderColor?: number
   placeholderFontSize?: number
   placeholderFontWeight?: number
+  /** A placeholder wider than the field is set smaller, down to the chips' floor, rather than cut. */
+  fitsPlaceholder?: boolean
   textColor?: number
   textFontSize?: number
   textFontWeight?: number
@@ -106,6 +109,7 @@ export function EasyTextField(props: EasyTextFieldProps) {
     placeholderColor = Palette.separator,
     placeholderFontSize = 14,
     placeholderFontWeight = 400,
+    fitsPlaceholder = false,
     textColor = Palette.black,
     textFontSize = 14,
     textFontWeight = 400,
@@ -219,6 +223,10 @@ export function EasyTextField(props: EasyTextFieldProps) {
     : contentPadding
       ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`
       : DEFAULT_PADDING
+  // The field's width is its box's (a container), known only as it is laid out.
+  const placeholderSize = fitsPlaceholder
+    ? `clamp(${CHIP_MIN_FONT_SIZE}px, calc(100cqw / ${Math.max(1, titleEms(placeholder))}), ${placeholderFontSize}px)`
+    : `${placeholderFontSize}px`
   return (
     <div
       style={{
@@ -230,10 +238,11 @@ export function EasyTextField(props: EasyTextFieldProps) {
         background: argb(backgroundColor),
         padding,
         boxSizing: 'border-box',
+        containerType: fitsPlaceholder ? 'inline-size' : undefined,
         ...borderOf(props),
       }}
     >
-      <style>{`.${fieldClass}::placeholder{color:${argb(placeholderColor)};font-size:${placeholderFontSize}px;font-weight:${placeholderFontWeight};opacity:1}.${fieldClass}:focus,.${fieldClass}:not(:placeholder-shown){padding-left:${prefixSpace}px}`}</style>
+      <style>{`.${fieldClass}::placeholder{color:${argb(placeholderColor)};font-size:${placeholderSize};font-weight:${placeholderFontWeight};opacity:1}.${fieldClass}:focus,.${fieldClass}:not(:placeholder-shown){padding-left:${prefixSpace}px}`}</style>
       {prefixIcon}
       {isMultiline ? <textarea rows={maxLines} {...shared} /> : <input type="text" {...shared} />}
     </div>

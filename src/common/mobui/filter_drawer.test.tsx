@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootContext } from '../mvvm/page_context'
 import { FilterChoices, type FilterOption } from './filter_choices'
 import type { ChipTitleFit } from './chip_fit'
-import { cellTitleFit, chipWidth, FilterDrawer, type FilterSection } from './filter_drawer'
+import { cellTitleFit, chipWidth, FilterDrawer, topSheetHeight, type FilterSection } from './filter_drawer'
 import { NavigationController } from './navigation_controller'
 import { open, openRoutes, renderNavigator } from './testing'
 
@@ -250,4 +250,14 @@ describe('as a top sheet', () => {
       expect(openRoutes()).toEqual(['root'])
     },
   )
+})
+
+describe('topSheetHeight', () => {
+  it.each([
+    ['leaves the screen below it when there is room for more than a strip', 559, 700, 559],
+    ['reaches the foot of the screen rather than leave a strip there', 559, 585, 585],
+    ['takes the area when it would not fit', 559, 480, 480],
+  ])('%s', (_case, height, available, expected) => {
+    expect(topSheetHeight(height, available)).toBe(expected)
+  })
 })

@@ -414,7 +414,8 @@ export function FilterDrawer<K extends string>({
   useListenable(choices)
   const context = usePageContext()
   const isDrawer = placement.kind === 'rightDrawer'
-  const popupWidth = usePopupArea().width
+  const popupArea = usePopupArea()
+  const popupWidth = popupArea.width
   const sheetWidth = isDrawer ? popupWidth - dw(FILTER_DRAWER_GAP) : rootScreenSize().width
   const done = () => {
     onDone(choices)
@@ -431,7 +432,7 @@ export function FilterDrawer<K extends string>({
           : {
               ...styles.topSheet,
               width: sheetWidth,
-              height: placement.height,
+              height: topSheetHeight(placement.height, popupArea.height),
               borderBottomLeftRadius: placement.cornerRadius,
               borderBottomRightRadius: placement.cornerRadius,
             }
@@ -477,6 +478,17 @@ export function FilterDrawer<K extends string>({
   ) : (
     sheet
   )
+}
+
+/** Below a sheet, a strip narrower than this would show the tab bar's edge peeking out. */
+const TOP_SHEET_MIN_GAP = 64
+
+/**
+ * A top sheet's height in a popup area `available` high: its own, unless that would leave only
+ * a strip below it (it then reaches the foot of the screen) or not fit (it then takes the area).
+ */
+export function topSheetHeight(height: number, available: number): number {
+  return available - height < TOP_SHEET_MIN_GAP ? available : height
 }
 
 const RIGHT_DRAWER: FilterRightDrawer = { kind: 'rightDrawer' }

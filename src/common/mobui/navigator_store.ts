@@ -20,6 +20,11 @@ export interface RouteSpec {
 
 let nextRouteId = 1
 
+/** The kind of route (`routeName`'s first part): "page", "popup", "popupPage", "dialog", … */
+export function routeKind(route: Route): string {
+  return route.definition.name.split(':', 1)[0]
+}
+
 /** A readable name for a route: its view's component name, else `kind`. */
 export function routeName(kind: string, builder: RouteBuilder): string {
   const type = isValidElement(builder) ? builder.type : undefined

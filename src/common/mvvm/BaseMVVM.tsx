@@ -3,9 +3,9 @@ import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
 import { PageShownReact } from './page_shown'
 import { ChangeNotifier } from '../mobui/change_notifier'
-import { argb, Palette } from '../mobui/palette'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
 import { feedbackFor, type Feedback } from './feedback'
+import { PAGE_BACKGROUND, PageFrame } from './page_frame'
 
 /** Base of every view model: a change notifier that keeps its page's context. */
 export class BaseViewModel extends ChangeNotifier {
@@ -83,7 +83,7 @@ export function useViewModel<VM extends BaseViewModel>(type: abstract new (...ar
   return viewModel
 }
 
-export const PAGE_BACKGROUND = Palette.pageBackground
+export { PAGE_BACKGROUND }
 
 export interface BaseViewStateProps {
   viewModel: BaseViewModel
@@ -96,8 +96,7 @@ export interface BaseViewStateProps {
 /**
  * The scaffold every page but the main tab page is built in: the navigation bar, the body
  * on its background inside the safe area, rebuilt whenever the view model notifies or a
- * dictionary list arrives (rows turn codes into titles as they draw). The
- * page keeps its size when the keyboard opens, and a tap anywhere outside a field closes it.
+ * dictionary list arrives (rows turn codes into titles as they draw).
  */
 export function BaseViewState({
   viewModel,
@@ -109,41 +108,11 @@ export function BaseViewState({
   useDictionaryArrivals()
   const bar = setupNavigationBar?.()
   const hasBar = bar !== undefined && bar !== null && bar !== false
-  const unfocus = (event: React.PointerEvent) => {
-    const active = document.activeElement
-    if (active instanceof HTMLElement && active !== event.target && !active.contains(event.target as Node)) {
-      if (active.matches('input, textarea, [contenteditable="true"]')) active.blur()
-    }
-  }
   return (
     <ViewModelReact.Provider value={viewModel}>
-      <div
-        className="lb-page"
-        onPointerDownCapture={unfocus}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          background: argb(viewBackgroundColor),
-        }}
-      >
-        {hasBar ? bar : null}
-        <div
-          className="lb-page-body"
-          style={{
-            position: 'relative',
-            flex: 1,
-            minHeight: 0,
-            paddingLeft: 'env(safe-area-inset-left)',
-            paddingRight: 'env(safe-area-inset-right)',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          {buildView()}
-        </div>
-      </div>
+      <PageFrame bar={hasBar ? bar : null} backgroundColor={viewBackgroundColor}>
+        {buildView()}
+      </PageFrame>
     </ViewModelReact.Provider>
   )
 }

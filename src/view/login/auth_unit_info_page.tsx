@@ -23,6 +23,8 @@ const TYPED_ROWS: ReadonlyArray<{ title: string; placeholder: string; field: Typ
   { title: '联系电话', placeholder: '请输入注册手机号', field: 'mobile' },
 ]
 const ROW_COUNT = 6
+// The card stands clear of the bar, as the role binding's does.
+const TOP_GAP = 16
 
 function AuthUnitInfoForm() {
   const viewModel = useViewModel(AuthUnitInfoViewModel)
@@ -84,7 +86,7 @@ function AuthUnitInfoForm() {
       />
     )
   }
-  return <SignInForm rowCount={ROW_COUNT} row={row} buttonTitle="提交" onPressed={submit} />
+  return <SignInForm topGap={TOP_GAP} rowCount={ROW_COUNT} row={row} buttonTitle="提交" onPressed={submit} />
 }
 
 /** "用户关联机构信息": a login not yet tied to an organisation applies for the association. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 // The legacy build carries its own polyfills: phones' web views lag behind desktop browsers.
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
+import { ActivityIndicator } from '../../common/mobui/activity_indicator'
 import { FontSizes, Label } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -12,6 +13,7 @@ import { DOCUMENT_FOLDER } from '../../viewModel/news/project_document'
 GlobalWorkerOptions.workerSrc = workerUrl
 
 export const PDF_OPEN_FAILED = '文件打开失败'
+const PDF_OPEN_FAILED_HINT = '该文件无法显示，请返回后重试'
 
 type ViewerState = 'loading' | 'shown' | 'failed'
 
@@ -20,6 +22,8 @@ function PdfPages({ fileName }: { fileName: string }) {
   const holder = useRef<HTMLDivElement>(null)
   const [state, setState] = useState<ViewerState>('loading')
   const [pageCount, setPageCount] = useState(0)
+  // The viewer's worker and the document take seconds on a slow line: the indicator stays until a page shows.
+  const [isFirstPageDrawn, setFirstPageDrawn] = useState(false)
 
   useEffect(() => {
     let isGone = false
@@ -42,6 +46,7 @@ function PdfPages({ fileName }: { fileName: string }) {
         canvas.width = Math.floor(viewport.width)
         canvas.height = Math.floor(viewport.height)
         await page.render({ canvas, viewport }).promise
+        if (number === 1 && !isGone) setFirstPageDrawn(true)
       }
       if (!isGone) setState('shown')
     }
@@ -59,9 +64,15 @@ function PdfPages({ fileName }: { fileName: string }) {
       {Array.from({ length: pageCount }, (_, index) => (
         <canvas key={index} data-page={index + 1} style={styles.page} />
       ))}
+      {state === 'loading' && !isFirstPageDrawn && (
+        <div className="lb-page-loading" style={styles.cover}>
+          <ActivityIndicator size={INDICATOR_SIZE} />
+        </div>
+      )}
       {state === 'failed' && (
-        <div style={styles.message}>
-          <Label text={PDF_OPEN_FAILED} color={Palette.textHint} fontSize={FontSizes.body} />
+        <div role="alert" style={styles.cover}>
+          <Label text={PDF_OPEN_FAILED} color={Palette.text} fontSize={FontSizes.large} />
+          <Label text={PDF_OPEN_FAILED_HINT} color={Palette.textHint} fontSize={FontSizes.body} />
         </div>
       )}
     </div>
@@ -83,9 +94,19 @@ export function ViewPdfPage({ path, title }: { path: string; title: string }) {
 
 const VIEWER_BACKGROUND = 0xffe5e5e5
 const PAGE_GAP = 8
+const INDICATOR_SIZE = 28
 
 const styles = {
   scroller: { position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
   page: { display: 'block', width: '100%', marginBottom: PAGE_GAP, background: argb(Palette.white) },
-  message: { padding: 40, display: 'flex', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 24,
+  },
 } as const

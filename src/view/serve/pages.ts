@@ -3,14 +3,21 @@ import { lazyPage } from '../../common/mvvm/lazy_page'
 // The services market's pages, each in a chunk of its own.
 export const ServeMainListPage = lazyPage(() => import('./serve_main_list_page'), 'ServeMainListPage')
 export const ServeFiltratePage = lazyPage(() => import('./serve_filtrate_page'), 'ServeFiltratePage')
-export const ServeDetailsPage = lazyPage(() => import('./serve_details_page'), 'ServeDetailsPage')
-export const ServeFirmDetailPage = lazyPage(() => import('./serve_firm_detail_page'), 'ServeFirmDetailPage')
-export const InsuranceApplePage = lazyPage(() => import('./insurance_apple_page'), 'InsuranceApplePage')
+export const ServeDetailsPage = lazyPage(() => import('./serve_details_page'), 'ServeDetailsPage', {
+  title: '金融服务',
+})
+export const ServeFirmDetailPage = lazyPage(() => import('./serve_firm_detail_page'), 'ServeFirmDetailPage', {
+  title: '机构详情',
+})
+export const InsuranceApplePage = lazyPage(() => import('./insurance_apple_page'), 'InsuranceApplePage', {
+  title: '保险支持申请',
+})
 
 // The thematic zones.
 export const ServePrefectureListPage = lazyPage(
   () => import('./prefecture/serve_prefecture_list_page'),
   'ServePrefectureListPage',
+  { title: '全部特色金融服务专区' },
 )
 export const PrefectureMainPage = lazyPage(() => import('./prefecture/prefecture_main_page'), 'PrefectureMainPage')
 export const ScienceLoanPrefecturePage = lazyPage(
@@ -20,6 +27,7 @@ export const ScienceLoanPrefecturePage = lazyPage(
 export const ScienceLoanEnterpriseSearchResultPage = lazyPage(
   () => import('./prefecture/science_loan_enterprise_search_result_page'),
   'ScienceLoanEnterpriseSearchResultPage',
+  { title: '企业信息详情' },
 )
 export const EquityFinancingPrefecturePage = lazyPage(
   () => import('./prefecture/equity_financing_prefecture_page'),
@@ -28,6 +36,7 @@ export const EquityFinancingPrefecturePage = lazyPage(
 export const EquityDeclarationPage = lazyPage(
   () => import('./prefecture/equity_declaration_page'),
   'EquityDeclarationPage',
+  { title: '股权融资项目申报' },
 )
 export const EquityFinancingFiltratePage = lazyPage(
   () => import('./prefecture/equity_financing_filtrate_page'),
@@ -36,8 +45,11 @@ export const EquityFinancingFiltratePage = lazyPage(
 export const FinancingPrefectureDetailPage = lazyPage(
   () => import('./prefecture/financing_prefecture_detail_page'),
   'FinancingPrefectureDetailPage',
+  { title: '融资需求详情' },
 )
-export const ContactProjecPage = lazyPage(() => import('./prefecture/contact_projec_page'), 'ContactProjecPage')
+export const ContactProjecPage = lazyPage(() => import('./prefecture/contact_projec_page'), 'ContactProjecPage', {
+  title: '我要联系项目',
+})
 export const CivilAircraftIndustryQyPage = lazyPage(
   () => import('./prefecture/civil_aircraft_industry_qy_page'),
   'CivilAircraftIndustryQyPage',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { CHIP_LINE_HEIGHT, fitChipTitle } from '../../common/mobui/chip_fit'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { screenWidth } from '../../common/screen_adapter'
@@ -9,6 +10,10 @@ import { argb, Palette } from '../../common/mobui/palette'
 
 export const SERVE_ITEM_HEIGHT = 144
 const CARD_HEIGHT = 132
+const CARD_PADDING = 14
+const FIGURE_COLUMNS = 3
+/** The height under the divider a figure may take: two lines of its type. */
+const FIGURE_HEIGHT = 34
 
 /**
  * The card of one product in a product list (the market, the home tab); a tap is the list's to
@@ -17,9 +22,11 @@ const CARD_HEIGHT = 132
  */
 export function ServeItem({ content }: { content?: ServeProductContent }) {
   const texts = serveItemTexts(content)
+  const cardWidth = screenWidth() - 32
+  const columnWidth = (cardWidth - 2 * CARD_PADDING) / FIGURE_COLUMNS
   return (
     <div className="lb-serve-item" style={styles.cell}>
-      <div style={{ ...styles.card, width: screenWidth() - 32 }}>
+      <div style={{ ...styles.card, width: cardWidth }}>
         <div data-part="title">
           <Label {...textStyles.title} text={texts.title} maxLines={1} overflow="ellipsis" />
         </div>
@@ -31,17 +38,29 @@ export function ServeItem({ content }: { content?: ServeProductContent }) {
         </div>
         <div style={styles.divider} />
         <div style={styles.figures}>
-          <div data-part="rates" style={styles.figure}>
-            <Label {...textStyles.rate} text={texts.rates} maxLines={1} overflow="ellipsis" align="center" />
-          </div>
-          <div data-part="amounts" style={styles.figure}>
-            <Label {...textStyles.figure} text={texts.amounts} maxLines={1} overflow="ellipsis" align="center" />
-          </div>
-          <div data-part="terms" style={styles.figure}>
-            <Label {...textStyles.figure} text={texts.terms} maxLines={1} overflow="ellipsis" align="center" />
-          </div>
+          <Figure part="rates" text={texts.rates} style={textStyles.rate} width={columnWidth} />
+          <Figure part="amounts" text={texts.amounts} style={textStyles.figure} width={columnWidth} />
+          <Figure part="terms" text={texts.terms} style={textStyles.figure} width={columnWidth} />
         </div>
       </div>
+    </div>
+  )
+}
+
+/** One figure column: its text and unit whole, in smaller type down to the chips' floor, then on two lines. */
+function Figure({ part, text, style, width }: { part: string; text: string; style: TextStyle; width: number }) {
+  const fit = fitChipTitle(text, width, FIGURE_HEIGHT, style.fontSize ?? FontSizes.body)
+  return (
+    <div data-part={part} style={styles.figure}>
+      <Label
+        {...style}
+        fontSize={fit.fontSize}
+        height={fit.lines === 2 ? CHIP_LINE_HEIGHT : undefined}
+        text={text}
+        maxLines={fit.lines}
+        overflow="ellipsis"
+        align="center"
+      />
     </div>
   )
 }
@@ -59,7 +78,7 @@ const styles = {
     height: CARD_HEIGHT,
     background: argb(Palette.white),
     borderRadius: 8,
-    padding: '14px 14px 0',
+    padding: `${CARD_PADDING}px ${CARD_PADDING}px 0`,
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',

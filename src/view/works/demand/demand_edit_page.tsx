@@ -110,7 +110,7 @@ const FOOTER_SPACE = 26
 const styles = {
   filesHeader: {
     margin: '10px 12px 0',
-    padding: '4px 4px 4px 16px',
+    padding: '4px 16px',
     background: argb(Palette.white),
     borderRadius: '2px 2px 0 0',
     display: 'flex',

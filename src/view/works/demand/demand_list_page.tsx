@@ -70,7 +70,9 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
                   <Button
                     onPressed={() => void addDemand()}
                     label="添加"
-                    normalImage={<AssetImage src="images/btn_add.png" width={56} height={56} />}
+                    normalImage={
+                      <AssetImage src="images/btn_add.png" width={ADD_BUTTON_SIZE} height={ADD_BUTTON_SIZE} />
+                    }
                   />
                 </div>
               )}
@@ -80,6 +82,8 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
           <CardListView
             testId="demand-list"
             list={list}
+            // The last card scrolls clear of the floating "+".
+            footerView={worksType === WorksType.enterprise ? ADD_BUTTON_ROOM : undefined}
             cell={(demand, indexPath) => (
               <DemandHandleItem
                 demand={demand}
@@ -97,6 +101,10 @@ export function DemandListPage({ worksType }: { worksType: WorksType }) {
   )
 }
 
+const ADD_BUTTON_SIZE = 56
+const ADD_BUTTON_BOTTOM = 32
+const ADD_BUTTON_ROOM = <div style={{ height: ADD_BUTTON_SIZE + ADD_BUTTON_BOTTOM + 12 }} />
+
 const styles = {
-  addButton: { position: 'absolute', right: 16, bottom: 32 },
+  addButton: { position: 'absolute', right: 16, bottom: ADD_BUTTON_BOTTOM },
 } satisfies Record<string, CSSProperties>
