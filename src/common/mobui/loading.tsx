@@ -1,13 +1,14 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { SpinLoading } from 'antd-mobile'
 import type { PageContext } from '../mvvm/page_context'
 import { Label } from './label'
 import { appNavigator, type Route } from './navigator_store'
-import { PopupRotePageBuilder } from './popup_page_route'
 import { Palette } from './palette'
 
 /** The overlay is pushed this long after `show`, never inside the caller's own render. */
 export const LOADING_DELAY_MS = 5
 const LOADING_BOX = 'rgba(0, 0, 0, 0.698)' // black at 178 of 255
+const fill = { position: 'absolute', inset: 0 } as const
 
 /** The loading overlay's view: a dark box in the centre with a spinner and `text` under it. */
 function LoadingView({ text }: { text: string }) {
@@ -39,27 +40,84 @@ function LoadingView({ text }: { text: string }) {
   )
 }
 
+/** Where the overlay lets touches through: the bar's back of the page below, in % of the overlay. */
+interface Hole {
+  left: number
+  top: number
+  right: number
+  bottom: number
+}
+
+function holeOver(overlay: HTMLElement, route: Route): Hole | undefined {
+  const back = appNavigator.below(route)?.barBack
+  if (!back) return undefined
+  const outer = overlay.getBoundingClientRect()
+  const inner = back.getBoundingClientRect()
+  if (outer.width === 0 || outer.height === 0 || inner.width === 0) return undefined
+  const x = (at: number) => ((at - outer.left) / outer.width) * 100
+  const y = (at: number) => ((at - outer.top) / outer.height) * 100
+  return { left: x(inner.left), top: y(inner.top), right: x(inner.right), bottom: y(inner.bottom) }
+}
+
+const sameHole = (a: Hole | undefined, b: Hole | undefined) =>
+  a === b || (!!a && !!b && a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom)
+
+/**
+ * The overlay's layer: it takes every touch but those on the back button of the page right
+ * below, so the user can leave a page whose save is under way (the overlay closes with it).
+ * Measured in % of the overlay, which the root view's zoom leaves alike.
+ */
+function LoadingLayer({ route, isLeaving, children }: { route: Route; isLeaving: boolean; children: ReactNode }) {
+  const barrier = useRef<HTMLDivElement>(null)
+  const [hole, setHole] = useState<Hole>()
+  // Measured after every drawing (a new screen size moves the bar); `sameHole` ends the round.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- no dependency list on purpose
+  useLayoutEffect(() => {
+    const next = barrier.current ? holeOver(barrier.current, route) : undefined
+    if (!sameHole(next, hole)) setHole(next)
+  })
+  const clipPath =
+    hole &&
+    `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ${hole.left}% ${hole.top}%, ${hole.left}% ${hole.bottom}%, ` +
+      `${hole.right}% ${hole.bottom}%, ${hole.right}% ${hole.top}%, ${hole.left}% ${hole.top}%)`
+  return (
+    <>
+      <div ref={barrier} style={{ ...fill, clipPath, pointerEvents: isLeaving ? 'none' : 'auto' }} />
+      <div style={{ ...fill, pointerEvents: 'none' }}>{children}</div>
+    </>
+  )
+}
+
 /** One `show` and its overlay: pending until the delay has passed, then its route. */
 interface Shown {
   timer?: ReturnType<typeof setTimeout>
   route?: Route
+  unwatch?: () => void
 }
 
 let current: Shown | undefined
 
 function close(shown: Shown): void {
   if (shown.timer !== undefined) clearTimeout(shown.timer)
+  shown.timer = undefined
+  shown.unwatch?.()
   if (shown.route) appNavigator.close(shown.route)
 }
 
 /**
  * The modal loading overlay over the whole app. Each `show` replaces the overlay of the
  * one before; `dismiss` closes the overlay of the last `show` (and only it, wherever it is
- * in the stack), or keeps it from appearing when its delay has not yet passed.
+ * in the stack), or keeps it from appearing when its delay has not yet passed. The overlay
+ * lives no longer than the page it was shown for: it closes with that page, pending or
+ * shown, so a page left in the middle of its save never leaves it over the page below (the
+ * page's requests end in no callback once it has closed, so nothing else would dismiss it).
  */
 export const Loading = Object.assign(LoadingView, {
-  show(_context: PageContext, text = ''): void {
+  show(context: PageContext, text = ''): void {
     if (current) close(current)
+    current = undefined
+    const closed = context.closed
+    if (closed?.aborted) return
     const shown: Shown = {}
     shown.timer = setTimeout(() => {
       shown.timer = undefined
@@ -67,20 +125,22 @@ export const Loading = Object.assign(LoadingView, {
         name: 'loading',
         builder: <LoadingView text={text} />,
         exitMs: 0,
+        isOverlay: true,
         layer: (route, content, isLeaving) => (
-          <PopupRotePageBuilder
-            route={route}
-            isLeaving={isLeaving}
-            transition="none"
-            durationMs={0}
-            barrierColor={0}
-            isBarrierDismissible={false}
-          >
+          <LoadingLayer route={route} isLeaving={isLeaving}>
             {content}
-          </PopupRotePageBuilder>
+          </LoadingLayer>
         ),
       })
     }, LOADING_DELAY_MS)
+    if (closed) {
+      const pageClosed = () => {
+        if (current === shown) current = undefined
+        close(shown)
+      }
+      closed.addEventListener('abort', pageClosed, { once: true })
+      shown.unwatch = () => closed.removeEventListener('abort', pageClosed)
+    }
     current = shown
   },
 

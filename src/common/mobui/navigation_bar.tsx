@@ -3,6 +3,7 @@ import { Button } from './button'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage, KitImages } from './kit_images'
 import { Label } from './label'
+import { usePageContext } from '../mvvm/page_context'
 import { appNavigator } from './navigator_store'
 import { argb, Palette } from './palette'
 
@@ -42,9 +43,15 @@ export function NavigationBar({
   rightAction,
   backgroundColor = Palette.white,
 }: NavigationBarProps) {
-  // The navigator itself, not NavigationController: the bar is drawn into index.html at build
-  // time, and the controller brings the popup routes (and their library) along.
-  const back = leftAction ?? (() => appNavigator.pop())
+  // The bar's own page, not the topmost route: one tap closes one page, also when an overlay
+  // or a closing page lies above it. The navigator itself, not NavigationController: the bar is
+  // drawn into index.html at build time, and the controller brings the popup routes along.
+  const context = usePageContext()
+  const back = leftAction ?? (() => context.close())
+  const holdBack = (element: HTMLDivElement | null) => {
+    const route = appNavigator.routeOf(context)
+    if (route) route.barBack = element
+  }
   return (
     <div
       className="lb-navigation-bar"
@@ -60,21 +67,23 @@ export function NavigationBar({
       >
         <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
           {leftImage !== undefined && (
-            <Button
-              onPressed={back}
-              label="返回"
-              width={LEADING_WIDTH}
-              height={NAVIGATION_BAR_HEIGHT}
-              mainAxisAlignment="start"
-              normalImage={
-                <AssetImage
-                  src={leftImage}
-                  width={BACK_IMAGE_SIZE}
-                  height={BACK_IMAGE_SIZE}
-                  style={{ marginLeft: 16 }}
-                />
-              }
-            />
+            <div ref={holdBack} style={{ display: 'flex' }}>
+              <Button
+                onPressed={back}
+                label="返回"
+                width={LEADING_WIDTH}
+                height={NAVIGATION_BAR_HEIGHT}
+                mainAxisAlignment="start"
+                normalImage={
+                  <AssetImage
+                    src={leftImage}
+                    width={BACK_IMAGE_SIZE}
+                    height={BACK_IMAGE_SIZE}
+                    style={{ marginLeft: 16 }}
+                  />
+                }
+              />
+            </div>
           )}
         </div>
         <div

@@ -73,8 +73,13 @@ const RouteView = memo(function RouteView({ route, isLeaving, isCovered, layout 
       data-route={route.definition.name}
       data-leaving={isLeaving || undefined}
       aria-hidden={isCovered || undefined}
-      // A closing route is still drawn but lets touches through to the route below.
-      style={{ ...fillStyle, isolation: 'isolate', pointerEvents: isLeaving ? 'none' : undefined }}
+      // A closing route is still drawn but lets touches through to the route below; an overlay's
+      // layer says itself where it takes them.
+      style={{
+        ...fillStyle,
+        isolation: 'isolate',
+        pointerEvents: isLeaving || route.definition.isOverlay ? 'none' : undefined,
+      }}
     >
       <RouteStateReact.Provider value={{ route, isLeaving }}>
         <PageContextReact.Provider value={route.context}>
@@ -104,7 +109,8 @@ export function NavigationRoot({ home }: { home: ReactNode }) {
     }
   }, [])
   useEffect(() => AppLifecycle.addBackHandler(() => appNavigator.back()), [])
-  const top = appNavigator.top()
+  // An overlay covers nothing for screen readers: the page below keeps its back button.
+  const top = appNavigator.topUnderOverlays()
   const topIndex = top ? routes.indexOf(top) : routes.length - 1
   return (
     <div ref={host} className="lb-navigator" style={{ ...fillStyle, overflow: 'hidden' }}>

@@ -16,6 +16,11 @@ export interface RouteSpec {
   exitMs: number
   /** Runs when the route closes itself (back button, barrier, swipe), never on a pop by code. */
   willDismiss?: () => void
+  /**
+   * An overlay over the work of the route below (the loading overlay): the back action passes
+   * it by and goes to that route, as it would without the overlay.
+   */
+  isOverlay?: boolean
 }
 
 let nextRouteId = 1
@@ -39,6 +44,8 @@ export class Route {
   readonly content: ReactNode
   readonly done: Promise<unknown>
   isLeaving = false
+  /** The back button of the route's navigation bar while it is drawn, which an overlay above leaves open. */
+  barBack: HTMLElement | null = null
   /** Answers of `useWillPop` hooks inside the route; one false keeps it open. */
   readonly willPopGuards = new Set<() => boolean>()
   private finish!: (result: unknown) => void
@@ -104,6 +111,25 @@ class NavigatorStore {
     return undefined
   }
 
+  /** The topmost route that is not closing and not an overlay: the one the user is on. */
+  topUnderOverlays(): Route | undefined {
+    let top = this.top()
+    while (top?.definition.isOverlay) top = this.below(top)
+    return top
+  }
+
+  /** The open route of `context`. */
+  routeOf(context: PageContext): Route | undefined {
+    return this.routes.find((route) => route.context === context && !route.isLeaving)
+  }
+
+  /** The open route right below `route`; none for the first. */
+  below(route: Route): Route | undefined {
+    const open = this.routes.filter((each) => !each.isLeaving)
+    const at = open.indexOf(route)
+    return at > 0 ? open[at - 1] : undefined
+  }
+
   isOpen(route: Route): boolean {
     return !route.isLeaving && this.routes.includes(route)
   }
@@ -153,9 +179,14 @@ class NavigatorStore {
     for (let top = this.top(); top && top !== this.root; top = this.top()) this.close(top)
   }
 
-  /** The hardware back action: true when the navigator handled it (even by refusing). */
+  /**
+   * The hardware back action: true when the navigator handled it (even by refusing). It goes
+   * past overlays: a back while a page's save is under way leaves the page, and its overlay
+   * closes with it, instead of taking the overlay alone and leaving the save to close the
+   * page later, over whatever the user has gone on to.
+   */
   back(): boolean {
-    const top = this.top()
+    const top = this.topUnderOverlays()
     if (!top || top === this.root) return false
     this.maybeDismiss(top)
     return true
