@@ -1,12 +1,9 @@
 /**
- * `npm run dev`: the app from its sources (Vite's dev server: a saved change reloads the page or
- * just the changed component, nothing is rebuilt) with the stub server on PORT (default 8080),
- * a debug build as `npm start` serves. The stub answers first; whatever it has no answer for is
- * the app's, so the settings' addresses, which follow the stub's own origin, keep working.
+ * `npm run dev`: the app from its sources with the stub server on PORT (default 8080): a saved
+ * change reloads the changed component or the page, nothing is rebuilt.
  */
-import { createServer, type ViteDevServer } from 'vite'
-import { startStubServer } from '../stub-server/server'
-import { DEFAULT_LOCAL_DIR, ensureKeys, REPO_DIR } from './gen_keys'
+import { startDevServer } from './dev_server'
+import { DEFAULT_LOCAL_DIR, ensureKeys } from './gen_keys'
 import { listenTarget, readyLines, servedSettings } from './local_app'
 import { listenProblemLine } from './port_check'
 
@@ -15,31 +12,18 @@ const COMMAND = 'npm run dev'
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 
 const { port, host } = await listenTarget(COMMAND)
-process.env.VITE_APP_DEBUG = 'true'
 const { paths } = ensureKeys({ dir: DEFAULT_LOCAL_DIR, origin: `http://127.0.0.1:${port}` })
 
-// Set once the dev server exists, which needs the stub's server for its reload socket.
-const dev: { vite?: ViteDevServer } = {}
-const stub = await startStubServer({
-  port,
-  host,
-  localDir: DEFAULT_LOCAL_DIR,
-  app: (req, res, next) => (dev.vite ? dev.vite.middlewares(req, res, next) : next()),
-}).catch((error: NodeJS.ErrnoException) => {
-  console.error(listenProblemLine(error.code ?? error.message, port, host, COMMAND))
+const dev = await startDevServer({ port, host, localDir: DEFAULT_LOCAL_DIR }).catch((error: NodeJS.ErrnoException) => {
+  if (!error.code) throw error
+  console.error(listenProblemLine(error.code, port, host, COMMAND))
   process.exit(1)
 })
-const vite = await createServer({
-  root: REPO_DIR,
-  appType: 'mpa',
-  server: { middlewareMode: true, ws: { server: stub.httpServer } },
-})
-dev.vite = vite
 
-console.log(readyLines(stub.url, servedSettings(stub.url, paths.appJson)).join('\n'))
+console.log(readyLines(dev.stub.url, servedSettings(dev.stub.url, paths.appJson)).join('\n'))
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void Promise.all([vite.close(), stub.close()]).then(() => process.exit(0))
+    void dev.close().then(() => process.exit(0))
   })
 }

@@ -39,8 +39,9 @@ const stub = await startStubServer({
   staticDir: join(REPO_DIR, 'dist'),
   localDir: DEFAULT_LOCAL_DIR,
 }).catch((error: NodeJS.ErrnoException) => {
+  if (error.syscall !== 'listen' || !error.code) throw error
   // Taken while the app was building.
-  console.error(listenProblemLine(error.code ?? error.message, port, host, COMMAND))
+  console.error(listenProblemLine(error.code, port, host, COMMAND))
   process.exit(1)
 })
 
