@@ -1,43 +1,51 @@
 /**
  * `npm start`: builds the app (debug build), makes the throw-away keys when missing, and serves
- * the app with the stub server on PORT (default 8080).
+ * the app with the stub server on PORT (default 8080). The build's detail is shown only when it
+ * fails (`npm run build` shows it all), so the address and the sample accounts come last.
  */
 import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
-import { SAMPLE_ACCOUNTS } from '../stub-server/accounts'
 import { startStubServer } from '../stub-server/server'
 import { DEFAULT_LOCAL_DIR, ensureKeys, REPO_DIR } from './gen_keys'
+import { listenTarget, readyLines, servedSettings } from './local_app'
+import { listenProblemLine } from './port_check'
 
-const DEFAULT_PORT = 8080
+const COMMAND = 'npm start'
 
+// Before the build: a running instance serves the dist/ a new build would replace.
+const { port, host } = await listenTarget(COMMAND)
+
+process.stdout.write('Building the app (debug build)… ')
+const startedAt = Date.now()
 const build = spawnSync(join(REPO_DIR, 'node_modules', '.bin', 'vite'), ['build'], {
   cwd: REPO_DIR,
-  stdio: 'inherit',
+  encoding: 'utf8',
   env: { ...process.env, VITE_APP_DEBUG: 'true' },
 })
 if (build.status !== 0) {
-  console.error('the build failed; nothing started')
+  console.log('failed:\n')
+  console.error(`${build.stdout ?? ''}${build.stderr ?? ''}${build.error?.message ?? ''}`)
+  console.error('The build failed; nothing started.')
   process.exit(build.status ?? 1)
 }
+console.log(`done in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`)
 
-const port = Number(process.env.PORT || DEFAULT_PORT)
 const { generated, paths } = ensureKeys({ dir: DEFAULT_LOCAL_DIR, origin: `http://127.0.0.1:${port}` })
-console.log(`${generated ? 'Generated' : 'Using'} throw-away keys in ${paths.dir}`)
+console.log(`${generated ? 'Generated' : 'Using'} throw-away keys in ${paths.dir}.`)
 
 const stub = await startStubServer({
   port,
-  host: process.env.HOST || undefined,
+  host,
   staticDir: join(REPO_DIR, 'dist'),
   localDir: DEFAULT_LOCAL_DIR,
+}).catch((error: NodeJS.ErrnoException) => {
+  if (error.syscall !== 'listen' || !error.code) throw error
+  // Taken while the app was building.
+  console.error(listenProblemLine(error.code, port, host, COMMAND))
+  process.exit(1)
 })
 
-console.log(`\nOpen ${stub.url} in a phone-sized window (375 × 667).`)
-console.log('Sample accounts:')
-
-for (const account of SAMPLE_ACCOUNTS)
-  console.log(`  ${account.username}${account.role ? ` (role ${account.role})` : ''} — ${account.note}`)
-console.log(`Test login password: testLoginPassword in ${paths.appJson} (or STUB_TEST_LOGIN_PASSWORD).`)
-console.log('Ctrl-C stops the server.\n')
+console.log(readyLines(stub.url, servedSettings(stub.url, paths.appJson)).join('\n'))
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

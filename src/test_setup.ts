@@ -1,4 +1,5 @@
 // Unit tests run without a deployment: give the configuration throw-away values.
+import { vi } from 'vitest'
 import { AppConfiguration } from './common/app_configuration'
 
 AppConfiguration.setSettings({
@@ -10,3 +11,13 @@ AppConfiguration.setSettings({
   wxAppId: 'wx-test',
   wxUniversalLink: 'https://example.invalid/app/',
 })
+
+if (typeof document !== 'undefined') {
+  // antd-mobile's style sheets are not loaded here, and its picker measures a row's height from
+  // them: give it the height they set.
+  const style = document.createElement('style')
+  style.textContent = '.adm-picker-view-item-height-measure { height: 34px; }'
+  document.head.append(style)
+  // jsdom has no windows to open; Capacitor's web plugins open one for the system browser.
+  window.open = vi.fn(() => null)
+}

@@ -386,3 +386,40 @@ describe('settings, app files and CORS', () => {
     expect((await client.log()).map((entry) => entry.kind)).toEqual(['preflight', 'direct'])
   })
 })
+
+describe('an app middleware (the dev server)', () => {
+  let devStub: StubServer
+  const asked: string[] = []
+
+  beforeAll(async () => {
+    devStub = await startStubServer({
+      localDir: join(workDir, 'local'),
+      dataDir: join(workDir, 'data'),
+      quiet: true,
+      app: (req, res, next) => {
+        asked.push(req.url ?? '')
+        if (req.url === '/src/main.tsx') res.writeHead(200, { 'content-type': 'text/javascript' }).end('export {}')
+        else next()
+      },
+    })
+  })
+  afterAll(() => devStub.close())
+  beforeEach(() => {
+    asked.length = 0
+  })
+
+  it('serves what the stub has no answer for, its "Not Found" falling back to the stub', async () => {
+    const module = await fetch(`${devStub.url}src/main.tsx`)
+    expect([module.status, await module.text()]).toEqual([200, 'export {}'])
+    expect((await fetch(`${devStub.url}src/missing.ts`)).status).toBe(404)
+    expect(asked).toEqual(['/src/main.tsx', '/src/missing.ts'])
+  })
+
+  it.each(['settings/app.json', 'sso/login', 'qmv/test/rates', 'qmv/not/known'])(
+    'is never asked for the stub\'s own "/%s"',
+    async (path) => {
+      await (await fetch(devStub.url + path)).text()
+      expect(asked).toEqual([])
+    },
+  )
+})

@@ -4,7 +4,7 @@
  */
 import { createPrivateKey, createPublicKey, type KeyObject } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -50,6 +50,11 @@ export interface StubServerOptions {
   host?: string
   /** The built app, served at "/" (index.html for "/"). */
   staticDir?: string
+  /**
+   * Serves the app instead of `staticDir` (the dev server's middleware): asked for every read
+   * the stub has no answer of its own for; `next` answers "Not Found". Its calls are not printed.
+   */
+  app?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void
   /** The sample data files; default stub-server/data. */
   dataDir?: string
   /** Where the throw-away keys and app.json live (made when missing); default .local. */
@@ -67,6 +72,8 @@ export interface StubServer {
   log: CallLog
   faults: FaultTable
   sessions: Sessions
+  /** The listening server, for a dev server's socket of its own (hot reload). */
+  httpServer: Server
   close(): Promise<void>
 }
 
@@ -393,8 +400,9 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       contentType: headerText(req, 'content-type'),
       origin: headerText(req, 'origin'),
     })
+    let printed = !options.quiet
     res.on('close', () => {
-      if (!options.quiet) console.log(summaryLine(entry))
+      if (printed) console.log(summaryLine(entry))
     })
 
     if (method === 'OPTIONS') {
@@ -426,6 +434,19 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       return sendFile(res, stubFile, cors, method === 'HEAD')
     }
     if (table[endpoint] || hasDataFile(dataDir, endpoint)) return direct(req, res, entry, cors, endpoint)
+    if (options.app && isRead && !endpoint.startsWith('qmv/')) {
+      entry.kind = 'static'
+      // The app's modules, a line each, would bury the calls.
+      printed = false
+      const app = options.app
+      return new Promise<void>((resolve) => {
+        res.on('close', () => {
+          entry.status = res.statusCode
+          resolve()
+        })
+        app(req, res, () => sendText(res, 404, 'Not Found', cors))
+      })
+    }
     if (options.staticDir && isRead) {
       const file = await findStaticFile(options.staticDir, path)
       if (file) {
@@ -462,6 +483,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     log,
     faults,
     sessions,
+    httpServer: server,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const pending of [...waits]) pending.done()
