@@ -6,6 +6,8 @@ export const CONSOLE_INFO = 'qmv/system/user/consoleInfo'
 export const UNIT_INFO = 'qmv/unit/unitInfo/getUnitInfoByLoginId'
 export const VERSION_CHECK = 'qmv/system/appVersion/getAppVersionApp'
 export const BIND_ROLE = 'qmv/unit/unitInfo/createOrgAndInitUnitRole'
+export const ORGANISATION_SEARCH = 'qmv/system/user/findQmvCIcCoAlias'
+export const ASSOCIATION_SAVE = 'qmv/system/user/saveUnregisteredUserInfo'
 
 // Dictionaries and uploads
 export const AREA_TREE = 'qmv/base/areaData/getAreaData'
