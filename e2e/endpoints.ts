@@ -26,6 +26,7 @@ export const ZONE_COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 export const ZONE_WITH_PRODUCTS = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
 export const EQUITY_DECLARATION = 'qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
 export const EQUITY_CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
+export const ZONE_UNIT_LOOKUP = 'qmv/unit/corpunit/getNameListOrCredOne'
 
 // Products
 export const MARKET = 'qmv/product/productInfo/getProInfo'

@@ -5,8 +5,10 @@ import { DOCKING_LIST_PATHS, DockingFilterScreen, DockingMainScreen } from './wo
 import { CORP_SEARCH_PATH, CorpSearchScreen, MANAGE_LIST_PATH, ServeManageScreen } from './works/serve_manage_screens'
 import { worksFile } from './works/works_file'
 import { DEMAND_PATHS, DemandFilterScreen, WorksMainScreen } from './works/works_screens'
-import { describeTyping, sentAfter, TEXT, type TypingScreen } from './typing_ways'
-import { POLICIES_BY_FLAG } from './endpoints'
+import { ZoneApp } from './zones/zone_app'
+import { ZoneFrameScreen } from './zones/zone_screens'
+import { describeTyping, NEEDED_TEXT, sentAfter, TEXT, type TypingScreen } from './typing_ways'
+import { POLICIES_BY_FLAG, ZONE_UNIT_LOOKUP } from './endpoints'
 
 const { harness, sessions } = worksFile('jinrong02', 'zhengfu04')
 const LOAD = { timeout: 10_000 }
@@ -95,6 +97,22 @@ const SCREENS: TypingScreen[] = [
         page: screen.page,
         boxes: async () => [{ field: screen.box, key: 'name', samples: TEXT }],
         send: () => sentAfter(harness, [CORP_SEARCH_PATH], () => screen.pressSearch()),
+      }
+    },
+  },
+  {
+    name: "the science-loan zone's enterprise lookup",
+    async open() {
+      const app = await ZoneApp.open(harness, sessions.jinrong02)
+      await app.openZone('kj_loan', { id: '447989642470363216' })
+      // The sections arrive one after another and move the lookup block.
+      await harness.settle(app.page)
+      const zone = new ZoneFrameScreen(app)
+      return {
+        page: app.page,
+        // An empty lookup is refused with a hint.
+        boxes: async () => [{ field: zone.lookupField, key: 'unitName', samples: NEEDED_TEXT }],
+        send: () => sentAfter(harness, [ZONE_UNIT_LOOKUP], () => zone.lookUp()),
       }
     },
   },

@@ -9,7 +9,7 @@ import {
   CREDIT_CODE,
   describeTyping,
   EMAIL,
-  NAME,
+  NEEDED_TEXT,
   PHONE,
   sentAfter,
   type Params,
@@ -47,12 +47,12 @@ const SCREENS: TypingScreen[] = [
       return {
         page: main.page,
         boxes: async () => [
-          { field: form.field('已注册用户名'), key: 'userName', samples: NAME },
-          { field: form.field('姓名'), key: 'name', samples: NAME },
+          { field: form.field('已注册用户名'), key: 'userName', samples: NEEDED_TEXT },
+          { field: form.field('姓名'), key: 'name', samples: NEEDED_TEXT },
           { field: form.field('电子邮箱地址'), key: 'email', samples: EMAIL },
           { field: form.field('联系电话'), key: 'mobile', samples: PHONE },
           // Its text goes into the search for matches; the form sends the match chosen.
-          { field: unit, key: 'orgName', samples: NAME },
+          { field: unit, key: 'orgName', samples: NEEDED_TEXT },
         ],
         async send() {
           const search = await sentAfter(harness, [ORGANISATION_SEARCH], () => unit.press('Enter'))
@@ -86,7 +86,7 @@ const SCREENS: TypingScreen[] = [
       return {
         page: main.page,
         boxes: async () => [
-          { field: form.field('企业/机构名称'), key: 'foName', samples: NAME },
+          { field: form.field('企业/机构名称'), key: 'foName', samples: NEEDED_TEXT },
           { field: form.field('统一社会信用代码'), key: 'creditCode', samples: CREDIT_CODE },
         ],
         send: () => submitRefused(main.page, form, BIND_ROLE, '确定'),

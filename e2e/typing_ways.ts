@@ -21,8 +21,8 @@ export const TEXT: Samples = {
   pasted: { before: 'A', text: ' 岚州\n精密 ' },
 }
 
-/** A name the form needs: emptied, it is typed anew. */
-export const NAME: Samples = { ...TEXT, retyped: '衡川' }
+/** Text the screen needs: emptied, it is typed anew. */
+export const NEEDED_TEXT: Samples = { ...TEXT, retyped: '衡川' }
 
 /** A figure; an input method gives full-width digits. */
 export const FIGURE: Samples = {

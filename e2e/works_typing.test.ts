@@ -8,6 +8,7 @@ import { WorksMainScreen } from './works/works_screens'
 import {
   describeTyping,
   FIGURE,
+  NEEDED_TEXT,
   sentAfter,
   shownFigure,
   TEXT,
@@ -22,6 +23,27 @@ const LOAD = { timeout: 10_000 }
 
 /** An unreviewed equity demand of qiye01: its form has figures, one-line texts and a text area. */
 const EQUITY_DEMAND = '700100000000000027'
+/** An insurance demand of qiye01 awaiting review: its description, which the form needs. */
+const INSURANCE_DEMAND = '700100000000000014'
+
+/** The form of one of qiye01's demands, opened by its details' "编辑". */
+async function openEdit(id: string): Promise<{ page: Page; form: DemandEditScreen }> {
+  const works = await WorksMainScreen.open(harness, sessions.qiye01)
+  const list = await works.openDemandList('需求管理')
+  await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
+  // Further down, the list asks for its next page.
+  await expect
+    .poll(async () => {
+      if (!(await list.rowIds()).includes(id)) await list.swipeUp()
+      return list.rowIds()
+    }, LOAD)
+    .toContain(id)
+  const details = await list.openRow((await list.rowIds()).indexOf(id))
+  await details.pressEntry('编辑')
+  const form = new DemandEditScreen(works.page)
+  await form.waitForOpen()
+  return { page: works.page, form }
+}
 
 /**
  * Sends by `press` with the reply refused, so that the form or dialog stays open for the next
@@ -70,13 +92,7 @@ const SCREENS: TypingScreen[] = [
   {
     name: 'an edited equity demand',
     async open() {
-      const works = await WorksMainScreen.open(harness, sessions.qiye01)
-      const list = await works.openDemandList('需求管理')
-      await expect.poll(() => list.rowIds(), LOAD).toContain(EQUITY_DEMAND)
-      const details = await list.openRow((await list.rowIds()).indexOf(EQUITY_DEMAND))
-      await details.pressEntry('编辑')
-      const form = new DemandEditScreen(works.page)
-      await form.waitForOpen()
+      const { page, form } = await openEdit(EQUITY_DEMAND)
       await expect.poll(() => form.value('可提供资料'), LOAD).not.toBe('')
       const figure = (title: string, key: string, index = 0): TypedBox => ({
         field: form.field(title, 'input').nth(index),
@@ -91,7 +107,7 @@ const SCREENS: TypingScreen[] = [
         isMultiline,
       })
       return {
-        page: works.page,
+        page,
         boxes: async () => [
           figure('融资金额', 'demandAmount'),
           figure('本轮稀释比例', 'rateYear1', 0),
@@ -101,7 +117,20 @@ const SCREENS: TypingScreen[] = [
           text('典型客户', 'targetCustomer'),
           text('企业团队/项目简介', 'enterpriseProfile', true),
         ],
-        send: () => sendRefused(works.page, DEMAND_SAVE, () => form.save()),
+        send: () => sendRefused(page, DEMAND_SAVE, () => form.save()),
+      }
+    },
+  },
+  {
+    name: 'an edited insurance demand',
+    async open() {
+      const { page, form } = await openEdit(INSURANCE_DEMAND)
+      const field = form.field('企业保险需求描述', 'textarea')
+      await expect.poll(() => field.inputValue(), LOAD).not.toBe('')
+      return {
+        page,
+        boxes: async () => [{ field, key: 'insureSummary', samples: NEEDED_TEXT, isMultiline: true }],
+        send: () => sendRefused(page, DEMAND_SAVE, () => form.save()),
       }
     },
   },
