@@ -23,7 +23,6 @@ function demandFilter(username: 'jinrong02' | 'zhengfu04', cell: string, key: st
       await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
       const drawer = new DemandFilterScreen(works.page)
       return {
-        page: works.page,
         async boxes() {
           await list.openFilter()
           return [{ field: drawer.nameField, key, samples: TEXT }]
@@ -47,7 +46,6 @@ const SCREENS: TypingScreen[] = [
       await expect.poll(() => dockings.rows().count(), LOAD).toBeGreaterThan(0)
       const drawer = new DockingFilterScreen(works.page)
       return {
-        page: works.page,
         async boxes() {
           await dockings.openFilter()
           return [{ field: drawer.field, key: 'productName', samples: TEXT }]
@@ -65,7 +63,6 @@ const SCREENS: TypingScreen[] = [
       await list.waitForRows(10)
       const drawer = new PolicyFilterScreen(home.page)
       return {
-        page: home.page,
         async boxes() {
           await list.openFilter()
           return [{ field: drawer.keywordField, key: 'title', samples: TEXT }]
@@ -80,7 +77,6 @@ const SCREENS: TypingScreen[] = [
       const screen = await ServeManageScreen.open(harness, sessions.jinrong02)
       await expect.poll(() => screen.rows().count(), LOAD).toBeGreaterThan(0)
       return {
-        page: screen.page,
         async boxes() {
           await screen.openFilter()
           return [{ field: screen.filterNameField, key: 'productName', samples: TEXT }]
@@ -94,7 +90,6 @@ const SCREENS: TypingScreen[] = [
     async open() {
       const screen = await CorpSearchScreen.open(harness, sessions.jinrong02)
       return {
-        page: screen.page,
         boxes: async () => [{ field: screen.box, key: 'name', samples: TEXT }],
         send: () => sentAfter(harness, [CORP_SEARCH_PATH], () => screen.pressSearch()),
       }
@@ -109,7 +104,6 @@ const SCREENS: TypingScreen[] = [
       await harness.settle(app.page)
       const zone = new ZoneFrameScreen(app)
       return {
-        page: app.page,
         // An empty lookup is refused with a hint.
         boxes: async () => [{ field: zone.lookupField, key: 'unitName', samples: NEEDED_TEXT }],
         send: () => sentAfter(harness, [ZONE_UNIT_LOOKUP], () => zone.lookUp()),

@@ -45,7 +45,6 @@ const SCREENS: TypingScreen[] = [
       await form.choose('国家政务服务平台')
       const unit = form.field('账户所属企业/机构')
       return {
-        page: main.page,
         boxes: async () => [
           { field: form.field('已注册用户名'), key: 'userName', samples: NEEDED_TEXT },
           { field: form.field('姓名'), key: 'name', samples: NEEDED_TEXT },
@@ -84,7 +83,6 @@ const SCREENS: TypingScreen[] = [
       await form.chooseLevels('衡川省', '岚州市', '栖霞区')
       await expect.poll(() => form.value('机构归属地'), LOAD).toBe('衡川省,岚州市,栖霞区')
       return {
-        page: main.page,
         boxes: async () => [
           { field: form.field('企业/机构名称'), key: 'foName', samples: NEEDED_TEXT },
           { field: form.field('统一社会信用代码'), key: 'creditCode', samples: CREDIT_CODE },

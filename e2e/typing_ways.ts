@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 import { describe, expect, it, onTestFailed } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import type { Harness } from './harness'
@@ -138,9 +138,8 @@ export async function sentAfter(
   return paramsOf(call)
 }
 
-/** A screen opened for typing: its page, its boxes (brought up), and the step that sends them. */
+/** A screen opened for typing: its boxes (brought up), and the step that sends them. */
 export interface OpenTypingScreen {
-  page: Page
   /** Brings the boxes up (a drawer is opened) and answers them. */
   boxes(): Promise<TypedBox[]>
   /** Sends what the boxes hold as the screen does; answers the request's parameters. */
@@ -158,9 +157,11 @@ export interface TypingScreen {
  * ready for the next), and again after a way that failed.
  */
 export function describeTyping(screens: readonly TypingScreen[]): void {
-  describe.each(screens)('$name', (screen) => {
+  // By "%s": a name given as "$name" would show in quotes.
+  describe.each(screens.map((screen) => [screen.name, screen] as const))('%s', (_name, screen) => {
     let opened: OpenTypingScreen | undefined
-    it.each(TYPING_WAYS)('text $how is what each box shows and what the request carries', async (way) => {
+    const ways = TYPING_WAYS.map((way) => [way.how, way] as const)
+    it.each(ways)('text %s is what each box shows and what the request carries', async (_how, way) => {
       onTestFailed(() => {
         opened = undefined
       })

@@ -75,7 +75,6 @@ const SCREENS: TypingScreen[] = [
       await dialog.waitForOpen()
       await dialog.pickShownDay()
       return {
-        page: works.page,
         boxes: async () => [
           {
             field: dialog.amountField,
@@ -107,7 +106,6 @@ const SCREENS: TypingScreen[] = [
         isMultiline,
       })
       return {
-        page,
         boxes: async () => [
           figure('融资金额', 'demandAmount'),
           figure('本轮稀释比例', 'rateYear1', 0),
@@ -128,7 +126,6 @@ const SCREENS: TypingScreen[] = [
       const field = form.field('企业保险需求描述', 'textarea')
       await expect.poll(() => field.inputValue(), LOAD).not.toBe('')
       return {
-        page,
         boxes: async () => [{ field, key: 'insureSummary', samples: NEEDED_TEXT, isMultiline: true }],
         send: () => sendRefused(page, DEMAND_SAVE, () => form.save()),
       }
