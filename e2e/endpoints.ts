@@ -6,6 +6,8 @@ export const CONSOLE_INFO = 'qmv/system/user/consoleInfo'
 export const UNIT_INFO = 'qmv/unit/unitInfo/getUnitInfoByLoginId'
 export const VERSION_CHECK = 'qmv/system/appVersion/getAppVersionApp'
 export const BIND_ROLE = 'qmv/unit/unitInfo/createOrgAndInitUnitRole'
+export const ORGANISATION_SEARCH = 'qmv/system/user/findQmvCIcCoAlias'
+export const ASSOCIATION_SAVE = 'qmv/system/user/saveUnregisteredUserInfo'
 
 // Dictionaries and uploads
 export const AREA_TREE = 'qmv/base/areaData/getAreaData'
@@ -24,6 +26,7 @@ export const ZONE_COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 export const ZONE_WITH_PRODUCTS = 'qmv/product/productinfoColumn/findProdColumnAndProdId'
 export const EQUITY_DECLARATION = 'qmv/specialty/equityFinancingApplicant/saveEquityFinancingApplicant'
 export const EQUITY_CONTACT = 'qmv/specialty/equityFinancingContacts/saveEquityFinancingContacts'
+export const ZONE_UNIT_LOOKUP = 'qmv/unit/corpunit/getNameListOrCredOne'
 
 // Products
 export const MARKET = 'qmv/product/productInfo/getProInfo'

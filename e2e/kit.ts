@@ -133,6 +133,13 @@ export async function chooseInSheet(page: Page, option: string): Promise<void> {
   await sheet.waitFor({ state: 'detached' })
 }
 
+/** Closes the open sheet of a kind by its close button, choosing nothing. */
+export async function closeSheet(page: Page, kind: string): Promise<void> {
+  const sheet = openSheet(page, kind)
+  await sheet.getByRole('button', { name: '关闭' }).tap()
+  await sheet.waitFor({ state: 'detached' })
+}
+
 /** Picks one entry per level in the open multi-level sheet; it closes after the last level. */
 export async function chooseLevels(page: Page, entries: readonly string[]): Promise<void> {
   const sheet = openRoutesOf(page, 'secondSelectSheet', { exact: true })

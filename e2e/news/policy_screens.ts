@@ -112,12 +112,16 @@ export class PolicyFilterScreen extends Screen {
     await this.drawer.locator('.lb-table-section').nth(index).getByRole('button', { name: title, exact: true }).tap()
   }
 
+  get keywordField(): Locator {
+    return this.drawer.locator('input')
+  }
+
   async typeKeyword(text: string): Promise<void> {
-    await this.drawer.locator('input').fill(text)
+    await this.keywordField.fill(text)
   }
 
   keyword(): Promise<string> {
-    return this.drawer.locator('input').inputValue()
+    return this.keywordField.inputValue()
   }
 
   async tapReset(): Promise<void> {

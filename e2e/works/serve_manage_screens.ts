@@ -87,6 +87,15 @@ export class ServeManageScreen extends Screen {
     return drawer
   }
 
+  /** The product name box of the open filter drawer (its placeholder asks for a company name). */
+  get filterNameField(): Locator {
+    return filterDrawer(this.page).getByPlaceholder('请输入企业名称')
+  }
+
+  async pressInFilter(title: '重置' | '完成'): Promise<void> {
+    await filterDrawer(this.page).getByRole('button', { name: title, exact: true }).tap()
+  }
+
   alert(): AlertScreen {
     return new AlertScreen(this.page)
   }
@@ -117,9 +126,16 @@ export class CorpSearchScreen extends Screen {
     await (await Touch.on(this.page)).drag({ x: 180, y: 560 }, { x: 180, y: 120 })
   }
 
-  async search(name: string): Promise<void> {
-    const box = this.root.getByPlaceholder('企业名称')
-    await box.fill(name)
+  get box(): Locator {
+    return this.root.getByPlaceholder('企业名称')
+  }
+
+  async pressSearch(): Promise<void> {
     await this.root.getByRole('button', { name: '搜索', exact: true }).tap()
+  }
+
+  async search(name: string): Promise<void> {
+    await this.box.fill(name)
+    await this.pressSearch()
   }
 }

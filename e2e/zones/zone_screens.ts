@@ -122,11 +122,15 @@ export class ZoneFrameScreen extends ZoneScreen {
     return card.locator('span').allTextContents()
   }
 
+  /** The enterprise lookup block's field. */
+  get lookupField(): Locator {
+    return this.root.locator('.lb-zone-lookup input')
+  }
+
   /** The enterprise lookup block: its field and "查询". */
   async lookUp(text?: string): Promise<void> {
-    const lookup = this.root.locator('.lb-zone-lookup')
-    if (text) await lookup.locator('input').fill(text)
-    await lookup.getByRole('button', { name: '查询' }).tap()
+    if (text) await this.lookupField.fill(text)
+    await this.root.locator('.lb-zone-lookup').getByRole('button', { name: '查询' }).tap()
   }
 
   sectionTitles(): Promise<string[]> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readTypedNumber, type TypedNumber } from './typed_number'
+import { readTypedNumber, typedFigureText, type TypedNumber } from './typed_number'
 
 const number = (value: number): TypedNumber => ({ kind: 'number', value })
 const UNREADABLE: TypedNumber = { kind: 'unreadable' }
@@ -36,4 +36,14 @@ describe('a typed figure', () => {
   ] satisfies Array<{ text: string; read: TypedNumber }>)('"$text" reads as $read.kind', ({ text, read }) => {
     expect(readTypedNumber(text)).toEqual(read)
   })
+})
+
+it.each([
+  { text: '１，５００', figure: '1500' },
+  { text: ' 2,500.5 ', figure: '2500.5' },
+  { text: '100.', figure: '100.' },
+  { text: '', figure: undefined },
+  { text: '-5', figure: undefined },
+])('"$text" shows the figure $figure', ({ text, figure }) => {
+  expect(typedFigureText(text)).toBe(figure)
 })

@@ -264,4 +264,9 @@ it.each([
   ['100.', undefined],
   ['.5', undefined],
   ['0.00', undefined],
+  // An input method's full-width digits and a pasted figure with grouping commas.
+  ['1５０', '150'],
+  ['１，０００．５', '1000.5'],
+  [' 2,500 ', '2500'],
+  ['1,50', undefined],
 ])('the amount "%s" is sent as %s', (typed, sent) => expect(loanAmountOf(typed)).toBe(sent))

@@ -9,6 +9,7 @@ import { WorksType } from '../../../model/request/enums/works_type'
 import type { DockingDetailResult } from '../../../model/response/tem/docking_detail_response'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
 import { SaveGate } from '../../common/form_checks'
+import { typedFigureText } from '../../../common/typed_number'
 
 /** What the details' action bar offers. */
 export enum DockingAction {
@@ -40,10 +41,13 @@ const POSITIVE_DECIMAL = /^\d+(\.\d+)?$/
 /** A day as the loan request sends it: year, month and day without leading zeros (2021-3-5). */
 export const loanDayText = (day: Date): string => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`
 
-/** The amount as typed when it is a positive decimal number, else none. */
+/**
+ * The amount the text shows when it is a positive decimal number, else none: full-width digits
+ * (an input method's) and grouping commas count as the figure they show, sent in plain digits.
+ */
 export function loanAmountOf(text: string): string | undefined {
-  const amount = text.trim()
-  return POSITIVE_DECIMAL.test(amount) && Number(amount) > 0 ? amount : undefined
+  const amount = typedFigureText(text)
+  return amount !== undefined && POSITIVE_DECIMAL.test(amount) && Number(amount) > 0 ? amount : undefined
 }
 
 /**
