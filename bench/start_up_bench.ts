@@ -11,7 +11,8 @@
  *
  *   npm run bench
  *   BENCH_ROOT=/path/to/other/checkout npm run bench    # that checkout too, as "before", in the same rounds
- *   BENCH_ROUNDS=3 BENCH_LOAD_ROUNDS=3 npm run bench    # fewer rounds, for a quick look
+ *   npm run bench -- --quick                            # a few rounds, for a first look
+ *   BENCH_ROUNDS=3 BENCH_LOAD_ROUNDS=3 npm run bench    # rounds of one's own
  *
  * A checkout named by BENCH_ROOT is only read: it is built into a temporary folder.
  */
@@ -37,11 +38,12 @@ import { build } from 'vite'
 import { chromiumPath, PHONE_CONTEXT } from '../e2e/harness'
 import { startUpScripts } from '../scripts/start_up_manifest'
 import { startStubServer, type StubServer } from '../stub-server/server'
+import { isQuick, roundsOf } from './quick'
 
 const CPU_THROTTLE = 4
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
-const WARM_UP_ROUNDS = 2
-const LOAD_ROUNDS = Number(process.env.BENCH_LOAD_ROUNDS ?? 9)
+const ROUNDS = roundsOf('BENCH_ROUNDS', 15, 3)
+const WARM_UP_ROUNDS = isQuick ? 1 : 2
+const LOAD_ROUNDS = roundsOf('BENCH_LOAD_ROUNDS', 9, 3)
 const PAINT_TARGET_RATIO = 1.5
 const START_UP_TARGET_KIB = 80
 const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的']
