@@ -5,10 +5,14 @@
  *   Timing from navigation start), so that the driver's own work is not charged to the app;
  * - the gzip size of the JavaScript index.html names, and of all the JavaScript the page
  *   fetched before the app mounted;
- * - in interleaved rounds against "local JSON" (`bench/anchor/`: a bare React 18 + antd-mobile
- *   page with the app's tab bar, drawing the app's home rows and market cards from the same
- *   replies' results as JSON files beside it, no envelope and no cipher): the time to mount,
- *   to the home rows, and the first open of "查找服务" (tap to its cards) and of "我的".
+ * - in interleaved rounds against two pages of our own, each a bare React 18 + antd-mobile page
+ *   with the app's tab bar, drawing the app's home rows and market cards from the same replies:
+ *   - "local JSON" (`bench/anchor/`): the replies' results as JSON files beside it, no envelope
+ *     and no cipher; the time to mount, to the home rows, and the first open of "查找服务" (tap
+ *     to its cards) and of "我的";
+ *   - "peer" (`bench/peer/`): the home feed asked for as the app asks, from the settings to the
+ *     encrypted envelope in the gateway's URL on the same stub, the reply decrypted in a worker
+ *     with a general-purpose RSA library (node-forge); the time to mount and to the home rows.
  *
  *   npm run bench
  *   BENCH_ROOT=/path/to/other/checkout npm run bench    # that checkout too, as "before", in the same rounds
@@ -51,6 +55,7 @@ const START_UP_TARGET_KIB = 80
 const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的']
 const STATIC_PAGE = 'static_first_screen.html'
 const LOCAL_JSON_DIR = 'bench-anchor'
+const PEER_DIR = 'bench-peer'
 /** The envelopes of the home feed, the market's first page (the app's parameters) and the financing terms its cards name. */
 const FEED_ENVELOPE = { url: 'qmv/policy/policy/findPolicyByFlag?flag=002', methodType: 'get', system: 'web' }
 const MARKET_ENVELOPE = {
@@ -108,6 +113,7 @@ const LOCAL_JSON_MARKS: Record<Mark, string> = {
   serve: '.bench-tab[data-tab="查找服务"] .bench-serve-item',
   mine: '.bench-tab[data-tab="我的"] .bench-head',
 }
+const PEER_MARKS: Partial<Record<Mark, string>> = { mount: LOCAL_JSON_MARKS.mount, rows: LOCAL_JSON_MARKS.rows }
 
 /**
  * A copy of the checkout at `root` to build in, so that nothing is written into it (the
@@ -147,6 +153,7 @@ async function buildBenchPage(source: string, dir: string, outName: string): Pro
     plugins: [react()],
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
+    worker: { format: 'es' },
   })
   return outDir
 }
@@ -160,11 +167,12 @@ async function resultText(client: StubClient, envelope: object): Promise<string>
 }
 
 /**
- * Builds the local-JSON page into `dir`, beside the app served by the stub at
+ * Builds the local-JSON page and the peer into `dir`, beside the app served by the stub at
  * `stubUrl`; the local-JSON page's files are that stub's results for the app's own requests.
  */
 async function buildBenchPages(dir: string, stubUrl: string): Promise<void> {
   const localDir = await buildBenchPage('anchor', dir, LOCAL_JSON_DIR)
+  await buildBenchPage('peer', dir, PEER_DIR)
   const client = await StubClient.connect(stubUrl)
   writeFileSync(join(localDir, 'feed.json'), await resultText(client, FEED_ENVELOPE))
   const [page, terms] = [await resultText(client, MARKET_ENVELOPE), await resultText(client, TERMS_ENVELOPE)]
@@ -384,6 +392,7 @@ const spread = (values: number[], show: (value: number) => string) => {
 
 /** The pages the app is timed against, by their labels. */
 const LOCAL_JSON = 'local JSON'
+const PEER = 'peer'
 
 interface Figure {
   key: keyof LoadFigures
@@ -396,7 +405,7 @@ interface Figure {
 const FIGURES: readonly Figure[] = [
   { key: 'jsBeforeMount', title: 'JavaScript fetched before mount (gzip)', targetKib: START_UP_TARGET_KIB },
   { key: 'mountMs', title: 'time to mount', targetRatios: { [LOCAL_JSON]: 1.5 } },
-  { key: 'rowsMs', title: 'time to home rows', targetRatios: { [LOCAL_JSON]: 2 } },
+  { key: 'rowsMs', title: 'time to home rows', targetRatios: { [PEER]: 1, [LOCAL_JSON]: 2 } },
   { key: 'serveOpenMs', title: 'first open of "查找服务", tap to cards', targetRatios: { [LOCAL_JSON]: 0.8 } },
   { key: 'mineOpenMs', title: 'first open of "我的", tap to its page' },
 ]
@@ -508,7 +517,7 @@ async function main(): Promise<void> {
       marks,
       tab: (title) => `.adm-tab-bar-item:nth-child(${TAB_TITLES.indexOf(title) + 1})`,
     })
-    const references = [ownPage(LOCAL_JSON, LOCAL_JSON_DIR, LOCAL_JSON_MARKS)]
+    const references = [ownPage(LOCAL_JSON, LOCAL_JSON_DIR, LOCAL_JSON_MARKS), ownPage(PEER, PEER_DIR, PEER_MARKS)]
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
