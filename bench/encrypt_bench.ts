@@ -3,6 +3,7 @@
  * start-up figures follow in start_up_bench.ts.
  *
  *   npm run bench
+ *   npm run bench -- --quick     # fewer rounds, for a first look
  *
  * Node 20 refuses PKCS #1 v1.5 private decryption, so the OpenSSL side decrypts with
  * RSA_NO_PADDING and unpads in JavaScript, as cheap a path as Node offers.
@@ -23,12 +24,13 @@ import {
   parsePrivateKeyPem,
   parsePublicKeyPem,
 } from '../src/common/crypto/rsa'
+import { roundsOf } from './quick'
 
 const KEY_BITS = 1024
 const RESULT_BLOCKS = 125 // a 15 KB reply result
 const ENVELOPE_BYTES = 2048
 const DECRYPT_TARGET_RATIO = 8
-const ROUNDS = 9
+const ROUNDS = roundsOf('BENCH_CIPHER_ROUNDS', 9, 3)
 const DECRYPT_REPS = 4
 const ENCRYPT_REPS = 40
 

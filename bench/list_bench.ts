@@ -11,6 +11,7 @@
  *   npm run bench                                   this tree
  *   BENCH_ROOT=../base npm run bench                the tree at BENCH_ROOT too, as "before", in the same rounds
  *   BENCH_APP_DIR=/tmp/built npm run bench          a release build already made, as "before"
+ *   npm run bench -- --quick                        one round, for a first look
  */
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -29,8 +30,9 @@ import {
   throttledPhonePage,
   type ReleaseBuild,
 } from './bench_kit'
+import { roundsOf } from './quick'
 
-const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3)
+const ROUNDS = roundsOf('BENCH_LIST_ROUNDS', 3, 1)
 const LIST_ROWS = 520
 const PAGED_TO = 470
 const COST_AT = [20, 460]

@@ -5,13 +5,19 @@
  *   Timing from navigation start), so that the driver's own work is not charged to the app;
  * - the gzip size of the JavaScript index.html names, and of all the JavaScript the page
  *   fetched before the app mounted;
- * - against an anchor (`bench/anchor/`: a bare React + antd-mobile page with the same tab bar
- *   and the home feed's rows from the same JSON), in interleaved rounds: the time to mount,
- *   the time to the home rows, and the first open of "查找服务" and of "我的", tap to rows.
+ * - in interleaved rounds against two pages of our own, each a bare React 18 + antd-mobile page
+ *   with the app's tab bar, drawing the app's home rows and market cards from the same replies:
+ *   - "local JSON" (`bench/anchor/`): the replies' results as JSON files beside it, no envelope
+ *     and no cipher; the time to mount, to the home rows, and the first open of "查找服务" (tap
+ *     to its cards) and of "我的";
+ *   - "peer" (`bench/peer/`): the home feed asked for as the app asks, from the settings to the
+ *     encrypted envelope in the gateway's URL on the same stub, the reply decrypted in a worker
+ *     with a general-purpose RSA library (node-forge); the time to mount and to the home rows.
  *
  *   npm run bench
  *   BENCH_ROOT=/path/to/other/checkout npm run bench    # that checkout too, as "before", in the same rounds
- *   BENCH_ROUNDS=3 BENCH_LOAD_ROUNDS=3 npm run bench    # fewer rounds, for a quick look
+ *   npm run bench -- --quick                            # a few rounds, for a first look
+ *   BENCH_ROUNDS=3 BENCH_LOAD_ROUNDS=3 npm run bench    # rounds of one's own
  *
  * A checkout named by BENCH_ROOT is only read: it is built into a temporary folder.
  */
@@ -37,35 +43,60 @@ import { build } from 'vite'
 import { chromiumPath, PHONE_CONTEXT } from '../e2e/harness'
 import { startUpScripts } from '../scripts/start_up_manifest'
 import { startStubServer, type StubServer } from '../stub-server/server'
+import { StubClient } from '../stub-server/stub_client'
+import { isQuick, roundsOf } from './quick'
 
 const CPU_THROTTLE = 4
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
-const WARM_UP_ROUNDS = 2
-const LOAD_ROUNDS = Number(process.env.BENCH_LOAD_ROUNDS ?? 9)
+const ROUNDS = roundsOf('BENCH_ROUNDS', 15, 3)
+const WARM_UP_ROUNDS = isQuick ? 1 : 2
+const LOAD_ROUNDS = roundsOf('BENCH_LOAD_ROUNDS', 9, 3)
 const PAINT_TARGET_RATIO = 1.5
 const START_UP_TARGET_KIB = 80
 const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的']
 const STATIC_PAGE = 'static_first_screen.html'
-const ANCHOR_DIR = 'bench-anchor'
-/** Rows of the feed the anchor shows, from the feed's data file. */
-const ANCHOR_ROWS = 10
+const LOCAL_JSON_DIR = 'bench-anchor'
+const PEER_DIR = 'bench-peer'
+/** The envelopes of the home feed, the market's first page (the app's parameters) and the financing terms its cards name. */
+const FEED_ENVELOPE = { url: 'qmv/policy/policy/findPolicyByFlag?flag=002', methodType: 'get', system: 'web' }
+const MARKET_ENVELOPE = {
+  url: '/qmv/product/productInfo/getProInfo',
+  methodType: 'get',
+  params: {
+    sta: 2,
+    ownerBankUnno: '',
+    productType: '',
+    productName: '',
+    type: '',
+    curr: '',
+    guaranteeType: '',
+    periods: '',
+    limit: '',
+    demandPurpose: '',
+    pageNumber: 1,
+    pageSize: 10,
+    sort: 'createTime',
+    order: 'desc',
+    pageTtotal: 0,
+  },
+  system: 'web',
+}
+const TERMS_ENVELOPE = { url: 'xboot/dictData/getByType/periods', methodType: 'get', system: 'console' }
 /** How long a page is left to start its services and fetch the other tabs before a tab is tapped. */
 const SETTLE_MS = 2_500
 const WAIT_MS = 15_000
 
 const benchDir = dirname(fileURLToPath(import.meta.url))
 const ownRoot = join(benchDir, '..')
-const dataDir = join(ownRoot, 'stub-server', 'data')
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
-/** A built page under test: the app of one checkout, or the anchor. */
+/** A built page under test: the app of one checkout, or one of the pages it is timed against. */
 interface Subject {
   label: string
   dir: string
   url: string
-  /** What the page shows when mounted, with the home rows, and with each tab's first page. */
-  marks: Record<Mark, string>
+  /** What the page shows when mounted, with the home rows, and with each tab's first page; a page without a tab's mark is not timed on it. */
+  marks: Partial<Record<Mark, string>>
   tab: (title: string) => string
 }
 type Mark = 'mount' | 'rows' | 'serve' | 'mine'
@@ -76,12 +107,13 @@ const APP_MARKS: Record<Mark, string> = {
   serve: '.lb-main-tab[data-tab="查找服务"] .lb-serve-item',
   mine: '.lb-main-tab[data-tab="我的"] [data-testid="mine-head"]',
 }
-const ANCHOR_MARKS: Record<Mark, string> = {
-  mount: '.anchor-app .adm-tab-bar',
-  rows: '.anchor-tab[data-tab="首页"] .adm-list-item',
-  serve: '.anchor-tab[data-tab="查找服务"] .adm-list-item',
-  mine: '.anchor-tab[data-tab="我的"] .anchor-head',
+const LOCAL_JSON_MARKS: Record<Mark, string> = {
+  mount: '.bench-page .adm-tab-bar',
+  rows: '.bench-tab[data-tab="首页"] .bench-feed-item',
+  serve: '.bench-tab[data-tab="查找服务"] .bench-serve-item',
+  mine: '.bench-tab[data-tab="我的"] .bench-head',
 }
+const PEER_MARKS: Partial<Record<Mark, string>> = { mount: LOCAL_JSON_MARKS.mount, rows: LOCAL_JSON_MARKS.rows }
 
 /**
  * A copy of the checkout at `root` to build in, so that nothing is written into it (the
@@ -111,33 +143,40 @@ function buildApp(root: string, outDir: string): string | undefined {
   return (result.stderr || result.stdout).trim().split('\n').slice(-8).join('\n')
 }
 
-/** Builds the anchor page, and its JSON from the stub server's data, into `dir`/bench-anchor. */
-async function buildAnchor(dir: string): Promise<void> {
-  const outDir = join(dir, ANCHOR_DIR)
+/** Builds one of our own pages (`bench/<source>/`) into `dir`/`outName`. */
+async function buildBenchPage(source: string, dir: string, outName: string): Promise<string> {
+  const outDir = join(dir, outName)
   await build({
     configFile: false,
-    root: join(benchDir, 'anchor'),
+    root: join(benchDir, source),
     base: './',
     plugins: [react()],
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
+    worker: { format: 'es' },
   })
-  const feed = JSON.parse(readFileSync(join(dataDir, 'qmv__policy__policy__findPolicyByFlag.json'), 'utf8')) as Record<
-    string,
-    unknown[]
-  >
-  const products = JSON.parse(
-    readFileSync(join(dataDir, 'qmv__product__productInfo__getProduct.json'), 'utf8'),
-  ) as Record<string, { productName?: string }>
-  writeFileSync(join(outDir, 'feed.json'), JSON.stringify(feed['002'].slice(0, ANCHOR_ROWS)))
-  writeFileSync(
-    join(outDir, 'serves.json'),
-    JSON.stringify(
-      Object.entries(products)
-        .slice(0, ANCHOR_ROWS)
-        .map(([id, product]) => ({ id, title: product.productName ?? id })),
-    ),
-  )
+  return outDir
+}
+
+/** The decrypted result text of a gateway call, as the app receives it. */
+async function resultText(client: StubClient, envelope: object): Promise<string> {
+  const reply = await client.gateway(envelope)
+  if (reply.resultText === undefined)
+    throw new Error(`the stub did not answer ${JSON.stringify(envelope)}: ${reply.text}`)
+  return reply.resultText
+}
+
+/**
+ * Builds the local-JSON page and the peer into `dir`, beside the app served by the stub at
+ * `stubUrl`; the local-JSON page's files are that stub's results for the app's own requests.
+ */
+async function buildBenchPages(dir: string, stubUrl: string): Promise<void> {
+  const localDir = await buildBenchPage('anchor', dir, LOCAL_JSON_DIR)
+  await buildBenchPage('peer', dir, PEER_DIR)
+  const client = await StubClient.connect(stubUrl)
+  writeFileSync(join(localDir, 'feed.json'), await resultText(client, FEED_ENVELOPE))
+  const [page, terms] = [await resultText(client, MARKET_ENVELOPE), await resultText(client, TERMS_ENVELOPE)]
+  writeFileSync(join(localDir, 'market.json'), `{"page":${page},"terms":${terms}}`)
 }
 
 /** The gzip size of the files index.html names, as the app's own start-up check counts them. */
@@ -243,7 +282,7 @@ async function tabTitlesPaint(browser: Browser, url: string): Promise<number> {
  * every frame, notes the first frame that shows each mark and tells the bench through a
  * binding, so that the bench polls nothing in the page while it starts.
  */
-const markScript = (marks: Record<Mark, string>) => `(() => {
+const markScript = (marks: Partial<Record<Mark, string>>) => `(() => {
   const marks = ${JSON.stringify(marks)}
   const seen = {}
   let tapAt = 0
@@ -317,7 +356,7 @@ function gzipSizeOf(dir: string, urlPath: string): number {
   return size
 }
 
-/** One cold load of a subject: what it fetched before mounting, when it mounted and drew the home rows, then the first opens of two tabs. */
+/** One cold load of a subject: what it fetched before mounting, when it mounted and drew the home rows, then the first opens of two tabs (NaN for a page not timed on them). */
 async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigures> {
   const seen = new SeenMarks()
   const { page, close } = await throttledPage(browser, { script: markScript(subject.marks), seen })
@@ -326,6 +365,7 @@ async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigu
     await page.goto(subject.url, { waitUntil: 'commit' })
     const mountMs = (await seen.wait('mount')).at
     const rowsMs = (await seen.wait('rows')).at
+    const figures = { mountMs, rowsMs, serveOpenMs: NaN, mineOpenMs: NaN }
     const scripts = await page.evaluate(
       (before) =>
         performance
@@ -335,10 +375,11 @@ async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigu
       mountMs,
     )
     const jsBeforeMount = [...new Set(scripts)].reduce((sum, path) => sum + gzipSizeOf(subject.dir, path), 0)
+    if (subject.marks.serve === undefined) return { jsBeforeMount, ...figures }
     await page.waitForTimeout(SETTLE_MS)
-    const serveOpenMs = await firstOpen(page, seen, subject, '查找服务', 'serve')
-    const mineOpenMs = await firstOpen(page, seen, subject, '我的', 'mine')
-    return { jsBeforeMount, mountMs, rowsMs, serveOpenMs, mineOpenMs }
+    figures.serveOpenMs = await firstOpen(page, seen, subject, '查找服务', 'serve')
+    figures.mineOpenMs = await firstOpen(page, seen, subject, '我的', 'mine')
+    return { jsBeforeMount, ...figures }
   } finally {
     await close()
   }
@@ -349,46 +390,58 @@ const spread = (values: number[], show: (value: number) => string) => {
   return `${show(sorted[0])} / ${show(median(values))} / ${show(sorted[sorted.length - 1])}`
 }
 
+/** The pages the app is timed against, by their labels. */
+const LOCAL_JSON = 'local JSON'
+const PEER = 'peer'
+
 interface Figure {
   key: keyof LoadFigures
   title: string
-  /** The most the app's median may be, as a ratio of the anchor's median. */
-  targetRatio?: number
+  /** The most the app's median may be, as a ratio of a page's median, by the page's label. */
+  targetRatios?: Record<string, number>
   targetKib?: number
 }
 
 const FIGURES: readonly Figure[] = [
   { key: 'jsBeforeMount', title: 'JavaScript fetched before mount (gzip)', targetKib: START_UP_TARGET_KIB },
-  { key: 'mountMs', title: 'time to mount', targetRatio: 1.5 },
-  { key: 'rowsMs', title: 'time to home rows', targetRatio: 2 },
-  { key: 'serveOpenMs', title: 'first open of "查找服务", tap to rows', targetRatio: 1 },
+  { key: 'mountMs', title: 'time to mount', targetRatios: { [LOCAL_JSON]: 1.5 } },
+  { key: 'rowsMs', title: 'time to home rows', targetRatios: { [PEER]: 1, [LOCAL_JSON]: 2 } },
+  { key: 'serveOpenMs', title: 'first open of "查找服务", tap to cards', targetRatios: { [LOCAL_JSON]: 0.8 } },
   { key: 'mineOpenMs', title: 'first open of "我的", tap to its page' },
 ]
 
-function reportLoads(anchor: Subject, apps: readonly Subject[], results: Map<Subject, LoadFigures[]>): void {
+const met = (isMet: boolean) => (isMet ? 'met' : 'NOT met')
+
+function reportLoads(
+  references: readonly Subject[],
+  apps: readonly Subject[],
+  results: Map<Subject, LoadFigures[]>,
+): void {
   console.log(
-    `against the anchor, ${CPU_THROTTLE}× CPU throttle, ${LOAD_ROUNDS} interleaved rounds (min / median / max):`,
+    `against ${references.map((page) => `"${page.label}"`).join(' and ')}, ${CPU_THROTTLE}× CPU throttle, ${LOAD_ROUNDS} interleaved rounds (min / median / max):`,
   )
   const ms = (value: number) => value.toFixed(0)
   const size = (value: number) => (value / 1024).toFixed(1)
+  const width = Math.max(...[...references, ...apps].map((subject) => subject.label.length)) + 1
   for (const figure of FIGURES) {
     const show = figure.key === 'jsBeforeMount' ? size : ms
     const unit = figure.key === 'jsBeforeMount' ? 'KiB' : 'ms'
     const of = (subject: Subject) => (results.get(subject) ?? []).map((each) => each[figure.key])
-    const anchorMedian = median(of(anchor))
+    // A page not timed on this figure is left out of it.
+    const timed = references.filter((page) => of(page).every(Number.isFinite))
     console.log(`  ${figure.title}`)
-    console.log(`    ${anchor.label.padEnd(8)} ${spread(of(anchor), show)} ${unit}`)
+    for (const page of timed) console.log(`    ${page.label.padEnd(width)} ${spread(of(page), show)} ${unit}`)
     for (const app of apps) {
       const appMedian = median(of(app))
-      const ratio = appMedian / anchorMedian
-      let target = ''
-      if (figure.targetRatio !== undefined)
-        target = ` (target ≤ ${figure.targetRatio}×: ${ratio <= figure.targetRatio ? 'met' : 'NOT met'})`
+      const ratios = timed.map((page) => {
+        const ratio = appMedian / median(of(page))
+        const target = figure.targetRatios?.[page.label]
+        const verdict = target === undefined ? '' : ` (target ≤ ${target}×: ${met(ratio <= target)})`
+        return `${ratio.toFixed(2)}× ${page.label}${verdict}`
+      })
       if (figure.targetKib !== undefined)
-        target = ` (target ≤ ${figure.targetKib} KiB: ${appMedian / 1024 <= figure.targetKib ? 'met' : 'NOT met'})`
-      console.log(
-        `    ${app.label.padEnd(8)} ${spread(of(app), show)} ${unit}   ${ratio.toFixed(2)}× the anchor${target}`,
-      )
+        ratios.push(`target ≤ ${figure.targetKib} KiB: ${met(appMedian / 1024 <= figure.targetKib)}`)
+      console.log(`    ${app.label.padEnd(width)} ${spread(of(app), show)} ${unit}   ${ratios.join('   ')}`)
     }
   }
 }
@@ -415,8 +468,8 @@ async function benchTitles(browser: Browser, apps: readonly Subject[]): Promise<
   }
 }
 
-async function benchLoads(browser: Browser, anchor: Subject, apps: readonly Subject[]): Promise<void> {
-  const subjects = [anchor, ...apps]
+async function benchLoads(browser: Browser, references: readonly Subject[], apps: readonly Subject[]): Promise<void> {
+  const subjects = [...references, ...apps]
   for (const subject of subjects) await loadFigures(browser, subject)
   const results = new Map<Subject, LoadFigures[]>(subjects.map((subject) => [subject, []]))
   for (let round = 0; round < LOAD_ROUNDS; round++) {
@@ -425,7 +478,7 @@ async function benchLoads(browser: Browser, anchor: Subject, apps: readonly Subj
       results.get(subject)!.push(await loadFigures(browser, subject))
     }
   }
-  reportLoads(anchor, apps, results)
+  reportLoads(references, apps, results)
 }
 
 async function main(): Promise<void> {
@@ -454,23 +507,24 @@ async function main(): Promise<void> {
       stubs.push(stub)
       apps.push({ label, dir, url: stub.url, marks: APP_MARKS, tab: (title) => `[role="tab"][aria-label="${title}"]` })
     }
-    // The anchor is served beside the last app, from the same stub server.
+    // Our own pages are served beside the last app, from the same stub server.
     const host = apps[apps.length - 1]
-    await buildAnchor(host.dir)
-    const anchor: Subject = {
-      label: 'anchor',
+    await buildBenchPages(host.dir, host.url)
+    const ownPage = (label: string, folder: string, marks: Subject['marks']): Subject => ({
+      label,
       dir: host.dir,
-      url: `${host.url}${ANCHOR_DIR}/`,
-      marks: ANCHOR_MARKS,
+      url: `${host.url}${folder}/`,
+      marks,
       tab: (title) => `.adm-tab-bar-item:nth-child(${TAB_TITLES.indexOf(title) + 1})`,
-    }
+    })
+    const references = [ownPage(LOCAL_JSON, LOCAL_JSON_DIR, LOCAL_JSON_MARKS), ownPage(PEER, PEER_DIR, PEER_MARKS)]
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     })
     await benchTitles(browser, apps)
-    await benchLoads(browser, anchor, apps)
+    await benchLoads(browser, references, apps)
   } finally {
     await browser?.close().catch(() => undefined)
     for (const stub of stubs) await stub.close()
