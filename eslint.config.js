@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
 // Import rules that keep the architecture in shape.
-const onlyNetworkImportsAxios = { name: 'axios', message: 'Only src/common/network/ talks HTTP.' }
+// The app's HTTP client is `fetch` behind src/common/network/; no library of its own comes back.
+const onlyNetworkImportsAxios = {
+  name: 'axios',
+  message: 'Only src/common/network/ talks HTTP, with fetch (Network, downloadBytes).',
+}
+const onlyNetworkTalksHttp = ['fetch', 'XMLHttpRequest'].map((name) => ({
+  name,
+  message:
+    'Only src/common/network/ talks HTTP (Network, downloadBytes): timeouts, cancelling and failures live there.',
+}))
 const onlyKitImportsAntd = {
   group: ['antd-mobile', 'antd-mobile/*'],
   message: 'Pages use the kit in src/common/mobui/, which wraps antd-mobile.',
@@ -101,6 +110,12 @@ export default tseslint.config(
         { patterns: [modelNeverImportsAbove, modelNeverImportsKitViews] },
       ],
     },
+  },
+  {
+    // The platform reads the app's own files and picked files (asset, blob and data addresses).
+    files: ['src/**'],
+    ignores: ['src/common/network/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', ...onlyNetworkTalksHttp] },
   },
   {
     // Tests compare with the CSS a browser reports, which is colour text.

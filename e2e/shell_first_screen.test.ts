@@ -109,14 +109,23 @@ describe('the first screen of index.html', () => {
     expect(await home.entries.count()).toBe(0)
     await main.openMineTab()
     await main.tap('首页')
-    expect((await harness.stubLog()).filter((entry) => entry.endpoint === POLICIES_BY_FLAG)).toEqual([])
     release()
     await home.entries.waitFor()
-    expect(await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG)).toMatchObject({
-      endpoint: POLICIES_BY_FLAG,
-    })
     await home.newsItems.first().waitFor()
     expect(await main.homeBarTitle()).toBe('岚栖枢')
+    expect(harness.pageErrors).toEqual([])
+  })
+
+  it('sends the feed request while the home page is still on its way, and the page draws its answer without asking again', async () => {
+    const { main, release } = await MainTabScreen.openHeld(harness, { hasAgreed: true, held: HOME_PAGE_CHUNK })
+    const feed = await harness.waitForStubCall((entry) => entry.endpoint === POLICIES_BY_FLAG)
+    expect(feed).toMatchObject({ kind: 'gateway', status: 200 })
+    const home = new HomeScreen(main)
+    expect(await home.entries.count()).toBe(0)
+    release()
+    await home.newsItems.first().waitFor()
+    await harness.settle(main.page)
+    expect((await harness.stubLog()).filter((entry) => entry.endpoint === POLICIES_BY_FLAG)).toHaveLength(1)
     expect(harness.pageErrors).toEqual([])
   })
 
@@ -143,7 +152,7 @@ describe('the first screen of index.html', () => {
     expect(dataLayer.filter((entry) => entry.isBeforeMount)).toEqual([])
   })
 
-  it("the server hears the home tab's three start requests first, with the key files around them, then the version check and the dictionaries", async () => {
+  it("the server hears the public key and the feed first, then the home tab's other start requests and the private key, then the version check and the dictionaries", async () => {
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
     const isDictionary = (entry: { endpoint?: string }) => /^xboot\/dictData\/getByTypes?\//.test(entry.endpoint ?? '')
@@ -154,7 +163,10 @@ describe('the first screen of index.html', () => {
     const named = calls.map((entry) =>
       isDictionary(entry) ? 'dictionary' : entry.kind === 'settings' ? entry.path : entry.endpoint,
     )
-    expect(named.slice(0, 5)).toEqual([PUBLIC_KEY_FILE, ...HOME_ENDPOINTS, PRIVATE_KEY_FILE])
+    // The private key is read as the feed leaves, while the home page is still on its way.
+    const [feed, ...others] = HOME_ENDPOINTS
+    expect(named.slice(0, 2)).toEqual([PUBLIC_KEY_FILE, feed])
+    expect(named.slice(2, 5).sort()).toEqual([...others, PRIVATE_KEY_FILE].sort())
     expect(named.slice(5).sort()).toEqual([...Array<string>(13).fill('dictionary'), VERSION_CHECK])
   })
 

@@ -62,6 +62,8 @@ const WORKS_TAB = 2
 
 // The session, the pipeline and the alert kit behind it: loaded after the first frame.
 const services = lazyModule(() => import('./app_services'))
+// The home feed's request, in the home page's graph (with the pipeline), not in its page module.
+const homeFeed = lazyModule(() => import('./viewModel/news/home_feed'))
 
 /** The main page's frame: the tabs' pages above the tab bar (also drawn, at build time, as the first screen). */
 export function MainTabFrame({ pages, tabBar }: { pages: ReactNode; tabBar: ReactNode }) {
@@ -186,6 +188,15 @@ export function MainTabPage() {
         if (appNavigator.snapshot().some(isPageRoute)) done()
       })
       AppLifecycle.inNextFrame(() => MAIN_TABS[HOME_TAB].page.preload().catch(() => done()))
+    })
+    // The feed leaves as soon as the settings and the pipeline are in, while the home page is
+    // still on its way and drawing; the page takes its answer. Its chunk is the page's graph,
+    // fetched beside the page anyway, so the app still mounts before any of it is fetched.
+    AppLifecycle.inNextFrame(() => {
+      homeFeed.load().then(
+        (loaded) => loaded.sendHomeFeed(context),
+        (error: unknown) => Log.warn('start-up: the home feed did not load', error),
+      )
     })
     // Beside the home page (their graph is mostly its): they fetch the envelope's key while it draws.
     AppLifecycle.inNextFrame(() => {

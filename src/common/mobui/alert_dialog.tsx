@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Dialog, type DialogProps } from 'antd-mobile'
+import { Dialog, type DialogProps } from './library'
 import { usePageContext } from '../mvvm/page_context'
 import type { AlertAction } from './alert_action'
 import { CloseButton } from './close_button'

@@ -1,4 +1,5 @@
-import { DatePicker } from 'antd-mobile'
+import 'antd-mobile/es/global'
+import DatePicker from 'antd-mobile/es/components/date-picker'
 import { usePageContext, type PageContext } from '../mvvm/page_context'
 import { pushModal, useIsClosing } from './modal_route'
 

@@ -107,7 +107,7 @@ describe('EncryptUtils.decode', () => {
 describe("the decryption's worker", () => {
   afterEach(() => vi.unstubAllGlobals())
 
-  it('starts once the first envelope is out, a macrotask after it (the requests of that moment go first)', async () => {
+  it('starts, and the private key is read, once the first envelope is out, a macrotask after it (the requests of that moment go first)', async () => {
     const started: string[] = []
     vi.stubGlobal(
       'Worker',
@@ -119,13 +119,18 @@ describe("the decryption's worker", () => {
         postMessage() {}
       },
     )
-    EncryptUtils.useKeyTexts({ publicKey: publicPem })
+    serveFiles({ 'rsa/public.key': publicPem, 'rsa/private.pem': privatePem })
+    const read = () => loadAsset.mock.calls.map(([path]) => path.split('/').pop())
     await EncryptUtils.encode('a')
-    const atEncode = started.length
+    const atEncode = { started: started.length, read: read() }
     await new Promise((resolve) => setTimeout(resolve, 0))
     await EncryptUtils.encode('b')
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect([atEncode, started]).toEqual([0, [expect.stringMatching(/^decrypt_worker/)]])
+    expect([atEncode, started, read()]).toEqual([
+      { started: 0, read: ['public.key'] },
+      [expect.stringMatching(/^decrypt_worker/)],
+      ['public.key', 'private.pem'],
+    ])
   })
 })
 

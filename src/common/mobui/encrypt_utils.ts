@@ -62,19 +62,23 @@ const decryptJob: WorkerJob<EncryptModel, string> = {
   spawn: () => new Worker(new URL('./decrypt_worker.ts', import.meta.url), { type: 'module' }),
 }
 
-let workerStarting: ReturnType<typeof setTimeout> | undefined
-let isWorkerStarted = false
+let decryptionStarting: ReturnType<typeof setTimeout> | undefined
+let isDecryptionStarted = false
 
 /**
- * Once the first envelope is on its way, the decryption's worker starts (its thread and
- * script take longer than the server's answer). A macrotask later, so that the requests of
- * this moment are sent first. The key file is still read on the first reply, so that the
- * server hears it after the requests.
+ * Once the first envelope is on its way, the decryption gets ready: its worker starts (its
+ * thread and script take longer than the server's answer) and the private key is read, so
+ * that the first reply waits for neither. A macrotask later, so that the requests of this
+ * moment are sent first.
  */
-function startWorkerSoon(): void {
-  if (isWorkerStarted) return
-  isWorkerStarted = true
-  workerStarting = setTimeout(() => prepareWorker(decryptJob), 0)
+function startDecryptionSoon(): void {
+  if (isDecryptionStarted) return
+  isDecryptionStarted = true
+  decryptionStarting = setTimeout(() => {
+    prepareWorker(decryptJob)
+    // A failure is the first reply's to meet (and the read is tried again then).
+    privateKey.get().catch(() => undefined)
+  }, 0)
 }
 
 /**
@@ -86,7 +90,7 @@ export class EncryptUtils {
   /** The Base64 ciphertext of `text`, in 117-byte blocks. */
   static async encode(text: string): Promise<string> {
     const cipher = encryptText(await publicKey.get(), text)
-    startWorkerSoon()
+    startDecryptionSoon()
     return cipher
   }
 
@@ -110,8 +114,8 @@ export class EncryptUtils {
   /** Tests and the stub server give the key texts directly; no argument returns to the files. */
   static useKeyTexts(texts: KeyTexts = {}): void {
     keyTexts = { ...texts }
-    clearTimeout(workerStarting)
-    isWorkerStarted = false
+    clearTimeout(decryptionStarting)
+    isDecryptionStarted = false
     publicKey.clear()
     privateKey.clear()
   }

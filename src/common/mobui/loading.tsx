@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { SpinLoading } from './library'
 import type { PageContext } from '../mvvm/page_context'
 import { Label } from './label'
 import { appNavigator, type Route } from './navigator_store'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { CenterPopup } from 'antd-mobile'
+import { CenterPopup } from './library'
 import type { PageContext } from '../mvvm/page_context'
 import { DESIGN_WIDTH, dw } from '../screen_adapter'
 import { useRouteState } from './navigation_root'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Mask } from 'antd-mobile'
+import { Mask } from './library'
 import { argb } from './palette'
 import { appNavigator, type Route } from './navigator_store'
 import { BARRIER_LABEL } from './popup_menu_route'

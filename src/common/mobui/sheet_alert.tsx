@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react'
-import { Popup } from 'antd-mobile'
+import { Popup } from './library'
 import { usePageContext } from '../mvvm/page_context'
 import type { AlertAction } from './alert_action'
 import { Button } from './button'

@@ -1,4 +1,4 @@
-import { Toast as LibraryToast } from 'antd-mobile'
+import { Toast as LibraryToast } from './library'
 import { appNavigator } from './navigator_store'
 
 /** A short toast: one second, as the platform's short toasts where they count in seconds. */

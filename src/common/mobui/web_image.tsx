@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { Image } from 'antd-mobile'
+import { Image } from './library'
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down'
 

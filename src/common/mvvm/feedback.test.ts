@@ -86,11 +86,12 @@ const cases: Case[] = [
 describe('feedback', () => {
   it.each(cases)(
     '$name goes to the kit with the page context, and the fake records it',
-    ({ tell, kit, args, told }) => {
+    async ({ tell, kit, args, told }) => {
       const spy = kit() as ReturnType<typeof vi.fn>
       spy.mockImplementation(() => undefined)
       tell(kitFeedback(context))
-      expect(spy.mock.calls).toEqual([args])
+      // The date picker's module comes with the first question.
+      await vi.waitFor(() => expect(spy.mock.calls).toEqual([args]))
       const fake = new RecordingFeedback()
       tell(fake)
       expect(fake.told).toEqual([told])
@@ -139,6 +140,42 @@ describe('feedback', () => {
     fake.hideOverlay()
     seen.push(fake.isOverlayShown)
     expect(seen).toEqual([false, true, false])
+  })
+})
+
+describe('the date picker, fetched on its first use', () => {
+  /** The feedback module and the picker's as a page that never asked for a day has them. */
+  async function freshModules() {
+    vi.resetModules()
+    const { kitFeedback } = await import('./feedback')
+    const { DatePickerView } = await import('../mobui/date_picker_view')
+    const shown = vi.spyOn(DatePickerView, 'show').mockImplementation(() => undefined)
+    return { kitFeedback, shown }
+  }
+
+  it('opens on the first tap once it has arrived, one picker for taps made meanwhile, then in the tap itself', async () => {
+    const { kitFeedback, shown } = await freshModules()
+    const feedback = kitFeedback(context)
+    const later = new Date(2026, 5, 1)
+    feedback.pickDate(DAY, onSelect)
+    feedback.pickDate(later, onSelect)
+    expect(shown).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled())
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(shown.mock.calls).toEqual([[context, later, onSelect]])
+    feedback.pickDate(DAY, onSelect)
+    expect(shown.mock.calls.at(-1)).toEqual([context, DAY, onSelect])
+  })
+
+  it('does not open over a page that closed while it was on its way', async () => {
+    const { kitFeedback, shown } = await freshModules()
+    const closing = new AbortController()
+    kitFeedback({ ...context, closed: closing.signal }).pickDate(DAY, onSelect)
+    closing.abort()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    // Arrived meanwhile: the next question opens in the tap itself, and only it.
+    kitFeedback(context).pickDate(undefined, onSelect)
+    expect(shown.mock.calls).toEqual([[context, undefined, onSelect]])
   })
 })
 

@@ -1,9 +1,21 @@
 import type { AlertAction } from '../mobui/alert_action'
 import { AlertView, type AlertOptions } from '../mobui/AlertView'
-import { DatePickerView } from '../mobui/date_picker_view'
 import { Loading } from '../mobui/loading'
 import { Toast } from '../mobui/toast'
+import { lazyModule } from '../lazy_module'
+import { Log } from '../logger'
 import type { PageContext } from './page_context'
+
+// The picker and its column library are a fair part of a page's chunk, and few pages ask for a
+// day: they come with the first question.
+const datePicker = lazyModule(() => import('../mobui/date_picker_view'))
+type DatePickerModule = Awaited<ReturnType<typeof datePicker.load>>
+let waitingPick: ((loaded: DatePickerModule) => void) | undefined
+function takeWaitingPick() {
+  const pick = waitingPick
+  waitingPick = undefined
+  return pick
+}
 
 /**
  * What a view model tells the user: toasts, the loading overlay and the kit's questions.
@@ -47,7 +59,25 @@ export function kitFeedback(context: PageContext): Feedback {
     select: (options, onSelect, choice) => AlertView.showSelectAlert(context, options, onSelect, choice),
     multiSelect: (options, selected, onConfirm, title) =>
       AlertView.showMultiSelectAlert(context, options, selected, onConfirm, title),
-    pickDate: (current, onConfirm) => DatePickerView.show(context, current, onConfirm),
+    pickDate: (current, onConfirm) => {
+      const show = ({ DatePickerView }: DatePickerModule) => {
+        if (context.closed?.aborted !== true) DatePickerView.show(context, current, onConfirm)
+      }
+      // Once in, it opens in the tap's own frame; the first time, as soon as it has arrived.
+      if (datePicker.loaded) return show(datePicker.loaded)
+      // Taps made while it is on its way open one picker, the last tap's.
+      const isLoading = waitingPick !== undefined
+      waitingPick = show
+      if (isLoading) return
+      datePicker.load().then(
+        (loaded) => takeWaitingPick()?.(loaded),
+        (error: unknown) => {
+          // Tried again on the next tap.
+          takeWaitingPick()
+          Log.warn('the date picker did not load', error)
+        },
+      )
+    },
   }
 }
 

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
 import { parseJson, stringifyParams, type Json } from '../response/json'
+import { exchange } from './exchange'
 import { encodeQuery, joinAddress, withQuery } from './query'
 
 export const NETWORK_TIMEOUT_MS = 15_000
@@ -56,18 +56,8 @@ export class Network {
 
   /** Written by the pipeline before every send. */
   baseUrl = ''
-  private readonly client: AxiosInstance
-  // The signal of every request without one of its own; nothing in the app cancels it.
-  private readonly cancel = new AbortController()
 
-  private constructor() {
-    this.client = axios.create({
-      timeout: NETWORK_TIMEOUT_MS,
-      // Bodies are parsed here, keeping numbers as written.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    })
-  }
+  private constructor() {}
 
   get(
     path: string,
@@ -141,7 +131,7 @@ export class Network {
   }
 
   private async send(
-    call: { method: 'GET' | 'POST'; url: string; data?: unknown; options: NetworkOptions; contentType?: string },
+    call: { method: 'GET' | 'POST'; url: string; data?: BodyInit; options: NetworkOptions; contentType?: string },
     fail?: NetworkFail,
     success?: NetworkSuccess,
   ): Promise<void> {
@@ -149,25 +139,31 @@ export class Network {
       fail?.(new AddressTooLongError(call.url.length))
       return
     }
-    let response: AxiosResponse<string>
+    let answer: { response: Response; body: string }
     try {
-      response = await this.client.request<string>({
-        method: call.method,
-        url: call.url,
-        data: call.data,
-        headers: { ...(call.contentType ? { 'Content-Type': call.contentType } : {}), ...call.options.headers },
-        maxRedirects: call.options.followRedirects === false ? 0 : undefined,
-        validateStatus: call.options.acceptStatus ?? acceptOk,
-        signal: call.options.signal ?? this.cancel.signal,
-      })
+      answer = await exchange(
+        {
+          method: call.method,
+          url: call.url,
+          body: call.data,
+          headers: { ...(call.contentType ? { 'Content-Type': call.contentType } : {}), ...call.options.headers },
+          timeoutMs: NETWORK_TIMEOUT_MS,
+          signal: call.options.signal,
+          followRedirects: call.options.followRedirects,
+          acceptStatus: call.options.acceptStatus ?? acceptOk,
+        },
+        // Bodies are parsed here, keeping numbers as written.
+        (response) => response.text(),
+      )
     } catch (error) {
       fail?.(error)
       return
     }
+    const headers = Object.fromEntries(answer.response.headers)
     success?.({
-      status: response.status,
-      headers: Object.fromEntries(Object.entries(response.headers).map(([k, v]) => [k, String(v)])),
-      data: parseBody(response.data, String(response.headers['content-type'] ?? '')),
+      status: answer.response.status,
+      headers,
+      data: parseBody(answer.body, headers['content-type'] ?? ''),
       options: call.options,
     })
   }

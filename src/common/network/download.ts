@@ -1,4 +1,4 @@
-import axios from 'axios'
+import { exchange } from './exchange'
 
 export interface DownloadReply {
   status: number
@@ -10,11 +10,10 @@ export interface DownloadReply {
  * (no base address, envelope or token), for documents the server links to.
  */
 export async function downloadBytes(address: string, { timeoutMs }: { timeoutMs: number }): Promise<DownloadReply> {
-  const response = await axios.get<ArrayBuffer>(address, {
-    responseType: 'arraybuffer',
-    timeout: timeoutMs,
+  const { response, body } = await exchange(
     // Every status is a reply here: the caller decides what it keeps.
-    validateStatus: () => true,
-  })
-  return { status: response.status, bytes: new Uint8Array(response.data) }
+    { method: 'GET', url: address, timeoutMs, acceptStatus: () => true },
+    (answer) => answer.arrayBuffer(),
+  )
+  return { status: response.status, bytes: new Uint8Array(body) }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react'
+import { act, cleanup, render, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
 import { parseJson, stringifyJson, type JsonObject } from '../../common/response/json'
@@ -41,8 +41,31 @@ const items = (count: number) =>
     publishTime: '2021-06-01T09:30:00',
   }))
 
-it('draws what arrived: five feed rows of twelve, three services of seven, an empty zone strip; nothing of a failed feed', () => {
+/** The page once the sections below the first screen, drawn a frame after it, are in. */
+async function renderWhole() {
   const page = render(<NewsMainPage />)
+  await waitFor(() => expect(page.container.querySelector('.lb-home-demand-card')).not.toBeNull())
+  return page
+}
+
+it('commits the entries and the feed first, the demand card, the services and the zones a frame later', async () => {
+  const { container } = render(<NewsMainPage />)
+  act(() => {
+    sender.sent[0]!.answer(true, reply({ content: items(12), totalElements: 12 }))
+    sender.sent[2]!.answer(true, reply({ content: items(7), totalElements: 7 }))
+  })
+  const drawn = () => ({
+    entries: container.querySelectorAll('.lb-home-entry').length,
+    news: container.querySelectorAll('.lb-news-item').length,
+    card: container.querySelectorAll('.lb-home-demand-card').length,
+    serves: container.querySelectorAll('.lb-serve-item').length,
+  })
+  expect(drawn()).toEqual({ entries: 4, news: 5, card: 0, serves: 0 })
+  await waitFor(() => expect(drawn()).toEqual({ entries: 4, news: 5, card: 1, serves: 3 }))
+})
+
+it('draws what arrived: five feed rows of twelve, three services of seven, an empty zone strip; nothing of a failed feed', async () => {
+  const page = await renderWhole()
   act(() => {
     sender.sent[0]!.answer(true, reply({ content: items(12), totalElements: 12 }))
     sender.sent[1]!.answer(true, reply([]))
@@ -62,7 +85,7 @@ it('draws what arrived: five feed rows of twelve, three services of seven, an em
   page.unmount()
 
   sender.clear()
-  const failed = render(<NewsMainPage />)
+  const failed = await renderWhole()
   act(() => sender.answerAll(new Set(START)))
   expect(failed.container.querySelector('.lb-home-news')).toBeNull()
   expect(failed.container.querySelector('.lb-home-zones')).toBeNull()

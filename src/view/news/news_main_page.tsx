@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react'
 import { LoginManager } from '../../common/login_manager'
 import { AlertAction, AlertView } from '../../common/mobui/AlertView'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -38,6 +38,9 @@ enum Section {
   serves = 1,
   zones = 2,
 }
+const SECTION_COUNT = 3
+/** The sections of the page's first commit, with the bar and the entries: what the first screen shows. */
+const FIRST_SECTIONS = Section.news + 1
 
 const session = () => LoginManager.shared
 
@@ -214,6 +217,15 @@ export function NewsMainPage() {
       .requestAll(() => viewModel.notify())
       .then(() => AppLifecycle.afterNextFrame(() => EventsManager.shared.push(AppEvents.homeFeedDrawn)))
   }, [viewModel])
+  // The sections below the screen come a frame later, so that the feed's rows are drawn sooner.
+  const [sectionCount, setSectionCount] = useState(FIRST_SECTIONS)
+  useEffect(() => {
+    let isShown = true
+    AppLifecycle.afterNextFrame(() => isShown && setSectionCount(SECTION_COUNT))
+    return () => {
+      isShown = false
+    }
+  }, [])
   const { context } = viewModel
 
   const toSpecialFunc = (index: number) => {
@@ -282,7 +294,7 @@ export function NewsMainPage() {
           <TableView
             testId="home-list"
             headerView={<TopWidget />}
-            sectionCount={3}
+            sectionCount={sectionCount}
             sectionHeaderViewBuilder={sectionHeader}
             rowCountInSection={rowCount}
             cellForRowAtIndexPath={cell}

@@ -8,6 +8,7 @@ import type { HomeWorksContent } from '../../model/response/tem/home_works_respo
 import type { HomeZoneResult } from '../../model/response/tem/home_zone_response'
 import type { ServePrefectureResult } from '../../model/response/tem/serve_prefecture_list_response'
 import type { ServeProductContent, ServeProductListResult } from '../../model/response/tem/serve_product_list_response'
+import { takeSentHomeFeed, type HomeFeedAnswer } from './home_feed'
 
 /** Rows of the feed and of the recommended services the home tab shows at most. */
 export const HOME_NEWS_COUNT = 5
@@ -39,17 +40,20 @@ export class NewsMainViewModel extends BaseViewModel {
   }
 
   requestFinancePolicyList(done?: () => void): void {
+    const answered = (content: HomeFeedAnswer) => {
+      // A reply without rows leaves the feed absent, so the next refresh asks again.
+      if (content !== undefined) {
+        this.newsList = content
+        this.notify()
+      }
+      done?.()
+    }
+    // The first ask takes the feed start-up has sent already.
+    const sent = takeSentHomeFeed()
+    if (sent) return void sent.then(answered)
     void new HomePageRequest(this.context, HomePageType.policy).execute(
-      () => done?.(),
-      (reply) => {
-        // A reply without rows leaves the feed absent, so the next refresh asks again.
-        const content = reply.result?.content
-        if (content !== undefined) {
-          this.newsList = content
-          this.notify()
-        }
-        done?.()
-      },
+      () => answered(undefined),
+      (reply) => answered(reply.result?.content),
     )
   }
 
