@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fileHarness } from './harness'
+import { fileHarness, frames } from './harness'
+import { loadingOverlay } from './kit'
 import { KitPage } from './kit_page'
 
 const harness = fileHarness()
@@ -43,6 +44,26 @@ describe('pages', () => {
     await kit.waitForRoutes(['root'])
     expect(await kit.page.getByPlaceholder('验证码').inputValue()).toBe('1234')
     await expect.poll(async () => (await kit.heard()).result).toBe('(none)')
+  })
+
+  it("lets the bar's back through an overlay shown while the page still slid in, once the page has come to rest", async () => {
+    const kit = await KitPage.open(harness)
+    const slidBy = await kit.page.evaluate(async () => {
+      document.querySelector<HTMLButtonElement>('#push')!.click()
+      await new Promise(requestAnimationFrame)
+      const save = [...document.querySelectorAll('button')].find((button) => button.textContent === '保存')!
+      save.click()
+      return document.querySelector('[data-route^="page"] > div')!.getBoundingClientRect().x
+    })
+    expect(slidBy).toBeGreaterThan(0)
+    await expect.poll(async () => (await kit.pushedPage.boundingBox())?.x).toBe(0)
+    await loadingOverlay(kit.page, '保存中').waitFor()
+    await frames(kit.page, 2)
+    // A finger on the back where it now shows, through the overlay.
+    const back = (await kit.page.getByRole('button', { name: '返回', exact: true }).boundingBox())!
+    await kit.tapAt(back.x + back.width / 2, back.y + back.height / 2)
+    await kit.waitForRoutes(['root'])
+    expect(await loadingOverlay(kit.page).count()).toBe(0)
   })
 
   it('closes the top entry on the back button, one entry per press, and leaves the home page', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { UNKNOWN_ACCOUNT } from '../stub-server/sso'
 import { loadingOverlay } from './kit'
 import { fileHarness } from './harness'
 import {
@@ -13,6 +14,8 @@ import { storedSession } from './mine/app_session'
 import { AlertScreen } from './shell/alert_screen'
 import type { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutesOf } from './screen'
+import { pressBack, waitForRoutes } from './shell/routes'
+import type { LoginWebScreen } from './login/login_web_screen'
 import { keyByKey, selectAllAndDelete } from './typing'
 import { AREAS_BELOW, BIND_ROLE } from './endpoints'
 
@@ -229,4 +232,45 @@ describe('the sign-in decision, one sample account per branch', () => {
     await form.waitForClosed()
     await expectSignedOutWithLoginAgain(main)
   })
+})
+
+describe('the browser back once the sign-on page has gone', () => {
+  it.each([
+    ['a sample account', async () => {}],
+    [
+      'an unknown name first',
+      async (login: LoginWebScreen) => {
+        await login.typeAndSubmit('nobody')
+        await expect.poll(() => login.shownText()).toContain(UNKNOWN_ACCOUNT)
+      },
+    ],
+    [
+      'the site\'s "使用说明" and back',
+      async (login: LoginWebScreen) => {
+        await login.tapLink('使用说明')
+        await login.tapLink('返回登录')
+        await login.siteForm.waitFor()
+      },
+    ],
+  ] satisfies Array<[string, (login: LoginWebScreen) => Promise<void>]>)(
+    'signed in after %s: one back closes a sheet of the organisation form, the next leaves the form',
+    async (_case, before) => {
+      const main = await openSignedOut(harness)
+      const login = await openLoginPage(main)
+      await before(login)
+      await signInOnSite(harness, login, 'daiguanlian')
+      const alert = new AlertScreen(main.page)
+      await alert.waitForOpen()
+      await alert.press('确定')
+      const form = authUnitInfoScreen(main)
+      await form.waitForOpen()
+      await form.tapRow('用户注册平台')
+      await waitForRoutes(main.page, ['root', 'page', 'sheet'])
+      await pressBack(main.page)
+      await waitForRoutes(main.page, ['root', 'page'])
+      await pressBack(main.page)
+      await form.waitForClosed()
+      await waitForRoutes(main.page, ['root'])
+    },
+  )
 })

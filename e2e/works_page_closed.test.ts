@@ -160,6 +160,9 @@ describe('a page left while its save is under way', () => {
     async ({ endpoint, open, way, ms }) => {
       const form = await open()
       const { page } = form
+      // The buttons are aimed at where they rest: a page still sliding in moves them under the
+      // point, and a tap 200 ms later lands beside its back.
+      await harness.settle(page)
       // Every call waits, so a stray one cannot use the delay up and let the save end first.
       await harness.setFault({ endpoint, fault: 'delay', delayMs: SLOW_MS })
       const submitAt = await centre(form.submit)

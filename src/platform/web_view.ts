@@ -182,7 +182,7 @@ interface NavigateEvent extends Event {
   readonly destination: { readonly url: string }
   readonly cancelable: boolean
 }
-type FrameWindow = Window & { navigation?: EventTarget }
+type FrameWindow = Window & { navigation?: EventTarget & { currentEntry?: { index: number } | null } }
 
 /** The address a form submission goes to: a GET carries the form's fields as its query. */
 function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null): string {
@@ -215,6 +215,21 @@ function openInFrame(
   if (frameTitle !== undefined) frame.title = frameTitle
   frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:#fff'
   let isDisposed = false
+  // The entries the frame's own navigations (a link, the sign-on form's post) have added to the
+  // window's history, which it shares with the app: left behind by the frame, each would take
+  // one back action of the app's with nothing to show for it. A post cannot be sent again as a
+  // replacement, so they are stepped over once the frame has gone.
+  const lengthAtOpen = history.length
+  let depth = 0
+  const readDepth = () => {
+    try {
+      const index = (frame.contentWindow as FrameWindow | null)?.navigation?.currentEntry?.index
+      // Without the Navigation API the frame is taken to be at its newest entry.
+      depth = index ?? Math.max(0, history.length - lengthAtOpen)
+    } catch {
+      // A page of another origin: the depth read at the last page stays.
+    }
+  }
   let lastAsked: string | undefined
   // The last page shown that could be read: where "stay" goes back to.
   let shown: string | undefined
@@ -263,6 +278,7 @@ function openInFrame(
   const arrived = () => {
     const view = frame.contentWindow as FrameWindow | null
     if (isDisposed || !view) return
+    readDepth()
     let address: string
     try {
       address = view.location.href
@@ -288,9 +304,13 @@ function openInFrame(
   host.appendChild(frame)
   return {
     dispose() {
+      if (isDisposed) return
       isDisposed = true
+      readDepth()
       frame.removeEventListener('load', arrived)
       frame.remove()
+      // With the frame gone the step touches no document and tells the app nothing.
+      if (depth > 0) history.go(-depth)
     },
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { SpinLoading } from './library'
 import type { PageContext } from '../mvvm/page_context'
 import { Label } from './label'
@@ -70,12 +70,24 @@ const sameHole = (a: Hole | undefined, b: Hole | undefined) =>
 function LoadingLayer({ route, isLeaving, children }: { route: Route; isLeaving: boolean; children: ReactNode }) {
   const barrier = useRef<HTMLDivElement>(null)
   const [hole, setHole] = useState<Hole>()
+  const measured = () => (barrier.current ? holeOver(barrier.current, route) : undefined)
   // Measured after every drawing (a new screen size moves the bar); `sameHole` ends the round.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- no dependency list on purpose
   useLayoutEffect(() => {
-    const next = barrier.current ? holeOver(barrier.current, route) : undefined
+    const next = measured()
     if (!sameHole(next, hole)) setHole(next)
   })
+  // And on every frame: the page below also moves without a drawing (its save began while it
+  // still slid in), and a hole left where its back was would keep the user on the page.
+  useEffect(() => {
+    let frame = requestAnimationFrame(function follow() {
+      const next = measured()
+      setHole((now) => (sameHole(next, now) ? now : next))
+      frame = requestAnimationFrame(follow)
+    })
+    return () => cancelAnimationFrame(frame)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route and its barrier stay
+  }, [])
   const clipPath =
     hole &&
     `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ${hole.left}% ${hole.top}%, ${hole.left}% ${hole.bottom}%, ` +
