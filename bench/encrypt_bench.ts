@@ -29,7 +29,7 @@ import { roundsOf } from './quick'
 const KEY_BITS = 1024
 const RESULT_BLOCKS = 125 // a 15 KB reply result
 const ENVELOPE_BYTES = 2048
-const DECRYPT_TARGET_RATIO = 8
+const DECRYPT_TARGET_RATIO = 3
 const ROUNDS = roundsOf('BENCH_CIPHER_ROUNDS', 9, 3)
 const DECRYPT_REPS = 4
 const ENCRYPT_REPS = 40

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { base64Decode, base64Encode, bigIntToBytes, bytesToBigInt, utf8Decode } from './byte_codecs'
+import { base64Decode, base64Encode, bigIntToBytes, bytesToBigInt, isBelow, utf8Decode } from './byte_codecs'
 
 describe('Base64', () => {
   it.each([
@@ -54,5 +54,17 @@ describe('big-endian integers', () => {
 
   it('refuses a value wider than its block', () => {
     expect(() => bigIntToBytes(0x1_0000n, 2)).toThrow()
+  })
+
+  it.each([
+    { name: 'one less in the last byte', bytes: [1, 2, 2], bound: [1, 2, 3], isBelowBound: true },
+    { name: 'equal', bytes: [1, 2, 3], bound: [1, 2, 3], isBelowBound: false },
+    { name: 'greater in the first byte', bytes: [2, 0, 0], bound: [1, 255, 255], isBelowBound: false },
+    { name: 'shorter, so smaller', bytes: [255, 255], bound: [1, 0, 0], isBelowBound: true },
+    { name: 'longer by a leading zero, equal', bytes: [0, 1, 2, 3], bound: [1, 2, 3], isBelowBound: false },
+    { name: 'longer by a leading zero, smaller', bytes: [0, 1, 2, 2], bound: [1, 2, 3], isBelowBound: true },
+    { name: 'longer by a nonzero byte', bytes: [1, 0, 0, 0], bound: [255, 255, 255], isBelowBound: false },
+  ])('compares big-endian numbers of any lengths: $name', ({ bytes, bound, isBelowBound }) => {
+    expect(isBelow(Uint8Array.from(bytes), Uint8Array.from(bound))).toBe(isBelowBound)
   })
 })

@@ -76,6 +76,17 @@ export function bytesToBigInt(bytes: Uint8Array): bigint {
 }
 
 /** `value` as exactly `length` big-endian bytes; throws when it does not fit. */
+/** Whether big-endian `bytes` is below big-endian `bound`, leading zeros allowed on either. */
+export function isBelow(bytes: Uint8Array, bound: Uint8Array): boolean {
+  const length = Math.max(bytes.length, bound.length)
+  for (let i = 0; i < length; i++) {
+    const a = bytes[i - length + bytes.length] ?? 0
+    const b = bound[i - length + bound.length] ?? 0
+    if (a !== b) return a < b
+  }
+  return false
+}
+
 export function bigIntToBytes(value: bigint, length: number): Uint8Array {
   const hex = value.toString(16)
   if (value < 0n || hex.length > 2 * length) throw new Error('integer too large for its block')

@@ -24,11 +24,10 @@ export class ExponentWindows {
     this.bits = Math.min(maxBits, length <= 24 ? 1 : length <= 80 ? 3 : length <= 240 ? 4 : 5)
     this.isPublic = isPublicExponent(exponent)
     this.values = new Uint8Array(Math.ceil(length / this.bits))
-    const mask = BigInt((1 << this.bits) - 1)
-    for (let i = this.values.length - 1; i >= 0; i--) {
-      this.values[i] = Number(exponent & mask)
-      exponent >>= BigInt(this.bits)
-    }
+    // From the binary text: shifting the BigInt window by window would copy it each time.
+    const digits = exponent.toString(2).padStart(this.values.length * this.bits, '0')
+    for (let i = 0; i < this.values.length; i++)
+      this.values[i] = parseInt(digits.slice(i * this.bits, (i + 1) * this.bits), 2)
   }
 
   get tableSize(): number {

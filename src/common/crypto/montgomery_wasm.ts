@@ -1,149 +1,121 @@
 import { ExponentWindows } from './exponent_windows'
-import { BLOCK_VOID, CodeBuilder, moduleBytes, op, valType } from './wasm_emitter'
+import { kernelModule, SCRATCH_WORDS, type KernelExports } from './montgomery_kernel'
 
 /**
- * Modular exponentiation with a Montgomery multiplication written in WebAssembly.
+ * Modular exponentiation in WebAssembly, Montgomery multiplication throughout.
  *
  * Why not BigInt: every BigInt product and remainder allocates, and a 1024-bit decryption
  * needs about 1300 of each; measured, that stays 11-13× slower than OpenSSL. Here the
- * numbers live in WebAssembly memory as 32-bit limbs, the kernel multiplies 32 × 32 → 64
- * bits with i64 arithmetic, and its inner loop is unrolled for the limb count of the
- * modulus, so nothing is allocated between the first squaring and the last.
+ * numbers live in WebAssembly memory as 32-bit limbs, products are 32 × 32 → 64 bits in i64
+ * arithmetic, the code is unrolled for the limb count of the modulus, and the windowed
+ * exponentiation runs inside the module: JavaScript makes a handful of calls per block and
+ * allocates nothing between them.
  */
 
 const LIMB_BITS = 32
-const MASK32 = 0xffffffffn
 const MAX_WINDOW_BITS = 5
-const TABLE_SIZE = 1 << MAX_WINDOW_BITS
 const PAGE_BYTES = 65536
 
-// Memory layout, in slots of one number (limbs × 4 bytes): the modulus must sit at 0,
-// the kernel reads it from fixed addresses.
-const SLOT_MODULUS = 0
-const SLOT_ACC = 1
-const SLOT_PLAIN_ONE = 2
-const SLOT_TABLE = 3
-const SLOT_COUNT = SLOT_TABLE + TABLE_SIZE
-/** The kernel's running product t (limbs + 1 words) follows the slots. */
-const tOffset = (limbs: number) => SLOT_COUNT * limbs * 4
+// Memory, in slots of one number (limbs words), above the kernel's own three at 0. A modulus
+// record is four slots: n, R mod n (Montgomery 1), R² mod n and R³ mod n.
+const SLOT_TABLE = 3 // base^0 … base^31, Montgomery form
+const SLOT_ACC = 35
+const SLOT_T = 36
+const SLOT_M1 = 37
+const SLOT_M2 = 38
+const SLOT_X = 39 // two slots: a number of twice the limbs
+const SLOT_OUT = 41 // two slots
+const SLOT_P = 43 // modulus record
+const SLOT_Q = 47 // modulus record
+const SLOT_COEFFICIENT = 51
+const SLOT_ONE = 52 // plain 1
+const SLOT_WINDOWS = 53 // the exponent's windows follow, one byte each
+const [RECORD_ONE, RECORD_R2, RECORD_R3] = [1, 2, 3]
 
-interface Kernel {
-  /** r = a · b · R⁻¹ mod n, with n at address 0; r may alias a or b. */
-  montMul(r: number, a: number, b: number, n0inv: number): void
-  words: Uint32Array
-}
+/** One compiled module per limb count, its memory shared by all moduli of that size. */
+class Kernel {
+  readonly fn: KernelExports
+  private readonly memory: WebAssembly.Memory
+  private wordView: Uint32Array
+  private byteView: Uint8Array
 
-/**
- * The kernel for `limbs`-limb numbers, finely integrated operand scanning (FIOS): for each
- * limb bᵢ of b, t = (t + a·bᵢ + m·n) / 2³², with m chosen so that the division is exact.
- * t stays below 2n, so one subtraction at the end brings it below n; that subtraction is
- * always computed and kept or dropped with `select`, so the work does not depend on data.
- * t lives in memory rather than in locals: with 17 or more of them live across the loop
- * the register allocator spills anyway, and measured, memory is about a fifth faster.
- */
-function kernelCode(limbs: number): CodeBuilder {
-  // Parameters: 0 r, 1 a, 2 b, 3 n0inv (i32). Locals: 4 end of b (i32), then i64s.
-  const [R, A, B, N0_PARAM, B_END] = [0, 1, 2, 3, 4]
-  const [N0, BI, M, X, Y, C1, C2, BORROW] = [5, 6, 7, 8, 9, 10, 11, 12]
-  const D = 13 // d₀ … d_limbs-1, the candidate t − n
-  const c = new CodeBuilder()
-  const lo = () => c.i64(MASK32).emit(op.i64_and)
-  const hi = () => c.i64(32n).emit(op.i64_shr_u)
-  // Both the modulus and t sit at fixed addresses, reached as offsets from address 0.
-  const modulusLimb = (j: number) => c.i32(0).load32(SLOT_MODULUS * limbs * 4 + 4 * j)
-  const tAddress = (j: number) => tOffset(limbs) + 4 * j
-  const tLimb = (j: number) => c.i32(0).load32(tAddress(j))
+  constructor(readonly limbs: number) {
+    if (SCRATCH_WORDS(limbs) > this.at(SLOT_TABLE) / 4) throw new Error('the kernel overlaps the slots')
+    const pages = Math.ceil((this.at(SLOT_WINDOWS) + 256) / PAGE_BYTES)
+    // Synchronous, because the worker's job is a synchronous function. Where it is refused
+    // (older WebViews limit it on the main thread), modular_power.ts falls back to BigInt.
+    const instance = new WebAssembly.Instance(new WebAssembly.Module(kernelModule(limbs, pages)))
+    this.fn = instance.exports as unknown as KernelExports
+    this.memory = instance.exports.memory as WebAssembly.Memory
+    this.wordView = new Uint32Array(this.memory.buffer)
+    this.byteView = new Uint8Array(this.memory.buffer)
+  }
 
-  for (let j = 0; j <= limbs; j++) c.i32(0).i64(0n).store32(tAddress(j))
-  c.get(N0_PARAM).emit(op.i64_extend_i32_u).set(N0)
-  c.get(B)
-    .i32(4 * limbs)
-    .emit(op.i32_add)
-    .set(B_END)
-  c.emit(op.loop, BLOCK_VOID)
-  {
-    c.get(B).load32(0).set(BI)
-    // j = 0: choose m so that the low limb of t + a₀bᵢ + m·n₀ is zero.
-    tLimb(0).get(A).load32(0).get(BI).emit(op.i64_mul, op.i64_add).tee(X)
-    hi().set(C1)
-    c.get(X)
-    lo().get(N0).emit(op.i64_mul)
-    lo().set(M)
-    c.get(X)
-    lo()
-    modulusLimb(0).get(M).emit(op.i64_mul, op.i64_add)
-    hi().set(C2)
-    for (let j = 1; j < limbs; j++) {
-      // x = tⱼ + aⱼbᵢ + c₁ and y = lo(x) + m·nⱼ + c₂ both fit 64 bits exactly.
-      tLimb(j)
-        .get(A)
-        .load32(4 * j)
-        .get(BI)
-        .emit(op.i64_mul, op.i64_add)
-        .get(C1)
-        .emit(op.i64_add)
-        .tee(X)
-      hi().set(C1)
-      c.get(X)
-      lo()
-      modulusLimb(j).get(M).emit(op.i64_mul, op.i64_add).get(C2).emit(op.i64_add).set(Y)
-      c.get(Y)
-      hi().set(C2)
-      c.i32(0).get(Y)
-      lo().store32(tAddress(j - 1))
+  /** The byte address of a slot. */
+  at(slot: number): number {
+    return slot * this.limbs * 4
+  }
+
+  get words(): Uint32Array {
+    return this.wordView
+  }
+
+  set(slot: number, limbs: Uint32Array): void {
+    this.wordView.set(limbs, this.at(slot) / 4)
+  }
+
+  /** Lays out the four numbers of a modulus record from `slot`. */
+  setModulus(slot: number, modulus: MontgomeryModulus): void {
+    for (const [offset, limbs] of modulus.record.entries()) this.set(slot + offset, limbs)
+  }
+
+  /**
+   * acc = base^e in Montgomery form, the modulus record at `record` and base·R mod n in
+   * table[1]. The windows are written where the slots end, the memory grown for them first.
+   */
+  power(record: number, modulus: MontgomeryModulus, accSlot: number): void {
+    const { windows } = modulus
+    const end = this.at(SLOT_WINDOWS) + windows.values.length
+    if (end > this.memory.buffer.byteLength) {
+      this.memory.grow(Math.ceil((end - this.memory.buffer.byteLength) / PAGE_BYTES))
+      // Growing detaches the old buffer: views made before it read nothing.
+      this.wordView = new Uint32Array(this.memory.buffer)
+      this.byteView = new Uint8Array(this.memory.buffer)
     }
-    tLimb(limbs).get(C1).emit(op.i64_add).get(C2).emit(op.i64_add).set(X)
-    c.i32(0).get(X)
-    lo().store32(tAddress(limbs - 1))
-    c.i32(0).get(X)
-    hi().store32(tAddress(limbs))
-    c.get(B).i32(4).emit(op.i32_add).tee(B).get(B_END).emit(op.i32_ne, op.br_if, 0)
+    this.byteView.set(windows.values, this.at(SLOT_WINDOWS))
+    this.wordView.copyWithin(
+      this.at(SLOT_TABLE) / 4,
+      this.at(record + RECORD_ONE) / 4,
+      this.at(record + RECORD_ONE + 1) / 4,
+    )
+    this.fn.power(
+      this.at(accSlot),
+      this.at(SLOT_TABLE),
+      this.at(record),
+      modulus.n0inv,
+      this.at(SLOT_WINDOWS),
+      windows.values.length,
+      windows.bits,
+      windows.isPublic ? 1 : 0,
+    )
   }
-  c.emit(op.end)
-  // d = t − n limb by limb; t ≥ n exactly when the top limb of t covers the final borrow.
-  for (let j = 0; j < limbs; j++) {
-    tLimb(j)
-    modulusLimb(j).emit(op.i64_sub).get(BORROW).emit(op.i64_sub).tee(X)
-    lo().set(D + j)
-    c.get(X).i64(63n).emit(op.i64_shr_u).set(BORROW)
+
+  /** Writes plain 1 into its slot. */
+  setOne(): void {
+    const at = this.at(SLOT_ONE) / 4
+    this.wordView.fill(0, at, at + this.limbs)
+    this.wordView[at] = 1
   }
-  for (let j = 0; j < limbs; j++) {
-    c.get(R).get(D + j)
-    tLimb(j)
-    tLimb(limbs)
-      .get(BORROW)
-      .emit(op.i64_ge_u, op.select)
-      .store32(4 * j)
-  }
-  return c
 }
 
 const kernels = new Map<number, Kernel>()
 
 function kernelFor(limbs: number): Kernel {
   let kernel = kernels.get(limbs)
-  if (kernel) return kernel
-  const pages = Math.ceil((tOffset(limbs) + (limbs + 1) * 4) / PAGE_BYTES)
-  const bytes = moduleBytes(
-    [
-      {
-        name: 'montMul',
-        params: [valType.i32, valType.i32, valType.i32, valType.i32],
-        locals: [
-          [1, valType.i32],
-          [8 + limbs, valType.i64],
-        ],
-        body: kernelCode(limbs),
-      },
-    ],
-    pages,
-  )
-  // Synchronous, because the worker's job is a synchronous function. Where it is refused
-  // (older WebViews limit it on the main thread), modular_power.ts falls back to BigInt.
-  const instance = new WebAssembly.Instance(new WebAssembly.Module(bytes))
-  const memory = instance.exports.memory as WebAssembly.Memory
-  kernel = { montMul: instance.exports.montMul as Kernel['montMul'], words: new Uint32Array(memory.buffer) }
-  kernels.set(limbs, kernel)
+  if (!kernel) {
+    kernel = new Kernel(limbs)
+    kernels.set(limbs, kernel)
+  }
   return kernel
 }
 
@@ -154,73 +126,137 @@ function negativeInverse32(n0: number): number {
   return -inverse | 0
 }
 
+const limbsOf = (value: bigint) => Math.max(1, Math.ceil(value.toString(2).length / LIMB_BITS))
+
+/** `count` limbs of a non-negative value below 2^(32·count); once per key, so text is fine here. */
+function toLimbs(value: bigint, count: number): Uint32Array {
+  const limbs = new Uint32Array(count)
+  const hex = value.toString(16).padStart(count * 8, '0')
+  for (let i = 0; i < count; i++) {
+    const end = hex.length - 8 * i
+    limbs[i] = parseInt(hex.slice(end - 8, end), 16)
+  }
+  return limbs
+}
+
+function fromLimbs(limbs: Uint32Array): bigint {
+  let hex = '0x0'
+  for (let i = limbs.length - 1; i >= 0; i--) hex += limbs[i].toString(16).padStart(8, '0')
+  return BigInt(hex)
+}
+
+/** Big-endian bytes into `count` limbs from word `at`, zero above them; no text, no BigInt. */
+function bytesToLimbs(bytes: Uint8Array, words: Uint32Array, at: number, count: number): void {
+  if (bytes.length > 4 * count) throw new RangeError('number too long for its slot')
+  words.fill(0, at, at + count)
+  for (let k = 0; k < bytes.length; k++) words[at + (k >> 2)] |= bytes[bytes.length - 1 - k] << (8 * (k & 3))
+}
+
+/** The low `length` bytes, big-endian, of the limbs from word `at`. */
+function limbsToBytes(words: Uint32Array, at: number, length: number): Uint8Array {
+  const out = new Uint8Array(length)
+  for (let k = 0; k < length; k++) out[length - 1 - k] = words[at + (k >> 2)] >>> (8 * (k & 3))
+  return out
+}
+
+/** One odd modulus with its Montgomery constants and the windows of its exponent. */
+class MontgomeryModulus {
+  readonly n0inv: number
+  /** n, R mod n, R² mod n, R³ mod n */
+  readonly record: Uint32Array[]
+  readonly windows: ExponentWindows
+
+  constructor(modulus: bigint, exponent: bigint, limbs: number) {
+    if ((modulus & 1n) === 0n || modulus < 3n) throw new Error('Montgomery modulus must be odd')
+    const r = (1n << BigInt(limbs * LIMB_BITS)) % modulus
+    this.record = [modulus, r, (r * r) % modulus, (r * r * r) % modulus].map((value) => toLimbs(value, limbs))
+    this.n0inv = negativeInverse32(this.record[0][0])
+    this.windows = new ExponentWindows(exponent, MAX_WINDOW_BITS)
+  }
+}
+
 /** x ↦ x^exponent mod modulus for one odd modulus and one exponent, set up once. */
 export class MontgomeryPower {
   private readonly kernel: Kernel
-  private readonly limbs: number
-  private readonly n0inv: number
-  private readonly modulusLimbs: Uint32Array
-  private readonly montgomeryOne: Uint32Array
-  private readonly rSquaredLimbs: Uint32Array
-  private readonly windows: ExponentWindows
+  private readonly modulus: MontgomeryModulus
 
   constructor(
-    private readonly modulus: bigint,
+    private readonly modulusValue: bigint,
     exponent: bigint,
   ) {
-    if ((modulus & 1n) === 0n || modulus < 3n) throw new Error('Montgomery modulus must be odd')
-    this.limbs = Math.ceil(modulus.toString(2).length / LIMB_BITS)
-    this.kernel = kernelFor(this.limbs)
-    const rBits = BigInt(this.limbs * LIMB_BITS)
-    this.rSquaredLimbs = this.toLimbs((1n << (2n * rBits)) % modulus)
-    this.modulusLimbs = this.toLimbs(modulus)
-    this.montgomeryOne = this.toLimbs((1n << rBits) % modulus)
-    this.n0inv = negativeInverse32(this.modulusLimbs[0])
-    this.windows = new ExponentWindows(exponent, MAX_WINDOW_BITS)
+    const limbs = limbsOf(modulusValue)
+    this.modulus = new MontgomeryModulus(modulusValue, exponent, limbs)
+    this.kernel = kernelFor(limbs)
   }
 
   pow(base: bigint): bigint {
-    const { kernel, limbs, n0inv, windows } = this
-    const words = kernel.words
-    const slot = (index: number) => index * limbs * 4
-    const table = (value: number) => slot(SLOT_TABLE + value)
-    const acc = slot(SLOT_ACC)
-    const mul = (r: number, a: number, b: number) => kernel.montMul(r, a, b, n0inv)
-
+    const { kernel, modulus } = this
+    const { fn, limbs } = kernel
+    const at = (slot: number) => kernel.at(slot)
     // Other moduli of the same size share this memory, so lay out our numbers each time.
-    words.set(this.modulusLimbs, slot(SLOT_MODULUS) / 4)
-    words.set(this.rSquaredLimbs, acc / 4)
-    words.set(this.toLimbs(base % this.modulus), table(1) / 4)
-    words.set(this.montgomeryOne, table(0) / 4)
-    mul(table(1), table(1), acc) // into Montgomery form: b·R² · R⁻¹
-    for (let value = 2; value < windows.tableSize; value++) mul(table(value), table(value - 1), table(1))
+    kernel.setModulus(SLOT_P, modulus)
+    kernel.set(SLOT_T, toLimbs(base % this.modulusValue, limbs))
+    fn.mul(at(SLOT_TABLE + 1), at(SLOT_T), at(SLOT_P + RECORD_R2), at(SLOT_P), modulus.n0inv)
+    kernel.power(SLOT_P, modulus, SLOT_ACC)
+    kernel.setOne()
+    fn.mul(at(SLOT_ACC), at(SLOT_ACC), at(SLOT_ONE), at(SLOT_P), modulus.n0inv) // out of Montgomery form
+    return fromLimbs(kernel.words.slice(at(SLOT_ACC) / 4, at(SLOT_ACC) / 4 + limbs))
+  }
+}
 
-    const first = windows.values[0]
-    words.copyWithin(acc / 4, table(first) / 4, table(first) / 4 + limbs)
-    for (let i = 1; i < windows.values.length; i++) {
-      for (let s = 0; s < windows.bits; s++) mul(acc, acc, acc)
-      const value = windows.values[i]
-      if (value !== 0 || !windows.isPublic) mul(acc, acc, table(value))
-    }
-    words.fill(0, slot(SLOT_PLAIN_ONE) / 4, slot(SLOT_PLAIN_ONE) / 4 + limbs)
-    words[slot(SLOT_PLAIN_ONE) / 4] = 1
-    mul(acc, acc, slot(SLOT_PLAIN_ONE)) // out of Montgomery form
-    return this.fromLimbs(words.subarray(acc / 4, acc / 4 + limbs))
+/** The CRT parts of a private key. */
+export interface CrtKey {
+  readonly prime1: bigint
+  readonly prime2: bigint
+  readonly exponent1: bigint
+  readonly exponent2: bigint
+  readonly coefficient: bigint
+}
+
+/**
+ * c ↦ c^d mod p·q by the CRT, bytes in and bytes out, every step in the kernel:
+ * c mod p in Montgomery form straight from the double-length c (c·R⁻¹ by a reduction, then
+ * · R³), both powers, and the recombination m₂ + q·((m₁ − m₂)·q⁻¹ mod p).
+ */
+export class MontgomeryCrt {
+  private readonly kernel: Kernel
+  private readonly p: MontgomeryModulus
+  private readonly q: MontgomeryModulus
+  private readonly coefficient: Uint32Array
+
+  constructor(key: CrtKey) {
+    const limbs = Math.max(limbsOf(key.prime1), limbsOf(key.prime2))
+    this.p = new MontgomeryModulus(key.prime1, key.exponent1, limbs)
+    this.q = new MontgomeryModulus(key.prime2, key.exponent2, limbs)
+    this.coefficient = toLimbs(key.coefficient % key.prime1, limbs)
+    this.kernel = kernelFor(limbs)
   }
 
-  private toLimbs(value: bigint): Uint32Array {
-    const limbs = new Uint32Array(this.limbs)
-    const hex = value.toString(16).padStart(this.limbs * 8, '0')
-    for (let i = 0; i < this.limbs; i++) {
-      const end = hex.length - 8 * i
-      limbs[i] = parseInt(hex.slice(end - 8, end), 16)
-    }
-    return limbs
-  }
+  /** `block` is c, big-endian, below p·q; answers c^d as `length` big-endian bytes. */
+  decrypt(block: Uint8Array, length: number): Uint8Array {
+    const { kernel, p, q } = this
+    const { fn, limbs } = kernel
+    const at = (slot: number) => kernel.at(slot)
+    kernel.setModulus(SLOT_P, p)
+    kernel.setModulus(SLOT_Q, q)
+    kernel.set(SLOT_COEFFICIENT, this.coefficient)
+    kernel.setOne()
+    bytesToLimbs(block, kernel.words, at(SLOT_X) / 4, 2 * limbs)
 
-  private fromLimbs(limbs: Uint32Array): bigint {
-    let hex = ''
-    for (let i = limbs.length - 1; i >= 0; i--) hex += limbs[i].toString(16).padStart(8, '0')
-    return BigInt('0x' + hex)
+    // m₁·R mod p, left in Montgomery form for the recombination.
+    fn.reduce(at(SLOT_T), at(SLOT_X), at(SLOT_P), p.n0inv)
+    fn.mul(at(SLOT_TABLE + 1), at(SLOT_T), at(SLOT_P + RECORD_R3), at(SLOT_P), p.n0inv)
+    kernel.power(SLOT_P, p, SLOT_M1)
+    // m₂, plain.
+    fn.reduce(at(SLOT_T), at(SLOT_X), at(SLOT_Q), q.n0inv)
+    fn.mul(at(SLOT_TABLE + 1), at(SLOT_T), at(SLOT_Q + RECORD_R3), at(SLOT_Q), q.n0inv)
+    kernel.power(SLOT_Q, q, SLOT_M2)
+    fn.mul(at(SLOT_M2), at(SLOT_M2), at(SLOT_ONE), at(SLOT_Q), q.n0inv)
+    // h = (m₁ − m₂)·q⁻¹ mod p: m₂ < q < R, so m₂·R² · R⁻¹ is m₂·R mod p.
+    fn.mul(at(SLOT_T), at(SLOT_M2), at(SLOT_P + RECORD_R2), at(SLOT_P), p.n0inv)
+    fn.subMod(at(SLOT_T), at(SLOT_M1), at(SLOT_T), at(SLOT_P))
+    fn.mul(at(SLOT_T), at(SLOT_T), at(SLOT_COEFFICIENT), at(SLOT_P), p.n0inv)
+    fn.mulAdd(at(SLOT_OUT), at(SLOT_T), at(SLOT_Q), at(SLOT_M2))
+    return limbsToBytes(kernel.words, at(SLOT_OUT) / 4, length)
   }
 }

@@ -4,10 +4,11 @@ import {
   bigIntToBytes,
   bitLength,
   bytesToBigInt,
+  isBelow,
   utf8Decode,
   utf8Encode,
 } from './byte_codecs'
-import { modularPower, type ModularPower } from './modular_power'
+import { crtPower, modularPower, type ModularPower } from './modular_power'
 import { padBlock, PADDING_OVERHEAD, unpadBlock } from './pkcs1_padding'
 import type { RsaPrivateKey, RsaPublicKey } from './pem_keys'
 
@@ -69,18 +70,14 @@ export function decryptBytes(key: RsaPrivateKey, cipher: Uint8Array): Uint8Array
   const bits = bitLength(key.modulus)
   const step = Math.floor(bits / 8)
   const blockBytes = Math.ceil(bits / 8)
-  const { modulus, prime1: p, prime2: q, coefficient } = key
+  const modulusBytes = bigIntToBytes(key.modulus, blockBytes)
   // CRT: two half-size exponentiations instead of one full-size, about 3× less work.
-  const powerP = modularPower(p, key.exponent1)
-  const powerQ = modularPower(q, key.exponent2)
+  const power = crtPower(key)
   const parts: Uint8Array[] = []
   for (let at = 0; at < cipher.length; at += step) {
-    const c = bytesToBigInt(cipher.subarray(at, at + step))
-    if (c >= modulus) throw new Error('RSA: a block does not decrypt')
-    const m1 = powerP.pow(c)
-    const m2 = powerQ.pow(c)
-    const h = (coefficient * ((((m1 - m2) % p) + p) % p)) % p
-    parts.push(unpadBlock(bigIntToBytes(m2 + h * q, blockBytes)))
+    const block = cipher.subarray(at, at + step)
+    if (!isBelow(block, modulusBytes)) throw new Error('RSA: a block does not decrypt')
+    parts.push(unpadBlock(power.decrypt(block, blockBytes)))
   }
   return concat(parts)
 }
