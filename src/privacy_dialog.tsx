@@ -8,7 +8,6 @@ import { usePageContext, type PageContext } from './common/mvvm/page_context'
 import { DESIGN_WIDTH, dw } from './common/screen_adapter'
 import { argb, Palette } from './common/mobui/palette'
 
-const TEXT_COLOR = 0xff3f3f3f
 const LINK_COLOR = Palette.blue
 const TEXT_SIZE = 14
 const SIDE_MARGIN = 40
@@ -64,7 +63,7 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
             {
               type: MultiLabelItemType.text,
               text: ' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读',
-              color: TEXT_COLOR,
+              color: Palette.textDialog,
               fontSize: TEXT_SIZE,
             },
             {
@@ -77,7 +76,7 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
             {
               type: MultiLabelItemType.text,
               text: '您也可以在“我的一设置一隐私政策”中进行杳看。',
-              color: TEXT_COLOR,
+              color: Palette.textDialog,
               fontSize: TEXT_SIZE,
             },
           ]}
@@ -88,7 +87,7 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
           onPressed={refuse}
           title="不同意"
           fontSize={TEXT_SIZE}
-          titleColor={0xffb7b6b6}
+          titleColor={Palette.textDeclined}
           backgroundColor={Palette.divider}
           borderRadius={4}
           width={70}

@@ -40,7 +40,7 @@ export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => voi
         <div style={{ position: 'absolute', top: EDGE, right: EDGE }}>
           <CloseButton onPressed={() => context.close()} />
         </div>
-        <div style={{ height: 1, margin: `${EDGE}px ${EDGE}px 0`, background: argb(0x12000000) }} />
+        <div style={{ height: 1, margin: `${EDGE}px ${EDGE}px 0`, background: argb(Palette.hairline) }} />
         <div style={{ display: 'flex', gap: 38, marginTop: 23, paddingLeft: 15 }}>
           {SHARE_TARGETS.map((target) => (
             <div

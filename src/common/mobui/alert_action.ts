@@ -1,7 +1,7 @@
+import { Palette } from './palette'
+
 export const AlertActionStyle = { def: 'def', cancel: 'cancel' } as const
 export type AlertActionStyle = (typeof AlertActionStyle)[keyof typeof AlertActionStyle]
-
-export const ALERT_BLUE = 0xff007aff
 
 export interface AlertActionOptions {
   title: string
@@ -27,7 +27,7 @@ export class AlertAction {
 
   constructor({
     title,
-    titleColor = ALERT_BLUE,
+    titleColor = Palette.alertAction,
     fontSize = 18,
     style = AlertActionStyle.def,
     onPressed,

@@ -96,7 +96,7 @@ export function Button(props: ButtonProps) {
     title,
     fontSize = 18,
     imageSpace = 8,
-    backgroundColor = 0x00ffffff,
+    backgroundColor = Palette.noFill,
     width,
     height,
     margin,

@@ -27,7 +27,7 @@ export function CommonTabBar({
   tabs,
   labelColor = Palette.slate,
   fontWeight = 700,
-  unselectedLabelColor = 0xff858ea1,
+  unselectedLabelColor = Palette.optionTitle,
   unselectedfontSize = 14,
   unselectedfontWeight = 400,
   tabCallback,

@@ -47,9 +47,9 @@ export interface FilterLook {
 export const DRAWER_LOOK: FilterLook = {
   cell: {
     paint: 'border',
-    color: 0xffb6bbc6,
+    color: Palette.optionOutline,
     selectedColor: Palette.blue,
-    titleColor: 0xff858ea1,
+    titleColor: Palette.optionTitle,
     selectedTitleColor: Palette.blue,
     fontSize: 14,
     radius: 2,
@@ -64,7 +64,7 @@ export const DRAWER_LOOK: FilterLook = {
     insets: EdgeInsets.only({ top: 23, right: 16, bottom: 17, left: 16 }),
     radius: 4,
     fontWeight: FitFontWeight.medium,
-    resetFill: 0xfff0f1f5,
+    resetFill: Palette.resetFill,
     doneFill: Palette.blue,
   },
 }

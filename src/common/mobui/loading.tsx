@@ -3,11 +3,10 @@ import { SpinLoading } from 'antd-mobile'
 import type { PageContext } from '../mvvm/page_context'
 import { Label } from './label'
 import { appNavigator, type Route } from './navigator_store'
-import { Palette } from './palette'
+import { argb, Palette } from './palette'
 
 /** The overlay is pushed this long after `show`, never inside the caller's own render. */
 export const LOADING_DELAY_MS = 5
-const LOADING_BOX = 'rgba(0, 0, 0, 0.698)' // black at 178 of 255
 const fill = { position: 'absolute', inset: 0 } as const
 
 /** The loading overlay's view: a dark box in the centre with a spinner and `text` under it. */
@@ -21,7 +20,7 @@ function LoadingView({ text }: { text: string }) {
           height: 100,
           padding: '0 10px',
           minWidth: 50,
-          background: LOADING_BOX,
+          background: argb(Palette.loadingBox),
           borderRadius: 10,
           display: 'flex',
           flexDirection: 'column',

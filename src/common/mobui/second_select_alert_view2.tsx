@@ -17,7 +17,6 @@ export const LEVEL_SLIDE_MS = 350
 const SHEET_HEIGHT = 440
 const CHOSEN = Palette.buttonBlue
 const ENTRY = Palette.slate
-const LINE = 0x12000000
 const ICON = 20
 
 const fill: CSSProperties = {
@@ -28,7 +27,7 @@ const fill: CSSProperties = {
   flexDirection: 'column',
 }
 const rule = (marginTop: number) => (
-  <div style={{ height: 1, margin: `${marginTop}px 16px 0`, background: argb(LINE), flex: 'none' }} />
+  <div style={{ height: 1, margin: `${marginTop}px 16px 0`, background: argb(Palette.hairline), flex: 'none' }} />
 )
 
 function LevelPageView({

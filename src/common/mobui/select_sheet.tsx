@@ -8,10 +8,11 @@ import { argb, Palette } from './palette'
 export const SELECT_BLUE = Palette.buttonBlue
 const TEXT = Palette.text
 const SUBTITLE = Palette.textSubtitle
-const LINE = 0x12000000
 const PANEL_HEIGHT = 440
 
-const line = <div role="separator" style={{ height: 1, margin: '0 16px', background: argb(LINE), flex: 'none' }} />
+const line = (
+  <div role="separator" style={{ height: 1, margin: '0 16px', background: argb(Palette.hairline), flex: 'none' }} />
+)
 
 /** The white panel of the select sheets: a header of three slots over a list of options. */
 export function SelectSheet({

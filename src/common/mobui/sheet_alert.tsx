@@ -48,7 +48,7 @@ export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
                 width="100%"
                 height={60}
               />
-              {index < actions.length - 1 && <div style={{ height: 1, background: argb(0xffcdced2) }} />}
+              {index < actions.length - 1 && <div style={{ height: 1, background: argb(Palette.sheetSeparator) }} />}
             </Fragment>
           ))}
         </div>

@@ -8,8 +8,6 @@ import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { LoginTestViewModel } from '../../viewModel/login/login_test_view_model'
 import { argb, Palette } from '../../common/mobui/palette'
 
-const GREY = 0xffabb0ba
-
 /** "登录" of debug builds: signs a sample user in by user name alone. */
 export function LoginTestPage() {
   const viewModel = usePageViewModel((context) => new LoginTestViewModel(context))
@@ -41,14 +39,14 @@ export function LoginTestPage() {
             />
           </div>
           <div style={{ marginTop: 32, display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px' }}>
-            <Label color={GREY} text="用户名" fontSize={FontSizes.body} />
+            <Label color={Palette.textPlaceholder} text="用户名" fontSize={FontSizes.body} />
             <div style={{ flex: 1, height: 40, display: 'flex' }}>
               <EasyTextField
                 placeholder="请输入用户名"
                 text={username}
                 textChange={setUsername}
                 textColor={Palette.slate}
-                placeholderColor={GREY}
+                placeholderColor={Palette.textPlaceholder}
                 backgroundColor={Palette.fieldBackground}
                 width="100%"
                 height="100%"

@@ -69,7 +69,6 @@ const NEED_WIDTH = 44
 const HEADER_NEED_WIDTH = 46
 const ACTION_WIDTH = 48
 const COLUMN_GAP = 14
-const BAND_COLOR = 0xfff2f5fa
 
 const styles = {
   band: {
@@ -79,7 +78,7 @@ const styles = {
     padding: '0 12px',
     margin: '0 16px',
     borderRadius: 3,
-    background: argb(BAND_COLOR),
+    background: argb(Palette.bandFill),
   },
   row: {
     display: 'flex',

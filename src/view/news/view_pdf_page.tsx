@@ -86,13 +86,12 @@ export function ViewPdfPage({ path, title }: { path: string; title: string }) {
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title })}
-      viewBackgroundColor={VIEWER_BACKGROUND}
+      viewBackgroundColor={Palette.viewerBackground}
       buildView={() => <PdfPages fileName={path} />}
     />
   )
 }
 
-const VIEWER_BACKGROUND = 0xffe5e5e5
 const PAGE_GAP = 8
 const INDICATOR_SIZE = 28
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
-import { Palette, argb } from '../../common/mobui/palette'
+import { alpha, argb, Palette } from '../../common/mobui/palette'
 
 /** One explanation section: its title over a short accent bar, then its text. */
 export function ServeDetailExplain({ title, content }: { title: string; content?: string }) {
@@ -21,8 +21,6 @@ export function ServeDetailExplain({ title, content }: { title: string; content?
   )
 }
 
-const ACCENT = 0x66188ffb
-
 const textStyles = {
   title: TextPresets.title,
   body: { color: Palette.textSecondary, fontSize: FontSizes.body, height: 1.6 },
@@ -37,7 +35,7 @@ const styles = {
     right: 0,
     bottom: 0,
     height: '50%',
-    background: argb(ACCENT),
+    background: alpha(Palette.serveBlue, 0.4),
     borderRadius: 2,
   },
   title: { position: 'relative' },

@@ -50,15 +50,11 @@ const MARKS: FilterSheetMarks = {
   sectionClassName: 'lb-collection-section',
 }
 
-const OPTION_FILL = 0xfff5f5f5
-const SELECTED_FILL = 0xffe8f3ff
-const RESET_FILL = 0xfff0f0f0
-
 const LOOK: FilterLook = {
   cell: {
     paint: 'fill',
-    color: OPTION_FILL,
-    selectedColor: SELECTED_FILL,
+    color: Palette.sheetOptionFill,
+    selectedColor: Palette.sheetChosenFill,
     titleColor: Palette.textHint,
     selectedTitleColor: Palette.serveBlue,
     fontSize: 13,
@@ -73,7 +69,7 @@ const LOOK: FilterLook = {
     insets: EdgeInsets.zero,
     radius: 0,
     fontWeight: FitFontWeight.regular,
-    resetFill: RESET_FILL,
+    resetFill: Palette.sheetResetFill,
     doneFill: Palette.serveBlue,
   },
 }

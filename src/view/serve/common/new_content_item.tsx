@@ -17,13 +17,11 @@ export function NewContentItem({ title, date }: { title?: string | null; date?: 
     <div style={styles.slot}>
       <div className="lb-content-item" style={styles.card}>
         <Label text={title ?? ''} color={Palette.text} fontSize={FontSizes.title} maxLines={1} overflow="ellipsis" />
-        <Label text={contentDateText(date)} color={DATE_COLOR} fontSize={FontSizes.small} style={styles.date} />
+        <Label text={contentDateText(date)} color={Palette.textDate} fontSize={FontSizes.small} style={styles.date} />
       </div>
     </div>
   )
 }
-
-const DATE_COLOR = 0xffb3b3b3
 
 const styles = {
   slot: {

@@ -58,7 +58,7 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
             <div key={caption} style={isRate ? styles.rateColumn : styles.column}>
               <Label
                 text={value}
-                color={isRate ? RATE_COLOR : Palette.text}
+                color={isRate ? Palette.zoneRate : Palette.text}
                 fontSize={FontSizes.title}
                 fontWeight={FitFontWeight.medium}
                 maxLines={1}
@@ -72,8 +72,6 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
     </div>
   )
 }
-
-const RATE_COLOR = 0xfff2542d
 
 const styles = {
   empty: { padding: '24px 0' },

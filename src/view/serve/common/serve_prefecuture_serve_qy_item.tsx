@@ -110,7 +110,7 @@ export function ServePrefecutureServeQyItem({
 const textStyles = {
   name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
   owner: { color: Palette.textSecondary, fontSize: FontSizes.body },
-  figure: { color: 0xfff2542d, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  figure: { color: Palette.zoneRate, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
   value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
   caption: { color: Palette.textHint, fontSize: FontSizes.small },
 } satisfies Record<string, TextStyle>

@@ -58,7 +58,7 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>
       <div style={styles.front}>
-        <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={TRANSPARENT} />
+        <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={Palette.transparent} />
         <div className="lb-zone-head" style={{ ...styles.texts, paddingTop: look.titleTop }}>
           <div className="lb-zone-title">
             <Label text={title ?? ''} {...look.title} maxLines={1} overflow="ellipsis" />
@@ -73,8 +73,6 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
     </div>
   )
 }
-
-const TRANSPARENT = 0x00000000
 
 const styles = {
   frame: { position: 'absolute', inset: 0, overflow: 'hidden' },

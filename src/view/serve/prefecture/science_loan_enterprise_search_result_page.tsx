@@ -58,10 +58,8 @@ export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?:
   )
 }
 
-const CARD_TINT = 0xffeef5ff
-
 const styles = {
-  card: { margin: 16, padding: 16, borderRadius: 8, background: argb(CARD_TINT) },
+  card: { margin: 16, padding: 16, borderRadius: 8, background: argb(Palette.cardTint) },
   code: { marginTop: 8 },
   sectionTitle: { padding: '8px 16px' },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: '14px 16px' },

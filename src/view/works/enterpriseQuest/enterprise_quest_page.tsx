@@ -282,13 +282,10 @@ export function EnterpriseQuestPage() {
   )
 }
 
-const FIELD_BORDER = 0xffdcdfe6
-const TIP_BACKGROUND = 0xfff2f7ff
-
 const fieldLook = {
   borderType: TextFieldBorderType.outline,
   borderWidth: 1,
-  borderColor: FIELD_BORDER,
+  borderColor: Palette.fieldBorder,
   borderRadius: 4,
   height: 40,
   textColor: Palette.text,
@@ -307,7 +304,7 @@ const textStyles = {
 const styles = {
   body: { height: '100%', display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  tip: { margin: '12px 16px', padding: 10, borderRadius: 2, background: argb(TIP_BACKGROUND) },
+  tip: { margin: '12px 16px', padding: 10, borderRadius: 2, background: argb(Palette.tipBackground) },
   divider: { height: 1, background: argb(Palette.divider) },
   section: { padding: '14px 16px 0' },
   sectionBody: { marginTop: 10 },
@@ -320,7 +317,7 @@ const styles = {
     gap: 8,
     boxSizing: 'border-box',
     cursor: 'pointer',
-    border: `1px solid ${argb(FIELD_BORDER)}`,
+    border: `1px solid ${argb(Palette.fieldBorder)}`,
     borderRadius: 4,
   },
   optionRow: { display: 'flex', gap: OPTION_GAP },
