@@ -1,4 +1,5 @@
 import { Palette } from './palette'
+import { FontSizes } from './label'
 
 export const AlertActionStyle = { def: 'def', cancel: 'cancel' } as const
 export type AlertActionStyle = (typeof AlertActionStyle)[keyof typeof AlertActionStyle]
@@ -28,7 +29,7 @@ export class AlertAction {
   constructor({
     title,
     titleColor = Palette.alertAction,
-    fontSize = 18,
+    fontSize = FontSizes.heading,
     style = AlertActionStyle.def,
     onPressed,
     isPop = true,

@@ -4,6 +4,7 @@ import { TabBar } from './tab_bar'
 import type { CustomTabIndicator } from './tab_bar_geometry'
 import type { TabController } from './tab_controller'
 import { Palette } from './palette'
+import { FontSizes } from './label'
 
 const BAR_HEIGHT = 44
 const SELECTED_FONT_SIZE = 15
@@ -28,7 +29,7 @@ export function CommonTabBar({
   labelColor = Palette.slate,
   fontWeight = 700,
   unselectedLabelColor = Palette.optionTitle,
-  unselectedfontSize = 14,
+  unselectedfontSize = FontSizes.body,
   unselectedfontWeight = 400,
   tabCallback,
 }: CommonTabBarProps) {

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { SpinLoading } from 'antd-mobile'
 import type { PageContext } from '../mvvm/page_context'
-import { Label } from './label'
+import { FontSizes, Label } from './label'
 import { appNavigator, type Route } from './navigator_store'
 import { argb, Palette } from './palette'
+import { px, Radii, Spacing } from './spacing'
 
 /** The overlay is pushed this long after `show`, never inside the caller's own render. */
 export const LOADING_DELAY_MS = 5
@@ -18,10 +19,10 @@ function LoadingView({ text }: { text: string }) {
         aria-label={text || '加载中'}
         style={{
           height: 100,
-          padding: '0 10px',
+          padding: px(0, Spacing.compact),
           minWidth: 50,
           background: argb(Palette.loadingBox),
-          borderRadius: 10,
+          borderRadius: Radii.large,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -30,8 +31,8 @@ function LoadingView({ text }: { text: string }) {
       >
         <SpinLoading color="white" style={{ '--size': '30px' }} />
         {text !== '' && (
-          <div style={{ marginTop: 10 }}>
-            <Label color={Palette.white} text={text} fontSize={14} maxLines={1} />
+          <div style={{ marginTop: Spacing.compact }}>
+            <Label color={Palette.white} text={text} fontSize={FontSizes.body} maxLines={1} />
           </div>
         )}
       </div>
