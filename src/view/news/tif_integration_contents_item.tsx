@@ -3,6 +3,7 @@ import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { dw } from '../../common/screen_adapter'
 import { financingNeedText } from '../../viewModel/news/tif_integration_view_model'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 export interface TifIntegrationContentsItemProps {
   technicalField?: string
@@ -68,15 +69,15 @@ const NAME_WIDTH = 116
 const NEED_WIDTH = 44
 const HEADER_NEED_WIDTH = 46
 const ACTION_WIDTH = 48
-const COLUMN_GAP = 14
+const COLUMN_GAP = Spacing.roomy
 
 const styles = {
   band: {
     display: 'flex',
     alignItems: 'center',
     height: 30,
-    padding: '0 12px',
-    margin: '0 16px',
+    padding: px(0, Spacing.medium),
+    margin: px(0, Spacing.gutter),
     borderRadius: 3,
     background: argb(Palette.bandFill),
   },
@@ -84,8 +85,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     minHeight: 52,
-    padding: '8px 12px',
-    margin: '0 16px',
+    padding: px(Spacing.small, Spacing.medium),
+    margin: px(0, Spacing.gutter),
     boxSizing: 'border-box',
   },
 } as const

@@ -18,6 +18,7 @@ import {
   type FiltrateChoices,
   type FiltrateKey,
 } from '../../viewModel/serve/serve_sort_config'
+import { Radii, Spacing } from '../../common/mobui/spacing'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
   /** Hears the four choices on "完成"; the sheet then closes. */
@@ -58,11 +59,24 @@ const LOOK: FilterLook = {
     titleColor: Palette.textHint,
     selectedTitleColor: Palette.serveBlue,
     fontSize: 13,
-    radius: 4,
+    radius: Radii.medium,
     titleInset: 4,
   },
-  grid: { columns: 4, cell: { aspect: 2.4 }, gap: 10, insets: EdgeInsets.only({ right: 16, bottom: 4, left: 16 }) },
-  header: { insets: EdgeInsets.only({ top: 14, right: 16, bottom: 10, left: 16 }), minHeight: 0 },
+  grid: {
+    columns: 4,
+    cell: { aspect: 2.4 },
+    gap: Spacing.compact,
+    insets: EdgeInsets.only({ right: Spacing.gutter, bottom: Spacing.tight, left: Spacing.gutter }),
+  },
+  header: {
+    insets: EdgeInsets.only({
+      top: Spacing.roomy,
+      right: Spacing.gutter,
+      bottom: Spacing.compact,
+      left: Spacing.gutter,
+    }),
+    minHeight: 0,
+  },
   bar: {
     height: 50,
     gap: 0,

@@ -1,9 +1,10 @@
 import { FontSizes, Label } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { dateText } from '../../../model/response/display'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 export const NEW_CONTENT_ITEM_HEIGHT = 70
-export const NEW_CONTENT_ITEM_GAP = 12
+export const NEW_CONTENT_ITEM_GAP = Spacing.medium
 
 /** "yyyy-MM-dd " of a date-time text, the date as written; a text that is no date shows nothing. */
 export function contentDateText(date: string | undefined | null): string {
@@ -33,12 +34,12 @@ const styles = {
     height: NEW_CONTENT_ITEM_HEIGHT,
     overflow: 'hidden',
     background: argb(Palette.white),
-    borderRadius: 8,
-    padding: '14px 16px',
+    borderRadius: Radii.card,
+    padding: px(Spacing.roomy, Spacing.gutter),
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-between',
   },
-  date: { marginTop: 6 },
+  date: { marginTop: Spacing.snug },
 } as const

@@ -5,6 +5,7 @@ import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { Palette } from '../../../common/mobui/palette'
 import { WebImage, type BoxFit } from '../../../common/mobui/web_image'
 import { dw, screenWidth } from '../../../common/screen_adapter'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export const ZONE_HEADER_HEIGHT = 200
 export const ZONE_MASK_IMAGE = 'images/zone_details_mask.png'
@@ -79,6 +80,6 @@ const styles = {
   header: { position: 'absolute', left: 0, top: 0 },
   mask: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
   front: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  texts: { padding: '0 16px', flex: 'none' },
+  texts: { padding: px(0, Spacing.gutter), flex: 'none' },
   list: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
 } as const
