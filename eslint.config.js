@@ -41,13 +41,16 @@ const modelNeverImportsKitViews = {
     "Models sit below the kit's views: say what a row is (a StatusTone, a Page of common/request/) and let the page draw it.",
 }
 
-// Pages take colours from the palette (argb, alpha, shade), never as CSS text of their own.
+// Colours come from the palette (argb, alpha, shade), in whichever notation they would be
+// written: no CSS colour text and no 0xAARRGGBB (or 0xRRGGBB) number outside palette.ts.
 const COLOUR_TEXT = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(rgba?|hsla?)\\(/'
+const COLOUR_NUMBER = '/^0[xX]([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/'
 const colourMessage =
-  'Name the colour in common/mobui/palette.ts (or at the foot of the page as an Argb) and write it with argb(), alpha() or shade().'
+  'Name the colour by its role in common/mobui/palette.ts and write it with argb(), alpha() or shade().'
 const noColourLiterals = [
   { selector: `Literal[value=${COLOUR_TEXT}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: colourMessage },
+  { selector: `Literal[raw=${COLOUR_NUMBER}]`, message: colourMessage },
 ]
 
 export default tseslint.config(
@@ -118,9 +121,18 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...onlyNetworkTalksHttp] },
   },
   {
-    // Tests compare with the CSS a browser reports, which is colour text.
-    files: ['src/view/**'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**'],
+    ignores: [
+      // Tests compare with the CSS a browser reports, which is colour text.
+      'src/**/*.test.{ts,tsx}',
+      'src/common/mobui/palette.ts',
+      // Its hex numbers are bit masks and opcodes.
+      'src/common/crypto/**',
+      // Still hold colours of their own: they move to the palette as these files are split.
+      'src/common/mobui/common_info_item.tsx',
+      'src/view/news/news_main_page.tsx',
+      'src/view/serve/prefecture/equity_financing_prefecture_page.tsx',
+    ],
     rules: { 'no-restricted-syntax': ['error', ...noColourLiterals] },
   },
   {

@@ -1,6 +1,6 @@
 import { AssetImage } from './common/mobui/kit_images'
 import { Label } from './common/mobui/label'
-import { argb, Palette } from './common/mobui/palette'
+import { argb, Palette, shade } from './common/mobui/palette'
 
 export const TAB_BAR_HEIGHT = 50
 const TAB_IMAGE_SIZE = 24
@@ -47,7 +47,7 @@ export function MainTabBar({ items, selectedIndex, onTap }: MainTabBarProps) {
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'content-box',
         background: argb(Palette.white),
-        borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
+        borderTop: `0.5px solid ${shade(0.3)}`,
       }}
     >
       {items.map((item, index) => (

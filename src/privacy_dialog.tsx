@@ -1,14 +1,14 @@
 import { AlertAction, AlertView } from './common/mobui/AlertView'
 import { Button } from './common/mobui/button'
 import { FitFontWeight } from './common/mobui/fit_font_weight'
-import { Label } from './common/mobui/label'
+import { FontSizes, Label } from './common/mobui/label'
 import { MultiLabel, MultiLabelItemType } from './common/mobui/multi_label'
 import { NavigationController, useWillPop } from './common/mobui/navigation_controller'
 import { usePageContext, type PageContext } from './common/mvvm/page_context'
 import { DESIGN_WIDTH, dw } from './common/screen_adapter'
 import { argb, Palette } from './common/mobui/palette'
+import { Radii, Spacing } from './common/mobui/spacing'
 
-const TEXT_COLOR = 0xff3f3f3f
 const LINK_COLOR = Palette.blue
 const TEXT_SIZE = 14
 const SIDE_MARGIN = 40
@@ -46,25 +46,25 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
       style={{
         width: dw(DESIGN_WIDTH - 2 * SIDE_MARGIN),
         boxSizing: 'border-box',
-        padding: 20,
+        padding: Spacing.wide,
         background: argb(Palette.white),
-        borderRadius: 10,
+        borderRadius: Radii.large,
       }}
     >
       <Label
         text={PRIVACY_TITLE}
         color={Palette.textStrong}
-        fontSize={18}
+        fontSize={FontSizes.heading}
         fontWeight={FitFontWeight.medium}
         align="center"
       />
-      <div style={{ marginTop: 12 }}>
+      <div style={{ marginTop: Spacing.medium }}>
         <MultiLabel
           items={[
             {
               type: MultiLabelItemType.text,
               text: ' 感谢您使用岚栖枢APP，根据您使用过程中可能出现的个人信息收集、使用、共享和保护等情况。为了您更好地了解并使用相关服务，请在使用前认真阅读',
-              color: TEXT_COLOR,
+              color: Palette.textDialog,
               fontSize: TEXT_SIZE,
             },
             {
@@ -77,20 +77,20 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
             {
               type: MultiLabelItemType.text,
               text: '您也可以在“我的一设置一隐私政策”中进行杳看。',
-              color: TEXT_COLOR,
+              color: Palette.textDialog,
               fontSize: TEXT_SIZE,
             },
           ]}
         />
       </div>
-      <div style={{ display: 'flex', gap: 9, marginTop: 20 }}>
+      <div style={{ display: 'flex', gap: 9, marginTop: Spacing.wide }}>
         <Button
           onPressed={refuse}
           title="不同意"
           fontSize={TEXT_SIZE}
-          titleColor={0xffb7b6b6}
+          titleColor={Palette.textDeclined}
           backgroundColor={Palette.divider}
-          borderRadius={4}
+          borderRadius={Radii.medium}
           width={70}
           height={BUTTON_HEIGHT}
         />
@@ -101,7 +101,7 @@ function PrivacyDialog({ onAgree, onOpenPolicy }: PrivacyDialogActions) {
             fontSize={TEXT_SIZE}
             titleColor={Palette.white}
             backgroundColor={Palette.blue}
-            borderRadius={4}
+            borderRadius={Radii.medium}
             width="100%"
             height={BUTTON_HEIGHT}
           />

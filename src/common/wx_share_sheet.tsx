@@ -1,15 +1,15 @@
 import type { WeChatScene } from '../platform/wechat'
 import { CloseButton } from './mobui/close_button'
-import { FitFontWeight } from './mobui/fit_font_weight'
 import { AssetImage } from './mobui/kit_images'
-import { Label } from './mobui/label'
+import { FontSizes, Label, TextPresets } from './mobui/label'
 import { BottomSheet } from './mobui/sheet_alert'
 import { usePageContext } from './mvvm/page_context'
 import { dh } from './screen_adapter'
 import { argb, Palette } from './mobui/palette'
+import { Spacing } from './mobui/spacing'
 
 const SHEET_HEIGHT = 180
-const EDGE = 16
+const EDGE = Spacing.gutter
 const TARGET_IMAGE_SIZE = 44
 
 interface ShareTarget {
@@ -36,11 +36,11 @@ export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => voi
       }}
     >
       <div className="lb-share-sheet" style={{ position: 'relative', paddingTop: EDGE }}>
-        <Label text="分享" color={Palette.text} fontSize={16} fontWeight={FitFontWeight.medium} align="center" />
+        <Label text="分享" {...TextPresets.heading} align="center" />
         <div style={{ position: 'absolute', top: EDGE, right: EDGE }}>
           <CloseButton onPressed={() => context.close()} />
         </div>
-        <div style={{ height: 1, margin: `${EDGE}px ${EDGE}px 0`, background: argb(0x12000000) }} />
+        <div style={{ height: 1, margin: `${EDGE}px ${EDGE}px 0`, background: argb(Palette.hairline) }} />
         <div style={{ display: 'flex', gap: 38, marginTop: 23, paddingLeft: 15 }}>
           {SHARE_TARGETS.map((target) => (
             <div
@@ -48,10 +48,16 @@ export function WXShareSheet({ onShare }: { onShare: (scene: WeChatScene) => voi
               role="button"
               className="lb-press"
               onClick={() => onShare(target.scene)}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, cursor: 'pointer' }}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: Spacing.compact,
+                cursor: 'pointer',
+              }}
             >
               <AssetImage src={target.image} width={TARGET_IMAGE_SIZE} height={TARGET_IMAGE_SIZE} />
-              <Label text={target.title} color={Palette.slate} fontSize={14} />
+              <Label text={target.title} color={Palette.slate} fontSize={FontSizes.body} />
             </div>
           ))}
         </div>

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core'
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser'
+import { argb, Palette } from '../common/mobui/palette'
 import { isNativePlatform } from './platform_name'
 
 /**
@@ -213,7 +214,7 @@ function openInFrame(
   frame.className = 'lb-web-view'
   if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox)
   if (frameTitle !== undefined) frame.title = frameTitle
-  frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:#fff'
+  frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:' + argb(Palette.white)
   let isDisposed = false
   // The entries the frame's own navigations (a link, the sign-on form's post) have added to the
   // window's history, which it shares with the app: left behind by the frame, each would take

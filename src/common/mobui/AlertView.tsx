@@ -8,7 +8,7 @@ import { NavigationController } from './navigation_controller'
 import { SelectAlertPage } from './select_alert'
 import { SheetAlert } from './sheet_alert'
 
-export { AlertAction, AlertActionStyle, ALERT_BLUE, type AlertActionOptions } from './alert_action'
+export { AlertAction, AlertActionStyle, type AlertActionOptions } from './alert_action'
 
 export const DEFAULT_ALERT_TITLE = '系统'
 

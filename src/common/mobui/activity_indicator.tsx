@@ -1,4 +1,5 @@
 import './mobui.css'
+import { argb, Palette } from './palette'
 
 const LINES = 12
 const PERIOD_S = 1
@@ -9,7 +10,7 @@ const TAIL_OPACITY = 0.2
  * A spinner of fading lines. The lines stay as they are and the whole picture turns a line at
  * a time, an animation the compositor runs: a list loading its next page paints no frame for it.
  */
-export function ActivityIndicator({ size = 20, color = '#8e8e93' }: { size?: number; color?: string }) {
+export function ActivityIndicator({ size = 20, color = argb(Palette.spinner) }: { size?: number; color?: string }) {
   return (
     <svg
       width={size}
@@ -41,7 +42,7 @@ export function ActivityIndicator({ size = 20, color = '#8e8e93' }: { size?: num
 export function ArrowGlyph({
   direction,
   size = 17,
-  color = '#666',
+  color = argb(Palette.textSecondary),
 }: {
   direction: 'down' | 'up'
   size?: number

@@ -1,7 +1,8 @@
+import { Palette } from './palette'
+import { FontSizes } from './label'
+
 export const AlertActionStyle = { def: 'def', cancel: 'cancel' } as const
 export type AlertActionStyle = (typeof AlertActionStyle)[keyof typeof AlertActionStyle]
-
-export const ALERT_BLUE = 0xff007aff
 
 export interface AlertActionOptions {
   title: string
@@ -27,8 +28,8 @@ export class AlertAction {
 
   constructor({
     title,
-    titleColor = ALERT_BLUE,
-    fontSize = 18,
+    titleColor = Palette.alertAction,
+    fontSize = FontSizes.heading,
     style = AlertActionStyle.def,
     onPressed,
     isPop = true,

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { CHIP_LINE_HEIGHT } from './chip_fit'
 import type { EdgeInsets } from './edge_insets'
 import { argb, Palette } from './palette'
+import { FontSizes } from './label'
 
 /** The smallest press area, however small the content. */
 export const MIN_PRESS_SIZE = 44
@@ -94,9 +95,9 @@ export function Button(props: ButtonProps) {
   const {
     onPressed,
     title,
-    fontSize = 18,
+    fontSize = FontSizes.heading,
     imageSpace = 8,
-    backgroundColor = 0x00ffffff,
+    backgroundColor = Palette.noFill,
     width,
     height,
     margin,

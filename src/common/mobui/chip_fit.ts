@@ -1,7 +1,8 @@
+import { LineHeights } from './label'
 /** The smallest type a chip title is set in; below it the title takes a second line instead. */
 export const CHIP_MIN_FONT_SIZE = 10
 /** Line height of a chip title, in ems: two lines must fit the chip's height. */
-export const CHIP_LINE_HEIGHT = 1.2
+export const CHIP_LINE_HEIGHT = LineHeights.compact
 /** Width of a half-width character (Latin letters, digits, ASCII signs), in ems. */
 const HALF_WIDTH_EM = 0.6
 

@@ -4,6 +4,7 @@ import { TabBar } from './tab_bar'
 import type { CustomTabIndicator } from './tab_bar_geometry'
 import type { TabController } from './tab_controller'
 import { Palette } from './palette'
+import { FontSizes } from './label'
 
 const BAR_HEIGHT = 44
 const SELECTED_FONT_SIZE = 15
@@ -27,8 +28,8 @@ export function CommonTabBar({
   tabs,
   labelColor = Palette.slate,
   fontWeight = 700,
-  unselectedLabelColor = 0xff858ea1,
-  unselectedfontSize = 14,
+  unselectedLabelColor = Palette.optionTitle,
+  unselectedfontSize = FontSizes.body,
   unselectedfontWeight = 400,
   tabCallback,
 }: CommonTabBarProps) {

@@ -23,6 +23,7 @@ import { argb, Palette } from './palette'
 import { usePopupArea } from './popup_menu_route'
 import { SeparatorType, TableView } from './table_view'
 import { useListenable } from './use_listenable'
+import { px, Radii, Spacing } from './spacing'
 
 /** The strip left open at the drawer's left, design units. */
 export const FILTER_DRAWER_GAP = 75
@@ -31,7 +32,7 @@ export const COLLAPSED_CHIP_COUNT = 5
 const CHIP_HEIGHT = 34
 const CHIP_MIN_WIDTH = 84
 const CHIP_PX_PER_CHARACTER = 14
-const CHIP_PADDING = 8
+const CHIP_PADDING = Spacing.small
 
 /** A text the user types; what is typed counts at once, focused or not. */
 export interface FilterFieldSection<K extends string> {
@@ -250,7 +251,7 @@ function SectionBody<K extends string>({ section, choices, look, sheetWidth, opt
             maxLength={section.maxLength}
             backgroundColor={Palette.fieldBackground}
             textColor={Palette.text}
-            borderRadius={4}
+            borderRadius={Radii.medium}
             height={36}
           />
         </div>
@@ -347,7 +348,7 @@ function SectionHeader<K extends string>({
           onPressed={() => choices.toggleExpanded(section.key)}
           title={choices.isExpanded(section.key) ? '收起' : '更多'}
           titleColor={Palette.textHint}
-          fontSize={13}
+          fontSize={FontSizes.note}
           height={28}
         />
       )}
@@ -495,11 +496,11 @@ const RIGHT_DRAWER: FilterRightDrawer = { kind: 'rightDrawer' }
 const DRAWER_MARKS: FilterSheetMarks = { className: 'lb-filter-drawer' }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: 17, fontWeight: FitFontWeight.medium },
+  title: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.medium },
   sectionTitle: TextPresets.title,
-  fieldLabel: { color: Palette.textSecondary, fontSize: 14 },
+  fieldLabel: { color: Palette.textSecondary, fontSize: FontSizes.body },
   date: TextPresets.body,
-  datePlaceholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  datePlaceholder: TextPresets.hint,
 } satisfies Record<string, TextStyle>
 
 const styles = {
@@ -517,17 +518,17 @@ const styles = {
     overflow: 'hidden',
     boxSizing: 'border-box',
   },
-  title: { flex: 'none', padding: '16px 16px 4px' },
+  title: { flex: 'none', padding: px(Spacing.gutter, Spacing.gutter, Spacing.tight) },
   sections: { flex: 1, minHeight: 0 },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  fieldLabel: { paddingBottom: 8 },
+  fieldLabel: { paddingBottom: Spacing.small },
   date: {
     display: 'flex',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.small,
     height: 36,
-    padding: '0 12px',
-    borderRadius: 4,
+    padding: px(0, Spacing.medium),
+    borderRadius: Radii.medium,
     background: argb(Palette.fieldBackground),
   },
   chips: { display: 'flex', flexWrap: 'wrap' },

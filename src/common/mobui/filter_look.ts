@@ -1,6 +1,8 @@
 import { EdgeInsets } from './edge_insets'
 import { FitFontWeight } from './fit_font_weight'
 import { Palette, type Argb } from './palette'
+import { Radii, Spacing } from './spacing'
+import { FontSizes } from './label'
 
 /** An option cell: filled, or outlined on the sheet's white, in one colour and another when selected. */
 export interface FilterCellLook {
@@ -47,24 +49,37 @@ export interface FilterLook {
 export const DRAWER_LOOK: FilterLook = {
   cell: {
     paint: 'border',
-    color: 0xffb6bbc6,
+    color: Palette.optionOutline,
     selectedColor: Palette.blue,
-    titleColor: 0xff858ea1,
+    titleColor: Palette.optionTitle,
     selectedTitleColor: Palette.blue,
-    fontSize: 14,
-    radius: 2,
+    fontSize: FontSizes.body,
+    radius: Radii.small,
     titleInset: 3,
   },
-  grid: { columns: 3, cell: { aspect: 84 / 36 }, gap: 8, insets: EdgeInsets.symmetric({ horizontal: 16 }) },
+  grid: {
+    columns: 3,
+    cell: { aspect: 84 / 36 },
+    gap: Spacing.small,
+    insets: EdgeInsets.symmetric({ horizontal: Spacing.gutter }),
+  },
   // As high as the "更多" button a collapsible section puts in it.
-  header: { insets: EdgeInsets.only({ top: 12, right: 16, bottom: 8, left: 16 }), minHeight: 28 },
+  header: {
+    insets: EdgeInsets.only({
+      top: Spacing.medium,
+      right: Spacing.gutter,
+      bottom: Spacing.small,
+      left: Spacing.gutter,
+    }),
+    minHeight: 28,
+  },
   bar: {
     height: 46,
     gap: 13,
-    insets: EdgeInsets.only({ top: 23, right: 16, bottom: 17, left: 16 }),
-    radius: 4,
+    insets: EdgeInsets.only({ top: 23, right: Spacing.gutter, bottom: 17, left: Spacing.gutter }),
+    radius: Radii.medium,
     fontWeight: FitFontWeight.medium,
-    resetFill: 0xfff0f1f5,
+    resetFill: Palette.resetFill,
     doneFill: Palette.blue,
   },
 }

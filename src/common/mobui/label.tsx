@@ -44,14 +44,49 @@ export const FontSizes = {
   banner: 24,
 } as const satisfies Record<string, number>
 
-/** The text styles many pages share: spread them into a label, or into a page's own text styles. */
+/** Line heights as multiples of the font size (a label's `height`), beside the type scale. */
+export const LineHeights = {
+  /** One line exactly as high as its type: a row of icons. */
+  solid: 1,
+  /** Chip titles on two lines, and the height of an empty label. */
+  compact: 1.2,
+  /** Tips of several lines. */
+  normal: 1.5,
+  /** Paragraphs of explanation. */
+  relaxed: 1.6,
+  /** Long texts read as a page. */
+  loose: 1.8,
+} as const satisfies Record<string, number>
+
+/**
+ * The text styles many pages share: spread them into a label, or into a page's own text styles.
+ * A style with a weight is a getter: the weight asks the platform on first use.
+ */
 export const TextPresets = {
   /** Body text of rows and cards. */
   body: { color: Palette.text, fontSize: FontSizes.body } as TextStyle,
-  /** Titles of rows, cards and sections (a getter: the weight asks the platform on first use). */
+  /** Titles of rows, cards and sections. */
   get title(): TextStyle {
     return { color: Palette.text, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium }
   },
+  /** Names of cards and headings of sections. */
+  get heading(): TextStyle {
+    return { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium }
+  },
+  /** The value of a key–value pair, a figure's text. */
+  get value(): TextStyle {
+    return { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium }
+  },
+  /** Keys of key–value rows, placeholders, hints. */
+  hint: { color: Palette.textHint, fontSize: FontSizes.body } as TextStyle,
+  /** Quiet details of a row: dates, counts. */
+  note: { color: Palette.textHint, fontSize: FontSizes.note } as TextStyle,
+  /** Captions under figures and lines. */
+  caption: { color: Palette.textHint, fontSize: FontSizes.small } as TextStyle,
+  /** Second lines of a card: its owner, its details. */
+  detail: { color: Palette.textSecondary, fontSize: FontSizes.note } as TextStyle,
+  /** Paragraphs of explanation. */
+  paragraph: { color: Palette.textSecondary, fontSize: FontSizes.body, height: LineHeights.relaxed } as TextStyle,
 } satisfies Record<string, TextStyle>
 
 /** Style of one text run: colour, size, weight, never underlined. */
@@ -79,7 +114,7 @@ export function Label({
   color,
   text,
   align,
-  fontSize = 16,
+  fontSize = FontSizes.large,
   fontWeight = FitFontWeight.regular,
   height,
   maxLines,
@@ -93,7 +128,7 @@ export function Label({
         textAlign: align,
         ...textStyle(color, fontSize, fontWeight, height),
         // An empty label still takes one line, as a text view does.
-        minHeight: text ? undefined : `${height ?? 1.2}em`,
+        minHeight: text ? undefined : `${height ?? LineHeights.compact}em`,
         ...lineLimit(maxLines, overflow),
         ...style,
       }}

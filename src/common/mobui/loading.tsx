@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { SpinLoading } from './library'
 import type { PageContext } from '../mvvm/page_context'
-import { Label } from './label'
+import { FontSizes, Label } from './label'
 import { appNavigator, type Route } from './navigator_store'
-import { Palette } from './palette'
+import { argb, Palette } from './palette'
+import { px, Radii, Spacing } from './spacing'
 
 /** The overlay is pushed this long after `show`, never inside the caller's own render. */
 export const LOADING_DELAY_MS = 5
-const LOADING_BOX = 'rgba(0, 0, 0, 0.698)' // black at 178 of 255
 const fill = { position: 'absolute', inset: 0 } as const
 
 /** The loading overlay's view: a dark box in the centre with a spinner and `text` under it. */
@@ -19,10 +19,10 @@ function LoadingView({ text }: { text: string }) {
         aria-label={text || '加载中'}
         style={{
           height: 100,
-          padding: '0 10px',
+          padding: px(0, Spacing.compact),
           minWidth: 50,
-          background: LOADING_BOX,
-          borderRadius: 10,
+          background: argb(Palette.loadingBox),
+          borderRadius: Radii.large,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -31,8 +31,8 @@ function LoadingView({ text }: { text: string }) {
       >
         <SpinLoading color="white" style={{ '--size': '30px' }} />
         {text !== '' && (
-          <div style={{ marginTop: 10 }}>
-            <Label color={Palette.white} text={text} fontSize={14} maxLines={1} />
+          <div style={{ marginTop: Spacing.compact }}>
+            <Label color={Palette.white} text={text} fontSize={FontSizes.body} maxLines={1} />
           </div>
         )}
       </div>

@@ -4,6 +4,8 @@ import { Button } from './button'
 import { CloseButton } from './close_button'
 import { AssetImage, KitImages } from './kit_images'
 import { OptionRows, SELECT_BLUE, SelectSheet } from './select_sheet'
+import { Spacing } from './spacing'
+import { FontSizes } from './label'
 
 interface MultiSelectAlertPageProps {
   options: readonly string[]
@@ -33,13 +35,22 @@ export function MultiSelectAlertPage({ options, selected, title, onConfirm }: Mu
     <SelectSheet
       left={<CloseButton onPressed={() => context.close()} />}
       title={title}
-      right={<Button onPressed={confirm} title="确定" width={32} height={22} fontSize={16} titleColor={SELECT_BLUE} />}
+      right={
+        <Button
+          onPressed={confirm}
+          title="确定"
+          width={32}
+          height={22}
+          fontSize={FontSizes.large}
+          titleColor={SELECT_BLUE}
+        />
+      }
     >
       <OptionRows
         options={options}
         isSelected={(index) => chosen.includes(index)}
         onTap={(index) => setChosen((list) => toggled(list, index))}
-        mark={<AssetImage src={KitImages.selectTick} width={16} height={16} style={{ marginLeft: 8 }} />}
+        mark={<AssetImage src={KitImages.selectTick} width={16} height={16} style={{ marginLeft: Spacing.small }} />}
       />
     </SelectSheet>
   )

@@ -6,6 +6,7 @@ import { Label } from './label'
 import { usePageContext } from '../mvvm/page_context'
 import { appNavigator } from './navigator_store'
 import { argb, Palette } from './palette'
+import { Spacing } from './spacing'
 
 /** The bar's height below the status bar. */
 export const NAVIGATION_BAR_HEIGHT = 44
@@ -79,7 +80,7 @@ export function NavigationBar({
                     src={leftImage}
                     width={BACK_IMAGE_SIZE}
                     height={BACK_IMAGE_SIZE}
-                    style={{ marginLeft: 16 }}
+                    style={{ marginLeft: Spacing.gutter }}
                   />
                 }
               />

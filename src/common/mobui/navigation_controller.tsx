@@ -3,7 +3,8 @@ import { appNavigator, routeName, type RouteBuilder } from './navigator_store'
 import { instantPageLayer, PAGE_EXIT_MS, slidingPageLayer } from './page_route'
 import { POPUP_TRANSITION_MS, PopupMenuRoteBuilder, PopupMenuTransition, type PopupOffset } from './popup_menu_route'
 import { build, DialogSurface, pushModal } from './modal_route'
-import { POPUP_PAGE_BARRIER, POPUP_PAGE_MS, PopupRotePageBuilder } from './popup_page_route'
+import { Palette } from './palette'
+import { POPUP_PAGE_MS, PopupRotePageBuilder } from './popup_page_route'
 
 export { PopupMenuTransition, type PopupOffset } from './popup_menu_route'
 export { useWillPop } from './navigation_root'
@@ -111,7 +112,7 @@ export class NavigationController {
           isLeaving={isLeaving}
           transition="rise"
           durationMs={POPUP_PAGE_MS}
-          barrierColor={POPUP_PAGE_BARRIER}
+          barrierColor={Palette.pageBarrier}
           isBarrierDismissible
         >
           {node}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import type { Route } from './navigator_store'
-import { argb, Palette } from './palette'
+import { argb, Palette, shade } from './palette'
 
 export const PAGE_ENTER_MS = 400
 export const PAGE_EXIT_MS = 300
@@ -14,7 +14,7 @@ export function slidingPageLayer(_route: Route, content: ReactNode, isLeaving: b
         position: 'absolute',
         inset: 0,
         background: argb(Palette.white),
-        boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.08)',
+        boxShadow: `-4px 0 16px ${shade(0.08)}`,
         animation: isLeaving
           ? `lb-page-out ${PAGE_EXIT_MS}ms ease-in both`
           : `lb-page-in ${PAGE_ENTER_MS}ms ${IOS_EASE} both`,

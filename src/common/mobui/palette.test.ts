@@ -10,6 +10,11 @@ describe('colours as CSS', () => {
     ['a blue tint', alpha(Palette.blue, 0.08), 'rgba(0, 140, 255, 0.08)'],
     ['an opaque colour at full opacity', alpha(Palette.fieldFill, 1), 'rgba(245, 246, 248, 1)'],
     ['the alpha byte of the colour is ignored', alpha(0x80ff0000, 0.5), 'rgba(255, 0, 0, 0.5)'],
+    ['the loading box', argb(Palette.loadingBox), 'rgba(0, 0, 0, 0.698)'],
+    ['the hairline of the sheets, kept to its byte', argb(Palette.hairline), 'rgba(0, 0, 0, 0.071)'],
+    ['an accent at 0x66 of the services blue', alpha(Palette.serveBlue, 0.4), argb(0x66188ffb)],
+    ['the rule over the tab bar', shade(0.3), 'rgba(0, 0, 0, 0.3)'],
+    ['no fill at all', argb(Palette.noFill), 'rgba(255, 255, 255, 0)'],
   ])('%s', (_name, css, expected) => {
     expect(css).toBe(expected)
   })

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react'
 import { rootScreenSize } from '../screen_adapter'
-import { argb } from './palette'
+import { argb, Palette } from './palette'
 import { appNavigator, type Route } from './navigator_store'
 
 /** The side a popup's content slides in from. */
@@ -33,7 +33,6 @@ export interface PopupOffset {
 }
 
 export const POPUP_TRANSITION_MS = 300
-export const POPUP_DIM = 0x33000000
 export const BARRIER_LABEL = '关闭'
 /** Marks a part of the content that taps go through, as if it were dim. */
 export const POPUP_GAP = 'data-popup-gap'
@@ -163,7 +162,7 @@ export function PopupMenuRoteBuilder({ route, isLeaving, transition, offset, chi
           right: 0,
           bottom: 0,
           overflow: 'hidden',
-          background: argb(POPUP_DIM),
+          background: argb(Palette.popupDim),
           touchAction: 'pan-y',
         }}
         onClick={onAreaClick}

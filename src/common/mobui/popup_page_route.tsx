@@ -5,7 +5,6 @@ import { appNavigator, type Route } from './navigator_store'
 import { BARRIER_LABEL } from './popup_menu_route'
 
 export const POPUP_PAGE_MS = 500
-export const POPUP_PAGE_BARRIER = 0x59000000
 const EASE_IN_OUT_QUINT = 'cubic-bezier(0.83, 0, 0.17, 1)'
 const fill = { position: 'absolute', inset: 0 } as const
 

@@ -5,19 +5,19 @@ import { Button } from './button'
 import { CloseButton } from './close_button'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage, KitImages } from './kit_images'
-import { Label } from './label'
+import { FontSizes, Label } from './label'
 import { pushModal } from './modal_route'
 import type { SecondSelectAlertController2, LevelPage, LevelTransition } from './second_select_alert_controller2'
 import { BottomSheet } from './sheet_alert'
 import { SeparatorType, TableView } from './table_view'
 import { argb, Palette } from './palette'
+import { px, Spacing } from './spacing'
 
 /** How long a level page takes to slide in or out. */
 export const LEVEL_SLIDE_MS = 350
 const SHEET_HEIGHT = 440
 const CHOSEN = Palette.buttonBlue
 const ENTRY = Palette.slate
-const LINE = 0x12000000
 const ICON = 20
 
 const fill: CSSProperties = {
@@ -28,7 +28,7 @@ const fill: CSSProperties = {
   flexDirection: 'column',
 }
 const rule = (marginTop: number) => (
-  <div style={{ height: 1, margin: `${marginTop}px 16px 0`, background: argb(LINE), flex: 'none' }} />
+  <div style={{ height: 1, margin: `${marginTop}px 16px 0`, background: argb(Palette.hairline), flex: 'none' }} />
 )
 
 function LevelPageView({
@@ -46,7 +46,7 @@ function LevelPageView({
   const hasArrow = page.level < controller.levelCount - 1
   return (
     <div className="lb-level-page" data-level={page.level} style={fill}>
-      <div style={{ position: 'relative', flex: 'none', paddingTop: 16 }}>
+      <div style={{ position: 'relative', flex: 'none', paddingTop: Spacing.gutter }}>
         {page.level > 0 && (
           <div
             style={{
@@ -74,7 +74,7 @@ function LevelPageView({
           <Label
             color={Palette.text}
             text={title}
-            fontSize={16}
+            fontSize={FontSizes.large}
             fontWeight={FitFontWeight.medium}
             align="center"
             maxLines={1}
@@ -85,7 +85,7 @@ function LevelPageView({
           <Label
             color={Palette.textSubtitle}
             text={page.subtitle}
-            fontSize={13}
+            fontSize={FontSizes.note}
             align="center"
             maxLines={1}
             overflow="ellipsis"
@@ -107,7 +107,7 @@ function LevelPageView({
                 display: 'flex',
                 alignItems: 'center',
                 background: argb(Palette.white),
-                padding: '12px 16px',
+                padding: px(Spacing.medium, Spacing.gutter),
                 cursor: 'pointer',
               }}
             >
@@ -115,10 +115,12 @@ function LevelPageView({
                 <Label
                   color={controller.selectIndexes[page.level] === at.row ? CHOSEN : ENTRY}
                   text={page.entries[at.row]}
-                  fontSize={14}
+                  fontSize={FontSizes.body}
                 />
               </div>
-              {hasArrow && <AssetImage src={KitImages.itemArrow} width={16} height={16} style={{ marginLeft: 8 }} />}
+              {hasArrow && (
+                <AssetImage src={KitImages.itemArrow} width={16} height={16} style={{ marginLeft: Spacing.small }} />
+              )}
             </div>
           )}
           footerView={<div style={{ height: 'env(safe-area-inset-bottom)' }} />}

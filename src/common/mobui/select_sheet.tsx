@@ -1,17 +1,22 @@
 import { Fragment, type ReactNode } from 'react'
 import { dh } from '../screen_adapter'
 import { FitFontWeight } from './fit_font_weight'
-import { Label } from './label'
+import { FontSizes, Label } from './label'
 import { BottomSheet } from './sheet_alert'
 import { argb, Palette } from './palette'
+import { px, Spacing } from './spacing'
 
 export const SELECT_BLUE = Palette.buttonBlue
 const TEXT = Palette.text
 const SUBTITLE = Palette.textSubtitle
-const LINE = 0x12000000
 const PANEL_HEIGHT = 440
 
-const line = <div role="separator" style={{ height: 1, margin: '0 16px', background: argb(LINE), flex: 'none' }} />
+const line = (
+  <div
+    role="separator"
+    style={{ height: 1, margin: px(0, Spacing.gutter), background: argb(Palette.hairline), flex: 'none' }}
+  />
+)
 
 /** The white panel of the select sheets: a header of three slots over a list of options. */
 export function SelectSheet({
@@ -30,19 +35,19 @@ export function SelectSheet({
   return (
     <BottomSheet bodyStyle={{ borderTopLeftRadius: 6, borderTopRightRadius: 6, background: argb(Palette.white) }}>
       <div style={{ height: dh(PANEL_HEIGHT), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 0' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: px(Spacing.gutter, Spacing.gutter, 0) }}>
           {left}
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Label
               color={TEXT}
               text={title}
-              fontSize={16}
+              fontSize={FontSizes.large}
               fontWeight={FitFontWeight.medium}
               align="center"
               maxLines={1}
               overflow="ellipsis"
             />
-            {subtitle !== undefined && <Label color={SUBTITLE} text={subtitle} fontSize={13} />}
+            {subtitle !== undefined && <Label color={SUBTITLE} text={subtitle} fontSize={FontSizes.note} />}
           </div>
           {right}
         </div>
@@ -78,7 +83,7 @@ export function OptionRows({ options, isSelected, onTap, mark }: OptionRowsProps
           style={{
             display: 'flex',
             alignItems: 'center',
-            padding: '12px 16px',
+            padding: px(Spacing.medium, Spacing.gutter),
             background: argb(Palette.white),
             cursor: 'pointer',
           }}
@@ -87,7 +92,7 @@ export function OptionRows({ options, isSelected, onTap, mark }: OptionRowsProps
             <Label
               color={selected ? SELECT_BLUE : TEXT}
               text={option}
-              fontSize={14}
+              fontSize={FontSizes.body}
               fontWeight={FitFontWeight.regular}
             />
           </div>

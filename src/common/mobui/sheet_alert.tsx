@@ -6,6 +6,8 @@ import { Button } from './button'
 import { FitFontWeight } from './fit_font_weight'
 import { useDismissSelf, useIsClosing } from './modal_route'
 import { argb, Palette } from './palette'
+import { px, Spacing } from './spacing'
+import { FontSizes } from './label'
 
 const CARD = { background: argb(Palette.white), borderRadius: 13, overflow: 'hidden' } as const
 
@@ -31,7 +33,7 @@ export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
   const context = usePageContext()
   return (
     <BottomSheet bodyStyle={{ background: 'transparent' }}>
-      <div style={{ padding: '0 10px' }}>
+      <div style={{ padding: px(0, Spacing.compact) }}>
         <div style={CARD}>
           {actions.map((action, index) => (
             <Fragment key={index}>
@@ -48,16 +50,16 @@ export function SheetAlert({ actions }: { actions: readonly AlertAction[] }) {
                 width="100%"
                 height={60}
               />
-              {index < actions.length - 1 && <div style={{ height: 1, background: argb(0xffcdced2) }} />}
+              {index < actions.length - 1 && <div style={{ height: 1, background: argb(Palette.sheetSeparator) }} />}
             </Fragment>
           ))}
         </div>
-        <div style={{ ...CARD, marginTop: 6 }}>
+        <div style={{ ...CARD, marginTop: Spacing.snug }}>
           <Button
             onPressed={() => context.close()}
             title="取消"
             titleColor={Palette.textStrong}
-            fontSize={20}
+            fontSize={FontSizes.display}
             width="100%"
             height={57}
           />

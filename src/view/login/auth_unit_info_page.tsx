@@ -11,6 +11,7 @@ import {
   type TypedAuthField,
 } from '../../viewModel/login/auth_unit_info_view_model'
 import { SignInForm } from './sign_in_form'
+import { Spacing } from '../../common/mobui/spacing'
 
 export const AUTH_UNIT_INFO_TITLE = '用户关联机构信息'
 export const submittedMessage = () =>
@@ -24,7 +25,7 @@ const TYPED_ROWS: ReadonlyArray<{ title: string; placeholder: string; field: Typ
 ]
 const ROW_COUNT = 6
 // The card stands clear of the bar, as the role binding's does.
-const TOP_GAP = 16
+const TOP_GAP = Spacing.gutter
 
 function AuthUnitInfoForm() {
   const viewModel = useViewModel(AuthUnitInfoViewModel)

@@ -7,10 +7,11 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { usePageContext } from '../../common/mvvm/page_context'
 import { BindRoleViewModel, LEVEL_OPTIONS, ROLE_OPTIONS } from '../../viewModel/login/bind_role_view_model'
 import { SignInForm } from './sign_in_form'
+import { Spacing } from '../../common/mobui/spacing'
 
 export const BIND_ROLE_TITLE = '角色绑定'
 export const REGION_TITLE = '机构归属地'
-const TOP_GAP = 16
+const TOP_GAP = Spacing.gutter
 
 function BindRoleForm({ onBound }: { onBound: () => void }) {
   const viewModel = useViewModel(BindRoleViewModel)

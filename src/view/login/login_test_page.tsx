@@ -7,8 +7,7 @@ import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { LoginTestViewModel } from '../../viewModel/login/login_test_view_model'
 import { argb, Palette } from '../../common/mobui/palette'
-
-const GREY = 0xffabb0ba
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 /** "登录" of debug builds: signs a sample user in by user name alone. */
 export function LoginTestPage() {
@@ -28,7 +27,7 @@ export function LoginTestPage() {
             right: 24,
             height: 300,
             background: argb(Palette.white),
-            borderRadius: 10,
+            borderRadius: Radii.large,
           }}
         >
           <div style={{ marginTop: 32 }}>
@@ -40,23 +39,31 @@ export function LoginTestPage() {
               align="center"
             />
           </div>
-          <div style={{ marginTop: 32, display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px' }}>
-            <Label color={GREY} text="用户名" fontSize={FontSizes.body} />
+          <div
+            style={{
+              marginTop: 32,
+              display: 'flex',
+              alignItems: 'center',
+              gap: Spacing.medium,
+              padding: px(0, Spacing.loose),
+            }}
+          >
+            <Label color={Palette.textPlaceholder} text="用户名" fontSize={FontSizes.body} />
             <div style={{ flex: 1, height: 40, display: 'flex' }}>
               <EasyTextField
                 placeholder="请输入用户名"
                 text={username}
                 textChange={setUsername}
                 textColor={Palette.slate}
-                placeholderColor={GREY}
+                placeholderColor={Palette.textPlaceholder}
                 backgroundColor={Palette.fieldBackground}
                 width="100%"
                 height="100%"
               />
             </div>
           </div>
-          <div style={{ marginTop: 40, padding: '0 16px' }}>
-            <WideButton title="登录" onPressed={login} borderRadius={8} fontWeight={FitFontWeight.regular} />
+          <div style={{ marginTop: 40, padding: px(0, Spacing.gutter) }}>
+            <WideButton title="登录" onPressed={login} borderRadius={Radii.card} fontWeight={FitFontWeight.regular} />
           </div>
         </div>
       )}

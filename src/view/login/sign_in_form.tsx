@@ -3,6 +3,7 @@ import type { IndexPath } from '../../common/mobui/index_path'
 import type { ReactNode } from 'react'
 import { argb, Palette } from '../../common/mobui/palette'
 import { WideButton } from '../../common/mobui/wide_button'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 const BAR_HEIGHT = 49
 const BUTTON_HEIGHT = 46
@@ -35,7 +36,7 @@ export function SignInForm({
         style={{
           flex: 'none',
           height: BAR_HEIGHT,
-          padding: '0 16px',
+          padding: px(0, Spacing.gutter),
           display: 'flex',
           alignItems: 'center',
           background: argb(Palette.white),

@@ -4,6 +4,7 @@ import type { IndexPath } from '../../common/mobui/index_path'
 import { FontSizes, Label } from '../../common/mobui/label'
 import { screenWidth } from '../../common/screen_adapter'
 import { Palette } from '../../common/mobui/palette'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 /** Section headers of the unit page. */
 export const sectionTitles = ['联系人信息', '基本信息'] as const
@@ -42,14 +43,14 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: '16px 0 16px 20px',
+    padding: px(Spacing.gutter, 0, Spacing.gutter, Spacing.wide),
     boxSizing: 'border-box',
   },
   key: { flex: 'none' },
   // The value takes what the key and the margins leave of the screen's width.
   value: (): CSSProperties => ({
     width: screenWidth() - LABEL_AND_MARGINS,
-    padding: '0 20px 0 12px',
+    padding: px(0, Spacing.wide, 0, Spacing.medium),
     boxSizing: 'border-box',
     display: 'flex',
     justifyContent: 'flex-end',

@@ -13,6 +13,7 @@ import { EnterpriseInfoViewModel } from '../../viewModel/mine/enterprise_info_vi
 import { EnterpriseInfoItem, key, sectionTitles } from './enterprise_info_item'
 import { between, InsetDivider } from './inset_divider'
 import { Palette } from '../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 /** The unit text each row shows, by section and row. */
 const ROW_VALUES: ReadonlyArray<ReadonlyArray<(unit: UnitModel) => string | undefined>> = [
@@ -30,7 +31,7 @@ function HeadView() {
   const logo = LoginManager.shared.role === RoleType.enterprise ? unitModel?.logoPath : undefined
   return (
     <div data-testid="enterprise-head" style={styles.head}>
-      {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={10} /> : null}
+      {logo ? <WebImage url={logo} width={dw(335)} height={186} fit="fill" borderRadius={Radii.large} /> : null}
       <Label
         color={Palette.text}
         text={unitModel?.name ?? NO_VALUE}
@@ -87,6 +88,12 @@ export function EnterpriseInfoPage() {
 }
 
 const styles = {
-  head: { padding: '16px 20px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 },
-  section: { padding: '20px 20px 4px' },
+  head: {
+    padding: px(Spacing.gutter, Spacing.wide, Spacing.small),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: Spacing.compact,
+  },
+  section: { padding: px(Spacing.wide, Spacing.wide, Spacing.tight) },
 } satisfies Record<string, CSSProperties>

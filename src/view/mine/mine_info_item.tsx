@@ -5,6 +5,7 @@ import { NavigationController } from '../../common/mobui/navigation_controller'
 import { Palette } from '../../common/mobui/palette'
 import { RowTable, type TableRow } from '../../common/mobui/row_table'
 import { EnterpriseInfoPage, PlatformPage, SettingPage, VersionInfoPage } from './pages'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 /** The mine tab's rows; "设置" stays in the table but is not listed, so the settings page has no entry here. */
 export const mineRows = new RowTable([
@@ -51,6 +52,12 @@ const ARROW_SIZE = 16
 const titleStyle: TextStyle = { color: Palette.text, fontSize: FontSizes.title, fontWeight: FitFontWeight.semibold }
 
 const styles = {
-  row: { height: '100%', display: 'flex', alignItems: 'center', padding: '0 20px 0 16px', gap: 13 },
+  row: {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    padding: px(0, Spacing.wide, 0, Spacing.gutter),
+    gap: 13,
+  },
   title: { flex: 1, minWidth: 0 },
 } as const

@@ -13,6 +13,7 @@ import { MineMainViewModel } from '../../viewModel/mine/mine_main_view_model'
 import { between, InsetDivider } from './inset_divider'
 import { PersonInfoPage } from './pages'
 import { MineInfoItem, mineRows } from './mine_info_item'
+import { Spacing } from '../../common/mobui/spacing'
 
 /** The header's contents: avatar, name, role and mobile; a tap opens the person page or the login. */
 function HeadView({ onTap }: { onTap: () => void }) {
@@ -121,9 +122,9 @@ const styles = {
     border: `2px solid ${argb(Palette.white)}`,
     boxSizing: 'content-box',
     overflow: 'hidden',
-    marginTop: 16,
+    marginTop: Spacing.gutter,
   },
-  name: { marginTop: 14 },
-  roleLine: { marginTop: 8, display: 'flex', gap: 20 },
+  name: { marginTop: Spacing.roomy },
+  roleLine: { marginTop: Spacing.small, display: 'flex', gap: Spacing.wide },
   cell: { height: ROW_HEIGHT },
 } satisfies Record<string, CSSProperties>

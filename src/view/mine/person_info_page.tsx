@@ -8,6 +8,7 @@ import { between, InsetDivider } from './inset_divider'
 import { LogOutButton } from './log_out_button'
 import { PersonInfoViewModel } from '../../viewModel/mine/person_info_view_model'
 import { argb, Palette } from '../../common/mobui/palette'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 const TITLES = ['姓名', '用户名', '性别', '角色', '手机号码', '邮箱', '所属机构', '机构编号'] as const
 const ROW_HEIGHT = 53
@@ -76,8 +77,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    padding: '0 20px',
+    gap: Spacing.medium,
+    padding: px(0, Spacing.wide),
   },
   content: { minWidth: 0 },
 } satisfies Record<string, CSSProperties>

@@ -18,6 +18,7 @@ import { PartnerInstitutions } from './platform/partner_institutions'
 import { PlatformBgItem } from './platform/platform_bg_item'
 import { PlatformIntroductionItem } from './platform/platform_introduction_item'
 import { argb, Palette } from '../../common/mobui/palette'
+import { Radii, Spacing } from '../../common/mobui/spacing'
 
 /** The about-platform page sends nothing: its view model has nothing to hold. */
 export class PlatformViewModel extends BaseViewModel {}
@@ -35,7 +36,7 @@ const HEADER_HEIGHT = 300
 const CARD_TOP = 150
 const indicator = new CustomTabIndicator({
   borderSide: { color: Palette.blue, width: 3 },
-  insets: EdgeInsets.only({ top: 4, bottom: 4 }),
+  insets: EdgeInsets.only({ top: Spacing.tight, bottom: Spacing.tight }),
   width: 18,
 })
 // The back image is drawn dark; the header shows it white.
@@ -107,7 +108,7 @@ export function PlatformPage() {
 
 const styles = {
   safeTop: { paddingTop: 'env(safe-area-inset-top)' },
-  backRow: { paddingTop: 44, paddingLeft: 16 },
+  backRow: { paddingTop: 44, paddingLeft: Spacing.gutter },
   backIcon: { filter: WHITE_TINT },
   card: {
     position: 'absolute',
@@ -116,7 +117,7 @@ const styles = {
     top: `calc(${CARD_TOP}px + env(safe-area-inset-top))`,
     bottom: 0,
     background: argb(Palette.white),
-    borderRadius: 4,
+    borderRadius: Radii.medium,
     display: 'flex',
     flexDirection: 'column',
     overflow: 'hidden',

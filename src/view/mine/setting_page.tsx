@@ -1,8 +1,9 @@
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { LogOutButton } from './log_out_button'
+import { Spacing } from '../../common/mobui/spacing'
 
-const TOP_GAP = 8
+const TOP_GAP = Spacing.small
 
 /** "设置": a single "退出登录". */
 export function SettingPage() {

@@ -9,6 +9,7 @@ import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { VersionsManager } from '../../common/versions_manager'
 import { VersionInfoViewModel } from '../../viewModel/mine/version_info_view_model'
 import { argb, Palette, shade } from '../../common/mobui/palette'
+import { Radii, Spacing } from '../../common/mobui/spacing'
 
 const ICON_SIZE = 80
 
@@ -49,7 +50,7 @@ function VersionBody() {
           backgroundColor={Palette.blue}
           width={311}
           height={46}
-          borderRadius={4}
+          borderRadius={Radii.medium}
         />
       </div>
     </div>
@@ -82,6 +83,6 @@ const styles = {
   },
   iconImage: { display: 'block' },
   name: { marginTop: 40 },
-  version: { marginTop: 14 },
+  version: { marginTop: Spacing.roomy },
   check: { marginTop: 100 },
 } satisfies Record<string, CSSProperties>

@@ -12,7 +12,7 @@ export function AssessReportPage() {
   return (
     <BaseViewState
       viewModel={viewModel}
-      viewBackgroundColor={PALE_BLUE_GREY}
+      viewBackgroundColor={Palette.reportBackground}
       setupNavigationBar={() => NavigationBar.common({ title: '信用评估' })}
       buildView={() => (
         <div className="lb-assess-report" style={styles.scroll}>
@@ -35,9 +35,6 @@ export function AssessReportPage() {
   )
 }
 
-const PALE_BLUE_GREY = 0xffeff4f9
-const FRAME_WHITE = 0xfffafbff
-
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto' },
   // One item as tall as the screen: the image and the note scroll together on a short one.
@@ -53,7 +50,7 @@ const styles = {
     width: '100%',
     height: 'auto',
     boxSizing: 'border-box',
-    border: `3px solid ${argb(FRAME_WHITE)}`,
+    border: `3px solid ${argb(Palette.reportFrame)}`,
     boxShadow: `0 4px 10px ${shade(0.08)}`,
   },
   note: { marginTop: 26 },

@@ -11,6 +11,7 @@ import type { PolicyContent } from '../../model/response/tem/find_policy_respons
 import { PolicyMoreListViewModel } from '../../viewModel/news/policy_more_list_view_model'
 import { NewContentItem } from '../serve/common/new_content_item'
 import { NewsDetailPage, PolicyMoreListFiltratePage } from './pages'
+import { Spacing } from '../../common/mobui/spacing'
 
 export interface PolicyMoreListPageProps {
   /** The policy flag every page of rows is asked with. */
@@ -78,8 +79,8 @@ export function PolicyMoreListPage({ flag, type }: PolicyMoreListPageProps) {
 
 const FILTER_IMAGE = 'images/navbar_filter.png'
 // The image sits 16 from the right edge.
-const FILTER_MARGIN = EdgeInsets.only({ right: 6 })
-const ROW_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
+const FILTER_MARGIN = EdgeInsets.only({ right: Spacing.snug })
+const ROW_INSETS = EdgeInsets.symmetric({ horizontal: Spacing.gutter })
 
 const styles = {
   body: { position: 'absolute', inset: '16px 0 0 0', display: 'flex', flexDirection: 'column' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { IndexPath } from '../../common/mobui/index_path'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { WideButton } from '../../common/mobui/wide_button'
+import { Spacing } from '../../common/mobui/spacing'
 
 /** The body of both steps of the visitor's demand: the form rows, and the step's button under them. */
 export function QuickFillingForm({
@@ -35,5 +36,5 @@ const BUTTON_HEIGHT = 46
 
 const styles = {
   body: { position: 'absolute', inset: 0, paddingTop: TOP_GAP, display: 'flex', flexDirection: 'column' },
-  button: { padding: 16 },
+  button: { padding: Spacing.gutter },
 } as const

@@ -3,6 +3,7 @@ import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { dw } from '../../common/screen_adapter'
 import { financingNeedText } from '../../viewModel/news/tif_integration_view_model'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 export interface TifIntegrationContentsItemProps {
   technicalField?: string
@@ -68,25 +69,24 @@ const NAME_WIDTH = 116
 const NEED_WIDTH = 44
 const HEADER_NEED_WIDTH = 46
 const ACTION_WIDTH = 48
-const COLUMN_GAP = 14
-const BAND_COLOR = 0xfff2f5fa
+const COLUMN_GAP = Spacing.roomy
 
 const styles = {
   band: {
     display: 'flex',
     alignItems: 'center',
     height: 30,
-    padding: '0 12px',
-    margin: '0 16px',
+    padding: px(0, Spacing.medium),
+    margin: px(0, Spacing.gutter),
     borderRadius: 3,
-    background: argb(BAND_COLOR),
+    background: argb(Palette.bandFill),
   },
   row: {
     display: 'flex',
     alignItems: 'center',
     minHeight: 52,
-    padding: '8px 12px',
-    margin: '0 16px',
+    padding: px(Spacing.small, Spacing.medium),
+    margin: px(0, Spacing.gutter),
     boxSizing: 'border-box',
   },
 } as const

@@ -12,6 +12,7 @@ import { ZonePageFrame, type ZoneFrameLook } from '../serve/common/zone_page_fra
 import { ServePrefecutureHeader } from '../serve/common/serve_prefecuture_header'
 import { NewsDetailPage, PolicyMoreListPage, ViewPdfPage } from './pages'
 import { TifIntegrationContentsHeader, TifIntegrationContentsItem } from './tif_integration_contents_item'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 const POLICY_SECTION = 0
 const CATALOGUE_SECTION = 1
@@ -119,6 +120,6 @@ const TIF_LOOK: ZoneFrameLook = {
 }
 
 const styles = {
-  policy: { padding: '0 16px' },
+  policy: { padding: px(0, Spacing.gutter) },
   separator: { height: 1, margin: '0 30px', background: argb(Palette.divider) },
 } as const

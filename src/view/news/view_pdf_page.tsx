@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react'
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
 import { ActivityIndicator } from '../../common/mobui/activity_indicator'
-import { FontSizes, Label } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../common/mobui/palette'
 import { BaseViewModel, BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import { appFiles } from '../../platform/app_files'
 import { DOCUMENT_FOLDER } from '../../viewModel/news/project_document'
+import { Spacing } from '../../common/mobui/spacing'
 
 GlobalWorkerOptions.workerSrc = workerUrl
 
@@ -72,7 +73,7 @@ function PdfPages({ fileName }: { fileName: string }) {
       {state === 'failed' && (
         <div role="alert" style={styles.cover}>
           <Label text={PDF_OPEN_FAILED} color={Palette.text} fontSize={FontSizes.large} />
-          <Label text={PDF_OPEN_FAILED_HINT} color={Palette.textHint} fontSize={FontSizes.body} />
+          <Label text={PDF_OPEN_FAILED_HINT} {...TextPresets.hint} />
         </div>
       )}
     </div>
@@ -86,14 +87,13 @@ export function ViewPdfPage({ path, title }: { path: string; title: string }) {
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title })}
-      viewBackgroundColor={VIEWER_BACKGROUND}
+      viewBackgroundColor={Palette.viewerBackground}
       buildView={() => <PdfPages fileName={path} />}
     />
   )
 }
 
-const VIEWER_BACKGROUND = 0xffe5e5e5
-const PAGE_GAP = 8
+const PAGE_GAP = Spacing.small
 const INDICATOR_SIZE = 28
 
 const styles = {
@@ -106,7 +106,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    padding: 24,
+    gap: Spacing.small,
+    padding: Spacing.loose,
   },
 } as const

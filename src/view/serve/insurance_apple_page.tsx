@@ -14,6 +14,7 @@ import {
   InsuranceAppleViewModel,
   type InsuranceAppleRow,
 } from '../../viewModel/serve/insurance_apple_view_model'
+import { Radii, Spacing } from '../../common/mobui/spacing'
 
 const AREA_VALUE_WIDTH = 228
 const BAR_HEIGHT = 49
@@ -87,7 +88,7 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
               width={screenWidth() - 32}
               height={46}
               backgroundColor={Palette.serveBlue}
-              borderRadius={4}
+              borderRadius={Radii.medium}
             />
           </div>
         </div>
@@ -98,7 +99,7 @@ export function InsuranceApplePage({ productName, productId }: { productName?: s
 
 const styles = {
   column: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  list: { position: 'relative', flex: 1, minHeight: 0, marginTop: 16 },
+  list: { position: 'relative', flex: 1, minHeight: 0, marginTop: Spacing.gutter },
   row: { background: argb(Palette.white) },
   bar: {
     flex: 'none',

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
-import { Palette, argb } from '../../common/mobui/palette'
+import { Label, TextPresets, type TextStyle } from '../../common/mobui/label'
+import { alpha, argb, Palette } from '../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 /** One explanation section: its title over a short accent bar, then its text. */
 export function ServeDetailExplain({ title, content }: { title: string; content?: string }) {
@@ -21,15 +22,19 @@ export function ServeDetailExplain({ title, content }: { title: string; content?
   )
 }
 
-const ACCENT = 0x66188ffb
-
 const textStyles = {
   title: TextPresets.title,
-  body: { color: Palette.textSecondary, fontSize: FontSizes.body, height: 1.6 },
+  body: TextPresets.paragraph,
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  row: { background: argb(Palette.white), padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 },
+  row: {
+    background: argb(Palette.white),
+    padding: px(Spacing.medium, Spacing.gutter),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.small,
+  },
   titleBox: { position: 'relative', alignSelf: 'flex-start' },
   accent: {
     position: 'absolute',
@@ -37,8 +42,8 @@ const styles = {
     right: 0,
     bottom: 0,
     height: '50%',
-    background: argb(ACCENT),
-    borderRadius: 2,
+    background: alpha(Palette.serveBlue, 0.4),
+    borderRadius: Radii.small,
   },
   title: { position: 'relative' },
 } satisfies Record<string, CSSProperties>

@@ -6,6 +6,7 @@ import { introTexts, type IntroFigure } from '../../viewModel/serve/serve_detail
 import type { ProductPageType } from '../../viewModel/serve/serve_details_view_model'
 import { StarRow } from './star_row'
 import { Palette, argb } from '../../common/mobui/palette'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 function Figure({ figure }: { figure: IntroFigure }) {
   return (
@@ -66,22 +67,22 @@ const textStyles = {
   rate: { color: Palette.rateRed, fontSize: FontSizes.hero, fontWeight: FitFontWeight.medium },
   value: TextPresets.title,
   highlighted: { color: Palette.rateRed, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: FontSizes.small },
-  key: { color: Palette.textHint, fontSize: FontSizes.body },
+  caption: TextPresets.caption,
+  key: TextPresets.hint,
   info: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   card: {
     background: argb(Palette.white),
-    padding: '16px 16px 12px',
+    padding: px(Spacing.gutter, Spacing.gutter, Spacing.medium),
     display: 'flex',
     flexDirection: 'column',
-    gap: 12,
+    gap: Spacing.medium,
   },
-  rateLine: { display: 'flex', alignItems: 'baseline', gap: 8 },
+  rateLine: { display: 'flex', alignItems: 'baseline', gap: Spacing.small },
   figureLine: { display: 'flex' },
-  figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.tight },
   divider: { height: 1, background: argb(Palette.divider) },
   infoRow: { display: 'flex', alignItems: 'center' },
 } satisfies Record<string, CSSProperties>

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
-import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
@@ -23,6 +22,7 @@ import { InsuranceApplePage } from './pages'
 import { ServeDetailExplain } from './serve_detail_explain'
 import { ServeDetailsIntro } from './serve_details_intro'
 import { Palette, argb } from '../../common/mobui/palette'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 export interface ServeDetailsPageProps {
   type?: ServeDetailsType
@@ -198,7 +198,7 @@ const REVIEW_IMAGE = 'images/tabbar_office_batch_review.png'
 const CANCEL_IMAGE = 'images/tabbar_office_batch_cancel.png'
 
 const textStyles = {
-  header: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  header: TextPresets.heading,
   entry: { color: Palette.text, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 
@@ -207,18 +207,18 @@ const styles = {
   table: { position: 'relative', flex: 1, minHeight: 0, background: argb(Palette.pageBackground) },
   statusRow: {
     height: 36,
-    padding: '0 16px',
+    padding: px(0, Spacing.gutter),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 6,
+    gap: Spacing.snug,
     background: argb(Palette.white),
   },
   statusText: { fontSize: FontSizes.body },
   statusBar: { width: 3, height: 14, borderRadius: 1 },
   strip: { height: 10, background: argb(Palette.pageBackground) },
-  explainHeader: { background: argb(Palette.white), padding: '14px 16px 0' },
-  divider: { height: 1, background: argb(Palette.divider), marginTop: 12 },
+  explainHeader: { background: argb(Palette.white), padding: px(Spacing.roomy, Spacing.gutter, 0) },
+  divider: { height: 1, background: argb(Palette.divider), marginTop: Spacing.medium },
   bottomBar: {
     flex: 'none',
     height: BAR_HEIGHT,
@@ -227,5 +227,5 @@ const styles = {
     background: argb(Palette.white),
     borderTop: `1px solid ${argb(Palette.divider)}`,
   },
-  entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
+  entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Spacing.nudge },
 } satisfies Record<string, CSSProperties>

@@ -18,6 +18,7 @@ import {
   type FiltrateChoices,
   type FiltrateKey,
 } from '../../viewModel/serve/serve_sort_config'
+import { Radii, Spacing } from '../../common/mobui/spacing'
 
 export interface ServeFiltratePageProps extends FiltrateChoices {
   /** Hears the four choices on "完成"; the sheet then closes. */
@@ -50,30 +51,39 @@ const MARKS: FilterSheetMarks = {
   sectionClassName: 'lb-collection-section',
 }
 
-const OPTION_FILL = 0xfff5f5f5
-const SELECTED_FILL = 0xffe8f3ff
-const RESET_FILL = 0xfff0f0f0
-
 const LOOK: FilterLook = {
   cell: {
     paint: 'fill',
-    color: OPTION_FILL,
-    selectedColor: SELECTED_FILL,
+    color: Palette.sheetOptionFill,
+    selectedColor: Palette.sheetChosenFill,
     titleColor: Palette.textHint,
     selectedTitleColor: Palette.serveBlue,
     fontSize: 13,
-    radius: 4,
+    radius: Radii.medium,
     titleInset: 4,
   },
-  grid: { columns: 4, cell: { aspect: 2.4 }, gap: 10, insets: EdgeInsets.only({ right: 16, bottom: 4, left: 16 }) },
-  header: { insets: EdgeInsets.only({ top: 14, right: 16, bottom: 10, left: 16 }), minHeight: 0 },
+  grid: {
+    columns: 4,
+    cell: { aspect: 2.4 },
+    gap: Spacing.compact,
+    insets: EdgeInsets.only({ right: Spacing.gutter, bottom: Spacing.tight, left: Spacing.gutter }),
+  },
+  header: {
+    insets: EdgeInsets.only({
+      top: Spacing.roomy,
+      right: Spacing.gutter,
+      bottom: Spacing.compact,
+      left: Spacing.gutter,
+    }),
+    minHeight: 0,
+  },
   bar: {
     height: 50,
     gap: 0,
     insets: EdgeInsets.zero,
     radius: 0,
     fontWeight: FitFontWeight.regular,
-    resetFill: RESET_FILL,
+    resetFill: Palette.sheetResetFill,
     doneFill: Palette.serveBlue,
   },
 }

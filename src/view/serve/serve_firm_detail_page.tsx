@@ -8,9 +8,10 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { dw } from '../../common/screen_adapter'
 import { INVESTMENT_FIELD_LABEL, ServeFirmDetailViewModel } from '../../viewModel/serve/serve_firm_detail_view_model'
 import { Palette, argb } from '../../common/mobui/palette'
+import { Spacing } from '../../common/mobui/spacing'
 
 const LOGO_HEIGHT = 213
-const MARGIN = 16
+const MARGIN = Spacing.gutter
 
 function serveFirmHeaderView(logoPath: string | undefined) {
   return (
@@ -78,15 +79,21 @@ export function ServeFirmDetailPage({ unno }: { unno?: string }) {
 
 const textStyles = {
   name: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
-  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
-  key: { color: Palette.textHint, fontSize: FontSizes.body },
+  heading: TextPresets.heading,
+  key: TextPresets.hint,
   value: TextPresets.body,
-  body: { color: Palette.textSecondary, fontSize: FontSizes.body, height: 1.6 },
+  body: TextPresets.paragraph,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   header: { padding: MARGIN },
-  block: { background: argb(Palette.white), padding: MARGIN, display: 'flex', flexDirection: 'column', gap: 10 },
+  block: {
+    background: argb(Palette.white),
+    padding: MARGIN,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.compact,
+  },
   line: { display: 'flex', alignItems: 'baseline' },
   lineLabel: { flex: 'none' },
   divider: { height: 1, background: argb(Palette.divider) },

@@ -7,10 +7,11 @@ import type { ServeProductContent } from '../../model/response/tem/serve_product
 import { serveItemTexts } from '../../viewModel/serve/serve_item_texts'
 import { StarRow } from './star_row'
 import { argb, Palette } from '../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 export const SERVE_ITEM_HEIGHT = 144
 const CARD_HEIGHT = 132
-const CARD_PADDING = 14
+const CARD_PADDING = Spacing.roomy
 const FIGURE_COLUMNS = 3
 /** The height under the divider a figure may take: two lines of its type. */
 const FIGURE_HEIGHT = 34
@@ -66,8 +67,8 @@ function Figure({ part, text, style, width }: { part: string; text: string; styl
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
-  owner: { color: Palette.textHint, fontSize: FontSizes.note },
+  title: TextPresets.heading,
+  owner: TextPresets.note,
   rate: { color: Palette.rateRed, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
   figure: TextPresets.body,
 } satisfies Record<string, TextStyle>
@@ -77,15 +78,15 @@ const styles = {
   card: {
     height: CARD_HEIGHT,
     background: argb(Palette.white),
-    borderRadius: 8,
+    borderRadius: Radii.card,
     padding: `${CARD_PADDING}px ${CARD_PADDING}px 0`,
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
   },
-  ownerRow: { marginTop: 8, display: 'flex', alignItems: 'center', gap: 8 },
+  ownerRow: { marginTop: Spacing.small, display: 'flex', alignItems: 'center', gap: Spacing.small },
   owner: { flex: 1, minWidth: 0 },
-  divider: { height: 1, background: argb(Palette.divider), margin: '12px 0' },
+  divider: { height: 1, background: argb(Palette.divider), margin: px(Spacing.medium, 0) },
   figures: { display: 'flex' },
   figure: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>

@@ -3,7 +3,7 @@ import { Button } from '../../common/mobui/button'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NAVIGATION_BAR_HEIGHT } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
@@ -19,6 +19,7 @@ import { ServeMainListViewModel, SORT_BUTTONS } from '../../viewModel/serve/serv
 import { ServeDetailsPage, ServeFiltratePage } from './pages'
 import { ServeItem } from './serve_item'
 import { Palette } from '../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 export interface ServeMainListPageProps {
   /** Pushed from the home tab: the bar shows a back button. The tab's own page has none. */
@@ -58,7 +59,7 @@ function SearchBar({ showBack, onSearch }: { showBack: boolean; onSearch: (text:
             prefixIcon={<AssetImage src={SEARCH_IMAGE} width={16} height={16} />}
             prefixSpace={6}
             height={32}
-            borderRadius={16}
+            borderRadius={Radii.pill}
             borderType="outline"
             borderWidth={0}
             textFontSize={14}
@@ -202,18 +203,24 @@ const FILTER_IMAGE_SELECTED = 'images/finser_scree_ico_sele.png'
 
 const textStyles = {
   title: { color: Palette.text, fontSize: FontSizes.heading, fontWeight: FitFontWeight.medium },
-  sort: { color: Palette.textHint, fontSize: FontSizes.body },
+  sort: TextPresets.hint,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', display: 'block', pointerEvents: 'none' },
   bar: { position: 'relative', flex: 'none', paddingTop: 'env(safe-area-inset-top)' },
-  barRow: { height: NAVIGATION_BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 12 },
+  barRow: {
+    height: NAVIGATION_BAR_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    padding: px(0, Spacing.gutter),
+    gap: Spacing.medium,
+  },
   title: { flex: 'none' },
   search: { flex: 1, minWidth: 0 },
   sortBar: { position: 'relative', flex: 'none', height: SORT_BAR_HEIGHT, display: 'flex' },
   sortCell: { flex: 1, minWidth: 0 },
-  filterControl: { display: 'flex', alignItems: 'center', gap: 2 },
+  filterControl: { display: 'flex', alignItems: 'center', gap: Spacing.nudge },
   list: { position: 'relative', flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>

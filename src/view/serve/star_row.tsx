@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react'
 import { MultiLabel, MultiLabelItemType, type MultiLabelItem } from '../../common/mobui/multi_label'
 import { AssetImageRow } from '../../common/mobui/kit_images'
+import { LineHeights } from '../../common/mobui/label'
 import { MAX_STARS } from '../../viewModel/serve/star_level'
+import { Spacing } from '../../common/mobui/spacing'
 
 const STAR_IMAGE = 'images/serve_star.png'
 const STAR_SIZE = 12
-const STAR_GAP = 2
+const STAR_GAP = Spacing.nudge
 
 /** A row of `count` filled stars on one line (`_starLevelWithStarValue` of the card and the intro). */
 export function StarRow({ count }: { count: number }) {
@@ -30,5 +32,5 @@ export function StarRow({ count }: { count: number }) {
 }
 
 const styles = {
-  row: { display: 'inline-block', whiteSpace: 'nowrap', overflow: 'hidden', lineHeight: 1 },
+  row: { display: 'inline-block', whiteSpace: 'nowrap', overflow: 'hidden', lineHeight: LineHeights.solid },
 } satisfies Record<string, CSSProperties>

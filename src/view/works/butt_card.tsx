@@ -3,6 +3,7 @@ import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
 import { SelectionToggle } from './works_row_parts'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 export interface ButtCardProps {
   className: string
@@ -72,7 +73,7 @@ export function ButtCardLine({ children }: { children: ReactNode }) {
 }
 
 export const buttCardTextStyles = {
-  detail: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  detail: TextPresets.detail,
   amount: { color: Palette.orange, fontSize: FontSizes.note, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
@@ -86,17 +87,17 @@ const MARK_ROOM = MARK_SIZE + 10
 
 const styles = {
   card: {
-    margin: '10px 12px 0',
-    padding: '14px 16px',
+    margin: px(Spacing.compact, Spacing.medium, 0),
+    padding: px(Spacing.roomy, Spacing.gutter),
     background: argb(Palette.white),
-    borderRadius: 8,
+    borderRadius: Radii.card,
     display: 'flex',
     flexDirection: 'column',
-    gap: 8,
+    gap: Spacing.small,
   },
-  mark: { flex: 'none', padding: 10, margin: -10, display: 'flex' },
-  titleLine: { display: 'flex', alignItems: 'center', gap: 10 },
-  line: { display: 'flex', alignItems: 'baseline', gap: 6, paddingLeft: MARK_ROOM },
+  mark: { flex: 'none', padding: Spacing.compact, margin: -10, display: 'flex' },
+  titleLine: { display: 'flex', alignItems: 'center', gap: Spacing.compact },
+  line: { display: 'flex', alignItems: 'baseline', gap: Spacing.snug, paddingLeft: MARK_ROOM },
   divider: { height: 1, background: argb(Palette.divider) },
-  columns: { display: 'grid', gap: 8 },
+  columns: { display: 'grid', gap: Spacing.small },
 } satisfies Record<string, CSSProperties>

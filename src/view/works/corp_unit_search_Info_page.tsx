@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react'
 import { Button } from '../../common/mobui/button'
 import { EasyTextField } from '../../common/mobui/easy_text_field'
-import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { PagedListView } from '../../common/mobui/paged_list_view'
 import { refreshViews } from '../../common/mobui/paged_list_views'
@@ -13,6 +12,7 @@ import { useListenableValue } from '../../common/mobui/use_listenable'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import type { CorpUnitInfoContent } from '../../model/response/tem/corp_unit_info_response'
 import { CorpUnitSearchInfoViewModel } from '../../viewModel/works/corp_unit_search_info_view_model'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 function CorpUnitRow({ unit }: { unit: CorpUnitInfoContent }) {
   const labels = unit.labelNameList ?? []
@@ -54,7 +54,7 @@ export function CorpUnitSearchInfoPage() {
         prefixIcon={<AssetImage src="images/navbar_search.png" width={16} height={16} />}
         backgroundColor={Palette.fieldBackground}
         textColor={Palette.text}
-        borderRadius={16}
+        borderRadius={Radii.pill}
         height={32}
       />
     </div>
@@ -103,29 +103,29 @@ export function CorpUnitSearchInfoPage() {
 const SEARCH_FIELD_WIDTH = 250
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
-  detail: { color: Palette.textSecondary, fontSize: FontSizes.note },
-  count: { color: Palette.textHint, fontSize: FontSizes.note },
+  name: TextPresets.heading,
+  detail: TextPresets.detail,
+  count: TextPresets.note,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   searchField: { width: SEARCH_FIELD_WIDTH },
-  countHeader: { padding: '12px 16px', borderBottom: `1px solid ${argb(Palette.divider)}` },
+  countHeader: { padding: px(Spacing.medium, Spacing.gutter), borderBottom: `1px solid ${argb(Palette.divider)}` },
   row: {
-    margin: '0 16px',
-    padding: '12px 0',
+    margin: px(0, Spacing.gutter),
+    padding: px(Spacing.medium, 0),
     display: 'flex',
     flexDirection: 'column',
-    gap: 6,
+    gap: Spacing.snug,
     borderBottom: `1px solid ${argb(Palette.divider)}`,
   },
-  labels: { display: 'flex', flexWrap: 'wrap', gap: 6 },
+  labels: { display: 'flex', flexWrap: 'wrap', gap: Spacing.snug },
   label: {
-    padding: '2px 6px',
+    padding: px(Spacing.nudge, Spacing.snug),
     fontSize: FontSizes.caption,
     color: argb(Palette.blue),
     background: alpha(Palette.blue, 0.08),
-    borderRadius: 2,
+    borderRadius: Radii.small,
   },
-  detailLine: { display: 'flex', gap: 12 },
+  detailLine: { display: 'flex', gap: Spacing.medium },
 } satisfies Record<string, CSSProperties>

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
-import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { Palette } from '../../common/mobui/palette'
 import { DataPresentationTitle, DataPresentationType } from '../../viewModel/works/data_presentation_type'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 const NO_FIGURE = '--'
 
@@ -64,8 +65,8 @@ export function DataPresentationItem({ type, amount, corpNum, strokeNum, showsCo
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
-  label: { color: Palette.textHint, fontSize: FontSizes.small },
+  title: TextPresets.value,
+  label: TextPresets.caption,
   value: { color: Palette.blue, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
@@ -74,12 +75,12 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
-    gap: 8,
-    padding: '14px 16px 0',
+    gap: Spacing.small,
+    padding: px(Spacing.roomy, Spacing.gutter, 0),
     boxSizing: 'border-box',
     height: '100%',
   },
   halves: { display: 'flex', alignSelf: 'stretch' },
-  figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 },
-  valueLine: { display: 'flex', alignItems: 'baseline', gap: 2 },
+  figure: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.nudge },
+  valueLine: { display: 'flex', alignItems: 'baseline', gap: Spacing.nudge },
 } satisfies Record<string, CSSProperties>

@@ -7,6 +7,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../common/mvvm
 import { NoticeMoreListViewModel } from '../../viewModel/works/notice_more_list_view_model'
 import { NewsDetailPage } from '../news/pages'
 import { NewContentItem } from '../serve/common/new_content_item'
+import { Spacing } from '../../common/mobui/spacing'
 
 export interface NoticeMoreListPageProps {
   title: string
@@ -45,4 +46,4 @@ export function NoticeMoreListPage({ title, flag }: NoticeMoreListPageProps) {
   )
 }
 
-const LIST_INSETS = EdgeInsets.only({ top: 12, left: 16, right: 16 })
+const LIST_INSETS = EdgeInsets.only({ top: Spacing.medium, left: Spacing.gutter, right: Spacing.gutter })

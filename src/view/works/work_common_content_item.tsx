@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 export interface WorkCommonContentItemProps {
   title: string
@@ -33,7 +34,7 @@ const textStyles = {
 
 const styles = {
   column: { background: argb(Palette.white) },
-  line: { display: 'flex', padding: '14px 16px', gap: 8 },
+  line: { display: 'flex', padding: px(Spacing.roomy, Spacing.gutter), gap: Spacing.small },
   half: { flex: 1, minWidth: 0 },
-  divider: { height: 1, margin: '0 16px', background: argb(Palette.divider) },
+  divider: { height: 1, margin: px(0, Spacing.gutter), background: argb(Palette.divider) },
 } satisfies Record<string, CSSProperties>

@@ -3,6 +3,7 @@ import { Button } from '../../common/mobui/button'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
 import { argb, Palette, shade } from '../../common/mobui/palette'
+import { Spacing } from '../../common/mobui/spacing'
 
 export interface WorksActionEntry {
   key: string
@@ -53,5 +54,5 @@ const styles = {
     boxShadow: `0 -1px 0 ${shade(0.05)}`,
   },
   entry: { flex: 1, minWidth: 0 },
-  content: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
+  content: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Spacing.nudge },
 } satisfies Record<string, CSSProperties>

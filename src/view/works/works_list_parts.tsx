@@ -5,6 +5,7 @@ import { argb, Palette } from '../../common/mobui/palette'
 import { PagedListView, type PagedListViewProps } from '../../common/mobui/paged_list_view'
 import { SeparatorType } from '../../common/mobui/table_view'
 import { WideButton } from '../../common/mobui/wide_button'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 /** The page bar's "筛选" action, which opens the list's filter drawer. */
 export function filterBarButton(onPressed: () => void): ReactNode {
@@ -48,5 +49,5 @@ export const LIST_END_SPACE = <div style={{ height: 12 }} />
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  buttonBar: { flex: 'none', padding: '8px 16px', background: argb(Palette.white) },
+  buttonBar: { flex: 'none', padding: px(Spacing.small, Spacing.gutter), background: argb(Palette.white) },
 } satisfies Record<string, CSSProperties>

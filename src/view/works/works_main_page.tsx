@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { AppEvents, EventsManager } from '../../common/mobui/events_manager'
-import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../common/mobui/label'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
 import { NavigationController } from '../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../common/mobui/palette'
@@ -23,6 +22,7 @@ import {
   FinancingButtMainPage,
   ServeButtListPage,
 } from './pages'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 
 const push = (page: ReactNode) => (context: PageContext) => NavigationController.push(context, page)
 const demandList = (title: string, worksType: WorksType): TableRow => ({
@@ -165,19 +165,19 @@ export function WorksMainPage() {
 }
 
 const textStyles = {
-  header: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  header: TextPresets.heading,
   cellTitle: { color: Palette.text, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
-const CARD_MARGIN = 12
+const CARD_MARGIN = Spacing.medium
 
 const styles = {
   dataHeader: {
     margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`,
-    padding: '14px 16px 0',
+    padding: px(Spacing.roomy, Spacing.gutter, 0),
     background: argb(Palette.white),
     borderRadius: '8px 8px 0 0',
   },
-  headerLine: { height: 1, marginTop: 12, background: argb(Palette.divider) },
+  headerLine: { height: 1, marginTop: Spacing.medium, background: argb(Palette.divider) },
   dataCard: {
     margin: `0 ${CARD_MARGIN}px`,
     display: 'grid',
@@ -191,12 +191,12 @@ const styles = {
   dataCellBelow: { borderTop: `1px solid ${argb(Palette.divider)}` },
   gridCard: {
     margin: CARD_MARGIN,
-    padding: '16px 0',
+    padding: px(Spacing.gutter, 0),
     display: 'grid',
     gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-    rowGap: 16,
+    rowGap: Spacing.gutter,
     background: argb(Palette.white),
-    borderRadius: 8,
+    borderRadius: Radii.card,
   },
-  gridCell: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, cursor: 'pointer' },
+  gridCell: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Spacing.small, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { argb, type Argb } from '../../common/mobui/palette'
 import { FontSizes } from '../../common/mobui/label'
+import { Radii, Spacing } from '../../common/mobui/spacing'
 
 const SELECTED_IMAGE = 'images/service_audit_sele.png'
 const UNSELECTED_IMAGE = 'images/service_audit_sele_nor.png'
@@ -56,6 +57,6 @@ export function SelectionToggle({
 }
 
 const styles = {
-  status: { display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: FontSizes.note, flex: 'none' },
-  statusBar: { width: 3, height: 12, borderRadius: 1.5 },
+  status: { display: 'inline-flex', alignItems: 'center', gap: Spacing.snug, fontSize: FontSizes.note, flex: 'none' },
+  statusBar: { width: 3, height: 12, borderRadius: Radii.bar },
 } satisfies Record<string, CSSProperties>

@@ -5,6 +5,7 @@ import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { dw } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 /** Whom to write to: the ministry and the institute that runs the platform. */
 export const CONTACT_SECTIONS: ReadonlyArray<{ logo: string; name: string; lines: readonly string[] }> = [
@@ -57,8 +58,13 @@ export function ContactUsItem() {
 }
 
 const styles = {
-  header: { padding: '16px 16px 0' },
-  contact: { padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 },
+  header: { padding: px(Spacing.gutter, Spacing.gutter, 0) },
+  contact: {
+    padding: px(Spacing.wide, Spacing.gutter, 0),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.medium,
+  },
   footer: { height: 24 },
   logo: (): CSSProperties => ({ width: dw(311), height: dw(58), objectFit: 'fill', display: 'block' }),
 } satisfies Record<string, CSSProperties | (() => CSSProperties)>

@@ -4,6 +4,7 @@ import type { IndexPath } from '../../../common/mobui/index_path'
 import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `images/${prefix}_${String(i + 1).padStart(2, '0')}.png`)
@@ -52,8 +53,8 @@ export function OrganizationItem() {
 }
 
 const styles = {
-  logoBox: { padding: '12px 16px 0' },
+  logoBox: { padding: px(Spacing.medium, Spacing.gutter, 0) },
   logo: { width: '100%', aspectRatio: String(LOGO_RATIO), objectFit: 'cover', display: 'block' },
-  header: { padding: '16px 16px 0' },
+  header: { padding: px(Spacing.gutter, Spacing.gutter, 0) },
   footer: { height: 24 },
 } satisfies Record<string, CSSProperties>

@@ -7,6 +7,7 @@ import { FontSizes, Label } from '../../../common/mobui/label'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { screenWidth } from '../../../common/screen_adapter'
 import { Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `images/${prefix}_${String(i + 1).padStart(2, '0')}.png`)
@@ -23,7 +24,7 @@ const COLUMNS = 2
 // Room of the card's and the grid's margins, and the logos' proportions.
 const GRID_MARGINS = 48
 const LOGO_RATIO = 75.5 / 18.5
-const GRID_PADDING = 12
+const GRID_PADDING = Spacing.medium
 
 /** The grid's measures for `count` logos on a screen `screenWidth` wide. */
 export function partnerGrid(
@@ -97,7 +98,7 @@ export function PartnerInstitutions() {
 
 const styles = {
   logo: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
-  header: { padding: '16px 16px 4px' },
-  section: { padding: '12px 16px 6px' },
-  grid: (height: number): CSSProperties => ({ height, padding: '0 8px' }),
+  header: { padding: px(Spacing.gutter, Spacing.gutter, Spacing.tight) },
+  section: { padding: px(Spacing.medium, Spacing.gutter, Spacing.snug) },
+  grid: (height: number): CSSProperties => ({ height, padding: px(0, Spacing.small) }),
 } satisfies Record<string, CSSProperties | ((height: number) => CSSProperties)>

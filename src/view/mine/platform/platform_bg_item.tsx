@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { Paragraphs, ScrollingTab } from './platform_text_tab'
 import { PLATFORM_BACKGROUND } from './platform_texts'
+import { Spacing } from '../../../common/mobui/spacing'
 
 /** "平台背景". */
 export function PlatformBgItem() {
@@ -14,5 +15,5 @@ export function PlatformBgItem() {
 }
 
 const styles = {
-  body: { paddingTop: 12, paddingBottom: 24 },
+  body: { paddingTop: Spacing.medium, paddingBottom: Spacing.loose },
 } satisfies Record<string, CSSProperties>

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { BouncingScrollView } from '../../../common/mobui/bouncing_scroll_view'
-import { FontSizes, Label } from '../../../common/mobui/label'
+import { FontSizes, Label, LineHeights } from '../../../common/mobui/label'
 import { Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 /** A tab of the about-platform page that scrolls vertically, also when its content is short. */
 export function ScrollingTab({ children, testId }: { children: ReactNode; testId: string }) {
@@ -14,7 +15,13 @@ export function Paragraphs({ texts }: { texts: readonly string[] }) {
     <div style={styles.column}>
       {texts.map((text) => (
         <p key={text.slice(0, 12)} style={styles.paragraph}>
-          <Label color={Palette.text} text={text} fontSize={FontSizes.title} height={1.8} style={styles.text} />
+          <Label
+            color={Palette.text}
+            text={text}
+            fontSize={FontSizes.title}
+            height={LineHeights.loose}
+            style={styles.text}
+          />
         </p>
       ))}
     </div>
@@ -22,7 +29,7 @@ export function Paragraphs({ texts }: { texts: readonly string[] }) {
 }
 
 const styles = {
-  column: { padding: '0 16px', display: 'flex', flexDirection: 'column' },
+  column: { padding: px(0, Spacing.gutter), display: 'flex', flexDirection: 'column' },
   paragraph: { margin: 0, textIndent: '2em' },
   text: { display: 'inline' },
 } satisfies Record<string, CSSProperties>

@@ -7,6 +7,7 @@ import { usePageContext } from '../../../common/mvvm/page_context'
 import { screenWidth } from '../../../common/screen_adapter'
 import { WorksType } from '../../../model/request/enums/works_type'
 import { DemandListPage } from '../../works/pages'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export const HOME_QYRZ_BANNER = 'images/home_qyrz_banner.png'
 export const ENTERPRISE_ONLY_TEXT = '只有企业可填写'
@@ -38,5 +39,5 @@ export function HomeQyrzItem() {
 }
 
 const styles = {
-  slot: { padding: '0 16px 10px', display: 'flex', justifyContent: 'flex-start' },
+  slot: { padding: px(0, Spacing.gutter, Spacing.compact), display: 'flex', justifyContent: 'flex-start' },
 } as const

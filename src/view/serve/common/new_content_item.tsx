@@ -1,9 +1,10 @@
 import { FontSizes, Label } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { dateText } from '../../../model/response/display'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 export const NEW_CONTENT_ITEM_HEIGHT = 70
-export const NEW_CONTENT_ITEM_GAP = 12
+export const NEW_CONTENT_ITEM_GAP = Spacing.medium
 
 /** "yyyy-MM-dd " of a date-time text, the date as written; a text that is no date shows nothing. */
 export function contentDateText(date: string | undefined | null): string {
@@ -17,13 +18,11 @@ export function NewContentItem({ title, date }: { title?: string | null; date?: 
     <div style={styles.slot}>
       <div className="lb-content-item" style={styles.card}>
         <Label text={title ?? ''} color={Palette.text} fontSize={FontSizes.title} maxLines={1} overflow="ellipsis" />
-        <Label text={contentDateText(date)} color={DATE_COLOR} fontSize={FontSizes.small} style={styles.date} />
+        <Label text={contentDateText(date)} color={Palette.textDate} fontSize={FontSizes.small} style={styles.date} />
       </div>
     </div>
   )
 }
-
-const DATE_COLOR = 0xffb3b3b3
 
 const styles = {
   slot: {
@@ -35,12 +34,12 @@ const styles = {
     height: NEW_CONTENT_ITEM_HEIGHT,
     overflow: 'hidden',
     background: argb(Palette.white),
-    borderRadius: 8,
-    padding: '14px 16px',
+    borderRadius: Radii.card,
+    padding: px(Spacing.roomy, Spacing.gutter),
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-between',
   },
-  date: { marginTop: 6 },
+  date: { marginTop: Spacing.snug },
 } as const

@@ -2,6 +2,7 @@ import { Button } from '../../../common/mobui/button'
 import { Palette } from '../../../common/mobui/palette'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label } from '../../../common/mobui/label'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export interface ServePrefecutureHeaderProps {
   title?: string
@@ -43,6 +44,6 @@ export function ServePrefecutureHeader({
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', minHeight: 44, padding: '0 16px' },
+  row: { display: 'flex', alignItems: 'center', minHeight: 44, padding: px(0, Spacing.gutter) },
   title: { flex: 1, minWidth: 0 },
 } as const

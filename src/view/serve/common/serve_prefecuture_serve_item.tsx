@@ -1,8 +1,9 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets } from '../../../common/mobui/label'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** Insurance products show their summary in place of rates, amounts and terms. */
 const INSURANCE = 7
@@ -12,7 +13,7 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
   if (productInfo == null)
     return (
       <div style={styles.empty}>
-        <Label text="暂无数据" color={Palette.textHint} fontSize={FontSizes.body} align="center" />
+        <Label text="暂无数据" {...TextPresets.hint} align="center" />
       </div>
     )
   const columns: ReadonlyArray<readonly [string, string, boolean]> = [
@@ -58,13 +59,13 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
             <div key={caption} style={isRate ? styles.rateColumn : styles.column}>
               <Label
                 text={value}
-                color={isRate ? RATE_COLOR : Palette.text}
+                color={isRate ? Palette.zoneRate : Palette.text}
                 fontSize={FontSizes.title}
                 fontWeight={FitFontWeight.medium}
                 maxLines={1}
                 overflow="ellipsis"
               />
-              <Label text={caption} color={Palette.textHint} fontSize={FontSizes.small} style={styles.caption} />
+              <Label text={caption} {...TextPresets.caption} style={styles.caption} />
             </div>
           ))}
         </div>
@@ -73,17 +74,20 @@ export function ServePrefecutureServeItem({ productInfo }: { productInfo?: Produ
   )
 }
 
-const RATE_COLOR = 0xfff2542d
-
 const styles = {
-  empty: { padding: '24px 0' },
-  card: { background: argb(Palette.white), borderRadius: 8, padding: '14px 16px', boxSizing: 'border-box' },
-  nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  empty: { padding: px(Spacing.loose, 0) },
+  card: {
+    background: argb(Palette.white),
+    borderRadius: Radii.card,
+    padding: px(Spacing.roomy, Spacing.gutter),
+    boxSizing: 'border-box',
+  },
+  nameRow: { display: 'flex', alignItems: 'flex-start', gap: Spacing.small },
   fill: { flex: 1, minWidth: 0 },
-  owner: { marginTop: 6 },
-  rule: { height: 0.5, background: shade(0.1), margin: '12px 0' },
-  columns: { display: 'flex', gap: 8 },
+  owner: { marginTop: Spacing.snug },
+  rule: { height: 0.5, background: shade(0.1), margin: px(Spacing.medium, 0) },
+  columns: { display: 'flex', gap: Spacing.small },
   column: { flex: 1, minWidth: 0 },
   rateColumn: { flex: 1, minWidth: 0, maxWidth: '33.3%' },
-  caption: { marginTop: 4 },
+  caption: { marginTop: Spacing.tight },
 } as const

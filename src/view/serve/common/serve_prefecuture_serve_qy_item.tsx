@@ -1,6 +1,6 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { usePageContext } from '../../../common/mvvm/page_context'
@@ -18,8 +18,9 @@ import {
 } from '../../../viewModel/serve/prefecture/zone_product_texts'
 import { ServeDetailsType } from '../../../viewModel/serve/serve_details_view_model'
 import { ServeDetailsPage } from '../pages'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
-const ROW_GAP = 12
+const ROW_GAP = Spacing.medium
 
 export interface ServePrefecutureServeQyItemProps {
   /** The zone's view model: the list shows the products of its column. */
@@ -108,30 +109,30 @@ export function ServePrefecutureServeQyItem({
 }
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  name: TextPresets.heading,
   owner: { color: Palette.textSecondary, fontSize: FontSizes.body },
-  figure: { color: 0xfff2542d, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
-  value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  figure: { color: Palette.zoneRate, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
+  value: TextPresets.value,
+  caption: TextPresets.caption,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   list: { overflow: 'hidden' },
-  slot: { boxSizing: 'border-box', padding: `0 16px ${ROW_GAP}px`, overflow: 'hidden', cursor: 'pointer' },
+  slot: { boxSizing: 'border-box', padding: px(0, Spacing.gutter, ROW_GAP), overflow: 'hidden', cursor: 'pointer' },
   card: {
     height: '100%',
     boxSizing: 'border-box',
     background: argb(Palette.white),
-    borderRadius: 8,
-    padding: '14px 16px 16px',
+    borderRadius: Radii.card,
+    padding: px(Spacing.roomy, Spacing.gutter, Spacing.gutter),
     overflow: 'hidden',
   },
-  nameRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  nameRow: { display: 'flex', alignItems: 'flex-start', gap: Spacing.small },
   fill: { flex: 1, minWidth: 0 },
-  owner: { marginTop: 4 },
-  rule: { height: 1, background: shade(0.08), margin: '10px 0' },
-  columns: { display: 'flex', gap: 8, alignItems: 'flex-end' },
+  owner: { marginTop: Spacing.tight },
+  rule: { height: 1, background: shade(0.08), margin: px(Spacing.compact, 0) },
+  columns: { display: 'flex', gap: Spacing.small, alignItems: 'flex-end' },
   column: { flex: 1, minWidth: 0 },
   value: { lineHeight: '28px' },
-  caption: { marginTop: 2 },
+  caption: { marginTop: Spacing.nudge },
 } as const

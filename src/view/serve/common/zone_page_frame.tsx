@@ -5,6 +5,7 @@ import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { Palette } from '../../../common/mobui/palette'
 import { WebImage, type BoxFit } from '../../../common/mobui/web_image'
 import { dw, screenWidth } from '../../../common/screen_adapter'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export const ZONE_HEADER_HEIGHT = 200
 export const ZONE_MASK_IMAGE = 'images/zone_details_mask.png'
@@ -58,7 +59,7 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
         <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
       </div>
       <div style={styles.front}>
-        <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={TRANSPARENT} />
+        <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={Palette.transparent} />
         <div className="lb-zone-head" style={{ ...styles.texts, paddingTop: look.titleTop }}>
           <div className="lb-zone-title">
             <Label text={title ?? ''} {...look.title} maxLines={1} overflow="ellipsis" />
@@ -74,13 +75,11 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
   )
 }
 
-const TRANSPARENT = 0x00000000
-
 const styles = {
   frame: { position: 'absolute', inset: 0, overflow: 'hidden' },
   header: { position: 'absolute', left: 0, top: 0 },
   mask: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
   front: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  texts: { padding: '0 16px', flex: 'none' },
+  texts: { padding: px(0, Spacing.gutter), flex: 'none' },
   list: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
 } as const

@@ -7,6 +7,7 @@ import { ServePrefecutureServeItem } from '../common/serve_prefecuture_serve_ite
 import { ServeDetailsPage } from '../pages'
 import { NO_FILE_TEXT, NO_POLICY_TEXT } from './industry_zone_body'
 import { contentRows, type ZoneSection } from './zone_section_list'
+import { Spacing } from '../../../common/mobui/spacing'
 
 /**
  * The four sections a chain-cover zone and the ship zone share: policies, files, the demand
@@ -48,5 +49,5 @@ export function chainZoneSections(viewModel: ServeChainCoverViewModel, titles: r
 }
 
 const styles = {
-  card: { paddingBottom: 12 },
+  card: { paddingBottom: Spacing.medium },
 } as const

@@ -1,11 +1,11 @@
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { CONTACT_FIELDS, ContactProjectViewModel } from '../../../viewModel/serve/prefecture/contact_project_view_model'
 import { ZoneFormSubmit } from './zone_form_submit'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 function ContactForm() {
   const viewModel = useViewModel(ContactProjectViewModel)
@@ -22,7 +22,7 @@ function ContactForm() {
                 textChange={(text) => viewModel.setValue(key, text)}
                 height={36}
                 backgroundColor={Palette.fieldFill}
-                borderRadius={4}
+                borderRadius={Radii.medium}
                 width="100%"
               />
             </div>
@@ -49,16 +49,16 @@ export function ContactProjecPage({ id }: { id?: string }) {
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
   card: {
-    margin: '12px 16px 0',
-    padding: 16,
+    margin: px(Spacing.medium, Spacing.gutter, 0),
+    padding: Spacing.gutter,
     background: argb(Palette.white),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   nextField: { marginTop: 30 },
-  field: { marginTop: 10 },
+  field: { marginTop: Spacing.compact },
 } as const
 
 const textStyles = {
-  label: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  label: TextPresets.value,
 } satisfies Record<string, TextStyle>

@@ -1,6 +1,7 @@
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export const DEMAND_ICON_IMAGE = 'images/kjzcx_xqiu_ico.png'
 
@@ -55,16 +56,16 @@ export function EnterpriseZoneLabelItem({
 }
 
 const styles = {
-  row: { background: argb(Palette.white), padding: '14px 16px 0' },
-  nameLine: { display: 'flex', alignItems: 'center', gap: 6 },
-  columns: { display: 'flex', marginTop: 12, paddingBottom: 14 },
+  row: { background: argb(Palette.white), padding: px(Spacing.roomy, Spacing.gutter, 0) },
+  nameLine: { display: 'flex', alignItems: 'center', gap: Spacing.snug },
+  columns: { display: 'flex', marginTop: Spacing.medium, paddingBottom: Spacing.roomy },
   column: { flex: 1, minWidth: 0 },
-  caption: { marginTop: 4 },
+  caption: { marginTop: Spacing.tight },
   line: { height: 0.5, background: shade(0.1) },
 } as const
 
 const textStyles = {
   name: TextPresets.title,
   value: TextPresets.body,
-  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  caption: TextPresets.caption,
 } satisfies Record<string, TextStyle>

@@ -18,6 +18,7 @@ import {
   type DeclarationTextField,
   type RoundField,
 } from '../../../viewModel/serve/prefecture/equity_declaration_view_model'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 /** One row of the form: a heading, a text or multi-line field, or a choice opened by a tap. */
 type FormRow =
@@ -199,7 +200,7 @@ export function EquityDeclarationPage() {
 
 const styles = {
   page: { position: 'absolute', inset: 0, overflowY: 'auto' },
-  heading: { padding: '16px 16px 8px' },
+  heading: { padding: px(Spacing.gutter, Spacing.gutter, Spacing.small) },
 } as const
 
 const textStyles = {

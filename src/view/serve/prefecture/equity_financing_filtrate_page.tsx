@@ -8,6 +8,7 @@ import type {
   EquityFinancingFiltrateType,
   FiltrateOption,
 } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
+import { Radii, Spacing } from '../../../common/mobui/spacing'
 
 const COLUMNS = 4
 const KEY = 'option'
@@ -43,7 +44,7 @@ export function EquityFinancingFiltratePage({
   ]
   return (
     <FilterDrawer
-      placement={{ kind: 'topSheet', height: filtratePanelHeight(options.length), cornerRadius: 16 }}
+      placement={{ kind: 'topSheet', height: filtratePanelHeight(options.length), cornerRadius: Radii.pill }}
       look={LOOK}
       marks={{ className: 'lb-equity-filtrate', data: { 'data-type': filtrateType } }}
       sections={sections}
@@ -62,18 +63,23 @@ const LOOK: FilterLook = {
     titleColor: Palette.text,
     selectedTitleColor: Palette.blue,
     fontSize: 13,
-    radius: 4,
+    radius: Radii.medium,
     titleInset: 4,
   },
   grid: {
     columns: COLUMNS,
     cell: { height: 30 },
     gap: 9,
-    insets: EdgeInsets.only({ top: 10, right: 16, bottom: 16, left: 16 }),
+    insets: EdgeInsets.only({
+      top: Spacing.compact,
+      right: Spacing.gutter,
+      bottom: Spacing.gutter,
+      left: Spacing.gutter,
+    }),
   },
   bar: {
     ...DRAWER_LOOK.bar,
-    insets: EdgeInsets.only({ right: 16, bottom: 17, left: 16 }),
+    insets: EdgeInsets.only({ right: Spacing.gutter, bottom: 17, left: Spacing.gutter }),
     resetFill: Palette.fieldFill,
   },
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
@@ -13,6 +13,7 @@ import {
 } from '../../../viewModel/serve/prefecture/financing_prefecture_detail_view_model'
 import { ContactProjecPage } from '../pages'
 import { WideButton } from '../../../common/mobui/wide_button'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 export const LOGO_PLACEHOLDER_IMAGE = 'images/xqxq_qylogo_mr.png'
 
@@ -114,7 +115,7 @@ export function FinancingPrefectureDetailPage({ id }: { id?: string }) {
               onPressed={() =>
                 void NavigationController.push(viewModel.context, <ContactProjecPage id={viewModel.contactId} />)
               }
-              borderRadius={8}
+              borderRadius={Radii.card}
               fontWeight={FitFontWeight.regular}
             />
           </div>
@@ -128,29 +129,29 @@ const styles = {
   page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0, overflowY: 'auto' },
   head: {
-    marginTop: 14,
+    marginTop: Spacing.roomy,
     background: argb(Palette.white),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: Spacing.gutter,
   },
-  headTop: { display: 'flex', gap: 12, alignItems: 'center' },
+  headTop: { display: 'flex', gap: Spacing.medium, alignItems: 'center' },
   names: { flex: 1, minWidth: 0 },
-  company: { marginTop: 6 },
-  pairs: { display: 'flex', marginTop: 12 },
+  company: { marginTop: Spacing.snug },
+  pairs: { display: 'flex', marginTop: Spacing.medium },
   pair: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' },
   pairLabel: { flex: 'none' },
-  pairValue: { marginLeft: 4, minWidth: 0 },
+  pairValue: { marginLeft: Spacing.tight, minWidth: 0 },
   block: { marginTop: 11, background: argb(Palette.white) },
-  heading: { padding: '16px 16px 12px' },
-  rule: { height: 1, margin: '0 16px', background: shade(0.06) },
+  heading: { padding: px(Spacing.gutter, Spacing.gutter, Spacing.medium) },
+  rule: { height: 1, margin: px(0, Spacing.gutter), background: shade(0.06) },
   content: { padding: '20px 16px 32px' },
-  lastLine: { marginBottom: 12 },
-  buttonBar: { flex: 'none', padding: '20px 16px' },
+  lastLine: { marginBottom: Spacing.medium },
+  buttonBar: { flex: 'none', padding: px(Spacing.wide, Spacing.gutter) },
 } as const
 
 const textStyles = {
-  label: { color: Palette.textHint, fontSize: FontSizes.note },
-  heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  label: TextPresets.note,
+  heading: TextPresets.heading,
   value: TextPresets.body,
 } satisfies Record<string, TextStyle>

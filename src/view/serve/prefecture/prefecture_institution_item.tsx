@@ -1,9 +1,9 @@
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import type { ProductInfo } from '../../../model/response/tem/serve_prefecture_response2'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export const INSTITUTION_ART_IMAGE = 'images/zone_details_hot_img2.png'
 export const MORE_ICON_IMAGE = 'images/zone_details_more_ico.png'
@@ -57,16 +57,16 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
   },
-  name: { margin: '8px 8px 0' },
-  divider: { height: 0.5, background: shade(0.1), margin: '8px 8px 0' },
-  facts: { position: 'relative', flex: 1, padding: '8px 8px 0', minHeight: 0 },
+  name: { margin: px(Spacing.small, Spacing.small, 0) },
+  divider: { height: 0.5, background: shade(0.1), margin: px(Spacing.small, Spacing.small, 0) },
+  facts: { position: 'relative', flex: 1, padding: px(Spacing.small, Spacing.small, 0), minHeight: 0 },
   art: { position: 'absolute', right: 0, bottom: 0 },
-  fact: { marginTop: 4 },
-  more: { display: 'flex', alignItems: 'center', gap: 2, marginTop: 6 },
+  fact: { marginTop: Spacing.tight },
+  more: { display: 'flex', alignItems: 'center', gap: Spacing.nudge, marginTop: Spacing.snug },
 } as const
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
+  name: TextPresets.value,
   fact: { color: Palette.textSecondary, fontSize: FontSizes.caption },
   more: { color: Palette.serveBlue, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>

@@ -2,7 +2,7 @@ import { BaseViewState, usePageViewModel, useViewModel } from '../../../common/m
 import { CollectionView } from '../../../common/mobui/collection_view'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import type { IndexPath } from '../../../common/mobui/index_path'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -18,11 +18,12 @@ import { ServePrefecutureServeItem } from '../common/serve_prefecuture_serve_ite
 import { ZonePageFrame } from '../common/zone_page_frame'
 import { ServeDetailsPage, ServeFirmDetailPage } from '../pages'
 import { PrefectureInstitutionItem } from './prefecture_institution_item'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const POLICY_SECTION = 0
 const SERVE_SECTION = 1
 const GRID_COLUMNS = 2
-const GRID_COLUMN_GAP = 8
+const GRID_COLUMN_GAP = Spacing.small
 const GRID_LINE_GAP = 5
 const GRID_SIDE = 16
 /** Width ÷ height of an institution card, on the design width. */
@@ -163,14 +164,14 @@ export function PrefectureMainPage({ id }: { id?: string }) {
   return <BaseViewState viewModel={viewModel} buildView={() => <ZoneBody />} />
 }
 
-const ROW_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
+const ROW_INSETS = EdgeInsets.symmetric({ horizontal: Spacing.gutter })
 
 const styles = {
-  placeholder: { padding: '24px 0', background: argb(Palette.white), borderRadius: 8 },
+  placeholder: { padding: px(Spacing.loose, 0), background: argb(Palette.white), borderRadius: Radii.card },
   cardGap: { height: 12 },
   endBand: { height: 24 },
 } as const
 
 const textStyles = {
-  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  placeholder: TextPresets.hint,
 } satisfies Record<string, TextStyle>

@@ -5,6 +5,7 @@ import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { ScienceLoanEnterpriseSearchResultViewMode } from '../../../viewModel/serve/prefecture/science_loan_enterprise_search_result_view_model'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 function EnterpriseCard() {
   const { result } = useViewModel(ScienceLoanEnterpriseSearchResultViewMode)
@@ -58,21 +59,30 @@ export function ScienceLoanEnterpriseSearchResultPage({ unitName }: { unitName?:
   )
 }
 
-const CARD_TINT = 0xffeef5ff
-
 const styles = {
-  card: { margin: 16, padding: 16, borderRadius: 8, background: argb(CARD_TINT) },
-  code: { marginTop: 8 },
-  sectionTitle: { padding: '8px 16px' },
-  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: '14px 16px' },
+  card: {
+    margin: Spacing.gutter,
+    padding: Spacing.gutter,
+    borderRadius: Radii.card,
+    background: argb(Palette.cardTint),
+  },
+  code: { marginTop: Spacing.small },
+  sectionTitle: { padding: px(Spacing.small, Spacing.gutter) },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.gutter,
+    padding: px(Spacing.roomy, Spacing.gutter),
+  },
   value: { flex: 1, minWidth: 0 },
-  line: { height: 0.5, margin: '0 16px', background: shade(0.1) },
+  line: { height: 0.5, margin: px(0, Spacing.gutter), background: shade(0.1) },
 } as const
 
 const textStyles = {
   name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
-  code: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  code: TextPresets.detail,
   section: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
-  rowTitle: { color: Palette.textHint, fontSize: FontSizes.body },
+  rowTitle: TextPresets.hint,
   rowValue: TextPresets.body,
 } satisfies Record<string, TextStyle>

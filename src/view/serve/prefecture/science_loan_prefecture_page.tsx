@@ -19,6 +19,7 @@ import { ServePrefecutureHeader } from '../common/serve_prefecuture_header'
 import { ZonePageFrame } from '../common/zone_page_frame'
 import { ScienceLoanEnterpriseSearchResultPage } from '../pages'
 import { EnterpriseZoneLabelItem } from './enterprise_zone_label_item'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const POLICY_SECTION = 0
 const FILE_SECTION = 1
@@ -42,7 +43,7 @@ function LookupBlock() {
           }}
           height={36}
           backgroundColor={Palette.fieldFill}
-          borderRadius={4}
+          borderRadius={Radii.medium}
           width="100%"
         />
         <Button
@@ -53,7 +54,7 @@ function LookupBlock() {
           backgroundColor={Palette.blue}
           width={64}
           height={36}
-          borderRadius={4}
+          borderRadius={Radii.medium}
         />
       </div>
       <Label text="支持企业名称/统一社会信用代码/高新技术企业证书编号查询" {...textStyles.hint} style={styles.hint} />
@@ -161,17 +162,17 @@ const CARD_INSETS = { top: 0, right: 16, bottom: 0, left: 16 }
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 }
 
 const styles = {
-  lookup: { margin: '12px 0', background: argb(Palette.white), padding: 16 },
-  lookupLine: { display: 'flex', alignItems: 'center', gap: 10, marginTop: 12 },
-  hint: { marginTop: 10 },
-  unit: { background: argb(Palette.white), padding: '0 16px' },
-  unitName: { padding: '12px 0' },
+  lookup: { margin: px(Spacing.medium, 0), background: argb(Palette.white), padding: Spacing.gutter },
+  lookupLine: { display: 'flex', alignItems: 'center', gap: Spacing.compact, marginTop: Spacing.medium },
+  hint: { marginTop: Spacing.compact },
+  unit: { background: argb(Palette.white), padding: px(0, Spacing.gutter) },
+  unitName: { padding: px(Spacing.medium, 0) },
   line: { height: 0.5, background: shade(0.1) },
   band: { height: 12 },
 } as const
 
 const textStyles = {
   lookupTitle: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
-  hint: { color: Palette.textHint, fontSize: FontSizes.small },
+  hint: TextPresets.caption,
   unit: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -1,6 +1,7 @@
 import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import type { EnterpriseListTop5Result } from '../../../model/response/tem/get_enterprise_list_top5_response'
 import { ZONE_CARD_NOTE, ZoneCard } from './zone_card'
+import { Spacing } from '../../../common/mobui/spacing'
 
 /** One of a declared government's top enterprises; a tap on it opens nothing. */
 export function ServeBudaibaoEnterpriseItem({ enterprise }: { enterprise: EnterpriseListTop5Result }) {
@@ -25,5 +26,5 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  line: { marginTop: 6 },
+  line: { marginTop: Spacing.snug },
 } as const

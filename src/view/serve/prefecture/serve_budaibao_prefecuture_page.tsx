@@ -20,13 +20,14 @@ import { ServePrefecutureHeader } from '../common/serve_prefecuture_header'
 import { ZonePageFrame } from '../common/zone_page_frame'
 import { ServeBudaibaoEnterpriseItem } from './serve_budaibao_enterprise_item'
 import { contentRows, ZoneSectionList, type ZoneSection } from './zone_section_list'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export const DECLARE_ON_WEB_TEXT = 'APP操作不便，请前往网页端申报'
 const LOCAL_CASES_TITLE = '地方案例'
 
 const indicator = new CustomTabIndicator({
   borderSide: { color: Palette.blue, width: 3 },
-  insets: EdgeInsets.only({ bottom: 4 }),
+  insets: EdgeInsets.only({ bottom: Spacing.tight }),
   width: 18,
 })
 
@@ -135,8 +136,8 @@ export const BDB_BANNER_DECLARE = 'images/bdb_details_banner1.png'
 export const BDB_BANNER_PATTERN = 'images/bdb_details_banner2.png'
 
 const styles = {
-  banner: { padding: '12px 16px 0' },
+  banner: { padding: px(Spacing.medium, Spacing.gutter, 0) },
   bannerImage: { display: 'block', width: '100%', height: 'auto' },
-  tabs: { background: argb(Palette.white), margin: '0 16px' },
-  count: { padding: '10px 16px' },
+  tabs: { background: argb(Palette.white), margin: px(0, Spacing.gutter) },
+  count: { padding: px(Spacing.compact, Spacing.gutter) },
 } as const

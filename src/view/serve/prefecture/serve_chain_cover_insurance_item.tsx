@@ -1,8 +1,8 @@
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
-import { Palette, shade } from '../../../common/mobui/palette'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { shade } from '../../../common/mobui/palette'
 import { ZONE_CARD_NOTE, ZoneCard } from './zone_card'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export interface InsuranceOffer {
   title: string
@@ -28,13 +28,13 @@ export function ServeChainCoverInsuranceItem({ title, companyName, detail }: Ins
 }
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  title: TextPresets.heading,
   grey: ZONE_CARD_NOTE,
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  titleRow: { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  titleRow: { display: 'flex', alignItems: 'flex-start', gap: Spacing.small },
   fill: { flex: 1, minWidth: 0 },
-  company: { marginTop: 6 },
-  rule: { height: 1, background: shade(0.08), margin: '10px 0' },
+  company: { marginTop: Spacing.snug },
+  rule: { height: 1, background: shade(0.08), margin: px(Spacing.compact, 0) },
 } as const

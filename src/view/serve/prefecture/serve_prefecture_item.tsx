@@ -1,9 +1,10 @@
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { WebImage } from '../../../common/mobui/web_image'
 import { dh } from '../../../common/screen_adapter'
 import type { ServePrefectureResult } from '../../../model/response/tem/serve_prefecture_list_response'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const IMAGE_HEIGHT = 114
 
@@ -21,12 +22,22 @@ export function ServePrefectureItem({ item }: { item?: ServePrefectureResult | n
 }
 
 const styles = {
-  card: { margin: '12px 16px 0', background: argb(Palette.white), borderRadius: 4, overflow: 'hidden' },
-  title: { margin: '14px 12px 0' },
-  summaryBox: { height: 34, padding: '6px 12px 14px', boxSizing: 'border-box', overflow: 'hidden' },
+  card: {
+    margin: px(Spacing.medium, Spacing.gutter, 0),
+    background: argb(Palette.white),
+    borderRadius: Radii.medium,
+    overflow: 'hidden',
+  },
+  title: { margin: px(Spacing.roomy, Spacing.medium, 0) },
+  summaryBox: {
+    height: 34,
+    padding: px(Spacing.snug, Spacing.medium, Spacing.roomy),
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+  },
 } as const
 
 const textStyles = {
   title: { color: Palette.black, fontSize: FontSizes.title, fontWeight: FitFontWeight.medium },
-  summary: { color: Palette.textHint, fontSize: FontSizes.small },
+  summary: TextPresets.caption,
 } satisfies Record<string, TextStyle>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
-import { FontSizes, type TextStyle } from '../../../common/mobui/label'
+import { TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** A white rounded card in a zone's section list, with the gap under it. */
 export function ZoneCard({ className, children }: { className: string; children: ReactNode }) {
@@ -12,14 +13,14 @@ export function ZoneCard({ className, children }: { className: string; children:
 }
 
 /** The grey small lines under a zone card's title. */
-export const ZONE_CARD_NOTE = { color: Palette.textSecondary, fontSize: FontSizes.note } satisfies TextStyle
+export const ZONE_CARD_NOTE = TextPresets.detail satisfies TextStyle
 
 const styles = {
   card: {
     background: argb(Palette.white),
-    borderRadius: 8,
-    padding: '14px 16px',
-    marginBottom: 12,
+    borderRadius: Radii.card,
+    padding: px(Spacing.roomy, Spacing.gutter),
+    marginBottom: Spacing.medium,
     boxSizing: 'border-box',
   },
 } as const

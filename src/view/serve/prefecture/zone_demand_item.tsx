@@ -1,8 +1,8 @@
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import type { GetDemndLightIndustryResult } from '../../../model/response/tem/get_demnd_light_industry_response'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 /** One enterprise's financing demand in an industry zone: its name, then label, amount and use. */
 export function ZoneDemandItem({
@@ -38,16 +38,16 @@ export function ZoneDemandItem({
 
 const textStyles = {
   name: TextPresets.title,
-  value: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
-  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  value: TextPresets.value,
+  caption: TextPresets.caption,
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { background: argb(Palette.white), padding: '14px 16px 0', boxSizing: 'border-box' },
-  nameRow: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
+  card: { background: argb(Palette.white), padding: px(Spacing.roomy, Spacing.gutter, 0), boxSizing: 'border-box' },
+  nameRow: { display: 'flex', alignItems: 'center', gap: Spacing.snug, minWidth: 0 },
   icon: { flex: 'none' },
-  columns: { display: 'flex', gap: 8, marginTop: 12 },
+  columns: { display: 'flex', gap: Spacing.small, marginTop: Spacing.medium },
   column: { flex: 1, minWidth: 0 },
-  caption: { marginTop: 4 },
-  rule: { height: 1, background: shade(0.08), marginTop: 14 },
+  caption: { marginTop: Spacing.tight },
+  rule: { height: 1, background: shade(0.08), marginTop: Spacing.roomy },
 } as const

@@ -2,6 +2,7 @@ import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { Toast } from '../../../common/mobui/toast'
 import { WideButton } from '../../../common/mobui/wide_button'
 import type { PageContext } from '../../../common/mvvm/page_context'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** What a zone form's "提交" asks of its view model. */
 export interface SubmittingForm {
@@ -40,7 +41,7 @@ export function ZoneFormSubmit({
         title="提交"
         onPressed={submit}
         isEnable={!form.isSaving}
-        borderRadius={8}
+        borderRadius={Radii.card}
         fontWeight={FitFontWeight.regular}
       />
     </div>
@@ -48,5 +49,5 @@ export function ZoneFormSubmit({
 }
 
 const styles = {
-  submit: { padding: '24px 16px' },
+  submit: { padding: px(Spacing.loose, Spacing.gutter) },
 } as const

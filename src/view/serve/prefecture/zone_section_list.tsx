@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
-import { FontSizes, Label } from '../../../common/mobui/label'
+import { Label, TextPresets } from '../../../common/mobui/label'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { NewsDetailPage } from '../../news/pages'
 import { NewContentItem } from '../common/new_content_item'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** One row of a zone section: its view and what a tap on it opens (none: nothing). */
 export interface ZoneRow {
@@ -33,7 +34,7 @@ export interface ZoneContent {
 export function ZonePlaceholder({ text }: { text: string }) {
   return (
     <div className="lb-zone-placeholder" style={styles.placeholder}>
-      <Label text={text} color={Palette.textHint} fontSize={FontSizes.body} align="center" />
+      <Label text={text} {...TextPresets.hint} align="center" />
     </div>
   )
 }
@@ -72,9 +73,14 @@ export function ZoneSectionList({ sections }: { sections: readonly ZoneSection[]
   )
 }
 
-const CARD_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
+const CARD_INSETS = EdgeInsets.symmetric({ horizontal: Spacing.gutter })
 
 const styles = {
-  placeholder: { padding: '24px 0', background: argb(Palette.white), borderRadius: 8, marginBottom: 12 },
+  placeholder: {
+    padding: px(Spacing.loose, 0),
+    background: argb(Palette.white),
+    borderRadius: Radii.card,
+    marginBottom: Spacing.medium,
+  },
   end: { height: 24 },
 } as const

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { Palette } from '../../../common/mobui/palette'
 import type { AssesReportEnterpriseDetailsResponse } from '../../../model/response/tem/asses_report_enterprise_details_response'
+import { Spacing } from '../../../common/mobui/spacing'
 
 /**
  * An enterprise's identity from its assessment details: its name, then credit code, legal
@@ -36,7 +37,7 @@ export function AssesReportDetailsHeader({
 }
 
 const styles = {
-  identity: { display: 'flex', flexDirection: 'column', gap: 8, padding: 16 },
+  identity: { display: 'flex', flexDirection: 'column', gap: Spacing.small, padding: Spacing.gutter },
   line: { display: 'flex', alignItems: 'flex-start' },
   caption: { flex: 'none' },
   // The address wraps within the rest of its line.
@@ -45,6 +46,6 @@ const styles = {
 
 const textStyles = {
   name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
-  caption: { color: Palette.textHint, fontSize: FontSizes.note },
+  caption: TextPresets.note,
   value: { color: Palette.text, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>

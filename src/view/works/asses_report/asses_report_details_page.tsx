@@ -11,6 +11,7 @@ import { AssesReportDetailsViewModel } from '../../../viewModel/works/asses_repo
 import { RISK_LEGEND, RISK_LEGEND_HEADER } from '../../../viewModel/works/asses_report/risk_text'
 import { BusinessLabelPage } from '../pages'
 import { AssesReportDetailsHeader } from './asses_report_details_header'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const SCALE_IMAGE = 'images/evaluation_related_risks.png'
 const MARKER_IMAGE = 'images/triangle_down_blue.png'
@@ -141,7 +142,7 @@ export function AssesReportDetailsPage({ id }: { id?: string }) {
 }
 
 const LEGEND_BORDER = `0.5px solid ${argb(Palette.divider)}`
-const CARD_INSET = 16
+const CARD_INSET = Spacing.gutter
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
@@ -149,37 +150,37 @@ const styles = {
     flex: 1,
     minHeight: 0,
     overflowY: 'auto',
-    padding: `12px ${CARD_INSET}px`,
+    padding: px(Spacing.medium, CARD_INSET),
     display: 'flex',
     flexDirection: 'column',
-    gap: 12,
+    gap: Spacing.medium,
   },
-  card: { flex: 'none', minHeight: 40, borderRadius: 2, background: argb(Palette.white) },
-  cardTitle: { padding: '14px 16px' },
+  card: { flex: 'none', minHeight: 40, borderRadius: Radii.small, background: argb(Palette.white) },
+  cardTitle: { padding: px(Spacing.roomy, Spacing.gutter) },
   divider: { height: 0.5, background: argb(Palette.divider) },
-  halves: { display: 'flex', padding: '16px 0' },
-  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 },
-  inner: { display: 'flex', flexDirection: 'column', padding: `0 ${CARD_INSET}px 16px` },
-  strip: { position: 'relative', height: 30, marginTop: 8 },
+  halves: { display: 'flex', padding: px(Spacing.gutter, 0) },
+  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Spacing.snug },
+  inner: { display: 'flex', flexDirection: 'column', padding: px(0, CARD_INSET, Spacing.gutter) },
+  strip: { position: 'relative', height: 30, marginTop: Spacing.small },
   marker: {
     position: 'absolute',
     top: '50%',
     transform: 'translateY(-50%)',
     display: 'flex',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.tight,
     whiteSpace: 'nowrap',
   },
   scale: { display: 'block', width: '100%', height: 'auto' },
-  scaleEnds: { display: 'flex', justifyContent: 'space-between', marginTop: 4 },
+  scaleEnds: { display: 'flex', justifyContent: 'space-between', marginTop: Spacing.tight },
   legend: {
-    marginTop: 12,
+    marginTop: Spacing.medium,
     width: '100%',
     borderCollapse: 'collapse',
     fontSize: FontSizes.small,
     color: argb(Palette.textSecondary),
   },
-  cell: { border: LEGEND_BORDER, padding: '6px 8px', textAlign: 'center', fontWeight: 'normal' },
+  cell: { border: LEGEND_BORDER, padding: px(Spacing.snug, Spacing.small), textAlign: 'center', fontWeight: 'normal' },
   headerCell: { background: argb(Palette.fieldFill) },
   narrowCell: { width: '1%', whiteSpace: 'nowrap' },
   bottomBar: {
@@ -189,14 +190,14 @@ const styles = {
     background: argb(Palette.white),
     paddingBottom: 'env(safe-area-inset-bottom)',
   },
-  barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 },
+  barButton: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: Spacing.nudge },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
   cardTitle: TextPresets.title,
   rank: { color: Palette.red, fontSize: FontSizes.hero, fontWeight: FitFontWeight.semibold },
   score: { color: Palette.text, fontSize: FontSizes.hero, fontWeight: FitFontWeight.semibold },
-  caption: { color: Palette.textHint, fontSize: FontSizes.small },
-  marker: { color: Palette.textHint, fontSize: FontSizes.small },
+  caption: TextPresets.caption,
+  marker: TextPresets.caption,
   barButton: { color: Palette.text, fontSize: FontSizes.tiny },
 } satisfies Record<string, TextStyle>

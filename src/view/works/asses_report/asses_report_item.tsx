@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { Content } from '../../../model/response/tem/asses_report_list_response'
 import { riskScoreText } from '../../../viewModel/works/asses_report/risk_text'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** One assessed enterprise: its name, risk index and score, industry and chain. */
 export function AssesReportItem({ rows, index }: { rows: readonly Content[]; index: number }) {
@@ -43,10 +43,10 @@ const styles = {
   card: {
     display: 'flex',
     flexDirection: 'column',
-    gap: 10,
-    margin: '12px 12px 0',
-    padding: 16,
-    borderRadius: 4,
+    gap: Spacing.compact,
+    margin: px(Spacing.medium, Spacing.medium, 0),
+    padding: Spacing.gutter,
+    borderRadius: Radii.medium,
     background: argb(Palette.white),
   },
   halves: { display: 'flex' },
@@ -55,8 +55,8 @@ const styles = {
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  name: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  name: TextPresets.heading,
   caption: TextPresets.body,
   risk: { color: Palette.red, fontSize: FontSizes.body },
-  small: { color: Palette.textHint, fontSize: FontSizes.small },
+  small: TextPresets.caption,
 } satisfies Record<string, TextStyle>

@@ -5,6 +5,7 @@ import type { WorksType } from '../../../model/request/enums/works_type'
 import type { DockingDetailResult } from '../../../model/response/tem/docking_detail_response'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
 import { DockingParties, DockingStateTitle, firstPartyOf } from './financing_butt_item'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** The label–value lines of the card, in order; an absent value shows empty. */
 function detailLines(
@@ -65,17 +66,22 @@ export function FinancingButtDetailsItem({
 }
 
 const textStyles = {
-  date: { color: Palette.textHint, fontSize: FontSizes.note },
-  title: { color: Palette.textHint, fontSize: FontSizes.body },
+  date: TextPresets.note,
+  title: TextPresets.hint,
   value: TextPresets.body,
   amount: { color: Palette.orange, fontSize: FontSizes.body },
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { margin: '12px 16px', padding: '0 12px', background: argb(Palette.white), borderRadius: 2 },
+  card: {
+    margin: px(Spacing.medium, Spacing.gutter),
+    padding: px(0, Spacing.medium),
+    background: argb(Palette.white),
+    borderRadius: Radii.small,
+  },
   topLine: { height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  parties: { padding: '12px 0 16px' },
-  line: { minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  parties: { padding: px(Spacing.medium, 0, Spacing.gutter) },
+  line: { minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.medium },
   lineDivider: { borderTop: `1px solid ${argb(Palette.divider)}` },
   value: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>

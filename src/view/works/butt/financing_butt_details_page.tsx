@@ -3,7 +3,7 @@ import { AlertAction, AlertView } from '../../../common/mobui/AlertView'
 import { DatePickerView } from '../../../common/mobui/date_picker_view'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
@@ -17,6 +17,7 @@ import {
 } from '../../../viewModel/works/butt/financing_butt_details_view_model'
 import { WorksActionBar } from '../works_action_bar'
 import { FinancingButtDetailsItem } from './financing_butt_details_item'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const FILTER_TIME_IMAGE = 'images/filter_time.png'
 
@@ -41,7 +42,7 @@ function LoanDialogContent({ viewModel }: { viewModel: FinancingButtDetailsViewM
         keyboardType="decimal"
         backgroundColor={Palette.fieldBackground}
         textColor={Palette.text}
-        borderRadius={4}
+        borderRadius={Radii.medium}
         height={36}
       />
     </div>
@@ -101,20 +102,20 @@ export function FinancingButtDetailsPage({ row, worksType }: { row: FinancingBut
 const textStyles = {
   fieldTitle: TextPresets.body,
   dayText: TextPresets.body,
-  dayPlaceholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  dayPlaceholder: TextPresets.hint,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  dialog: { display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' },
+  dialog: { display: 'flex', flexDirection: 'column', gap: Spacing.small, textAlign: 'left' },
   dayField: {
     height: 36,
     display: 'flex',
     alignItems: 'center',
-    gap: 6,
-    padding: '0 10px',
+    gap: Spacing.snug,
+    padding: px(0, Spacing.compact),
     background: argb(Palette.fieldBackground),
-    borderRadius: 4,
+    borderRadius: Radii.medium,
   },
 } satisfies Record<string, CSSProperties>

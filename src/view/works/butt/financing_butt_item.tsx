@@ -1,18 +1,12 @@
 import type { CSSProperties } from 'react'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import {
-  FontSizes,
-  Label,
-  TextPresets,
-  type TextAlign,
-  type TextOverflow,
-  type TextStyle,
-} from '../../../common/mobui/label'
+import { Label, type TextAlign, type TextOverflow, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { FinancingStateExt, type FinancingState } from '../../../model/financing_state'
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
 import { StatusTitle } from '../works_row_parts'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 export const DOCKING_ARROW_IMAGE = 'images/office_docking_arrow.png'
 
@@ -81,19 +75,19 @@ function bottomColumns(row: FinancingButtContent): { text: string; align: TextAl
 const CARD_HEIGHT = 150
 
 const textStyles = {
-  date: { color: Palette.textHint, fontSize: FontSizes.note },
+  date: TextPresets.note,
   party: TextPresets.title,
-  detail: { color: Palette.textHint, fontSize: FontSizes.small },
+  detail: TextPresets.caption,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   card: {
     height: CARD_HEIGHT,
     boxSizing: 'border-box',
-    margin: '12px 16px 0',
-    padding: '0 12px',
+    margin: px(Spacing.medium, Spacing.gutter, 0),
+    padding: px(0, Spacing.medium),
     background: argb(Palette.white),
-    borderRadius: 4,
+    borderRadius: Radii.medium,
     display: 'flex',
     flexDirection: 'column',
   },
@@ -104,9 +98,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: Spacing.tight,
   },
   divider: { height: 1, background: argb(Palette.divider) },
-  bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: 8 },
+  bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: Spacing.small },
   column: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>

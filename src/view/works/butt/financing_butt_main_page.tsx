@@ -16,10 +16,11 @@ import {
 } from '../../../viewModel/works/butt/financing_butt_main_view_model'
 import { filterBarButton } from '../works_list_parts'
 import { FinancingButtFiltratePage, FinancingButtListPage } from '../pages'
+import { Spacing } from '../../../common/mobui/spacing'
 
 const indicator = new CustomTabIndicator({
   borderSide: { color: Palette.blue, width: 3 },
-  insets: EdgeInsets.only({ bottom: 4 }),
+  insets: EdgeInsets.only({ bottom: Spacing.tight }),
   width: 18,
 })
 const TAB_TITLES = FINANCING_BUTT_TABS.map(tabTitle)

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 export interface CorpHeaderCardProps {
   className: string
@@ -30,5 +31,11 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  card: { padding: '16px', background: argb(Palette.white), display: 'flex', flexDirection: 'column', gap: 10 },
+  card: {
+    padding: px(Spacing.gutter),
+    background: argb(Palette.white),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.compact,
+  },
 } satisfies Record<string, CSSProperties>

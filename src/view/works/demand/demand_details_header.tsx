@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import { CorpHeaderCard } from './corp_header_card'
 import { ReviewState } from './demand_handle_item'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 const NO_VALUE = '--'
 
@@ -30,7 +31,7 @@ export function DemandDetailsHeader({
 }
 
 // The card sits on the data rows below it: square lower corners, no gap.
-const FRAME = { margin: '12px 12px 0', borderRadius: '8px 8px 0 0' }
+const FRAME = { margin: px(Spacing.medium, Spacing.medium, 0), borderRadius: '8px 8px 0 0' }
 
 const styles = {
   reviewLine: { display: 'flex', justifyContent: 'flex-end' },

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
@@ -18,9 +17,10 @@ import { AssesReportListPage, DemandEditPage, FinanceLabelSearchPage, ServeButtL
 import { WorkCommonContentItem } from '../work_common_content_item'
 import { DemandDetailsHeader } from './demand_details_header'
 import { DemandEditFileItem } from './demand_edit_file_item'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 const BAR_IMAGE = 'images/tabbar_office_batch_review.png'
-const LAST_ROW_SPACE = 8
+const LAST_ROW_SPACE = Spacing.small
 
 function BottomBar({
   entries,
@@ -125,7 +125,7 @@ export function DemandDetailsPage({ worksType, demand }: { worksType: WorksType 
 }
 
 const textStyles = {
-  filesHeader: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
+  filesHeader: TextPresets.heading,
   barTitle: { color: Palette.textSecondary, fontSize: FontSizes.caption },
 } satisfies Record<string, TextStyle>
 const BAR_HEIGHT = 49
@@ -134,7 +134,11 @@ const BAR_ENTRY_WIDTH = 75
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  filesHeader: { margin: '8px 12px 0', padding: '14px 16px 8px', background: argb(Palette.white) },
+  filesHeader: {
+    margin: px(Spacing.small, Spacing.medium, 0),
+    padding: px(Spacing.roomy, Spacing.gutter, Spacing.small),
+    background: argb(Palette.white),
+  },
   bar: {
     flex: 'none',
     height: BAR_HEIGHT,
@@ -148,7 +152,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: Spacing.nudge,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, TextPresets, type TextAlign, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, type TextAlign, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import type { StatusTone } from '../../../model/status_tone'
 import { SelectionToggle, StatusTitle } from '../works_row_parts'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 /** The review state when the demand gives none, and its tone. */
 const NOT_REVIEWED = '未审核'
@@ -87,24 +88,24 @@ const COLUMN_ALIGNS = ['left', 'center', 'right'] as const satisfies readonly Te
 
 const textStyles = {
   name: TextPresets.title,
-  detail: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  detail: TextPresets.detail,
   amount: { color: Palette.orange, fontSize: FontSizes.note, fontWeight: FitFontWeight.medium },
 } satisfies Record<string, TextStyle>
 
 const styles = {
   card: {
-    margin: '10px 12px 0',
-    padding: '14px 16px',
+    margin: px(Spacing.compact, Spacing.medium, 0),
+    padding: px(Spacing.roomy, Spacing.gutter),
     background: argb(Palette.white),
-    borderRadius: 8,
+    borderRadius: Radii.card,
     display: 'flex',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: Spacing.compact,
   },
-  toggle: { flex: 'none', padding: 10, margin: '-7px -10px -10px' },
-  content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
-  titleLine: { display: 'flex', alignItems: 'center', gap: 8 },
-  amountLine: { display: 'flex', alignItems: 'baseline', gap: 6 },
+  toggle: { flex: 'none', padding: Spacing.compact, margin: '-7px -10px -10px' },
+  content: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.small },
+  titleLine: { display: 'flex', alignItems: 'center', gap: Spacing.small },
+  amountLine: { display: 'flex', alignItems: 'baseline', gap: Spacing.snug },
   divider: { height: 1, background: argb(Palette.divider) },
-  columns: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 },
+  columns: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: Spacing.small },
 } satisfies Record<string, CSSProperties>

@@ -4,7 +4,7 @@ import { SELECT_ARROW_IMAGE } from '../../../common/mobui/common_info_item'
 import { EasyTextField, TextFieldBorderType, type KeyboardType } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, LineHeights, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView2 } from '../../../common/mobui/second_select_alert_view2'
@@ -24,12 +24,13 @@ import {
   type ChoiceQuestion,
   type QuestSection,
 } from './enterprise_quest_questions'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const TIP_STRING =
   '提示：本平台根据企业提供的信息对企业进行风险评估打分，资金方在融资过程中会适当参考此评分。您应当如实提供问卷上的相关信息，并对所提供的信息的真实性、准确性、完整性负责。本次测试后，当您的基本信息或调查问卷中的信息发生重要变化、可能影响评分结果时， 您应及时修改基本信息或更新问卷。'
 const SELECTED_IMAGE = 'images/quest_sel_sel.png'
 const UNSELECTED_IMAGE = 'images/quest_sel_nor.png'
-const OPTION_GAP = 20
+const OPTION_GAP = Spacing.wide
 
 /** The outlined field of the form: typed into, written into the record on every change, without a rebuild. */
 function EditTextItem({
@@ -257,7 +258,7 @@ function QuestBody({ viewModel }: { viewModel: EnterpriseQuestViewModel }) {
           fontWeight={FitFontWeight.medium}
           width="100%"
           height={46}
-          borderRadius={4}
+          borderRadius={Radii.medium}
           backgroundColor={Palette.buttonBlue}
           isEnable={!viewModel.isSubmitting}
         />
@@ -282,50 +283,52 @@ export function EnterpriseQuestPage() {
   )
 }
 
-const FIELD_BORDER = 0xffdcdfe6
-const TIP_BACKGROUND = 0xfff2f7ff
-
 const fieldLook = {
   borderType: TextFieldBorderType.outline,
   borderWidth: 1,
-  borderColor: FIELD_BORDER,
-  borderRadius: 4,
+  borderColor: Palette.fieldBorder,
+  borderRadius: Radii.medium,
   height: 40,
   textColor: Palette.text,
   placeholderColor: Palette.textHint,
 } as const
 
 const textStyles = {
-  tip: { color: Palette.textSecondary, fontSize: FontSizes.small, height: 1.5 },
+  tip: { color: Palette.textSecondary, fontSize: FontSizes.small, height: LineHeights.normal },
   sectionTitle: TextPresets.title,
   question: { color: Palette.textSecondary, fontSize: FontSizes.body },
   value: TextPresets.body,
-  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  placeholder: TextPresets.hint,
   unit: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   body: { height: '100%', display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0 },
-  tip: { margin: '12px 16px', padding: 10, borderRadius: 2, background: argb(TIP_BACKGROUND) },
+  tip: {
+    margin: px(Spacing.medium, Spacing.gutter),
+    padding: Spacing.compact,
+    borderRadius: Radii.small,
+    background: argb(Palette.tipBackground),
+  },
   divider: { height: 1, background: argb(Palette.divider) },
-  section: { padding: '14px 16px 0' },
-  sectionBody: { marginTop: 10 },
-  column: { display: 'flex', flexDirection: 'column', gap: 10 },
+  section: { padding: px(Spacing.roomy, Spacing.gutter, 0) },
+  sectionBody: { marginTop: Spacing.compact },
+  column: { display: 'flex', flexDirection: 'column', gap: Spacing.compact },
   picker: {
     height: 40,
-    padding: '0 12px',
+    padding: px(0, Spacing.medium),
     display: 'flex',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.small,
     boxSizing: 'border-box',
     cursor: 'pointer',
-    border: `1px solid ${argb(FIELD_BORDER)}`,
-    borderRadius: 4,
+    border: `1px solid ${argb(Palette.fieldBorder)}`,
+    borderRadius: Radii.medium,
   },
   optionRow: { display: 'flex', gap: OPTION_GAP },
   wrappingOptions: { display: 'flex', flexWrap: 'wrap', columnGap: OPTION_GAP },
-  figureRow: { marginTop: 6, display: 'flex', alignItems: 'center' },
-  unit: { width: 36, marginLeft: 8 },
-  submit: { flex: 'none', padding: '8px 16px 20px' },
+  figureRow: { marginTop: Spacing.snug, display: 'flex', alignItems: 'center' },
+  unit: { width: 36, marginLeft: Spacing.small },
+  submit: { flex: 'none', padding: px(Spacing.small, Spacing.gutter, Spacing.wide) },
 } satisfies Record<string, CSSProperties>

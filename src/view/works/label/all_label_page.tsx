@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react'
-import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { PagedListView } from '../../../common/mobui/paged_list_view'
@@ -11,6 +10,7 @@ import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { AllLabelViewModel, enterpriseCountText } from '../../../viewModel/works/label/all_label_view_model'
 import { FinancialLabelDetailPage } from '../pages'
 import { LabelRow } from './label_search_views'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 /** "全部标签": the labels of one level, sub-level and type, with how many enterprises carry each. */
 export function AllLabelPage({ title, labelLevel, subLevel, labelType, labelName }: LabelListArguments) {
@@ -51,14 +51,14 @@ const styles = {
   header: {
     display: 'flex',
     flexDirection: 'column',
-    gap: 6,
-    padding: '14px 16px',
+    gap: Spacing.snug,
+    padding: px(Spacing.roomy, Spacing.gutter),
     background: argb(Palette.white),
     borderBottom: `0.5px solid ${argb(Palette.divider)}`,
   },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
-  title: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
-  count: { color: Palette.textHint, fontSize: FontSizes.note },
+  title: TextPresets.heading,
+  count: TextPresets.note,
 } satisfies Record<string, TextStyle>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react'
 import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
-import { FontSizes, Label, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
@@ -16,11 +16,12 @@ import {
   type LabelTab,
 } from '../../../viewModel/works/label/business_label_view_model'
 import { AssesReportDetailsHeader } from '../asses_report/asses_report_details_header'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const TAB_BAR_HEIGHT = 44
 const indicator = new CustomTabIndicator({
   borderSide: { color: Palette.blue, width: 3 },
-  insets: EdgeInsets.only({ bottom: 4 }),
+  insets: EdgeInsets.only({ bottom: Spacing.tight }),
   width: 24,
 })
 
@@ -104,17 +105,35 @@ export function BusinessLabelPage({
 }
 
 const styles = {
-  body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0 0' },
-  card: { flex: 'none', margin: '0 12px', borderRadius: 2, background: argb(Palette.white), overflow: 'hidden' },
-  nameOnly: { padding: 16 },
+  body: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.compact,
+    padding: px(Spacing.compact, 0, 0),
+  },
+  card: {
+    flex: 'none',
+    margin: px(0, Spacing.medium),
+    borderRadius: Radii.small,
+    background: argb(Palette.white),
+    overflow: 'hidden',
+  },
+  nameOnly: { padding: Spacing.gutter },
   tabBar: { borderBottom: `0.5px solid ${argb(Palette.divider)}` },
-  pages: { flex: 1, minHeight: 0, margin: '0 12px', background: argb(Palette.white) },
+  pages: { flex: 1, minHeight: 0, margin: px(0, Spacing.medium), background: argb(Palette.white) },
   tabPage: { height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  section: { display: 'flex', flexDirection: 'column', gap: 10, padding: '14px 16px' },
+  section: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.compact,
+    padding: px(Spacing.roomy, Spacing.gutter),
+  },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
   name: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
-  sectionTitle: { color: Palette.text, fontSize: FontSizes.body, fontWeight: FitFontWeight.medium },
-  label: { color: Palette.textHint, fontSize: FontSizes.body },
+  sectionTitle: TextPresets.value,
+  label: TextPresets.hint,
 } satisfies Record<string, TextStyle>

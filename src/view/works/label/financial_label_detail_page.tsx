@@ -8,6 +8,7 @@ import { argb, Palette } from '../../../common/mobui/palette'
 import { SeparatorType } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import { FinancialLabelDetailViewModel } from '../../../viewModel/works/label/financial_label_detail_view_model'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const CARD_IMAGE = 'images/evaluation_report_bg.png'
 
@@ -59,29 +60,33 @@ const styles = {
   card: {
     display: 'flex',
     alignItems: 'center',
-    gap: 12,
-    margin: 12,
-    padding: 16,
-    borderRadius: 4,
+    gap: Spacing.medium,
+    margin: Spacing.medium,
+    padding: Spacing.gutter,
+    borderRadius: Radii.medium,
     background: argb(Palette.white),
   },
-  cardTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 },
+  cardTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.small },
   sectionHeader: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
-    gap: 6,
-    padding: '14px 16px 0',
+    gap: Spacing.snug,
+    padding: px(Spacing.roomy, Spacing.gutter, 0),
     background: argb(Palette.white),
     borderBottom: `0.5px solid ${argb(Palette.divider)}`,
   },
-  underline: { width: 24, height: 3, borderRadius: 1.5, background: argb(Palette.blue) },
-  row: { padding: '14px 16px', background: argb(Palette.white), borderBottom: `0.5px solid ${argb(Palette.divider)}` },
+  underline: { width: 24, height: 3, borderRadius: Radii.bar, background: argb(Palette.blue) },
+  row: {
+    padding: px(Spacing.roomy, Spacing.gutter),
+    background: argb(Palette.white),
+    borderBottom: `0.5px solid ${argb(Palette.divider)}`,
+  },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
   source: { color: Palette.text, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
-  levelAndType: { color: Palette.textHint, fontSize: FontSizes.note },
+  levelAndType: TextPresets.note,
   sectionTitle: TextPresets.title,
   enterprise: TextPresets.body,
 } satisfies Record<string, TextStyle>

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react'
-import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
+import { Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette, shade } from '../../../common/mobui/palette'
 import { StringFormat } from '../../../common/mobui/string_format'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import type { ServeManageContent } from '../../../model/response/tem/serve_manage_list_response'
 import { SelectionToggle, StatusTitle } from '../works_row_parts'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 
 const amountText = (yuan: number | undefined) => StringFormat.moneyFormat(String(yuan ?? 0))
 
@@ -62,22 +63,22 @@ export function ServeHandleItem({ index, row, onSelect }: ServeHandleItemProps) 
 
 const textStyles = {
   name: TextPresets.title,
-  detail: { color: Palette.textHint, fontSize: FontSizes.small },
+  detail: TextPresets.caption,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   // The page is white too: a faint edge keeps the cards apart.
   card: {
-    margin: '12px 16px 0',
-    padding: '0 12px',
+    margin: px(Spacing.medium, Spacing.gutter, 0),
+    padding: px(0, Spacing.medium),
     background: argb(Palette.white),
-    borderRadius: 2,
+    borderRadius: Radii.small,
     boxShadow: `0 1px 6px ${shade(0.06)}`,
   },
-  topLine: { height: 44, display: 'flex', alignItems: 'center', gap: 8 },
+  topLine: { height: 44, display: 'flex', alignItems: 'center', gap: Spacing.small },
   toggle: { width: 28, height: 44, marginLeft: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, minWidth: 0 },
   divider: { height: 1, background: argb(Palette.divider) },
-  bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: 8 },
+  bottomLine: { height: 40, display: 'flex', alignItems: 'center', gap: Spacing.small },
   column: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>
