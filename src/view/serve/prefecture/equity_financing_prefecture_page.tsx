@@ -269,12 +269,7 @@ function EquityBody() {
 export function EquityFinancingPrefecturePage() {
   const viewModel = usePageViewModel(
     (context) => new EquityFinancingPrefectureViewModel(context),
-    (model) => {
-      // The rows show round titles: they are built again once the rounds have arrived.
-      model.loadDictionaries(() => model.notify())
-      model.requestServeGetProdColumn(() => {})
-      model.requestEquityFinancingAll(() => {})
-    },
+    (model) => model.start(),
   )
   return <BaseViewState viewModel={viewModel} buildView={() => <EquityBody />} />
 }
