@@ -114,355 +114,413 @@ function envelopeOf(answer: Answer, withResult: boolean): Record<string, unknown
   }
 }
 
-export async function startStubServer(options: StubServerOptions = {}): Promise<StubServer> {
-  const host = options.host ?? '127.0.0.1'
-  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR
-  const { keys, paths } = loadKeys(options.localDir ?? DEFAULT_LOCAL_DIR)
-  const table: Record<string, Handler> = { ...defaultRoutes, ...options.routes }
-  const log = new CallLog()
-  const faults = new FaultTable()
-  const sessions = new Sessions()
-  const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>()
-  let fallbackOrigin = ''
+/** Timers of delayed answers, ended at once when the server closes. */
+class PendingWaits {
+  private readonly pending = new Set<{ timer: NodeJS.Timeout; done: () => void }>()
 
-  function savedSettings(): Partial<AppSettings> {
-    try {
-      return JSON.parse(readFileSync(paths.appJson, 'utf8')) as Partial<AppSettings>
-    } catch {
-      return {}
-    }
-  }
-
-  function settingsFor(req: IncomingMessage): AppSettings {
-    const hostHeader = headerText(req, 'host')
-    const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin
-    return appSettingsFor(origin, savedSettings())
-  }
-
-  function wait(ms: number): Promise<void> {
+  wait(ms: number): Promise<void> {
     return new Promise((resolve) => {
       const entry = { timer: setTimeout(() => finish(), ms), done: () => finish() }
-      function finish() {
+      const finish = () => {
         clearTimeout(entry.timer)
-        waits.delete(entry)
+        this.pending.delete(entry)
         resolve()
       }
-      waits.add(entry)
+      this.pending.add(entry)
     })
   }
 
-  function sendEnvelope(
-    res: ServerResponse,
-    entry: StubLogEntry,
-    cors: Record<string, string>,
-    envelope: Record<string, unknown>,
-  ): void {
-    entry.status = 200
-    entry.code = envelope.code as number
-    sendJsonText(res, 200, stringify(envelope) ?? 'null', cors)
+  endAll(): void {
+    for (const pending of [...this.pending]) pending.done()
   }
+}
 
-  async function runHandler(call: StubCall, handler: Handler | undefined, entry: StubLogEntry): Promise<Answer> {
-    if (!handler && call.data === undefined) return { code: 404, message: '接口不存在' }
-    try {
-      const answer: StubAnswer = handler ? await handler(call) : { result: call.data }
-      const code = answer.code ?? 200
-      const meg = answer.meg ?? (code === 200 && MEG_ENDPOINTS.has(call.endpoint) ? MEG_TEXT : undefined)
-      return {
-        code,
-        message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'),
-        result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl),
-        meg,
-      }
-    } catch (error) {
-      entry.error = error instanceof Error ? error.message : String(error)
-      return { code: 500, message: '服务器内部错误' }
-    }
+/** What one running stub holds between calls. */
+interface StubState {
+  options: StubServerOptions
+  dataDir: string
+  keys: StubKeys
+  paths: LocalPaths
+  table: Record<string, Handler>
+  log: CallLog
+  faults: FaultTable
+  sessions: Sessions
+  waits: PendingWaits
+  /** The listening address, for a call without a usable Host header; known once listening. */
+  fallbackOrigin: string
+}
+
+/** One logged call in progress: what came in, where its answer goes, its log entry and CORS headers. */
+interface Exchange {
+  req: IncomingMessage
+  res: ServerResponse
+  entry: StubLogEntry
+  cors: Record<string, string>
+}
+
+function savedSettings(state: StubState): Partial<AppSettings> {
+  try {
+    return JSON.parse(readFileSync(state.paths.appJson, 'utf8')) as Partial<AppSettings>
+  } catch {
+    return {}
   }
+}
 
-  /** Answers one endpoint call, as its fault (if any) bends it. */
-  async function answerCall(
-    res: ServerResponse,
-    entry: StubLogEntry,
-    cors: Record<string, string>,
-    call: StubCall,
-    fault: Fault | undefined,
-  ): Promise<void> {
-    const isGateway = call.via === 'gateway'
-    if (fault) entry.fault = fault.fault
-    // A slow failure: the reply that comes after the user has left the page.
-    if (fault && fault.delayMs > 0) await wait(fault.delayMs)
-    switch (fault?.fault) {
-      case 'delay':
-        break
-      case 'http500':
-        entry.status = 500
-        sendText(res, 500, 'Internal Server Error', cors)
-        return
-      case 'nonJson':
-        entry.status = 200
-        sendText(res, 200, NOT_JSON_BODY, cors, 'text/html; charset=utf-8')
-        return
-      case 'code401':
-        sendEnvelope(res, entry, cors, envelopeOf({ code: 401, message: fault.message ?? '登录已过期' }, true))
-        return
-      case 'code500':
-        sendEnvelope(res, entry, cors, envelopeOf({ code: 500, message: fault.message ?? '服务器内部错误' }, true))
-        return
-      case 'noResult':
-        sendEnvelope(res, entry, cors, envelopeOf({ code: 200, message: OK_MESSAGE }, false))
-        return
-      case 'badResult':
-        sendEnvelope(
-          res,
-          entry,
-          cors,
-          envelopeOf({ code: 200, message: OK_MESSAGE, result: UNDECRYPTABLE_RESULT }, true),
-        )
-        return
-    }
-    const answer = await runHandler(call, table[call.endpoint], entry)
-    if (answer.code === 200 && isGateway) {
-      // The gateway always sends a result, "null" included: the app needs one to succeed.
-      answer.result = encryptBlocks(keys.appPublic, stringify(answer.result ?? null) ?? 'null')
-    }
-    sendEnvelope(res, entry, cors, envelopeOf(answer, true))
-  }
+function settingsFor(state: StubState, req: IncomingMessage): AppSettings {
+  const hostHeader = headerText(req, 'host')
+  const origin = hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : state.fallbackOrigin
+  return appSettingsFor(origin, savedSettings(state))
+}
 
-  function callOf(
-    req: IncomingMessage,
-    endpoint: string,
-    via: StubCall['via'],
-    params: StubCall['params'],
-    files: UploadedFile[] = [],
-  ): StubCall {
+function sendEnvelope({ res, entry, cors }: Exchange, envelope: Record<string, unknown>): void {
+  entry.status = 200
+  entry.code = envelope.code as number
+  sendJsonText(res, 200, stringify(envelope) ?? 'null', cors)
+}
+
+async function runHandler(call: StubCall, handler: Handler | undefined, entry: StubLogEntry): Promise<Answer> {
+  if (!handler && call.data === undefined) return { code: 404, message: '接口不存在' }
+  try {
+    const answer: StubAnswer = handler ? await handler(call) : { result: call.data }
+    const code = answer.code ?? 200
+    const meg = answer.meg ?? (code === 200 && MEG_ENDPOINTS.has(call.endpoint) ? MEG_TEXT : undefined)
     return {
-      endpoint,
-      via,
-      method: req.method ?? 'GET',
-      params,
-      headers: req.headers,
-      files,
-      data: readDataFile(dataDir, endpoint),
-      dataOf: (other) => readDataFile(dataDir, normaliseEndpoint(other)),
-      session: sessions.find(headerText(req, 'accesstoken')),
-      sessions,
-      settings: settingsFor(req),
+      code,
+      message: answer.message ?? (code === 200 ? OK_MESSAGE : '操作失败'),
+      result: withFullFileAddresses(answer.result, call.settings.encryptBaseUrl),
+      meg,
     }
+  } catch (error) {
+    entry.error = error instanceof Error ? error.message : String(error)
+    return { code: 500, message: '服务器内部错误' }
   }
+}
 
-  async function gateway(
-    req: IncomingMessage,
-    res: ServerResponse,
-    entry: StubLogEntry,
-    cors: Record<string, string>,
-  ): Promise<void> {
-    entry.kind = 'gateway'
-    let cipher = entry.query.req ?? undefined
-    if (req.method === 'POST') {
-      entry.bodyText = (await readBody(req)).toString('utf8')
-      try {
-        const body = JSON.parse(entry.bodyText) as { req?: unknown }
-        entry.body = body
-        if (typeof body?.req === 'string') cipher = body.req
-      } catch {
-        // Refused below, like a GET without "req".
-      }
-    }
-    let envelope: NonNullable<StubLogEntry['envelope']>
+/** Sends the answer a fault puts in place of the handler's; false for none (or a mere delay). */
+function sendFault(exchange: Exchange, fault: Fault | undefined): boolean {
+  const { res, entry, cors } = exchange
+  switch (fault?.fault) {
+    case 'http500':
+      entry.status = 500
+      sendText(res, 500, 'Internal Server Error', cors)
+      return true
+    case 'nonJson':
+      entry.status = 200
+      sendText(res, 200, NOT_JSON_BODY, cors, 'text/html; charset=utf-8')
+      return true
+    case 'code401':
+      sendEnvelope(exchange, envelopeOf({ code: 401, message: fault.message ?? '登录已过期' }, true))
+      return true
+    case 'code500':
+      sendEnvelope(exchange, envelopeOf({ code: 500, message: fault.message ?? '服务器内部错误' }, true))
+      return true
+    case 'noResult':
+      sendEnvelope(exchange, envelopeOf({ code: 200, message: OK_MESSAGE }, false))
+      return true
+    case 'badResult':
+      sendEnvelope(exchange, envelopeOf({ code: 200, message: OK_MESSAGE, result: UNDECRYPTABLE_RESULT }, true))
+      return true
+    default:
+      return false
+  }
+}
+
+/** Answers one endpoint call, as its fault (if any) bends it. */
+async function answerCall(
+  state: StubState,
+  exchange: Exchange,
+  call: StubCall,
+  fault: Fault | undefined,
+): Promise<void> {
+  if (fault) exchange.entry.fault = fault.fault
+  // A slow failure: the reply that comes after the user has left the page.
+  if (fault && fault.delayMs > 0) await state.waits.wait(fault.delayMs)
+  if (sendFault(exchange, fault)) return
+  const answer = await runHandler(call, state.table[call.endpoint], exchange.entry)
+  if (answer.code === 200 && call.via === 'gateway') {
+    // The gateway always sends a result, "null" included: the app needs one to succeed.
+    answer.result = encryptBlocks(state.keys.appPublic, stringify(answer.result ?? null) ?? 'null')
+  }
+  sendEnvelope(exchange, envelopeOf(answer, true))
+}
+
+function callOf(
+  state: StubState,
+  req: IncomingMessage,
+  endpoint: string,
+  via: StubCall['via'],
+  params: StubCall['params'],
+  files: UploadedFile[] = [],
+): StubCall {
+  return {
+    endpoint,
+    via,
+    method: req.method ?? 'GET',
+    params,
+    headers: req.headers,
+    files,
+    data: readDataFile(state.dataDir, endpoint),
+    dataOf: (other) => readDataFile(state.dataDir, normaliseEndpoint(other)),
+    session: state.sessions.find(headerText(req, 'accesstoken')),
+    sessions: state.sessions,
+    settings: settingsFor(state, req),
+  }
+}
+
+type Envelope = NonNullable<StubLogEntry['envelope']>
+
+/** The cipher text of a gateway call: its POST body's "req", else its query's. */
+async function gatewayCipher({ req, entry }: Exchange): Promise<string | undefined> {
+  let cipher = entry.query.req ?? undefined
+  if (req.method === 'POST') {
+    entry.bodyText = (await readBody(req)).toString('utf8')
     try {
-      if (!cipher) throw new Error('no "req"')
-      // A "+" of the Base64 that reached us unescaped was read as a blank.
-      entry.envelopeText = decryptBlocks(keys.serverPrivate, cipher.replace(/ /g, '+'))
-      const parsed: unknown = JSON.parse(entry.envelopeText)
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-        throw new Error('the envelope is not an object')
-      envelope = parsed as typeof envelope
-    } catch (error) {
-      entry.error = error instanceof Error ? error.message : String(error)
-      sendEnvelope(res, entry, cors, envelopeOf({ code: 400, message: '请求解析失败' }, true))
-      return
+      const body = JSON.parse(entry.bodyText) as { req?: unknown }
+      entry.body = body
+      if (typeof body?.req === 'string') cipher = body.req
+    } catch {
+      // Refused by the caller, like a GET without "req".
     }
-    entry.envelope = envelope
-    entry.url = typeof envelope.url === 'string' ? envelope.url : undefined
-    const endpoint = normaliseEndpoint(entry.url ?? '')
-    entry.endpoint = endpoint
-    const sentParams = typeof envelope.params === 'object' && envelope.params !== null ? envelope.params : undefined
-    // A query in the envelope's url ("…/findPolicyByFlag?flag=002") reaches the endpoint as parameters too.
-    const urlQuery = entry.url?.includes('?') ? parseQuery(entry.url.slice(entry.url.indexOf('?') + 1)) : undefined
-    const params = urlQuery ? { ...urlQuery, ...sentParams } : sentParams
-    const call = {
-      ...callOf(req, endpoint, 'gateway', params),
-      methodType: envelope.methodType,
-      system: envelope.system,
-    }
-    await answerCall(res, entry, cors, call, faults.take(endpoint, true))
   }
+  return cipher
+}
 
-  async function direct(
-    req: IncomingMessage,
-    res: ServerResponse,
-    entry: StubLogEntry,
-    cors: Record<string, string>,
-    endpoint: string,
-  ): Promise<void> {
-    entry.kind = 'direct'
-    entry.endpoint = endpoint
-    let params: StubCall['params'] = entry.query
-    const files: UploadedFile[] = []
-    if (req.method === 'POST' || req.method === 'PUT') {
-      const body = await readBody(req)
-      const contentType = entry.contentType ?? ''
-      if (/^multipart\/form-data/i.test(contentType)) {
-        entry.kind = 'upload'
-        const form = await new Request('http://stub.invalid/', {
-          method: 'POST',
-          headers: { 'content-type': contentType },
-          body: new Uint8Array(body),
-        }).formData()
-        const fields: Record<string, string> = {}
-        for (const [field, value] of form) {
-          if (typeof value === 'string') fields[field] = value
-          else files.push({ field, name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) })
-        }
-        params = fields
-        entry.body = fields
-        entry.files = files.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length }))
-      } else {
-        entry.bodyText = body.toString('utf8')
-        try {
-          entry.body = entry.bodyText ? JSON.parse(entry.bodyText) : undefined
-        } catch {
-          entry.error = 'the body is not JSON'
-          sendEnvelope(res, entry, cors, envelopeOf({ code: 400, message: '请求参数错误' }, true))
-          return
-        }
-        params =
-          typeof entry.body === 'object' && entry.body !== null && !Array.isArray(entry.body)
-            ? (entry.body as Record<string, unknown>)
-            : undefined
-      }
-    }
-    await answerCall(res, entry, cors, callOf(req, endpoint, 'direct', params, files), faults.take(endpoint, false))
+function openEnvelope(state: StubState, entry: StubLogEntry, cipher: string | undefined): Envelope {
+  if (!cipher) throw new Error('no "req"')
+  // A "+" of the Base64 that reached us unescaped was read as a blank.
+  entry.envelopeText = decryptBlocks(state.keys.serverPrivate, cipher.replace(/ /g, '+'))
+  const parsed: unknown = JSON.parse(entry.envelopeText)
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('the envelope is not an object')
+  return parsed as Envelope
+}
+
+/** A call through the encrypted gateway: the envelope names the endpoint and carries its parameters. */
+async function gateway(state: StubState, exchange: Exchange): Promise<void> {
+  const { req, entry } = exchange
+  entry.kind = 'gateway'
+  const cipher = await gatewayCipher(exchange)
+  let envelope: Envelope
+  try {
+    envelope = openEnvelope(state, entry, cipher)
+  } catch (error) {
+    entry.error = error instanceof Error ? error.message : String(error)
+    sendEnvelope(exchange, envelopeOf({ code: 400, message: '请求解析失败' }, true))
+    return
   }
+  entry.envelope = envelope
+  entry.url = typeof envelope.url === 'string' ? envelope.url : undefined
+  const endpoint = normaliseEndpoint(entry.url ?? '')
+  entry.endpoint = endpoint
+  const sentParams = typeof envelope.params === 'object' && envelope.params !== null ? envelope.params : undefined
+  // A query in the envelope's url ("…/findPolicyByFlag?flag=002") reaches the endpoint as parameters too.
+  const urlQuery = entry.url?.includes('?') ? parseQuery(entry.url.slice(entry.url.indexOf('?') + 1)) : undefined
+  const params = urlQuery ? { ...urlQuery, ...sentParams } : sentParams
+  const call = {
+    ...callOf(state, req, endpoint, 'gateway', params),
+    methodType: envelope.methodType,
+    system: envelope.system,
+  }
+  await answerCall(state, exchange, call, state.faults.take(endpoint, true))
+}
 
-  async function control(
-    req: IncomingMessage,
-    res: ServerResponse,
-    cors: Record<string, string>,
-    name: string,
-  ): Promise<void> {
-    const send = (status: number, value: unknown) => sendJsonText(res, status, JSON.stringify(value), cors)
-    const method = req.method ?? 'GET'
-    const bodyJson = async (): Promise<unknown> => {
+/** A multipart body's text fields as parameters, its files as uploads. */
+async function readUpload(entry: StubLogEntry, body: Buffer, contentType: string) {
+  entry.kind = 'upload'
+  const form = await new Request('http://stub.invalid/', {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: new Uint8Array(body),
+  }).formData()
+  const fields: Record<string, string> = {}
+  const files: UploadedFile[] = []
+  for (const [field, value] of form) {
+    if (typeof value === 'string') fields[field] = value
+    else files.push({ field, name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) })
+  }
+  entry.body = fields
+  entry.files = files.map(({ field, name, type, bytes }) => ({ field, name, type, size: bytes.length }))
+  return { params: fields, files }
+}
+
+/** A call of an endpoint's own path: GET its query, POST and PUT a JSON body or an upload. */
+async function direct(state: StubState, exchange: Exchange, endpoint: string): Promise<void> {
+  const { req, entry } = exchange
+  entry.kind = 'direct'
+  entry.endpoint = endpoint
+  let params: StubCall['params'] = entry.query
+  let files: UploadedFile[] = []
+  if (req.method === 'POST' || req.method === 'PUT') {
+    const body = await readBody(req)
+    const contentType = entry.contentType ?? ''
+    if (/^multipart\/form-data/i.test(contentType)) {
+      const upload = await readUpload(entry, body, contentType)
+      params = upload.params
+      files = upload.files
+    } else {
+      entry.bodyText = body.toString('utf8')
       try {
-        return JSON.parse((await readBody(req)).toString('utf8'))
+        entry.body = entry.bodyText ? JSON.parse(entry.bodyText) : undefined
       } catch {
-        return undefined
+        entry.error = 'the body is not JSON'
+        sendEnvelope(exchange, envelopeOf({ code: 400, message: '请求参数错误' }, true))
+        return
       }
+      params =
+        typeof entry.body === 'object' && entry.body !== null && !Array.isArray(entry.body)
+          ? (entry.body as Record<string, unknown>)
+          : undefined
     }
-    const cleared = (clear: () => void) => {
-      clear()
-      send(200, { ok: true })
-    }
-    if (name === '__log' && method === 'GET') return send(200, log.all())
-    if (name === '__log' && method === 'DELETE') return cleared(() => log.clear())
-    if (name === '__faults' && method === 'GET') return send(200, faults.list())
-    if (name === '__faults' && method === 'DELETE') return cleared(() => faults.clear())
-    if (name === '__faults' && method === 'POST') {
-      const fault = readFaultSpec(await bodyJson())
-      if (typeof fault === 'string') return send(400, { error: fault })
-      faults.set(fault)
-      return send(200, { ok: true })
-    }
-    if (name === '__sessions' && method === 'POST') {
-      const body = (await bodyJson()) as { username?: unknown } | undefined
-      if (typeof body?.username !== 'string' || !body.username) return send(400, { error: '"username" must be a text' })
-      return send(200, sessions.issue(body.username))
-    }
-    if (name === '__sessions' && method === 'DELETE') return cleared(() => sessions.clear())
-    return send(404, { error: 'no such control' })
   }
+  const call = callOf(state, req, endpoint, 'direct', params, files)
+  await answerCall(state, exchange, call, state.faults.take(endpoint, false))
+}
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const cors = corsHeaders(req)
-    const method = req.method ?? 'GET'
-    const { path, query } = splitTarget(req.url ?? '/')
-    const endpoint = normaliseEndpoint(path)
-    if (endpoint.startsWith('__')) return control(req, res, cors, endpoint)
+/** The test controls ("/__log", "/__faults", "/__sessions"); they are not logged themselves. */
+async function control(
+  state: StubState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: Record<string, string>,
+  name: string,
+): Promise<void> {
+  const { log, faults, sessions } = state
+  const send = (status: number, value: unknown) => sendJsonText(res, status, JSON.stringify(value), cors)
+  const method = req.method ?? 'GET'
+  const bodyJson = async (): Promise<unknown> => {
+    try {
+      return JSON.parse((await readBody(req)).toString('utf8'))
+    } catch {
+      return undefined
+    }
+  }
+  const cleared = (clear: () => void) => {
+    clear()
+    send(200, { ok: true })
+  }
+  if (name === '__log' && method === 'GET') return send(200, log.all())
+  if (name === '__log' && method === 'DELETE') return cleared(() => log.clear())
+  if (name === '__faults' && method === 'GET') return send(200, faults.list())
+  if (name === '__faults' && method === 'DELETE') return cleared(() => faults.clear())
+  if (name === '__faults' && method === 'POST') {
+    const fault = readFaultSpec(await bodyJson())
+    if (typeof fault === 'string') return send(400, { error: fault })
+    faults.set(fault)
+    return send(200, { ok: true })
+  }
+  if (name === '__sessions' && method === 'POST') {
+    const body = (await bodyJson()) as { username?: unknown } | undefined
+    if (typeof body?.username !== 'string' || !body.username) return send(400, { error: '"username" must be a text' })
+    return send(200, sessions.issue(body.username))
+  }
+  if (name === '__sessions' && method === 'DELETE') return cleared(() => sessions.clear())
+  return send(404, { error: 'no such control' })
+}
 
-    const entry = log.add({
-      kind: 'unknown',
-      method,
-      path,
-      query: parseQuery(query),
-      accessToken: headerText(req, 'accesstoken'),
-      contentType: headerText(req, 'content-type'),
-      origin: headerText(req, 'origin'),
-    })
-    let printed = !options.quiet
+function sendSettingsFile(state: StubState, { req, res, entry, cors }: Exchange, file: string): void {
+  entry.kind = 'settings'
+  entry.status = 200
+  if (file === 'app.json') return sendJsonText(res, 200, `${JSON.stringify(settingsFor(state, req), null, 2)}\n`, cors)
+  return sendText(res, 200, state.keys.files[file as keyof StubKeys['files']], cors)
+}
+
+/** Hands a read to the app's middleware; resolves when its answer has gone. */
+function passToApp(app: NonNullable<StubServerOptions['app']>, { req, res, entry, cors }: Exchange): Promise<void> {
+  entry.kind = 'static'
+  return new Promise<void>((resolve) => {
     res.on('close', () => {
-      if (printed) console.log(summaryLine(entry))
+      entry.status = res.statusCode
+      resolve()
     })
+    app(req, res, () => sendText(res, 404, 'Not Found', cors))
+  })
+}
 
-    if (method === 'OPTIONS') {
-      entry.kind = 'preflight'
-      entry.status = 204
-      res.writeHead(204, cors).end()
-      return
-    }
-    const isRead = method === 'GET' || method === 'HEAD'
-    const settingsFile = SETTINGS_FILE.exec(endpoint)?.[1]
-    if (settingsFile && isRead) {
-      entry.kind = 'settings'
-      entry.status = 200
-      if (settingsFile === 'app.json')
-        return sendJsonText(res, 200, `${JSON.stringify(settingsFor(req), null, 2)}\n`, cors)
-      return sendText(res, 200, keys.files[settingsFile as keyof StubKeys['files']], cors)
-    }
-    if (await handleSso(req, res, { path, settings: settingsFor(req), sessions, entry, cors })) return
-    if (endpoint === FRONT_END_PATH && isRead) {
+/** Finds who answers a request: a control, the settings, sign-on, the web site, an endpoint, a file, the app. */
+async function handle(state: StubState, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const { options, dataDir } = state
+  const cors = corsHeaders(req)
+  const method = req.method ?? 'GET'
+  const { path, query } = splitTarget(req.url ?? '/')
+  const endpoint = normaliseEndpoint(path)
+  if (endpoint.startsWith('__')) return control(state, req, res, cors, endpoint)
+
+  const entry = state.log.add({
+    kind: 'unknown',
+    method,
+    path,
+    query: parseQuery(query),
+    accessToken: headerText(req, 'accesstoken'),
+    contentType: headerText(req, 'content-type'),
+    origin: headerText(req, 'origin'),
+  })
+  const exchange: Exchange = { req, res, entry, cors }
+  let printed = !options.quiet
+  res.on('close', () => {
+    if (printed) console.log(summaryLine(entry))
+  })
+
+  if (method === 'OPTIONS') {
+    entry.kind = 'preflight'
+    entry.status = 204
+    res.writeHead(204, cors).end()
+    return
+  }
+  const isRead = method === 'GET' || method === 'HEAD'
+  const settingsFile = SETTINGS_FILE.exec(endpoint)?.[1]
+  if (settingsFile && isRead) return sendSettingsFile(state, exchange, settingsFile)
+  const sso = { path, settings: settingsFor(state, req), sessions: state.sessions, entry, cors }
+  if (await handleSso(req, res, sso)) return
+  if (endpoint === FRONT_END_PATH && isRead) {
+    entry.kind = 'static'
+    entry.status = 200
+    return sendText(res, 200, frontEndPage(dataDir), cors, 'text/html; charset=utf-8')
+  }
+  if (endpoint === GATEWAY_PATH) return gateway(state, exchange)
+  const stubFile = isRead ? await findStubFile(dataDir, endpoint) : undefined
+  if (stubFile) {
+    entry.kind = 'static'
+    entry.status = 200
+    return sendFile(res, stubFile, cors, method === 'HEAD')
+  }
+  if (state.table[endpoint] || hasDataFile(dataDir, endpoint)) return direct(state, exchange, endpoint)
+  if (options.app && isRead && !endpoint.startsWith('qmv/')) {
+    // The app's modules, a line each, would bury the calls.
+    printed = false
+    return passToApp(options.app, exchange)
+  }
+  if (options.staticDir && isRead) {
+    const file = await findStaticFile(options.staticDir, path)
+    if (file) {
       entry.kind = 'static'
       entry.status = 200
-      return sendText(res, 200, frontEndPage(dataDir), cors, 'text/html; charset=utf-8')
+      return sendFile(res, file, cors, method === 'HEAD')
     }
-    if (endpoint === GATEWAY_PATH) return gateway(req, res, entry, cors)
-    const stubFile = isRead ? await findStubFile(dataDir, endpoint) : undefined
-    if (stubFile) {
-      entry.kind = 'static'
-      entry.status = 200
-      return sendFile(res, stubFile, cors, method === 'HEAD')
-    }
-    if (table[endpoint] || hasDataFile(dataDir, endpoint)) return direct(req, res, entry, cors, endpoint)
-    if (options.app && isRead && !endpoint.startsWith('qmv/')) {
-      entry.kind = 'static'
-      // The app's modules, a line each, would bury the calls.
-      printed = false
-      const app = options.app
-      return new Promise<void>((resolve) => {
-        res.on('close', () => {
-          entry.status = res.statusCode
-          resolve()
-        })
-        app(req, res, () => sendText(res, 404, 'Not Found', cors))
-      })
-    }
-    if (options.staticDir && isRead) {
-      const file = await findStaticFile(options.staticDir, path)
-      if (file) {
-        entry.kind = 'static'
-        entry.status = 200
-        return sendFile(res, file, cors, method === 'HEAD')
-      }
-    }
-    // Unknown platform paths answer as the platform does; anything else is simply not here.
-    if (endpoint.startsWith('qmv/')) return direct(req, res, entry, cors, endpoint)
-    entry.status = 404
-    sendText(res, 404, 'Not Found', cors)
+  }
+  // Unknown platform paths answer as the platform does; anything else is simply not here.
+  if (endpoint.startsWith('qmv/')) return direct(state, exchange, endpoint)
+  entry.status = 404
+  sendText(res, 404, 'Not Found', cors)
+}
+
+export async function startStubServer(options: StubServerOptions = {}): Promise<StubServer> {
+  const host = options.host ?? '127.0.0.1'
+  const { keys, paths } = loadKeys(options.localDir ?? DEFAULT_LOCAL_DIR)
+  const state: StubState = {
+    options,
+    dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
+    keys,
+    paths,
+    table: { ...defaultRoutes, ...options.routes },
+    log: new CallLog(),
+    faults: new FaultTable(),
+    sessions: new Sessions(),
+    waits: new PendingWaits(),
+    fallbackOrigin: '',
   }
 
   const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
-    handle(req, res).catch((error: unknown) => {
+    handle(state, req, res).catch((error: unknown) => {
       const tooLarge = error instanceof BodyTooLarge
       if (!options.quiet) console.error('[stub]', error)
       sendText(res, tooLarge ? 413 : 500, tooLarge ? 'Payload Too Large' : 'Internal Server Error', corsHeaders(req))
@@ -475,18 +533,18 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   })
   const port = (server.address() as AddressInfo).port
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host
-  fallbackOrigin = `http://${shownHost}:${port}`
+  state.fallbackOrigin = `http://${shownHost}:${port}`
 
   return {
-    url: `${fallbackOrigin}/`,
+    url: `${state.fallbackOrigin}/`,
     port,
-    log,
-    faults,
-    sessions,
+    log: state.log,
+    faults: state.faults,
+    sessions: state.sessions,
     httpServer: server,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        for (const pending of [...waits]) pending.done()
+        state.waits.endAll()
         server.close((error) => (error ? reject(error) : resolve()))
         server.closeAllConnections()
       }),

@@ -7,10 +7,11 @@ import {
   useRef,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react'
 import { rootPx } from '../screen_adapter'
 import { OverscrollGesture } from './overscroll_gesture'
-import { useScrollNotifications } from './scroll_listener'
+import { useScrollNotifications, type ScrollUpdateSink } from './scroll_listener'
 
 export interface BouncingScrollViewHandle {
   readonly element: HTMLDivElement | null
@@ -86,125 +87,21 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
       const element = scroller.current
       const inner = content.current
       if (!element || !inner || !isAllowScroll) return
-      const g = gesture.current
-      let frameRequest = 0
-      // Layout is read when a gesture starts, on scroll events and when the sizes change (the
-      // observer's first report comes after the first layout), never in a move or here: a read
-      // there would force the style of the move before it at once, here the new page's layout.
-      let scrollTop = 0
-      let limit = 0
-
-      const emit = (isDragging: boolean) => {
-        reportRef.current?.({ offset: g.offsetFor(scrollTop), maxScrollExtent: limit }, isDragging)
-      }
-      const scrollTo = (next: number) => {
-        if (next === scrollTop) return
-        element.scrollTop = next
-        scrollTop = next
-      }
-      const stopSpring = () => {
-        cancelAnimationFrame(frameRequest)
-        frameRequest = 0
-      }
-      const spring = () => {
-        let last = performance.now()
-        const step = (now: number) => {
-          const isLeft = g.springBack(Math.max(0, now - last))
-          last = now
-          paint()
-          emit(false)
-          frameRequest = isLeft ? requestAnimationFrame(step) : 0
-        }
-        frameRequest = requestAnimationFrame(step)
-      }
-
-      const onTouchStart = (event: TouchEvent) => {
-        const touch = event.touches[0]
-        if (!touch || event.touches.length > 1) return
-        stopSpring()
-        scrollTop = element.scrollTop
-        limit = scrollLimit(element)
-        scrollTo(g.start(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit))
-        paint()
-      }
-      const onTouchMove = (event: TouchEvent) => {
-        const touch = event.touches[0]
-        if (!touch || !bounces) return
-        if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit)) return
-        if (event.cancelable) event.preventDefault()
-        paint()
-        emit(true)
-      }
-      const onTouchEnd = (event: TouchEvent) => {
-        if (event.touches.length > 0) return
-        if (g.end()) spring()
-      }
-      const onScroll = () => {
-        scrollTop = element.scrollTop
-        emit(g.isActive)
-      }
-      // Rows arriving under an overscroll give it room to become scrolling.
-      const sizes =
-        typeof ResizeObserver === 'undefined'
-          ? undefined
-          : new ResizeObserver(() => {
-              limit = scrollLimit(element)
-              scrollTop = element.scrollTop
-              const next = g.takeOver(scrollTop, limit)
-              if (next === scrollTop) return
-              scrollTo(next)
-              paint()
-            })
-      sizes?.observe(element)
-      sizes?.observe(inner)
-
-      element.addEventListener('touchstart', onTouchStart, { passive: true })
-      element.addEventListener('touchmove', onTouchMove, { passive: false })
-      element.addEventListener('touchend', onTouchEnd, { passive: true })
-      element.addEventListener('touchcancel', onTouchEnd, { passive: true })
-      element.addEventListener('scroll', onScroll, { passive: true })
-      return () => {
-        stopSpring()
-        sizes?.disconnect()
-        element.removeEventListener('touchstart', onTouchStart)
-        element.removeEventListener('touchmove', onTouchMove)
-        element.removeEventListener('touchend', onTouchEnd)
-        element.removeEventListener('touchcancel', onTouchEnd)
-        element.removeEventListener('scroll', onScroll)
-      }
+      return driveOverscroll(element, inner, gesture.current, paint, reportRef, bounces)
     }, [isAllowScroll, bounces, paint])
 
     return (
-      <div
-        className="lb-scroll-frame"
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          ...style,
-        }}
-      >
-        <div ref={behindLayer} className="lb-scroll-behind" style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+      <div className="lb-scroll-frame" style={{ ...FRAME_STYLE, ...style }}>
+        <div ref={behindLayer} className="lb-scroll-behind" style={BEHIND_STYLE}>
           {behind}
         </div>
         <div
           ref={scroller}
           data-testid={testId}
           className={SCROLL_VIEW_CLASS}
-          style={{
-            position: 'relative',
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowX: 'hidden',
-            overflowY: isAllowScroll ? 'auto' : 'hidden',
-            overscrollBehavior: 'contain',
-            overflowAnchor: hasScrollAnchoring ? undefined : 'none',
-            touchAction: isAllowScroll ? 'pan-y' : undefined,
-          }}
+          style={scrollerStyle(isAllowScroll, hasScrollAnchoring)}
         >
-          <div ref={content} className="lb-scroll-content" style={{ willChange: 'transform' }}>
+          <div ref={content} className="lb-scroll-content" style={CONTENT_STYLE}>
             {children}
           </div>
         </div>
@@ -212,3 +109,126 @@ export const BouncingScrollView = forwardRef<BouncingScrollViewHandle, BouncingS
     )
   },
 )
+
+/**
+ * Moves `element` past its ends under the finger and springs it back, from its touches, its
+ * scroll events and its size changes, and reports every update; answers what stops it all.
+ */
+function driveOverscroll(
+  element: HTMLDivElement,
+  inner: HTMLDivElement,
+  g: OverscrollGesture,
+  paint: () => void,
+  reportRef: RefObject<ScrollUpdateSink | undefined>,
+  bounces: boolean,
+): () => void {
+  let frameRequest = 0
+  // Layout is read when a gesture starts, on scroll events and when the sizes change (the
+  // observer's first report comes after the first layout), never in a move or here: a read
+  // there would force the style of the move before it at once, here the new page's layout.
+  let scrollTop = 0
+  let limit = 0
+
+  const emit = (isDragging: boolean) => {
+    reportRef.current?.({ offset: g.offsetFor(scrollTop), maxScrollExtent: limit }, isDragging)
+  }
+  const scrollTo = (next: number) => {
+    if (next === scrollTop) return
+    element.scrollTop = next
+    scrollTop = next
+  }
+  const stopSpring = () => {
+    cancelAnimationFrame(frameRequest)
+    frameRequest = 0
+  }
+  const spring = () => {
+    let last = performance.now()
+    const step = (now: number) => {
+      const isLeft = g.springBack(Math.max(0, now - last))
+      last = now
+      paint()
+      emit(false)
+      frameRequest = isLeft ? requestAnimationFrame(step) : 0
+    }
+    frameRequest = requestAnimationFrame(step)
+  }
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0]
+    if (!touch || event.touches.length > 1) return
+    stopSpring()
+    scrollTop = element.scrollTop
+    limit = scrollLimit(element)
+    scrollTo(g.start(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit))
+    paint()
+  }
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0]
+    if (!touch || !bounces) return
+    if (!g.move(rootPx(touch.clientX), rootPx(touch.clientY), scrollTop, limit)) return
+    if (event.cancelable) event.preventDefault()
+    paint()
+    emit(true)
+  }
+  const onTouchEnd = (event: TouchEvent) => {
+    if (event.touches.length > 0) return
+    if (g.end()) spring()
+  }
+  const onScroll = () => {
+    scrollTop = element.scrollTop
+    emit(g.isActive)
+  }
+  // Rows arriving under an overscroll give it room to become scrolling.
+  const sizes =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(() => {
+          limit = scrollLimit(element)
+          scrollTop = element.scrollTop
+          const next = g.takeOver(scrollTop, limit)
+          if (next === scrollTop) return
+          scrollTo(next)
+          paint()
+        })
+  sizes?.observe(element)
+  sizes?.observe(inner)
+
+  element.addEventListener('touchstart', onTouchStart, { passive: true })
+  element.addEventListener('touchmove', onTouchMove, { passive: false })
+  element.addEventListener('touchend', onTouchEnd, { passive: true })
+  element.addEventListener('touchcancel', onTouchEnd, { passive: true })
+  element.addEventListener('scroll', onScroll, { passive: true })
+  return () => {
+    stopSpring()
+    sizes?.disconnect()
+    element.removeEventListener('touchstart', onTouchStart)
+    element.removeEventListener('touchmove', onTouchMove)
+    element.removeEventListener('touchend', onTouchEnd)
+    element.removeEventListener('touchcancel', onTouchEnd)
+    element.removeEventListener('scroll', onScroll)
+  }
+}
+
+const FRAME_STYLE: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+}
+const BEHIND_STYLE: CSSProperties = { position: 'absolute', left: 0, right: 0, top: 0 }
+// The content moves by a transform of its own layer (see `paint`).
+const CONTENT_STYLE: CSSProperties = { willChange: 'transform' }
+
+function scrollerStyle(isAllowScroll: boolean, hasScrollAnchoring: boolean): CSSProperties {
+  return {
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflowX: 'hidden',
+    overflowY: isAllowScroll ? 'auto' : 'hidden',
+    overscrollBehavior: 'contain',
+    overflowAnchor: hasScrollAnchoring ? undefined : 'none',
+    touchAction: isAllowScroll ? 'pan-y' : undefined,
+  }
+}

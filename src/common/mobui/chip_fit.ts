@@ -39,14 +39,3 @@ export function fitChipTitle(title: string, width: number, height: number, fontS
   )
   return { fontSize: Math.max(CHIP_MIN_FONT_SIZE, twoLines), lines: 2 }
 }
-
-/** `fitChipTitle` as `Button` props: the title's size and its lines. */
-export function chipTitleProps(
-  title: string,
-  width: number,
-  height: number,
-  fontSize: number,
-): { fontSize: number; titleLines: 1 | 2 } {
-  const fit = fitChipTitle(title, width, height, fontSize)
-  return { fontSize: fit.fontSize, titleLines: fit.lines }
-}

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useRef, useState, type CSSProperties } from 'react'
 import { Button } from './button'
 import { EasyTextField, type KeyboardType } from './easy_text_field'
 import { FitFontWeight } from './fit_font_weight'
@@ -108,167 +108,12 @@ export function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void
  * with the row's `itemKey`.
  */
 export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
-  const {
-    title,
-    type = CommonInfoType.text,
-    content,
-    placeholder,
-    itemKey,
-    selectAction,
-    textChange,
-    editingComplete,
-    keyboardType,
-    overflow,
-    contentWidth,
-    sendCodeAction,
-    sendCodeController,
-  } = props
-  const [isOn, setOn] = useState(false)
-  const [typed, setTyped] = useState<string | undefined>(undefined)
-  const typedRef = useRef<string | undefined>(undefined)
-
-  const keepTyped = (text: string) => {
-    typedRef.current = text
-    setTyped(text)
-    textChange?.(text, itemKey)
-  }
-  const fieldLook = {
-    placeholderColor: PLACEHOLDER,
-    placeholderFontSize: 14,
-    placeholderFontWeight: medium(),
-    textColor: VALUE,
-    textFontSize: 14,
-    textFontWeight: medium(),
-    backgroundColor: 0,
-  }
-
-  let value: ReactNode = null
-  let below: ReactNode = null
-  const top: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-  }
-  switch (type) {
-    case CommonInfoType.text:
-      value = (
-        <div style={{ ...top, padding: '16px 16px 16px 0' }}>
-          <Label color={VALUE} text={content} fontSize={14} fontWeight={medium()} align="right" />
-        </div>
-      )
-      break
-    case CommonInfoType.edit:
-      value = (
-        <div style={{ ...top, alignItems: 'center', alignSelf: 'stretch', paddingRight: 19 }}>
-          <EasyTextField
-            {...fieldLook}
-            placeholder={placeholder ?? ''}
-            text={content}
-            textAlign="right"
-            keyboardType={keyboardType}
-            isCollapsed
-            fitsPlaceholder
-            width="100%"
-            textChange={(text) => textChange?.(text, itemKey)}
-            editingComplete={(text) => editingComplete?.(text, itemKey)}
-          />
-        </div>
-      )
-      break
-    case CommonInfoType.select: {
-      const hasContent = content !== null && content !== undefined
-      value = (
-        <div
-          role="button"
-          onClick={() => selectAction?.(itemKey)}
-          style={{ ...top, alignItems: 'center', cursor: 'pointer' }}
-        >
-          <div style={{ width: contentWidth, minWidth: 0, padding: '16px 0', textAlign: 'right' }}>
-            <Label
-              color={hasContent ? VALUE : PLACEHOLDER}
-              text={hasContent ? content : placeholder}
-              fontSize={14}
-              fontWeight={medium()}
-              align="right"
-              maxLines={overflow ? 1 : undefined}
-              overflow={overflow}
-            />
-          </div>
-          <AssetImage src={SELECT_ARROW_IMAGE} width={16} height={16} style={{ margin: '18px 16px 18px 0' }} />
-        </div>
-      )
-      break
-    }
-    case CommonInfoType.onOff:
-      value = (
-        <div style={{ ...top, alignItems: 'center', alignSelf: 'stretch', paddingRight: 16 }}>
-          <Switch isOn={isOn} onToggle={() => setOn((was) => !was)} />
-        </div>
-      )
-      break
-    case CommonInfoType.code:
-      value = (
-        <div style={{ ...top, alignItems: 'stretch', alignSelf: 'stretch', paddingRight: 16 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-            <EasyTextField
-              {...fieldLook}
-              placeholder="请填写验证码"
-              text={typed}
-              maxLength={CODE_LENGTH}
-              textAlign="right"
-              keyboardType="number"
-              isCollapsed
-              width="100%"
-              textChange={keepTyped}
-              editingComplete={() => editingComplete?.(typedRef.current, itemKey)}
-            />
-          </div>
-          <div style={{ width: 1, margin: '14px 0 12px', background: argb(CODE_RULE), flex: 'none' }} />
-          <div style={{ marginLeft: 8, display: 'flex', alignItems: 'center' }}>
-            <CodeButton controller={sendCodeController} onPressed={sendCodeAction} />
-          </div>
-        </div>
-      )
-      break
-    case CommonInfoType.multiEdit:
-      below = (
-        <div
-          style={{
-            margin: '0 16px 16px',
-            height: 81,
-            background: argb(Palette.fieldBackground),
-            borderRadius: 2,
-            display: 'flex',
-            alignItems: 'flex-start',
-          }}
-        >
-          <EasyTextField
-            {...fieldLook}
-            placeholder={placeholder ?? ''}
-            placeholderFontSize={13}
-            text={content}
-            maxLines={3}
-            textFontWeight={400}
-            width="100%"
-            height="100%"
-            textChange={keepTyped}
-            editingComplete={() => editingComplete?.(typedRef.current, itemKey)}
-          />
-        </div>
-      )
-      break
-  }
-
+  const { title, type = CommonInfoType.text } = props
+  const Value = type === CommonInfoType.multiEdit ? undefined : VALUE_OF[type]
   return (
-    <div
-      className="lb-info-item"
-      data-type={type}
-      style={{ margin: '0 16px', background: argb(Palette.white), display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ padding: 16, flex: 'none' }}>
+    <div className="lb-info-item" data-type={type} style={ITEM_STYLE}>
+      <div style={ROW_STYLE}>
+        <div style={TITLE_BOX_STYLE}>
           <Label
             color={type === CommonInfoType.text ? TEXT_TITLE : TITLE}
             text={title}
@@ -276,10 +121,205 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
             fontWeight={medium()}
           />
         </div>
-        {value}
+        {Value && <Value {...props} />}
       </div>
-      {below}
-      <div style={{ height: 1, margin: '0 16px', background: argb(DIVIDER) }} />
+      {type === CommonInfoType.multiEdit && <MultiEditBox {...props} />}
+      <div style={DIVIDER_STYLE} />
     </div>
   )
+}
+
+type ValuePart = <K>(props: CommonInfoItemProps<K>) => JSX.Element
+
+/** What stands right of the title, by the row's kind; a multi-line input goes under the row instead. */
+const VALUE_OF: Record<Exclude<CommonInfoType, CommonInfoType.multiEdit>, ValuePart> = {
+  [CommonInfoType.text]: TextValue,
+  [CommonInfoType.edit]: EditValue,
+  [CommonInfoType.select]: SelectValue,
+  [CommonInfoType.onOff]: OnOffValue,
+  [CommonInfoType.code]: CodeValue,
+}
+
+const fieldLook = () => ({
+  placeholderColor: PLACEHOLDER,
+  placeholderFontSize: 14,
+  placeholderFontWeight: medium(),
+  textColor: VALUE,
+  textFontSize: 14,
+  textFontWeight: medium(),
+  backgroundColor: 0,
+})
+
+/** What was typed into a code or multi-line input, which report it when they lose the focus. */
+function useTyped<K>(textChange: CommonInfoItemProps<K>['textChange'], itemKey: K | undefined) {
+  const [typed, setTyped] = useState<string | undefined>(undefined)
+  const typedRef = useRef<string | undefined>(undefined)
+  const keepTyped = (text: string) => {
+    typedRef.current = text
+    setTyped(text)
+    textChange?.(text, itemKey)
+  }
+  return { typed, typedRef, keepTyped }
+}
+
+function TextValue<K>({ content }: CommonInfoItemProps<K>) {
+  return (
+    <div style={TEXT_BOX_STYLE}>
+      <Label color={VALUE} text={content} fontSize={14} fontWeight={medium()} align="right" />
+    </div>
+  )
+}
+
+function EditValue<K>(props: CommonInfoItemProps<K>) {
+  const { content, placeholder, itemKey, textChange, editingComplete, keyboardType } = props
+  return (
+    <div style={EDIT_BOX_STYLE}>
+      <EasyTextField
+        {...fieldLook()}
+        placeholder={placeholder ?? ''}
+        text={content}
+        textAlign="right"
+        keyboardType={keyboardType}
+        isCollapsed
+        fitsPlaceholder
+        width="100%"
+        textChange={(text) => textChange?.(text, itemKey)}
+        editingComplete={(text) => editingComplete?.(text, itemKey)}
+      />
+    </div>
+  )
+}
+
+function SelectValue<K>({
+  content,
+  placeholder,
+  itemKey,
+  selectAction,
+  overflow,
+  contentWidth,
+}: CommonInfoItemProps<K>) {
+  const hasContent = content !== null && content !== undefined
+  return (
+    <div role="button" onClick={() => selectAction?.(itemKey)} style={SELECT_BOX_STYLE}>
+      <div style={{ width: contentWidth, ...SELECT_TEXT_STYLE }}>
+        <Label
+          color={hasContent ? VALUE : PLACEHOLDER}
+          text={hasContent ? content : placeholder}
+          fontSize={14}
+          fontWeight={medium()}
+          align="right"
+          maxLines={overflow ? 1 : undefined}
+          overflow={overflow}
+        />
+      </div>
+      <AssetImage src={SELECT_ARROW_IMAGE} width={16} height={16} style={SELECT_ARROW_STYLE} />
+    </div>
+  )
+}
+
+function OnOffValue() {
+  const [isOn, setOn] = useState(false)
+  return (
+    <div style={ON_OFF_BOX_STYLE}>
+      <Switch isOn={isOn} onToggle={() => setOn((was) => !was)} />
+    </div>
+  )
+}
+
+function CodeValue<K>(props: CommonInfoItemProps<K>) {
+  const { itemKey, textChange, editingComplete, sendCodeAction, sendCodeController } = props
+  const { typed, typedRef, keepTyped } = useTyped(textChange, itemKey)
+  return (
+    <div style={CODE_BOX_STYLE}>
+      <div style={CODE_FIELD_STYLE}>
+        <EasyTextField
+          {...fieldLook()}
+          placeholder="请填写验证码"
+          text={typed}
+          maxLength={CODE_LENGTH}
+          textAlign="right"
+          keyboardType="number"
+          isCollapsed
+          width="100%"
+          textChange={keepTyped}
+          editingComplete={() => editingComplete?.(typedRef.current, itemKey)}
+        />
+      </div>
+      <div style={CODE_RULE_STYLE} />
+      <div style={CODE_BUTTON_BOX_STYLE}>
+        <CodeButton controller={sendCodeController} onPressed={sendCodeAction} />
+      </div>
+    </div>
+  )
+}
+
+function MultiEditBox<K>({ content, placeholder, itemKey, textChange, editingComplete }: CommonInfoItemProps<K>) {
+  const { typedRef, keepTyped } = useTyped(textChange, itemKey)
+  return (
+    <div style={MULTI_EDIT_BOX_STYLE}>
+      <EasyTextField
+        {...fieldLook()}
+        placeholder={placeholder ?? ''}
+        placeholderFontSize={13}
+        text={content}
+        maxLines={3}
+        textFontWeight={400}
+        width="100%"
+        height="100%"
+        textChange={keepTyped}
+        editingComplete={() => editingComplete?.(typedRef.current, itemKey)}
+      />
+    </div>
+  )
+}
+
+const ITEM_STYLE: CSSProperties = {
+  margin: '0 16px',
+  background: argb(Palette.white),
+  display: 'flex',
+  flexDirection: 'column',
+}
+const ROW_STYLE: CSSProperties = { display: 'flex', alignItems: 'flex-start' }
+const TITLE_BOX_STYLE: CSSProperties = { padding: 16, flex: 'none' }
+const DIVIDER_STYLE: CSSProperties = { height: 1, margin: '0 16px', background: argb(DIVIDER) }
+
+const VALUE_BOX_STYLE: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+}
+const TEXT_BOX_STYLE: CSSProperties = { ...VALUE_BOX_STYLE, padding: '16px 16px 16px 0' }
+const EDIT_BOX_STYLE: CSSProperties = {
+  ...VALUE_BOX_STYLE,
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  paddingRight: 19,
+}
+const SELECT_BOX_STYLE: CSSProperties = { ...VALUE_BOX_STYLE, alignItems: 'center', cursor: 'pointer' }
+const SELECT_TEXT_STYLE: CSSProperties = { minWidth: 0, padding: '16px 0', textAlign: 'right' }
+const SELECT_ARROW_STYLE: CSSProperties = { margin: '18px 16px 18px 0' }
+const ON_OFF_BOX_STYLE: CSSProperties = {
+  ...VALUE_BOX_STYLE,
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  paddingRight: 16,
+}
+const CODE_BOX_STYLE: CSSProperties = {
+  ...VALUE_BOX_STYLE,
+  alignItems: 'stretch',
+  alignSelf: 'stretch',
+  paddingRight: 16,
+}
+const CODE_FIELD_STYLE: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }
+const CODE_RULE_STYLE: CSSProperties = { width: 1, margin: '14px 0 12px', background: argb(CODE_RULE), flex: 'none' }
+const CODE_BUTTON_BOX_STYLE: CSSProperties = { marginLeft: 8, display: 'flex', alignItems: 'center' }
+const MULTI_EDIT_BOX_STYLE: CSSProperties = {
+  margin: '0 16px 16px',
+  height: 81,
+  background: argb(Palette.fieldBackground),
+  borderRadius: 2,
+  display: 'flex',
+  alignItems: 'flex-start',
 }

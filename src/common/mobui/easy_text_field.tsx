@@ -8,6 +8,7 @@ import {
   type FormEvent,
   type HTMLAttributes,
   type KeyboardEvent,
+  type RefObject,
   type ReactNode,
 } from 'react'
 import { CHIP_MIN_FONT_SIZE, titleEms } from './chip_fit'
@@ -102,9 +103,6 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const {
     placeholder,
     text,
-    textChange,
-    committedTextChange,
-    editingComplete,
     controller,
     placeholderColor = Palette.separator,
     placeholderFontSize = 14,
@@ -126,21 +124,80 @@ export function EasyTextField(props: EasyTextFieldProps) {
     keyboardType,
     enabled = true,
   } = props
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
+  const input = useRef<FieldElement>(null)
   const ownController = useRef(new TextEditingController())
   const textController = controller ?? ownController.current
   const fieldClass = `lb-field-${useId().replace(/:/g, '')}`
+  const typing = useRef<Typing>({ isComposing: false, isEditing: false, committedAtEnd: undefined })
+  useOwnerText(input, text, textController, typing.current)
 
-  // The owner's text last put into the field, and the one of the last render. A render puts a
-  // changed owner's text into the field, except while the user edits it where the owner may be
-  // behind (a stale text, none) or rewrite what it was handed ("" as "0"): then only an owner
-  // that had kept up with the box (a reset) changes it. Once editing ends a changed text shows.
+  const isMultiline = maxLines > 1
+  const shared = {
+    ref: input,
+    className: fieldClass,
+    placeholder,
+    maxLength,
+    disabled: !enabled,
+    inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
+    enterKeyHint: isMultiline ? undefined : ('done' as const),
+    ...typingEvents(props, input, textController, typing.current, isMultiline),
+    style: inputStyle(textColor, textFontSize, textFontWeight, textAlign),
+  }
+  const padding = isCollapsed
+    ? 0
+    : contentPadding
+      ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`
+      : DEFAULT_PADDING
+  const box: CSSProperties = {
+    width,
+    height,
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: isMultiline ? 'stretch' : 'center',
+    background: argb(backgroundColor),
+    padding,
+    boxSizing: 'border-box',
+    containerType: fitsPlaceholder ? 'inline-size' : undefined,
+    ...borderOf(props),
+  }
+  // The field's width is its box's (a container), known only as it is laid out.
+  const placeholderSize = fitsPlaceholder
+    ? `clamp(${CHIP_MIN_FONT_SIZE}px, calc(100cqw / ${Math.max(1, titleEms(placeholder))}), ${placeholderFontSize}px)`
+    : `${placeholderFontSize}px`
+  return (
+    <div style={box}>
+      <style>{`.${fieldClass}::placeholder{color:${argb(placeholderColor)};font-size:${placeholderSize};font-weight:${placeholderFontWeight};opacity:1}.${fieldClass}:focus,.${fieldClass}:not(:placeholder-shown){padding-left:${prefixSpace}px}`}</style>
+      {prefixIcon}
+      {isMultiline ? <textarea rows={maxLines} {...shared} /> : <input type="text" {...shared} />}
+    </div>
+  )
+}
+
+type FieldElement = HTMLInputElement & HTMLTextAreaElement
+
+/** Where the user's typing stands, read by the owner's text and the input's events. */
+interface Typing {
+  isComposing: boolean
+  isEditing: boolean
+  /** The text a composition's end reported: some browsers send its input event after the end. */
+  committedAtEnd: string | undefined
+}
+
+/**
+ * Puts the owner's text into the field after a render where it should show. The owner's text
+ * last put into the field, and the one of the last render: a render puts a changed owner's text
+ * into the field, except while the user edits it where the owner may be behind (a stale text,
+ * none) or rewrite what it was handed ("" as "0"): then only an owner that had kept up with the
+ * box (a reset) changes it. Once editing ends a changed text shows.
+ */
+function useOwnerText(
+  input: RefObject<FieldElement>,
+  text: string | null | undefined,
+  textController: TextEditingController,
+  typing: Typing,
+): void {
   const applied = useRef<string | undefined>(undefined)
   const ownerText = useRef<string | undefined>(undefined)
-  const isComposing = useRef(false)
-  const isEditing = useRef(false)
-  // The text a composition's end reported: some browsers send its input event after the end.
-  const committedAtEnd = useRef<string | undefined>(undefined)
   useLayoutEffect(() => {
     const element = input.current
     if (!element) return
@@ -149,7 +206,7 @@ export function EasyTextField(props: EasyTextFieldProps) {
     ownerText.current = wanted
     if (wanted === element.value) applied.current = wanted
     // Writing into the input mid-composition would also cancel the input method's text.
-    if (applied.current === wanted || isComposing.current || (isEditing.current && !hadKeptUp)) {
+    if (applied.current === wanted || typing.isComposing || (typing.isEditing && !hadKeptUp)) {
       textController.text = element.value
       return
     }
@@ -159,92 +216,71 @@ export function EasyTextField(props: EasyTextFieldProps) {
     element.value = wanted
     if (document.activeElement === element) element.setSelectionRange(wanted.length, wanted.length)
   })
+}
 
-  const isMultiline = maxLines > 1
-  const onKeyDown = (event: KeyboardEvent) => {
-    // The done key ends editing; on a multi-line field the return key starts a new line.
-    if (event.key === 'Enter' && !isMultiline && !event.nativeEvent.isComposing) {
-      event.preventDefault()
-      input.current?.blur()
-    }
-  }
-  const shared = {
-    ref: input,
-    className: fieldClass,
-    placeholder,
-    maxLength,
-    disabled: !enabled,
-    inputMode: inputModes[keyboardType ?? (isMultiline ? 'multiline' : 'text')],
-    enterKeyHint: isMultiline ? undefined : ('done' as const),
+/** The input's events: each edit told to the owner, a composition told once committed, the done key. */
+function typingEvents(
+  { textChange, committedTextChange, editingComplete }: EasyTextFieldProps,
+  input: RefObject<FieldElement>,
+  textController: TextEditingController,
+  typing: Typing,
+  isMultiline: boolean,
+) {
+  return {
     onInput: (event: FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const { value } = event.currentTarget
-      isEditing.current = true
+      typing.isEditing = true
       textController.text = value
       textChange?.(value)
-      if (isComposing.current || (event.nativeEvent as InputEvent).isComposing) return
-      const isEndsInput = committedAtEnd.current === value
-      committedAtEnd.current = undefined
+      if (typing.isComposing || (event.nativeEvent as InputEvent).isComposing) return
+      const isEndsInput = typing.committedAtEnd === value
+      typing.committedAtEnd = undefined
       if (!isEndsInput) committedTextChange?.(value)
     },
     onCompositionStart: () => {
-      isComposing.current = true
-      committedAtEnd.current = undefined
+      typing.isComposing = true
+      typing.committedAtEnd = undefined
     },
     onCompositionEnd: (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      isComposing.current = false
-      committedAtEnd.current = event.currentTarget.value
+      typing.isComposing = false
+      typing.committedAtEnd = event.currentTarget.value
       committedTextChange?.(event.currentTarget.value)
     },
     onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      isEditing.current = false
+      typing.isEditing = false
       editingComplete?.(event.currentTarget.value)
     },
-    onKeyDown,
-    style: {
-      flex: 1,
-      minWidth: 0,
-      width: '100%',
-      height: '100%',
-      margin: 0,
-      padding: 0,
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
-      resize: 'none',
-      color: argb(textColor),
-      fontSize: textFontSize,
-      fontWeight: textFontWeight,
-      fontFamily: 'inherit',
-      textAlign,
-    } satisfies CSSProperties,
+    onKeyDown: (event: KeyboardEvent) => {
+      // The done key ends editing; on a multi-line field the return key starts a new line.
+      if (event.key === 'Enter' && !isMultiline && !event.nativeEvent.isComposing) {
+        event.preventDefault()
+        input.current?.blur()
+      }
+    },
   }
-  const padding = isCollapsed
-    ? 0
-    : contentPadding
-      ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`
-      : DEFAULT_PADDING
-  // The field's width is its box's (a container), known only as it is laid out.
-  const placeholderSize = fitsPlaceholder
-    ? `clamp(${CHIP_MIN_FONT_SIZE}px, calc(100cqw / ${Math.max(1, titleEms(placeholder))}), ${placeholderFontSize}px)`
-    : `${placeholderFontSize}px`
-  return (
-    <div
-      style={{
-        width,
-        height,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: isMultiline ? 'stretch' : 'center',
-        background: argb(backgroundColor),
-        padding,
-        boxSizing: 'border-box',
-        containerType: fitsPlaceholder ? 'inline-size' : undefined,
-        ...borderOf(props),
-      }}
-    >
-      <style>{`.${fieldClass}::placeholder{color:${argb(placeholderColor)};font-size:${placeholderSize};font-weight:${placeholderFontWeight};opacity:1}.${fieldClass}:focus,.${fieldClass}:not(:placeholder-shown){padding-left:${prefixSpace}px}`}</style>
-      {prefixIcon}
-      {isMultiline ? <textarea rows={maxLines} {...shared} /> : <input type="text" {...shared} />}
-    </div>
-  )
+}
+
+function inputStyle(
+  textColor: number,
+  textFontSize: number,
+  textFontWeight: number,
+  textAlign: NonNullable<EasyTextFieldProps['textAlign']>,
+) {
+  return {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    height: '100%',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    resize: 'none',
+    color: argb(textColor),
+    fontSize: textFontSize,
+    fontWeight: textFontWeight,
+    fontFamily: 'inherit',
+    textAlign,
+  } satisfies CSSProperties
 }

@@ -1,4 +1,15 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import {
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react'
 import { argb } from './palette'
 import type { TabController } from './tab_controller'
 import {
@@ -12,6 +23,7 @@ import {
   tabCenter,
   tabRect,
   type CustomTabIndicator,
+  type LabelLook,
   type Rect,
   type TabLabelStyle,
 } from './tab_bar_geometry'
@@ -79,49 +91,137 @@ export function TabBar({
   onTap,
   height = TAB_HEIGHT + TAB_INDICATOR_WEIGHT,
 }: TabBarProps) {
-  const [currentIndex, setCurrentIndex] = useState(controller.index)
-  const [, repaint] = useReducer((n: number) => n + 1, 0)
-  const [offsets, setOffsets] = useState<readonly number[]>([])
   const strip = useRef<HTMLDivElement>(null)
   const row = useRef<HTMLDivElement>(null)
   const bar = useRef<HTMLDivElement>(null)
-  const lastRect = useRef<Rect | undefined>(undefined)
+  const [offsets, setOffsets] = useState<readonly number[]>([])
+  const scroll = useStripScroll(strip, offsets)
+  const currentIndex = useCurrentIndex(controller, scroll)
+  useTabOffsets(row, tabs.length, setOffsets)
+  useInitialScroll(strip, offsets, controller, scroll)
+  useIndicatorPaint(bar, controller, indicator, offsets, height)
+
+  if (controller.length === 0) return <div style={{ height: TAB_HEIGHT + TAB_INDICATOR_WEIGHT }} />
+
+  const styled = styledTabs(controller, currentIndex)
+  return (
+    <div ref={strip} className="lb-tab-bar" role="tablist" style={{ height, ...STRIP_STYLE }}>
+      <div ref={row} style={ROW_STYLE}>
+        {tabs.map((tab, i) => (
+          <TabLabel
+            key={i}
+            index={i}
+            count={tabs.length}
+            isCurrent={i === currentIndex}
+            look={labelLook(
+              styled.get(i)?.isSelected ?? false,
+              styled.get(i)?.t ?? 0,
+              labelStyle,
+              unselectedLabelStyle,
+              labelColor,
+              unselectedLabelColor,
+            )}
+            onTap={() => {
+              controller.animateTo(i)
+              onTap?.(i)
+            }}
+          >
+            {tab}
+          </TabLabel>
+        ))}
+        <TabIndicator barRef={bar} color={indicator.borderSide.color} />
+      </div>
+    </div>
+  )
+}
+
+function TabLabel(props: {
+  index: number
+  count: number
+  isCurrent: boolean
+  look: LabelLook
+  onTap: () => void
+  children: ReactNode
+}) {
+  const { index, count, isCurrent, look, onTap, children } = props
+  return (
+    <div
+      role="tab"
+      aria-selected={isCurrent}
+      aria-label={`Tab ${index + 1} of ${count}`}
+      onClick={onTap}
+      style={TAB_STYLE}
+    >
+      <div style={labelTextStyle(look)}>{children}</div>
+    </div>
+  )
+}
+
+/** Placed and shown by `useIndicatorPaint`, which writes its box straight to the element. */
+function TabIndicator({ barRef, color }: { barRef: RefObject<HTMLDivElement>; color: number }) {
+  return (
+    <div
+      ref={barRef}
+      className="lb-tab-indicator"
+      aria-hidden="true"
+      style={{ ...INDICATOR_STYLE, background: argb(color) }}
+    />
+  )
+}
+
+/** The strip's scroll position: centring a tab, jumping there, or easing there. */
+function useStripScroll(strip: RefObject<HTMLDivElement>, offsets: readonly number[]) {
   const scrollAnimation = useRef(0)
-  const hasInitialScroll = useRef(false)
   const offsetsRef = useRef(offsets)
   offsetsRef.current = offsets
 
-  const rowHeight = height
-  const maxTabIndex = offsets.length - 2
+  const centred = useCallback(
+    (i: number) => {
+      const element = strip.current
+      const known = offsetsRef.current
+      if (!element || known.length < i + 2) return 0
+      return centeredScrollOffset(tabCenter(known, i), element.clientWidth, element.scrollWidth - element.clientWidth)
+    },
+    [strip],
+  )
 
-  const centred = useCallback((i: number) => {
-    const element = strip.current
-    const known = offsetsRef.current
-    if (!element || known.length < i + 2) return 0
-    return centeredScrollOffset(tabCenter(known, i), element.clientWidth, element.scrollWidth - element.clientWidth)
-  }, [])
+  const jumpTo = useCallback(
+    (x: number) => {
+      cancelAnimationFrame(scrollAnimation.current)
+      if (strip.current) strip.current.scrollLeft = x
+    },
+    [strip],
+  )
 
-  const jumpTo = useCallback((x: number) => {
-    cancelAnimationFrame(scrollAnimation.current)
-    if (strip.current) strip.current.scrollLeft = x
-  }, [])
+  const animateScrollTo = useCallback(
+    (x: number) => {
+      const element = strip.current
+      if (!element) return
+      cancelAnimationFrame(scrollAnimation.current)
+      const from = element.scrollLeft
+      let start: number | undefined
+      const step = (now: number) => {
+        start ??= now
+        const t = Math.min(1, (now - start) / SCROLL_ANIMATION_MS)
+        element.scrollLeft = lerp(from, x, easeInOut(t))
+        if (t < 1) scrollAnimation.current = requestAnimationFrame(step)
+      }
+      scrollAnimation.current = requestAnimationFrame(step)
+    },
+    [strip],
+  )
 
-  const animateScrollTo = useCallback((x: number) => {
-    const element = strip.current
-    if (!element) return
-    cancelAnimationFrame(scrollAnimation.current)
-    const from = element.scrollLeft
-    let start: number | undefined
-    const step = (now: number) => {
-      start ??= now
-      const t = Math.min(1, (now - start) / SCROLL_ANIMATION_MS)
-      element.scrollLeft = lerp(from, x, easeInOut(t))
-      if (t < 1) scrollAnimation.current = requestAnimationFrame(step)
-    }
-    scrollAnimation.current = requestAnimationFrame(step)
-  }, [])
+  const stop = useCallback(() => cancelAnimationFrame(scrollAnimation.current), [])
+  return { centred, jumpTo, animateScrollTo, stop, offsetsRef }
+}
 
-  // Index changes and animation ticks of the controller.
+type StripScroll = ReturnType<typeof useStripScroll>
+
+/** The tab the bar shows as current, following the controller's index changes and animation ticks. */
+function useCurrentIndex(controller: TabController, scroll: StripScroll): number {
+  const [currentIndex, setCurrentIndex] = useState(controller.index)
+  const [, repaint] = useReducer((n: number) => n + 1, 0)
+  const { centred, jumpTo, animateScrollTo, stop, offsetsRef } = scroll
   useLayoutEffect(() => {
     setCurrentIndex(controller.index)
     let current = controller.index
@@ -145,11 +245,18 @@ export function TabBar({
     return () => {
       removeChange()
       removeTick()
-      cancelAnimationFrame(scrollAnimation.current)
+      stop()
     }
-  }, [controller, centred, animateScrollTo, jumpTo])
+  }, [controller, centred, animateScrollTo, jumpTo, stop, offsetsRef])
+  return currentIndex
+}
 
-  // The tab offsets after every layout of the row.
+/** The tab offsets (each tab's left, then the last one's right) after every layout of the row. */
+function useTabOffsets(
+  row: RefObject<HTMLDivElement>,
+  tabCount: number,
+  setOffsets: Dispatch<SetStateAction<readonly number[]>>,
+): void {
   useLayoutEffect(() => {
     const element = row.current
     if (!element) return
@@ -164,16 +271,34 @@ export function TabBar({
     observer?.observe(element)
     for (const tab of element.querySelectorAll(':scope > [role="tab"]')) observer?.observe(tab)
     return () => observer?.disconnect()
-  }, [tabs.length])
+  }, [row, tabCount, setOffsets])
+}
 
-  // The first position: the current tab centred, once the strip has a width.
+/** The first position: the current tab centred, once the strip has a width. */
+function useInitialScroll(
+  strip: RefObject<HTMLDivElement>,
+  offsets: readonly number[],
+  controller: TabController,
+  { centred, jumpTo }: StripScroll,
+): void {
+  const hasInitialScroll = useRef(false)
   useLayoutEffect(() => {
     if (hasInitialScroll.current || !strip.current || strip.current.clientWidth === 0 || offsets.length < 2) return
     hasInitialScroll.current = true
     jumpTo(centred(controller.index))
-  }, [offsets, centred, jumpTo, controller])
+  }, [strip, offsets, centred, jumpTo, controller])
+}
 
-  // The indicator, painted for the controller's current moment.
+/** The indicator, painted for the controller's current moment after every render. */
+function useIndicatorPaint(
+  bar: RefObject<HTMLDivElement>,
+  controller: TabController,
+  indicator: CustomTabIndicator,
+  offsets: readonly number[],
+  rowHeight: number,
+): void {
+  const lastRect = useRef<Rect | undefined>(undefined)
+  const maxTabIndex = offsets.length - 2
   useLayoutEffect(() => {
     const element = bar.current
     if (!element || maxTabIndex < 0) return
@@ -199,82 +324,40 @@ export function TabBar({
       display: 'block',
     })
   })
-
-  if (controller.length === 0) return <div style={{ height: TAB_HEIGHT + TAB_INDICATOR_WEIGHT }} />
-
-  const styled = styledTabs(controller, currentIndex)
-  return (
-    <div
-      ref={strip}
-      className="lb-tab-bar"
-      role="tablist"
-      style={{ height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}
-    >
-      <div
-        ref={row}
-        style={{
-          position: 'relative',
-          display: 'inline-flex',
-          alignItems: 'center',
-          height: '100%',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {tabs.map((tab, i) => {
-          const look = labelLook(
-            styled.get(i)?.isSelected ?? false,
-            styled.get(i)?.t ?? 0,
-            labelStyle,
-            unselectedLabelStyle,
-            labelColor,
-            unselectedLabelColor,
-          )
-          return (
-            <div
-              key={i}
-              role="tab"
-              aria-selected={i === currentIndex}
-              aria-label={`Tab ${i + 1} of ${tabs.length}`}
-              onClick={() => {
-                controller.animateTo(i)
-                onTap?.(i)
-              }}
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                padding: `0 ${TAB_PADDING}px ${TAB_INDICATOR_WEIGHT}px`,
-                display: 'flex',
-                alignItems: 'center',
-                cursor: 'pointer',
-                flex: '0 0 auto',
-              }}
-            >
-              <div
-                style={{
-                  fontSize: look.fontSize,
-                  fontWeight: look.fontWeight,
-                  color: argb(look.color),
-                  transform: `scale(${look.scale})`,
-                  transformOrigin: 'center',
-                }}
-              >
-                {tab}
-              </div>
-            </div>
-          )
-        })}
-        <div
-          ref={bar}
-          className="lb-tab-indicator"
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            display: 'none',
-            pointerEvents: 'none',
-            background: argb(indicator.borderSide.color),
-          }}
-        />
-      </div>
-    </div>
-  )
 }
+
+const STRIP_STYLE: CSSProperties = {
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+  touchAction: 'pan-x',
+}
+
+const ROW_STYLE: CSSProperties = {
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  height: '100%',
+  whiteSpace: 'nowrap',
+}
+
+const TAB_STYLE: CSSProperties = {
+  height: '100%',
+  boxSizing: 'border-box',
+  padding: `0 ${TAB_PADDING}px ${TAB_INDICATOR_WEIGHT}px`,
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  flex: '0 0 auto',
+}
+
+const labelTextStyle = (look: LabelLook): CSSProperties => ({
+  fontSize: look.fontSize,
+  fontWeight: look.fontWeight,
+  color: argb(look.color),
+  transform: `scale(${look.scale})`,
+  transformOrigin: 'center',
+})
+
+// Hidden until the first paint places it.
+const INDICATOR_STYLE: CSSProperties = { position: 'absolute', display: 'none', pointerEvents: 'none' }

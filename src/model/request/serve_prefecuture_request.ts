@@ -4,9 +4,6 @@ import type { Params } from '../../common/request/Request'
 import { sessionUnitTriple } from '../../common/request/unit_triple'
 import { ServePrefectureResponse2 } from '../response/tem/serve_prefecture_response2'
 
-/** The linkage prefecture's fixed column. */
-export const LINKAGE_PREFECTURE_ID = '447989642470363138'
-
 /** One prefecture column with its entries, for the generic, ship, chain-cover and linkage pages. */
 export class ServePrefecutureRequest extends BaseRequest<ServePrefectureResponse2> {
   override interfaceParam = 'qmv/product/productinfoColumn/findProdColumnAndProdId'

@@ -24,15 +24,20 @@ export function CardListView<Row>(props: PagedListViewProps<Row>) {
   return <PagedListView separatorType={SeparatorType.custom} footerView={LIST_END_SPACE} {...props} />
 }
 
-/** A list filling the page over what stands at its foot (a button bar, an action bar). */
-export function ListPageBody({ children, foot }: { children: ReactNode; foot?: ReactNode }) {
+/** What fills the page over what stands at its foot: the body takes the room the foot leaves. */
+function BodyOverFoot({ children, foot }: { children: ReactNode; foot?: ReactNode }) {
   return (
     <div style={styles.body}>
-      <div style={styles.list}>{children}</div>
+      <div style={styles.content}>{children}</div>
       {foot}
     </div>
   )
 }
+
+/** A list filling the page over what stands at its foot (a button bar, an action bar). */
+export const ListPageBody = BodyOverFoot
+/** A form filling the page over its save bar. */
+export const FormPageBody = BodyOverFoot
 
 /** A white bar with one full-width button, under a list. */
 export function WideButtonBar({ title, onPressed }: { title: string; onPressed: () => void }) {
@@ -48,6 +53,6 @@ export const LIST_END_SPACE = <div style={{ height: 12 }} />
 
 const styles = {
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0 },
+  content: { flex: 1, minHeight: 0 },
   buttonBar: { flex: 'none', padding: px(Spacing.small, Spacing.gutter), background: argb(Palette.white) },
 } satisfies Record<string, CSSProperties>

@@ -23,14 +23,15 @@ export interface ZoneFrameLook {
   listBottom: number
 }
 
-const textStyles = {
+/** The white texts over a zone's picture: its title and, under it, its summary. */
+export const ZONE_TEXT = {
   title: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
   summary: { color: Palette.white, fontSize: FontSizes.note },
 } satisfies Record<string, TextStyle>
 
 /** The look most zones share. */
 export const ZONE_LOOK: ZoneFrameLook = {
-  title: textStyles.title,
+  title: ZONE_TEXT.title,
   titleTop: 4,
   summaryTop: 8,
   listGap: 80,
@@ -55,8 +56,7 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
   return (
     <div className="lb-zone-frame" style={styles.frame}>
       <div style={{ ...styles.header, width: screenWidth(), height: dw(ZONE_HEADER_HEIGHT) }}>
-        <WebImage url={image} width="100%" height="100%" fit={look.imageFit} borderRadius={look.imageRadius} />
-        <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
+        <ZonePicture image={image} fit={look.imageFit} radius={look.imageRadius} />
       </div>
       <div style={styles.front}>
         <NavigationBar leftImage={WHITE_BACK_IMAGE} backgroundColor={Palette.transparent} />
@@ -65,13 +65,23 @@ export function ZonePageFrame({ image, title, summary, look = ZONE_LOOK, childre
             <Label text={title ?? ''} {...look.title} maxLines={1} overflow="ellipsis" />
           </div>
           <div className="lb-zone-summary" style={{ paddingTop: look.summaryTop }}>
-            <Label text={summary ?? ''} {...textStyles.summary} maxLines={2} overflow="ellipsis" />
+            <Label text={summary ?? ''} {...ZONE_TEXT.summary} maxLines={2} overflow="ellipsis" />
           </div>
         </div>
         <div style={{ height: look.listGap, flex: 'none' }} />
         <div style={{ ...styles.list, marginBottom: look.listBottom }}>{children}</div>
       </div>
     </div>
+  )
+}
+
+/** The zone's picture under its mask, filling the box it is put in. */
+export function ZonePicture({ image, fit, radius }: { image?: string | null; fit?: BoxFit; radius?: number }) {
+  return (
+    <>
+      <WebImage url={image} width="100%" height="100%" fit={fit} borderRadius={radius} />
+      <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
+    </>
   )
 }
 

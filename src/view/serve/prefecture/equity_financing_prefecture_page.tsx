@@ -6,9 +6,8 @@ import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NAVIGATION_BAR_HEIGHT } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { argb, Palette, shade } from '../../../common/mobui/palette'
+import { alpha, argb, Palette, shade } from '../../../common/mobui/palette'
 import { Toast } from '../../../common/mobui/toast'
-import { WebImage } from '../../../common/mobui/web_image'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
 import type { EquityFinancingContent } from '../../../model/response/tem/get_equityFinancing_all_response'
 import {
@@ -16,7 +15,7 @@ import {
   EquityFinancingPrefectureViewModel,
   LOADING_HINT,
 } from '../../../viewModel/serve/prefecture/equity_financing_prefecture_view_model'
-import { WHITE_BACK_IMAGE, ZONE_HEADER_HEIGHT, ZONE_MASK_IMAGE } from '../common/zone_page_frame'
+import { WHITE_BACK_IMAGE, ZONE_HEADER_HEIGHT, ZONE_TEXT, ZonePicture } from '../common/zone_page_frame'
 import { EquityDeclarationPage, EquityFinancingFiltratePage, FinancingPrefectureDetailPage } from '../pages'
 
 export const EQUITY_BANNER_IMAGE = 'images/home_gqrz_banner.png'
@@ -46,8 +45,6 @@ export function fillerHeight(rows: number, screenHeight: number, headerHeight: n
   return ROW_HEIGHT * rows < screenHeight - headerHeight ? screenHeight + headerHeight - ROW_HEIGHT * rows : 0
 }
 
-const withAlpha = (rgb: number, alpha: number) => ((alpha << 24) | rgb) >>> 0
-
 function animateScroll(element: HTMLElement, target: number): void {
   const from = element.scrollTop
   const start = performance.now()
@@ -71,7 +68,7 @@ function CollapsingHeader({
 }) {
   const viewModel = useViewModel(EquityFinancingPrefectureViewModel)
   const column = viewModel.column
-  const alpha = collapseAlpha(shrink, range)
+  const opacity = collapseAlpha(shrink, range) / 255
   const isDark = shrink > DARK_BAR_OFFSET
   return (
     <div
@@ -79,14 +76,13 @@ function CollapsingHeader({
       style={{ position: 'sticky', top: -range, zIndex: 2, height: dw(ZONE_HEADER_HEIGHT) }}
     >
       <div style={styles.picture}>
-        <WebImage url={column?.filePath?.filePath} width="100%" height="100%" borderRadius={4} />
-        <img src={ZONE_MASK_IMAGE} alt="" draggable={false} style={styles.mask} />
+        <ZonePicture image={column?.filePath?.filePath} radius={4} />
       </div>
       <div style={styles.headTexts}>
-        <Label text={column?.title ?? ''} {...textStyles.zoneTitle} maxLines={1} overflow="ellipsis" />
+        <Label text={column?.title ?? ''} {...ZONE_TEXT.title} maxLines={1} overflow="ellipsis" />
         <Label
           text={column?.summary ?? ''}
-          {...textStyles.zoneSummary}
+          {...ZONE_TEXT.summary}
           maxLines={2}
           overflow="ellipsis"
           style={styles.summary}
@@ -98,7 +94,7 @@ function CollapsingHeader({
         style={{
           ...styles.bar,
           transform: `translateY(${Math.min(shrink, range)}px)`,
-          background: argb(withAlpha(0xffffff, alpha)),
+          background: alpha(Palette.white, opacity),
         }}
       >
         <div style={styles.barLine}>
@@ -113,18 +109,19 @@ function CollapsingHeader({
                 src={isDark ? KitImages.navbarBack : WHITE_BACK_IMAGE}
                 width={24}
                 height={24}
-                style={{ marginLeft: 16, opacity: isDark ? alpha / 255 : 1 }}
+                style={{ marginLeft: 16, opacity: isDark ? opacity : 1 }}
               />
             }
           />
           <Label
             text="股权融资服务专区-企业融资需求"
-            color={isDark ? withAlpha(0x000000, alpha) : 0}
+            color={Palette.black}
             fontSize={FontSizes.subheading}
             fontWeight={FitFontWeight.medium}
             maxLines={1}
             overflow="ellipsis"
-            style={styles.barTitle}
+            // It fades in with the bar: its colour at the bar's opacity, given as CSS.
+            style={{ ...styles.barTitle, color: alpha(Palette.black, isDark ? opacity : 0) }}
           />
         </div>
       </div>
@@ -269,12 +266,7 @@ function EquityBody() {
 export function EquityFinancingPrefecturePage() {
   const viewModel = usePageViewModel(
     (context) => new EquityFinancingPrefectureViewModel(context),
-    (model) => {
-      // The rows show round titles: they are built again once the rounds have arrived.
-      model.loadDictionaries(() => model.notify())
-      model.requestServeGetProdColumn(() => {})
-      model.requestEquityFinancingAll(() => {})
-    },
+    (model) => model.start(),
   )
   return <BaseViewState viewModel={viewModel} buildView={() => <EquityBody />} />
 }
@@ -284,7 +276,6 @@ const FILTER_OFF = 0xff525252
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' },
   picture: { position: 'absolute', inset: 0 },
-  mask: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
   headTexts: {
     position: 'absolute',
     left: 16,
@@ -314,8 +305,6 @@ const styles = {
 } as const
 
 const textStyles = {
-  zoneTitle: { color: Palette.white, fontSize: FontSizes.display, fontWeight: FitFontWeight.semibold },
-  zoneSummary: { color: Palette.white, fontSize: FontSizes.note },
   project: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
   company: { color: Palette.textSecondary, fontSize: FontSizes.note },
   value: TextPresets.body,

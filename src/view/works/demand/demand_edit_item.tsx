@@ -32,34 +32,125 @@ export interface DemandEditItemProps {
 
 /** One row of the demand form on a white card: its title and its control. */
 export function DemandEditItem(props: DemandEditItemProps) {
-  const {
-    type,
-    isFirst,
-    isLast,
-    title,
-    placeholder,
-    info,
-    onTap,
-    showDivider,
-    isOn = false,
-    onSwitch,
-    onTextChange,
-    unit,
-    rangeTexts,
-    onRangeChange,
-    keyboardType,
-  } = props
-  const corners: CSSProperties = {
+  const { type, isFirst, isLast, title, showDivider } = props
+  return (
+    <div className="lb-demand-edit-item" data-title={title} style={{ ...styles.card, ...cornersOf(isFirst, isLast) }}>
+      {type === DemandEditItemType.multiEdit ? <MultiEditBody {...props} /> : <LineBody {...props} />}
+      {showDivider && <div style={styles.divider} />}
+    </div>
+  )
+}
+
+/** The first and the last row round the card's corners. */
+function cornersOf(isFirst: boolean, isLast: boolean): CSSProperties {
+  return {
     borderTopLeftRadius: isFirst ? CORNER_RADIUS : 0,
     borderTopRightRadius: isFirst ? CORNER_RADIUS : 0,
     borderBottomLeftRadius: isLast ? CORNER_RADIUS : 0,
     borderBottomRightRadius: isLast ? CORNER_RADIUS : 0,
   }
-  const field = (
-    text: string | undefined,
-    change: ((text: string) => void) | undefined,
-    align: 'left' | 'right' | 'center' = 'right',
-  ) => (
+}
+
+/** The title and, on the same line, the row's control. */
+function LineBody(props: DemandEditItemProps) {
+  const Control = props.type === DemandEditItemType.multiEdit ? undefined : CONTROL_OF[props.type]
+  return (
+    <div style={styles.line}>
+      <Label {...textStyles.title} text={props.title} maxLines={2} style={styles.title} />
+      <div style={styles.control}>{Control && <Control {...props} />}</div>
+    </div>
+  )
+}
+
+/** The title over a grey box of three lines. */
+function MultiEditBody({ title, placeholder, info, onTextChange }: DemandEditItemProps) {
+  return (
+    <div style={styles.multi}>
+      <Label {...textStyles.title} text={title} />
+      <div style={styles.box}>
+        <EasyTextField
+          placeholder={placeholder}
+          text={info}
+          textChange={onTextChange}
+          maxLines={MULTI_EDIT_LINES}
+          {...FIELD_TEXT}
+          backgroundColor={Palette.fieldBackground}
+          width="100%"
+          height={72}
+          contentPadding={{ top: 8, right: 8, bottom: 8, left: 8 }}
+        />
+      </div>
+    </div>
+  )
+}
+
+function SelectControl({ info, placeholder, onTap }: DemandEditItemProps) {
+  return (
+    <div className="lb-demand-edit-value" role="button" onClick={onTap} style={styles.select}>
+      <Label
+        {...(info === undefined ? textStyles.placeholder : textStyles.value)}
+        text={info ?? placeholder}
+        maxLines={1}
+        overflow="ellipsis"
+        align="right"
+      />
+      <AssetImage src={ARROW_IMAGE} width={12} height={12} />
+    </div>
+  )
+}
+
+function EditControl({ placeholder, keyboardType, info, onTextChange, unit }: DemandEditItemProps) {
+  return (
+    <div style={styles.field}>
+      <LineField placeholder={placeholder} keyboardType={keyboardType} text={info} change={onTextChange} />
+      <UnitLabel unit={unit} />
+    </div>
+  )
+}
+
+function RangeControl({ placeholder, keyboardType, rangeTexts, onRangeChange, unit }: DemandEditItemProps) {
+  const field = { placeholder, keyboardType, align: 'center' } as const
+  return (
+    <div style={styles.field}>
+      <LineField {...field} text={rangeTexts?.[0]} change={(text) => onRangeChange?.(0, text)} />
+      <Label {...textStyles.value} text="-" />
+      <LineField {...field} text={rangeTexts?.[1]} change={(text) => onRangeChange?.(1, text)} />
+      <UnitLabel unit={unit} />
+    </div>
+  )
+}
+
+function SwitchControl({ isOn = false, onSwitch }: DemandEditItemProps) {
+  return (
+    <div style={styles.switch}>
+      <Switch isOn={isOn} onToggle={() => onSwitch?.(!isOn)} />
+    </div>
+  )
+}
+
+const CONTROL_OF: Record<
+  Exclude<DemandEditItemType, DemandEditItemType.multiEdit>,
+  (props: DemandEditItemProps) => JSX.Element
+> = {
+  [DemandEditItemType.select]: SelectControl,
+  [DemandEditItemType.edit]: EditControl,
+  [DemandEditItemType.rangeEdit]: RangeControl,
+  [DemandEditItemType.on_off]: SwitchControl,
+}
+
+/** A one-line field of the form, its text set to the right unless told. */
+function LineField({
+  placeholder,
+  keyboardType,
+  text,
+  change,
+  align = 'right',
+}: Pick<DemandEditItemProps, 'placeholder' | 'keyboardType'> & {
+  text: string | undefined
+  change: ((text: string) => void) | undefined
+  align?: 'left' | 'right' | 'center'
+}) {
+  return (
     <EasyTextField
       placeholder={placeholder}
       text={text}
@@ -72,82 +163,10 @@ export function DemandEditItem(props: DemandEditItemProps) {
       height={24}
     />
   )
-  const unitLabel = unit ? <Label {...textStyles.unit} text={unit} /> : null
+}
 
-  let control
-  switch (type) {
-    case DemandEditItemType.select:
-      control = (
-        <div className="lb-demand-edit-value" role="button" onClick={onTap} style={styles.select}>
-          <Label
-            {...(info === undefined ? textStyles.placeholder : textStyles.value)}
-            text={info ?? placeholder}
-            maxLines={1}
-            overflow="ellipsis"
-            align="right"
-          />
-          <AssetImage src={ARROW_IMAGE} width={12} height={12} />
-        </div>
-      )
-      break
-    case DemandEditItemType.edit:
-      control = (
-        <div style={styles.field}>
-          {field(info, onTextChange)}
-          {unitLabel}
-        </div>
-      )
-      break
-    case DemandEditItemType.rangeEdit:
-      control = (
-        <div style={styles.field}>
-          {field(rangeTexts?.[0], (text) => onRangeChange?.(0, text), 'center')}
-          <Label {...textStyles.value} text="-" />
-          {field(rangeTexts?.[1], (text) => onRangeChange?.(1, text), 'center')}
-          {unitLabel}
-        </div>
-      )
-      break
-    case DemandEditItemType.on_off:
-      control = (
-        <div style={styles.switch}>
-          <Switch isOn={isOn} onToggle={() => onSwitch?.(!isOn)} />
-        </div>
-      )
-      break
-    case DemandEditItemType.multiEdit:
-      control = null
-      break
-  }
-
-  return (
-    <div className="lb-demand-edit-item" data-title={title} style={{ ...styles.card, ...corners }}>
-      {type === DemandEditItemType.multiEdit ? (
-        <div style={styles.multi}>
-          <Label {...textStyles.title} text={title} />
-          <div style={styles.box}>
-            <EasyTextField
-              placeholder={placeholder}
-              text={info}
-              textChange={onTextChange}
-              maxLines={MULTI_EDIT_LINES}
-              {...FIELD_TEXT}
-              backgroundColor={Palette.fieldBackground}
-              width="100%"
-              height={72}
-              contentPadding={{ top: 8, right: 8, bottom: 8, left: 8 }}
-            />
-          </div>
-        </div>
-      ) : (
-        <div style={styles.line}>
-          <Label {...textStyles.title} text={title} maxLines={2} style={styles.title} />
-          <div style={styles.control}>{control}</div>
-        </div>
-      )}
-      {showDivider && <div style={styles.divider} />}
-    </div>
-  )
+function UnitLabel({ unit }: { unit?: string }) {
+  return unit ? <Label {...textStyles.unit} text={unit} /> : null
 }
 
 // The typed text and the placeholder of every field of the form, one line or several.

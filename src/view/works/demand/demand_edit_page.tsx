@@ -14,7 +14,7 @@ import { DemandEditViewModel, SAVED } from '../../../viewModel/works/demand/dema
 import { DemandEditFileItem } from './demand_edit_file_item'
 import { DemandEditHeader } from './demand_edit_header'
 import { DemandEditItem } from './demand_edit_item'
-import { ListPageBody, WideButtonBar } from '../works_list_parts'
+import { FormPageBody, WideButtonBar } from '../works_list_parts'
 
 const FORM_SECTION = 0
 
@@ -76,7 +76,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: viewModel.isEditing ? '编辑需求' : '新增需求' })}
       buildView={() => (
-        <ListPageBody foot={<WideButtonBar title="保存" onPressed={save} />}>
+        <FormPageBody foot={<WideButtonBar title="保存" onPressed={save} />}>
           <TableView
             testId="demand-edit"
             headerView={<DemandEditHeader name={organisation?.name} creditCode={organisation?.creditCode} />}
@@ -95,7 +95,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
             separatorType={SeparatorType.custom}
             footerView={<div style={styles.footerSpace} />}
           />
-        </ListPageBody>
+        </FormPageBody>
       )}
     />
   )

@@ -30,15 +30,13 @@ const indicator = new CustomTabIndicator({
   width: 24,
 })
 
-function SearchRow({
-  text,
-  textChange,
-  search,
-}: {
+interface SearchRowProps {
   text: string | undefined
   textChange: (text: string) => void
   search: () => void
-}) {
+}
+
+function SearchRow({ text, textChange, search }: SearchRowProps) {
   return (
     <div style={styles.searchRow}>
       <SearchField text={text} textChange={textChange} style={styles.searchField} />
@@ -84,8 +82,6 @@ export function FinanceLabelSearchPage() {
   const [enterpriseText, setEnterpriseText] = useState<string>()
   const { context } = viewModel
 
-  const openLabelList = (args: LabelListArguments) =>
-    void NavigationController.push(context, <AllLabelPage {...args} />)
   const searchLabels = () => {
     if (labelText === undefined || labelText === '') return Toast.show(EMPTY_SEARCH)
     void NavigationController.push(context, <LabelBusinessSearchPage text={labelText} />)
@@ -93,46 +89,14 @@ export function FinanceLabelSearchPage() {
   const searchEnterprises = () =>
     void NavigationController.push(context, <BusinessLabelSearchPage text={enterpriseText} />)
 
-  const openTile = ({ manage, title, code }: LevelTile) => {
-    if (manage === ApplyManage.special) {
-      return AlertView.showPickAlert(
-        context,
-        viewModel.specialTitles,
-        (row) => openLabelList(viewModel.specialListArguments(row, labelText)),
-        { title },
-      )
-    }
-    const types = viewModel.thirdResult ?? []
-    const firstLevel = viewModel.firstLevelTitles(manage)
-    const levelOptions =
-      manage === ApplyManage.province
-        ? { area: viewModel.areaList ?? [] }
-        : {
-            secondLabelResult:
-              (manage === ApplyManage.country ? viewModel.countryResult : viewModel.associationResult) ?? [],
-          }
-    SecondSelectAlertView.showSecondSelectAlert(
-      context,
-      viewModel.controllers[manage],
-      code,
-      firstLevel,
-      types,
-      title,
-      { ...levelOptions, openLabelList },
-    )
-  }
-
   const pages = [
     () => (
-      <div style={styles.tabPage}>
-        <SearchRow text={labelText} textChange={setLabelText} search={searchLabels} />
-        <Label {...textStyles.caption} text="按指定类型搜索" style={styles.caption} />
-        <div className="lb-level-tiles" style={styles.tiles}>
-          {LEVEL_TILES.map((tile) => (
-            <LevelTileView key={tile.manage} tile={tile} onPressed={() => openTile(tile)} />
-          ))}
-        </div>
-      </div>
+      <LabelsTab
+        text={labelText}
+        textChange={setLabelText}
+        search={searchLabels}
+        openTile={(tile) => openLevelTile(viewModel, tile, labelText)}
+      />
     ),
     () => (
       <div style={styles.tabPage}>
@@ -146,24 +110,7 @@ export function FinanceLabelSearchPage() {
       viewBackgroundColor={Palette.white}
       buildView={() => (
         <div style={styles.body}>
-          <div style={styles.header}>
-            <Button
-              onPressed={() => NavigationController.pop(context)}
-              label="返回"
-              width={44}
-              height={44}
-              normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />}
-            />
-            <div style={styles.tabs}>
-              <CommonTabBar
-                indicator={indicator}
-                controller={controller}
-                tabs={TABS.map((title) => (
-                  <TabBarTitleItem key={title} title={title} />
-                ))}
-              />
-            </div>
-          </div>
+          <SearchHeader controller={controller} onBack={() => NavigationController.pop(context)} />
           <div style={styles.divider} />
           <div style={styles.pages}>
             <TabPageView testId="label-search-tabs" controller={controller} buildPage={(index) => pages[index]?.()} />
@@ -172,6 +119,77 @@ export function FinanceLabelSearchPage() {
       )}
     />
   )
+}
+
+/** The back button beside the two tabs. */
+function SearchHeader({ controller, onBack }: { controller: TabController; onBack: () => void }) {
+  return (
+    <div style={styles.header}>
+      <Button
+        onPressed={onBack}
+        label="返回"
+        width={44}
+        height={44}
+        normalImage={<AssetImage src={KitImages.navbarBack} width={24} height={24} />}
+      />
+      <div style={styles.tabs}>
+        <CommonTabBar
+          indicator={indicator}
+          controller={controller}
+          tabs={TABS.map((title) => (
+            <TabBarTitleItem key={title} title={title} />
+          ))}
+        />
+      </div>
+    </div>
+  )
+}
+
+/** The first tab: the text search over the level tiles. */
+function LabelsTab({ openTile, ...search }: SearchRowProps & { openTile: (tile: LevelTile) => void }) {
+  return (
+    <div style={styles.tabPage}>
+      <SearchRow {...search} />
+      <Label {...textStyles.caption} text="按指定类型搜索" style={styles.caption} />
+      <div className="lb-level-tiles" style={styles.tiles}>
+        {LEVEL_TILES.map((tile) => (
+          <LevelTileView key={tile.manage} tile={tile} onPressed={() => openTile(tile)} />
+        ))}
+      </div>
+    </div>
+  )
+}
+
+/** A tile's sheet: the special labels' pick list, or the two-level sheet of its level; a pick opens the label list. */
+function openLevelTile(
+  viewModel: FinanceLabelSearchViewModel,
+  { manage, title, code }: LevelTile,
+  labelText: string | undefined,
+): void {
+  const { context } = viewModel
+  const openLabelList = (args: LabelListArguments) =>
+    void NavigationController.push(context, <AllLabelPage {...args} />)
+  if (manage === ApplyManage.special) {
+    return AlertView.showPickAlert(
+      context,
+      viewModel.specialTitles,
+      (row) => openLabelList(viewModel.specialListArguments(row, labelText)),
+      { title },
+    )
+  }
+  const types = viewModel.thirdResult ?? []
+  const firstLevel = viewModel.firstLevelTitles(manage)
+  const levelOptions =
+    manage === ApplyManage.province
+      ? { area: viewModel.areaList ?? [] }
+      : {
+          secondLabelResult:
+            (manage === ApplyManage.country ? viewModel.countryResult : viewModel.associationResult) ?? [],
+        }
+  SecondSelectAlertView.showSecondSelectAlert(context, viewModel.controllers[manage], code, firstLevel, types, title, {
+    ...levelOptions,
+    openLabelList,
+  })
 }
 
 const SEARCH_FIELD_BACKGROUND_RADIUS = '17px 0 0 17px'

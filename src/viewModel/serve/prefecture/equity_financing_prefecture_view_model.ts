@@ -7,7 +7,6 @@ import { GetEquityFinancingAllRequest } from '../../../model/request/get_equity_
 import { ServeGetProdColumnRequest } from '../../../model/request/serve_get_prod_column_request'
 import type { GetEquityFinancingAllResult } from '../../../model/response/tem/get_equityFinancing_all_response'
 import type { ServeGetProdColumnResult } from '../../../model/response/tem/serve_get_prod_column_response'
-import type { Done } from './prefecture_main_view_model'
 
 export const EQUITY_COLUMN_ID = '11'
 export const LOADING_HINT = '加载数据中...'
@@ -90,6 +89,14 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     return this.columnResult?.[0]
   }
 
+  /** What the page asks for as it opens: the dictionaries, the column's header and page 1 without a filter. */
+  start(): void {
+    // The rows show round titles: they are built again once the rounds have arrived.
+    this.loadDictionaries(() => this.notify())
+    this.requestServeGetProdColumn()
+    this.requestEquityFinancingAll()
+  }
+
   /** What the page needs before it shows anything: the dictionaries the filters and rows read. */
   loadDictionaries(onRounds: () => void): void {
     const demandEdit = DemandEditDataDictManager.instance
@@ -99,23 +106,19 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
       DemandFiltrateDataDictManager.instance.requestAreaData(this.context)
   }
 
-  requestServeGetProdColumn(done: Done): void {
-    void this.columnRequest.execute(
-      () => done(false),
-      (reply) => {
-        this.columnResult = reply.result
-        this.notify()
-        done(true)
-      },
-    )
+  requestServeGetProdColumn(): void {
+    void this.columnRequest.execute(undefined, (reply) => {
+      this.columnResult = reply.result
+      this.notify()
+    })
   }
 
   /**
    * Page 1 under `filter`, which becomes the chosen one; its success makes it the applied one,
    * a failure goes back to the applied one and keeps the list and bar as they were. A reply for
-   * a filter that is no longer the chosen one is dropped, without `done`.
+   * a filter that is no longer the chosen one is dropped.
    */
-  requestEquityFinancingAll(done: Done, filter: EquityFilter = this.chosen): void {
+  requestEquityFinancingAll(filter: EquityFilter = this.chosen): void {
     const ticket = ++this._equityTicket
     this.chosen = filter
     const request = new GetEquityFinancingAllRequest(this.context)
@@ -127,14 +130,12 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
       () => {
         if (ticket !== this._equityTicket) return
         this.chosen = this.applied
-        done(false)
       },
       (reply) => {
         if (ticket !== this._equityTicket) return
         this.equityResult = reply.result
         this.applied = filter
         this.notify()
-        done(true)
       },
     )
   }
@@ -180,7 +181,7 @@ export class EquityFinancingPrefectureViewModel extends BaseViewModel {
     if (index === this.chosenIndexOf(type)) return
     const value = index < 1 ? undefined : this.optionsOf(type)?.[index]?.value
     const filter: EquityFilter = { ...this.chosen, [INDEX_KEY[type]]: index, [VALUE_KEY[type]]: value }
-    this.requestEquityFinancingAll(() => {}, filter)
+    this.requestEquityFinancingAll(filter)
   }
 
   /** The title of a round code: the last dictionary entry of that value; "" when none or not loaded. */

@@ -174,7 +174,7 @@ describe('the equity filters', () => {
 
   it('a choice made while the first page is on its way drops that page when it comes', () => {
     const viewModel = new EquityFinancingPrefectureViewModel(context)
-    viewModel.requestEquityFinancingAll(() => {})
+    viewModel.requestEquityFinancingAll()
     viewModel.applyFilter(EquityFinancingFiltrateType.financingRound, 1)
     sender.sent[1]!.answer(true, reply({ content: [{ projectName: '种子轮项目' }] }))
     sender.sent[0]!.answer(true, reply({ content: [{ projectName: '不限' }] }))

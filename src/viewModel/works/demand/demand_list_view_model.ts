@@ -9,7 +9,11 @@ import type { DemandContent } from '../../../model/response/tem/demand_list_resp
 import type { DemandFiltrateModel } from './demand_filtrate_model'
 import { contentPagedList } from '../../common/content_paged_list'
 
-/** The list's first load waits this long after the page opens. */
+/**
+ * The list's first load waits this long after the page opens, where the other lists load at once:
+ * a timing the server has always seen from this list, kept on purpose (works_demands.test.ts holds
+ * page 1 to no sooner than 200 ms after opening).
+ */
 export const FIRST_LOAD_DELAY_MS = 200
 export const NO_DEMAND_SELECTED = '请先选择需要对接的企业需求！'
 
