@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core'
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser'
+import { AppLifecycle } from './app_lifecycle'
 import { isNativePlatform } from './platform_name'
 
 /**
@@ -260,7 +261,17 @@ function openInFrame(
     )
   }
 
+  // The frame's pages join the window's history, where a back would step through them behind
+  // the app's back (on a page that keeps the user, leading the frame back), and through the
+  // entries of a frame gone, unseen: the app's guard goes over each.
+  let historyGuarded = history.length
+  const guardHistory = () => {
+    if (history.length > historyGuarded) AppLifecycle.renewBackGuard()
+    historyGuarded = history.length
+  }
+
   const arrived = () => {
+    guardHistory()
     const view = frame.contentWindow as FrameWindow | null
     if (isDisposed || !view) return
     let address: string
@@ -291,6 +302,7 @@ function openInFrame(
       isDisposed = true
       frame.removeEventListener('load', arrived)
       frame.remove()
+      guardHistory()
     },
   }
 }
