@@ -14,8 +14,11 @@ export interface SendingForm {
   page: Page
   /** Its route, found also while an alert or the overlay covers it. */
   route: Locator
-  /** What a finger taps to send: the form's button, or the "确定" of the question before the send. */
-  submit: Locator
+  /**
+   * What a finger taps to send: the form's button, or the "确定" of the question before the send;
+   * or, for a send no tap in the page starts (a file handed over by the system's chooser), that step.
+   */
+  submit: Locator | (() => Promise<void>)
   /** The routes open once it has gone, bottom first. */
   routesBelow: readonly string[]
   /** Waits until the page it was opened from shows again. */
@@ -66,18 +69,21 @@ export async function leaveWhileSending(
   const { page } = form
   // Every call waits, so a stray one cannot use the delay up and let the save end first.
   await harness.setFault({ endpoint, ...late, delayMs: SLOW_MS })
-  const submitAt = await centre(form.submit)
+  const { submit } = form
+  const submitAt = typeof submit === 'function' ? undefined : await centre(submit)
   // By CSS, not by role: an alert over the page hides its bar from screen readers.
   const backAt = await centre(form.route.locator('.lb-navigation-bar button[aria-label="返回"]').first())
   const toastsBefore = await toastsShown(page)
 
   // Both taps in the page itself, so the time between them is the one the row gives. A tap
   // goes to what the point's hit test finds, as a finger's does: an overlay over the bar takes it.
+  // A send started from outside the page is left that long after the page has heard of it.
+  if (typeof submit === 'function') await submit()
   await page.evaluate(
-    ([submit, back, delay, isBrowserBack]) => {
+    ([submitPoint, back, delay, isBrowserBack]) => {
       const tapAt = ({ x, y }: { x: number; y: number }) =>
         (document.elementFromPoint(x, y) as HTMLElement | null)?.click()
-      tapAt(submit)
+      if (submitPoint) tapAt(submitPoint)
       setTimeout(() => (isBrowserBack ? history.back() : tapAt(back)), delay)
     },
     [submitAt, backAt, ms, way === 'browser back'] as const,

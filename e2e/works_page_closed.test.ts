@@ -15,7 +15,7 @@ import {
   SLOW_MS,
   type SendingFormRow,
 } from './save_under_way'
-import { DEMAND_DELETE, DEMAND_SAVE, PRODUCT_APPLY, QUEST_SAVE, AREAS_BELOW } from './endpoints'
+import { DEMAND_DELETE, DEMAND_SAVE, FILE_UPLOAD, PRODUCT_APPLY, QUEST_SAVE, AREAS_BELOW } from './endpoints'
 
 const { harness, sessions } = worksFile('qiye01')
 const LOAD = { timeout: 10_000 }
@@ -132,6 +132,16 @@ const FORMS: SendingFormRow[] = [
       await expect.poll(() => quest.pickerText('请选择企业所在地区'), LOAD).toBe('衡川省,岚州市,西岭区')
       const below = () => works.page.locator('.lb-main-tab[data-tab="对接管理"]').waitFor()
       return { page: works.page, route: quest.root, submit: quest.submitButton, routesBelow: ['root'], below }
+    },
+  },
+  {
+    name: 'the demand form\'s upload ("上传文件中...")',
+    endpoint: FILE_UPLOAD,
+    async open() {
+      const { works, form, below } = await openDemandForm()
+      const handOver = await form.openFileChooser()
+      const submit = () => handOver('年报.pdf')
+      return { page: works.page, route: form.root, submit, routesBelow: ['root', 'page'], below }
     },
   },
   {
