@@ -1,20 +1,24 @@
-import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { FaultSpec } from '../stub-server/faults'
 import { FormScreen } from './form_screen'
-import { loadingOverlay, toastsShown } from './kit'
 import { prepareApp } from './mine/app_session'
 import { openAreaSheet, ServeFixtureScreen } from './serve/serve_screens'
 import { DemandEditScreen } from './works/butt_screens'
 import { tapBack, WorksMainScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
 import { openRoutes, pressBack, waitForRoutes } from './shell/routes'
-import { DEMAND_SAVE, PRODUCT_APPLY, QUEST_SAVE, AREAS_BELOW } from './endpoints'
+import {
+  leaveCases,
+  leaveWhileSending,
+  LEFT_WHILE_SENDING,
+  REFUSED,
+  SLOW_MS,
+  type SendingFormRow,
+} from './save_under_way'
+import { DEMAND_DELETE, DEMAND_SAVE, FILE_UPLOAD, PRODUCT_APPLY, QUEST_SAVE, AREAS_BELOW } from './endpoints'
 
 const { harness, sessions } = worksFile('qiye01')
 const LOAD = { timeout: 10_000 }
-// Long enough to leave the form before the answer, short enough to wait for it.
-const SLOW_MS = 1_500
 
 /** The demand form over the demand list, every required row answered. */
 async function openDemandForm(): Promise<{
@@ -85,19 +89,7 @@ describe('the bar\'s "返回" while "保存中" shows', () => {
   })
 })
 
-/** A form that shows a loading overlay while it sends, opened and filled, ready for its "提交". */
-interface SendingForm {
-  page: Page
-  /** Its route, and the buttons a finger taps. */
-  route: Locator
-  submit: Locator
-  /** The routes open once it has gone, bottom first. */
-  routesBelow: readonly string[]
-  /** Waits until the page it was opened from shows again. */
-  below: () => Promise<void>
-}
-
-const FORMS: Array<{ name: string; endpoint: string; open: () => Promise<SendingForm> }> = [
+const FORMS: SendingFormRow[] = [
   {
     name: 'the demand form ("保存中")',
     endpoint: DEMAND_SAVE,
@@ -142,61 +134,40 @@ const FORMS: Array<{ name: string; endpoint: string; open: () => Promise<Sending
       return { page: works.page, route: quest.root, submit: quest.submitButton, routesBelow: ['root'], below }
     },
   },
+  {
+    name: 'the demand form\'s upload ("上传文件中...")',
+    endpoint: FILE_UPLOAD,
+    async open() {
+      const { works, form, below } = await openDemandForm()
+      const handOver = await form.openFileChooser()
+      const submit = () => handOver('年报.pdf')
+      return { page: works.page, route: form.root, submit, routesBelow: ['root', 'page'], below }
+    },
+  },
+  {
+    name: 'the demand\'s deletion ("需求删除中...")',
+    endpoint: DEMAND_DELETE,
+    late: REFUSED,
+    async open() {
+      const works = await WorksMainScreen.open(harness, sessions.qiye01)
+      const list = await works.openDemandList('需求管理')
+      await expect.poll(() => list.rows().count(), LOAD).toBeGreaterThan(0)
+      const details = await list.openRow(0)
+      await details.pressEntry('删除')
+      const alert = details.alert()
+      await alert.waitForOpen()
+      const below = () => list.waitForOpen()
+      return {
+        page: works.page,
+        route: details.route,
+        submit: alert.button('确定'),
+        routesBelow: ['root', 'page'],
+        below,
+      }
+    },
+  },
 ]
 
-const LEAVE_AFTER_MS = [0, 5, 50, 200] as const
-const WAYS = ['browser back', 'bar back'] as const
-
-const centre = async (button: Locator) => {
-  const box = (await button.boundingBox())!
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
-
 describe('a page left while its save is under way', () => {
-  const cases = FORMS.flatMap((form) => WAYS.flatMap((way) => LEAVE_AFTER_MS.map((ms) => ({ ...form, way, ms }))))
-
-  it.each(cases)(
-    '$name, left by the $way $ms ms after the tap, leaves no overlay, one page closed and no toast below',
-    async ({ endpoint, open, way, ms }) => {
-      const form = await open()
-      const { page } = form
-      // The buttons are aimed at where they rest: a page still sliding in moves them under the
-      // point, and a tap 200 ms later lands beside its back.
-      await harness.settle(page)
-      // Every call waits, so a stray one cannot use the delay up and let the save end first.
-      await harness.setFault({ endpoint, fault: 'delay', delayMs: SLOW_MS })
-      const submitAt = await centre(form.submit)
-      const backAt = await centre(form.route.getByRole('button', { name: '返回' }).first())
-      const toastsBefore = await toastsShown(page)
-
-      // Both taps in the page itself, so the time between them is the one the row gives. A tap
-      // goes to what the point's hit test finds, as a finger's does: an overlay over the bar takes it.
-      await page.evaluate(
-        ([submit, back, delay, isBrowserBack]) => {
-          const tapAt = ({ x, y }: { x: number; y: number }) =>
-            (document.elementFromPoint(x, y) as HTMLElement | null)?.click()
-          tapAt(submit)
-          setTimeout(() => (isBrowserBack ? history.back() : tapAt(back)), delay)
-        },
-        [submitAt, backAt, ms, way === 'browser back'] as const,
-      )
-
-      await form.route.waitFor({ state: 'detached' })
-      await waitForRoutes(page, form.routesBelow)
-      await form.below()
-      // Whatever reached the server has been answered, and the app has done all it would with it.
-      await expect
-        .poll(
-          async () =>
-            (await harness.stubLog()).some((entry) => entry.endpoint === endpoint && entry.status === undefined),
-          LOAD,
-        )
-        .toBe(false)
-      await harness.settle(page)
-      expect(await openRoutes(page)).toEqual(form.routesBelow)
-      expect(await loadingOverlay(page).count()).toBe(0)
-      expect(await page.getByRole('status').count()).toBe(0)
-      expect(await toastsShown(page)).toEqual(toastsBefore)
-    },
-  )
+  it.each(leaveCases(FORMS))(LEFT_WHILE_SENDING, (row) => leaveWhileSending(harness, row))
 })

@@ -1,7 +1,10 @@
+import { expect } from 'vitest'
 import type { AppSettings } from '../../stub-server/settings'
 import type { Harness } from '../harness'
 import { MainTabScreen } from '../shell/main_tab_screen'
 import { FormScreen } from '../form_screen'
+import { openSheet } from '../kit'
+import { AlertScreen } from '../shell/alert_screen'
 import { LoginWebScreen } from './login_web_screen'
 
 export const AUTH_UNIT_INFO_TITLE = '用户关联机构信息'
@@ -35,4 +38,54 @@ export async function signInOnSite(harness: Harness, login: LoginWebScreen, user
   await login.waitForClosed()
   const redirect = await harness.waitForStubCall((entry) => entry.path === '/sso/callback')
   return redirect.query.token ?? ''
+}
+
+/** The single sign-on of `username` from a fresh signed-out app; the decision's page or alert follows. */
+async function signInFresh(harness: Harness, username: string): Promise<MainTabScreen> {
+  const main = await openSignedOut(harness)
+  await signInOnSite(harness, await openLoginPage(main), username)
+  return main
+}
+
+/** "用户关联机构信息" as daiguanlian reaches it, every row given, the organisation chosen from its search. */
+export async function openFilledAuthUnitInfo(harness: Harness): Promise<{ main: MainTabScreen; form: FormScreen }> {
+  const main = await signInFresh(harness, 'daiguanlian')
+  const alert = new AlertScreen(main.page)
+  await alert.waitForOpen()
+  await alert.press('确定')
+  const form = authUnitInfoScreen(main)
+  await form.waitForOpen()
+  await form.tapRow('用户注册平台')
+  await form.choose('国家政务服务平台')
+  await form.enter('已注册用户名', 'daiguanlian')
+  await form.enter('姓名', '孙晓楠')
+  await form.enter('电子邮箱地址', 'sunxn@mail.example')
+  await form.enter('联系电话', '13500007730')
+  await form.enter('账户所属企业/机构', '衡川')
+  await expect.poll(() => form.sheetOptions()).toContain('衡川精密制造有限公司')
+  await form.choose('衡川精密制造有限公司')
+  await expect.poll(() => form.value('账户所属企业/机构')).toBe('衡川精密制造有限公司')
+  return { main, form }
+}
+
+/** "角色绑定" as daibangding reaches it, every row given: an enterprise of 衡川省,岚州市,栖霞区. */
+export async function openFilledBindRole(harness: Harness): Promise<{ main: MainTabScreen; form: FormScreen }> {
+  const main = await signInFresh(harness, 'daibangding')
+  const form = bindRoleScreen(main)
+  await form.waitForOpen()
+  await form.enter('企业/机构名称', '衡川新材料科技有限公司')
+  await form.enter('统一社会信用代码', '91330100MA2K4P9T6D')
+  await form.tapRow('机构角色')
+  await form.choose('企业')
+  // The region row does nothing until the provinces have arrived.
+  const sheet = openSheet(main.page, 'secondSelectSheet')
+  await expect
+    .poll(async () => {
+      if ((await sheet.count()) === 0) await form.tapRow('机构归属地')
+      return sheet.count()
+    })
+    .toBe(1)
+  await form.chooseLevels('衡川省', '岚州市', '栖霞区')
+  await expect.poll(() => form.value('机构归属地')).toBe('衡川省,岚州市,栖霞区')
+  return { main, form }
 }

@@ -64,10 +64,20 @@ class DemandStepScreen extends FormScreen {
   override get route(): Locator {
     return super.route.last()
   }
+
+  /** The step's route by a row only it has. */
+  protected stepRoute(rowTitle: string): Locator {
+    return super.route.filter({ has: this.page.locator('.lb-info-item', { hasText: rowTitle }) })
+  }
 }
 
 /** Step 1: enterprise, contact, region, industry, the SMS code and "下一步". */
 export class QuickFillingScreen extends DemandStepScreen {
+  /** Step 1's own route, found also under step 2 or the overlay; gone once it has closed. */
+  get ownRoute(): Locator {
+    return this.stepRoute('手机验证码')
+  }
+
   /** Types every given row, as the user does, leaving the others untouched. */
   async fill(
     entries: Partial<Record<'企业全称' | '企业统一社会信用代码' | '联系人' | '手机号' | '邮箱', string>>,
@@ -102,6 +112,19 @@ export class QuickFillingScreen extends DemandStepScreen {
 
 /** Step 2: financing way, amount and date, then "提交". */
 export class QuickFillingScreen2 extends DemandStepScreen {
+  /** Step 2's own route, found also under the overlay; gone once it has closed. */
+  get ownRoute(): Locator {
+    return this.stepRoute('融资方式')
+  }
+
+  /** Every row answered: a way, an amount typed key by key and the day the picker offers. */
+  async fillAll(way = '抵押贷款', amount = '500'): Promise<void> {
+    await this.chooseWay(way)
+    await this.field('融资金额（万元）', 'input').tap()
+    await this.page.keyboard.type(amount)
+    await this.confirmDate()
+  }
+
   async chooseWay(title: string): Promise<void> {
     await this.tapRow('融资方式')
     await this.choose(title)

@@ -4,7 +4,7 @@ import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../form_screen'
 import { listParts, openSheet, recordToasts } from '../kit'
-import { opened, Screen, topRoute } from '../screen'
+import { opened, pageWithTestId, Screen, topRoute } from '../screen'
 import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
 export const MARKET_ENDPOINT = MARKET
@@ -255,6 +255,11 @@ export class FiltrateSheet extends Screen {
 export class ServeDetailsScreen extends Screen {
   get root(): Locator {
     return topRoute(this.page, 'page')
+  }
+
+  /** Its own route, found also while an alert or the overlay lies over it; gone once it has closed. */
+  get route(): Locator {
+    return pageWithTestId(this.page, 'serve-details')
   }
 
   /** The details themselves. */

@@ -102,10 +102,18 @@ export class DemandEditScreen extends Screen {
 
   /** "上传附件" → "选择本地文件" with a file of `name`. */
   async upload(name: string, content = '%PDF-1.4 demo'): Promise<void> {
+    await (
+      await this.openFileChooser()
+    )(name, content)
+  }
+
+  /** "上传附件" → "选择本地文件": the system's chooser is up; the answer hands it a file of `name`, and the upload starts. */
+  async openFileChooser(): Promise<(name: string, content?: string) => Promise<void>> {
     await this.root.getByRole('button', { name: '上传附件' }).tap()
     const sheet = openSheet(this.page, 'sheet')
     const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), sheet.getByText('选择本地文件').tap()])
-    await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) })
+    return (name, content = '%PDF-1.4 demo') =>
+      chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) })
   }
 
   /** A horizontal drag over an attachment row, to the left or to the right. */

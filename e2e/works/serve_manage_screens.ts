@@ -6,7 +6,7 @@ import { ServeDetailsScreen } from '../serve/serve_screens'
 import { AlertScreen } from '../shell/alert_screen'
 import { tabBar } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
-import { Screen, topRoute } from '../screen'
+import { pageWithTestId, Screen, topRoute } from '../screen'
 import { PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
 
 export const MANAGE_LIST_PATH = 'qmv/product/productInfo/getProductInfo'
@@ -42,6 +42,16 @@ export class ServeManageScreen extends Screen {
 
   get root(): Locator {
     return topRoute(this.page)
+  }
+
+  /** Its own route, found also while an alert or the overlay lies over it; gone once it has closed. */
+  get route(): Locator {
+    return pageWithTestId(this.page, 'serve-manage-list')
+  }
+
+  /** "open" while the page is up, then "closed:" and the value it closed with. */
+  pushResult(): Promise<string> {
+    return this.page.evaluate(() => window.appFixture?.lastResult ?? '')
   }
 
   rows(): Locator {

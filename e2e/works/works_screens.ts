@@ -5,7 +5,7 @@ import { AlertScreen } from '../shell/alert_screen'
 import { MainTabScreen } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
 import { QuestScreen } from './quest_screen'
-import { Screen, topRoute } from '../screen'
+import { pageWithTestId, Screen, topRoute } from '../screen'
 import { filterDrawer, listParts } from '../kit'
 import {
   DEMANDS_OF_GOVERNMENT,
@@ -241,6 +241,11 @@ export class DemandFilterScreen extends Screen {
 export class DemandDetailsScreen extends Screen {
   get root(): Locator {
     return topRoute(this.page)
+  }
+
+  /** Its own route, found also while an alert or the overlay lies over it; gone once it has closed. */
+  get route(): Locator {
+    return pageWithTestId(this.page, 'demand-details')
   }
 
   override get shown(): Locator {

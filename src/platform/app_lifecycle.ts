@@ -72,6 +72,14 @@ export const AppLifecycle = {
     }
   },
   /**
+   * In the browser, puts a fresh guard entry on top of the history. A frame's own navigations
+   * (the sign-on site's) add entries to it, and a back onto one of them moves the frame, or
+   * nothing once the frame has gone, and is never told; over a fresh guard every back is.
+   */
+  renewBackGuard(): void {
+    if (wired && !isNativePlatform()) history.pushState({ lumbraneGuard: true }, '')
+  },
+  /**
    * Runs `step` once, in the next frame before it is drawn: what it fetches is on its way
    * while the frame paints, and what arrives runs after.
    */

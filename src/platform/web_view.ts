@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core'
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser'
 import { argb, Palette } from '../common/mobui/palette'
+import { AppLifecycle } from './app_lifecycle'
 import { isNativePlatform } from './platform_name'
 
 /**
@@ -216,21 +217,6 @@ function openInFrame(
   if (frameTitle !== undefined) frame.title = frameTitle
   frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:none;background:' + argb(Palette.white)
   let isDisposed = false
-  // The entries the frame's own navigations (a link, the sign-on form's post) have added to the
-  // window's history, which it shares with the app: left behind by the frame, each would take
-  // one back action of the app's with nothing to show for it. A post cannot be sent again as a
-  // replacement, so they are stepped over once the frame has gone.
-  const lengthAtOpen = history.length
-  let depth = 0
-  const readDepth = () => {
-    try {
-      const index = (frame.contentWindow as FrameWindow | null)?.navigation?.currentEntry?.index
-      // Without the Navigation API the frame is taken to be at its newest entry.
-      depth = index ?? Math.max(0, history.length - lengthAtOpen)
-    } catch {
-      // A page of another origin: the depth read at the last page stays.
-    }
-  }
   let lastAsked: string | undefined
   // The last page shown that could be read: where "stay" goes back to.
   let shown: string | undefined
@@ -276,10 +262,19 @@ function openInFrame(
     )
   }
 
+  // The frame's pages join the window's history, where a back would step through them behind
+  // the app's back (on a page that keeps the user, leading the frame back), and through the
+  // entries of a frame gone, unseen: the app's guard goes over each.
+  let historyGuarded = history.length
+  const guardHistory = () => {
+    if (history.length > historyGuarded) AppLifecycle.renewBackGuard()
+    historyGuarded = history.length
+  }
+
   const arrived = () => {
+    guardHistory()
     const view = frame.contentWindow as FrameWindow | null
     if (isDisposed || !view) return
-    readDepth()
     let address: string
     try {
       address = view.location.href
@@ -307,11 +302,9 @@ function openInFrame(
     dispose() {
       if (isDisposed) return
       isDisposed = true
-      readDepth()
       frame.removeEventListener('load', arrived)
       frame.remove()
-      // With the frame gone the step touches no document and tells the app nothing.
-      if (depth > 0) history.go(-depth)
+      guardHistory()
     },
   }
 }

@@ -123,6 +123,31 @@ describe('organisation authentication', () => {
     expect(saved).toHaveBeenCalledExactlyOnceWith(true)
   })
 
+  it('"提交" pressed again while the first is under way sends nothing and tells nothing', () => {
+    const viewModel = filled()
+    const saved = vi.fn()
+    viewModel.requestSaveUserInfo(saved)
+    viewModel.requestSaveUserInfo(saved)
+    // Not even the check of a field erased meanwhile: the press is not taken.
+    viewModel.setField('name', '')
+    viewModel.requestSaveUserInfo(saved)
+    expect(sender.names()).toEqual(['SaveUnregisteredUserInfoRequest'])
+    expect([told.overlays, told.toasts]).toEqual([['关联机构中'], []])
+    sender.sent[0].answer(true)
+    expect(saved).toHaveBeenCalledExactlyOnceWith(true)
+  })
+
+  it.each([
+    ['refused', false],
+    ['taken', true],
+  ])('once the first is %s, "提交" sends again', (_outcome, isTaken) => {
+    const viewModel = filled()
+    viewModel.requestSaveUserInfo(() => {})
+    sender.sent[0].answer(isTaken)
+    viewModel.requestSaveUserInfo(() => {})
+    expect(sender.names()).toEqual(['SaveUnregisteredUserInfoRequest', 'SaveUnregisteredUserInfoRequest'])
+  })
+
   it('a failed submission closes the overlay and keeps the form', () => {
     const viewModel = filled()
     const saved = vi.fn()

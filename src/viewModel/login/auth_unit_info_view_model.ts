@@ -4,7 +4,7 @@ import { ReqMethod } from '../../common/request/Request'
 import { FindQmvClcCoAilasRequest } from '../../model/request/find_qmv_clc_co_ailas_request'
 import { SaveUnregisteredUserInfoRequest } from '../../model/request/save_unregistered_user_info_request'
 import type { FindQmvClcCoAilasResult } from '../../model/response/tem/find_qmv_clcCoAilas_response'
-import { isBlank } from '../common/form_checks'
+import { isBlank, SaveGate } from '../common/form_checks'
 
 export const REGISTER_PLATFORMS = ['衡署政务服务平台', '国家政务服务平台'] as const
 export const ASSOCIATING = '关联机构中'
@@ -31,6 +31,7 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
   readonly request = new SaveUnregisteredUserInfoRequest(this.context)
   /** The matches of the last organisation search. */
   unitList: FindQmvClcCoAilasResult[] | undefined
+  private readonly gate = new SaveGate(this)
 
   constructor(
     context: PageContext,
@@ -90,20 +91,15 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
     return AUTH_FIELDS.find(([field]) => isBlank(this.request[field]))?.[1]
   }
 
-  /** Checks the form and submits it; `callback` hears whether the server took it. */
+  /** Checks the form and submits it; `callback` hears whether the server took it. While "提交" is under way it does nothing. */
   requestSaveUserInfo(callback: (isSaved: boolean) => void): void {
+    if (this.gate.isSaving) return
     const missing = this.missingField()
     if (missing) return this.feedback.toast(missing)
-    this.feedback.showOverlay(ASSOCIATING)
-    void this.request.execute(
-      () => {
-        this.feedback.hideOverlay()
-        callback(false)
-      },
-      () => {
-        this.feedback.hideOverlay()
-        callback(true)
-      },
-    )
+    this.gate.send(this.request, {
+      overlay: ASSOCIATING,
+      done: () => callback(true),
+      failed: () => callback(false),
+    })
   }
 }
