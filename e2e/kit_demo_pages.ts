@@ -74,6 +74,39 @@ export class ListDemoPage {
   async waitForLoads(): Promise<void> {
     await expect.poll(() => listParts(this.page).footer('loading').count()).toBe(0)
   }
+
+  /**
+   * Watches every frame from now on: how much of the list's box no drawn row covers (a spacer
+   * showing through), read as the frame starts, which is what it paints. `stop` answers the
+   * frames' figures in order.
+   */
+  async watchUncovered(): Promise<{ stop: () => Promise<number[]> }> {
+    await this.scrollView.evaluate((list) => {
+      const frames: number[] = []
+      const watch = { frames, isOn: true }
+      Object.assign(window, { uncoveredWatch: watch })
+      const step = () => {
+        if (!watch.isOn) return
+        const box = list.getBoundingClientRect()
+        const rows = [...list.querySelectorAll('.lb-table-item')].map((row) => row.getBoundingClientRect())
+        // The list's own end is no gap: below it there are no rows to draw.
+        const bottom = Math.min(box.bottom, box.top + list.scrollHeight - list.scrollTop)
+        const top = rows[0]?.top ?? box.bottom
+        const end = rows[rows.length - 1]?.bottom ?? box.top
+        frames.push(Math.max(0, top - box.top) + Math.max(0, bottom - end))
+        requestAnimationFrame(step)
+      }
+      requestAnimationFrame(step)
+    })
+    return {
+      stop: () =>
+        this.page.evaluate(() => {
+          const watch = (window as unknown as { uncoveredWatch: { frames: number[]; isOn: boolean } }).uncoveredWatch
+          watch.isOn = false
+          return watch.frames
+        }),
+    }
+  }
 }
 
 /** The kit's tab bar over swipeable tab pages on its fixture page; a page is in the DOM once built. */

@@ -25,8 +25,13 @@ export const WHOLE_SECTION_MAX_ROWS = 50
  * passes `WHOLE_SECTION_MAX_ROWS`.
  */
 export const MEASURED_FROM_ROWS = 30
-/** About how far past each edge of the screen rows are drawn, so a swipe uncovers rows already drawn. */
-const OVERSCAN_HEIGHT = 600
+/**
+ * How far past each edge of the screen rows are drawn: what a fast swipe (about 6,000 px/s)
+ * uncovers in a frame. Rows for a new scroll position are drawn in a task after the scroll
+ * event, so the frame that scrolls shows the rows drawn for the frame before. More rows would
+ * cost their layout and paint in every frame that changes the rows drawn.
+ */
+const OVERSCAN_HEIGHT = 100
 /** A row's height before any row of its section has been drawn. */
 const FIRST_ESTIMATE = 100
 
@@ -241,6 +246,8 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
     initialRect,
     overscan: Math.ceil(OVERSCAN_HEIGHT / heights.estimate),
     scrollMargin,
+    // Drawing in the scroll event made every frame that scrolls wait for the rows' layout.
+    useFlushSync: false,
   })
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     isRowAboveMoved(item, isWhole && !instance.itemSizeCache.has(item.key), instance.scrollOffset ?? 0)
