@@ -53,6 +53,10 @@ export class Network {
       // Bodies are parsed here, keeping numbers as written.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      // No XSRF header: the server reads none, and looking for its cookie on a page served from
+      // the server's own origin (the web build, the tests) reads the cookie store, which answers
+      // a task later and held every request back behind whatever was drawn meanwhile.
+      withXSRFToken: false,
     })
   }
 
