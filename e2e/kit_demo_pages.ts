@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { Harness, OpenAppOptions } from './harness'
-import { listParts, tabIndicator } from './kit'
+import { listParts, tabIndicator, watchListFrames, type ListFrames } from './kit'
 
 const DEMOS = 'e2e/fixtures/kit2/'
 
@@ -75,37 +75,9 @@ export class ListDemoPage {
     await expect.poll(() => listParts(this.page).footer('loading').count()).toBe(0)
   }
 
-  /**
-   * Watches every frame from now on: how much of the list's box no drawn row covers (a spacer
-   * showing through), read as the frame starts, which is what it paints. `stop` answers the
-   * frames' figures in order.
-   */
-  async watchUncovered(): Promise<{ stop: () => Promise<number[]> }> {
-    await this.scrollView.evaluate((list) => {
-      const frames: number[] = []
-      const watch = { frames, isOn: true }
-      Object.assign(window, { uncoveredWatch: watch })
-      const step = () => {
-        if (!watch.isOn) return
-        const box = list.getBoundingClientRect()
-        const rows = [...list.querySelectorAll('.lb-table-item')].map((row) => row.getBoundingClientRect())
-        // The list's own end is no gap: below it there are no rows to draw.
-        const bottom = Math.min(box.bottom, box.top + list.scrollHeight - list.scrollTop)
-        const top = rows[0]?.top ?? box.bottom
-        const end = rows[rows.length - 1]?.bottom ?? box.top
-        frames.push(Math.max(0, top - box.top) + Math.max(0, bottom - end))
-        requestAnimationFrame(step)
-      }
-      requestAnimationFrame(step)
-    })
-    return {
-      stop: () =>
-        this.page.evaluate(() => {
-          const watch = (window as unknown as { uncoveredWatch: { frames: number[]; isOn: boolean } }).uncoveredWatch
-          watch.isOn = false
-          return watch.frames
-        }),
-    }
+  /** Watches every frame of the list from now on (see `watchListFrames`). */
+  watchFrames(): Promise<ListFrames> {
+    return watchListFrames(this.scrollView)
   }
 }
 

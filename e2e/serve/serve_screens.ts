@@ -3,7 +3,7 @@ import type { StubLogEntry } from '../../stub-server/call_log'
 import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../form_screen'
-import { listParts, openSheet, recordToasts } from '../kit'
+import { listParts, openSheet, recordToasts, watchListFrames, type ListFrames } from '../kit'
 import { Screen, topRoute } from '../screen'
 import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
@@ -173,6 +173,11 @@ export class ServeMarketScreen {
       const row = cards[cards.length - 1]?.closest('[data-index]')
       return row ? Number(row.getAttribute('data-index')) + 1 : cards.length
     })
+  }
+
+  /** Watches every frame of the list from now on (see `watchListFrames`). */
+  watchFrames(): Promise<ListFrames> {
+    return watchListFrames(this.list)
   }
 
   /** Waits until the list has sprung back from a pull or a push past its end. */

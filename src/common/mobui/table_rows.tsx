@@ -231,8 +231,36 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   // Once measuring, always: a refreshed list starts short again, with its heights still good.
   const [isMeasuring, setMeasuring] = useState(false)
   if (!isMeasuring && rows.length > MEASURED_FROM_ROWS) setMeasuring(true)
-  const scrollView = () => scrollViewOf(container.current)
   const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
+  // A section's first rows (a first page) are drawn a screen's worth first, the rest once that
+  // frame is drawn: the tap that opened the list sees its rows sooner.
+  const [firstDrawn, setFirstDrawn] = useState<number>()
+  const [lastCount, setLastCount] = useState(rows.length)
+  if (rows.length !== lastCount) {
+    const screenRows = Math.ceil(initialRect.height / FIRST_ESTIMATE)
+    setLastCount(rows.length)
+    setFirstDrawn(lastCount === 0 && isWhole && rows.length > screenRows ? screenRows : undefined)
+  }
+  useLayoutEffect(() => {
+    const view = scrollViewOf(container.current)
+    if (firstDrawn === undefined || !view || !container.current) return
+    // Rows that leave the foot of the screen empty (shorter than guessed), or a hidden view:
+    // the rest at once, in this frame. Read in the layout the frame needs anyway.
+    if (
+      view.clientHeight === 0 ||
+      container.current.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom
+    )
+      return setFirstDrawn(undefined)
+    let rest = 0
+    const frame = requestAnimationFrame(() => {
+      rest = window.setTimeout(() => setFirstDrawn(undefined), 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(rest)
+    }
+  }, [firstDrawn])
+  const scrollView = () => scrollViewOf(container.current)
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     enabled: isMeasuring,
     count: rows.length,
@@ -277,7 +305,9 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const total = isWhole ? 0 : virtualizer.getTotalSize()
   const before = first ? first.start - scrollMargin : 0
   const after = last ? total - (last.end - scrollMargin) : total
-  const indexes = shown ? shown.map((item) => item.index) : rows.map((_, index) => index)
+  const indexes = shown
+    ? shown.map((item) => item.index)
+    : Array.from({ length: firstDrawn ?? rows.length }, (_, index) => index)
 
   return (
     <div ref={container} className="lb-table-rows">
