@@ -2,7 +2,8 @@
  * The find-services list of the release build, in Chromium at 375 × 667 and 4× CPU throttle,
  * against the stub server with a market of LIST_ROWS products made here:
  * - paging cost: from the reply to the load-more request to the frame that draws its rows,
- *   for the page appended onto 20 rows and onto 460;
+ *   for the page appended onto 20 rows and onto 460, each page asked for by swiping up to the
+ *   list's end, as a finger does (the page then arrives under the swipe);
  * - the worst task (longtask entries) while paging from 10 rows to 470, and while swiping the
  *   470-row list back and forth and on past its end, where more pages arrive;
  * - the frame rate of those swipes.
@@ -19,8 +20,8 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
 import { Touch } from '../e2e/kit_touch'
-import { marketList } from '../stub-server/handlers/products'
-import { publicOrSignedIn, rowsOf } from '../stub-server/handlers/rows'
+import { marketList, repeatedProducts } from '../stub-server/handlers/products'
+import { publicOrSignedIn } from '../stub-server/handlers/rows'
 import { startStubServer, type StubServer } from '../stub-server/server'
 import {
   buildRelease,
@@ -44,6 +45,10 @@ const TARGET_FPS = 55
 const MARKET_ENDPOINT = 'qmv/product/productInfo/getProInfo'
 const WAIT_MS = 20_000
 const LIST = '.lb-serve-main [data-testid="serve-list"]'
+/** A swipe: 360 px in eight frames, up or down the list. */
+const SWIPE_LOW = { x: 180, y: 560 }
+const SWIPE_HIGH = { x: 180, y: 200 }
+const SWIPE_STEPS = 8
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -74,11 +79,13 @@ const INSTRUMENT = `(() => {
 })()`
 
 /**
- * Scrolls the list holding `before` rows to its end and answers, once the next page's first rows
- * are drawn, the reply-to-frame time. A list that draws only the rows near the screen marks each
- * row with its index; one that draws them all holds them in order.
+ * Starts recording, in the page, every page of the list as it arrives: when rows past the
+ * ones it held are first drawn (a list that draws only the rows near the screen marks each row
+ * with its index; one that draws them all holds them in order), the time from the last reply
+ * to the frame that draws them. Recorded in the page, a page asked for by the fling after a
+ * swipe counts as well as one asked for under the finger.
  */
-const nextPage = (before: number) => `new Promise((resolve, reject) => {
+const RECORD_PAGES = `(() => {
   const bench = window.listBench;
   const list = document.querySelector(${JSON.stringify(LIST)});
   const drawnTo = () => {
@@ -87,21 +94,39 @@ const nextPage = (before: number) => `new Promise((resolve, reject) => {
     const row = last && last.closest('[data-index]');
     return row ? Number(row.getAttribute('data-index')) + 1 : items.length;
   };
-  const askedAt = performance.now();
-  const timer = setTimeout(() => { observer.disconnect(); reject(new Error('no page arrived after ${before} rows')); }, ${WAIT_MS});
-  const observer = new MutationObserver(() => {
-    if (drawnTo() <= ${before}) return;
-    observer.disconnect();
-    clearTimeout(timer);
+  let held = drawnTo();
+  bench.pages = [];
+  new MutationObserver(() => {
+    if (drawnTo() <= held) return;
+    const before = held;
+    held += ${PAGE_ROWS};
     requestAnimationFrame(() => setTimeout(() => {
       const drawnAt = performance.now();
-      const replies = bench.replies.filter((reply) => reply.sentAt >= askedAt && reply.doneAt > 0 && reply.doneAt <= drawnAt);
-      resolve({ ms: replies.length ? drawnAt - replies[replies.length - 1].doneAt : NaN, at: askedAt, end: drawnAt });
+      const replies = bench.replies.filter((reply) => reply.doneAt > 0 && reply.doneAt <= drawnAt);
+      const reply = replies[replies.length - 1];
+      bench.pages.push({ before, ms: reply ? drawnAt - reply.doneAt : NaN, at: reply ? reply.sentAt : NaN, end: drawnAt });
     }, 0));
-  });
-  observer.observe(list, { childList: true, subtree: true });
-  list.scrollTop = list.scrollHeight;
-})`
+  }).observe(list, { childList: true, subtree: true });
+})()`
+
+interface PageFigures {
+  before: number
+  ms: number
+  at: number
+  end: number
+}
+
+/** Swipes up until the page after `before` rows has been drawn, and answers its figures. */
+async function swipeToNextPage(page: Page, touch: Touch, before: number): Promise<PageFigures> {
+  const deadline = Date.now() + WAIT_MS
+  for (;;) {
+    const pages = (await page.evaluate('window.listBench.pages')) as PageFigures[]
+    const drawn = pages.find((figures) => figures.before === before)
+    if (drawn) return drawn
+    if (Date.now() > deadline) throw new Error(`no page arrived after ${before} rows`)
+    await touch.drag(SWIPE_LOW, SWIPE_HIGH, { steps: SWIPE_STEPS })
+  }
+}
 
 interface RoundFigures {
   costs: Record<number, number>
@@ -118,15 +143,6 @@ interface Target {
   rounds: RoundFigures[]
 }
 
-/** The market's sample products repeated, with ids of their own, to `count` rows. */
-function market(data: unknown, count: number): unknown[] {
-  const samples = rowsOf(data)
-  return Array.from({ length: count }, (_, index) => {
-    const sample = samples[index % samples.length]
-    return { ...sample, id: `${9_000_000_000 + index}`, productName: `${String(sample.productName)} ${index + 1}` }
-  })
-}
-
 function worstTaskIn(tasks: { at: number; ms: number }[], from: number, to: number): { worst: number; total: number } {
   const inside = tasks.filter((task) => task.at + task.ms >= from && task.at <= to)
   return { worst: Math.max(0, ...inside.map((task) => task.ms)), total: inside.reduce((sum, task) => sum + task.ms, 0) }
@@ -139,12 +155,11 @@ async function openMarket(page: Page, url: string): Promise<void> {
   await page.locator(`${LIST} .lb-serve-item`).nth(9).waitFor({ timeout: WAIT_MS })
 }
 
-async function swipes(page: Page): Promise<{ fps: number; from: number; to: number }> {
-  const touch = await Touch.on(page)
+async function swipes(page: Page, touch: Touch): Promise<{ fps: number; from: number; to: number }> {
   const from = (await page.evaluate('performance.now()')) as number
   await page.evaluate('window.listBench.countFrames()')
-  const down = async (ms = 0) => touch.drag({ x: 180, y: 200 }, { x: 180, y: 560 }, { steps: 8, holdMs: ms })
-  const up = async () => touch.drag({ x: 180, y: 560 }, { x: 180, y: 200 }, { steps: 8 })
+  const down = async () => touch.drag(SWIPE_HIGH, SWIPE_LOW, { steps: SWIPE_STEPS })
+  const up = async () => touch.drag(SWIPE_LOW, SWIPE_HIGH, { steps: SWIPE_STEPS })
   // Back through the long list, then on past its end, where the next pages are asked for.
   for (let swipe = 0; swipe < 3; swipe++) await down()
   for (let swipe = 0; swipe < 8; swipe++) await up()
@@ -160,16 +175,18 @@ async function round(browser: Browser, target: Target): Promise<RoundFigures> {
   const { page, close } = await throttledPhonePage(browser, INSTRUMENT)
   try {
     await openMarket(page, target.stub.url)
+    await page.evaluate(RECORD_PAGES)
+    const touch = await Touch.on(page)
     const costs: Record<number, number> = {}
     let pagingFrom = Infinity
     let pagingTo = 0
     for (let rows = PAGE_ROWS; rows < PAGED_TO; rows += PAGE_ROWS) {
-      const step = (await page.evaluate(nextPage(rows))) as { ms: number; at: number; end: number }
+      const step = await swipeToNextPage(page, touch, rows)
       costs[rows] = step.ms
       pagingFrom = Math.min(pagingFrom, step.at)
       pagingTo = step.end
     }
-    const swiped = await swipes(page)
+    const swiped = await swipes(page, touch)
     const tasks = (await page.evaluate('window.listBench.longTasks')) as { at: number; ms: number }[]
     const paging = worstTaskIn(tasks, pagingFrom, pagingTo)
     return {
@@ -218,7 +235,9 @@ async function serve(name: string, build: ReleaseBuild, localDir: string): Promi
     localDir,
     quiet: true,
     routes: {
-      [MARKET_ENDPOINT]: publicOrSignedIn((call) => marketList({ ...call, data: market(call.data, LIST_ROWS) })),
+      [MARKET_ENDPOINT]: publicOrSignedIn((call) =>
+        marketList({ ...call, data: repeatedProducts(call.data, LIST_ROWS) }),
+      ),
     },
   })
   return { name, build, stub, rounds: [] }

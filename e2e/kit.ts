@@ -155,3 +155,42 @@ export async function confirmDatePicker(page: Page, { wheels = false } = {}): Pr
   await picker.getByText('确定').tap()
   await picker.waitFor({ state: 'detached' })
 }
+
+/** A list's frames as `watchListFrames` saw them: its drawn rows, and the pixels of its box no drawn row covers. */
+export interface ListFrames {
+  stop(): Promise<Array<{ rows: number; uncovered: number }>>
+}
+
+/**
+ * Watches every frame of the list whose scrolling element is `scrollView`, from now on, read
+ * as each frame starts, which is what it paints: how many rows are drawn, and how much of the
+ * list's box no drawn row covers (a spacer or nothing showing through). `stop` answers them.
+ */
+export async function watchListFrames(scrollView: Locator): Promise<ListFrames> {
+  await scrollView.evaluate((list) => {
+    const frames: Array<{ rows: number; uncovered: number }> = []
+    const watch = { frames, isOn: true }
+    Object.assign(window, { listFramesWatch: watch })
+    const step = () => {
+      if (!watch.isOn) return
+      const box = list.getBoundingClientRect()
+      // The selector is spelled out: this runs in the page, away from this module.
+      const rows = [...list.querySelectorAll('.lb-table-item')].map((row) => row.getBoundingClientRect())
+      // The list's own end is no gap: below it there are no rows to draw.
+      const bottom = Math.min(box.bottom, box.top + list.scrollHeight - list.scrollTop)
+      const top = rows[0]?.top ?? box.bottom
+      const end = rows[rows.length - 1]?.bottom ?? box.top
+      frames.push({ rows: rows.length, uncovered: Math.max(0, top - box.top) + Math.max(0, bottom - end) })
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+  return {
+    stop: () =>
+      scrollView.page().evaluate(() => {
+        const watch = (window as unknown as { listFramesWatch: { frames: []; isOn: boolean } }).listFramesWatch
+        watch.isOn = false
+        return watch.frames
+      }),
+  }
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { Harness, OpenAppOptions } from './harness'
-import { listParts, tabIndicator } from './kit'
+import { listParts, tabIndicator, watchListFrames, type ListFrames } from './kit'
 
 const DEMOS = 'e2e/fixtures/kit2/'
 
@@ -73,6 +73,11 @@ export class ListDemoPage {
   /** Waits until no page is being loaded. */
   async waitForLoads(): Promise<void> {
     await expect.poll(() => listParts(this.page).footer('loading').count()).toBe(0)
+  }
+
+  /** Watches every frame of the list from now on (see `watchListFrames`). */
+  watchFrames(): Promise<ListFrames> {
+    return watchListFrames(this.scrollView)
   }
 }
 

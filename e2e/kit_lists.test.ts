@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fileHarness, type OpenAppOptions } from './harness'
+import { fileHarness, frames, type OpenAppOptions } from './harness'
 import { ListDemoPage } from './kit_demo_pages'
 import { Touch } from './kit_touch'
 
@@ -238,6 +238,19 @@ describe('a long list', () => {
     expect(await scrollTop(demo)).toBe(0)
     await expectWholeListLayout(demo)
     expect((await drawnRows(demo))[0]).toEqual({ n: 1, top: 0 })
+  })
+
+  it('quick swipes up and down the list show rows under the whole screen in every frame', async () => {
+    const { demo, touch } = await openLongList()
+    await scrollTo(demo, topOf(100))
+    const watch = await demo.watchFrames()
+    // 400 px in four frames, and the fling after each: as fast as the rows drawn past the screen's edges allow.
+    for (let swipe = 0; swipe < 4; swipe++) await touch.drag({ x: 180, y: 200 }, { x: 180, y: 600 }, { steps: 4 })
+    for (let swipe = 0; swipe < 4; swipe++) await touch.drag({ x: 180, y: 600 }, { x: 180, y: 200 }, { steps: 4 })
+    await frames(demo.page, 10)
+    const seen = await watch.stop()
+    expect(seen.length).toBeGreaterThan(30)
+    expect(seen.filter((frame) => frame.uncovered > 0)).toEqual([])
   })
 
   it('hidden and shown again, as a tab switched away and back, shows the same rows in the same place at once', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chipTitleBox, cutChipTitles } from './chip_title'
-import { startHarness, type Harness } from './harness'
+import { frames, startHarness, type Harness } from './harness'
 import { Touch } from './kit_touch'
 import { prepareApp } from './mine/app_session'
 import { HomeScreen } from './news/home_screens'
@@ -75,6 +75,24 @@ describe('the market tab', () => {
     expect(await market.rowCount()).toBe(10)
     expect(await market.hasBackButton()).toBe(false)
     expect(await market.barTitle()).toBe('金融服务超市')
+  })
+
+  it('draws the first cards that fit the screen in the first frame with cards, the other cards after it', async () => {
+    await harness.newContext()
+    const main = await MainTabScreen.open(harness, { hasAgreed: true })
+    await new HomeScreen(main).serveItems.nth(2).waitFor()
+    // Drawn ahead, hidden: the tap shows it.
+    await expect.poll(() => main.tabPage('查找服务').count()).toBe(1)
+    const market = new ServeMarketScreen(main.page)
+    const watch = await market.watchFrames()
+    await main.tap('查找服务')
+    await market.waitForRows(10)
+    await frames(main.page, 3)
+    const withCards = (await watch.stop()).filter((frame) => frame.rows > 0)
+    expect(withCards[0].rows).toBeLessThan(10)
+    expect(withCards.at(-1)?.rows).toBe(10)
+    // No frame shows the foot of the list short of cards.
+    expect(withCards.filter((frame) => frame.uncovered > 0)).toEqual([])
   })
 
   it('a card shows the rate range, the amounts in rounded-up 万元 and the term titles', async () => {

@@ -17,6 +17,39 @@ beforeEach(async () => {
 
 const openMain = () => MainTabScreen.open(harness, { hasAgreed: true })
 
+// A frame is 16 ms; the rest is room for a loaded machine.
+const TAP_TO_REQUEST_MS = 50
+
+/**
+ * Before the app's scripts: when the tab bar's last tap reached the page, when each request was
+ * sent, and when the market's tab was first drawn shown (its "hidden" taken away).
+ */
+function recordTapAndSends(): void {
+  const times = { tapAt: NaN, sends: [] as number[], shownAt: NaN }
+  Object.assign(window, { tapTimes: times })
+  const send = XMLHttpRequest.prototype.send
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...body: Parameters<XMLHttpRequest['send']>) {
+    times.sends.push(performance.now())
+    send.apply(this, body)
+  }
+  // The tap as it reaches the page, ahead of every listener of its own.
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (!(event.target instanceof Element) || !event.target.closest('[role="tab"]')) return
+      times.tapAt = performance.now()
+      const tab = document.querySelector('.lb-main-tab[data-tab="查找服务"]')
+      if (!tab) return
+      new MutationObserver((_, observer) => {
+        if (tab.hasAttribute('hidden')) return
+        times.shownAt = performance.now()
+        observer.disconnect()
+      }).observe(tab, { attributes: true, attributeFilter: ['hidden'] })
+    },
+    { capture: true },
+  )
+}
+
 describe('the main tab page', () => {
   it('posts "NewsMainRefreshEvent" once on every tap of "查找服务", also when it is shown already', async () => {
     // While the home tab lacks its zones, it asks for them again on every post it hears.
@@ -46,6 +79,23 @@ describe('the main tab page', () => {
     await main.tap('查找服务')
     await new ServeMarketScreen(main.page, main.tabPage('查找服务')).items.first().waitFor()
     expect([beforeTap, await calls()]).toEqual([[MARKET], [MARKET, MARKET, FINANCING_ROUNDS]])
+  })
+
+  it("asks for the market's first page in the tap that opens it, before drawing the tab shown", async () => {
+    await harness.context.addInitScript(recordTapAndSends)
+    const main = await openMain()
+    await expect.poll(() => main.tabPage('查找服务').count()).toBe(1)
+    await harness.settle(main.page)
+    await harness.clearStubLog()
+    await main.tap('查找服务')
+    await new ServeMarketScreen(main.page, main.tabPage('查找服务')).items.first().waitFor()
+    const { tapAt, sentAt, shownAt } = await main.page.evaluate(() => {
+      const times = (window as unknown as { tapTimes: { tapAt: number; sends: number[]; shownAt: number } }).tapTimes
+      return { tapAt: times.tapAt, sentAt: times.sends.find((at) => at >= times.tapAt) ?? NaN, shownAt: times.shownAt }
+    })
+    expect((await harness.stubLog()).find((entry) => entry.kind === 'gateway')?.endpoint).toBe(MARKET)
+    expect(sentAt < shownAt).toBe(true)
+    expect(sentAt - tapAt).toBeLessThan(TAP_TO_REQUEST_MS)
   })
 
   it("builds a tab's page when the tab is first shown and keeps it while other tabs are shown", async () => {

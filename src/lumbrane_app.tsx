@@ -18,7 +18,7 @@ import { appNavigator, type Route } from './common/mobui/navigator_store'
 import { argb, Palette } from './common/mobui/palette'
 import { TabController } from './common/mobui/tab_controller'
 import { useListenable } from './common/mobui/use_listenable'
-import { PageShownReact } from './common/mvvm/page_shown'
+import { PageShownReact, PageStart, PageStartReact } from './common/mvvm/page_shown'
 import type { LazyPage } from './common/mvvm/lazy_page'
 import { usePageContext } from './common/mvvm/page_context'
 import { appZoom, onScreenChange } from './common/screen_adapter'
@@ -129,10 +129,17 @@ export function MainTabPage() {
   shown.current.add(shownIndex)
   const isDrawn = (index: number) => shown.current.has(index) || (index === SERVE_TAB && isServeDrawnAhead)
 
+  // A tab's page drawn ahead waits for the tap that opens the tab to start it.
+  const [pageStarts] = useState(() => MAIN_TABS.map(() => new PageStart()))
+
   const select = (index: number) => tabController.animateTo(index, 0)
   const onTap = (index: number) => {
     if (index !== WORKS_TAB) {
-      select(index)
+      // Started in the tap, the page's first request leaves before the tab is drawn shown:
+      // drawn in this task, it would go out only after that drawing (its sending takes a few
+      // promise steps, and the drawing would come between them).
+      if (pageStarts[index].run()) setTimeout(() => select(index), 0)
+      else select(index)
       if (index === SERVE_TAB) EventsManager.shared.push(AppEvents.newsMainRefresh)
       return
     }
@@ -231,7 +238,9 @@ export function MainTabPage() {
         >
           {isDrawn(index) ? (
             <PageShownReact.Provider value={shown.current.has(index)}>
-              <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
+              <PageStartReact.Provider value={pageStarts[index]}>
+                <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
+              </PageStartReact.Provider>
             </PageShownReact.Provider>
           ) : null}
         </div>

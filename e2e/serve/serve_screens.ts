@@ -3,7 +3,7 @@ import type { StubLogEntry } from '../../stub-server/call_log'
 import { expect } from 'vitest'
 import type { Harness } from '../harness'
 import type { FormScreen } from '../form_screen'
-import { listParts, openSheet, recordToasts } from '../kit'
+import { listParts, openSheet, recordToasts, watchListFrames, type ListFrames } from '../kit'
 import { opened, pageWithTestId, Screen, topRoute } from '../screen'
 import { MARKET, PRODUCT_DETAILS } from '../endpoints'
 
@@ -149,6 +149,42 @@ export class ServeMarketScreen {
     await this.list.evaluate((element) => {
       element.scrollTop = element.scrollHeight
     })
+  }
+
+  /** The topmost card the user sees (its top may be above the list's edge) and where its top is on the screen. */
+  topCard(): Promise<{ title: string; y: number }> {
+    return this.list.evaluate((list) => {
+      const edge = list.getBoundingClientRect().top
+      const card = [...list.querySelectorAll('.lb-serve-item')].find(
+        (item) => item.getBoundingClientRect().bottom > edge,
+      )
+      if (!card) throw new Error('no card on the screen')
+      return {
+        title: card.querySelector('[data-part="title"]')?.textContent ?? '',
+        y: card.getBoundingClientRect().top,
+      }
+    })
+  }
+
+  /** How many rows the list holds up to its last drawn card (rows far from the screen are not drawn). */
+  drawnTo(): Promise<number> {
+    return this.list.evaluate((list) => {
+      const cards = list.querySelectorAll('.lb-serve-item')
+      const row = cards[cards.length - 1]?.closest('[data-index]')
+      return row ? Number(row.getAttribute('data-index')) + 1 : cards.length
+    })
+  }
+
+  /** Watches every frame of the list from now on (see `watchListFrames`). */
+  watchFrames(): Promise<ListFrames> {
+    return watchListFrames(this.list)
+  }
+
+  /** Waits until the list has sprung back from a pull or a push past its end. */
+  async waitForRest(): Promise<void> {
+    await expect
+      .poll(() => listParts(this.root).content.evaluate((content) => (content as HTMLElement).style.transform))
+      .toBe('translateY(0px)')
   }
 
   footerText(): Promise<string | null> {

@@ -48,6 +48,18 @@ const bySynthesis = (a: Row, b: Row) =>
   (numberOf(b.dockingNum) ?? 0) - (numberOf(a.dockingNum) ?? 0) || (numberOf(b.star) ?? 0) - (numberOf(a.star) ?? 0)
 const byStars = (a: Row, b: Row) => (numberOf(b.star) ?? 0) - (numberOf(a.star) ?? 0)
 
+/**
+ * The market's sample products repeated to `count` rows, each with an id of its own and its
+ * number after its name ("链e融 37"): a market long enough to page through.
+ */
+export function repeatedProducts(data: unknown, count: number): Row[] {
+  const samples = rowsOf(data)
+  return Array.from({ length: count }, (_, index) => {
+    const sample = samples[index % samples.length]
+    return { ...sample, id: `${9_000_000_000 + index}`, productName: `${textOf(sample.productName)} ${index + 1}` }
+  })
+}
+
 /** The market: published products by the filter sheet, in the chosen order ("sta": 0 newest, 1 stars, 2 overall). */
 export function marketList(call: StubCall): StubAnswer {
   const term = param(call, 'periods')

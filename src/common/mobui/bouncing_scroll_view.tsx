@@ -176,6 +176,10 @@ function driveOverscroll(
   }
   const onScroll = () => {
     scrollTop = element.scrollTop
+    // The read above laid the page out already. A scroll can come before the size
+    // observer's report of rows drawn since (a list's own correction of its position is
+    // one): with the old limit it would read as reaching the end.
+    limit = scrollLimit(element)
     emit(g.isActive)
   }
   // Rows arriving under an overscroll give it room to become scrolling.

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react'
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import { observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual'
 import { rootScreenSize } from '../screen_adapter'
 import { SCROLL_VIEW_CLASS } from './bouncing_scroll_view'
 import { IndexPath } from './index_path'
@@ -25,8 +25,13 @@ export const WHOLE_SECTION_MAX_ROWS = 50
  * passes `WHOLE_SECTION_MAX_ROWS`.
  */
 export const MEASURED_FROM_ROWS = 30
-/** About how far past each edge of the screen rows are drawn, so a swipe uncovers rows already drawn. */
-const OVERSCAN_HEIGHT = 600
+/**
+ * How far past each edge of the screen rows are drawn: what a fast swipe (about 6,000 px/s)
+ * uncovers in a frame. Rows for a new scroll position are drawn in a task after the scroll
+ * event, so the frame that scrolls shows the rows drawn for the frame before. More rows would
+ * cost their layout and paint in every frame that changes the rows drawn.
+ */
+const OVERSCAN_HEIGHT = 100
 /** A row's height before any row of its section has been drawn. */
 const FIRST_ESTIMATE = 100
 
@@ -189,6 +194,18 @@ const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, repo
     if (rect.height > 0) report(rect)
   })
 
+const scrollViewOf = (element: HTMLElement | null) => element?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`) ?? null
+
+/**
+ * Whether a row's new height moved what shows, so that the scroll position must follow it. The
+ * rows stay in the document's flow: a row's top stays where it is and everything below it
+ * moves, which is what shows only for a row wholly above the screen's top edge (by the height
+ * it had). A row drawn whole had its height laid out all along: its first measuring moved nothing.
+ */
+function isRowAboveMoved(row: VirtualItem, isFirstOfWhole: boolean, offset: number): boolean {
+  return !isFirstOfWhole && row.end <= offset
+}
+
 /** Where `element` starts in the scrolled content of `scroller`, which is positioned. */
 function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
   let top = 0
@@ -214,42 +231,83 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   // Once measuring, always: a refreshed list starts short again, with its heights still good.
   const [isMeasuring, setMeasuring] = useState(false)
   if (!isMeasuring && rows.length > MEASURED_FROM_ROWS) setMeasuring(true)
+  const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
+  // A section's first rows (a first page) are drawn a screen's worth first, the rest once that
+  // frame is drawn: the tap that opened the list sees its rows sooner.
+  const [firstDrawn, setFirstDrawn] = useState<number>()
+  const [lastCount, setLastCount] = useState(rows.length)
+  if (rows.length !== lastCount) {
+    const screenRows = Math.ceil(initialRect.height / FIRST_ESTIMATE)
+    setLastCount(rows.length)
+    setFirstDrawn(lastCount === 0 && isWhole && rows.length > screenRows ? screenRows : undefined)
+  }
+  useLayoutEffect(() => {
+    const view = scrollViewOf(container.current)
+    if (firstDrawn === undefined || !view || !container.current) return
+    // Rows that leave the foot of the screen empty (shorter than guessed), or a hidden view:
+    // the rest at once, in this frame. Read in the layout the frame needs anyway.
+    if (
+      view.clientHeight === 0 ||
+      container.current.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom
+    )
+      return setFirstDrawn(undefined)
+    let rest = 0
+    const frame = requestAnimationFrame(() => {
+      rest = window.setTimeout(() => setFirstDrawn(undefined), 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(rest)
+    }
+  }, [firstDrawn])
+  const scrollView = () => scrollViewOf(container.current)
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     enabled: isMeasuring,
     count: rows.length,
-    getScrollElement: () => container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`) ?? null,
+    getScrollElement: scrollView,
+    // Switched on under a list already scrolled (a page arriving mid-swipe), it starts where the
+    // list is: from 0 it would scroll the list back to its top.
+    initialOffset: () => scrollView()?.scrollTop ?? 0,
     estimateSize: () => heights.estimate,
     measureElement: (element, entry, instance) => heights.measure(element, entry, instance),
     observeElementRect: observeShownRect,
     initialRect,
     overscan: Math.ceil(OVERSCAN_HEIGHT / heights.estimate),
     scrollMargin,
+    // Drawing in the scroll event made every frame that scrolls wait for the rows' layout.
+    useFlushSync: false,
   })
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    isRowAboveMoved(item, isWhole && !instance.itemSizeCache.has(item.key), instance.scrollOffset ?? 0)
 
   // The rows' offset in the scroll view, read when the content's size changes (what lies above
   // the rows, headers or the loading header, changes it too), after the frame's layout. A
-  // hidden view has no layout to read. Only once measuring: the observer's first report gives it.
+  // hidden view has no layout to read. Only once measuring, and at once as it starts: the commit
+  // lays the page out for its frame anyway, and the rows' places are right before any report.
   useLayoutEffect(() => {
-    const view = container.current?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`)
+    const view = scrollViewOf(container.current)
     const content = view?.firstElementChild
     if (!isMeasuring || typeof ResizeObserver === 'undefined' || !view || !content) return
-    const sizes = new ResizeObserver(() => {
+    const readMargin = () => {
       if (container.current && view.clientHeight > 0) setScrollMargin(offsetIn(container.current, view))
-    })
+    }
+    readMargin()
+    const sizes = new ResizeObserver(readMargin)
     sizes.observe(content)
     return () => sizes.disconnect()
   }, [isMeasuring])
 
   // One shape in both cases: the rows stay the same children when a section grows past the
   // limit, so only the rows leaving the screen are removed, not every row drawn again.
-  const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
   const shown = isWhole ? undefined : virtualizer.getVirtualItems()
   const first = shown?.at(0)
   const last = shown?.at(-1)
   const total = isWhole ? 0 : virtualizer.getTotalSize()
   const before = first ? first.start - scrollMargin : 0
   const after = last ? total - (last.end - scrollMargin) : total
-  const indexes = shown ? shown.map((item) => item.index) : rows.map((_, index) => index)
+  const indexes = shown
+    ? shown.map((item) => item.index)
+    : Array.from({ length: firstDrawn ?? rows.length }, (_, index) => index)
 
   return (
     <div ref={container} className="lb-table-rows">

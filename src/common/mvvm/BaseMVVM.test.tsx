@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { BaseViewModel, BaseViewState, usePageViewModel } from './BaseMVVM'
-import { PageShownReact } from './page_shown'
+import { PageShownReact, PageStart, PageStartReact } from './page_shown'
 import { DictionaryArrivals } from '../dictionary_arrivals'
 
 class CounterViewModel extends BaseViewModel {
@@ -112,5 +112,33 @@ describe("a tab's page drawn ahead", () => {
     const whileKept = [...heard]
     unmount()
     expect([beforeShown, whileKept, heard]).toEqual([[], ['start'], ['start', 'stop']])
+  })
+
+  it('is started by the tap that opens its tab, before being drawn shown, once; nothing starts it without the tap', () => {
+    const heard: string[] = []
+    function StartingPage() {
+      usePageViewModel(
+        (context) => new BaseViewModel(context),
+        () => {
+          heard.push('start')
+        },
+      )
+      return null
+    }
+    const tab = new PageStart()
+    const page = (isShown: boolean) => (
+      <PageShownReact.Provider value={isShown}>
+        <PageStartReact.Provider value={tab}>
+          <StartingPage />
+        </PageStartReact.Provider>
+      </PageShownReact.Provider>
+    )
+    const { rerender } = render(page(false))
+    rerender(page(false))
+    const beforeTap = [...heard]
+    const isStartedByTap = tab.run()
+    const atTap = [...heard]
+    rerender(page(true))
+    expect([beforeTap, isStartedByTap, atTap, heard, tab.run()]).toEqual([[], true, ['start'], ['start'], false])
   })
 })

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { PageContext } from './page_context'
 import { usePageContext } from './page_context'
-import { PageShownReact } from './page_shown'
+import { PageShownReact, PageStartReact } from './page_shown'
 import { ChangeNotifier } from '../mobui/change_notifier'
 import { useDictionaryArrivals } from '../dictionary_arrivals'
 import { feedbackFor, type Feedback } from './feedback'
@@ -42,8 +42,9 @@ export class BaseViewModel extends ChangeNotifier {
 /**
  * Creates the page's view model once, with the page's context, and runs `start` once
  * after the first render in which the page has been shown (the page's first load, event
- * listeners): a tab drawn ahead asks for nothing until it is opened. `start` may return a
- * clean-up that runs when the page unmounts (removing its event listeners).
+ * listeners): a tab drawn ahead asks for nothing until it is opened, and the tap that opens
+ * it starts it (`PageStart`). `start` may return a clean-up that runs when the page unmounts
+ * (removing its event listeners).
  */
 export function usePageViewModel<VM extends BaseViewModel>(
   create: (context: PageContext) => VM,
@@ -53,19 +54,42 @@ export function usePageViewModel<VM extends BaseViewModel>(
   const ref = useRef<VM>()
   ref.current ??= create(context)
   const viewModel = ref.current
-  const startRef = useRef(start)
+  const [starting] = useState(() => new StartOnce(() => start?.(viewModel)))
   // Once shown, a page stays started: its tab hidden again keeps its rows and listeners.
   const isShown = useContext(PageShownReact)
+  const pageStart = useContext(PageStartReact)
   const [hasBeenShown, setHasBeenShown] = useState(isShown)
   if (isShown && !hasBeenShown) setHasBeenShown(true)
+  useEffect(
+    () => (hasBeenShown ? undefined : pageStart?.hold(() => starting.run())),
+    [pageStart, hasBeenShown, starting],
+  )
   useEffect(() => {
-    if (!hasBeenShown) return
-    const stop = startRef.current?.(viewModel)
-    return () => {
-      if (typeof stop === 'function') stop()
-    }
-  }, [viewModel, hasBeenShown])
+    if (hasBeenShown) starting.run()
+  }, [hasBeenShown, starting])
+  useEffect(() => () => starting.stop(), [starting])
   return viewModel
+}
+
+/** A page's start, run once until its clean-up (which React's strict mode runs between two mounts). */
+class StartOnce {
+  private hasRun = false
+  private clean: (() => void) | undefined
+
+  constructor(private readonly start: () => void | (() => void)) {}
+
+  run(): void {
+    if (this.hasRun) return
+    this.hasRun = true
+    const clean = this.start()
+    if (typeof clean === 'function') this.clean = clean
+  }
+
+  stop(): void {
+    this.clean?.()
+    this.clean = undefined
+    this.hasRun = false
+  }
 }
 
 /** Re-renders the calling component whenever `viewModel` notifies. */
