@@ -53,19 +53,22 @@ const SWIPE_STEPS = 8
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 /**
- * Before the app's own scripts: the time of every XHR reply, the long tasks, and a frame
+ * Before the app's own scripts: the time of every reply (its body read), the long tasks, and a frame
  * counter the swipes turn on and off. Plain script text: tsx would wrap named helpers of a
  * function in one the page lacks.
  */
 const INSTRUMENT = `(() => {
   const bench = { replies: [], longTasks: [], frames: [], isCounting: false };
   window.listBench = bench;
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (body) {
+  const send = window.fetch;
+  window.fetch = (...request) => {
     const reply = { sentAt: performance.now(), doneAt: 0 };
     bench.replies.push(reply);
-    this.addEventListener('readystatechange', (event) => { if (this.readyState === 4) reply.doneAt = event.timeStamp; });
-    return send.call(this, body);
+    return send(...request).then((response) => {
+      const text = response.text.bind(response);
+      response.text = () => text().then((body) => { reply.doneAt = performance.now(); return body; });
+      return response;
+    });
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ at: entry.startTime, ms: entry.duration });

@@ -27,10 +27,10 @@ const TAP_TO_REQUEST_MS = 50
 function recordTapAndSends(): void {
   const times = { tapAt: NaN, sends: [] as number[], shownAt: NaN }
   Object.assign(window, { tapTimes: times })
-  const send = XMLHttpRequest.prototype.send
-  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...body: Parameters<XMLHttpRequest['send']>) {
+  const send = window.fetch
+  window.fetch = (...request: Parameters<typeof fetch>) => {
     times.sends.push(performance.now())
-    send.apply(this, body)
+    return send(...request)
   }
   // The tap as it reaches the page, ahead of every listener of its own.
   window.addEventListener(
