@@ -12,7 +12,11 @@
  *     to its cards) and of "我的";
  *   - "peer" (`bench/peer/`): the home feed asked for as the app asks, from the settings to the
  *     encrypted envelope in the gateway's URL on the same stub, the reply decrypted in a worker
- *     with a general-purpose RSA library (node-forge); the time to mount and to the home rows.
+ *     with a general-purpose RSA library (node-forge); the time to mount and to the home rows;
+ * - for the app and the peer, the time their decryption workers spent on the replies before the
+ *   home rows were drawn: CPU throttling does not reach web workers, so that time is also shown
+ *   × the throttle factor (what a phone that slow would pay), and the home rows with the worker's
+ *   time so charged (rows + worker × (throttle − 1)).
  *
  *   npm run bench
  *   BENCH_ROOT=/path/to/other/checkout npm run bench    # that checkout too, as "before", in the same rounds
@@ -56,6 +60,9 @@ const TAB_TITLES = ['首页', '查找服务', '对接管理', '我的']
 const STATIC_PAGE = 'static_first_screen.html'
 const LOCAL_JSON_DIR = 'bench-anchor'
 const PEER_DIR = 'bench-peer'
+/** How the names of the decryption workers' built scripts start. */
+const APP_WORKER = 'decrypt_worker'
+const PEER_WORKER = 'peer_worker'
 /** The envelopes of the home feed, the market's first page (the app's parameters) and the financing terms its cards name. */
 const FEED_ENVELOPE = { url: 'qmv/policy/policy/findPolicyByFlag?flag=002', methodType: 'get', system: 'web' }
 const MARKET_ENVELOPE = {
@@ -98,6 +105,8 @@ interface Subject {
   /** What the page shows when mounted, with the home rows, and with each tab's first page; a page without a tab's mark is not timed on it. */
   marks: Partial<Record<Mark, string>>
   tab: (title: string) => string
+  /** A part of the address of the page's decryption worker's script; none for a page without one. */
+  decryptionWorker?: string
 }
 type Mark = 'mount' | 'rows' | 'serve' | 'mine'
 
@@ -172,7 +181,7 @@ async function resultText(client: StubClient, envelope: object): Promise<string>
  */
 async function buildBenchPages(dir: string, stubUrl: string): Promise<void> {
   const localDir = await buildBenchPage('anchor', dir, LOCAL_JSON_DIR)
-  await buildBenchPage('peer', dir, PEER_DIR)
+  timeWorkerJobs(join(await buildBenchPage('peer', dir, PEER_DIR), 'assets'), PEER_WORKER)
   const client = await StubClient.connect(stubUrl)
   writeFileSync(join(localDir, 'feed.json'), await resultText(client, FEED_ENVELOPE))
   const [page, terms] = [await resultText(client, MARKET_ENVELOPE), await resultText(client, TERMS_ENVELOPE)]
@@ -185,9 +194,7 @@ function reportNamedSize(label: string, dir: string): void {
   for (const file of startUpScripts(readFileSync(join(dir, 'index.html'), 'utf8')))
     total += gzipSync(readFileSync(join(dir, file))).length
   console.log(`${label}: JavaScript index.html names: ${kib(total)} gzip`)
-  const workers = readdirSync(join(dir, 'assets')).filter(
-    (file) => file.startsWith('decrypt_worker') && file.endsWith('.js'),
-  )
+  const workers = readdirSync(join(dir, 'assets')).filter((file) => file.startsWith(APP_WORKER) && file.endsWith('.js'))
   for (const file of workers)
     console.log(
       `  (loaded on the first reply) ${file}: ${kib(gzipSync(readFileSync(join(dir, 'assets', file))).length)} gzip`,
@@ -236,6 +243,57 @@ async function throttledPage(
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
   return { page, close: () => context.close() }
+}
+
+/**
+ * Put before the decryption workers' own code in the bench's builds (a worker runs no init
+ * script, and one evaluated through the driver lands after the first jobs in some rounds):
+ * times each job from the message that asks for it to the answer that carries its id, in the
+ * worker's own clock. Both workers take their jobs through `onmessage` and answer with
+ * `postMessage`; the jobs run as they would. A job is noted with its kind (the peer's worker
+ * encrypts too; the app's has one kind of job) and the moment of its answer from the time
+ * origin, so that the bench can set it against the page's marks.
+ */
+const WORKER_JOBS = 'benchWorkerJobs'
+const WORKER_TIMING_SCRIPT = `(() => {
+  const jobs = []
+  const asked = new Map()
+  let own
+  for (let scope = self; scope && !own; scope = Object.getPrototypeOf(scope)) own = Object.getOwnPropertyDescriptor(scope, 'onmessage')
+  let handler = null
+  Object.defineProperty(self, 'onmessage', {
+    configurable: true,
+    get: () => handler,
+    set: (next) => {
+      handler = next
+      own.set.call(self, typeof next !== 'function' ? next : function (event) {
+        const at = performance.now()
+        const data = event.data
+        if (data && data.id !== undefined) asked.set(data.id, { at, kind: data.kind === undefined ? null : data.kind })
+        return next.call(this, event)
+      })
+    },
+  })
+  const post = self.postMessage
+  self.postMessage = function (message, ...rest) {
+    const job = message && asked.get(message.id)
+    if (job) {
+      asked.delete(message.id)
+      const now = performance.now()
+      jobs.push({ kind: job.kind, ms: now - job.at, answeredAt: performance.timeOrigin + now })
+    }
+    return post.call(this, message, ...rest)
+  }
+  self.${WORKER_JOBS} = jobs
+})();
+`
+
+/** Puts the job timing before the code of the worker scripts in `assetsDir` whose names start with `prefix`. */
+function timeWorkerJobs(assetsDir: string, prefix: string): void {
+  const scripts = readdirSync(assetsDir).filter((file) => file.startsWith(prefix) && file.endsWith('.js'))
+  if (scripts.length === 0) throw new Error(`no worker script ${prefix}* in ${assetsDir}`)
+  for (const file of scripts)
+    writeFileSync(join(assetsDir, file), WORKER_TIMING_SCRIPT + readFileSync(join(assetsDir, file), 'utf8'))
 }
 
 /**
@@ -304,6 +362,12 @@ interface LoadFigures {
   jsBeforeMount: number
   mountMs: number
   rowsMs: number
+  /** The decryption worker's time on the jobs it answered before the home rows were drawn (NaN for a page without one). */
+  decryptMs: number
+  /** `decryptMs` × the throttle factor. */
+  decryptAtThrottleMs: number
+  /** The home rows with the worker's time charged at the throttle: rows + worker × (throttle − 1). */
+  rowsAtThrottleMs: number
   serveOpenMs: number
   mineOpenMs: number
 }
@@ -356,6 +420,26 @@ function gzipSizeOf(dir: string, urlPath: string): number {
   return size
 }
 
+interface WorkerJobTime {
+  kind: string | null
+  ms: number
+  answeredAt: number
+}
+
+/**
+ * Milliseconds the subject's decryption worker spent on the decryptions it answered by
+ * `epochMs` (the peer's encryption of the envelope left out); NaN for a page without one.
+ */
+async function decryptionBefore(page: Page, subject: Subject, epochMs: number): Promise<number> {
+  const { decryptionWorker } = subject
+  if (!decryptionWorker) return NaN
+  const worker = page.workers().find((each) => each.url().includes(decryptionWorker))
+  if (!worker) throw new Error(`${subject.label}: no worker "${decryptionWorker}" started`)
+  const jobs = await worker.evaluate((name) => (self as unknown as Record<string, WorkerJobTime[]>)[name], WORKER_JOBS)
+  if (!jobs) throw new Error(`${subject.label}: the worker's jobs were not timed`)
+  return jobs.filter((job) => job.kind !== 'encrypt' && job.answeredAt <= epochMs).reduce((sum, job) => sum + job.ms, 0)
+}
+
 /** One cold load of a subject: what it fetched before mounting, when it mounted and drew the home rows, then the first opens of two tabs (NaN for a page not timed on them). */
 async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigures> {
   const seen = new SeenMarks()
@@ -365,15 +449,26 @@ async function loadFigures(browser: Browser, subject: Subject): Promise<LoadFigu
     await page.goto(subject.url, { waitUntil: 'commit' })
     const mountMs = (await seen.wait('mount')).at
     const rowsMs = (await seen.wait('rows')).at
-    const figures = { mountMs, rowsMs, serveOpenMs: NaN, mineOpenMs: NaN }
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
+    const { scripts, timeOrigin } = await page.evaluate(
+      (before) => ({
+        scripts: performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => new URL(entry.name).pathname),
+        timeOrigin: performance.timeOrigin,
+      }),
       mountMs,
     )
+    const decryptMs = await decryptionBefore(page, subject, timeOrigin + rowsMs)
+    const figures = {
+      mountMs,
+      rowsMs,
+      decryptMs,
+      decryptAtThrottleMs: decryptMs * CPU_THROTTLE,
+      rowsAtThrottleMs: rowsMs + (Number.isNaN(decryptMs) ? 0 : decryptMs * (CPU_THROTTLE - 1)),
+      serveOpenMs: NaN,
+      mineOpenMs: NaN,
+    }
     const jsBeforeMount = [...new Set(scripts)].reduce((sum, path) => sum + gzipSizeOf(subject.dir, path), 0)
     if (subject.marks.serve === undefined) return { jsBeforeMount, ...figures }
     await page.waitForTimeout(SETTLE_MS)
@@ -406,6 +501,13 @@ const FIGURES: readonly Figure[] = [
   { key: 'jsBeforeMount', title: 'JavaScript fetched before mount (gzip)', targetKib: START_UP_TARGET_KIB },
   { key: 'mountMs', title: 'time to mount', targetRatios: { [LOCAL_JSON]: 1.5 } },
   { key: 'rowsMs', title: 'time to home rows', targetRatios: { [PEER]: 1, [LOCAL_JSON]: 2 } },
+  { key: 'decryptMs', title: 'decryption in the worker before the home rows (not throttled)' },
+  { key: 'decryptAtThrottleMs', title: `the same × ${CPU_THROTTLE}, as on the main thread` },
+  {
+    key: 'rowsAtThrottleMs',
+    title: `time to home rows, the worker's time charged at ${CPU_THROTTLE}× (rows + worker × ${CPU_THROTTLE - 1})`,
+    targetRatios: { [PEER]: 1, [LOCAL_JSON]: 2 },
+  },
   { key: 'serveOpenMs', title: 'first open of "查找服务", tap to cards', targetRatios: { [LOCAL_JSON]: 0.8 } },
   { key: 'mineOpenMs', title: 'first open of "我的", tap to its page' },
 ]
@@ -500,24 +602,36 @@ async function main(): Promise<void> {
       const failure = buildApp(source, dir)
       if (failure) return console.log(`${label} (${root}): the build failed\n${failure}`)
       reportNamedSize(label, dir)
+      timeWorkerJobs(join(dir, 'assets'), APP_WORKER)
       if (!preparePages(dir)) return console.log(`${label}: index.html does not carry the first screen's tab bar`)
       const localDir = mkdtempSync(join(tmpdir(), 'bench-keys-'))
       outDirs.push(localDir)
       const stub = await startStubServer({ staticDir: dir, localDir, quiet: true })
       stubs.push(stub)
-      apps.push({ label, dir, url: stub.url, marks: APP_MARKS, tab: (title) => `[role="tab"][aria-label="${title}"]` })
+      apps.push({
+        label,
+        dir,
+        url: stub.url,
+        marks: APP_MARKS,
+        tab: (title) => `[role="tab"][aria-label="${title}"]`,
+        decryptionWorker: `/assets/${APP_WORKER}`,
+      })
     }
     // Our own pages are served beside the last app, from the same stub server.
     const host = apps[apps.length - 1]
     await buildBenchPages(host.dir, host.url)
-    const ownPage = (label: string, folder: string, marks: Subject['marks']): Subject => ({
+    const ownPage = (label: string, folder: string, marks: Subject['marks'], decryptionWorker?: string): Subject => ({
       label,
       dir: host.dir,
       url: `${host.url}${folder}/`,
       marks,
       tab: (title) => `.adm-tab-bar-item:nth-child(${TAB_TITLES.indexOf(title) + 1})`,
+      decryptionWorker,
     })
-    const references = [ownPage(LOCAL_JSON, LOCAL_JSON_DIR, LOCAL_JSON_MARKS), ownPage(PEER, PEER_DIR, PEER_MARKS)]
+    const references = [
+      ownPage(LOCAL_JSON, LOCAL_JSON_DIR, LOCAL_JSON_MARKS),
+      ownPage(PEER, PEER_DIR, PEER_MARKS, `/${PEER_DIR}/assets/${PEER_WORKER}`),
+    ]
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
