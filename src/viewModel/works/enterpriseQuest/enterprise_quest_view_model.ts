@@ -8,7 +8,7 @@ import { SaveEnterpriseRequest } from '../../../model/request/save_enterprise_re
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import type { EnterpriseQuestResult } from '../../../model/response/tem/enterprise_quest_response'
 import { AreaLevelChoice, REGION_LEVELS } from '../../common/area_level_choice'
-import { completionRequest, isBlank, SaveGate } from '../../common/form_checks'
+import { completionRequest, firstFailure, isBlank, SaveGate } from '../../common/form_checks'
 import { IndustryLevelChoice } from '../../common/industry_level_choice'
 
 export const QUEST_TITLE = '企业问卷调查'
@@ -93,7 +93,7 @@ export const QUEST_CHECKS: ReadonlyArray<{ readonly field: CheckedField; readonl
  */
 export function firstMissingAnswer(record: EnterpriseQuestResult | undefined): string | undefined {
   if (!record) return QUEST_CHECKS[0].message
-  return QUEST_CHECKS.find(({ field }) => isBlank(record[field]))?.message
+  return firstFailure(QUEST_CHECKS.map(({ field, message }) => [!isBlank(record[field]), message]))
 }
 
 const nameIn = (list: readonly AreaResult[] | undefined, id: string | undefined) =>
