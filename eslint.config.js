@@ -30,6 +30,27 @@ const viewModelNeverImportsView = {
   group: ['**/view/**'],
   message: 'A view model never imports a page: the page imports its view model.',
 }
+// A view model tells the user through its feedback port (common/mvvm/feedback.ts), which a
+// unit test swaps for a recording fake; the kit's own modules would have to be mocked. Their
+// types (a picked file, a sheet's arguments) are data and may be named.
+const viewModelTellsThroughFeedback = {
+  group: [
+    '**/common/mobui/toast',
+    '**/common/mobui/loading',
+    '**/common/mobui/AlertView',
+    '**/common/mobui/alert_dialog',
+    '**/common/mobui/sheet_alert',
+    '**/common/mobui/select_alert',
+    '**/common/mobui/select_sheet',
+    '**/common/mobui/multi_select_alert',
+    '**/common/mobui/second_select_alert_view',
+    '**/common/mobui/second_select_alert_view2',
+    '**/common/mobui/*_picker_view',
+  ],
+  allowTypeImports: true,
+  message:
+    "A view model tells the user through this.feedback (toast, showOverlay, alert, sheet, pick, multiSelect, pickDate), not the kit's toast, loading, alert or picker modules.",
+}
 const modelNeverImportsAbove = {
   group: ['**/view/**', '**/viewModel/**'],
   message: 'Models sit below view models and pages, which import them.',
@@ -103,7 +124,12 @@ export default tseslint.config(
   // per-folder package rules above stay as they are: typescript-eslint's twin of the core rule.
   {
     files: ['src/viewModel/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [viewModelNeverImportsView] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [viewModelNeverImportsView, viewModelTellsThroughFeedback] },
+      ],
+    },
   },
   {
     files: ['src/model/**'],

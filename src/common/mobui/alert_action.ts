@@ -42,6 +42,11 @@ export class AlertAction {
     this.isPop = isPop
   }
 
+  /** A sheet's answer to its question ("是", "否", a value): in the text's colour, not a button's blue. */
+  static answer(title: string, onPressed: () => void): AlertAction {
+    return new AlertAction({ title, titleColor: Palette.text, onPressed })
+  }
+
   /** A press in the dialog that `close` closes: close first (when `isPop`), then act. */
   press(close: () => void): void {
     if (this.isPop) close()

@@ -3,6 +3,7 @@ import { AlertAction } from '../mobui/alert_action'
 import { AlertView } from '../mobui/AlertView'
 import { DatePickerView } from '../mobui/date_picker_view'
 import { Loading } from '../mobui/loading'
+import { NavigationController } from '../mobui/navigation_controller'
 import { Toast } from '../mobui/toast'
 import { BaseViewModel } from './BaseMVVM'
 import { kitFeedback, type Feedback } from './feedback'
@@ -61,11 +62,11 @@ const cases: Case[] = [
     told: { kind: 'sheet', buttons: ['确定'] },
   },
   {
-    name: 'select',
-    tell: (f) => f.select(['甲', '乙'], onSelect, { selected: 1 }),
-    kit: () => vi.spyOn(AlertView, 'showSelectAlert'),
+    name: 'pick',
+    tell: (f) => f.pick(['甲', '乙'], onSelect, { selected: 1 }),
+    kit: () => vi.spyOn(AlertView, 'showPickAlert'),
     args: [context, ['甲', '乙'], onSelect, { selected: 1 }],
-    told: { kind: 'select', options: ['甲', '乙'], selected: 1 },
+    told: { kind: 'pick', options: ['甲', '乙'], selected: 1 },
   },
   {
     name: 'pickDate',
@@ -130,6 +131,20 @@ describe('feedback', () => {
     fake.back()
     fake.back()
     expect(heard).toEqual(['closed'])
+  })
+
+  it('a pick sheet closes itself before it tells the row tapped', () => {
+    const heard: string[] = []
+    let tap: ((index: number) => void) | undefined
+    vi.spyOn(AlertView, 'showSelectAlert').mockImplementation((_context, _options, onSelect) => {
+      tap = onSelect
+    })
+    vi.spyOn(NavigationController, 'pop').mockImplementation((closed) => {
+      heard.push(`closed ${closed.name}`)
+    })
+    kitFeedback(context).pick(['甲', '乙'], (index) => heard.push(`picked ${index}`))
+    tap?.(1)
+    expect(heard).toEqual(['closed feedback', 'picked 1'])
   })
 
   it('tracks the overlay as shown until hidden', () => {

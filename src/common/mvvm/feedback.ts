@@ -31,10 +31,10 @@ export interface Feedback {
   alert(actions: readonly AlertAction[], message: string, options?: AlertOptions): void
   /** An action sheet from the bottom. */
   sheet(actions: readonly AlertAction[]): void
-  /** A single-select sheet; `onSelect` hears every tap and the caller closes it. */
-  select(
+  /** A single-select sheet that closes itself on a tap, then tells `onPick` which row it was. */
+  pick(
     options: readonly string[],
-    onSelect: (index: number) => void,
+    onPick: (index: number) => void,
     choice?: { selected?: number; title?: string },
   ): void
   /** A multi-select sheet; `onConfirm` gets the chosen indexes on "确定". */
@@ -56,7 +56,7 @@ export function kitFeedback(context: PageContext): Feedback {
     hideOverlay: () => Loading.dismiss(),
     alert: (actions, message, options) => AlertView.showAlert(context, actions, message, options),
     sheet: (actions) => AlertView.showSheetAlert(context, actions),
-    select: (options, onSelect, choice) => AlertView.showSelectAlert(context, options, onSelect, choice),
+    pick: (options, onPick, choice) => AlertView.showPickAlert(context, options, onPick, choice),
     multiSelect: (options, selected, onConfirm, title) =>
       AlertView.showMultiSelectAlert(context, options, selected, onConfirm, title),
     pickDate: (current, onConfirm) => {

@@ -1,4 +1,4 @@
-import { AlertAction, AlertView } from '../../common/mobui/AlertView'
+import { AlertView } from '../../common/mobui/AlertView'
 import { CommonInfoItem, CommonInfoType } from '../../common/mobui/common_info_item'
 import { DatePickerView } from '../../common/mobui/date_picker_view'
 import { NavigationBar } from '../../common/mobui/navigation_bar'
@@ -6,12 +6,7 @@ import { NavigationController } from '../../common/mobui/navigation_controller'
 import { BaseViewState, usePageViewModel } from '../../common/mvvm/BaseMVVM'
 import type { QuickFillingEntries } from '../../viewModel/news/quick_filling_view_model'
 import { QUICK_FILLING_TITLE } from '../../viewModel/news/quick_filling_view_model'
-import {
-  BACK_HOME,
-  QuickFillingViewModel2,
-  SUBMITTED_MESSAGE,
-  SUBMITTED_TITLE,
-} from '../../viewModel/news/quick_filling_view_model2'
+import { QuickFillingViewModel2 } from '../../viewModel/news/quick_filling_view_model2'
 import { NewsMainPage } from './pages'
 import { QuickFillingForm } from './quick_filling_form'
 
@@ -28,10 +23,6 @@ export function QuickFillingPage2({ entries }: { entries: QuickFillingEntries })
     DatePickerView.show(context, viewModel.date, (date) => viewModel.chooseDate(date), viewModel.dateRange())
   // A fresh home page in place of both steps: back on it leads to the first page, not to the form.
   const backHome = () => void NavigationController.pushAndRemoveAboveFirst(context, <NewsMainPage />)
-  const submitted = () =>
-    AlertView.showAlert(context, [new AlertAction({ title: BACK_HOME, onPressed: backHome })], SUBMITTED_MESSAGE, {
-      title: SUBMITTED_TITLE,
-    })
 
   const rows = [
     () => (
@@ -67,9 +58,7 @@ export function QuickFillingPage2({ entries }: { entries: QuickFillingEntries })
     <BaseViewState
       viewModel={viewModel}
       setupNavigationBar={() => NavigationBar.common({ title: QUICK_FILLING_TITLE })}
-      buildView={() => (
-        <QuickFillingForm rows={rows} buttonTitle="提交" onPressed={() => viewModel.submit(submitted)} />
-      )}
+      buildView={() => <QuickFillingForm rows={rows} buttonTitle="提交" onPressed={() => viewModel.submit(backHome)} />}
     />
   )
 }

@@ -125,11 +125,7 @@ export function ServeDetailsPage({ type = ServeDetailsType.none, id, showApply =
     const share = viewModel.shareInfo
     if (share) WXSharedManager.instance.shared(context, share.link, share.title, share.summary, share.thumbnail)
   }
-  const handleEvent = (action: ProductAction) =>
-    viewModel.runManageAction(action, (isDone) => {
-      // The management list refreshes when its details page closes with true.
-      if (isDone) context.close(true)
-    })
+  const handleEvent = (action: ProductAction) => viewModel.runManageAction(action)
   const apply = () => {
     const product = viewModel.product
     void NavigationController.push(

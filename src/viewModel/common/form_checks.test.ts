@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { RecordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 import { FailureKind } from '../../common/request/Request'
 import {
@@ -16,12 +16,11 @@ interface Reply {
   message?: string
 }
 
-const context = { name: 'form', close: vi.fn() }
 /** What the user and the form hear, in order. */
 let heard: string[]
+const context = { name: 'form', close: (result?: unknown) => heard.push(`closed ${String(result)}`) }
 
 beforeEach(() => {
-  vi.clearAllMocks()
   heard = []
 })
 
@@ -130,11 +129,19 @@ describe('SaveGate', () => {
       isSavingAfter: false,
     },
     {
-      case: 'a final success keeps the gate shut while the page leaves',
+      case: 'a final success closes the page last and keeps the gate shut while it leaves',
       options: { overlay: '删除产品中...', toast: '删除成功！', isFinal: true },
       isOk: true,
       reply: {},
-      heard: ['changed true', 'overlay 删除产品中...', 'overlay gone', 'toast 删除成功！', 'done '],
+      heard: ['changed true', 'overlay 删除产品中...', 'overlay gone', 'toast 删除成功！', 'done ', 'closed undefined'],
+      isSavingAfter: true,
+    },
+    {
+      case: 'a final success hands the opener its result',
+      options: { toast: (reply: Reply) => reply.message || '保存成功！', isFinal: true, result: true },
+      isOk: true,
+      reply: { message: '' },
+      heard: ['changed true', 'toast 保存成功！', 'done ', 'closed true'],
       isSavingAfter: true,
     },
     {
@@ -180,6 +187,21 @@ describe('SaveGate', () => {
   )
 
   it.each([
+    { case: 'a failed check is told and nothing is sent', isUnderWay: false, heard: ['toast 请输入联系电话'], sent: 0 },
+    { case: 'a failed check pressed while a save is under way tells nothing', isUnderWay: true, heard: [], sent: 1 },
+  ] satisfies Array<{ case: string; isUnderWay: boolean; heard: string[]; sent: number }>)(
+    '$case',
+    ({ isUnderWay, heard: expected, sent }) => {
+      current = gate()
+      const pending = pendingRequest()
+      if (isUnderWay) current.send(pending.request)
+      heard = []
+      current.send(pending.request, { missing: '请输入联系电话', overlay: '提交中...' })
+      expect([heard, pending.sent, current.isSaving]).toEqual([expected, sent, isUnderWay])
+    },
+  )
+
+  it.each([
     { case: 'shut for a confirmation, nothing else is sent', reopens: false, sent: 0, isSaving: true },
     { case: 'a confirmation not given opens it again', reopens: true, sent: 1, isSaving: true },
   ] satisfies Array<{ case: string; reopens: boolean; sent: number; isSaving: boolean }>)(
@@ -213,7 +235,7 @@ describe('completionRequest', () => {
     {
       case: 'a method that went through',
       isDone: true,
-      heard: ['changed true', 'overlay 提交中..', 'overlay gone', 'done '],
+      heard: ['changed true', 'overlay 提交中..', 'overlay gone', 'done ', 'closed undefined'],
       isSaving: true,
     },
     {

@@ -38,14 +38,24 @@ export function failureToast(failure: FailureKind | undefined, toast: string): s
 
 /** What one send shows the user and whom it tells; every part may be left out. */
 export interface SendOptions<R> {
+  /**
+   * The toast of the form's first failing check (`firstFailure`): `send` tells it and sends
+   * nothing. A press while a save is under way tells nothing.
+   */
+  missing?: string
   /** The overlay's text while the request is under way. */
   overlay?: string
   /** The toast after a success, or how to read it from the reply. */
   toast?: string | ((reply: R) => string)
   /** The toast after a failure the request does not tell itself. */
   failToast?: string
-  /** A success closes the page: the gate stays shut, so a tap while it leaves sends nothing. */
+  /**
+   * A success closes the page, after its toast and `done`: the gate stays shut, so a tap while
+   * it leaves sends nothing.
+   */
   isFinal?: boolean
+  /** What the page closed by a final success hands its opener (a list reloads on true). */
+  result?: unknown
   /** Hears the reply after a success, once the overlay is gone and the toast is shown. */
   done?: (reply: R) => void
   /** Hears a failure, once the gate is open again. */
@@ -81,8 +91,10 @@ export class SaveGate {
     return this.running
   }
 
-  /** Sends `request` unless a save is under way. */
+  /** Sends `request` unless a save is under way or a check failed (`missing`, told as a toast). */
   send<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
+    if (this.running) return
+    if (options.missing !== undefined) return this.owner.feedback.toast(options.missing)
     if (this.shut()) this.sendShut(request, options)
   }
 
@@ -101,10 +113,10 @@ export class SaveGate {
     this.changed()
   }
 
-  /** Sends on a gate already shut by `shut`. */
+  /** Sends on a gate already shut by `shut`; the checks were made before the confirmation. */
   sendShut<R>(request: GatedRequest<R>, options: SendOptions<R> = {}): void {
-    const { overlay, toast, failToast, isFinal = false, done, failed } = options
-    const { feedback } = this.owner
+    const { overlay, toast, failToast, isFinal = false, result, done, failed } = options
+    const { context, feedback } = this.owner
     if (overlay !== undefined) feedback.showOverlay(overlay)
     void request.execute(
       (failure) => {
@@ -119,6 +131,7 @@ export class SaveGate {
         if (overlay !== undefined) feedback.hideOverlay()
         if (toast !== undefined) feedback.toast(typeof toast === 'string' ? toast : toast(reply))
         done?.(reply)
+        if (isFinal) context.close(result)
       },
     )
   }

@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { CreateOrgAndInitUnitRoleRequest } from '../../model/request/create_org_and_init_unit_role_request'
 import { AreaLevelChoice } from '../common/area_level_choice'
-import { isBlank, SaveGate } from '../common/form_checks'
+import { firstFailure, isBlank, SaveGate } from '../common/form_checks'
 
 export interface RoleOption {
   readonly title: string
@@ -119,18 +119,19 @@ export class BindRoleViewModel extends BaseViewModel {
   /** The toast of the first entry still missing; blank text counts as missing. The level is the user's to give or not. */
   missingEntry(): string | undefined {
     const { foName, creditCode, roleIds, province } = this.request
-    if (isBlank(foName)) return '请输入企业/机构姓名'
-    if (isBlank(creditCode)) return '请输入统一社会信用代码'
-    if (roleIds === undefined) return '请选择角色'
-    if (province.length !== REGION_LEVELS) return '请选择机构归属地'
-    return undefined
+    return firstFailure([
+      [!isBlank(foName), '请输入企业/机构姓名'],
+      [!isBlank(creditCode), '请输入统一社会信用代码'],
+      [roleIds !== undefined, '请选择角色'],
+      [province.length === REGION_LEVELS, '请选择机构归属地'],
+    ])
   }
 
-  /** "确定": checks the entries and asks the server to create the organisation with its role. */
+  /**
+   * "确定": checks the entries and asks the server to create the organisation with its role.
+   * The page closes itself in `onCreated`, before it hands the sign-in on.
+   */
   createOrgAndInitUnitRole(onCreated: () => void): void {
-    if (this.gate.isSaving) return
-    const missing = this.missingEntry()
-    if (missing) return this.feedback.toast(missing)
-    this.gate.send(this.request, { overlay: BINDING, done: () => onCreated() })
+    this.gate.send(this.request, { missing: this.missingEntry(), overlay: BINDING, done: () => onCreated() })
   }
 }

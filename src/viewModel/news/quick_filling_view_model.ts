@@ -6,7 +6,7 @@ import type { PageContext } from '../../common/mvvm/page_context'
 import { CheckSmsCodeRequest } from '../../model/request/check_sms_code_request'
 import { SendSmsCodeRequest } from '../../model/request/send_sms_code_request'
 import { AreaLevelChoice, LOADING_REGIONS, REGION_LEVELS } from '../common/area_level_choice'
-import { completionRequest, isBlank, isLongEnoughCreditCode, SaveGate } from '../common/form_checks'
+import { completionRequest, firstFailure, isBlank, isLongEnoughCreditCode, SaveGate } from '../common/form_checks'
 import { IndustryLevelChoice } from '../common/industry_level_choice'
 
 export const QUICK_FILLING_TITLE = '企业融资需求填报'
@@ -171,25 +171,24 @@ export class QuickFillingViewModel extends BaseViewModel {
   refusal(): string | undefined {
     const { name, contact, mobile, email } = this.entries
     const creditCode = this.creditCode
-    if (isBlank(name)) return '用款企业名称不能为空'
-    if (creditCode === undefined || isBlank(creditCode)) return '社会信用代码不能为空'
-    if (!isLongEnoughCreditCode(creditCode)) return '社会信用代码长度不能小于18'
-    if (isBlank(contact)) return '联系人姓名不能为空'
-    if (isBlank(mobile)) return '电话不能为空'
-    if (isBlank(email)) return '邮箱不能为空'
-    return undefined
+    return firstFailure([
+      [!isBlank(name), '用款企业名称不能为空'],
+      [!isBlank(creditCode), '社会信用代码不能为空'],
+      [isLongEnoughCreditCode(creditCode), '社会信用代码长度不能小于18'],
+      [!isBlank(contact), '联系人姓名不能为空'],
+      [!isBlank(mobile), '电话不能为空'],
+      [!isBlank(email), '邮箱不能为空'],
+    ])
   }
 
   /** "下一步": the checks, then the server checks the code; `onChecked` opens step 2. */
   next(onChecked: (entries: QuickFillingEntries) => void): void {
-    if (this.gate.isSaving) return
-    const refusal = this.refusal()
-    if (refusal) return this.feedback.toast(refusal)
     const { name, contact, mobile, email, smsCode } = this.entries
     const creditCode = this.creditCode
     this.gate.send(
       completionRequest((completion) => this.checkSmsCode(completion, mobile, smsCode)),
       {
+        missing: this.refusal(),
         overlay: CHECKING_CODE,
         failToast: CHECK_FAILED,
         done: () =>

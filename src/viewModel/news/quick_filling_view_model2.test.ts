@@ -3,7 +3,7 @@ import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_man
 import { fakeSender } from '../../common/request/testing/fake_sender'
 import { ServeProductFinanceWayResult } from '../../model/response/tem/serve_product_finance_way_response'
 import type { QuickFillingEntries } from './quick_filling_view_model'
-import { QuickFillingViewModel2 } from './quick_filling_view_model2'
+import { BACK_HOME, QuickFillingViewModel2, SUBMITTED_MESSAGE, SUBMITTED_TITLE } from './quick_filling_view_model2'
 import { recordingFeedback } from '../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
@@ -104,6 +104,14 @@ describe('step 2 of the visitor demand', () => {
     })
     sender.sent[0]!.answer(true)
     expect(told.hiddenCount).toBeGreaterThan(0)
+    expect(told.told.at(-1)).toEqual({
+      kind: 'alert',
+      message: SUBMITTED_MESSAGE,
+      buttons: [BACK_HOME],
+      title: SUBMITTED_TITLE,
+    })
+    expect(submitted).not.toHaveBeenCalled()
+    told.press(BACK_HOME)
     expect(submitted).toHaveBeenCalledOnce()
   })
 
@@ -113,7 +121,7 @@ describe('step 2 of the visitor demand', () => {
     viewModel.submit(submitted)
     sender.sent[0]!.answer(false)
     expect(told.hiddenCount).toBeGreaterThan(0)
-    expect(submitted).not.toHaveBeenCalled()
+    expect(told.alerts).toEqual([])
     viewModel.submit(submitted)
     expect(sender.sent).toHaveLength(2)
     expect(sender.sent[1]!.request.toMap()).toEqual(sender.sent[0]!.request.toMap())

@@ -1,3 +1,4 @@
+import { AlertAction } from '../../common/mobui/alert_action'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../common/mvvm/page_context'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
@@ -69,17 +70,21 @@ export class QuickFillingViewModel2 extends BaseViewModel {
   }
 
   /**
-   * "提交": the demand as it stands, one at a time; `onSubmitted` runs once it is in. Nothing
-   * is checked here: what was not chosen goes as null and the server's reply decides.
+   * "提交": the demand as it stands, one at a time; once it is in, the alert "提交成功" whose
+   * only button runs `backHome`. Nothing is checked here: what was not chosen goes as null and
+   * the server's reply decides.
    */
-  submit(onSubmitted: () => void): void {
+  submit(backHome: () => void): void {
     if (this.gate.isSaving) return
     const { contact, creditCode, email, industryType, industryTypeId, mobile, name, regionIds } = this.entries
     // No region chosen is an empty list, not a list holding the word null.
     const province = `[${regionIds ?? ''}]`
     this.requestCorpDemand(
       (isSubmitted) => {
-        if (isSubmitted) onSubmitted()
+        if (isSubmitted)
+          this.feedback.alert([new AlertAction({ title: BACK_HOME, onPressed: backHome })], SUBMITTED_MESSAGE, {
+            title: SUBMITTED_TITLE,
+          })
       },
       contact,
       creditCode,

@@ -83,13 +83,7 @@ export class InsuranceAppleViewModel extends BaseViewModel {
   requestInsuranceApple(): void {
     if (this.gate.isSaving) return
     if (!LoginManager.shared.isLogin) return LoginManager.shared.popupLoginPage(this.context)
-    const error = this.formError
-    if (error !== undefined) return this.feedback.toast(error)
-    this.gate.send(this.request, {
-      // The details page shown again is the answer: no message of its own.
-      overlay: '申请中...',
-      isFinal: true,
-      done: () => this.context.close(),
-    })
+    // The details page shown again is the answer: no message of its own.
+    this.gate.send(this.request, { missing: this.formError, overlay: '申请中...', isFinal: true })
   }
 }

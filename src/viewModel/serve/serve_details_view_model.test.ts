@@ -218,11 +218,10 @@ describe('the management actions', () => {
       '删除成功！',
     ],
   ] as const)(
-    '%s asks "%s", sends on "确定" and reports true',
+    '%s asks "%s", sends on "确定" and closes the page with true',
     (action, message, loadingText, requestName, params, success) => {
       const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
-      const completion = vi.fn()
-      viewModel.runManageAction(action, completion)
+      viewModel.runManageAction(action)
       expect(lastAlert().message).toBe(message)
       expect(sender.sent).toEqual([])
       lastAlert().press('确定')
@@ -231,7 +230,7 @@ describe('the management actions', () => {
       expect(sender.names()).toEqual([requestName])
       expect(sender.sent[0].request.toMap()).toEqual({ ...params, bankUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT })
       sender.answerAll()
-      expect([told.told.slice(-2), completion.mock.calls]).toEqual([
+      expect([told.told.slice(-2), context.close.mock.calls]).toEqual([
         [{ kind: 'overlayHidden' }, { kind: 'toast', text: success }],
         [[true]],
       ])
@@ -242,45 +241,42 @@ describe('the management actions', () => {
     ['"取消"', (alert: ReturnType<typeof lastAlert>) => alert.press('取消')],
     ['back', (alert: ReturnType<typeof lastAlert>) => alert.back()],
   ] as const)(
-    'an alert closed by %s sends nothing and calls nothing back; the action can be asked again',
+    'an alert closed by %s sends nothing and keeps the page; the action can be asked again',
     (_way, close) => {
       const viewModel = loaded({}, { status: 0 }, ServeDetailsType.manage)
-      const completion = vi.fn()
-      viewModel.runManageAction(ProductAction.back, completion)
+      viewModel.runManageAction(ProductAction.back)
       close(lastAlert())
-      expect([sender.sent, completion.mock.calls]).toEqual([[], []])
-      viewModel.runManageAction(ProductAction.back, completion)
+      expect([sender.sent, context.close.mock.calls]).toEqual([[], []])
+      viewModel.runManageAction(ProductAction.back)
       expect(told.alerts).toHaveLength(2)
     },
   )
 
   it('a second tap while one is asked or under way neither asks again nor sends twice', () => {
     const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
-    const completion = vi.fn()
-    viewModel.runManageAction(ProductAction.publish, completion)
-    viewModel.runManageAction(ProductAction.publish, completion)
+    viewModel.runManageAction(ProductAction.publish)
+    viewModel.runManageAction(ProductAction.publish)
     expect(told.alerts).toHaveLength(1)
     const alert = lastAlert()
     alert.press('确定')
     alert.press('确定')
-    viewModel.runManageAction(ProductAction.back, completion)
+    viewModel.runManageAction(ProductAction.back)
     expect([sender.sent.length, told.alerts.length]).toEqual([1, 1])
   })
 
-  it('a failure reports false, dismisses the overlay and lets the action be tried again', () => {
+  it('a failure keeps the page, dismisses the overlay and lets the action be tried again', () => {
     const viewModel = loaded({}, { status: 4 }, ServeDetailsType.manage)
-    const completion = vi.fn()
-    viewModel.runManageAction(ProductAction.publish, completion)
+    viewModel.runManageAction(ProductAction.publish)
     lastAlert().press('确定')
     sender.answerAll(new Set(['UpdateProductStatusRequest']))
-    expect([completion.mock.calls, told.isOverlayShown, told.toasts]).toEqual([[[false]], false, []])
-    viewModel.runManageAction(ProductAction.publish, completion)
+    expect([context.close.mock.calls, told.isOverlayShown, told.toasts]).toEqual([[], false, []])
+    viewModel.runManageAction(ProductAction.publish)
     expect(told.alerts).toHaveLength(2)
   })
 
   it('without a review record nothing is asked', () => {
     const viewModel = loaded({})
-    viewModel.runManageAction(ProductAction.back, vi.fn())
+    viewModel.runManageAction(ProductAction.back)
     expect(told.alerts).toEqual([])
   })
 })

@@ -230,8 +230,11 @@ export class ServeDetailsViewModel extends BaseViewModel {
     this.explainContents = product === undefined ? [] : rows.map((row) => row.text(product) ?? '')
   }
 
-  /** Asks for confirmation, then sends the action; `completion` hears the outcome, never a cancel. */
-  runManageAction(action: ProductAction, completion: (isDone: boolean) => void): void {
+  /**
+   * Asks for confirmation, then sends the action; a success closes the page with true, so the
+   * management list refreshes.
+   */
+  runManageAction(action: ProductAction): void {
     const result = this.result
     if (result?.productStatus === undefined || !this.gate.shut()) return
     const row = PRODUCT_ACTIONS[action]
@@ -244,13 +247,11 @@ export class ServeDetailsViewModel extends BaseViewModel {
       onPressed: () => {
         if (isSent) return
         isSent = true
-        // A success closes the page, so the gate stays shut.
         this.gate.sendShut(row.request(this.context, LoginManager.shared.unitNumber, ids(id)), {
           overlay: row.loading,
           toast: row.done,
           isFinal: true,
-          done: () => completion(true),
-          failed: () => completion(false),
+          result: true,
         })
       },
     })

@@ -2,6 +2,7 @@ import { AlertAction } from '../../common/mobui/alert_action'
 import type { Feedback, FeedbackOwner } from '../../common/mvvm/feedback'
 import { ServeButtRequest, MatchingMode } from '../../model/request/serve_butt_request'
 import { LoginManager } from '../../common/login_manager'
+import { SaveGate } from '../common/form_checks'
 
 export const DOCKED = '对接成功！'
 
@@ -13,20 +14,16 @@ export function showNothingChosen(feedback: Feedback, message: string): void {
 /**
  * Saves the docking of products to a demand: "对接成功！" and `onDocked` after a save, nothing
  * more after a failure (the request has told the user). A press while one is under way sends
- * nothing: the owner asks `isDocking`.
+ * nothing.
  */
 export class ButtSender {
-  private _isDocking = false
+  private readonly gate: SaveGate
 
-  constructor(private readonly owner: FeedbackOwner) {}
-
-  get isDocking(): boolean {
-    return this._isDocking
+  constructor(private readonly owner: FeedbackOwner) {
+    this.gate = new SaveGate(owner)
   }
 
   dock(productIds: readonly string[], demandId: string | undefined, onDocked: () => void): void {
-    if (this._isDocking) return
-    this._isDocking = true
     const request = new ServeButtRequest(
       this.owner.context,
       [...productIds],
@@ -34,15 +31,6 @@ export class ButtSender {
       MatchingMode.enterprise,
       LoginManager.shared.unitNumber,
     )
-    void request.execute(
-      () => {
-        this._isDocking = false
-      },
-      () => {
-        this._isDocking = false
-        this.owner.feedback.toast(DOCKED)
-        onDocked()
-      },
-    )
+    this.gate.send(request, { toast: DOCKED, done: onDocked })
   }
 }

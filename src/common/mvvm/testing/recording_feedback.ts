@@ -10,7 +10,7 @@ export type Told =
   | { kind: 'overlayHidden' }
   | { kind: 'alert'; message: string; buttons: string[]; title?: string }
   | { kind: 'sheet'; buttons: string[] }
-  | { kind: 'select'; options: string[]; selected?: number; title?: string }
+  | { kind: 'pick'; options: string[]; selected?: number; title?: string }
   | { kind: 'multiSelect'; options: string[]; selected: number[]; title: string }
   | { kind: 'datePicker'; current?: Date }
 
@@ -30,7 +30,7 @@ export class RecordingFeedback implements Feedback {
   }
   private actions: readonly AlertAction[] = []
   private alertOptions: AlertOptions | undefined
-  private onSelect: ((index: number) => void) | undefined
+  private onPick: ((index: number) => void) | undefined
   private onConfirm: ((selected: number[]) => void) | undefined
   private onDate: ((date: Date) => void) | undefined
 
@@ -63,13 +63,13 @@ export class RecordingFeedback implements Feedback {
     this.tell({ kind: 'sheet', buttons: actions.map((action) => action.title) })
   }
 
-  select(
+  pick(
     options: readonly string[],
-    onSelect: (index: number) => void,
+    onPick: (index: number) => void,
     choice: { selected?: number; title?: string } = {},
   ): void {
-    this.onSelect = onSelect
-    this.tell({ kind: 'select', options: [...options], ...choice })
+    this.onPick = onPick
+    this.tell({ kind: 'pick', options: [...options], ...choice })
   }
 
   multiSelect(
@@ -136,10 +136,10 @@ export class RecordingFeedback implements Feedback {
     onClosed?.()
   }
 
-  /** Taps row `index` of the last single-select sheet. */
-  pick(index: number): void {
-    if (!this.onSelect) throw new Error('no select sheet open')
-    this.onSelect(index)
+  /** Taps row `index` of the last pick sheet, which has closed itself by then. */
+  tapRow(index: number): void {
+    if (!this.onPick) throw new Error('no pick sheet open')
+    this.onPick(index)
   }
 
   /** Confirms the last multi-select sheet with `selected`. */
@@ -148,13 +148,13 @@ export class RecordingFeedback implements Feedback {
     this.onConfirm(selected)
   }
 
-  /** Forgets what was told; the open questions stay answerable. */
   /** Chooses `date` in the last date picker and presses "确定". */
   confirmDate(date: Date): void {
     if (!this.onDate) throw new Error('no date picker open')
     this.onDate(date)
   }
 
+  /** Forgets what was told; the open questions stay answerable. */
   clear(): void {
     this.told.length = 0
   }
@@ -164,7 +164,7 @@ export class RecordingFeedback implements Feedback {
     this.clear()
     this.actions = []
     this.alertOptions = undefined
-    this.onSelect = undefined
+    this.onPick = undefined
     this.onConfirm = undefined
     this.onDate = undefined
   }

@@ -29,7 +29,7 @@ function ContactForm() {
           </div>
         ))}
       </div>
-      <ZoneFormSubmit form={viewModel} save={(done) => viewModel.saveEquityFinancingContacts(done)} />
+      <ZoneFormSubmit isSaving={viewModel.isSaving} submit={() => viewModel.saveEquityFinancingContacts()} />
     </div>
   )
 }

@@ -178,7 +178,7 @@ function DeclarationForm() {
   return (
     <div className="lb-equity-declaration" style={styles.page}>
       {ROWS.map(rowView)}
-      <ZoneFormSubmit form={viewModel} save={(done) => viewModel.requestSaveEquityFinancingApplicant(done)} />
+      <ZoneFormSubmit isSaving={viewModel.isSaving} submit={() => viewModel.requestSaveEquityFinancingApplicant()} />
     </div>
   )
 }

@@ -5,12 +5,11 @@ import { ImagePickerView } from '../../../common/mobui/image_picker_view'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
-import { Toast } from '../../../common/mobui/toast'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
 import { DemandEditItemType } from '../../../viewModel/works/demand/demand_edit_rows'
-import { DemandEditViewModel, SAVED } from '../../../viewModel/works/demand/demand_edit_view_model'
+import { DemandEditViewModel } from '../../../viewModel/works/demand/demand_edit_view_model'
 import { DemandEditFileItem } from './demand_edit_file_item'
 import { DemandEditHeader } from './demand_edit_header'
 import { DemandEditItem } from './demand_edit_item'
@@ -27,12 +26,7 @@ export function DemandEditPage({ demand }: { demand?: DemandContent }) {
   const { context } = viewModel
   const organisation = LoginManager.shared.userInfo?.orgUnno
 
-  const save = () =>
-    viewModel.requestSaveDemand((isSaved, message) => {
-      if (!isSaved) return
-      Toast.show(message || SAVED)
-      context.close(true)
-    })
+  const save = () => viewModel.requestSaveDemand()
   const upload = () => ImagePickerView.selectOpenStyle(context, (file) => viewModel.uploadFile(file))
 
   const formRow = (index: number): ReactNode => {

@@ -11,11 +11,9 @@ import { SecondSelectAlertView, type LabelListArguments } from '../../../common/
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
 import { TabController } from '../../../common/mobui/tab_controller'
 import { TabPageView } from '../../../common/mobui/tab_page_view'
-import { Toast } from '../../../common/mobui/toast'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import {
   ApplyManage,
-  EMPTY_SEARCH,
   FinanceLabelSearchViewModel,
   LEVEL_TILES,
   type LevelTile,
@@ -82,10 +80,11 @@ export function FinanceLabelSearchPage() {
   const [enterpriseText, setEnterpriseText] = useState<string>()
   const { context } = viewModel
 
-  const searchLabels = () => {
-    if (labelText === undefined || labelText === '') return Toast.show(EMPTY_SEARCH)
-    void NavigationController.push(context, <LabelBusinessSearchPage text={labelText} />)
-  }
+  const searchLabels = () =>
+    viewModel.searchLabels(
+      labelText,
+      (text) => void NavigationController.push(context, <LabelBusinessSearchPage text={text} />),
+    )
   const searchEnterprises = () =>
     void NavigationController.push(context, <BusinessLabelSearchPage text={enterpriseText} />)
 

@@ -1,7 +1,6 @@
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
 import { ContactProjectRequest } from '../../../model/request/contact_project_request'
-import type { Done } from './prefecture_main_view_model'
 import { firstFailure, isBlank, SAVED, SaveGate } from '../../common/form_checks'
 
 export type ContactField = 'orgName' | 'personName' | 'position' | 'phone'
@@ -18,7 +17,6 @@ export const CONTACT_FIELDS: ReadonlyArray<{ key: ContactField; label: string; p
 /** "我要联系项目": an institution's contact details for one equity demand. */
 export class ContactProjectViewModel extends BaseViewModel {
   readonly request: ContactProjectRequest
-  message: string | undefined
   private readonly gate = new SaveGate(this, () => this.notify())
 
   constructor(context: PageContext, id: string | undefined) {
@@ -39,13 +37,12 @@ export class ContactProjectViewModel extends BaseViewModel {
     return firstFailure(CONTACT_FIELDS.map(({ key, missing }) => [!isBlank(this.request[key]), missing]))
   }
 
-  saveEquityFinancingContacts(done: Done): void {
+  /** "提交": the checks, then the save; a saved form shows the server's word and closes the page. */
+  saveEquityFinancingContacts(): void {
     this.gate.send(this.request, {
-      done: (reply) => {
-        this.message = reply.message || SAVED
-        done(true)
-      },
-      failed: () => done(false),
+      missing: this.checkInfo(),
+      toast: (reply) => reply.message || SAVED,
+      isFinal: true,
     })
   }
 }

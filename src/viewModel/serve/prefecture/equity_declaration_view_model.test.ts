@@ -38,8 +38,10 @@ function answerAreas() {
   }
 }
 
+const close = vi.fn()
+
 function startedForm() {
-  const viewModel = new EquityDeclarationViewModel({ name: 'declaration', close: () => {} })
+  const viewModel = new EquityDeclarationViewModel({ name: 'declaration', close })
   viewModel.requestArea(() => {})
   answerAreas()
   sender.clear()
@@ -198,27 +200,33 @@ describe('the area of the declaration', () => {
 })
 
 describe('saving the declaration', () => {
-  it('sends once while a save is under way, and again after a failure', () => {
+  it('sends once while a save is under way, again after a failure, and closes the page once saved', () => {
     const viewModel = filledForm()
     sender.clear()
-    const outcomes: boolean[] = []
-    viewModel.requestSaveEquityFinancingApplicant((ok) => outcomes.push(ok))
-    viewModel.requestSaveEquityFinancingApplicant((ok) => outcomes.push(ok))
+    viewModel.requestSaveEquityFinancingApplicant()
+    viewModel.requestSaveEquityFinancingApplicant()
     expect(sender.names()).toEqual(['SaveEquityFinancingRequest'])
     expect(viewModel.isSaving).toBe(true)
     sender.sent[0]!.answer(false)
-    expect(viewModel.isSaving).toBe(false)
-    viewModel.requestSaveEquityFinancingApplicant((ok) => outcomes.push(ok))
+    expect([viewModel.isSaving, close.mock.calls]).toEqual([false, []])
+    viewModel.requestSaveEquityFinancingApplicant()
     sender.sent[1]!.answer(true, reply('{"code":200,"message":"申报成功，请等待审核"}'))
-    expect(outcomes).toEqual([false, true])
-    expect(viewModel.message).toBe('申报成功，请等待审核')
+    expect([told.toasts, close.mock.calls.length]).toEqual([['申报成功，请等待审核'], 1])
   })
 
   it('a reply without a message still says it was sent', () => {
     const viewModel = filledForm()
     sender.clear()
-    viewModel.requestSaveEquityFinancingApplicant(() => {})
+    viewModel.requestSaveEquityFinancingApplicant()
     sender.sent[0]!.answer(true, reply('{"code":200}'))
-    expect(viewModel.message).toBe('提交成功')
+    expect([told.toasts, close.mock.calls.length]).toEqual([['提交成功'], 1])
+  })
+
+  it('a value missing is told and nothing is sent', () => {
+    const viewModel = filledForm()
+    viewModel.setText('companyHonors', ' ')
+    sender.clear()
+    viewModel.requestSaveEquityFinancingApplicant()
+    expect([told.toasts, sender.sent, viewModel.isSaving]).toEqual([['请输入企业荣誉资质'], [], false])
   })
 })

@@ -42,7 +42,6 @@ export class EquityDeclarationViewModel extends BaseViewModel {
   /** The row chosen on each level of the area sheet; the sheet keeps it up to date. */
   readonly areaSelectedIndexes: number[] = []
   readonly areaController: SecondSelectAlertController2
-  message: string | undefined
   private readonly gate = new SaveGate(this, () => this.notify())
 
   constructor(context: PageContext) {
@@ -157,13 +156,12 @@ export class EquityDeclarationViewModel extends BaseViewModel {
     ])
   }
 
-  requestSaveEquityFinancingApplicant(done: Done): void {
+  /** "提交": the checks, then the save; a saved form shows the server's word and closes the page. */
+  requestSaveEquityFinancingApplicant(): void {
     this.gate.send(this.request, {
-      done: (reply) => {
-        this.message = reply.message || SAVED
-        done(true)
-      },
-      failed: () => done(false),
+      missing: this.checkInfo(),
+      toast: (reply) => reply.message || SAVED,
+      isFinal: true,
     })
   }
 }

@@ -17,6 +17,7 @@ import {
 import { ScienceLoanPrefectureViewModel, scienceLoanAccess } from './science_loan_prefecture_view_model'
 import { ContactProjectViewModel } from './contact_project_view_model'
 import { FinancingPrefectureDetailViewModel } from './financing_prefecture_detail_view_model'
+import { recordFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
 const context = { name: 'zone', close: () => {} }
 const reply = (result: unknown) => parseJson(`{"code":200,"result":${JSON.stringify(result)}}`) as JsonObject
@@ -214,6 +215,44 @@ describe('the contact form', () => {
     const viewModel = new ContactProjectViewModel(context, 'P-1')
     for (const [key, text] of Object.entries(values)) viewModel.setValue(key as 'orgName', text)
     expect(viewModel.checkInfo()).toBe(toast)
+  })
+
+  function contactForm(close: () => void) {
+    const viewModel = new ContactProjectViewModel({ name: 'contact', close }, 'P-1')
+    const told = recordFeedback(viewModel)
+    for (const [key, text] of [
+      ['orgName', '岚州银行'],
+      ['personName', '陈立'],
+      ['position', '经理'],
+      ['phone', '13800000000'],
+    ] as const)
+      viewModel.setValue(key, text)
+    return { viewModel, told }
+  }
+
+  it.each([
+    { case: "the server's word", answer: '{"code":200,"message":"已通知项目方"}', toast: '已通知项目方' },
+    { case: 'its own word for a reply without one', answer: '{"code":200,"message":""}', toast: '提交成功' },
+  ])('a saved contact shows $case and closes the page; a press meanwhile sends nothing', ({ answer, toast }) => {
+    const close = vi.fn()
+    const { viewModel, told } = contactForm(close)
+    viewModel.saveEquityFinancingContacts()
+    viewModel.saveEquityFinancingContacts()
+    expect([sender.names(), viewModel.isSaving]).toEqual([['ContactProjectRequest'], true])
+    sender.sent[0]!.answer(true, parseJson(answer) as JsonObject)
+    expect([told.toasts, close.mock.calls.length]).toEqual([[toast], 1])
+  })
+
+  it('a contact missing a value is told, and a failed save keeps the page', () => {
+    const close = vi.fn()
+    const { viewModel, told } = contactForm(close)
+    viewModel.setValue('phone', '')
+    viewModel.saveEquityFinancingContacts()
+    expect([told.toasts, sender.sent]).toEqual([['请输入联系电话'], []])
+    viewModel.setValue('phone', '13800000000')
+    viewModel.saveEquityFinancingContacts()
+    sender.sent[0]!.answer(false)
+    expect([told.toasts, close.mock.calls, viewModel.isSaving]).toEqual([['请输入联系电话'], [], false])
   })
 })
 

@@ -96,7 +96,7 @@ describe('signing and stopping', () => {
     { worksType: WorksType.finance, productId: 'P-bank' },
     { worksType: WorksType.enterprise, productId: 'P-own' },
   ])(
-    '$worksType signs with status "3", no day or amount, and product $productId; then closes with true',
+    '$worksType signs with status "3", no day or amount, and product $productId; then closes with true, the bar inert while it leaves',
     ({ worksType, productId }) => {
       const model = loaded(worksType)
       model.handleAction(DockingAction.sign, vi.fn())
@@ -115,7 +115,7 @@ describe('signing and stopping', () => {
       })
       expect(model.isBusy).toBe(true)
       sender.sent[0].answer(true)
-      expect([told.toasts.map((text) => [text]), close.mock.calls, model.isBusy]).toEqual([[[SIGNED]], [[true]], false])
+      expect([told.toasts.map((text) => [text]), close.mock.calls, model.isBusy]).toEqual([[[SIGNED]], [[true]], true])
     },
   )
 

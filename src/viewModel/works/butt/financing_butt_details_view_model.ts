@@ -8,7 +8,7 @@ import { DockingStopServiceRequest } from '../../../model/request/docking_stop_s
 import { WorksType } from '../../../model/request/enums/works_type'
 import type { DockingDetailResult } from '../../../model/response/tem/docking_detail_response'
 import type { FinancingButtContent } from '../../../model/response/tem/financing_butt_list_response'
-import { SaveGate } from '../../common/form_checks'
+import { firstFailure, SaveGate } from '../../common/form_checks'
 import { typedFigureText } from '../../../common/typed_number'
 
 /** What the details' action bar offers. */
@@ -153,17 +153,17 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
 
   /** The loan dialog's "确定": the day and a positive amount, then the request; the dialog closes only on success. */
   submitLoan(closeDialog: () => void): void {
-    if (this.isBusy) return
     const day = this.loanDayText
-    if (day === undefined) return this.feedback.toast(NO_LOAN_DATE)
     const amount = loanAmountOf(this.loanAmount)
-    if (amount === undefined) return this.feedback.toast(NO_LOAN_AMOUNT)
     this.gate.send(this.contractLoanRequest(day, amount), {
+      missing: firstFailure([
+        [day !== undefined, NO_LOAN_DATE],
+        [amount !== undefined, NO_LOAN_AMOUNT],
+      ]),
       toast: LENT,
-      done: () => {
-        closeDialog()
-        this.context.close(true)
-      },
+      done: closeDialog,
+      isFinal: true,
+      result: true,
     })
   }
 
@@ -208,11 +208,11 @@ export class FinancingButtDetailsViewModel extends BaseViewModel {
   }
 
   private sign(): void {
-    this.gate.send(this.contractLoanRequest(), { toast: SIGNED, done: () => this.context.close(true) })
+    this.gate.send(this.contractLoanRequest(), { toast: SIGNED, isFinal: true, result: true })
   }
 
   private stop(): void {
     const request = this.stopServiceRequest(this.details?.demandMap?.id, this.details?.successMap?.relationNo)
-    this.gate.send(request, { toast: (reply) => reply.message || STOPPED, done: () => this.context.close(true) })
+    this.gate.send(request, { toast: (reply) => reply.message || STOPPED, isFinal: true, result: true })
   }
 }

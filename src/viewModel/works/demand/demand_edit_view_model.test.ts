@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginManager } from '../../../common/login_manager'
-import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { DataDictionaryManager } from '../../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../../common/request/testing/fake_sender'
@@ -22,14 +21,13 @@ import {
   FILL_INSURANCE,
   FILL_RATE,
   LOADING_LIST,
+  SAVED,
   SAVING,
   UPLOADED,
 } from './demand_edit_view_model'
 import { recordingFeedback } from '../../../common/mvvm/testing/recording_feedback'
 
 const told = recordingFeedback()
-
-vi.mock('../../../common/mobui/navigation_controller', () => ({ NavigationController: { pop: vi.fn() } }))
 
 const context = { name: 'edit-test', close: vi.fn() }
 const entries = (pairs: Array<[string | undefined, string]>) => pairs.map(([value, title]) => ({ value, title }))
@@ -99,12 +97,12 @@ const form = (demand?: string) =>
 const titles = (model: DemandEditViewModel) => model.rows.map((row) => row.title)
 const params = (model: DemandEditViewModel) => (model.request as SaveDemandRequest).toMap()
 /** The single-select sheets opened, in order. */
-const selects = () => told.told.filter((entry) => entry.kind === 'select')
+const picks = () => told.told.filter((entry) => entry.kind === 'pick')
 
-/** Taps a select row and chooses `index` in the single-select sheet it opened. */
+/** Taps a select row and chooses `index` in the pick sheet it opened. */
 function chooseIn(model: DemandEditViewModel, row: number, index: number) {
   model.selectAction(row)
-  told.pick(index)
+  told.tapRow(index)
 }
 
 describe('the variants', () => {
@@ -123,7 +121,6 @@ describe('the variants', () => {
     model.changeEditText(4, '500')
     model.setCreditGrant(false)
     chooseIn(model, 0, way)
-    expect(NavigationController.pop).toHaveBeenCalledWith(context)
     expect([
       model.contentType,
       model.rows.length,
@@ -136,17 +133,17 @@ describe('the variants', () => {
   it('the way sheet marks no row on a new form and the chosen way afterwards; choosing it again still starts over', () => {
     const model = form()
     model.selectAction(0)
-    expect(selects()[0]).toMatchObject({ options: ['信用贷款', '股权融资', '保险'] })
-    expect(selects()[0]).toEqual({
-      kind: 'select',
+    expect(picks()[0]).toMatchObject({ options: ['信用贷款', '股权融资', '保险'] })
+    expect(picks()[0]).toEqual({
+      kind: 'pick',
       options: ['信用贷款', '股权融资', '保险'],
       title: '融资方式',
       selected: undefined,
     })
-    told.pick(1)
+    told.tapRow(1)
     model.changeEditText(3, '800')
     chooseIn(model, 0, 1)
-    expect(selects()[1]).toMatchObject({ title: '融资方式', selected: 1 })
+    expect(picks()[1]).toMatchObject({ title: '融资方式', selected: 1 })
     expect(model.request.demandAmount).toBe(0)
   })
 
@@ -270,7 +267,7 @@ describe('typing', () => {
       if (range) model.changeDilutionRate(...range)
       const shown = type ? model.editInfo(type[0]) : model.editDilutionRate(7)?.[range![0]]
       expect(shown).toBe(shows ?? (type ?? range)![1])
-      model.requestSaveDemand(() => {})
+      model.requestSaveDemand()
       if (refused) {
         expect(told.toasts).toEqual([refused])
         expect(sender.sent).toEqual([])
@@ -285,7 +282,7 @@ describe('typing', () => {
     const model = readyCommonForm('{"id":"d-1","demandAmount":"2000000"}')
     model.changeEditText(4, '150万')
     expect([model.request.demandAmount, model.editInfo(4)]).toEqual([undefined, '150万'])
-    model.requestSaveDemand(() => {})
+    model.requestSaveDemand()
     expect(told.toasts).toEqual([FILL_AMOUNT])
     model.changeEditText(4, '')
     expect([model.request.demandAmount, model.editInfo(4)]).toEqual([0, '0'])
@@ -324,7 +321,7 @@ describe('the sheets', () => {
     const model = form()
     chooseIn(model, 0, 1)
     model.selectAction(8)
-    expect(selects()).toHaveLength(1)
+    expect(picks()).toHaveLength(1)
     expect(told.toasts).toContain(LOADING_LIST)
     expect(sender.names()).toEqual(['FundsTypeDataDictRequest'])
   })
@@ -364,11 +361,11 @@ describe('saving', () => {
       [FILL_RATE, () => model.changeEditText(5, '4.35')],
     ]
     for (const [message, answer] of steps) {
-      model.requestSaveDemand(vi.fn())
+      model.requestSaveDemand()
       expect(told.toasts.at(-1)).toEqual(message)
       answer()
     }
-    model.requestSaveDemand(vi.fn())
+    model.requestSaveDemand()
     expect(told.overlays).toContain(SAVING)
     expect(params(model)).toMatchObject({
       id: '',
@@ -387,23 +384,37 @@ describe('saving', () => {
     chooseIn(model, 0, 2)
     model.changeEditText(1, '货运险')
     model.changeEditText(1, '')
-    model.requestSaveDemand(vi.fn())
+    model.requestSaveDemand()
     expect(told.toasts.at(-1)).toEqual(FILL_INSURANCE)
     expect(sender.names()).not.toContain('SaveDemandRequest')
   })
 
-  it('the equity form saves with only its way; a second press while saving sends nothing', () => {
+  it.each([
+    { message: '', toast: SAVED },
+    { message: '已保存', toast: '已保存' },
+  ])(
+    'the equity form saves with only its way; a second press while saving sends nothing; the reply "$message" shows "$toast" and closes with true',
+    ({ message, toast }) => {
+      const model = form()
+      chooseIn(model, 0, 1)
+      model.requestSaveDemand()
+      model.requestSaveDemand()
+      expect(sender.names().filter((name) => name === 'SaveDemandRequest')).toHaveLength(1)
+      sender.sent.find((each) => each.name === 'SaveDemandRequest')!.answer(true, { code: 200, success: true, message })
+      expect([told.hiddenCount, told.toasts, context.close.mock.calls]).toEqual([1, [toast], [[true]]])
+    },
+  )
+
+  it('a failed save keeps the page and may be pressed again', () => {
     const model = form()
     chooseIn(model, 0, 1)
-    const callback = vi.fn()
-    model.requestSaveDemand(callback)
-    model.requestSaveDemand(callback)
-    expect(sender.names().filter((name) => name === 'SaveDemandRequest')).toHaveLength(1)
-    sender.sent
-      .find((each) => each.name === 'SaveDemandRequest')!
-      .answer(true, { code: 200, success: true, message: '' })
-    expect(told.hiddenCount).toBeGreaterThan(0)
-    expect(callback).toHaveBeenCalledWith(true, '')
+    model.requestSaveDemand()
+    sender.sent.find((each) => each.name === 'SaveDemandRequest')!.answer(false)
+    model.requestSaveDemand()
+    expect([sender.names().filter((name) => name === 'SaveDemandRequest').length, context.close.mock.calls]).toEqual([
+      2,
+      [],
+    ])
   })
 })
 

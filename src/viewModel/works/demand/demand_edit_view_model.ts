@@ -1,8 +1,6 @@
 import { LoginManager } from '../../../common/login_manager'
 import { AlertAction } from '../../../common/mobui/alert_action'
 import type { PickedFile } from '../../../common/mobui/image_picker_view'
-import { NavigationController } from '../../../common/mobui/navigation_controller'
-import { Palette } from '../../../common/mobui/palette'
 import { readTypedNumber, typedNumberValue } from '../../../common/typed_number'
 import { BaseViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { PageContext } from '../../../common/mvvm/page_context'
@@ -21,7 +19,7 @@ import {
   type DemandAnswer,
   type DemandEditRow,
 } from './demand_edit_rows'
-import { SaveGate } from '../../common/form_checks'
+import { firstFailure, SaveGate } from '../../common/form_checks'
 
 export const CHOOSE_WAY = '请选择融资方式!'
 export const CHOOSE_PURPOSE = '请选择融资用途!'
@@ -224,17 +222,17 @@ export class DemandEditViewModel extends BaseViewModel {
   }
 
   /**
-   * Checks the variant's answers, then saves under the overlay. `callback` hears the outcome
-   * and the reply's message; a press while a save is under way sends nothing.
+   * "保存": checks the variant's answers, then saves under the overlay; a press while a save is
+   * under way sends nothing. A save shows the reply's word, "保存成功！" when it brings none (it
+   * went through all the same), and closes the page with true so the list reloads.
    */
-  requestSaveDemand(callback: (isSaved: boolean, message?: string) => void): void {
-    if (this.gate.isSaving) return
-    const problem = this.firstProblem()
-    if (problem) return this.feedback.toast(problem)
+  requestSaveDemand(): void {
     this.gate.send(this.request, {
+      missing: this.firstProblem(),
       overlay: SAVING,
-      done: (reply) => callback(true, reply.message),
-      failed: () => callback(false),
+      toast: (reply) => reply.message || SAVED,
+      isFinal: true,
+      result: true,
     })
   }
 
@@ -377,26 +375,30 @@ export class DemandEditViewModel extends BaseViewModel {
     }
   }
 
+  /** The toast of the variant's first failing check, in the rows' order; none when the form can go. */
   private firstProblem(): string | undefined {
     const request = this.request
+    const isReadable = (answer: FigureAnswer) => !this.unreadable.has(answer)
     switch (this.contentType) {
       case DemandEditContentType.init:
       case DemandEditContentType.common:
-        if (request.demandType === undefined) return CHOOSE_WAY
-        if (request.demandPurpose === undefined) return CHOOSE_PURPOSE
-        if (!request.guaranteeType?.length) return CHOOSE_GUARANTEE
-        if (request.periods1 === undefined) return CHOOSE_DEADLINE
-        if (this.unreadable.has('demandAmount')) return FILL_AMOUNT
-        if (request.rateYear1 === undefined) return FILL_RATE
-        return undefined
+        return firstFailure([
+          [request.demandType !== undefined, CHOOSE_WAY],
+          [request.demandPurpose !== undefined, CHOOSE_PURPOSE],
+          [(request.guaranteeType?.length ?? 0) > 0, CHOOSE_GUARANTEE],
+          [request.periods1 !== undefined, CHOOSE_DEADLINE],
+          [isReadable('demandAmount'), FILL_AMOUNT],
+          [request.rateYear1 !== undefined, FILL_RATE],
+        ])
       case DemandEditContentType.insurance:
-        return request.insureSummary === undefined ? FILL_INSURANCE : undefined
+        return firstFailure([[request.insureSummary !== undefined, FILL_INSURANCE]])
       case DemandEditContentType.stock:
         // Nothing is required here, but a figure whose text shows no number is not sent as another one.
-        if (this.unreadable.has('demandAmount')) return FILL_AMOUNT
-        if (this.unreadable.has('rateYear1') || this.unreadable.has('rateYear2')) return FILL_DILUTION
-        if (this.unreadable.has('financialGrowthRate')) return FILL_GROWTH
-        return undefined
+        return firstFailure([
+          [isReadable('demandAmount'), FILL_AMOUNT],
+          [isReadable('rateYear1') && isReadable('rateYear2'), FILL_DILUTION],
+          [isReadable('financialGrowthRate'), FILL_GROWTH],
+        ])
     }
   }
 
@@ -413,7 +415,7 @@ export class DemandEditViewModel extends BaseViewModel {
 
   private readonly askDictionaries = () => dicts().requestData(this.context, this.listArrived)
 
-  /** A single choice: the sheet closes first, then the value is stored and the rows rebuilt. */
+  /** A single choice: the sheet closes itself, then the value is stored and the rows rebuilt. */
   private chooseOne(
     list: readonly DictEntry[] | undefined,
     title: string,
@@ -422,10 +424,9 @@ export class DemandEditViewModel extends BaseViewModel {
   ): void {
     this.whenLoaded(list, askAgain, (entries) => {
       const marked = entries.findIndex((entry) => entry.value !== undefined && entry.value === this.request[answer])
-      this.feedback.select(
+      this.feedback.pick(
         entries.map((entry) => entry.title ?? ''),
         (index) => {
-          NavigationController.pop(this.context)
           this.request[answer] = entries[index]?.value
           this.notify()
         },
@@ -439,12 +440,9 @@ export class DemandEditViewModel extends BaseViewModel {
     this.whenLoaded(dicts().productDataDict.financeWayList, this.askDictionaries, (ways) => {
       const chosen = this.request.demandType
       const marked = chosen === undefined ? -1 : ways.findIndex((entry) => entry.value === chosen) - 1
-      this.feedback.select(
+      this.feedback.pick(
         ways.slice(1).map((entry) => entry.title ?? ''),
-        (index) => {
-          NavigationController.pop(this.context)
-          this.startOver(ways[index + 1]?.value)
-        },
+        (index) => this.startOver(ways[index + 1]?.value),
         { title: '融资方式', selected: marked >= 0 ? marked : undefined },
       )
     })
@@ -501,13 +499,9 @@ export class DemandEditViewModel extends BaseViewModel {
 
   private choosePlan(): void {
     const answer = (title: string, value: string) =>
-      new AlertAction({
-        title,
-        titleColor: Palette.text,
-        onPressed: () => {
-          this.request.isListPlan = value
-          this.notify()
-        },
+      AlertAction.answer(title, () => {
+        this.request.isListPlan = value
+        this.notify()
       })
     this.feedback.sheet([answer('是', YES), answer('否', NO)])
   }

@@ -8,7 +8,7 @@ import { SaveEnterpriseRequest } from '../../../model/request/save_enterprise_re
 import type { AreaResult } from '../../../model/response/tem/area_info_response'
 import type { EnterpriseQuestResult } from '../../../model/response/tem/enterprise_quest_response'
 import { AreaLevelChoice, REGION_LEVELS } from '../../common/area_level_choice'
-import { completionRequest, failureToast, isBlank, SaveGate } from '../../common/form_checks'
+import { completionRequest, firstFailure, isBlank, SaveGate } from '../../common/form_checks'
 import { IndustryLevelChoice } from '../../common/industry_level_choice'
 
 export const QUEST_TITLE = '企业问卷调查'
@@ -93,7 +93,7 @@ export const QUEST_CHECKS: ReadonlyArray<{ readonly field: CheckedField; readonl
  */
 export function firstMissingAnswer(record: EnterpriseQuestResult | undefined): string | undefined {
   if (!record) return QUEST_CHECKS[0].message
-  return QUEST_CHECKS.find(({ field }) => isBlank(record[field]))?.message
+  return firstFailure(QUEST_CHECKS.map(({ field, message }) => [!isBlank(record[field]), message]))
 }
 
 const nameIn = (list: readonly AreaResult[] | undefined, id: string | undefined) =>
@@ -248,33 +248,25 @@ export class EnterpriseQuestViewModel extends BaseViewModel {
 
   /** "提交": the first missing answer is told; else the record is sent, and a saved one closes the page. */
   checkInfo(): void {
-    if (this.gate.isSaving) return
-    const missing = firstMissingAnswer(this.questResult)
-    if (missing !== undefined) return this.feedback.toast(missing)
-    // The save tells its own outcome; a saved record closes the page, so the gate stays shut.
     this.gate.send(
       completionRequest((completion) => this.requestSaveQuest(completion)),
       {
+        missing: firstMissingAnswer(this.questResult),
         overlay: SUBMITTING,
+        toast: SUBMITTED,
+        failToast: SUBMIT_FAILED,
         isFinal: true,
-        done: () => this.context.close(),
       },
     )
   }
 
+  /** Sends the record; `callback` hears whether it was saved and, when not, why. */
   requestSaveQuest(callback: (isSaved: boolean, failure?: FailureKind) => void): void {
     const record = this.questResult
     if (!record) return callback(false)
     void new SaveEnterpriseRequest(this.context, record).execute(
-      (failure) => {
-        const told = failureToast(failure, SUBMIT_FAILED)
-        if (told !== undefined) this.feedback.toast(told)
-        callback(false, failure)
-      },
-      () => {
-        this.feedback.toast(SUBMITTED)
-        callback(true)
-      },
+      (failure) => callback(false, failure),
+      () => callback(true),
     )
   }
 }

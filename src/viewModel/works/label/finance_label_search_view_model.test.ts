@@ -5,6 +5,7 @@ import { AreaDataDictResult } from '../../../model/response/tem/area_data_dict_r
 import { OptionsLabelResponseResult } from '../../../model/response/tem/options_label_response'
 import {
   ApplyManage,
+  EMPTY_SEARCH,
   FinanceLabelSearchViewModel,
   SelectedInfo,
   type SheetLevel,
@@ -173,5 +174,17 @@ describe('the level sheets', () => {
   it('first levels before their lists arrive are empty', () => {
     const model = new FinanceLabelSearchViewModel(context)
     expect([model.firstLevelTitles(ApplyManage.country), model.specialTitles]).toEqual([[], []])
+  })
+})
+
+describe('the labels search', () => {
+  it.each([
+    { text: undefined, toasts: [EMPTY_SEARCH], opened: [] },
+    { text: '', toasts: [EMPTY_SEARCH], opened: [] },
+    { text: '绿色', toasts: [], opened: ['绿色'] },
+  ])('the text $text: told $toasts, searched for $opened', ({ text, toasts, opened }) => {
+    const searched: string[] = []
+    new FinanceLabelSearchViewModel(context).searchLabels(text, (each) => searched.push(each))
+    expect([told.toasts, searched]).toEqual([toasts, opened])
   })
 })

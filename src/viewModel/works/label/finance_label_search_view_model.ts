@@ -109,6 +109,12 @@ export class FinanceLabelSearchViewModel extends BaseViewModel {
       })
   }
 
+  /** The labels tab's "搜索": nothing typed is told; else `open` gets the text to search for. */
+  searchLabels(text: string | undefined, open: (text: string) => void): void {
+    if (text === undefined || text === '') return this.feedback.toast(EMPTY_SEARCH)
+    open(text)
+  }
+
   get areaList(): AreaDataDictResult[] | undefined {
     return DemandFiltrateDataDictManager.instance.areaList
   }

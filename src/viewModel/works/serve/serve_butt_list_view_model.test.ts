@@ -66,6 +66,22 @@ describe("the institution's products", () => {
     expect(model.detailsId(model.list.rows[0])).toBe('p-a')
   })
 
+  it('a failed docking tells nothing more and may be pressed again', () => {
+    const model = new ServeButtListViewModel(context, WorksType.finance, 'd-1')
+    model.list.beginRefresh()
+    answerLast(page(['a'], 1))
+    model.selectRow(0, true)
+    const onDocked = vi.fn()
+    model.requestButt(onDocked)
+    sender.sent.find((each) => each.name === 'ServeButtRequest')!.answer(false)
+    model.requestButt(onDocked)
+    expect([
+      sender.names().filter((name) => name === 'ServeButtRequest').length,
+      told.toasts,
+      onDocked.mock.calls,
+    ]).toEqual([2, [], []])
+  })
+
   it('a refresh after ticking leaves nothing ticked, and the button then says to choose', () => {
     const model = new ServeButtListViewModel(context, WorksType.finance, 'd-1')
     model.list.beginRefresh()
