@@ -93,10 +93,8 @@ export class AuthUnitInfoViewModel extends BaseViewModel {
 
   /** Checks the form and submits it; `callback` hears whether the server took it. While "提交" is under way it does nothing. */
   requestSaveUserInfo(callback: (isSaved: boolean) => void): void {
-    if (this.gate.isSaving) return
-    const missing = this.missingField()
-    if (missing) return this.feedback.toast(missing)
     this.gate.send(this.request, {
+      missing: this.missingField(),
       overlay: ASSOCIATING,
       done: () => callback(true),
       failed: () => callback(false),
