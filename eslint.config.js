@@ -154,10 +154,6 @@ export default tseslint.config(
       'src/common/mobui/palette.ts',
       // Its hex numbers are bit masks and opcodes.
       'src/common/crypto/**',
-      // Still hold colours of their own: they move to the palette as these files are split.
-      'src/common/mobui/common_info_item.tsx',
-      'src/view/news/news_main_page.tsx',
-      'src/view/serve/prefecture/equity_financing_prefecture_page.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...noColourLiterals] },
   },

@@ -3,8 +3,9 @@ import { BouncingScrollView } from './bouncing_scroll_view'
 import { EdgeInsets } from './edge_insets'
 import { IndexPath } from './index_path'
 import { ScrollListener } from './scroll_listener'
+import { Spacing } from './spacing'
 
-const DEFAULT_SPACING = 10
+const DEFAULT_SPACING = Spacing.compact
 
 export interface CollectionViewProps {
   /** Width ÷ height of every tile. */

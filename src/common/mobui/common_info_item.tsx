@@ -3,10 +3,11 @@ import { Button } from './button'
 import { EasyTextField, type KeyboardType } from './easy_text_field'
 import { FitFontWeight } from './fit_font_weight'
 import { AssetImage } from './kit_images'
-import { Label, type TextOverflow } from './label'
+import { FontSizes, Label, type TextOverflow } from './label'
 import type { SendCodeController } from './send_code_controller'
 import { useListenable } from './use_listenable'
-import { argb, Palette } from './palette'
+import { argb, Palette, shade } from './palette'
+import { px, Radii, Spacing } from './spacing'
 
 export enum CommonInfoType {
   text = 'text',
@@ -19,14 +20,6 @@ export enum CommonInfoType {
 
 export const SELECT_ARROW_IMAGE = 'images/financial_filter_more.png'
 const CODE_LENGTH = 6
-const TEXT_TITLE = Palette.textSubtitle
-const TITLE = 0xff515a6e
-const PLACEHOLDER = 0xffc7cbd1
-const VALUE = 0xff606366
-const DIVIDER = 0x12000000
-const SWITCH_ON = Palette.buttonBlue
-const CODE_RULE = 0xffccd0d9
-const CODE_BLUE = Palette.blue
 
 export interface CommonInfoItemProps<K = unknown> {
   title?: string
@@ -56,8 +49,8 @@ function CodeButton({ controller, onPressed }: { controller?: SendCodeController
     <Button
       onPressed={() => onPressed?.()}
       title={isSending ? `${controller?.countDown ?? 0}s` : '获取验证码'}
-      titleColor={CODE_BLUE}
-      fontSize={12}
+      titleColor={Palette.blue}
+      fontSize={FontSizes.small}
       width={72}
       height={26}
       isEnable={controller?.isEnabled ?? true}
@@ -73,30 +66,9 @@ export function Switch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void
       role="switch"
       aria-checked={isOn}
       onClick={onToggle}
-      style={{
-        width: 51,
-        height: 31,
-        padding: 2,
-        border: 'none',
-        borderRadius: 16,
-        background: argb(isOn ? SWITCH_ON : PLACEHOLDER),
-        transition: 'background 0.2s',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      style={{ ...SWITCH_STYLE, background: argb(isOn ? Palette.buttonBlue : Palette.switchOff) }}
     >
-      <span
-        style={{
-          display: 'block',
-          width: 27,
-          height: 27,
-          borderRadius: '50%',
-          background: argb(Palette.white),
-          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-          transform: isOn ? 'translateX(20px)' : 'none',
-          transition: 'transform 0.2s',
-        }}
-      />
+      <span style={{ ...SWITCH_KNOB_STYLE, transform: isOn ? 'translateX(20px)' : 'none' }} />
     </button>
   )
 }
@@ -115,9 +87,9 @@ export function CommonInfoItem<K = unknown>(props: CommonInfoItemProps<K>) {
       <div style={ROW_STYLE}>
         <div style={TITLE_BOX_STYLE}>
           <Label
-            color={type === CommonInfoType.text ? TEXT_TITLE : TITLE}
+            color={type === CommonInfoType.text ? Palette.textSubtitle : Palette.formTitle}
             text={title}
-            fontSize={14}
+            fontSize={FontSizes.body}
             fontWeight={medium()}
           />
         </div>
@@ -141,13 +113,13 @@ const VALUE_OF: Record<Exclude<CommonInfoType, CommonInfoType.multiEdit>, ValueP
 }
 
 const fieldLook = () => ({
-  placeholderColor: PLACEHOLDER,
-  placeholderFontSize: 14,
+  placeholderColor: Palette.formPlaceholder,
+  placeholderFontSize: FontSizes.body,
   placeholderFontWeight: medium(),
-  textColor: VALUE,
-  textFontSize: 14,
+  textColor: Palette.formValue,
+  textFontSize: FontSizes.body,
   textFontWeight: medium(),
-  backgroundColor: 0,
+  backgroundColor: Palette.transparent,
 })
 
 /** What was typed into a code or multi-line input, which report it when they lose the focus. */
@@ -165,7 +137,7 @@ function useTyped<K>(textChange: CommonInfoItemProps<K>['textChange'], itemKey: 
 function TextValue<K>({ content }: CommonInfoItemProps<K>) {
   return (
     <div style={TEXT_BOX_STYLE}>
-      <Label color={VALUE} text={content} fontSize={14} fontWeight={medium()} align="right" />
+      <Label color={Palette.formValue} text={content} fontSize={FontSizes.body} fontWeight={medium()} align="right" />
     </div>
   )
 }
@@ -203,9 +175,9 @@ function SelectValue<K>({
     <div role="button" onClick={() => selectAction?.(itemKey)} style={SELECT_BOX_STYLE}>
       <div style={{ width: contentWidth, ...SELECT_TEXT_STYLE }}>
         <Label
-          color={hasContent ? VALUE : PLACEHOLDER}
+          color={hasContent ? Palette.formValue : Palette.formPlaceholder}
           text={hasContent ? content : placeholder}
-          fontSize={14}
+          fontSize={FontSizes.body}
           fontWeight={medium()}
           align="right"
           maxLines={overflow ? 1 : undefined}
@@ -260,7 +232,7 @@ function MultiEditBox<K>({ content, placeholder, itemKey, textChange, editingCom
       <EasyTextField
         {...fieldLook()}
         placeholder={placeholder ?? ''}
-        placeholderFontSize={13}
+        placeholderFontSize={FontSizes.note}
         text={content}
         maxLines={3}
         textFontWeight={400}
@@ -273,15 +245,35 @@ function MultiEditBox<K>({ content, placeholder, itemKey, textChange, editingCom
   )
 }
 
+const SWITCH_STYLE: CSSProperties = {
+  width: 51,
+  height: 31,
+  padding: Spacing.nudge,
+  border: 'none',
+  borderRadius: Radii.pill,
+  transition: 'background 0.2s',
+  cursor: 'pointer',
+  flex: 'none',
+}
+const SWITCH_KNOB_STYLE: CSSProperties = {
+  display: 'block',
+  width: 27,
+  height: 27,
+  borderRadius: '50%',
+  background: argb(Palette.white),
+  boxShadow: `0 2px 4px ${shade(0.2)}`,
+  transition: 'transform 0.2s',
+}
+
 const ITEM_STYLE: CSSProperties = {
-  margin: '0 16px',
+  margin: px(0, Spacing.gutter),
   background: argb(Palette.white),
   display: 'flex',
   flexDirection: 'column',
 }
 const ROW_STYLE: CSSProperties = { display: 'flex', alignItems: 'flex-start' }
-const TITLE_BOX_STYLE: CSSProperties = { padding: 16, flex: 'none' }
-const DIVIDER_STYLE: CSSProperties = { height: 1, margin: '0 16px', background: argb(DIVIDER) }
+const TITLE_BOX_STYLE: CSSProperties = { padding: Spacing.gutter, flex: 'none' }
+const DIVIDER_STYLE: CSSProperties = { height: 1, margin: px(0, Spacing.gutter), background: argb(Palette.hairline) }
 
 const VALUE_BOX_STYLE: CSSProperties = {
   flex: 1,
@@ -290,7 +282,10 @@ const VALUE_BOX_STYLE: CSSProperties = {
   justifyContent: 'flex-end',
   alignItems: 'flex-start',
 }
-const TEXT_BOX_STYLE: CSSProperties = { ...VALUE_BOX_STYLE, padding: '16px 16px 16px 0' }
+const TEXT_BOX_STYLE: CSSProperties = {
+  ...VALUE_BOX_STYLE,
+  padding: px(Spacing.gutter, Spacing.gutter, Spacing.gutter, 0),
+}
 const EDIT_BOX_STYLE: CSSProperties = {
   ...VALUE_BOX_STYLE,
   alignItems: 'center',
@@ -298,28 +293,33 @@ const EDIT_BOX_STYLE: CSSProperties = {
   paddingRight: 19,
 }
 const SELECT_BOX_STYLE: CSSProperties = { ...VALUE_BOX_STYLE, alignItems: 'center', cursor: 'pointer' }
-const SELECT_TEXT_STYLE: CSSProperties = { minWidth: 0, padding: '16px 0', textAlign: 'right' }
-const SELECT_ARROW_STYLE: CSSProperties = { margin: '18px 16px 18px 0' }
+const SELECT_TEXT_STYLE: CSSProperties = { minWidth: 0, padding: px(Spacing.gutter, 0), textAlign: 'right' }
+const SELECT_ARROW_STYLE: CSSProperties = { margin: px(18, Spacing.gutter, 18, 0) }
 const ON_OFF_BOX_STYLE: CSSProperties = {
   ...VALUE_BOX_STYLE,
   alignItems: 'center',
   alignSelf: 'stretch',
-  paddingRight: 16,
+  paddingRight: Spacing.gutter,
 }
 const CODE_BOX_STYLE: CSSProperties = {
   ...VALUE_BOX_STYLE,
   alignItems: 'stretch',
   alignSelf: 'stretch',
-  paddingRight: 16,
+  paddingRight: Spacing.gutter,
 }
 const CODE_FIELD_STYLE: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }
-const CODE_RULE_STYLE: CSSProperties = { width: 1, margin: '14px 0 12px', background: argb(CODE_RULE), flex: 'none' }
-const CODE_BUTTON_BOX_STYLE: CSSProperties = { marginLeft: 8, display: 'flex', alignItems: 'center' }
+const CODE_RULE_STYLE: CSSProperties = {
+  width: 1,
+  margin: px(Spacing.roomy, 0, Spacing.medium),
+  background: argb(Palette.codeRule),
+  flex: 'none',
+}
+const CODE_BUTTON_BOX_STYLE: CSSProperties = { marginLeft: Spacing.small, display: 'flex', alignItems: 'center' }
 const MULTI_EDIT_BOX_STYLE: CSSProperties = {
-  margin: '0 16px 16px',
+  margin: px(0, Spacing.gutter, Spacing.gutter),
   height: 81,
   background: argb(Palette.fieldBackground),
-  borderRadius: 2,
+  borderRadius: Radii.small,
   display: 'flex',
   alignItems: 'flex-start',
 }

@@ -13,7 +13,9 @@ import {
 } from 'react'
 import { CHIP_MIN_FONT_SIZE, titleEms } from './chip_fit'
 import type { EdgeInsets } from './edge_insets'
+import { FontSizes } from './label'
 import { argb, Palette } from './palette'
+import { px, Spacing } from './spacing'
 
 export const TextFieldBorderType = { none: 'none', outline: 'outline', underline: 'underline' } as const
 export type TextFieldBorderType = (typeof TextFieldBorderType)[keyof typeof TextFieldBorderType]
@@ -78,11 +80,11 @@ export interface EasyTextFieldProps {
   borderRadius?: number | string
 }
 
-const DEFAULT_PADDING = '0 12px'
+const DEFAULT_PADDING = px(0, Spacing.medium)
 
 function borderOf({
   borderType = 'none',
-  borderColor = 0,
+  borderColor = Palette.transparent,
   borderWidth = 0,
   borderRadius = 0,
 }: EasyTextFieldProps): CSSProperties {
@@ -105,11 +107,11 @@ export function EasyTextField(props: EasyTextFieldProps) {
     text,
     controller,
     placeholderColor = Palette.separator,
-    placeholderFontSize = 14,
+    placeholderFontSize = FontSizes.body,
     placeholderFontWeight = 400,
     fitsPlaceholder = false,
     textColor = Palette.black,
-    textFontSize = 14,
+    textFontSize = FontSizes.body,
     textFontWeight = 400,
     textAlign = 'left',
     backgroundColor = Palette.white,
@@ -118,7 +120,7 @@ export function EasyTextField(props: EasyTextFieldProps) {
     contentPadding,
     isCollapsed = false,
     prefixIcon,
-    prefixSpace = 4,
+    prefixSpace = Spacing.tight,
     maxLines = 1,
     maxLength,
     keyboardType,
@@ -146,7 +148,7 @@ export function EasyTextField(props: EasyTextFieldProps) {
   const padding = isCollapsed
     ? 0
     : contentPadding
-      ? `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`
+      ? px(contentPadding.top, contentPadding.right, contentPadding.bottom, contentPadding.left)
       : DEFAULT_PADDING
   const box: CSSProperties = {
     width,

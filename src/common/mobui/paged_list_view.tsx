@@ -2,10 +2,11 @@ import type { CSSProperties, ReactNode } from 'react'
 import { ActivityIndicator } from './activity_indicator'
 import { AssetImage, KitImages } from './kit_images'
 import type { IndexPath } from './index_path'
-import { Label } from './label'
+import { FontSizes, Label } from './label'
 import { PagedListState, type PagedList } from './paged_list'
 import { refreshViews } from './paged_list_views'
 import { Palette } from './palette'
+import { px, Spacing } from './spacing'
 import { TableView, type TableViewProps } from './table_view'
 import { useListenableValue } from './use_listenable'
 
@@ -27,7 +28,7 @@ export function NoDataView({
   return (
     <div className="lb-list-state" data-state={state} style={styles.state}>
       {hasPicture && <AssetImage src={KitImages.noData} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
-      <Label color={Palette.textHint} text={text} fontSize={14} align="center" />
+      <Label color={Palette.textHint} text={text} fontSize={FontSizes.body} align="center" />
     </div>
   )
 }
@@ -122,7 +123,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: '80px 16px',
+    gap: Spacing.medium,
+    padding: px(80, Spacing.gutter),
   },
 } satisfies Record<string, CSSProperties>

@@ -14,6 +14,7 @@ describe('colours as CSS', () => {
     ['the hairline of the sheets, kept to its byte', argb(Palette.hairline), 'rgba(0, 0, 0, 0.071)'],
     ['an accent at 0x66 of the services blue', alpha(Palette.serveBlue, 0.4), argb(0x66188ffb)],
     ['the rule over the tab bar', shade(0.3), 'rgba(0, 0, 0, 0.3)'],
+    ["the switch knob's shadow", shade(0.2), 'rgba(0, 0, 0, 0.2)'],
     ['no fill at all', argb(Palette.noFill), 'rgba(255, 255, 255, 0)'],
   ])('%s', (_name, css, expected) => {
     expect(css).toBe(expected)

@@ -20,6 +20,7 @@ const Swatch = {
   grey18: 0xff181818,
   grey33: 0xff333333,
   grey3f: 0xff3f3f3f,
+  grey52: 0xff525252,
   grey66: 0xff666666,
   grey99: 0xff999999,
   grey9e: 0xff9e9e9e,
@@ -42,6 +43,11 @@ const Swatch = {
   cloud: 0xfff0f1f5,
   mist: 0xfff5f6f8,
   slate: 0xff2c2f33,
+  storm: 0xff515a6e,
+  ash: 0xff606366,
+  lightSteel: 0xffc7cbd1,
+  platinum: 0xffccd0d9,
+  powderBlue: 0xffdde6f2,
   azure: 0xff008cff,
   systemBlue: 0xff007aff,
   royalBlue: 0xff3681f1,
@@ -97,6 +103,18 @@ export const Palette = {
   optionTitle: Swatch.steelGrey,
   /** The outline of a drawer's option cell. */
   optionOutline: Swatch.silverBlue,
+  /** The equity zone's filter titles while a filter is left at its first option. */
+  filterOff: Swatch.grey52,
+  /** The titles of the kit's form rows (`CommonInfoItem`) that take an answer; a read-only row's is `textSubtitle`. */
+  formTitle: Swatch.storm,
+  /** The values of the kit's form rows. */
+  formValue: Swatch.ash,
+  /** The placeholders of the kit's form rows. */
+  formPlaceholder: Swatch.lightSteel,
+  /** The track of an on/off switch turned off. */
+  switchOff: Swatch.lightSteel,
+  /** The rule between a code row's field and its "获取验证码". */
+  codeRule: Swatch.platinum,
   /** Lines between rows of a card. */
   divider: Swatch.greyF2,
   /** The table's hairline under a row. */
@@ -121,6 +139,8 @@ export const Palette = {
   sheetResetFill: Swatch.greyF0,
   /** The head band of the integration zone's contents. */
   bandFill: Swatch.haze,
+  /** Behind a home zone card until its picture is in. */
+  zonePlaceholder: Swatch.powderBlue,
   /** A pale blue card on a white page (the science-loan search result). */
   cardTint: Swatch.paleBlue,
   /** The questionnaire's tip box. */

@@ -3,20 +3,21 @@ import { ActivityIndicator, ArrowGlyph } from './activity_indicator'
 import { RefreshHeaderShowState, type RefreshHeaderController } from './refresh_header_controller'
 import { REFRESH_HEADER_HEIGHT } from './refresh_implement'
 import { useListenable } from './use_listenable'
+import { FontSizes } from './label'
 import { argb, Palette } from './palette'
+import { Spacing } from './spacing'
 
 export interface RefreshHeaderProps {
   controller: RefreshHeaderController
 }
 
-const GAP = 8
 export const refreshRowStyle = (height: number): CSSProperties => ({
   height,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: GAP,
-  fontSize: 14,
+  gap: Spacing.small,
+  fontSize: FontSizes.body,
   color: argb(Palette.text),
   overflow: 'hidden',
 })

@@ -11,6 +11,7 @@ import {
   type SetStateAction,
 } from 'react'
 import { argb } from './palette'
+import { px, Spacing } from './spacing'
 import type { TabController } from './tab_controller'
 import {
   centeredScrollOffset,
@@ -32,7 +33,6 @@ import {
 export const TAB_INDICATOR_WEIGHT = 3
 /** The toolkit's tab height. */
 export const TAB_HEIGHT = 46
-const TAB_PADDING = 16
 const SCROLL_ANIMATION_MS = 300
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2)
@@ -344,7 +344,7 @@ const ROW_STYLE: CSSProperties = {
 const TAB_STYLE: CSSProperties = {
   height: '100%',
   boxSizing: 'border-box',
-  padding: `0 ${TAB_PADDING}px ${TAB_INDICATOR_WEIGHT}px`,
+  padding: px(0, Spacing.gutter, TAB_INDICATOR_WEIGHT),
   display: 'flex',
   alignItems: 'center',
   cursor: 'pointer',

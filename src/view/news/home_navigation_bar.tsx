@@ -2,6 +2,7 @@ import { FitFontWeight } from '../../common/mobui/fit_font_weight'
 import { AssetImage } from '../../common/mobui/kit_images'
 import { FontSizes, Label } from '../../common/mobui/label'
 import { argb, Palette } from '../../common/mobui/palette'
+import { px, Spacing } from '../../common/mobui/spacing'
 
 export const HOME_TITLE = '岚栖枢'
 
@@ -70,5 +71,5 @@ const styles = {
     pointerEvents: 'none',
   },
   barOuter: { flex: 'none', position: 'relative', paddingTop: 'env(safe-area-inset-top)' },
-  bar: { height: 44, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' },
+  bar: { height: 44, display: 'flex', alignItems: 'center', gap: Spacing.small, padding: px(0, Spacing.gutter) },
 } as const

@@ -10,6 +10,7 @@ import { AssetImage } from '../../common/mobui/kit_images'
 import { FontSizes, Label } from '../../common/mobui/label'
 import { Loading } from '../../common/mobui/loading'
 import { NavigationController } from '../../common/mobui/navigation_controller'
+import { px, Radii, Spacing } from '../../common/mobui/spacing'
 import { SeparatorType, TableView } from '../../common/mobui/table_view'
 import { Toast } from '../../common/mobui/toast'
 import { WebImage } from '../../common/mobui/web_image'
@@ -257,7 +258,7 @@ export function NewsMainPage() {
               className="lb-home-demand-card"
               aria-label="融资需求填报"
               onClick={() => toDemandAdd(context)}
-              style={{ ...styles.demandCard, width: screenWidth() - 32 }}
+              style={{ ...styles.demandCard, width: screenWidth() - 2 * Spacing.gutter }}
             >
               <img src={DEMAND_CARD_IMAGE} alt="" style={styles.demandCardImage} />
             </button>
@@ -288,7 +289,7 @@ export function NewsMainPage() {
       <HomeSky />
       <BaseViewState
         viewModel={viewModel}
-        viewBackgroundColor={TRANSPARENT}
+        viewBackgroundColor={Palette.transparent}
         setupNavigationBar={() => <HomeNavigationBar />}
         buildView={() => (
           <TableView
@@ -316,26 +317,23 @@ const NEWS_BLOCK_HEIGHT = 410
 const ZONE_STRIP_HEIGHT = 214
 const ZONE_CARD_WIDTH = 158
 const ZONE_CARD_HEIGHT = 202
-const SECTION_INSETS = EdgeInsets.symmetric({ horizontal: 16 })
-
-const TRANSPARENT = 0x00000000
-const ZONE_PLACEHOLDER = 0xffdde6f2
+const SECTION_INSETS = EdgeInsets.symmetric({ horizontal: Spacing.gutter })
 
 const styles = {
   home: { position: 'absolute', inset: 0, overflow: 'hidden', background: argb(Palette.pageBackground) },
   entries: {
     display: 'flex',
     justifyContent: 'space-evenly',
-    margin: '12px 16px 4px',
-    padding: '16px 0',
+    margin: px(Spacing.medium, Spacing.gutter, Spacing.tight),
+    padding: px(Spacing.gutter, 0),
     background: argb(Palette.white),
-    borderRadius: 10,
+    borderRadius: Radii.large,
   },
   entry: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.small,
     border: 'none',
     background: 'none',
     padding: 0,
@@ -347,7 +345,7 @@ const styles = {
     justifyContent: 'space-between',
     height: 48,
     background: argb(Palette.pageBackground),
-    padding: '0 16px',
+    padding: px(0, Spacing.gutter),
   },
   moreArrow: {
     display: 'flex',
@@ -365,7 +363,7 @@ const styles = {
   demandCard: {
     display: 'block',
     height: 'auto',
-    margin: '4px 16px 0',
+    margin: px(Spacing.tight, Spacing.gutter, 0),
     padding: 0,
     border: 'none',
     background: 'none',
@@ -375,11 +373,11 @@ const styles = {
   zoneStrip: {
     height: ZONE_STRIP_HEIGHT,
     display: 'flex',
-    gap: 10,
+    gap: Spacing.compact,
     overflowX: 'auto',
     overflowY: 'hidden',
-    margin: '0 -16px',
-    padding: '0 16px',
+    margin: px(0, -Spacing.gutter),
+    padding: px(0, Spacing.gutter),
     boxSizing: 'border-box',
   },
   zoneCard: {
@@ -387,11 +385,19 @@ const styles = {
     flex: 'none',
     width: ZONE_CARD_WIDTH,
     height: ZONE_CARD_HEIGHT,
-    borderRadius: 8,
+    borderRadius: Radii.card,
     overflow: 'hidden',
     cursor: 'pointer',
-    background: argb(ZONE_PLACEHOLDER),
+    background: argb(Palette.zonePlaceholder),
   },
-  zoneText: { position: 'absolute', left: 12, right: 12, bottom: 14, display: 'flex', flexDirection: 'column', gap: 6 },
-  zoneMore: { display: 'flex', alignItems: 'center', gap: 4 },
+  zoneText: {
+    position: 'absolute',
+    left: Spacing.medium,
+    right: Spacing.medium,
+    bottom: Spacing.roomy,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Spacing.snug,
+  },
+  zoneMore: { display: 'flex', alignItems: 'center', gap: Spacing.tight },
 } as const

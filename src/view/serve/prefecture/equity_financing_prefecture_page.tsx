@@ -7,6 +7,7 @@ import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/m
 import { NAVIGATION_BAR_HEIGHT } from '../../../common/mobui/navigation_bar'
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { alpha, argb, Palette, shade } from '../../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 import { Toast } from '../../../common/mobui/toast'
 import { dw, rootScreenSize } from '../../../common/screen_adapter'
 import type { EquityFinancingContent } from '../../../model/response/tem/get_equityFinancing_all_response'
@@ -23,6 +24,7 @@ export const FILTER_OPEN_IMAGE = 'images/finan_ser_filter_sele.png'
 export const FILTER_CLOSED_IMAGE = 'images/finan_ser_filter_nor.png'
 const BANNER_SECTION_HEIGHT = 87 + 62
 const FILTER_BAR_HEIGHT = 44
+const BACK_BUTTON_WIDTH = 56
 /** The height the filler reckons a demand row with. */
 const ROW_HEIGHT = 155
 const SCROLL_MS = 150
@@ -76,7 +78,7 @@ function CollapsingHeader({
       style={{ position: 'sticky', top: -range, zIndex: 2, height: dw(ZONE_HEADER_HEIGHT) }}
     >
       <div style={styles.picture}>
-        <ZonePicture image={column?.filePath?.filePath} radius={4} />
+        <ZonePicture image={column?.filePath?.filePath} radius={Radii.medium} />
       </div>
       <div style={styles.headTexts}>
         <Label text={column?.title ?? ''} {...ZONE_TEXT.title} maxLines={1} overflow="ellipsis" />
@@ -101,7 +103,7 @@ function CollapsingHeader({
           <Button
             label="返回"
             onPressed={() => viewModel.context.close()}
-            width={56}
+            width={BACK_BUTTON_WIDTH}
             height={NAVIGATION_BAR_HEIGHT}
             mainAxisAlignment="start"
             normalImage={
@@ -109,7 +111,7 @@ function CollapsingHeader({
                 src={isDark ? KitImages.navbarBack : WHITE_BACK_IMAGE}
                 width={24}
                 height={24}
-                style={{ marginLeft: 16, opacity: isDark ? opacity : 1 }}
+                style={{ ...styles.backImage, opacity: isDark ? opacity : 1 }}
               />
             }
           />
@@ -145,7 +147,7 @@ function FilterBar({
             title={title}
             onPressed={() => onTap(type)}
             fontSize={FontSizes.note}
-            titleColor={viewModel.indexOf(type) === 0 ? FILTER_OFF : Palette.serveBlue}
+            titleColor={viewModel.indexOf(type) === 0 ? Palette.filterOff : Palette.serveBlue}
             imageSpace={0}
             label={title}
           />
@@ -240,7 +242,7 @@ function EquityBody() {
       style={styles.scroll}
     >
       <CollapsingHeader shrink={shrink} range={range} barRef={bar} />
-      <div style={{ height: dw(BANNER_SECTION_HEIGHT), padding: '24px 16px 0', boxSizing: 'border-box' }}>
+      <div style={{ ...styles.bannerSection, height: dw(BANNER_SECTION_HEIGHT) }}>
         <img
           className="lb-equity-banner"
           src={EQUITY_BANNER_IMAGE}
@@ -271,43 +273,48 @@ export function EquityFinancingPrefecturePage() {
   return <BaseViewState viewModel={viewModel} buildView={() => <EquityBody />} />
 }
 
-const FILTER_OFF = 0xff525252
-
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' },
   picture: { position: 'absolute', inset: 0 },
   headTexts: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: Spacing.gutter,
+    right: Spacing.gutter,
     top: `calc(env(safe-area-inset-top) + ${NAVIGATION_BAR_HEIGHT}px)`,
   },
-  summary: { marginTop: 12 },
+  summary: { marginTop: Spacing.medium },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, paddingTop: 'env(safe-area-inset-top)' },
   barLine: { height: NAVIGATION_BAR_HEIGHT, display: 'flex', alignItems: 'center' },
-  barTitle: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: 56 },
+  backImage: { marginLeft: Spacing.gutter },
+  barTitle: { flex: 1, minWidth: 0, textAlign: 'center', marginRight: BACK_BUTTON_WIDTH },
+  bannerSection: { padding: px(Spacing.loose, Spacing.gutter, 0), boxSizing: 'border-box' },
   banner: { display: 'block', width: '100%', cursor: 'pointer' },
-  sectionTitle: { marginTop: 8 },
-  filters: { display: 'flex', alignItems: 'center', padding: '0 16px', background: argb(Palette.fieldFill) },
+  sectionTitle: { marginTop: Spacing.small },
+  filters: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: px(0, Spacing.gutter),
+    background: argb(Palette.fieldFill),
+  },
   filterCell: { flex: 1, display: 'flex', alignItems: 'center' },
   rowCard: {
-    margin: '0 16px 12px',
-    padding: '14px 16px',
+    margin: px(0, Spacing.gutter, Spacing.medium),
+    padding: px(Spacing.roomy, Spacing.gutter),
     background: argb(Palette.white),
-    borderRadius: 2,
+    borderRadius: Radii.small,
     cursor: 'pointer',
   },
-  company: { marginTop: 6 },
-  rowLine: { height: 1, background: shade(0.06), margin: '12px 0' },
+  company: { marginTop: Spacing.snug },
+  rowLine: { height: 1, background: shade(0.06), margin: px(Spacing.medium, 0) },
   columns: { display: 'flex' },
   column: { flex: 1, minWidth: 0 },
-  caption: { marginTop: 4 },
+  caption: { marginTop: Spacing.tight },
 } as const
 
 const textStyles = {
-  project: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.medium },
-  company: { color: Palette.textSecondary, fontSize: FontSizes.note },
+  project: TextPresets.heading,
+  company: TextPresets.detail,
   value: TextPresets.body,
-  caption: { color: Palette.textHint, fontSize: FontSizes.small },
+  caption: TextPresets.caption,
   section: { color: Palette.text, fontSize: FontSizes.subheading, fontWeight: FitFontWeight.semibold },
 } satisfies Record<string, TextStyle>

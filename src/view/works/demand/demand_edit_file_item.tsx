@@ -1,7 +1,8 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react'
 import { Button } from '../../../common/mobui/button'
-import { FontSizes, Label } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 
 /** Whether an attachment row shows its delete button. */
 export enum FileItemControlStatus {
@@ -64,13 +65,7 @@ export function DemandEditFileItem({
     <div className="lb-demand-file" data-status={status} style={styles.band} {...gestures}>
       <div style={styles.line}>
         <div style={styles.name}>
-          <Label
-            color={Palette.text}
-            text={fileName ?? ''}
-            fontSize={FontSizes.body}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <Label {...TextPresets.body} text={fileName ?? ''} maxLines={1} overflow="ellipsis" />
         </div>
         {isDeletable && status === FileItemControlStatus.dele && (
           <Button
@@ -95,6 +90,6 @@ const styles = {
   // Horizontal drags are the row's own; vertical ones still scroll the list.
   band: { background: argb(Palette.white), touchAction: 'pan-y', userSelect: 'none' },
   line: { display: 'flex', alignItems: 'stretch', height: ROW_HEIGHT },
-  name: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '0 16px' },
-  divider: { height: 1, margin: '0 16px', background: argb(Palette.divider) },
+  name: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: px(0, Spacing.gutter) },
+  divider: { height: 1, margin: px(0, Spacing.gutter), background: argb(Palette.divider) },
 } satisfies Record<string, CSSProperties>

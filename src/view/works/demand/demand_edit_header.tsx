@@ -1,3 +1,4 @@
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 import { CorpHeaderCard } from './corp_header_card'
 
 /** The signed-in organisation over the demand form: its name and its credit code. */
@@ -7,4 +8,4 @@ export function DemandEditHeader({ name, creditCode }: { name?: string; creditCo
   )
 }
 
-const FRAME = { margin: '12px 12px 10px', borderRadius: 4 }
+const FRAME = { margin: px(Spacing.medium, Spacing.medium, Spacing.compact), borderRadius: Radii.medium }

@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react'
 import { Switch } from '../../../common/mobui/common_info_item'
+import { EdgeInsets } from '../../../common/mobui/edge_insets'
 import { EasyTextField, type EasyTextFieldProps, type KeyboardType } from '../../../common/mobui/easy_text_field'
 import { AssetImage } from '../../../common/mobui/kit_images'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 import { DemandEditItemType } from '../../../viewModel/works/demand/demand_edit_rows'
 
 const ARROW_IMAGE = 'images/search_result_more.png'
-const CORNER_RADIUS = 2
 const MULTI_EDIT_LINES = 3
 
 export interface DemandEditItemProps {
@@ -44,10 +45,10 @@ export function DemandEditItem(props: DemandEditItemProps) {
 /** The first and the last row round the card's corners. */
 function cornersOf(isFirst: boolean, isLast: boolean): CSSProperties {
   return {
-    borderTopLeftRadius: isFirst ? CORNER_RADIUS : 0,
-    borderTopRightRadius: isFirst ? CORNER_RADIUS : 0,
-    borderBottomLeftRadius: isLast ? CORNER_RADIUS : 0,
-    borderBottomRightRadius: isLast ? CORNER_RADIUS : 0,
+    borderTopLeftRadius: isFirst ? Radii.small : 0,
+    borderTopRightRadius: isFirst ? Radii.small : 0,
+    borderBottomLeftRadius: isLast ? Radii.small : 0,
+    borderBottomRightRadius: isLast ? Radii.small : 0,
   }
 }
 
@@ -77,7 +78,7 @@ function MultiEditBody({ title, placeholder, info, onTextChange }: DemandEditIte
           backgroundColor={Palette.fieldBackground}
           width="100%"
           height={72}
-          contentPadding={{ top: 8, right: 8, bottom: 8, left: 8 }}
+          contentPadding={EdgeInsets.all(Spacing.small)}
         />
       </div>
     </div>
@@ -179,27 +180,27 @@ const FIELD_TEXT = {
 const textStyles = {
   title: TextPresets.title,
   value: TextPresets.body,
-  placeholder: { color: Palette.textHint, fontSize: FontSizes.body },
+  placeholder: TextPresets.hint,
   unit: TextPresets.body,
 } satisfies Record<string, TextStyle>
 
 const styles = {
   card: { background: argb(Palette.white), overflow: 'hidden' },
-  line: { minHeight: 50, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' },
+  line: { minHeight: 50, display: 'flex', alignItems: 'center', gap: Spacing.medium, padding: px(0, Spacing.gutter) },
   title: { flex: 'none', maxWidth: '70%' },
   control: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' },
   select: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 6,
+    gap: Spacing.snug,
     width: '100%',
     minHeight: 44,
     cursor: 'pointer',
   },
-  field: { display: 'flex', alignItems: 'center', gap: 6, width: '100%' },
+  field: { display: 'flex', alignItems: 'center', gap: Spacing.snug, width: '100%' },
   switch: { display: 'flex', justifyContent: 'flex-end' },
-  multi: { display: 'flex', flexDirection: 'column', gap: 10, padding: '14px 16px' },
-  box: { borderRadius: 4, overflow: 'hidden' },
-  divider: { height: 1, margin: '0 16px', background: argb(Palette.divider) },
+  multi: { display: 'flex', flexDirection: 'column', gap: Spacing.compact, padding: px(Spacing.roomy, Spacing.gutter) },
+  box: { borderRadius: Radii.medium, overflow: 'hidden' },
+  divider: { height: 1, margin: px(0, Spacing.gutter), background: argb(Palette.divider) },
 } satisfies Record<string, CSSProperties>

@@ -5,6 +5,7 @@ import { ImagePickerView } from '../../../common/mobui/image_picker_view'
 import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/mobui/label'
 import { NavigationBar } from '../../../common/mobui/navigation_bar'
 import { argb, Palette } from '../../../common/mobui/palette'
+import { px, Radii, Spacing } from '../../../common/mobui/spacing'
 import { SeparatorType, TableView } from '../../../common/mobui/table_view'
 import { BaseViewState, usePageViewModel } from '../../../common/mvvm/BaseMVVM'
 import type { DemandContent } from '../../../model/response/tem/demand_list_response'
@@ -103,10 +104,10 @@ const FOOTER_SPACE = 26
 
 const styles = {
   filesHeader: {
-    margin: '10px 12px 0',
-    padding: '4px 16px',
+    margin: px(Spacing.compact, Spacing.medium, 0),
+    padding: px(Spacing.tight, Spacing.gutter),
     background: argb(Palette.white),
-    borderRadius: '2px 2px 0 0',
+    borderRadius: px(Radii.small, Radii.small, 0, 0),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -8,6 +8,7 @@ import { FontSizes, Label, TextPresets, type TextStyle } from '../../../common/m
 import { NavigationController } from '../../../common/mobui/navigation_controller'
 import { argb, Palette } from '../../../common/mobui/palette'
 import { SecondSelectAlertView, type LabelListArguments } from '../../../common/mobui/second_select_alert_view'
+import { px, Spacing } from '../../../common/mobui/spacing'
 import { CustomTabIndicator } from '../../../common/mobui/tab_bar_geometry'
 import { TabController } from '../../../common/mobui/tab_controller'
 import { TabPageView } from '../../../common/mobui/tab_page_view'
@@ -201,16 +202,22 @@ const styles = {
     flexDirection: 'column',
     paddingTop: 'env(safe-area-inset-top)',
   },
-  header: { flex: 'none', display: 'flex', alignItems: 'center', gap: 4, paddingLeft: 4 },
+  header: { flex: 'none', display: 'flex', alignItems: 'center', gap: Spacing.tight, paddingLeft: Spacing.tight },
   tabs: { flex: 1, minWidth: 0 },
   divider: { flex: 'none', height: 0.5, background: argb(Palette.divider) },
   pages: { flex: 1, minHeight: 0 },
-  tabPage: { padding: '16px 16px 0' },
+  tabPage: { padding: px(Spacing.gutter, Spacing.gutter, 0) },
   searchRow: { display: 'flex', alignItems: 'center' },
   searchField: { flex: 1, minWidth: 0, borderRadius: SEARCH_FIELD_BACKGROUND_RADIUS },
-  caption: { display: 'block', margin: '20px 0 12px' },
-  tiles: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 },
-  tile: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '8px 0' },
+  caption: { display: 'block', margin: px(Spacing.wide, 0, Spacing.medium) },
+  tiles: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: Spacing.small },
+  tile: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Spacing.small,
+    padding: px(Spacing.small, 0),
+  },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {

@@ -3,8 +3,9 @@ import { Button } from '../../../common/mobui/button'
 import { EasyTextField } from '../../../common/mobui/easy_text_field'
 import { FitFontWeight } from '../../../common/mobui/fit_font_weight'
 import { AssetImage, KitImages } from '../../../common/mobui/kit_images'
-import { FontSizes, Label, textStyle, type TextStyle } from '../../../common/mobui/label'
+import { FontSizes, Label, TextPresets, textStyle, type TextStyle } from '../../../common/mobui/label'
 import { argb, Palette } from '../../../common/mobui/palette'
+import { px, Spacing } from '../../../common/mobui/spacing'
 import { dw } from '../../../common/screen_adapter'
 import { markParts } from '../../../viewModel/works/label/marked_text'
 
@@ -69,10 +70,10 @@ export function SearchTitleBar({
 export function MarkedName({ name, mark }: { name: string; mark: string | undefined }) {
   const { before, match, after } = markParts(name, mark)
   return (
-    <span className="lb-marked-name" style={textStyle(Palette.text, 15, FitFontWeight.regular)}>
+    <span className="lb-marked-name" style={textStyle(Palette.text, FontSizes.title, FitFontWeight.regular)}>
       {before}
       {match && (
-        <span className="lb-mark" style={textStyle(Palette.blue, 15, FitFontWeight.medium)}>
+        <span className="lb-mark" style={textStyle(Palette.blue, FontSizes.title, FitFontWeight.medium)}>
           {match}
         </span>
       )}
@@ -118,15 +119,21 @@ const TITLE_AREA_WIDTH = 375 - 2 * 56
 
 const styles = {
   field: { borderRadius: 17, overflow: 'hidden', background: argb(Palette.fieldFill) },
-  titleBar: { display: 'flex', alignItems: 'center', gap: 8 },
-  heading: { padding: '14px 16px', background: argb(Palette.white) },
-  row: { display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', background: argb(Palette.white) },
-  rowTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  titleBar: { display: 'flex', alignItems: 'center', gap: Spacing.small },
+  heading: { padding: px(Spacing.roomy, Spacing.gutter), background: argb(Palette.white) },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Spacing.medium,
+    padding: px(Spacing.roomy, Spacing.gutter),
+    background: argb(Palette.white),
+  },
+  rowTexts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.snug },
   lineAbove: { borderTop: `0.5px solid ${argb(Palette.divider)}` },
   lineBelow: { borderBottom: `0.5px solid ${argb(Palette.divider)}` },
 } satisfies Record<string, CSSProperties>
 
 const textStyles = {
   heading: { color: Palette.text, fontSize: FontSizes.large, fontWeight: FitFontWeight.semibold },
-  detail: { color: Palette.textHint, fontSize: FontSizes.note },
+  detail: TextPresets.note,
 } satisfies Record<string, TextStyle>
