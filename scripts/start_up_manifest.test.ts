@@ -118,6 +118,20 @@ describe('the start-up chunk of the release build', () => {
     ).toHaveLength(2)
   })
 
+  it('leaves the list virtualizer out of the start-up and the home page: a chunk of its own, fetched by a long list', () => {
+    const home = Object.keys(release.manifest).find(
+      (key) => release.manifest[key].src === 'src/view/news/news_main_page.tsx',
+    )!
+    const homeChunks = [...startUpChunks(release.manifest), home, ...(release.manifest[home].imports ?? [])]
+    const virtualizerAt = (keys: readonly string[]) =>
+      keys.flatMap((key) => release.modulesOf(release.manifest[key].file)).filter((id) => /\/@tanstack\//.test(id))
+    const own = Object.keys(release.manifest).find(
+      (key) => release.manifest[key].src === 'src/common/mobui/virtual_rows.ts',
+    )
+    expect([virtualizerAt(homeChunks), own && release.manifest[own].isDynamicEntry]).toEqual([[], true])
+    expect(virtualizerAt([own!])).not.toEqual([])
+  })
+
   it('has no module of the test login at all', () => {
     expect(release.allModules.filter((moduleId) => /login_test_/.test(moduleId))).toEqual([])
   })

@@ -2,17 +2,20 @@ import {
   forwardRef,
   isValidElement,
   memo,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react'
-import { observeElementRect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual'
+import type { VirtualItem } from '@tanstack/react-virtual'
 import { rootScreenSize } from '../screen_adapter'
 import { SCROLL_VIEW_CLASS } from './bouncing_scroll_view'
 import { IndexPath } from './index_path'
+import type { RowVirtualizer, RowVirtualizerOptions } from './virtual_rows'
 
 /**
  * A section of pure cells with up to this many rows draws them all: few rows cost little, and
@@ -25,6 +28,11 @@ export const WHOLE_SECTION_MAX_ROWS = 50
  * passes `WHOLE_SECTION_MAX_ROWS`.
  */
 export const MEASURED_FROM_ROWS = 30
+/**
+ * A section fetches the virtualizer's code once it has this many rows: a page or more before
+ * it measures them. Until the code is in, every row is drawn.
+ */
+export const VIRTUALIZER_FETCHED_FROM_ROWS = 20
 /**
  * How far past each edge of the screen rows are drawn: what a fast swipe (about 6,000 px/s)
  * uncovers in a frame. Rows for a new scroll position are drawn in a task after the scroll
@@ -172,11 +180,7 @@ class RowHeights {
    * rounded heights would add up to a drift in the room left for the rows not drawn. A row of
    * a hidden tab has no box: it keeps its last height.
    */
-  measure(
-    element: HTMLDivElement,
-    entry: ResizeObserverEntry | undefined,
-    instance: Virtualizer<HTMLElement, HTMLDivElement>,
-  ): number {
+  measure(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer): number {
     const index = instance.indexFromElement(element)
     const kept = this.heights.get(index) ?? this.estimate
     if (!entry) return kept
@@ -188,11 +192,92 @@ class RowHeights {
   }
 }
 
-/** The scroll view's size, kept while it is hidden (a tab not shown measures 0), so its rows stay drawn. */
-const observeShownRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
-  observeElementRect(instance, (rect) => {
-    if (rect.height > 0) report(rect)
+type VirtualRows = typeof import('./virtual_rows')
+let virtualRows: VirtualRows | undefined
+let virtualRowsLoading: Promise<VirtualRows> | undefined
+
+/** The virtualizer's code, fetched once; a failed fetch is tried again by the next section that wants it. */
+export function loadVirtualRows(): Promise<VirtualRows> {
+  virtualRowsLoading ??= import('./virtual_rows').then(
+    (module) => (virtualRows = module),
+    (error: unknown) => {
+      virtualRowsLoading = undefined
+      throw error
+    },
+  )
+  return virtualRowsLoading
+}
+
+type SizeChangeCheck = RowVirtualizer['shouldAdjustScrollPositionOnItemSizeChange']
+
+interface LazyVirtualizer {
+  virtualizer: RowVirtualizer
+  code: VirtualRows
+  /**
+   * Its code arrived under rows measuring and drawn whole past the limit: it has seen none of
+   * them, so they stay drawn whole for a frame to be measured, or the rows above the screen
+   * would take the guessed height and move what shows.
+   */
+  isUnmeasured: boolean
+}
+
+/**
+ * A virtualizer once `isWanted` and its code is in (at once if fetched already), none before:
+ * what `useVirtualizer` does, on code fetched when first wanted.
+ */
+function useRowVirtualizer(
+  isWanted: boolean,
+  options: RowVirtualizerOptions,
+  isSizeChangeShown: SizeChangeCheck,
+): LazyVirtualizer | undefined {
+  const [, rerender] = useReducer((count: number) => count + 1, 0)
+  const make = (code: VirtualRows, isUnmeasured: boolean) => ({
+    virtualizer: code.createRowVirtualizer(options),
+    code,
+    isUnmeasured,
   })
+  const [lazy, setLazy] = useState(() => (isWanted && virtualRows ? make(virtualRows, false) : undefined))
+  if (isWanted && !lazy && virtualRows)
+    setLazy(make(virtualRows, options.enabled === true && options.count > WHOLE_SECTION_MAX_ROWS))
+  useEffect(() => {
+    if (!isWanted || lazy) return
+    let isLive = true
+    // Not fetched (offline): the rows go on being drawn whole.
+    loadVirtualRows().then(
+      () => isLive && rerender(),
+      () => {},
+    )
+    return () => {
+      isLive = false
+    }
+  }, [isWanted, lazy])
+  useLayoutEffect(
+    () => (lazy?.isUnmeasured ? afterNextFrame(() => setLazy({ ...lazy, isUnmeasured: false })) : undefined),
+    [lazy],
+  )
+  const virtualizer = lazy?.virtualizer
+  if (lazy && virtualizer) {
+    lazy.code.setRowOptions(virtualizer, { ...options, onChange: () => rerender() })
+    virtualizer.shouldAdjustScrollPositionOnItemSizeChange = isSizeChangeShown
+  }
+  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
+  useLayoutEffect(() => {
+    virtualizer?._willUpdate()
+  })
+  return lazy
+}
+
+/** Runs `callback` in a task once the next frame is drawn (its resize observers have reported); returns its cancel. */
+function afterNextFrame(callback: () => void): () => void {
+  let task = 0
+  const frame = requestAnimationFrame(() => {
+    task = window.setTimeout(callback, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(task)
+  }
+}
 
 const scrollViewOf = (element: HTMLElement | null) => element?.closest<HTMLElement>(`.${SCROLL_VIEW_CLASS}`) ?? null
 
@@ -251,34 +336,29 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
       container.current.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom
     )
       return setFirstDrawn(undefined)
-    let rest = 0
-    const frame = requestAnimationFrame(() => {
-      rest = window.setTimeout(() => setFirstDrawn(undefined), 0)
-    })
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(rest)
-    }
+    return afterNextFrame(() => setFirstDrawn(undefined))
   }, [firstDrawn])
   const scrollView = () => scrollViewOf(container.current)
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    enabled: isMeasuring,
-    count: rows.length,
-    getScrollElement: scrollView,
-    // Switched on under a list already scrolled (a page arriving mid-swipe), it starts where the
-    // list is: from 0 it would scroll the list back to its top.
-    initialOffset: () => scrollView()?.scrollTop ?? 0,
-    estimateSize: () => heights.estimate,
-    measureElement: (element, entry, instance) => heights.measure(element, entry, instance),
-    observeElementRect: observeShownRect,
-    initialRect,
-    overscan: Math.ceil(OVERSCAN_HEIGHT / heights.estimate),
-    scrollMargin,
-    // Drawing in the scroll event made every frame that scrolls wait for the rows' layout.
-    useFlushSync: false,
-  })
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
-    isRowAboveMoved(item, isWhole && !instance.itemSizeCache.has(item.key), instance.scrollOffset ?? 0)
+  const lazy = useRowVirtualizer(
+    isMeasuring || rows.length >= VIRTUALIZER_FETCHED_FROM_ROWS,
+    {
+      enabled: isMeasuring,
+      count: rows.length,
+      getScrollElement: scrollView,
+      // Switched on under a list already scrolled (a page arriving mid-swipe), it starts where the
+      // list is: from 0 it would scroll the list back to its top.
+      initialOffset: () => scrollView()?.scrollTop ?? 0,
+      estimateSize: () => heights.estimate,
+      measureElement: (element, entry, instance) => heights.measure(element, entry, instance),
+      initialRect,
+      overscan: Math.ceil(OVERSCAN_HEIGHT / heights.estimate),
+      scrollMargin,
+    },
+    (item, _delta, instance) =>
+      isRowAboveMoved(item, isDrawnWhole && !instance.itemSizeCache.has(item.key), instance.scrollOffset ?? 0),
+  )
+  const virtualizer = lazy?.virtualizer
+  const isDrawnWhole = isWhole || !virtualizer || lazy.isUnmeasured
 
   // The rows' offset in the scroll view, read when the content's size changes (what lies above
   // the rows, headers or the loading header, changes it too), after the frame's layout. A
@@ -299,10 +379,10 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
 
   // One shape in both cases: the rows stay the same children when a section grows past the
   // limit, so only the rows leaving the screen are removed, not every row drawn again.
-  const shown = isWhole ? undefined : virtualizer.getVirtualItems()
+  const shown = isDrawnWhole ? undefined : virtualizer.getVirtualItems()
   const first = shown?.at(0)
   const last = shown?.at(-1)
-  const total = isWhole ? 0 : virtualizer.getTotalSize()
+  const total = isDrawnWhole ? 0 : virtualizer.getTotalSize()
   const before = first ? first.start - scrollMargin : 0
   const after = last ? total - (last.end - scrollMargin) : total
   const indexes = shown
@@ -317,7 +397,7 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
           key={index}
           {...rows[index]}
           isMeasured
-          measure={isMeasuring ? virtualizer.measureElement : undefined}
+          measure={isMeasuring ? virtualizer?.measureElement : undefined}
         />
       ))}
       {after > 0 && <div style={spacer(after)} />}

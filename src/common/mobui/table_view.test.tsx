@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { CollectionView } from './collection_view'
 import type { IndexPath } from './index_path'
 import { isPastEnd, SeparatorType, TableView, WHOLE_SECTION_MAX_ROWS } from './table_view'
-import { MEASURED_FROM_ROWS } from './table_rows'
+import { loadVirtualRows, MEASURED_FROM_ROWS, VIRTUALIZER_FETCHED_FROM_ROWS } from './table_rows'
 import { DictionaryArrivals } from '../dictionary_arrivals'
 
+// The virtualizer's code in, as once a list has grown past a page or two; its late arrival is below.
+beforeAll(() => loadVirtualRows())
 afterEach(cleanup)
 
 const cell = (at: IndexPath) => <span data-testid="cell">{`${at.section}.${at.row}`}</span>
@@ -248,5 +250,46 @@ describe('CollectionView', () => {
     )
     expect([screen.queryByText('section 0') !== null, shownCells()]).toEqual([true, ['1.0', '1.2']])
     expect(document.querySelectorAll('.lb-collection-item').length).toBe(3)
+  })
+})
+
+describe('TableView: the virtualizer fetched when first wanted', () => {
+  /** `TableView` and its rows as a fresh page has them: the virtualizer's code not fetched yet. */
+  async function freshTable() {
+    vi.resetModules()
+    const rows = await import('./table_rows')
+    const { TableView: FreshTableView } = await import('./table_view')
+    const table = (count: number) => (
+      <FreshTableView hasPureCells rowCountInSection={() => count} cellForRowAtIndexPath={cell} />
+    )
+    return { table, loadVirtualRows: rows.loadVirtualRows }
+  }
+
+  it('a section growing past the limit before the code is in draws every row, then only those near the screen', async () => {
+    const { table, loadVirtualRows: load } = await freshTable()
+    const { rerender } = render(table(10))
+    rerender(table(4 * WHOLE_SECTION_MAX_ROWS))
+    // Never blank: every row, until the virtualizer has measured them.
+    expect(shownCells()).toHaveLength(4 * WHOLE_SECTION_MAX_ROWS)
+    await act(() => load())
+    expect(shownCells()).toHaveLength(4 * WHOLE_SECTION_MAX_ROWS)
+    await waitFor(() => expect(shownCells().length).toBeLessThan(WHOLE_SECTION_MAX_ROWS / 2))
+    expect(shownCells()[0]).toBe('0.0')
+  })
+
+  it.each([
+    { rows: VIRTUALIZER_FETCHED_FROM_ROWS - 1, fetches: false },
+    { rows: VIRTUALIZER_FETCHED_FROM_ROWS, fetches: true },
+  ])('a section of $rows rows fetches the code: $fetches', async ({ rows, fetches }) => {
+    const { table } = await freshTable()
+    const imported = vi.fn()
+    vi.doMock('./virtual_rows', async (original) => {
+      imported()
+      return original()
+    })
+    render(table(rows))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    vi.doUnmock('./virtual_rows')
+    expect(imported.mock.calls.length > 0).toBe(fetches)
   })
 })
