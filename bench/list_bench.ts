@@ -60,6 +60,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const INSTRUMENT = `(() => {
   const bench = { replies: [], longTasks: [], frames: [], isCounting: false };
   window.listBench = bench;
+  // Both clients: a tree measured as "before" may still send through XMLHttpRequest.
+  const sendXhr = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    const reply = { sentAt: performance.now(), doneAt: 0 };
+    bench.replies.push(reply);
+    this.addEventListener('readystatechange', (event) => { if (this.readyState === 4) reply.doneAt = event.timeStamp; });
+    return sendXhr.call(this, body);
+  };
   const send = window.fetch;
   window.fetch = (...request) => {
     const reply = { sentAt: performance.now(), doneAt: 0 };
@@ -224,7 +232,7 @@ function report(targets: Target[]): void {
       `    worst task while paging to ${PAGED_TO} rows: ${spread(of((figures) => figures.pagingWorstMs))}; long tasks in all: ${spread(of((figures) => figures.pagingLongTaskMs))}`,
     )
     console.log(
-      `    worst task while swiping the ${PAGED_TO}-row list: ${spread(of((figures) => figures.swipeWorstMs))} (no task over ${TARGET_WORST_TASK_MS} ms: ${met(Math.max(...worst) <= TARGET_WORST_TASK_MS)})`,
+      `    worst task while swiping the ${PAGED_TO}-row list: ${spread(of((figures) => figures.swipeWorstMs))} (no task over ${TARGET_WORST_TASK_MS} ms while paging or swiping: ${met(Math.max(...worst) <= TARGET_WORST_TASK_MS)})`,
     )
     console.log(
       `    swipe frame rate: ${spread(fps, 'fps', 1)} (target ≥ ${TARGET_FPS}: ${met(Math.min(...fps) >= TARGET_FPS)})`,
