@@ -41,6 +41,12 @@ export class ZoneApp {
     return topRoute(this.page)
   }
 
+  /** The heading of the page on top; `first` of several (a page with sections titled as headings). */
+  topTitle(which: 'only' | 'first' = 'only'): Promise<string> {
+    const headings = this.top.getByRole('heading')
+    return (which === 'first' ? headings.first() : headings).innerText()
+  }
+
   async openZoneList(): Promise<void> {
     await this.page.evaluate(() => window.appFixture!.openZoneList())
   }
