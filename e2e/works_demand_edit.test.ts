@@ -3,14 +3,14 @@ import { openSheet } from './kit'
 import { DemandEditScreen } from './works/demand_edit_screen'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
-import { DEMAND_SAVE, FILE_UPLOAD } from './endpoints'
+import { DEMAND_SAVE, dictionary, FILE_UPLOAD } from './endpoints'
 
 const { harness, sessions, callsTo } = worksFile('qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
 
 const UNIT = 'U3301000001'
-const FUNDS_TYPES = 'xboot/dictData/getByType/funds_type'
+const FUNDS_TYPES = dictionary('funds_type')
 
 const demandListCalls = async () =>
   (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))

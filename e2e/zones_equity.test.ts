@@ -18,7 +18,6 @@ import {
 } from './endpoints'
 import { keyByKey, paste, selectAllAndDelete } from './typing'
 
-const PROJECTS = EQUITY_PROJECTS
 /** The details are asked for by a path with a leading "/", unlike the list. */
 const DETAILS = `/${EQUITY_PROJECT_DETAILS}`
 const SAVE = `/${EQUITY_DECLARATION}`
@@ -32,7 +31,7 @@ const stripped = (path: string) => path.replace(/^\//, '')
 /** The third row's demand, whose details name it by another id. */
 const RENAMED_DEMAND = { listed: '720100000000000002', recorded: '720100000000000007' }
 const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?: string } = {}) => ({
-  url: PROJECTS,
+  url: EQUITY_PROJECTS,
   methodType: 'get',
   system: 'web',
   params: {
@@ -49,7 +48,7 @@ const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?
 
 /** The list requests the stub has answered so far. */
 const answered = async (app: ZoneApp) =>
-  (await app.callsOf(PROJECTS)).filter((entry) => entry.status !== undefined).length
+  (await app.callsOf(EQUITY_PROJECTS)).filter((entry) => entry.status !== undefined).length
 
 let harness: Harness
 beforeAll(async () => {
@@ -79,7 +78,7 @@ describe('the equity financing zone', () => {
     expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([
       { url: `${ZONE_COLUMN}?columnId=11`, methodType: 'get', system: 'console' },
     ])
-    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
+    expect(await app.envelopesOf(EQUITY_PROJECTS)).toEqual([projectsEnvelope()])
     await poll(() => zone.rowSpans().allTextContents()).toEqual([
       '电子级化学品扩产项目',
       '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县',
@@ -106,7 +105,7 @@ describe('the equity financing zone', () => {
     expect(marked).toEqual(['不限'])
     await sheet.choose('天使轮').done()
     await poll(() => zone.rows.count()).toBe(4)
-    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ round: '2' }))
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).at(-1)).toEqual(projectsEnvelope({ round: '2' }))
     expect(await zone.filterColour('融资轮次')).toBe(BLUE)
     expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
 
@@ -116,12 +115,12 @@ describe('the equity financing zone', () => {
     expect((await again.options()).marked).toEqual(['天使轮'])
     await again.done()
     await harness.settle(app.page)
-    expect(await app.callsOf(PROJECTS)).toEqual([])
+    expect(await app.callsOf(EQUITY_PROJECTS)).toEqual([])
 
     // "重置" then "完成" turns the filter off.
     await (await zone.openFilter('融资轮次')).reset().done()
     await poll(() => zone.rows.count()).toBe(10)
-    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
+    expect(await app.envelopesOf(EQUITY_PROJECTS)).toEqual([projectsEnvelope()])
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
   })
 
@@ -130,22 +129,26 @@ describe('the equity financing zone', () => {
     await zone.choose('所属领域', '新材料')
     await poll(() => zone.filterColour('所属领域')).toBe(BLUE)
     const rowsBefore = await zone.rows.count()
-    await harness.setFault({ endpoint: PROJECTS, fault: 'code500', message: '查询失败', times: 1 })
+    await harness.setFault({ endpoint: EQUITY_PROJECTS, fault: 'code500', message: '查询失败', times: 1 })
     await zone.choose('地区', '岚州市')
     await poll(() => app.toastsShown()).toContain('查询失败')
-    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).at(-1)).toEqual(
+      projectsEnvelope({ industry: '3', LOCATION: '330100' }),
+    )
     expect(await zone.filterColour('地区')).toBe(GREY)
     expect(await zone.filterColour('所属领域')).toBe(BLUE)
     expect(await zone.rows.count()).toBe(rowsBefore)
     // The next try asks again, with the filter before and the new one.
     await zone.choose('地区', '岚州市')
     await poll(() => zone.filterColour('地区')).toBe(BLUE)
-    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).at(-1)).toEqual(
+      projectsEnvelope({ industry: '3', LOCATION: '330100' }),
+    )
   })
 
   it('two quick choices while the first list is slow: the second asks with both, and the late reply is dropped', async () => {
     const { app, zone } = await openZone()
-    await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
+    await harness.setFault({ endpoint: EQUITY_PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
     await zone.choose('所属领域', '新材料')
     // The bar shows a filter once its list is there.
     expect(await zone.filterColour('所属领域')).toBe(GREY)
@@ -153,7 +156,7 @@ describe('the equity financing zone', () => {
     await poll(() => zone.rows.count()).toBe(1)
     expect(await zone.rowSpans().first().textContent()).toBe('电子级化学品扩产项目')
     expect([await zone.filterColour('所属领域'), await zone.filterColour('融资轮次')]).toEqual([BLUE, BLUE])
-    expect((await app.envelopesOf(PROJECTS)).slice(1)).toEqual([
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).slice(1)).toEqual([
       projectsEnvelope({ industry: '3' }),
       projectsEnvelope({ industry: '3', round: '5' }),
     ])
@@ -170,15 +173,15 @@ describe('the equity financing zone', () => {
     await app.page.goBack()
     await poll(() => zone.scroller.count()).toBe(0)
     await harness.clearStubLog()
-    await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
+    await harness.setFault({ endpoint: EQUITY_PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
     await app.openZone('equityFinancingZone')
-    await harness.waitForStubCall((entry) => entry.endpoint === PROJECTS)
+    await harness.waitForStubCall((entry) => entry.endpoint === EQUITY_PROJECTS)
     const sheet = await zone.openFilter('融资轮次')
     expect((await sheet.options()).marked).toEqual(['不限'])
     await sheet.choose('天使轮').done()
     await poll(() => zone.rows.count()).toBe(4)
     expect(await zone.filterColour('融资轮次')).toBe(BLUE)
-    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope(), projectsEnvelope({ round: '2' })])
+    expect(await app.envelopesOf(EQUITY_PROJECTS)).toEqual([projectsEnvelope(), projectsEnvelope({ round: '2' })])
     await poll(() => answered(app)).toBe(2)
     await harness.settle(app.page)
     expect(await zone.rows.count()).toBe(4)
@@ -225,7 +228,7 @@ describe('the equity financing zone', () => {
     await harness.clearStubLog()
     await zone.choose('融资轮次', '天使轮', 'outside')
     await harness.settle(app.page)
-    expect(await app.callsOf(PROJECTS)).toEqual([])
+    expect(await app.callsOf(EQUITY_PROJECTS)).toEqual([])
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
     expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
   })

@@ -7,12 +7,12 @@ import { AlertScreen } from '../shell/alert_screen'
 import { tabBar } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
 import { pageWithTestId, Screen, topRoute } from '../screen'
-import { PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
+import { CORP_SEARCH, MANAGED_PRODUCTS, PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
 
-export const MANAGE_LIST_PATH = 'qmv/product/productInfo/getProductInfo'
+export const MANAGE_LIST_PATH = MANAGED_PRODUCTS
 export const REVIEW_STATUS_PATH = REVIEW_STATUS
 export const DELETE_PRODUCT_PATH = PRODUCT_DELETE
-export const CORP_SEARCH_PATH = 'qmv/unit/corpunit/corpUnitInfoList'
+export const CORP_SEARCH_PATH = CORP_SEARCH
 
 const APP_FIXTURE = 'e2e/fixtures/app/index.html'
 /** The whole app with the pages no workbench cell opens, opened through the fixture's hook. */
