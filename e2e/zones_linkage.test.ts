@@ -152,7 +152,7 @@ describe('the linkage zone', () => {
   it('"查看更多" of the policies opens the policy list of "048"; a policy and a case open their details', async () => {
     const { app, zone, rows } = await openLinkage()
     await zone.moreButton().first().tap()
-    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    await poll(() => app.topTitle('first')).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
     await poll(async () =>
       (await app.envelopesOf(POLICIES_BY_FLAG)).some(
@@ -160,7 +160,7 @@ describe('the linkage zone', () => {
       ),
     ).toBe(true)
     await app.page.goBack()
-    await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
+    await poll(() => app.policyList.count()).toBe(0)
     const [caseTitle] = await rows.texts(zone.sectionContent(1).first())
     await zone.sectionContent(1).first().tap()
     await poll(() => rows.detailOnTop()).toBe(caseTitle)

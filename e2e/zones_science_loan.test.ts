@@ -125,7 +125,7 @@ describe('the science-loan zone', () => {
     expect(await units.nth(1).innerText()).toBe('衡川精密制造有限公司')
     await units.nth(1).tap()
 
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('企业信息详情')
+    await poll(() => app.topTitle()).toBe('企业信息详情')
     const certification = new CertificationScreen(app)
     const rows = certification.rows
     await poll(() => rows.count()).toBe(5)
@@ -167,7 +167,7 @@ describe('the science-loan zone', () => {
   it('an enterprise gets its own demands instead of the zone', async () => {
     const { app, zone } = await openZone('qiye01')
     // The enterprise's own demand list, titled "融资需求".
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求')
+    await poll(() => app.topTitle()).toBe('融资需求')
     expect(await zone.frame.count()).toBe(0)
     expect(await app.callsOf(ZONE_COLUMN)).toEqual([])
   })

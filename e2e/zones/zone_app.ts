@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { recordToasts, toastsShown } from '../kit'
@@ -45,6 +45,16 @@ export class ZoneApp {
   topTitle(which: 'only' | 'first' = 'only'): Promise<string> {
     const headings = this.top.getByRole('heading')
     return (which === 'first' ? headings.first() : headings).innerText()
+  }
+
+  /** How often the page on top shows exactly `text`. */
+  textCountOnTop(text: string): Promise<number> {
+    return this.top.getByText(text, { exact: true }).count()
+  }
+
+  /** The policy list, while it is the page on top. */
+  get policyList(): Locator {
+    return this.top.getByTestId('policy-list')
   }
 
   async openZoneList(): Promise<void> {

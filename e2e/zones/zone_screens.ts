@@ -128,6 +128,11 @@ export class ZoneFrameScreen extends ZoneScreen {
     return card.locator('span').allTextContents()
   }
 
+  /** The line a policy section shows while it has no policies. */
+  get noPolicies(): Locator {
+    return this.root.getByText('相关政策，敬请期待')
+  }
+
   /** The enterprise lookup block's field. */
   get lookupField(): Locator {
     return this.root.locator('.lb-zone-lookup input')
