@@ -100,6 +100,11 @@ export class TabsDemoPage {
       .evaluateAll((pages) => pages.map((each) => each.getAttribute('data-testid')))
   }
 
+  /** Whether a tab page's text is in view. */
+  textShown(text: string): Promise<boolean> {
+    return this.page.getByText(text).isVisible()
+  }
+
   async clickTab(title: string): Promise<void> {
     await this.tab(title).click()
   }
