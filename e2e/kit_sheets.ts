@@ -63,9 +63,17 @@ export class LevelSheet {
     return this.level(level).getByRole('option', { name })
   }
 
-  async choose(entry: string): Promise<this> {
-    await levelOptions(this.root, this.reached).filter({ hasText: entry }).last().tap()
-    this.reached += 1
+  /** Taps `entry` on a level, the one reached so far unless told; the next level is the one after. */
+  async choose(entry: string, level = this.reached): Promise<this> {
+    await levelOptions(this.root, level).filter({ hasText: entry }).last().tap()
+    this.reached = level + 1
+    return this
+  }
+
+  /** The back button of the level in view: one level up. */
+  async back(): Promise<this> {
+    await this.root.getByRole('button', { name: '返回' }).first().tap()
+    this.reached = Math.max(0, this.reached - 1)
     return this
   }
 

@@ -74,7 +74,7 @@ describe('an institution docks its products to a demand', () => {
       accessToken: sessions.jinrong02.token,
       envelope: { methodType: 'get', system: 'web', params: {} },
     })
-    await expect(products.root.getByRole('button', { name: '筛选' }).count()).resolves.toBe(0)
+    await expect(products.filterButton.count()).resolves.toBe(0)
 
     await products.press('确定')
     const alert = products.alert()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { pullWords } from './kit'
 import { Touch } from './kit_touch'
 import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE } from './works/stub_calls'
 import { worksFile } from './works/works_file'
@@ -195,12 +196,12 @@ describe('labels by text, pulled', () => {
     const touch = await Touch.on(search.page)
     await touch.down({ x: 180, y: 200 })
     await touch.move({ x: 180, y: 200 }, { x: 180, y: 520 })
-    expect(await search.page.getByText(/下拉刷新|释放刷新/).count()).toBe(0)
+    expect(await pullWords(search.page).pulled.count()).toBe(0)
     await touch.up()
     await harness.settle(search.page)
     expect([
       (await callsTo(LABEL_INFO)).length,
-      await search.page.getByText('正在刷新...').count(),
+      await pullWords(search.page).refreshing.count(),
       await list.rows().count(),
     ]).toEqual([1, 0, 10])
   })
@@ -259,7 +260,7 @@ describe('labels by level', () => {
     await sheet.pick('荣誉资质')
     const list = await openList(search, 'all-label-list')
     expect(await request(LABEL_INFO, 1)).toMatchObject({ labelLevel: '01', labelSubLevel: '2', labelType: '1' })
-    await list.root.getByRole('button', { name: '返回' }).first().tap()
+    await list.back()
     await search.waitForOpen()
 
     sheet = await search.openTile('国家层级')

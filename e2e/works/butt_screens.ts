@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { DemandFilterScreen, SelectableListScreen } from './works_screens'
 
 /** A docking list of products or of demands: its ticks, rows and bottom button. */
@@ -30,8 +30,12 @@ export class ButtListScreen extends SelectableListScreen {
     return demands
   }
 
+  get filterButton(): Locator {
+    return this.root.getByRole('button', { name: '筛选' })
+  }
+
   async openFilter(): Promise<DemandFilterScreen> {
-    await this.root.getByRole('button', { name: '筛选' }).tap()
+    await this.filterButton.tap()
     const drawer = new DemandFilterScreen(this.page)
     await drawer.waitForOpen()
     return drawer
