@@ -6,7 +6,6 @@ import { pressBack, waitForRoutes } from './shell/routes'
 import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
 import { INDUSTRY_TREE, SMS_CHECK, SMS_SEND, VISITOR_DEMAND } from './endpoints'
 import { keyByKey, paste } from './typing'
-import { topRoute } from './screen'
 
 const STUB_CODE = '123456'
 const MOBILE = '13912345678'
@@ -201,7 +200,7 @@ describe('the visitor demand from step 1 to the home tab', () => {
     // A fresh home page in place of both steps; back on it leads to the first page.
     await alert.press('返回主页')
     await waitForRoutes(app.page, ['root', 'page'])
-    await expect.poll(() => topRoute(app.page).getByTestId('home-list').count()).toBe(1)
+    await expect.poll(() => app.homeListOnTop.count()).toBe(1)
     await pressBack(app.page)
     await waitForRoutes(app.page, ['root'])
     expect(await app.selectedTab()).toBe('首页')
