@@ -3,22 +3,24 @@ import { fileHarness } from './harness'
 import { prepareApp } from './mine/app_session'
 import { HomeScreen } from './news/home_screens'
 import { MainTabScreen } from './shell/main_tab_screen'
+import { dictionary, dictionaryGroup } from './endpoints'
 
-// The thirteen dictionaries the app loads at start; "status" is asked by two groups.
+// The thirteen dictionaries the app loads at start; "status" is asked by two groups, and two
+// are asked for with a leading "/".
 const DICTIONARY_URLS = [
-  'xboot/dictData/getByType/product_type',
-  'xboot/dictData/getByType/periods',
-  'xboot/dictData/getByType/review_status',
-  'xboot/dictData/getByType/role_id',
-  'xboot/dictData/getByType/status',
-  'xboot/dictData/getByType/access_review_status',
-  '/xboot/dictData/getByType/data_source',
-  '/xboot/dictData/getByType/demand_status',
-  'xboot/dictData/getByType/demand_purpose',
-  'xboot/dictData/getByType/status',
-  'xboot/dictData/getByTypes/demand_type',
-  'xboot/dictData/getByTypes/guarantee_type',
-  'xboot/dictData/getByType/investment_industry',
+  dictionary('product_type'),
+  dictionary('periods'),
+  dictionary('review_status'),
+  dictionary('role_id'),
+  dictionary('status'),
+  dictionary('access_review_status'),
+  `/${dictionary('data_source')}`,
+  `/${dictionary('demand_status')}`,
+  dictionary('demand_purpose'),
+  dictionary('status'),
+  dictionaryGroup('demand_type'),
+  dictionaryGroup('guarantee_type'),
+  dictionary('investment_industry'),
 ]
 
 const harness = fileHarness()

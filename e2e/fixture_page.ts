@@ -12,6 +12,11 @@ export class FixturePage {
     return fixture
   }
 
+  /** How often the page shows `text` (a toast's, …). */
+  textCount(text: string): Promise<number> {
+    return this.page.getByText(text).count()
+  }
+
   /** The status line: ready, or what failed. */
   get status(): Locator {
     return this.page.locator('#status')

@@ -93,8 +93,13 @@ export class FormScreen {
     await chooseLevels(this.page, entries)
   }
 
+  /** A button of the form by its whole text. */
+  button(title: string): Locator {
+    return this.route.getByRole('button', { name: title, exact: true })
+  }
+
   async press(button: string): Promise<void> {
-    await this.route.getByRole('button', { name: button, exact: true }).tap()
+    await this.button(button).tap()
   }
 
   async tapBack(): Promise<void> {

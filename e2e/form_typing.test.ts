@@ -4,10 +4,10 @@ import { fileHarness } from './harness'
 import { signInOnStub, type AppSession } from './mine/app_session'
 import { VisitorApp } from './news/visitor_screens'
 import { compose, keyByKey, oneLine, paste, selectAllAndDelete } from './typing'
-import { DemandEditScreen } from './works/butt_screens'
+import { DemandEditScreen } from './works/demand_edit_screen'
 import { WorksMainScreen } from './works/works_screens'
 import { ZoneApp } from './zones/zone_app'
-import { ContactScreen, EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
+import { EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
 import { DEMAND_SAVE, EQUITY_CONTACT, EQUITY_DECLARATION, QUEST_SAVE, VISITOR_DEMAND } from './endpoints'
 
 const harness = fileHarness()
@@ -100,10 +100,8 @@ async function openDeclaration(): Promise<OpenForm & { form: ZoneFormScreen }> {
 
 async function openContact(): Promise<OpenForm> {
   const app = await openZone()
-  await new EquityZoneScreen(app).rows.first().tap()
-  await app.top.getByRole('button', { name: '我要联系' }).tap()
-  await expect.poll(() => app.top.getByRole('heading').innerText(), LOAD).toBe('我要联系项目')
-  const form = new ContactScreen(app)
+  const form = await (await new EquityZoneScreen(app).openRow(0)).openContact()
+  await expect.poll(() => app.topTitle(), LOAD).toBe('我要联系项目')
   return {
     boxes: [
       { field: form.field('机构名称'), key: 'orgName', isMultiline: false },

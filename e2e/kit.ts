@@ -46,12 +46,17 @@ export function loadingOverlay(page: Page, text?: string): Locator {
   )
 }
 
-/** A kit dialog's parts. */
+/** Every status the page shows (the loading overlay's among them): none once a send is over. */
+export function statuses(page: Page): Locator {
+  return page.getByRole('status')
+}
+
 /** The loading indicator a page shows while its code loads. */
 export function pageLoading(scope: Page | Locator): Locator {
   return scope.locator('.lb-page-loading [role="progressbar"]')
 }
 
+/** A kit dialog's parts. */
 export const dialogParts = (dialog: Locator) => ({
   title: dialog.locator('.adm-dialog-title'),
   content: dialog.locator('.adm-dialog-content'),
@@ -82,6 +87,12 @@ export const listParts = (scope: Page | Locator) => {
     rows: scope.locator('.lb-table-item'),
   }
 }
+
+/** The pull-down header's words anywhere on the page: while pulled, and while it refreshes. */
+export const pullWords = (page: Page) => ({
+  pulled: page.getByText(/下拉刷新|释放刷新/),
+  refreshing: page.getByText('正在刷新...'),
+})
 
 /** The tab bar's indicator under the selected tab. */
 export function tabIndicator(scope: Page | Locator): Locator {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { Harness, OpenAppOptions } from './harness'
 import { listParts, tabIndicator, watchListFrames, type ListFrames } from './kit'
+import { DatePickerSheet, LevelSheet } from './kit_sheets'
 
 const DEMOS = 'e2e/fixtures/kit2/'
 
@@ -104,6 +105,11 @@ export class TabsDemoPage {
       .evaluateAll((pages) => pages.map((each) => each.getAttribute('data-testid')))
   }
 
+  /** Whether a tab page's text is in view. */
+  textShown(text: string): Promise<boolean> {
+    return this.page.getByText(text).isVisible()
+  }
+
   async clickTab(title: string): Promise<void> {
     await this.tab(title).click()
   }
@@ -128,5 +134,49 @@ export class TabsDemoPage {
 
   private tab(title: string): Locator {
     return this.page.getByRole('tab').filter({ hasText: title })
+  }
+}
+
+/** A file as the system's chooser hands it over. */
+export interface ChosenFile {
+  name: string
+  mimeType: string
+  buffer: Buffer
+}
+
+/**
+ * The kit's pickers on their fixture page: a date picker (2024-05-10, limited to 2024), a
+ * three-level region sheet and the attachment sheet, each reporting into one result line.
+ */
+export class SheetsDemoPage {
+  private constructor(readonly page: Page) {}
+
+  static async open(harness: Harness): Promise<SheetsDemoPage> {
+    return new SheetsDemoPage(await harness.openApp(`${DEMOS}?demo=sheets`))
+  }
+
+  /** What the last picker handed back: "2024-05-12", "广东省/深圳市/南山区", "none", … */
+  result(): Promise<string | null> {
+    return this.page.getByTestId('result').textContent()
+  }
+
+  async openDatePicker(): Promise<DatePickerSheet> {
+    await this.page.getByText('选择日期').click()
+    return new DatePickerSheet(this.page)
+  }
+
+  async openRegions(): Promise<LevelSheet> {
+    await this.page.getByText('选择地区').click()
+    return new LevelSheet(this.page)
+  }
+
+  /** "上传附件", then "选择本地文件" in its sheet, and `file` handed to the chooser that opens. */
+  async uploadLocalFile(file: ChosenFile): Promise<void> {
+    await this.page.getByText('上传附件').click()
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      this.page.getByText('选择本地文件').click(),
+    ])
+    await chooser.setFiles(file)
   }
 }

@@ -20,8 +20,8 @@ describe('pages', () => {
     const route = kit.pushedPage
     await expect.poll(async () => (await route.boundingBox())?.x ?? -1).toBeGreaterThan(0)
     await expect.poll(async () => (await route.boundingBox())?.x).toBe(0)
-    expect(await kit.page.getByRole('heading').last().textContent()).toBe('第二页')
-    await kit.page.getByText('带结果返回').tap()
+    expect(await kit.lastTitle()).toBe('第二页')
+    await kit.tapText('带结果返回')
     await kit.waitForRoutes(['root'])
     await expect.poll(async () => (await kit.heard()).result).toBe('ok')
   })
@@ -38,11 +38,11 @@ describe('pages', () => {
 
   it("goes back one page with the bar's back button, the home page keeping its state", async () => {
     const kit = await KitPage.open(harness)
-    await kit.page.getByPlaceholder('验证码').fill('1234')
+    await kit.codeField.fill('1234')
     await kit.open('push')
-    await kit.page.getByRole('button', { name: '返回', exact: true }).tap()
+    await kit.backButton.tap()
     await kit.waitForRoutes(['root'])
-    expect(await kit.page.getByPlaceholder('验证码').inputValue()).toBe('1234')
+    expect(await kit.codeField.inputValue()).toBe('1234')
     await expect.poll(async () => (await kit.heard()).result).toBe('(none)')
   })
 
@@ -60,7 +60,7 @@ describe('pages', () => {
     await loadingOverlay(kit.page, '保存中').waitFor()
     await frames(kit.page, 2)
     // A finger on the back where it now shows, through the overlay.
-    const back = (await kit.page.getByRole('button', { name: '返回', exact: true }).boundingBox())!
+    const back = (await kit.backButton.boundingBox())!
     await kit.tapAt(back.x + back.width / 2, back.y + back.height / 2)
     await kit.waitForRoutes(['root'])
     expect(await loadingOverlay(kit.page).count()).toBe(0)

@@ -44,6 +44,35 @@ export class KitPage {
     return this.page.locator('.lb-drawer')
   }
 
+  /** The home page's "验证码" box, whose text shows whether the page kept its state. */
+  get codeField(): Locator {
+    return this.page.getByPlaceholder('验证码')
+  }
+
+  /** The bar's back button of the page on top. */
+  get backButton(): Locator {
+    return this.page.getByRole('button', { name: '返回', exact: true })
+  }
+
+  /** The text of the last heading: the pushed page's title while it is open. */
+  lastTitle(): Promise<string | null> {
+    return this.page.getByRole('heading').last().textContent()
+  }
+
+  /** What shows `text` (a toast's "登录成功！", the pushed page's "带结果返回", …). */
+  byText(text: string): Locator {
+    return this.page.getByText(text)
+  }
+
+  async tapText(text: string): Promise<void> {
+    await this.byText(text).tap()
+  }
+
+  /** The home page's button that shows only a 20 × 20 image. */
+  get imageButton(): Locator {
+    return this.page.getByRole('button', { name: 'image-button' })
+  }
+
   /** An element of the test page by its id ("popup-content", "short-page", …). */
   byId(id: string): Locator {
     return this.page.locator(`#${id}`)

@@ -33,7 +33,7 @@ describe('tab bar and tab pages', () => {
     const demo = await TabsDemoPage.open(harness)
     expect(await demo.builtPages()).toHaveLength(1)
     await demo.clickTab('组织机构')
-    await expect.poll(() => demo.page.getByText('组织机构的内容').isVisible()).toBe(true)
+    await expect.poll(() => demo.textShown('组织机构的内容')).toBe(true)
     expect(await demo.builtPages()).toEqual(['page-0', 'page-4'])
   })
 

@@ -26,7 +26,7 @@ describe('a crafted page inside the sign-on view', () => {
       const { otherOriginRequests } = await craftSignOnHelp(main.page, harness.url, { kind: 'inSite' })
       const login = await openLoginPage(main)
       await login.tapLink('使用说明')
-      await login.site.getByRole('heading', { name: 'crafted' }).waitFor()
+      await login.siteHeading('crafted').waitFor()
       await login.siteLink(link).tap()
       await harness.settle(main.page)
       expect(await login.address()).toBe(`${harness.url}sso/help`)

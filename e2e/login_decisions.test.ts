@@ -17,7 +17,7 @@ import { openRoutesOf } from './screen'
 import { pressBack, waitForRoutes } from './shell/routes'
 import type { LoginWebScreen } from './login/login_web_screen'
 import { keyByKey, selectAllAndDelete } from './typing'
-import { AREAS_BELOW, BIND_ROLE } from './endpoints'
+import { AREAS_BELOW, ASSOCIATION_SAVE, BIND_ROLE, ORGANISATION_SEARCH } from './endpoints'
 
 const harness = fileHarness()
 
@@ -27,7 +27,6 @@ beforeEach(async () => {
 })
 
 const NO_SESSION = [null, null, null]
-const SAVE_UNIT = 'qmv/system/user/saveUnregisteredUserInfo'
 
 /** Signed out, the login page can be opened again. */
 async function expectSignedOutWithLoginAgain(main: MainTabScreen): Promise<void> {
@@ -93,7 +92,7 @@ describe('the sign-in decision, one sample account per branch', () => {
     await form.enter('联系电话', '13500007730')
     await form.enter('账户所属企业/机构', '衡川')
     await expect.poll(() => form.sheetOptions()).toContain('衡川精密制造有限公司')
-    const search = await harness.waitForStubCall((entry) => entry.endpoint === 'qmv/system/user/findQmvCIcCoAlias')
+    const search = await harness.waitForStubCall((entry) => entry.endpoint === ORGANISATION_SEARCH)
     expect(search).toMatchObject({ kind: 'direct', method: 'GET', query: { orgName: '衡川' }, accessToken: token })
     await form.choose('衡川精密制造有限公司')
     expect(await form.value('账户所属企业/机构')).toBe('衡川精密制造有限公司')
@@ -101,7 +100,7 @@ describe('the sign-in decision, one sample account per branch', () => {
     const unitField = form.field('账户所属企业/机构', 'input')
     const searchesOf = async () =>
       (await harness.stubLog())
-        .filter((entry) => entry.endpoint === 'qmv/system/user/findQmvCIcCoAlias')
+        .filter((entry) => entry.endpoint === ORGANISATION_SEARCH)
         .map((entry) => entry.query?.orgName)
     // A blank name is searched too, and counts as missing.
     await harness.clearStubLog()
@@ -117,10 +116,10 @@ describe('the sign-in decision, one sample account per branch', () => {
     await keyByKey(unitField, '衡川精密仪器\n')
     await expect.poll(searchesOf).toEqual(['  ', '衡川精密仪器'])
     await form.closeSheet()
-    await harness.setFault({ endpoint: SAVE_UNIT, fault: 'code500', message: '系统繁忙', times: 1 })
+    await harness.setFault({ endpoint: ASSOCIATION_SAVE, fault: 'code500', message: '系统繁忙', times: 1 })
     await form.press('提交')
     await expect.poll(() => main.toastsShown()).toContain('系统繁忙')
-    const [typed] = (await harness.stubLog()).filter((entry) => entry.endpoint === SAVE_UNIT)
+    const [typed] = (await harness.stubLog()).filter((entry) => entry.endpoint === ASSOCIATION_SAVE)
     expect(JSON.parse(typed.bodyText ?? '{}')).toMatchObject({ unitName: '衡川精密仪器', creditCode: null })
 
     await selectAllAndDelete(unitField)
@@ -136,7 +135,7 @@ describe('the sign-in decision, one sample account per branch', () => {
       `您的关联企业/机构申请成功，请耐心等待管理员审核。如有疑问请联系平台管理员：${(await appSettings(harness)).serviceTelephone}`,
       ['确定'],
     ])
-    const [saved] = (await harness.stubLog()).filter((entry) => entry.endpoint === SAVE_UNIT)
+    const [saved] = (await harness.stubLog()).filter((entry) => entry.endpoint === ASSOCIATION_SAVE)
     expect(saved).toMatchObject({ kind: 'direct', method: 'POST' })
     expect(saved.accessToken).toBeUndefined()
     expect(saved.bodyText).toBe(

@@ -6,7 +6,7 @@ import { appSettings, openLoginPage, openSignedOut, signInOnSite } from './login
 import { storedSession } from './mine/app_session'
 import { MainTabScreen } from './shell/main_tab_screen'
 import { openRoutesOf } from './screen'
-import { CONSOLE_INFO, UNIT_INFO } from './endpoints'
+import { CODE_LOGIN, CONSOLE_INFO, UNIT_INFO } from './endpoints'
 
 const harness = fileHarness()
 
@@ -38,7 +38,7 @@ describe('signing in on the single-sign-on page', () => {
       kind: 'gateway',
       method: 'GET',
       accessToken: token,
-      envelopeText: '{"url":"/qmv/system/user/consoleInfo","methodType":"get","system":"web"}',
+      envelopeText: `{"url":"/${CONSOLE_INFO}","methodType":"get","system":"web"}`,
     })
 
     const [storedToken, username, userInfo] = await storedSession(harness)
@@ -123,7 +123,7 @@ describe('the test login of debug builds (development setting "useTestLogin")', 
     await login.signIn('zhengfu04')
     await login.waitForClosed()
     await expect.poll(() => main.toastsShown()).toContain('登录成功！')
-    const [call] = (await harness.stubLog()).filter((entry) => entry.endpoint === 'qmv/system/user/codeLogin')
+    const [call] = (await harness.stubLog()).filter((entry) => entry.endpoint === CODE_LOGIN)
     expect(call).toMatchObject({
       kind: 'direct',
       method: 'GET',

@@ -17,7 +17,7 @@ beforeEach(async () => {
 const sendingForm = ({ main, form }: { main: MainTabScreen; form: FormScreen }, button: string) => ({
   page: main.page,
   route: form.route,
-  submit: form.route.getByRole('button', { name: button, exact: true }),
+  submit: form.button(button),
   routesBelow: ['root'],
   below: () => main.waitForShell(),
 })
@@ -44,7 +44,7 @@ describe('organisation authentication', () => {
     const { main, form } = await openFilledAuthUnitInfo(harness)
     await harness.clearStubLog()
     await harness.setFault({ endpoint: ASSOCIATION_SAVE, fault: 'delay', delayMs: 500 })
-    await form.route.getByRole('button', { name: '提交', exact: true }).evaluate((button: HTMLElement) => {
+    await form.button('提交').evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })

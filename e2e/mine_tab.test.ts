@@ -6,9 +6,9 @@ import { openRoutes, waitForRoutes } from './shell/routes'
 import { prepareApp, signInOnStub, storedSession, type AppSession } from './mine/app_session'
 import { MineTabScreen } from './mine/mine_tab_screen'
 import { MainTabScreen } from './shell/main_tab_screen'
+import { BANK_UNIT, CORP_UNIT, UNIT_USER, USER_INFO } from './endpoints'
 
-const PERSON_ENDPOINT = 'qmv/system/unitUser/findUnitUser'
-const UNIT_ENDPOINTS = ['qmv/unit/bankunit/findBankunit', 'qmv/unit/corpunit/findCorpunit', 'qmv/system/user/info']
+const UNIT_ENDPOINTS = [BANK_UNIT, CORP_UNIT, USER_INFO]
 
 const harness = fileHarness()
 
@@ -41,7 +41,7 @@ describe('the mine tab signed out', () => {
     await tap(mine)
     await expect.poll(async () => (await openRoutes(mine.page)).includes('popupPage')).toBe(true)
     const sent = (await harness.stubLog()).filter(
-      (entry) => entry.endpoint === PERSON_ENDPOINT || UNIT_ENDPOINTS.includes(entry.endpoint ?? ''),
+      (entry) => entry.endpoint === UNIT_USER || UNIT_ENDPOINTS.includes(entry.endpoint ?? ''),
     )
     expect(sent).toEqual([])
   })
@@ -94,7 +94,7 @@ describe.each(['qiye01', 'jinrong02', 'zhengfu04'])('the mine tab signed in as %
     const mine = await openMineTab(session)
     await expect.poll(() => mine.nameText()).toBe(username)
     const person = await mine.openPersonInfo()
-    const call = await harness.waitForStubCall((entry) => entry.endpoint === PERSON_ENDPOINT)
+    const call = await harness.waitForStubCall((entry) => entry.endpoint === UNIT_USER)
     expect(call.envelope?.params).toMatchObject({ name: username, unitUnno: account.orgUnno })
     expect((await person.rows()).map(([label]) => label)).toEqual([
       '姓名',

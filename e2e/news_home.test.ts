@@ -20,7 +20,7 @@ import { AlertScreen } from './shell/alert_screen'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 import { ZoneListScreen } from './zones/zone_screens'
-import { OWN_DEMANDS, PRODUCT_DETAILS, REPORTS, ZONE_WITH_PRODUCTS } from './endpoints'
+import { dictionary, OWN_DEMANDS, POLICIES_BY_FLAG, PRODUCT_DETAILS, REPORTS, ZONE_WITH_PRODUCTS } from './endpoints'
 
 const harness = fileHarness()
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
 })
 
 const ENTERPRISE_ONLY = '仅支持企业发布融资需求'
-const PERIODS_ENDPOINT = 'xboot/dictData/getByType/periods'
+const PERIODS_ENDPOINT = dictionary('periods')
 const POPUP_TARGET = '/web/popup-target'
 const POPUP_PAGE = `<!doctype html><meta charset="utf-8"><body>
 <p id="opened"></p>
@@ -106,7 +106,7 @@ async function expectOutcome(home: HomeScreen, outcome: Outcome): Promise<void> 
       await harness.clearStubLog()
     }
     if (outcome.page === '信用评估') expect(await top.root.innerText()).toContain(SAMPLE_NOTE)
-    await top.root.getByRole('button', { name: '返回' }).tap()
+    await top.back()
   }
   await waitForRoutes(home.page, ['root'])
 }
@@ -127,7 +127,7 @@ describe('the home tab', () => {
         .toEqual([1, 1, 1])
       const [feed] = await callsTo(harness, FEED_ENDPOINT)
       expect(feed!.envelope).toMatchObject({
-        url: 'qmv/policy/policy/findPolicyByFlag?flag=002',
+        url: `${POLICIES_BY_FLAG}?flag=002`,
         methodType: 'get',
         system: 'web',
       })
@@ -227,7 +227,7 @@ describe('the home tab', () => {
       const detail = new NewsDetailScreen(home.page)
       await detail.waitForOpen()
       await expect.poll(() => openedLine(detail).innerText()).toBe('window.open: none')
-      await detail.content.getByRole('link', { name: '另开一页' }).tap()
+      await detail.link('另开一页').tap()
       await harness.settle(home.page)
       expect(popups).toEqual([])
       expect(harness.context.pages()).toHaveLength(1)
@@ -250,12 +250,12 @@ describe('the home tab', () => {
     await top.waitForTitle('金融服务')
     const details = await harness.waitForStubCall((entry) => entry.endpoint === PRODUCT_DETAILS)
     expect(details.envelope?.params?.id).toBeTruthy()
-    await top.root.getByRole('button', { name: '返回' }).tap()
+    await top.back()
     await waitForRoutes(home.page, ['root'])
     await home.tapMore('推荐金融服务')
     await expect.poll(() => openRoutes(home.page)).toEqual(['root', 'page'])
     await ServeMarketScreen.onTop(home.page).waitForOpen()
-    expect(await top.root.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
+    expect(await top.backButton.isVisible()).toBe(true)
   })
 
   it('a zone card opens its zone by title with its id', async () => {
@@ -276,12 +276,12 @@ describe('the home tab', () => {
     await top.waitForTitle('全部特色金融服务专区')
     // One card per zone of the reply.
     await expect.poll(() => new ZoneListScreen(home.page).cards.count()).toBe(17)
-    await top.root.getByRole('button', { name: '返回' }).tap()
+    await top.back()
     await waitForRoutes(home.page, ['root'])
     await home.tapMore('特色服务专区')
     await top.waitForTitle('全部特色金融服务专区')
     expect(await callsTo(harness, ZONE_LIST_ENDPOINT)).toHaveLength(2)
-    await top.root.getByRole('button', { name: '返回' }).tap()
+    await top.back()
     await waitForRoutes(home.page, ['root'])
 
     await harness.setFault({ endpoint: ZONE_LIST_ENDPOINT, fault: 'code500', message: '系统繁忙' })

@@ -4,7 +4,7 @@ import { callsTo, HomeScreen, sampleIdOf } from './news/home_screens'
 import { PolicyListScreen } from './news/policy_screens'
 import { NewsDetailScreen } from './shell/news_detail_screen'
 import { waitForRoutes } from './shell/routes'
-import { AREA_TREE, POLICIES_BY_FLAG } from './endpoints'
+import { AREA_TREE, dictionary, POLICIES_BY_FLAG, POLICY_CATEGORIES, POLICY_SEARCH, POLICY_YEARS } from './endpoints'
 
 const harness = fileHarness()
 
@@ -13,13 +13,7 @@ beforeEach(async () => {
   await harness.clearStubLog()
 })
 
-const BY_ALL = 'qmv/policy/policy/findPolicyAndColumnByAll'
-const DICTIONARIES = [
-  AREA_TREE,
-  'qmv/policy/category/getAllCategoryAndStatus',
-  'qmv/policy/policy/findPolicyYears',
-  'xboot/dictData/getByType/policy_system',
-]
+const DICTIONARIES = [AREA_TREE, POLICY_CATEGORIES, POLICY_YEARS, dictionary('policy_system')]
 
 /** The list's requests so far, without the home feed (whose flag rides in its url). */
 async function listParams(endpoint: string): Promise<Record<string, unknown>[]> {
@@ -64,7 +58,7 @@ describe('the policy list', () => {
       pageSize: 10,
     })
     // The place dictionary is asked once, when the page opens.
-    expect(await callsTo(harness, 'xboot/dictData/getByType/place')).toHaveLength(1)
+    expect(await callsTo(harness, dictionary('place'))).toHaveLength(1)
   })
 
   it("the news arrow lists every column's policies", async () => {
@@ -72,7 +66,7 @@ describe('the policy list', () => {
     await home.tapMore('产融政策与工作动态')
     const list = new PolicyListScreen(home.page)
     await list.waitForRows(10)
-    expect((await listParams(BY_ALL))[0]).toMatchObject({ flag: '002', pageNumber: 1, pageSize: 10 })
+    expect((await listParams(POLICY_SEARCH))[0]).toMatchObject({ flag: '002', pageNumber: 1, pageSize: 10 })
   })
 
   it('a policy row opens its page on the web site', async () => {

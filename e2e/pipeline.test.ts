@@ -9,11 +9,13 @@ import { CONSOLE_INFO, FILE_UPLOAD, SERVICE_TIME, TEST_BULK } from './endpoints'
 const BULK_ROWS = Array.from({ length: 600 }, (_, i) => ({ id: i + 1, text: `第${i + 1}行：岚栖枢产融合作` }))
 
 const harness = fileHarness({ routes: { [TEST_BULK]: () => ({ result: BULK_ROWS }) } })
+let fixture: FixturePage
 let page: Page
 
 beforeEach(async () => {
   await harness.clearFaults()
-  page = (await FixturePage.open(harness, 'e2e/fixtures/pipeline/index.html')).page
+  fixture = await FixturePage.open(harness, 'e2e/fixtures/pipeline/index.html')
+  page = fixture.page
   await harness.clearStubLog()
 })
 
@@ -79,6 +81,6 @@ describe('the request pipeline in the built app', () => {
     await harness.setFault({ endpoint: TEST_BULK, ...fault })
     const outcome = await send('bulk')
     expect(outcome).toMatchObject({ callbacks: ['fail'], interaction: 'toast' })
-    await expect.poll(() => page.getByText(toast).count()).toBe(1)
+    await expect.poll(() => fixture.textCount(toast)).toBe(1)
   })
 })

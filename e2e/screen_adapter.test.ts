@@ -22,7 +22,7 @@ describe('the app on screens other than the design size', () => {
     try {
       const page = await context.newPage()
       await page.goto(harness.url)
-      await page.getByText('平台用户隐私政策', { exact: true }).first().waitFor()
+      await new PrivacyDialogScreen(page).heading.waitFor()
       const zoom = Math.min(width / 375, height / 667)
       const bar = await boxOf(tabBar(page))
       expect(bar.width).toBeCloseTo(width, 0)
@@ -30,7 +30,7 @@ describe('the app on screens other than the design size', () => {
       // The privacy card keeps its 40-point margins, scaled.
       const card = await boxOf(new PrivacyDialogScreen(page).dialog)
       expect(card.width).toBeCloseTo((375 - 80) * zoom, -1)
-      const title = page.getByText('平台用户隐私政策', { exact: true }).first()
+      const title = new PrivacyDialogScreen(page).heading
       const fontSize = await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))
       const titleHeight = (await title.boundingBox())!.height
       // 18-point text, drawn at 18 × zoom on screen.

@@ -13,7 +13,7 @@ import {
   ServeFixtureScreen,
   ServeMarketScreen,
 } from './serve/serve_screens'
-import { toastsShown } from './kit'
+import { statuses, toastsShown } from './kit'
 import { TopPageScreen } from './news/home_screens'
 import { PRODUCT_DELETE, PRODUCT_DETAILS, REVIEW_STATUS } from './endpoints'
 
@@ -177,7 +177,7 @@ describe('the management view', () => {
   it('"发布" confirmed by a double tap sends one publish request and closes the page with true', async () => {
     const { details, fixture } = await openDetails('管理服务', '558100000000000019', bank)
     // A double tap on the entry opens one confirmation.
-    await details.bottomBar.getByRole('button', { name: '发布' }).dblclick()
+    await details.action('发布').dblclick()
     const alert = new AlertScreen(fixture.page)
     await alert.waitForOpen()
     expect(await alert.message()).toBe('确定发布产品：岚银·人才贷？')
@@ -276,7 +276,7 @@ describe('the management view', () => {
     await alert.waitForOpen()
     await alert.press('确定')
     await expect.poll(() => toastsShown(fixture.page)).toContain('系统繁忙')
-    await expect.poll(() => fixture.page.getByRole('status').count()).toBe(0)
+    await expect.poll(() => statuses(fixture.page).count()).toBe(0)
     expect(await fixture.pushResult()).toBe('open')
 
     await details.tapEntry('退回')

@@ -4,7 +4,8 @@ import { startHarness, type Harness } from './harness'
 import { prepareApp, signInOnStub, type AppSession } from './mine/app_session'
 import { openRoutes } from './shell/routes'
 import { callsTo, FirmDetailsScreen, openAreaSheet, paramsSent, ServeFixtureScreen } from './serve/serve_screens'
-import { levelOptions, openSheet, toastsShown } from './kit'
+import { statuses, toastsShown } from './kit'
+import { LevelSheet } from './kit_sheets'
 import { AREAS_BELOW, INSTITUTION, PRODUCT_APPLY } from './endpoints'
 
 const PRODUCT = { productName: '科技企业研发费用损失保险', productId: '558100000000000051' }
@@ -92,10 +93,10 @@ describe('"保险支持申请"', () => {
 
     // The province chosen again and the sheet left before a city: that province alone, its cities not asked again.
     await form.tapRow('所在地区')
-    const sheet = openSheet(form.page, 'secondSelectSheet')
-    await sheet.getByRole('button', { name: '返回' }).first().tap()
-    await sheet.getByRole('button', { name: '返回' }).first().tap()
-    await levelOptions(sheet, 0).filter({ hasText: '衡川省' }).last().tap()
+    const sheet = new LevelSheet(form.page)
+    await sheet.back()
+    await sheet.back()
+    await sheet.choose('衡川省', 0)
     await expect.poll(() => form.value('所在地区')).toBe('衡川省')
     expect((await paramsSent(harness, AREAS_BELOW)).length).toBe(3)
   })
@@ -144,7 +145,7 @@ describe('"保险支持申请"', () => {
     await openAreaSheet(form)
     await form.chooseLevels('衡川省', '岚州市', '西岭区')
     await harness.setFault({ endpoint: PRODUCT_APPLY, fault: 'delay', delayMs: 800, times: 1 })
-    const submit = form.route.getByRole('button', { name: '提交', exact: true })
+    const submit = form.button('提交')
     await submit.evaluate((button: HTMLElement) => {
       button.click()
       button.click()
@@ -174,7 +175,7 @@ describe('"保险支持申请"', () => {
     ])
     expect(calls[0].accessToken).toBe(enterprise.token)
     await harness.settle(fixture.page)
-    expect([await toastsShown(fixture.page), await fixture.page.getByRole('status').count()]).toEqual([[], 0])
+    expect([await toastsShown(fixture.page), await statuses(fixture.page).count()]).toEqual([[], 0])
   })
 
   it('a refused application keeps the form as filled in, ready to be sent again', async () => {
@@ -185,7 +186,7 @@ describe('"保险支持申请"', () => {
     await harness.setFault({ endpoint: PRODUCT_APPLY, fault: 'code500', message: '申请失败，请稍后再试', times: 1 })
     await form.press('提交')
     await expect.poll(() => toastsShown(fixture.page)).toContain('申请失败，请稍后再试')
-    await expect.poll(() => fixture.page.getByRole('status').count()).toBe(0)
+    await expect.poll(() => statuses(fixture.page).count()).toBe(0)
     expect([await form.value('企业名称'), await form.value('所在地区'), await fixture.pushResult()]).toEqual([
       '衡川精密制造有限公司',
       '衡川省,岚州市,西岭区',

@@ -28,7 +28,7 @@ describe('a page whose code has not arrived yet', () => {
     const details = await market.tapCardOnly(0)
     await pageLoading(details.root).waitFor()
     expect(await details.title()).toBe('金融服务')
-    await expect.poll(() => details.bar.getByRole('button', { name: '返回' }).isVisible()).toBe(true)
+    await expect.poll(() => details.backButton.isVisible()).toBe(true)
     // The page below stays where it was: the pending page covers it as the page will.
     expect(await details.content.count()).toBe(0)
 
@@ -50,7 +50,7 @@ describe('a page whose code has not arrived yet', () => {
     await arrived
     await harness.settle(page)
     expect(await openRoutesOf(page, 'page').count()).toBe(0)
-    expect(await page.getByTestId('serve-details').count()).toBe(0)
+    expect(await details.anywhere.count()).toBe(0)
     expect(harness.pageErrors).toEqual([])
   })
 })

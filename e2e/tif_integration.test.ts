@@ -8,11 +8,15 @@ import { NewsDetailScreen } from './shell/news_detail_screen'
 import { openRoutes, waitForRoutes } from './shell/routes'
 import { holdRequests } from './shell/main_tab_screen'
 import { loadingOverlay } from './kit'
-import { POLICIES_BY_FLAG, VERSION_CHECK } from './endpoints'
+import {
+  DICTIONARY_PATHS,
+  INTEGRATION_CATALOGUE,
+  INTEGRATION_DOCUMENTS,
+  POLICIES_BY_FLAG,
+  VERSION_CHECK,
+  ZONE_COLUMN,
+} from './endpoints'
 
-const DOCUMENTS = 'qmv/specialty/integration/getFilePathListAndScore'
-const CATALOGUE = 'qmv/specialty/integration/getIntegrationAll'
-const COLUMN = 'qmv/product/productinfoColumn/getProdColumn'
 // Every sample project links this one document.
 const DOCUMENT_PATH = '/stub-files/docs/sample_project.pdf'
 // Among the ten newest, which the zone shows.
@@ -28,7 +32,8 @@ beforeAll(async () => {
 afterAll(() => harness?.close())
 
 const downloads = async () => (await harness.stubLog()).filter((entry) => entry.path === DOCUMENT_PATH)
-const documentRequests = async () => (await harness.stubLog()).filter((entry) => entry.endpoint === DOCUMENTS)
+const documentRequests = async () =>
+  (await harness.stubLog()).filter((entry) => entry.endpoint === INTEGRATION_DOCUMENTS)
 
 async function openZone(username?: string) {
   const session = username ? await signInOnStub(harness, username) : undefined
@@ -53,7 +58,9 @@ describe('the integration zone', () => {
       (entry) => entry.endpoint === POLICIES_BY_FLAG && entry.envelope?.params?.flag === '053',
     )
     expect(policyCall.envelope?.params).toEqual({ flag: '053', pageNumber: 1, pageSize: 6 })
-    expect((await harness.waitForStubCall((entry) => entry.endpoint === CATALOGUE)).envelope?.params).toEqual({
+    expect(
+      (await harness.waitForStubCall((entry) => entry.endpoint === INTEGRATION_CATALOGUE)).envelope?.params,
+    ).toEqual({
       pageNumber: 1,
       pageSize: 10,
       order: 'desc',
@@ -80,9 +87,9 @@ describe('the integration zone', () => {
       const zone = await app.openIntegrationZone()
       await expect.poll(async () => (await zone.projectRows()).length).toBe(10)
       const heard = (await harness.stubLog()).map((entry) => entry.endpoint ?? '')
-      const startUp = heard.filter((endpoint) => endpoint === VERSION_CHECK || endpoint.startsWith('xboot/dictData/'))
+      const startUp = heard.filter((endpoint) => endpoint === VERSION_CHECK || endpoint.startsWith(DICTIONARY_PATHS))
       expect(startUp).toHaveLength(14)
-      expect(heard.lastIndexOf(startUp.at(-1)!)).toBeLessThan(heard.indexOf(COLUMN))
+      expect(heard.lastIndexOf(startUp.at(-1)!)).toBeLessThan(heard.indexOf(ZONE_COLUMN))
     } finally {
       await harness.clearFaults()
     }

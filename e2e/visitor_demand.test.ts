@@ -4,12 +4,9 @@ import { startHarness, type Harness } from './harness'
 import { AlertScreen } from './shell/alert_screen'
 import { pressBack, waitForRoutes } from './shell/routes'
 import { VisitorApp, type QuickFillingScreen } from './news/visitor_screens'
-import { INDUSTRY_TREE, VISITOR_DEMAND } from './endpoints'
+import { INDUSTRY_TREE, SMS_CHECK, SMS_SEND, VISITOR_DEMAND } from './endpoints'
 import { keyByKey, paste } from './typing'
-import { topRoute } from './screen'
 
-const SEND_SMS = 'qmv/smsgcenter/template/sendMobileVerifyCodeSms'
-const CHECK_SMS = 'qmv/smsgcenter/template/sendValidationSms'
 const STUB_CODE = '123456'
 const MOBILE = '13912345678'
 const ENTERPRISE = {
@@ -57,7 +54,7 @@ describe('step 1 of the visitor demand', () => {
     await form.fill({ 邮箱: ENTERPRISE.邮箱, 企业全称: '' })
     await form.press('下一步')
     await expect.poll(async () => (await app.toastsShown()).at(-1)).toBe('用款企业名称不能为空')
-    expect(await directCalls(CHECK_SMS)).toEqual([])
+    expect(await directCalls(SMS_CHECK)).toEqual([])
   })
 
   it('a pasted credit code of any characters, 18 or more, leads on and reaches the server without its blanks', async () => {
@@ -66,7 +63,7 @@ describe('step 1 of the visitor demand', () => {
     await form.fill(others)
     await paste(form.field('企业统一社会信用代码', 'input'), ' 91330100ma2k4p9to-Z1 ')
     await form.tapSendCode()
-    await harness.waitForStubCall((entry) => entry.endpoint === SEND_SMS)
+    await harness.waitForStubCall((entry) => entry.endpoint === SMS_SEND)
     await form.typeCode(STUB_CODE)
     const step2 = await form.next()
     expect(await app.toastsShown()).toEqual([])
@@ -80,11 +77,11 @@ describe('step 1 of the visitor demand', () => {
     await form.fill({ 手机号: '1391234567' })
     await form.tapSendCode()
     await expect.poll(() => app.toastsShown()).toContain('请输入正确的手机号')
-    expect(await directCalls(SEND_SMS)).toEqual([])
+    expect(await directCalls(SMS_SEND)).toEqual([])
 
     await form.fill({ 手机号: MOBILE })
     await form.tapSendCode()
-    const sent = await harness.waitForStubCall((entry) => entry.endpoint === SEND_SMS)
+    const sent = await harness.waitForStubCall((entry) => entry.endpoint === SMS_SEND)
     expect([sent.method, sent.body]).toEqual(['POST', { mobile: MOBILE }])
     await expect.poll(() => form.codeButton.innerText()).toMatch(/^\d+s$/)
     // From here the page's time moves only as the test says.
@@ -95,7 +92,7 @@ describe('step 1 of the visitor demand', () => {
     await app.page.clock.runFor(10_000)
     await expect.poll(() => form.codeButton.innerText()).toBe(`${left - 10}s`)
     await form.codeButton.dispatchEvent('click')
-    expect(await directCalls(SEND_SMS)).toHaveLength(1)
+    expect(await directCalls(SMS_SEND)).toHaveLength(1)
     await app.page.clock.runFor((left - 10) * 1_000)
     await expect.poll(() => form.codeButton.innerText()).toBe('获取验证码')
     expect(await form.codeButton.isDisabled()).toBe(false)
@@ -112,7 +109,7 @@ describe('the code row of step 1', () => {
     await enter(form.codeField)
     expect(await form.codeField.inputValue()).toBe(STUB_CODE)
     await form.press('下一步')
-    const check = await harness.waitForStubCall((entry) => entry.endpoint === CHECK_SMS && entry.kind === 'direct')
+    const check = await harness.waitForStubCall((entry) => entry.endpoint === SMS_CHECK && entry.kind === 'direct')
     expect(check.body).toEqual({ verifyCode: STUB_CODE, mobile: MOBILE })
   })
 })
@@ -142,12 +139,12 @@ describe('the visitor demand from step 1 to the home tab', () => {
     await expect.poll(() => form.value('所属行业')).toBe('制造业,食品制造业')
 
     await form.tapSendCode()
-    await harness.waitForStubCall((entry) => entry.endpoint === SEND_SMS)
+    await harness.waitForStubCall((entry) => entry.endpoint === SMS_SEND)
     // A wrong code keeps the page as it was.
     await form.typeCode('654321')
     await form.press('下一步')
     await expect.poll(() => app.toastsShown()).toContain('提交失败，请重试')
-    expect((await directCalls(CHECK_SMS)).map((call) => call.body)).toEqual([{ verifyCode: '654321', mobile: MOBILE }])
+    expect((await directCalls(SMS_CHECK)).map((call) => call.body)).toEqual([{ verifyCode: '654321', mobile: MOBILE }])
     expect(await form.value('企业全称')).toBe(ENTERPRISE.企业全称)
 
     await form.typeCode(STUB_CODE)
@@ -203,7 +200,7 @@ describe('the visitor demand from step 1 to the home tab', () => {
     // A fresh home page in place of both steps; back on it leads to the first page.
     await alert.press('返回主页')
     await waitForRoutes(app.page, ['root', 'page'])
-    await expect.poll(() => topRoute(app.page).getByTestId('home-list').count()).toBe(1)
+    await expect.poll(() => app.homeListOnTop.count()).toBe(1)
     await pressBack(app.page)
     await waitForRoutes(app.page, ['root'])
     expect(await app.selectedTab()).toBe('首页')

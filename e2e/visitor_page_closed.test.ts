@@ -37,7 +37,7 @@ const FORMS: SendingFormRow[] = [
     async open() {
       const { app, step1 } = await openStep1()
       const below = () => expect.poll(() => app.selectedTab()).toBe('首页')
-      const submit = step1.route.getByRole('button', { name: '下一步', exact: true })
+      const submit = step1.button('下一步')
       return { page: app.page, route: step1.ownRoute, submit, routesBelow: ['root'], below }
     },
   },
@@ -48,8 +48,8 @@ const FORMS: SendingFormRow[] = [
       const { app, step1 } = await openStep1()
       const step2 = await step1.next()
       await step2.fillAll()
-      const submit = step2.route.getByRole('button', { name: '提交', exact: true })
-      const below = () => step1.ownRoute.getByRole('button', { name: '下一步', exact: true }).waitFor()
+      const submit = step2.button('提交')
+      const below = () => step1.nextButton.waitFor()
       return { page: app.page, route: step2.ownRoute, submit, routesBelow: ['root', 'page'], below }
     },
   },

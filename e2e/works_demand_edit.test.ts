@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { openSheet } from './kit'
-import { DemandEditScreen } from './works/butt_screens'
+import { DemandEditScreen } from './works/demand_edit_screen'
 import { DEMAND_PATHS, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
-import { DEMAND_SAVE, FILE_UPLOAD } from './endpoints'
+import { DEMAND_SAVE, dictionary, FILE_UPLOAD } from './endpoints'
 
 const { harness, sessions, callsTo } = worksFile('qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
 
 const UNIT = 'U3301000001'
-const FUNDS_TYPES = 'xboot/dictData/getByType/funds_type'
+const FUNDS_TYPES = dictionary('funds_type')
 
 const demandListCalls = async () =>
   (await harness.stubLog()).filter((entry) => DEMAND_PATHS.includes(entry.endpoint ?? ''))
@@ -56,7 +56,7 @@ describe('the common form', () => {
     expect([await form.value('融资金额'), await form.value('融资利率上限'), await form.isSwitchOn()]).toEqual([
       '0',
       '',
-      'true',
+      true,
     ])
 
     expect(await saveRefused(works, form)).toBe('请选择融资方式!')
@@ -81,7 +81,7 @@ describe('the common form', () => {
     const day = await form.value('期望放款时间')
     expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await form.toggleSwitch()
-    expect(await form.isSwitchOn()).toBe('false')
+    expect(await form.isSwitchOn()).toBe(false)
     await form.save()
 
     const [saved] = await (async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { chipTitleBox, cutChipTitles } from './chip_title'
-import { ButtListScreen, DemandEditScreen } from './works/butt_screens'
+import { ButtListScreen } from './works/butt_screens'
+import { DemandEditScreen } from './works/demand_edit_screen'
 import { DEMAND_PATHS, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
 import { ReportListScreen } from './works/label_screens'
 import { worksFile } from './works/works_file'
@@ -158,7 +159,7 @@ describe('the filter drawer', () => {
     const { list } = await openList('jinrong02')
     const drawer = await list.openFilter()
     await expect.poll(() => drawer.options('融资方式')).toContain('知识产权质押融资')
-    expect(await chipTitleBox(drawer.root.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({
+    expect(await chipTitleBox(drawer.chip('知识产权质押融资'))).toEqual({
       isInside: true,
       lines: 2,
     })

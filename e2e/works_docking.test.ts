@@ -6,14 +6,19 @@ import { DockingMainScreen } from './works/docking_screens'
 import { tapBack, WorksMainScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
 import { keyByKey } from './typing'
-import { DOCK, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_INSTITUTION, MARKET, PRODUCT_DETAILS } from './endpoints'
+import {
+  DOCK,
+  DOCKINGS_OF_ENTERPRISE,
+  DOCKINGS_OF_INSTITUTION,
+  MARKET,
+  OWN_PRODUCTS,
+  PRODUCT_DETAILS,
+  REVIEWED_DEMANDS,
+} from './endpoints'
 
 const { harness, sessions, callsTo } = worksFile('jinrong02', 'qiye01')
 /** Lists, requests and toasts under a loaded machine: room to arrive. */
 const LOAD = { timeout: 10_000 }
-
-const OWN_PRODUCTS = 'qmv/product/productInfo/getProInfoBankUnno'
-const REVIEWED_DEMANDS = 'qmv/mate/demand/demandIsReviewList'
 
 async function nthCall(endpoint: string, count: number): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await callsTo(endpoint)).length, LOAD).toBe(count)
@@ -69,7 +74,7 @@ describe('an institution docks its products to a demand', () => {
       accessToken: sessions.jinrong02.token,
       envelope: { methodType: 'get', system: 'web', params: {} },
     })
-    await expect(products.root.getByRole('button', { name: '筛选' }).count()).resolves.toBe(0)
+    await expect(products.filterButton.count()).resolves.toBe(0)
 
     await products.press('确定')
     const alert = products.alert()

@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest'
+import { pullWords } from './kit'
 import { Touch } from './kit_touch'
 import { FINANCE_UNIT_TRIPLE as UNIT_TRIPLE } from './works/stub_calls'
 import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import { EnterpriseSearchScreen, LabelListScreen, LabelSearchScreen } from './works/label_screens'
-import { AREA_TREE, LABELS_OF_ENTERPRISE, RISK_DETAILS } from './endpoints'
+import {
+  AREA_TREE,
+  dictionary,
+  ENTERPRISES_BY_NAME,
+  LABEL_HOLDERS,
+  LABEL_INFO,
+  LABELS_OF_ENTERPRISE,
+  RISK_DETAILS,
+} from './endpoints'
 import { compose, selectAllAndDelete } from './typing'
 
-const LABELS = 'qmv/label/EpLabelEnterprise/getLabelInfo'
-const HOLDERS = 'qmv/label/EpfEnterprise/getCorpLabelInfo'
-const BY_NAME = 'qmv/label/EpfEnterprise/likeNameByList'
+const LABEL_TYPES = dictionary('label_type')
 
 const { harness, sessions, callsTo, request } = worksFile('jinrong02')
 
@@ -37,7 +44,7 @@ async function searchLabels(text: string): Promise<{ search: LabelSearchScreen; 
   await search.type(text)
   await search.pressSearch()
   const list = await openList(search, 'label-search-list')
-  await request(LABELS, 1)
+  await request(LABEL_INFO, 1)
   await expect.poll(() => list.rows().count()).toBe(10)
   return { search, list }
 }
@@ -58,17 +65,17 @@ describe('searching as one types, through an input method', () => {
   it.each([
     {
       page: 'the label list',
-      endpoint: LABELS,
+      endpoint: LABEL_INFO,
       key: 'labelName',
       open: async () => (await searchLabels('绿色')).list.field,
     },
     {
       page: 'the enterprises by name',
-      endpoint: BY_NAME,
+      endpoint: ENTERPRISES_BY_NAME,
       key: 'name',
       open: async () => {
         const { enterprises } = await openEnterpriseSearch('岚州')
-        await request(BY_NAME, 1)
+        await request(ENTERPRISES_BY_NAME, 1)
         return enterprises.field
       },
     },
@@ -99,7 +106,7 @@ describe('labels by text', () => {
       expect(await search.shown.count()).toBe(1)
     } else {
       const list = await openList(search, 'label-search-list')
-      expect(await request(LABELS, 1)).toMatchObject({
+      expect(await request(LABEL_INFO, 1)).toMatchObject({
         labelLevel: '',
         labelSubLevel: '',
         labelType: '',
@@ -114,7 +121,7 @@ describe('labels by text', () => {
     await search.type('小巨人')
     await search.pressSearch()
     const list = await openList(search, 'label-search-list')
-    const params = await request(LABELS, 1)
+    const params = await request(LABEL_INFO, 1)
     expect(JSON.stringify(params)).toBe(
       JSON.stringify({
         labelLevel: '',
@@ -134,7 +141,7 @@ describe('labels by text', () => {
     expect([await list.header(), await list.marks()]).toEqual(['小巨人', ['小巨人', '小巨人']])
 
     const detail = await list.openRow(0)
-    expect(await request(HOLDERS, 1)).toMatchObject({
+    expect(await request(LABEL_HOLDERS, 1)).toMatchObject({
       id: '630100000000000001',
       labelName: '',
       corpunitId: '',
@@ -149,14 +156,14 @@ describe('labels by text', () => {
   it('searches again on every change and shows only the reply to the latest text, however late an older one comes', async () => {
     const { list } = await searchLabels('绿色')
 
-    await harness.setFault({ endpoint: LABELS, fault: 'delay', delayMs: 1500, times: 1 })
+    await harness.setFault({ endpoint: LABEL_INFO, fault: 'delay', delayMs: 1500, times: 1 })
     await list.type('第一批')
-    await request(LABELS, 2)
+    await request(LABEL_INFO, 2)
     await list.type('第三批低碳')
-    expect(await request(LABELS, 3)).toMatchObject({ labelName: '第三批低碳', pageNumber: 1 })
+    expect(await request(LABEL_INFO, 3)).toMatchObject({ labelName: '第三批低碳', pageNumber: 1 })
     await expect.poll(() => list.rowTexts()).toEqual([expect.stringMatching(/^第三批低碳示范企业 企业数量：\d+$/)])
     // The slow reply to "第一批" has come by now, and changed nothing.
-    await expect.poll(async () => (await callsTo(LABELS))[1].status, { timeout: 5000 }).toBe(200)
+    await expect.poll(async () => (await callsTo(LABEL_INFO))[1].status, { timeout: 5000 }).toBe(200)
     expect([await list.header(), await list.rowTexts()]).toEqual([
       '第三批低碳',
       [expect.stringMatching(/^第三批低碳示范企业/)],
@@ -169,15 +176,15 @@ describe('labels by text', () => {
     await search.pressSearch()
     const list = await openList(search, 'label-search-list')
     await list.type('第')
-    await request(LABELS, 2)
+    await request(LABEL_INFO, 2)
     await expect.poll(() => list.rows().count()).toBe(10)
     await list.cancel()
-    expect([await list.fieldValue(), await list.header(), (await callsTo(LABELS)).length]).toEqual(['', '第', 2])
+    expect([await list.fieldValue(), await list.header(), (await callsTo(LABEL_INFO)).length]).toEqual(['', '第', 2])
     // Page 2 comes after the finger is up: arriving under the finger it would turn the push into
     // scrolling, and the rest of this long drag could reach the new end and ask for page 3 too.
-    await harness.setFault({ endpoint: LABELS, fault: 'delay', delayMs: 800, times: 1 })
+    await harness.setFault({ endpoint: LABEL_INFO, fault: 'delay', delayMs: 800, times: 1 })
     await list.swipeUp()
-    expect(await request(LABELS, 3)).toMatchObject({ labelName: '第', pageNumber: 2 })
+    expect(await request(LABEL_INFO, 3)).toMatchObject({ labelName: '第', pageNumber: 2 })
     await expect.poll(() => list.rows().count(), { timeout: 5000 }).toBe(20)
   })
 })
@@ -189,12 +196,12 @@ describe('labels by text, pulled', () => {
     const touch = await Touch.on(search.page)
     await touch.down({ x: 180, y: 200 })
     await touch.move({ x: 180, y: 200 }, { x: 180, y: 520 })
-    expect(await search.page.getByText(/下拉刷新|释放刷新/).count()).toBe(0)
+    expect(await pullWords(search.page).pulled.count()).toBe(0)
     await touch.up()
     await harness.settle(search.page)
     expect([
-      (await callsTo(LABELS)).length,
-      await search.page.getByText('正在刷新...').count(),
+      (await callsTo(LABEL_INFO)).length,
+      await pullWords(search.page).refreshing.count(),
       await list.rows().count(),
     ]).toEqual([1, 0, 10])
   })
@@ -237,7 +244,7 @@ describe('labels by level', () => {
       await sheet.pick(type)
       await expect.poll(() => sheet.isClosed()).toBe(true)
       const list = await openList(search, 'all-label-list')
-      expect(await request(LABELS, 1)).toMatchObject({ ...params, labelName: '', pageNumber: 1 })
+      expect(await request(LABEL_INFO, 1)).toMatchObject({ ...params, labelName: '', pageNumber: 1 })
       expect(await list.barTitle()).toBe('全部标签')
       await expect.poll(() => list.header()).toBe(`${tile}/${first}/${type} （${count}个结果）`)
       expect(await list.rows().count()).toBe(count)
@@ -252,20 +259,20 @@ describe('labels by level', () => {
     await expect.poll(() => sheet.shownLevel()).toBe(1)
     await sheet.pick('荣誉资质')
     const list = await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '01', labelSubLevel: '2', labelType: '1' })
-    await list.root.getByRole('button', { name: '返回' }).first().tap()
+    expect(await request(LABEL_INFO, 1)).toMatchObject({ labelLevel: '01', labelSubLevel: '2', labelType: '1' })
+    await list.back()
     await search.waitForOpen()
 
     sheet = await search.openTile('国家层级')
     expect([await sheet.shownLevel(), await sheet.chosen()]).toEqual([1, ['荣誉资质']])
     await sheet.pick('产业集群')
     await openList(search, 'all-label-list')
-    expect(await request(LABELS, 2)).toMatchObject({ labelLevel: '01', labelSubLevel: '2', labelType: '3' })
+    expect(await request(LABEL_INFO, 2)).toMatchObject({ labelLevel: '01', labelSubLevel: '2', labelType: '3' })
   })
 
   it('a department picked before the label types arrived waits for them, then offers them', async () => {
     await harness.setFault({
-      endpoint: 'xboot/dictData/getByType/label_type',
+      endpoint: LABEL_TYPES,
       fault: 'code500',
       message: '系统繁忙',
       times: 1,
@@ -277,10 +284,10 @@ describe('labels by level', () => {
     await sheet.pick('商务部门')
     await expect.poll(() => sheet.shownLevel()).toBe(1)
     expect(await sheet.options()).toEqual(['荣誉资质', '示范项目', '产业集群'])
-    expect(await callsTo('xboot/dictData/getByType/label_type')).toHaveLength(2)
+    expect(await callsTo(LABEL_TYPES)).toHaveLength(2)
     await sheet.pick('产业集群')
     await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '01', labelSubLevel: '4', labelType: '3' })
+    expect(await request(LABEL_INFO, 1)).toMatchObject({ labelLevel: '01', labelSubLevel: '4', labelType: '3' })
   })
 
   it('the province sheet opened before the areas arrived shows them when opened again', async () => {
@@ -296,7 +303,7 @@ describe('labels by level', () => {
     await expect.poll(() => sheet.shownLevel()).toBe(1)
     await sheet.pick('荣誉资质')
     await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '02', labelSubLevel: '330100', labelType: '1' })
+    expect(await request(LABEL_INFO, 1)).toMatchObject({ labelLevel: '02', labelSubLevel: '330100', labelType: '1' })
   })
 
   it("a special label lists its labels narrowed by the first tab's text, page by page", async () => {
@@ -305,7 +312,7 @@ describe('labels by level', () => {
     await expect.poll(() => sheet.options()).toEqual(['绿色标签', '科创标签', '专精特新标签'])
     await sheet.pick('绿色标签')
     const list = await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({
+    expect(await request(LABEL_INFO, 1)).toMatchObject({
       labelLevel: '04',
       labelSubLevel: '1',
       labelType: '',
@@ -316,9 +323,9 @@ describe('labels by level', () => {
     expect(await list.rows().count()).toBe(10)
     // Page 2 comes after the finger is up: arriving under the finger it would turn the push into
     // scrolling, and the rest of this long drag could reach the new end and ask for page 3 too.
-    await harness.setFault({ endpoint: LABELS, fault: 'delay', delayMs: 800, times: 1 })
+    await harness.setFault({ endpoint: LABEL_INFO, fault: 'delay', delayMs: 800, times: 1 })
     await list.swipeUp()
-    expect(await request(LABELS, 2)).toMatchObject({ labelLevel: '04', pageNumber: 2 })
+    expect(await request(LABEL_INFO, 2)).toMatchObject({ labelLevel: '04', pageNumber: 2 })
     await expect.poll(() => list.rows().count(), { timeout: 5000 }).toBe(20)
   })
 
@@ -329,7 +336,7 @@ describe('labels by level', () => {
     await expect.poll(() => sheet.options()).toContain('绿色标签')
     await sheet.pick('绿色标签')
     const list = await openList(search, 'all-label-list')
-    expect(await request(LABELS, 1)).toMatchObject({ labelLevel: '04', labelSubLevel: '1', labelName: '第二批' })
+    expect(await request(LABEL_INFO, 1)).toMatchObject({ labelLevel: '04', labelSubLevel: '1', labelName: '第二批' })
     await expect.poll(() => list.header()).toBe('特殊标签/绿色标签 （9个结果）')
   })
 })
@@ -337,13 +344,13 @@ describe('labels by level', () => {
 describe('enterprises by name', () => {
   it('with nothing typed the search sends no name and lists nothing', async () => {
     const { enterprises } = await openEnterpriseSearch()
-    expect(JSON.stringify(await request(BY_NAME, 1))).toBe(JSON.stringify({ name: null, ...UNIT_TRIPLE }))
+    expect(JSON.stringify(await request(ENTERPRISES_BY_NAME, 1))).toBe(JSON.stringify({ name: null, ...UNIT_TRIPLE }))
     expect([await enterprises.heading(), await enterprises.names()]).toEqual(['', []])
   })
 
   it("marks the text in each name; a row opens its own enterprise's details and labels", async () => {
     const { enterprises } = await openEnterpriseSearch('芯瑞')
-    expect(await request(BY_NAME, 1)).toMatchObject({ name: '芯瑞' })
+    expect(await request(ENTERPRISES_BY_NAME, 1)).toMatchObject({ name: '芯瑞' })
     await expect.poll(() => enterprises.names()).toEqual(['岚州芯瑞微电子有限公司'])
     expect(await enterprises.marks()).toEqual(['芯瑞'])
 
@@ -386,13 +393,13 @@ describe('enterprises by name', () => {
   it('shows only the reply to the latest text, however late an older one comes', async () => {
     const { enterprises } = await openEnterpriseSearch('岚州')
     await expect.poll(async () => (await enterprises.names()).length).toBeGreaterThan(3)
-    await harness.setFault({ endpoint: BY_NAME, fault: 'delay', delayMs: 1500, times: 1 })
+    await harness.setFault({ endpoint: ENTERPRISES_BY_NAME, fault: 'delay', delayMs: 1500, times: 1 })
     await enterprises.type('衡川')
-    await request(BY_NAME, 2)
+    await request(ENTERPRISES_BY_NAME, 2)
     await enterprises.type('芯瑞')
-    await request(BY_NAME, 3)
+    await request(ENTERPRISES_BY_NAME, 3)
     await expect.poll(() => enterprises.names()).toEqual(['岚州芯瑞微电子有限公司'])
-    await expect.poll(async () => (await callsTo(BY_NAME))[1].status, { timeout: 5000 }).toBe(200)
+    await expect.poll(async () => (await callsTo(ENTERPRISES_BY_NAME))[1].status, { timeout: 5000 }).toBe(200)
     expect([await enterprises.heading(), await enterprises.names()]).toEqual(['芯瑞', ['岚州芯瑞微电子有限公司']])
   })
 

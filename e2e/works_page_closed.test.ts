@@ -3,7 +3,7 @@ import type { FaultSpec } from '../stub-server/faults'
 import { FormScreen } from './form_screen'
 import { prepareApp } from './mine/app_session'
 import { openAreaSheet, ServeFixtureScreen } from './serve/serve_screens'
-import { DemandEditScreen } from './works/butt_screens'
+import { DemandEditScreen } from './works/demand_edit_screen'
 import { tapBack, WorksMainScreen } from './works/works_screens'
 import { worksFile } from './works/works_file'
 import { openRoutes, pressBack, waitForRoutes } from './shell/routes'
@@ -95,7 +95,7 @@ const FORMS: SendingFormRow[] = [
     endpoint: DEMAND_SAVE,
     async open() {
       const { works, form, below } = await openDemandForm()
-      const submit = form.root.getByRole('button', { name: '保存', exact: true })
+      const submit = form.saveButton
       return { page: works.page, route: form.root, submit, routesBelow: ['root', 'page'], below }
     },
   },
@@ -118,7 +118,7 @@ const FORMS: SendingFormRow[] = [
       await form.type('联系电话', '13812345678')
       await openAreaSheet(form)
       await form.chooseLevels('衡川省', '岚州市', '西岭区')
-      const submit = form.route.getByRole('button', { name: '提交', exact: true })
+      const submit = form.button('提交')
       const below = () => expect.poll(() => fixture.pushResult()).toMatch(/^closed:/)
       return { page: fixture.page, route: form.route, submit, routesBelow: ['root'], below }
     },

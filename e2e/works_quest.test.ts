@@ -3,12 +3,11 @@ import type { StubLogEntry } from '../stub-server/call_log'
 import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'
 import type { QuestScreen } from './works/quest_screen'
-import { AREAS_BELOW, INDUSTRY_TREE, QUEST_SAVE } from './endpoints'
+import { AREAS_BELOW, INDUSTRY_TREE, QUEST_RECORD, QUEST_SAVE } from './endpoints'
 import { oneLine, paste, selectAllAndDelete } from './typing'
 
 const { harness, sessions } = worksFile('qiye01')
 const UNIT = 'U3301000001'
-const RECORD = 'qmv/unit/enterpriseEntity/getEnterpriseEntity'
 /** 10,000 characters, line breaks among them: far more than an address can carry once encrypted. */
 const LONG_TEXT = '衡川省岚州市西岭区星河街123号，厂区二期。\n'.repeat(500).slice(0, 10_000)
 
@@ -76,7 +75,7 @@ describe('the questionnaire', () => {
   it('opens from the grid with the stored answers, the region named from its ids', async () => {
     const quest = await openQuest()
     expect(await quest.title()).toBe('企业问卷调查')
-    const [record] = await calls(RECORD)
+    const [record] = await calls(QUEST_RECORD)
     expect(record).toMatchObject({
       accessToken: sessions.qiye01.token,
       envelope: { methodType: 'get', system: 'web', params: { corpUnno: UNIT, userOrgId: UNIT, unitUnno: UNIT } },

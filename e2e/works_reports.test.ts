@@ -201,7 +201,7 @@ describe('report details', () => {
     ])
     expect(await details.marker()).toEqual({ text: '', edge: 'left', gap: 0, order: ['triangle'] })
     expect(await details.legend()).toHaveLength(8)
-    await details.root.getByRole('button', { name: '企业标签' }).tap()
+    await details.tapLabels()
     expect(await details.shown.count()).toBe(1)
     expect(await callsTo(LABELS_OF_ENTERPRISE)).toHaveLength(0)
   })

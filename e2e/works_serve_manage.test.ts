@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { callsTo } from './serve/serve_screens'
-import { filterParts, toastsShown } from './kit'
+import { toastsShown } from './kit'
 import { pressBack } from './shell/routes'
 import { worksFile } from './works/works_file'
 import {
@@ -147,14 +147,12 @@ describe('the service management list', () => {
   it('the filter hands back a name and a category, never "不限"; "重置" clears both', async () => {
     const screen = await openManagement()
     const drawer = await screen.openFilter()
-    const { sectionTitles, grid } = filterParts(drawer)
-    expect(await sectionTitles.allInnerTexts()).toEqual(['产品名称', '产品类别'])
-    const categories = grid.getByRole('button')
-    await expect.poll(() => categories.count()).toBeGreaterThan(0)
-    expect(await categories.allInnerTexts()).not.toContain('不限')
-    await drawer.getByPlaceholder('请输入企业名称').fill('岚银')
-    await grid.getByRole('button', { name: '信用贷款', exact: true }).tap()
-    await drawer.getByRole('button', { name: '完成', exact: true }).tap()
+    expect(await drawer.sectionTitles()).toEqual(['产品名称', '产品类别'])
+    await expect.poll(() => drawer.categories.count()).toBeGreaterThan(0)
+    expect(await drawer.categories.allInnerTexts()).not.toContain('不限')
+    await drawer.nameField.fill('岚银')
+    await drawer.chooseCategory('信用贷款')
+    await drawer.press('完成')
     await expect.poll(async () => (await callsTo(harness, MANAGE_LIST_PATH)).length).toBe(2)
     expect((await paramsTo(MANAGE_LIST_PATH))[1]).toMatchObject({
       productName: '岚银',
@@ -163,9 +161,9 @@ describe('the service management list', () => {
     })
 
     const again = await screen.openFilter()
-    expect(await again.getByPlaceholder('请输入企业名称').inputValue()).toBe('岚银')
-    await again.getByRole('button', { name: '重置', exact: true }).tap()
-    await again.getByRole('button', { name: '完成', exact: true }).tap()
+    expect(await again.nameField.inputValue()).toBe('岚银')
+    await again.press('重置')
+    await again.press('完成')
     await expect.poll(async () => (await callsTo(harness, MANAGE_LIST_PATH)).length).toBe(3)
     expect((await paramsTo(MANAGE_LIST_PATH))[2]).toMatchObject({ productName: '', productType: '' })
   })
@@ -191,7 +189,7 @@ describe('the service management list', () => {
     const index = Math.max(await screen.indexOfStatus(4), await screen.indexOfStatus(0))
     expect(index).toBeGreaterThanOrEqual(0)
     const details = await screen.openRow(index)
-    await details.bottomBar.getByRole('button').first().tap()
+    await details.actions.first().tap()
     await screen.alert().waitForOpen()
     // Reaching a low row may have loaded page 2: count from here.
     await harness.settle(screen.page)
@@ -234,7 +232,7 @@ describe('the organisation search', () => {
     const screen = await CorpSearchScreen.open(harness, sessions.jinrong02)
     await screen.search('衡川')
     await expect.poll(() => screen.rows().count()).toBe(3)
-    await screen.root.getByText('无更多数据').waitFor()
+    await screen.noMoreLine.waitFor()
     await screen.search('有限')
     await expect.poll(() => screen.countText()).toBe('为您找到相关结果34个')
     await expect.poll(() => screen.rows().count()).toBe(10)

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { loadingOverlay } from './kit'
-import { DemandEditScreen } from './works/butt_screens'
+import { DemandEditScreen } from './works/demand_edit_screen'
 import { DockingMainScreen, SIGN_OR_LEND_PATH } from './works/docking_screens'
 import { worksFile } from './works/works_file'
 import { WorksMainScreen } from './works/works_screens'

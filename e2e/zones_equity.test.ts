@@ -3,15 +3,23 @@ import { chipTitleBox, cutChipTitles } from './chip_title'
 import { startHarness, type Harness } from './harness'
 import { toasts } from './kit'
 import { poll, ZoneApp } from './zones/zone_app'
-import { ContactScreen, EquityDetailsScreen, EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
+import { EquityZoneScreen, ZoneFormScreen } from './zones/zone_screens'
 import { equityProject } from '../stub-server/handlers/prefectures'
 import { entryOf, param } from '../stub-server/handlers/rows'
 import type { StubCall } from '../stub-server/stub_call'
-import { EQUITY_CONTACT, EQUITY_DECLARATION, INVESTMENT_INDUSTRIES, ZONE_COLUMN } from './endpoints'
+import {
+  EQUITY_CONTACT,
+  EQUITY_DECLARATION,
+  EQUITY_PROJECT_DETAILS,
+  EQUITY_PROJECTS,
+  FINANCING_ROUNDS,
+  INVESTMENT_INDUSTRIES,
+  ZONE_COLUMN,
+} from './endpoints'
 import { keyByKey, paste, selectAllAndDelete } from './typing'
 
-const PROJECTS = 'qmv/specialty/equityFinancing/getEquityFinancingAll'
-const DETAILS = '/qmv/specialty/equityFinancing/findequityFinancingId'
+/** The details are asked for by a path with a leading "/", unlike the list. */
+const DETAILS = `/${EQUITY_PROJECT_DETAILS}`
 const SAVE = `/${EQUITY_DECLARATION}`
 const GREY = 'rgb(82, 82, 82)'
 const CONTENT_TOO_LONG = '内容过长，请精简后再提交'
@@ -23,7 +31,7 @@ const stripped = (path: string) => path.replace(/^\//, '')
 /** The third row's demand, whose details name it by another id. */
 const RENAMED_DEMAND = { listed: '720100000000000002', recorded: '720100000000000007' }
 const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?: string } = {}) => ({
-  url: PROJECTS,
+  url: EQUITY_PROJECTS,
   methodType: 'get',
   system: 'web',
   params: {
@@ -40,7 +48,7 @@ const projectsEnvelope = (filter: { industry?: string; round?: string; LOCATION?
 
 /** The list requests the stub has answered so far. */
 const answered = async (app: ZoneApp) =>
-  (await app.callsOf(PROJECTS)).filter((entry) => entry.status !== undefined).length
+  (await app.callsOf(EQUITY_PROJECTS)).filter((entry) => entry.status !== undefined).length
 
 let harness: Harness
 beforeAll(async () => {
@@ -70,7 +78,7 @@ describe('the equity financing zone', () => {
     expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([
       { url: `${ZONE_COLUMN}?columnId=11`, methodType: 'get', system: 'console' },
     ])
-    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
+    expect(await app.envelopesOf(EQUITY_PROJECTS)).toEqual([projectsEnvelope()])
     await poll(() => zone.rowSpans().allTextContents()).toEqual([
       '电子级化学品扩产项目',
       '岚州蓝石化工新材料有限公司丨衡川省岚州市云溪县',
@@ -81,44 +89,38 @@ describe('the equity financing zone', () => {
       '2008',
       '成立时间',
     ])
-    expect(await zone.header.getByText('股权融资服务专区', { exact: true }).count()).toBe(1)
+    expect(await zone.headerCount('股权融资服务专区')).toBe(1)
   })
 
   it('a round chosen in its sheet asks for page 1 of that round; the title turns blue once the list is there', async () => {
     const { app, zone } = await openZone()
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
-    await zone.filterButton('融资轮次').tap()
-    await zone.sheet.waitFor()
+    const sheet = await zone.openFilter('融资轮次')
     expect([await zone.filterArrow('融资轮次'), await zone.filterArrow('地区')]).toEqual([
       'finan_ser_filter_sele.png',
       'finan_ser_filter_nor.png',
     ])
-    const { titles, marked } = await zone.sheetOptions()
+    const { titles, marked } = await sheet.options()
     expect(titles.slice(0, 3)).toEqual(['不限', '种子轮', '天使轮'])
     expect(marked).toEqual(['不限'])
-    await zone.sheet.getByRole('button', { name: '天使轮', exact: true }).tap()
-    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await sheet.choose('天使轮').done()
     await poll(() => zone.rows.count()).toBe(4)
-    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ round: '2' }))
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).at(-1)).toEqual(projectsEnvelope({ round: '2' }))
     expect(await zone.filterColour('融资轮次')).toBe(BLUE)
     expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
 
     // The applied option is marked when the sheet opens again; the same option sends nothing.
     await harness.clearStubLog()
-    await zone.filterButton('融资轮次').tap()
-    await zone.sheet.waitFor()
-    expect((await zone.sheetOptions()).marked).toEqual(['天使轮'])
-    await zone.sheet.getByRole('button', { name: '完成' }).tap()
-    await zone.sheet.waitFor({ state: 'detached' })
+    const again = await zone.openFilter('融资轮次')
+    expect((await again.options()).marked).toEqual(['天使轮'])
+    await again.done()
     await harness.settle(app.page)
-    expect(await app.callsOf(PROJECTS)).toEqual([])
+    expect(await app.callsOf(EQUITY_PROJECTS)).toEqual([])
 
     // "重置" then "完成" turns the filter off.
-    await zone.filterButton('融资轮次').tap()
-    await zone.sheet.getByRole('button', { name: '重置' }).tap()
-    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await (await zone.openFilter('融资轮次')).reset().done()
     await poll(() => zone.rows.count()).toBe(10)
-    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope()])
+    expect(await app.envelopesOf(EQUITY_PROJECTS)).toEqual([projectsEnvelope()])
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
   })
 
@@ -127,22 +129,26 @@ describe('the equity financing zone', () => {
     await zone.choose('所属领域', '新材料')
     await poll(() => zone.filterColour('所属领域')).toBe(BLUE)
     const rowsBefore = await zone.rows.count()
-    await harness.setFault({ endpoint: PROJECTS, fault: 'code500', message: '查询失败', times: 1 })
+    await harness.setFault({ endpoint: EQUITY_PROJECTS, fault: 'code500', message: '查询失败', times: 1 })
     await zone.choose('地区', '岚州市')
     await poll(() => app.toastsShown()).toContain('查询失败')
-    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).at(-1)).toEqual(
+      projectsEnvelope({ industry: '3', LOCATION: '330100' }),
+    )
     expect(await zone.filterColour('地区')).toBe(GREY)
     expect(await zone.filterColour('所属领域')).toBe(BLUE)
     expect(await zone.rows.count()).toBe(rowsBefore)
     // The next try asks again, with the filter before and the new one.
     await zone.choose('地区', '岚州市')
     await poll(() => zone.filterColour('地区')).toBe(BLUE)
-    expect((await app.envelopesOf(PROJECTS)).at(-1)).toEqual(projectsEnvelope({ industry: '3', LOCATION: '330100' }))
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).at(-1)).toEqual(
+      projectsEnvelope({ industry: '3', LOCATION: '330100' }),
+    )
   })
 
   it('two quick choices while the first list is slow: the second asks with both, and the late reply is dropped', async () => {
     const { app, zone } = await openZone()
-    await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
+    await harness.setFault({ endpoint: EQUITY_PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
     await zone.choose('所属领域', '新材料')
     // The bar shows a filter once its list is there.
     expect(await zone.filterColour('所属领域')).toBe(GREY)
@@ -150,7 +156,7 @@ describe('the equity financing zone', () => {
     await poll(() => zone.rows.count()).toBe(1)
     expect(await zone.rowSpans().first().textContent()).toBe('电子级化学品扩产项目')
     expect([await zone.filterColour('所属领域'), await zone.filterColour('融资轮次')]).toEqual([BLUE, BLUE])
-    expect((await app.envelopesOf(PROJECTS)).slice(1)).toEqual([
+    expect((await app.envelopesOf(EQUITY_PROJECTS)).slice(1)).toEqual([
       projectsEnvelope({ industry: '3' }),
       projectsEnvelope({ industry: '3', round: '5' }),
     ])
@@ -167,17 +173,15 @@ describe('the equity financing zone', () => {
     await app.page.goBack()
     await poll(() => zone.scroller.count()).toBe(0)
     await harness.clearStubLog()
-    await harness.setFault({ endpoint: PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
+    await harness.setFault({ endpoint: EQUITY_PROJECTS, fault: 'delay', delayMs: 5000, times: 1 })
     await app.openZone('equityFinancingZone')
-    await harness.waitForStubCall((entry) => entry.endpoint === PROJECTS)
-    await zone.filterButton('融资轮次').tap()
-    await zone.sheet.waitFor()
-    expect((await zone.sheetOptions()).marked).toEqual(['不限'])
-    await zone.sheet.getByRole('button', { name: '天使轮', exact: true }).tap()
-    await zone.sheet.getByRole('button', { name: '完成' }).tap()
+    await harness.waitForStubCall((entry) => entry.endpoint === EQUITY_PROJECTS)
+    const sheet = await zone.openFilter('融资轮次')
+    expect((await sheet.options()).marked).toEqual(['不限'])
+    await sheet.choose('天使轮').done()
     await poll(() => zone.rows.count()).toBe(4)
     expect(await zone.filterColour('融资轮次')).toBe(BLUE)
-    expect(await app.envelopesOf(PROJECTS)).toEqual([projectsEnvelope(), projectsEnvelope({ round: '2' })])
+    expect(await app.envelopesOf(EQUITY_PROJECTS)).toEqual([projectsEnvelope(), projectsEnvelope({ round: '2' })])
     await poll(() => answered(app)).toBe(2)
     await harness.settle(app.page)
     expect(await zone.rows.count()).toBe(4)
@@ -186,7 +190,7 @@ describe('the equity financing zone', () => {
 
   it('rows show their round titles once the rounds arrive; a filter tapped before its list asks for it', async () => {
     await harness.setFault({
-      endpoint: 'xboot/dictData/getByType/financing_round',
+      endpoint: FINANCING_ROUNDS,
       fault: 'delay',
       delayMs: 2500,
       times: 1,
@@ -205,22 +209,18 @@ describe('the equity financing zone', () => {
     await poll(() => app.toastsShown()).toContain('字典不可用')
     await poll(() => toasts(app.page).count()).toBe(0)
     const before = await industryCalls()
-    await zone.filterButton('所属领域').tap()
+    await zone.tapFilter('所属领域')
     await poll(() => app.toastsShown()).toContain('加载数据中...')
-    expect(await zone.sheet.count()).toBe(0)
+    expect(await zone.sheet.isOpen()).toBe(false)
     await poll(industryCalls).toBe(before + 1)
     await poll(roundOfFirst).toBe('A+轮')
   })
 
   it('every field option sits inside its cell, a long one in smaller type', async () => {
     const { zone } = await openZone()
-    await zone.filterButton('所属领域').tap()
-    await zone.sheet.waitFor()
-    expect(await chipTitleBox(zone.sheet.getByRole('button', { name: '新一代信息技术', exact: true }))).toEqual({
-      isInside: true,
-      lines: 1,
-    })
-    expect(await cutChipTitles(zone.sheet)).toEqual([])
+    const sheet = await zone.openFilter('所属领域')
+    expect(await chipTitleBox(sheet.option('新一代信息技术'))).toEqual({ isInside: true, lines: 1 })
+    expect(await cutChipTitles(sheet.root)).toEqual([])
   })
 
   it('a sheet closed by a tap outside changes nothing', async () => {
@@ -228,7 +228,7 @@ describe('the equity financing zone', () => {
     await harness.clearStubLog()
     await zone.choose('融资轮次', '天使轮', 'outside')
     await harness.settle(app.page)
-    expect(await app.callsOf(PROJECTS)).toEqual([])
+    expect(await app.callsOf(EQUITY_PROJECTS)).toEqual([])
     expect(await zone.filterColour('融资轮次')).toBe(GREY)
     expect(await zone.filterArrow('融资轮次')).toBe('finan_ser_filter_nor.png')
   })
@@ -258,9 +258,9 @@ async function openFilledDeclaration(): Promise<{ app: ZoneApp; form: ZoneFormSc
   await form.choose('所属领域', '新能源')
   await form.choose('所在地区', '衡川省')
   // Only a province, and the sheet closed: the province alone is the area.
-  const cities = new EquityZoneScreen(app).citiesLevel
-  await cities.getByRole('option', { name: '岚州市' }).waitFor()
-  await cities.getByRole('button', { name: '关闭' }).tap()
+  const area = new EquityZoneScreen(app).areaSheet
+  await area.option(1, '岚州市').waitFor()
+  await area.close(1)
   await poll(() => form.row('所在地区').innerText()).toContain('衡川省')
   return { app, form }
 }
@@ -280,40 +280,14 @@ describe('the equity declaration form', () => {
       ['请输入正确的统一社会信用代码', () => form.fill('统一社会信用代码', ' 91330100ma2h3k7xIB ')],
       ['请输入企业介绍', () => form.fill('企业介绍', '电子级化学品生产企业')],
       ['请输入项目名称', () => form.fill('项目名称', '电子级化学品扩产项目')],
-      [
-        '请选择成立时间',
-        async () => {
-          await form.tapRow('成立时间')
-          await app.page.getByText('确定', { exact: true }).tap()
-        },
-      ],
+      ['请选择成立时间', () => form.confirmDate('成立时间')],
       ['请输入联系人', () => form.fill('联系人', '潘文博')],
       ['请输入联系电话', () => form.fill('联系电话', '13800000000')],
       ['请输入项目介绍', () => form.fill('项目介绍', '扩产与研发投入')],
       ['请输入计划融资金额(万元)', () => form.fill('计划融资金额(万元)', '2000')],
-      [
-        '请选择融资轮次',
-        async () => {
-          await form.tapRow('融资轮次')
-          await form.pickOption('A+轮')
-        },
-      ],
-      [
-        '请选择所属领域',
-        async () => {
-          await form.tapRow('所属领域')
-          await form.pickOption('新材料')
-        },
-      ],
-      [
-        '请选择在地区',
-        async () => {
-          await form.tapRow('所在地区')
-          await form.pickOption('衡川省')
-          await form.pickOption('岚州市')
-          await form.pickOption('云溪县')
-        },
-      ],
+      ['请选择融资轮次', () => form.choose('融资轮次', 'A+轮')],
+      ['请选择所属领域', () => form.choose('所属领域', '新材料')],
+      ['请选择在地区', () => form.choose('所在地区', '衡川省', '岚州市', '云溪县')],
       ['请输入项目估值（万元）', () => form.fill('项目估值(万元)', '20000')],
       ['请输入企业荣誉资质', () => form.fill('企业荣誉资质', '省级科技型中小企业')],
     ]
@@ -403,13 +377,12 @@ describe('a declaration too long for the gateway', () => {
 describe('the demand details and the contact form', () => {
   it('shows a demand with its previous round and investors not disclosed', async () => {
     const { app, zone } = await openZone()
-    await zone.rows.filter({ hasText: '微创手术机器人研发项目' }).tap()
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
+    const details = await zone.openRow('微创手术机器人研发项目')
+    await poll(() => app.topTitle()).toBe('融资需求详情')
     await poll(async () => (await app.envelopesOf(stripped(DETAILS))).length).toBe(1)
     expect(await app.envelopesOf(stripped(DETAILS))).toEqual([
       { url: DETAILS, methodType: 'get', system: 'console', params: { id: '720100000000000010' } },
     ])
-    const details = new EquityDetailsScreen(app)
     await poll(() => details.blockSpans('上一轮融资情况')).toEqual([
       '上一轮融资情况',
       '融资轮次：天使轮',
@@ -423,13 +396,11 @@ describe('the demand details and the contact form', () => {
 
   it('"我要联系" checks every value in order and sends the contact for the demand', async () => {
     const { app, zone } = await openZone()
-    await zone.rows.first().tap()
-    const details = new EquityDetailsScreen(app)
+    const details = await zone.openRow(0)
     await poll(() => details.blocks.first().innerText()).toContain('电子级化学品')
     await poll(() => details.blockSpans('上一轮融资情况')).toEqual(['上一轮融资情况', '暂无数据'])
-    await app.top.getByRole('button', { name: '我要联系' }).tap()
-    const form = new ContactScreen(app)
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
+    const form = await details.openContact()
+    await poll(() => app.topTitle()).toBe('我要联系项目')
     const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
       ['请输入机构名称', () => form.fill('机构名称', '岚州产业投资基金管理有限公司')],
       ['请输入您的姓名', () => form.fill('您的姓名', '  ')],
@@ -458,17 +429,15 @@ describe('the demand details and the contact form', () => {
         },
       },
     ])
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求详情')
+    await poll(() => app.topTitle()).toBe('融资需求详情')
   })
 
   it('"我要联系" names the demand by the id its details carry', async () => {
     const { app, zone } = await openZone()
-    await zone.rows.nth(2).tap()
-    const details = new EquityDetailsScreen(app)
+    const details = await zone.openRow(2)
     await poll(() => details.blockSpans('项目名称')).toEqual(['项目名称', '车规级功率芯片研发项目'])
-    await app.top.getByRole('button', { name: '我要联系' }).tap()
-    const form = new ContactScreen(app)
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
+    const form = await details.openContact()
+    await poll(() => app.topTitle()).toBe('我要联系项目')
     for (const [label, text] of [
       ['机构名称', '岚州银行'],
       ['您的姓名', '陈立'],
@@ -483,10 +452,8 @@ describe('the demand details and the contact form', () => {
   it('"我要联系" before the details have arrived still names the demand', async () => {
     const { app, zone } = await openZone()
     await harness.setFault({ endpoint: stripped(DETAILS), fault: 'delay', delayMs: 4000, times: 1 })
-    await zone.rows.nth(1).tap()
-    await app.top.getByRole('button', { name: '我要联系' }).tap()
-    const form = new ContactScreen(app)
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('我要联系项目')
+    const form = await (await zone.openRow(1)).openContact()
+    await poll(() => app.topTitle()).toBe('我要联系项目')
     for (const [label, text] of [
       ['机构名称', '岚州银行'],
       ['您的姓名', '陈立'],

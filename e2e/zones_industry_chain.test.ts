@@ -5,11 +5,23 @@ import { openRoutes } from './shell/routes'
 import { poll, ZoneApp } from './zones/zone_app'
 import { ZoneRowsScreen } from './zones/industry_zone_screens'
 import { ZoneFrameScreen } from './zones/zone_screens'
-import { NOTICES_BY_FLAG, OWN_DEMANDS, POLICIES_BY_FLAG, SERVICE_TIME, ZONE_WITH_PRODUCTS } from './endpoints'
+import {
+  CIVIL_AIRCRAFT_DEMANDS,
+  LIGHT_INDUSTRY_DEMANDS,
+  NOTICES_BY_FLAG,
+  OWN_DEMANDS,
+  POLICIES_BY_FLAG,
+  SERVICE_TIME,
+  ZONE_WITH_PRODUCTS,
+} from './endpoints'
 
-const LIGHT_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndLightIndustry'
-const CIVIL_DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndCivilAircraftIndustry'
-const ENDPOINTS = [ZONE_WITH_PRODUCTS, POLICIES_BY_FLAG, NOTICES_BY_FLAG, LIGHT_DEMANDS, CIVIL_DEMANDS]
+const ENDPOINTS = [
+  ZONE_WITH_PRODUCTS,
+  POLICIES_BY_FLAG,
+  NOTICES_BY_FLAG,
+  LIGHT_INDUSTRY_DEMANDS,
+  CIVIL_AIRCRAFT_DEMANDS,
+]
 
 let harness: Harness
 beforeAll(async () => {
@@ -53,7 +65,10 @@ describe('the first requests of each zone', () => {
       id: '447989642470363299',
       title: '民机产业产融合作专区',
       // Its column is fixed: the id the card passes is not used, and the demands follow the products.
-      calls: [web(ZONE_WITH_PRODUCTS, { id: '542600938821521411', productType: null }), web(CIVIL_DEMANDS, {})],
+      calls: [
+        web(ZONE_WITH_PRODUCTS, { id: '542600938821521411', productType: null }),
+        web(CIVIL_AIRCRAFT_DEMANDS, {}),
+      ],
     },
     {
       zone: 'light industry',
@@ -64,7 +79,7 @@ describe('the first requests of each zone', () => {
         web(ZONE_WITH_PRODUCTS, { id: '447989642470363210', productType: null }),
         web(POLICIES_BY_FLAG, { flag: '069', pageNumber: 1, pageSize: 4 }),
         files({ flag: '070' }),
-        web(LIGHT_DEMANDS, {}),
+        web(LIGHT_INDUSTRY_DEMANDS, {}),
       ],
     },
     {
@@ -76,7 +91,7 @@ describe('the first requests of each zone', () => {
         web(ZONE_WITH_PRODUCTS, { id: '447989642470363208', productType: null }),
         web(POLICIES_BY_FLAG, { flag: '073', pageNumber: 1, pageSize: 4 }),
         files({ flag: '074', pageNumber: 1, pageSize: 4 }),
-        web(LIGHT_DEMANDS, {}),
+        web(LIGHT_INDUSTRY_DEMANDS, {}),
       ],
     },
     {

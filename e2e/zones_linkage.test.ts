@@ -3,10 +3,14 @@ import { startHarness, type Harness } from './harness'
 import { poll, ZoneApp } from './zones/zone_app'
 import { LinkageZoneScreen, NoticeListScreen, ZoneRowsScreen } from './zones/industry_zone_screens'
 import { ZoneFrameScreen } from './zones/zone_screens'
-import { NOTICES_BY_FLAG, POLICIES_BY_FLAG, ZONE_WITH_PRODUCTS } from './endpoints'
+import {
+  CREDIT_DECLARING_UNITS,
+  CREDIT_TOP_ENTERPRISES,
+  NOTICES_BY_FLAG,
+  POLICIES_BY_FLAG,
+  ZONE_WITH_PRODUCTS,
+} from './endpoints'
 
-const UNITS = 'qmv/content/fillCreditDeclareUnit/findAll'
-const TOP5 = 'qmv/content/fillCreditDeclareEnterprise/getEnterpriseListTop5'
 const ZONE_ID = '447989642470363138'
 const UNIT_IDS = [
   '740100000000000001',
@@ -31,7 +35,8 @@ async function openLinkage(params?: Record<string, unknown>) {
   return { app, linkage, zone: new ZoneFrameScreen(app), rows: new ZoneRowsScreen(app) }
 }
 
-const unitIdsAsked = async (app: ZoneApp) => (await app.envelopesOf(TOP5)).map((envelope) => envelope?.params?.unitId)
+const unitIdsAsked = async (app: ZoneApp) =>
+  (await app.envelopesOf(CREDIT_TOP_ENTERPRISES)).map((envelope) => envelope?.params?.unitId)
 
 describe('the linkage zone', () => {
   it("asks for its fixed zone whatever it is opened with, then its lists, then the first government's enterprises", async () => {
@@ -50,7 +55,7 @@ describe('the linkage zone', () => {
     expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([
       { url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { flag: '057' } },
     ])
-    expect((await app.envelopesOf(UNITS)).map((envelope) => envelope?.params)).toEqual([{}])
+    expect((await app.envelopesOf(CREDIT_DECLARING_UNITS)).map((envelope) => envelope?.params)).toEqual([{}])
     expect(await unitIdsAsked(app)).toEqual([UNIT_IDS[0]])
     expect((await zone.head())[0]).toBe('“补贷保”联动专区')
     expect(await zone.sectionTitles()).toEqual([
@@ -82,7 +87,7 @@ describe('the linkage zone', () => {
   it('a slow reply for a tab left behind never replaces the list of the tab now selected', async () => {
     const { app, linkage } = await openLinkage()
     // The second government's reply is held back; the third's comes at once.
-    await harness.setFault({ endpoint: TOP5, fault: 'delay', delayMs: 2500, times: 1 })
+    await harness.setFault({ endpoint: CREDIT_TOP_ENTERPRISES, fault: 'delay', delayMs: 2500, times: 1 })
     await linkage.tapTab(GOVERNMENTS[1])
     await poll(() => linkage.count()).toBeUndefined()
     expect(await linkage.enterpriseNames()).toEqual([])
@@ -92,7 +97,8 @@ describe('the linkage zone', () => {
     await poll(
       async () =>
         (await harness.stubLog()).filter(
-          (entry) => entry.kind === 'gateway' && entry.endpoint === TOP5 && entry.status !== undefined,
+          (entry) =>
+            entry.kind === 'gateway' && entry.endpoint === CREDIT_TOP_ENTERPRISES && entry.status !== undefined,
         ).length,
     ).toBe(3)
     await harness.settle(app.page)
@@ -103,7 +109,7 @@ describe('the linkage zone', () => {
 
   it('a failed enterprise request shows the selected government with none and states no count', async () => {
     const { app, linkage } = await openLinkage()
-    await harness.setFault({ endpoint: TOP5, fault: 'code500', message: '查询失败', times: 1 })
+    await harness.setFault({ endpoint: CREDIT_TOP_ENTERPRISES, fault: 'code500', message: '查询失败', times: 1 })
     await linkage.tapTab(GOVERNMENTS[3])
     await expect.poll(() => app.toastsShown()).toContain('查询失败')
     await harness.settle(app.page)
@@ -146,7 +152,7 @@ describe('the linkage zone', () => {
   it('"查看更多" of the policies opens the policy list of "048"; a policy and a case open their details', async () => {
     const { app, zone, rows } = await openLinkage()
     await zone.moreButton().first().tap()
-    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    await poll(() => app.topTitle('first')).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
     await poll(async () =>
       (await app.envelopesOf(POLICIES_BY_FLAG)).some(
@@ -154,7 +160,7 @@ describe('the linkage zone', () => {
       ),
     ).toBe(true)
     await app.page.goBack()
-    await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
+    await poll(() => app.policyList.count()).toBe(0)
     const [caseTitle] = await rows.texts(zone.sectionContent(1).first())
     await zone.sectionContent(1).first().tap()
     await poll(() => rows.detailOnTop()).toBe(caseTitle)

@@ -127,7 +127,7 @@ describe('the generic zone', () => {
     const zone = new ZoneFrameScreen(app)
     await poll(async () => (await zone.contentCards()).length).toBe(5)
     await zone.moreButton().tap()
-    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    await poll(() => app.topTitle('first')).toBe('产融政策')
     // The policy list pages the zone's flag, ten at a time.
     await poll(async () =>
       (await app.envelopesOf(POLICIES_BY_FLAG)).some(
@@ -135,14 +135,14 @@ describe('the generic zone', () => {
       ),
     ).toBe(true)
     await app.page.goBack()
-    await poll(() => app.top.getByTestId('policy-list').count()).toBe(0)
+    await poll(() => app.policyList.count()).toBe(0)
     await zone.sectionProducts(1).first().tap()
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('金融服务')
+    await poll(() => app.topTitle()).toBe('金融服务')
     // The public view of the product, without the application bar.
     await poll(async () => (await app.envelopesOf(PRODUCT_DETAILS)).map((envelope) => envelope?.params)).toEqual([
       { id: '558100000000000001' },
     ])
-    expect(await app.top.getByText('申请', { exact: true }).count()).toBe(0)
+    expect(await app.textCountOnTop('申请')).toBe(0)
     await app.page.goBack()
     await zone.sectionContent(0).first().tap()
     await poll(() => zone.newsDetail.count()).toBe(1)
@@ -157,10 +157,10 @@ describe('the generic zone', () => {
       { url: POLICIES_BY_FLAG, methodType: 'get', system: 'web', params: { flag: '', pageNumber: 1, pageSize: 6 } },
     ])
     // The stub has no policies for the empty flag.
-    await poll(() => app.top.getByText('相关政策，敬请期待').isVisible()).toBe(true)
+    await poll(() => zone.noPolicies.isVisible()).toBe(true)
     expect(await zone.sectionTitles()).toEqual(['相关政策查看更多', '热门服务', ''])
     await zone.moreButton().tap()
-    await poll(() => app.top.getByRole('heading').first().innerText()).toBe('产融政策')
+    await poll(() => app.topTitle('first')).toBe('产融政策')
     await poll(async () => (await app.envelopesOf(POLICIES_BY_FLAG)).map((envelope) => envelope?.params)).toEqual([
       { flag: '', pageNumber: 1, pageSize: 6 },
       expect.objectContaining({ flag: null, pageNumber: 1, pageSize: 10 }),
@@ -187,7 +187,7 @@ describe('the generic zone', () => {
     )
     expect(tops.size).toBe(3)
     await cards.nth(2).tap()
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('机构详情')
+    await poll(() => app.topTitle()).toBe('机构详情')
     await poll(async () => (await app.envelopesOf(INSTITUTION)).map((envelope) => envelope?.params)).toEqual([
       { unno: 'U3301000101' },
     ])
@@ -200,7 +200,7 @@ describe('the generic zone', () => {
     await poll(() => app.toastsShown()).toContain('专区不存在')
     const zone = new ZoneFrameScreen(app)
     expect(await zone.head()).toEqual(['', ''])
-    expect(await app.top.getByText('相关政策，敬请期待').count()).toBe(1)
+    expect(await zone.noPolicies.count()).toBe(1)
     await harness.settle(app.page)
     expect(await app.callsOf(POLICIES_BY_FLAG)).toEqual([])
   })

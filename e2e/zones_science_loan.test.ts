@@ -4,11 +4,15 @@ import { signInOnStub } from './mine/app_session'
 import { poll, ZoneApp } from './zones/zone_app'
 import { CertificationScreen, ZoneFrameScreen } from './zones/zone_screens'
 import { NewsDetailScreen } from './shell/news_detail_screen'
-import { NOTICES_BY_FLAG, POLICIES_BY_FLAG, ZONE_COLUMN } from './endpoints'
+import {
+  NOTICES_BY_FLAG,
+  POLICIES_BY_FLAG,
+  ZONE_COLUMN,
+  ZONE_LABELLED_DEMANDS,
+  ZONE_LABELLED_ENTERPRISE,
+  ZONE_UNIT_LOOKUP,
+} from './endpoints'
 
-const DEMANDS = 'qmv/label/EnterpriseZoneLabel/getDemndAndZoneLabel'
-const FIND_UNIT = 'qmv/unit/corpunit/getNameListOrCredOne'
-const LABEL_CORP = 'qmv/label/EnterpriseZoneLabel/getLabelCorp'
 const ZONE_TITLE = '“科技创新再贷款”支持专区'
 // The bank of the sample world, 岚州银行.
 const BANK = { bankUnno: 'U3301000101', userOrgId: 'U3301000101', unitUnno: 'U3301000101' }
@@ -32,7 +36,7 @@ async function openZone(username = 'jinrong02'): Promise<{ app: ZoneApp; zone: Z
 describe('the science-loan zone', () => {
   it('asks for its column, then its policies, files and labelled demands, each with the unit of the signed-in bank', async () => {
     const { app, zone } = await openZone()
-    await poll(async () => (await app.envelopesOf(DEMANDS)).length).toBe(1)
+    await poll(async () => (await app.envelopesOf(ZONE_LABELLED_DEMANDS)).length).toBe(1)
     expect(await app.envelopesOf(ZONE_COLUMN)).toEqual([
       { url: ZONE_COLUMN, methodType: 'get', system: 'console', params: { columnId: 8, ...BANK } },
     ])
@@ -43,14 +47,19 @@ describe('the science-loan zone', () => {
     expect(await app.envelopesOf(NOTICES_BY_FLAG)).toEqual([
       { url: NOTICES_BY_FLAG, methodType: 'get', system: 'console', params: { flag: '066' } },
     ])
-    expect(await app.envelopesOf(DEMANDS)).toEqual([
-      { url: DEMANDS, methodType: 'get', system: 'console', params: { specialArea: ZONE_TITLE, ...BANK } },
+    expect(await app.envelopesOf(ZONE_LABELLED_DEMANDS)).toEqual([
+      {
+        url: ZONE_LABELLED_DEMANDS,
+        methodType: 'get',
+        system: 'console',
+        params: { specialArea: ZONE_TITLE, ...BANK },
+      },
     ])
     const column = (await app.callsOf(ZONE_COLUMN))[0]!
     const others = [
       ...(await app.callsOf(POLICIES_BY_FLAG)),
       ...(await app.callsOf(NOTICES_BY_FLAG)),
-      ...(await app.callsOf(DEMANDS)),
+      ...(await app.callsOf(ZONE_LABELLED_DEMANDS)),
     ]
     expect(others.every((call) => call.seq > column.seq)).toBe(true)
 
@@ -97,7 +106,7 @@ describe('the science-loan zone', () => {
     await zone.lookUp(typed)
     await poll(() => app.toastsShown()).toContain('请输入企业名称/统一社会信用代码！')
     await harness.settle(app.page)
-    expect(await app.callsOf(FIND_UNIT)).toEqual([])
+    expect(await app.callsOf(ZONE_UNIT_LOOKUP)).toEqual([])
   })
 
   it('looks up enterprises without the session token and opens the certification of the unit tapped', async () => {
@@ -105,9 +114,9 @@ describe('the science-loan zone', () => {
     await zone.lookUp('精')
     const units = zone.sectionItems(2)
     await poll(() => units.count()).toBe(3)
-    const [find] = await app.callsOf(FIND_UNIT)
+    const [find] = await app.callsOf(ZONE_UNIT_LOOKUP)
     expect(find?.envelope).toEqual({
-      url: FIND_UNIT,
+      url: ZONE_UNIT_LOOKUP,
       methodType: 'get',
       system: 'console',
       params: { unitName: '精', ...BANK },
@@ -116,13 +125,13 @@ describe('the science-loan zone', () => {
     expect(await units.nth(1).innerText()).toBe('衡川精密制造有限公司')
     await units.nth(1).tap()
 
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('企业信息详情')
+    await poll(() => app.topTitle()).toBe('企业信息详情')
     const certification = new CertificationScreen(app)
     const rows = certification.rows
     await poll(() => rows.count()).toBe(5)
-    const [label] = await app.callsOf(LABEL_CORP)
+    const [label] = await app.callsOf(ZONE_LABELLED_ENTERPRISE)
     expect(label?.envelope).toEqual({
-      url: LABEL_CORP,
+      url: ZONE_LABELLED_ENTERPRISE,
       methodType: 'get',
       system: 'console',
       params: { unitName: '衡川精密制造有限公司', loginId: null, ...BANK },
@@ -150,7 +159,7 @@ describe('the science-loan zone', () => {
   it('a lookup that finds nothing keeps only the lookup block', async () => {
     const { app, zone } = await openZone('zhengfu04')
     await zone.lookUp('不存在的企业')
-    await poll(async () => (await app.callsOf(FIND_UNIT)).length).toBe(1)
+    await poll(async () => (await app.callsOf(ZONE_UNIT_LOOKUP)).length).toBe(1)
     await harness.settle(app.page)
     expect(await zone.sectionItems(2).count()).toBe(1)
   })
@@ -158,7 +167,7 @@ describe('the science-loan zone', () => {
   it('an enterprise gets its own demands instead of the zone', async () => {
     const { app, zone } = await openZone('qiye01')
     // The enterprise's own demand list, titled "融资需求".
-    await poll(() => app.top.getByRole('heading').innerText()).toBe('融资需求')
+    await poll(() => app.topTitle()).toBe('融资需求')
     expect(await zone.frame.count()).toBe(0)
     expect(await app.callsOf(ZONE_COLUMN)).toEqual([])
   })

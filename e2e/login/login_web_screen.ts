@@ -7,6 +7,11 @@ export class LoginWebScreen extends Screen {
     return openRoutesOf(this.page, 'popupPage')
   }
 
+  /** A heading of the site's page by its text ("crafted" on a crafted page). */
+  siteHeading(name: string): Locator {
+    return this.site.getByRole('heading', { name })
+  }
+
   /** A link of the site's crafted page. */
   siteLink(link: string): Locator {
     return this.site.locator(`a[data-link="${link}"]`)

@@ -146,4 +146,12 @@ export class TopPageScreen extends Screen {
   async waitForTitle(title: string): Promise<void> {
     await this.root.locator('.lb-navigation-bar [role="heading"]', { hasText: title }).first().waitFor()
   }
+
+  get backButton(): Locator {
+    return this.root.getByRole('button', { name: '返回' })
+  }
+
+  async back(): Promise<void> {
+    await this.backButton.tap()
+  }
 }

@@ -3,7 +3,7 @@ import type { Harness } from '../harness'
 import { FormScreen } from '../form_screen'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { confirmDatePicker, pageLoading, recordToasts, toastsShown } from '../kit'
-import { openRoutesOf, pageWithTestId, Screen, tapWhenStill } from '../screen'
+import { openRoutesOf, pageWithTestId, Screen, tapWhenStill, topRoute } from '../screen'
 import { tabBar } from '../shell/main_tab_screen'
 
 /** The whole app with a hook that opens pages and prefectures directly (e2e/fixtures/app). */
@@ -50,6 +50,11 @@ export class VisitorApp {
     return toastsShown(this.page)
   }
 
+  /** The home page's list, when a home page is the page on top. */
+  get homeListOnTop(): Locator {
+    return topRoute(this.page).getByTestId('home-list')
+  }
+
   selectedTab(): Promise<string | null> {
     return this.page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')
   }
@@ -87,6 +92,11 @@ export class QuickFillingScreen extends DemandStepScreen {
 
   get codeField(): Locator {
     return this.row('手机验证码').locator('input')
+  }
+
+  /** "下一步" on step 1's own route, found also under step 2. */
+  get nextButton(): Locator {
+    return this.ownRoute.getByRole('button', { name: '下一步', exact: true })
   }
 
   async typeCode(code: string): Promise<void> {

@@ -318,8 +318,27 @@ export class ServeDetailsScreen extends Screen {
     return this.root.locator('.lb-serve-bottom-bar')
   }
 
+  /** The buttons of the bar of review actions. */
+  get actions(): Locator {
+    return this.bottomBar.getByRole('button')
+  }
+
+  /** A review action by its title ("发布", …). */
+  action(title: string): Locator {
+    return this.bottomBar.getByRole('button', { name: title })
+  }
+
+  get backButton(): Locator {
+    return this.bar.getByRole('button', { name: '返回' })
+  }
+
+  /** The details on the page, wherever they are: a leaving page's included. */
+  get anywhere(): Locator {
+    return this.page.getByTestId('serve-details')
+  }
+
   async back(): Promise<void> {
-    await this.bar.getByRole('button', { name: '返回' }).tap()
+    await this.backButton.tap()
   }
 
   async waitForLoaded(): Promise<void> {

@@ -30,6 +30,11 @@ export class NewsDetailScreen extends Screen {
     return this.webView.contentFrame()
   }
 
+  /** A link of the web page, by its text. */
+  link(name: string): Locator {
+    return this.content.getByRole('link', { name })
+  }
+
   /** The article the web page shows: its title, date and text. */
   get article() {
     return {

@@ -13,6 +13,11 @@ export class PrivacyDialogScreen extends Screen {
     return this.root
   }
 
+  /** The dialog's title "平台用户隐私政策". */
+  get heading(): Locator {
+    return this.page.getByText('平台用户隐私政策', { exact: true }).first()
+  }
+
   override isOpen(): Promise<boolean> {
     return this.root.isVisible()
   }

@@ -4,12 +4,19 @@ import type { Harness } from '../harness'
 import { AlertScreen } from '../shell/alert_screen'
 import { Screen, topRoute } from '../screen'
 import { confirmDatePicker, dialogParts, filterDrawer, listParts } from '../kit'
-import { DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT, DOCKINGS_OF_INSTITUTION } from '../endpoints'
+import {
+  DOCKING_DETAILS,
+  DOCKING_STOP,
+  DOCKINGS_OF_ENTERPRISE,
+  DOCKINGS_OF_GOVERNMENT,
+  DOCKINGS_OF_INSTITUTION,
+  SIGN_OR_LEND,
+} from '../endpoints'
 
 export const DOCKING_LIST_PATHS = [DOCKINGS_OF_INSTITUTION, DOCKINGS_OF_ENTERPRISE, DOCKINGS_OF_GOVERNMENT]
-export const DOCKING_DETAIL_PATH = 'qmv/mate/demand/getDemandOrDemandSuccessOne'
-export const SIGN_OR_LEND_PATH = 'qmv/mate/demand/saveDuiCorpDemand'
-export const STOP_PATH = 'qmv/mate/relation/saveStopRelation'
+export const DOCKING_DETAIL_PATH = DOCKING_DETAILS
+export const SIGN_OR_LEND_PATH = SIGN_OR_LEND
+export const STOP_PATH = DOCKING_STOP
 
 /** The calls to `paths` in order; the workbench's data panel reads the list endpoints too, with "labelName" or page size 1. */
 export async function callsTo(harness: Harness, paths: readonly string[]): Promise<StubLogEntry[]> {

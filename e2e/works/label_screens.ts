@@ -117,6 +117,11 @@ export class LabelListScreen extends Screen {
     return this.root.getByTestId(this.testId)
   }
 
+  /** The bar's back button. */
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: '返回' }).first().tap()
+  }
+
   barTitle(): Promise<string> {
     return this.root.locator('[role="heading"]').innerText()
   }
@@ -334,6 +339,11 @@ export class ReportDetailsScreen extends Screen {
     return this.root.locator('.lb-report-header .lb-enterprise-identity > *').allTextContents()
   }
 
+  /** Taps "企业标签"; after a failed report it opens nothing. */
+  async tapLabels(): Promise<void> {
+    await this.root.getByRole('button', { name: '企业标签' }).tap()
+  }
+
   async rating(): Promise<{ rank: string; score: string }> {
     return {
       rank: oneLine(await this.root.locator('.lb-rank').innerText()),
@@ -368,7 +378,7 @@ export class ReportDetailsScreen extends Screen {
   }
 
   async openLabels(): Promise<BusinessLabelScreen> {
-    await this.root.getByRole('button', { name: '企业标签' }).tap()
+    await this.tapLabels()
     const labels = new BusinessLabelScreen(this.page)
     await labels.waitForOpen()
     return labels

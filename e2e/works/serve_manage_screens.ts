@@ -1,18 +1,18 @@
 import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
-import { filterDrawer, recordToasts } from '../kit'
+import { filterDrawer, filterParts, recordToasts } from '../kit'
 import { ServeDetailsScreen } from '../serve/serve_screens'
 import { AlertScreen } from '../shell/alert_screen'
 import { tabBar } from '../shell/main_tab_screen'
 import { Touch } from '../kit_touch'
 import { pageWithTestId, Screen, topRoute } from '../screen'
-import { PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
+import { CORP_SEARCH, MANAGED_PRODUCTS, PRODUCT_DELETE, REVIEW_STATUS } from '../endpoints'
 
-export const MANAGE_LIST_PATH = 'qmv/product/productInfo/getProductInfo'
+export const MANAGE_LIST_PATH = MANAGED_PRODUCTS
 export const REVIEW_STATUS_PATH = REVIEW_STATUS
 export const DELETE_PRODUCT_PATH = PRODUCT_DELETE
-export const CORP_SEARCH_PATH = 'qmv/unit/corpunit/corpUnitInfoList'
+export const CORP_SEARCH_PATH = CORP_SEARCH
 
 const APP_FIXTURE = 'e2e/fixtures/app/index.html'
 /** The whole app with the pages no workbench cell opens, opened through the fixture's hook. */
@@ -90,24 +90,53 @@ export class ServeManageScreen extends Screen {
     await this.root.locator('.lb-serve-manage-bar').getByRole('button', { name: title, exact: true }).tap()
   }
 
-  async openFilter(): Promise<Locator> {
+  async openFilter(): Promise<ServeManageFilterScreen> {
     await this.root.locator('.lb-navigation-bar').getByRole('button', { name: '筛选' }).tap()
-    const drawer = filterDrawer(this.page)
-    await drawer.waitFor()
+    const drawer = new ServeManageFilterScreen(this.page)
+    await drawer.waitForOpen()
     return drawer
   }
 
-  /** The product name box of the open filter drawer (its placeholder asks for a company name). */
+  /** The product name box of the open filter drawer. */
   get filterNameField(): Locator {
-    return filterDrawer(this.page).getByPlaceholder('请输入企业名称')
+    return new ServeManageFilterScreen(this.page).nameField
   }
 
   async pressInFilter(title: '重置' | '完成'): Promise<void> {
-    await filterDrawer(this.page).getByRole('button', { name: title, exact: true }).tap()
+    await new ServeManageFilterScreen(this.page).press(title)
   }
 
   alert(): AlertScreen {
     return new AlertScreen(this.page)
+  }
+}
+
+/** The management list's filter drawer: "产品名称" and the grid of "产品类别". */
+export class ServeManageFilterScreen extends Screen {
+  get root(): Locator {
+    return filterDrawer(this.page)
+  }
+
+  sectionTitles(): Promise<string[]> {
+    return filterParts(this.root).sectionTitles.allInnerTexts()
+  }
+
+  /** The chips of "产品类别". */
+  get categories(): Locator {
+    return filterParts(this.root).grid.getByRole('button')
+  }
+
+  async chooseCategory(title: string): Promise<void> {
+    await filterParts(this.root).grid.getByRole('button', { name: title, exact: true }).tap()
+  }
+
+  /** The product name box (its placeholder asks for a company name). */
+  get nameField(): Locator {
+    return this.root.getByPlaceholder('请输入企业名称')
+  }
+
+  async press(title: '重置' | '完成'): Promise<void> {
+    await this.root.getByRole('button', { name: title, exact: true }).tap()
   }
 }
 
@@ -138,6 +167,11 @@ export class CorpSearchScreen extends Screen {
 
   get box(): Locator {
     return this.root.getByPlaceholder('企业名称')
+  }
+
+  /** The line under the last row once there is no more to load. */
+  get noMoreLine(): Locator {
+    return this.root.getByText('无更多数据')
   }
 
   async pressSearch(): Promise<void> {

@@ -214,6 +214,11 @@ export class DemandFilterScreen extends Screen {
     await this.section(section).getByRole('button', { name: option, exact: true }).tap()
   }
 
+  /** An option's chip by its whole title, whichever its section. */
+  chip(title: string): Locator {
+    return this.root.getByRole('button', { name: title, exact: true })
+  }
+
   async toggleMore(section: string): Promise<void> {
     await this.root.locator(`.lb-table-section-header:has-text("${section}")`).getByRole('button').tap()
   }

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { Harness } from '../harness'
 import { prepareApp, type AppSession } from '../mine/app_session'
 import { recordToasts, toastsShown } from '../kit'
@@ -39,6 +39,22 @@ export class ZoneApp {
   /** The topmost page that is not leaving. */
   get top() {
     return topRoute(this.page)
+  }
+
+  /** The heading of the page on top; `first` of several (a page with sections titled as headings). */
+  topTitle(which: 'only' | 'first' = 'only'): Promise<string> {
+    const headings = this.top.getByRole('heading')
+    return (which === 'first' ? headings.first() : headings).innerText()
+  }
+
+  /** How often the page on top shows exactly `text`. */
+  textCountOnTop(text: string): Promise<number> {
+    return this.top.getByText(text, { exact: true }).count()
+  }
+
+  /** The policy list, while it is the page on top. */
+  get policyList(): Locator {
+    return this.top.getByTestId('policy-list')
   }
 
   async openZoneList(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core'
-import { levelPage } from '../kit'
+import { LevelSheet } from '../kit_sheets'
 import { Screen, topRoute } from '../screen'
 import { poll, type ZoneApp } from './zone_app'
 
@@ -53,6 +53,12 @@ export class EquityDetailsScreen {
   /** The texts of the block titled `title`, a span each. */
   blockSpans(title: string): Promise<string[]> {
     return this.blocks.filter({ hasText: title }).locator('span').allTextContents()
+  }
+
+  /** "我要联系": hands back the contact form, which opens over the details. */
+  async openContact(): Promise<ContactScreen> {
+    await this.app.top.getByRole('button', { name: '我要联系' }).tap()
+    return new ContactScreen(this.app)
   }
 }
 
@@ -122,6 +128,11 @@ export class ZoneFrameScreen extends ZoneScreen {
     return card.locator('span').allTextContents()
   }
 
+  /** The line a policy section shows while it has no policies. */
+  get noPolicies(): Locator {
+    return this.root.getByText('相关政策，敬请期待')
+  }
+
   /** The enterprise lookup block's field. */
   get lookupField(): Locator {
     return this.root.locator('.lb-zone-lookup input')
@@ -157,6 +168,8 @@ export class ZoneFrameScreen extends ZoneScreen {
   }
 }
 
+type EquityFilter = '所属领域' | '融资轮次' | '地区'
+
 /** The equity zone: its filter bar, sheets and demand rows. */
 export class EquityZoneScreen {
   constructor(readonly app: ZoneApp) {}
@@ -180,17 +193,30 @@ export class EquityZoneScreen {
     return this.app.top.locator('.lb-equity-scroll')
   }
 
-  /** The cities' level of the open area sheet. */
-  get citiesLevel(): Locator {
-    return levelPage(this.app.page, 1)
+  /** The area sheet the declaration form opens, its levels and close buttons. */
+  get areaSheet(): LevelSheet {
+    return new LevelSheet(this.app.page)
   }
 
-  filterButton(title: '所属领域' | '融资轮次' | '地区'): Locator {
+  filterButton(title: EquityFilter): Locator {
     return this.app.top.locator('.lb-equity-filters').getByRole('button', { name: title })
   }
 
+  /** Taps a filter's title; its sheet opens unless the filter's choices are still on their way. */
+  async tapFilter(title: EquityFilter): Promise<void> {
+    await this.filterButton(title).tap()
+  }
+
+  /** Taps a filter's title and hands back its sheet, open. */
+  async openFilter(title: EquityFilter): Promise<EquityFilterSheet> {
+    await this.tapFilter(title)
+    const sheet = new EquityFilterSheet(this.app)
+    await sheet.root.waitFor()
+    return sheet
+  }
+
   /** The image of a filter's arrow: open while its sheet is. */
-  async filterArrow(title: '所属领域' | '融资轮次' | '地区'): Promise<string | undefined> {
+  async filterArrow(title: EquityFilter): Promise<string | undefined> {
     const src = await this.app.top
       .locator('.lb-equity-filters > div')
       .filter({ hasText: title })
@@ -200,19 +226,63 @@ export class EquityZoneScreen {
   }
 
   /** The colour of a filter's title: grey while off, blue while on. */
-  filterColour(title: '所属领域' | '融资轮次' | '地区'): Promise<string> {
+  filterColour(title: EquityFilter): Promise<string> {
     return this.filterButton(title)
       .locator('span')
       .evaluate((span) => getComputedStyle(span).color)
   }
 
-  get sheet(): Locator {
+  /** The filter sheet, open or not. */
+  get sheet(): EquityFilterSheet {
+    return new EquityFilterSheet(this.app)
+  }
+
+  /** How often the header shows exactly `text`. */
+  headerCount(text: string): Promise<number> {
+    return this.header.getByText(text, { exact: true }).count()
+  }
+
+  /** Opens a filter's sheet, taps `option` if given, and closes it by "完成" or by a tap outside. */
+  async choose(title: EquityFilter, option: string | undefined, end: '完成' | 'outside' = '完成'): Promise<void> {
+    const sheet = await this.openFilter(title)
+    if (option) await sheet.choose(option)
+    if (end === '完成') await sheet.done()
+    else await sheet.tapOutside()
+  }
+
+  /** Taps the row that shows `text` and hands back the demand's details. */
+  async openRow(text: string | number): Promise<EquityDetailsScreen> {
+    await (typeof text === 'number' ? this.rows.nth(text) : this.rows.filter({ hasText: text })).tap()
+    return new EquityDetailsScreen(this.app)
+  }
+
+  async openDeclaration(): Promise<void> {
+    await this.app.top.locator('.lb-equity-banner').tap()
+  }
+}
+
+/**
+ * The equity zone's filter sheet. Its taps are steps that end in "完成" or a tap outside, so a
+ * choice reads as it is made: `sheet.choose('天使轮').done()`. The steps run in order once an
+ * end or a read is awaited.
+ */
+export class EquityFilterSheet {
+  private steps: Promise<void> = Promise.resolve()
+
+  constructor(readonly app: ZoneApp) {}
+
+  get root(): Locator {
     return this.app.page.locator('[data-route]:not([data-leaving]) .lb-equity-filtrate')
   }
 
+  option(title: string): Locator {
+    return this.root.getByRole('button', { name: title, exact: true })
+  }
+
   /** The sheet's options and which one is marked. */
-  async sheetOptions(): Promise<{ titles: string[]; marked: string[] }> {
-    const buttons = this.sheet.locator('button').filter({ hasNotText: /^(重置|完成)$/ })
+  async options(): Promise<{ titles: string[]; marked: string[] }> {
+    await this.steps
+    const buttons = this.root.locator('button').filter({ hasNotText: /^(重置|完成)$/ })
     const titles = await buttons.allInnerTexts()
     const colours = await buttons
       .locator('span')
@@ -220,21 +290,37 @@ export class EquityZoneScreen {
     return { titles, marked: titles.filter((_, index) => colours[index] === 'rgb(0, 140, 255)') }
   }
 
-  async choose(
-    title: '所属领域' | '融资轮次' | '地区',
-    option: string | undefined,
-    end: '完成' | 'outside' = '完成',
-  ): Promise<void> {
-    await this.filterButton(title).tap()
-    await this.sheet.waitFor()
-    if (option) await this.sheet.getByRole('button', { name: option, exact: true }).tap()
-    if (end === '完成') await this.sheet.getByRole('button', { name: '完成' }).tap()
-    else await this.app.page.mouse.click(180, 640)
-    await this.sheet.waitFor({ state: 'detached' })
+  choose(option: string): this {
+    return this.queue(() => this.option(option).tap())
   }
 
-  async openDeclaration(): Promise<void> {
-    await this.app.top.locator('.lb-equity-banner').tap()
+  reset(): this {
+    return this.queue(() => this.root.getByRole('button', { name: '重置' }).tap())
+  }
+
+  /** "完成": the sheet closes. */
+  async done(): Promise<void> {
+    await this.queue(() => this.root.getByRole('button', { name: '完成' }).tap()).closed()
+  }
+
+  /** A tap on the page below the sheet: it closes. */
+  async tapOutside(): Promise<void> {
+    await this.queue(() => this.app.page.mouse.click(180, 640)).closed()
+  }
+
+  async isOpen(): Promise<boolean> {
+    await this.steps
+    return (await this.root.count()) > 0
+  }
+
+  private queue(step: () => Promise<void>): this {
+    this.steps = this.steps.then(step)
+    return this
+  }
+
+  private async closed(): Promise<void> {
+    await this.steps
+    await this.root.waitFor({ state: 'detached' })
   }
 }
 
