@@ -1,8 +1,7 @@
 import { expect } from 'vitest'
 import { fileHarness } from './harness'
 import { closeSheet, loadingOverlay, openSheet } from './kit'
-import { authUnitInfoScreen, bindRoleScreen, openLoginPage, openSignedOut, signInOnSite } from './login/sign_in_screens'
-import { AlertScreen } from './shell/alert_screen'
+import { bindRoleScreen, openAuthUnitInfo, openLoginPage, openSignedOut, signInOnSite } from './login/sign_in_screens'
 import type { FormScreen } from './form_screen'
 import type { Page } from 'playwright-core'
 import {
@@ -34,13 +33,7 @@ const SCREENS: TypingScreen[] = [
     name: 'the organisation association form',
     async open() {
       await harness.clearFaults()
-      const main = await openSignedOut(harness)
-      await signInOnSite(harness, await openLoginPage(main), 'daiguanlian')
-      const alert = new AlertScreen(main.page)
-      await alert.waitForOpen()
-      await alert.press('确定')
-      const form = authUnitInfoScreen(main)
-      await form.waitForOpen()
+      const { main, form } = await openAuthUnitInfo(harness)
       await form.tapRow('用户注册平台')
       await form.choose('国家政务服务平台')
       const unit = form.field('账户所属企业/机构')

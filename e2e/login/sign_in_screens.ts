@@ -47,14 +47,20 @@ async function signInFresh(harness: Harness, username: string): Promise<MainTabS
   return main
 }
 
-/** "用户关联机构信息" as daiguanlian reaches it, every row given, the organisation chosen from its search. */
-export async function openFilledAuthUnitInfo(harness: Harness): Promise<{ main: MainTabScreen; form: FormScreen }> {
+/** "用户关联机构信息" as daiguanlian reaches it, empty, its alert confirmed. */
+export async function openAuthUnitInfo(harness: Harness): Promise<{ main: MainTabScreen; form: FormScreen }> {
   const main = await signInFresh(harness, 'daiguanlian')
   const alert = new AlertScreen(main.page)
   await alert.waitForOpen()
   await alert.press('确定')
   const form = authUnitInfoScreen(main)
   await form.waitForOpen()
+  return { main, form }
+}
+
+/** "用户关联机构信息" as daiguanlian reaches it, every row given, the organisation chosen from its search. */
+export async function openFilledAuthUnitInfo(harness: Harness): Promise<{ main: MainTabScreen; form: FormScreen }> {
+  const { main, form } = await openAuthUnitInfo(harness)
   await form.tapRow('用户注册平台')
   await form.choose('国家政务服务平台')
   await form.enter('已注册用户名', 'daiguanlian')
