@@ -91,6 +91,10 @@ export const listParts = (scope: Page | Locator) => {
 /** The pull-down header's words anywhere on the page: while pulled, and while it refreshes. */
 export const pullWords = (page: Page) => ({
   pulled: page.getByText(/下拉刷新|释放刷新/),
+  /** Pulled short of the line. */
+  pull: page.getByText('下拉刷新'),
+  /** Pulled past the line. */
+  release: page.getByText('释放刷新'),
   refreshing: page.getByText('正在刷新...'),
 })
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { Harness, OpenAppOptions } from './harness'
-import { listParts, tabIndicator, watchListFrames, type ListFrames } from './kit'
+import { listParts, pullWords, tabIndicator, watchListFrames, type ListFrames } from './kit'
 import { DatePickerSheet, LevelSheet } from './kit_sheets'
 
 const DEMOS = 'e2e/fixtures/kit2/'
@@ -44,6 +44,40 @@ export class ListDemoPage {
   /** The state line's text, or null while there is none. */
   stateText(): Promise<string | null> {
     return this.stateLine.innerText({ timeout: 1000 }).catch(() => null)
+  }
+
+  /** The header's "下拉刷新", while pulled short of the line. */
+  get pullWord(): Locator {
+    return pullWords(this.page).pull
+  }
+
+  /** The header's "释放刷新", while pulled past the line. */
+  get releaseWord(): Locator {
+    return pullWords(this.page).release
+  }
+
+  /** The header's "正在刷新...", while page 1 is asked for. */
+  get refreshing(): Locator {
+    return pullWords(this.page).refreshing
+  }
+
+  /** "无更多数据" anywhere on the page. */
+  get endWords(): Locator {
+    return this.page.getByText('无更多数据')
+  }
+
+  /** The row "第`n`行", once drawn. */
+  row(n: number): Locator {
+    return this.page.getByText(`第${n}行`, { exact: true })
+  }
+
+  async tapRow(n: number): Promise<void> {
+    await this.row(n).tap()
+  }
+
+  /** The fixture's line of the last row tapped: "tapped 第152行". */
+  tapped(): Promise<string | null> {
+    return this.page.getByTestId('tapped').textContent()
   }
 
   /** The pull-down header's state: "pull", "release", … */

@@ -34,13 +34,13 @@ describe('pull to refresh', () => {
     const top = { x: 180, y: 120 }
     await touch.down(top)
     await touch.move(top, { x: 180, y: 120 + 60 }, 6)
-    expect([await list.headerState(), await list.page.getByText('下拉刷新').isVisible()]).toEqual(['pull', true])
+    expect([await list.headerState(), await list.pullWord.isVisible()]).toEqual(['pull', true])
     await touch.move({ x: 180, y: 180 }, { x: 180, y: 320 }, 10)
-    expect([await list.headerState(), await list.page.getByText('释放刷新').isVisible()]).toEqual(['release', true])
+    expect([await list.headerState(), await list.releaseWord.isVisible()]).toEqual(['release', true])
     await touch.up()
-    await expect.poll(() => list.page.getByText('正在刷新...').isVisible()).toBe(true)
+    await expect.poll(() => list.refreshing.isVisible()).toBe(true)
     expect(await sent()).toMatch(/^sent 1,1 /)
-    await expect.poll(() => list.page.getByText('正在刷新...').count()).toBe(0)
+    await expect.poll(() => list.refreshing.count()).toBe(0)
   })
 
   it('a finger lifted mid-frame just past the line refreshes page 1', async () => {
@@ -58,7 +58,7 @@ describe('pull to refresh', () => {
     const { list, touch, sent } = await openList()
     await touch.drag({ x: 180, y: 120 }, { x: 180, y: 220 })
     await list.waitForRest()
-    expect([await sent(), await list.page.getByText('正在刷新...').count()]).toEqual(['sent 1 rows 10', 0])
+    expect([await sent(), await list.refreshing.count()]).toEqual(['sent 1 rows 10', 0])
   })
 
   it('moving back above the line before lifting does not refresh', async () => {
@@ -75,7 +75,7 @@ describe('pull to refresh', () => {
 describe('list states', () => {
   it('shows the loading header, then the rows, with no state in their place', async () => {
     const list = await ListDemoPage.open(harness, '&delay=700')
-    await expect.poll(() => list.page.getByText('正在刷新...').isVisible()).toBe(true)
+    await expect.poll(() => list.refreshing.isVisible()).toBe(true)
     expect(await list.stateLine.count()).toBe(0)
     await expect.poll(() => list.rows.count()).toBe(10)
     expect([await list.rows.first().innerText(), await list.stateLine.count()]).toEqual(['第1行', 0])
@@ -89,7 +89,7 @@ describe('list states', () => {
       await picture.getAttribute('src'),
       await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
     ]).toEqual(['images/no_data.png', true])
-    expect([await list.rows.count(), await list.page.getByText('无更多数据').count()]).toEqual([0, 0])
+    expect([await list.rows.count(), await list.endWords.count()]).toEqual([0, 0])
   })
 
   it('a failed first load says so, and pulling down asks page 1 again and shows its rows', async () => {
@@ -230,7 +230,7 @@ describe('a long list', () => {
     for (let step = 0; step < 120 && (await scrollTop(demo)) > 0; step++) {
       const from = await scrollTop(demo)
       const shown = (await drawnRows(demo)).find((row) => row.top >= from)!
-      const row = demo.page.getByText(`第${shown.n}行`, { exact: true })
+      const row = demo.row(shown.n)
       const before = (await row.boundingBox())!.y
       await scrollTo(demo, from - 200)
       expect((await row.boundingBox())!.y - before).toBeCloseTo(Math.min(200, from), 0)
@@ -285,7 +285,7 @@ describe('a long list', () => {
   it('a tap on a row far down reports that row', async () => {
     const { demo } = await openLongList()
     await scrollTo(demo, topOf(150))
-    await demo.page.getByText('第152行', { exact: true }).tap()
-    await expect.poll(() => demo.page.getByTestId('tapped').textContent()).toBe('tapped 第152行')
+    await demo.tapRow(152)
+    await expect.poll(() => demo.tapped()).toBe('tapped 第152行')
   })
 })

@@ -14,7 +14,8 @@ import {
   ServeFixtureScreen,
   ServeMarketScreen,
 } from './serve/serve_screens'
-import { MARKET, PRODUCT_DETAILS } from './endpoints'
+import { dictionaryGroup, MARKET, PRODUCT_DETAILS } from './endpoints'
+import { statuses } from './kit'
 
 const GREY = 'rgb(153, 153, 153)'
 const BLUE = 'rgb(24, 143, 251)'
@@ -223,11 +224,11 @@ describe('the filter sheet', () => {
   it('a long option fits inside its cell: "知识产权质押融资" on two lines, no title cut', async () => {
     const market = await openMarket()
     const sheet = await market.openFilter()
-    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '知识产权质押融资', exact: true }))).toEqual({
+    expect(await chipTitleBox(sheet.option('知识产权质押融资'))).toEqual({
       isInside: true,
       lines: 2,
     })
-    expect(await chipTitleBox(sheet.sheet.getByRole('button', { name: '担保公司担保', exact: true }))).toEqual({
+    expect(await chipTitleBox(sheet.option('担保公司担保'))).toEqual({
       isInside: true,
       lines: 1,
     })
@@ -290,7 +291,7 @@ describe('the filter sheet', () => {
 
   it('tapped before the dictionaries have loaded, it shows "加载数据中..." and opens when they arrive', async () => {
     await harness.setFault({
-      endpoint: 'xboot/dictData/getByTypes/guarantee_type',
+      endpoint: dictionaryGroup('guarantee_type'),
       fault: 'delay',
       delayMs: 4000,
       times: 1,
@@ -301,12 +302,12 @@ describe('the filter sheet', () => {
       await main.tap('查找服务')
       const filter = ServeMarketScreen.filterButton(main.page)
       await filter.tap()
-      await expect.poll(() => main.page.getByRole('status', { name: '加载数据中...' }).isVisible()).toBe(true)
+      await expect.poll(() => ServeMarketScreen.dictionariesLoading(main.page).isVisible()).toBe(true)
       const sheet = new FiltrateSheet(main.page)
       expect(await sheet.sheet.count()).toBe(0)
       await sheet.waitForOpen()
       expect((await sheet.section(2)).options).toContain('保证')
-      await expect.poll(() => main.page.getByRole('status').count()).toBe(0)
+      await expect.poll(() => statuses(main.page).count()).toBe(0)
     } finally {
       await harness.clearFaults()
     }

@@ -65,6 +65,11 @@ export class ServeMarketScreen {
     return page.locator('.lb-serve-sort-bar').getByRole('button', { name: '筛选' })
   }
 
+  /** The status "筛选" shows while the filter's dictionaries are still on their way. */
+  static dictionariesLoading(page: Page): Locator {
+    return page.getByRole('status', { name: '加载数据中...' })
+  }
+
   async waitForRows(count: number): Promise<void> {
     await this.root
       .locator('.lb-serve-item')
@@ -267,6 +272,11 @@ export class FiltrateSheet extends Screen {
       options: await section.locator('[data-option]').allInnerTexts(),
       selected: await section.locator('[data-option][data-selected="true"]').allInnerTexts(),
     }
+  }
+
+  /** The option with this title, in whichever section. */
+  option(title: string): Locator {
+    return this.sheet.getByRole('button', { name: title, exact: true })
   }
 
   async choose(section: number, title: string): Promise<void> {
