@@ -65,7 +65,7 @@ export function isPersonalKey(key: string): boolean {
 }
 
 /** Whether a record is a login's or a person's, whose "name" is the person's. */
-export function isPersonRecord(record: object): boolean {
+function isPersonRecord(record: object): boolean {
   return Object.keys(record).some((key) => PERSON_RECORD_KEYS.has(key.toLowerCase()))
 }
 

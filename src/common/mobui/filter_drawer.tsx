@@ -195,14 +195,14 @@ function OptionButton({
 }
 
 /** The date of a date section's value; none for no value or a text that is no date. */
-export function filterDateOf(value: string | undefined): Date | undefined {
+function filterDateOf(value: string | undefined): Date | undefined {
   if (value === undefined) return undefined
   const date = new Date(value)
   return Number.isNaN(date.getTime()) ? undefined : date
 }
 
 /** What a date section shows for a day: "2024-3-5". */
-export const filterDayTitle = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
+const filterDayTitle = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
 
 function DateBox<K extends string>({ section, choices }: { section: FilterDateSection<K>; choices: FilterChoices<K> }) {
   const context = usePageContext()

@@ -107,8 +107,6 @@ export function useViewModel<VM extends BaseViewModel>(type: abstract new (...ar
   return viewModel
 }
 
-export { PAGE_BACKGROUND }
-
 export interface BaseViewStateProps {
   viewModel: BaseViewModel
   /** The page's navigation bar, or none: the body then starts at the top edge of the screen. */

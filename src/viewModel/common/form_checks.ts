@@ -32,7 +32,7 @@ export interface GatedRequest<R> {
  * The form's own toast after a failed send, or none where the request has told the cause
  * itself: a text too long to send is told as such, and "提交失败" after it would hide why.
  */
-export function failureToast(failure: FailureKind | undefined, toast: string): string | undefined {
+function failureToast(failure: FailureKind | undefined, toast: string): string | undefined {
   return failure === FailureKind.tooLong ? undefined : toast
 }
 
