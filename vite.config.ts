@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => ({
       entryModule: 'src/main.tsx',
       graphs: {
         'src/app_start.tsx': 'app_start_deps',
+        // The home feed's request (the pipeline), sent before the rest of the home page is fetched.
+        'src/viewModel/news/home_feed.ts': 'home_feed_deps',
         'src/view/news/news_main_page.tsx': 'news_main_page_deps',
         'src/app_services.ts': 'app_services_deps',
         // The other tabs and a visitor's login page, fetched once home has its rows.

@@ -140,19 +140,21 @@ describe('the first screen of index.html', () => {
         isBeforeMount: entry.startTime < mountedAt,
       }))
     })
-    // The session and the pipeline come in the chunk of the home page's graph.
+    // The pipeline comes in the chunk of the home feed's graph, the session in the home page's.
     const dataLayer = fetched.filter((entry) =>
-      /^(?:news_main_page|news_main_page_deps|app_services)-[^.]+\.js$/.test(entry.file),
+      /^(?:home_feed|home_feed_deps|news_main_page|news_main_page_deps|app_services)-[^.]+\.js$/.test(entry.file),
     )
     expect(dataLayer.map((entry) => entry.file.split('-')[0]).sort()).toEqual([
       'app_services',
+      'home_feed',
+      'home_feed_deps',
       'news_main_page',
       'news_main_page_deps',
     ])
     expect(dataLayer.filter((entry) => entry.isBeforeMount)).toEqual([])
   })
 
-  it("the server hears the public key and the feed first, then the home tab's other start requests and the private key, then the version check and the dictionaries", async () => {
+  it("the server hears the two keys and the feed first, then the home tab's other start requests, then the version check and the dictionaries", async () => {
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()
     const isDictionary = (entry: { endpoint?: string }) => /^xboot\/dictData\/getByTypes?\//.test(entry.endpoint ?? '')
@@ -163,10 +165,10 @@ describe('the first screen of index.html', () => {
     const named = calls.map((entry) =>
       isDictionary(entry) ? 'dictionary' : entry.kind === 'settings' ? entry.path : entry.endpoint,
     )
-    // The private key is read as the feed leaves, while the home page is still on its way.
+    // Start-up reads both keys while the app mounts; the feed leaves while the home page is still on its way.
     const [feed, ...others] = HOME_ENDPOINTS
-    expect(named.slice(0, 2)).toEqual([PUBLIC_KEY_FILE, feed])
-    expect(named.slice(2, 5).sort()).toEqual([...others, PRIVATE_KEY_FILE].sort())
+    expect(named.slice(0, 3)).toEqual([PUBLIC_KEY_FILE, PRIVATE_KEY_FILE, feed])
+    expect(named.slice(3, 5).sort()).toEqual([...others].sort())
     expect(named.slice(5).sort()).toEqual([...Array<string>(13).fill('dictionary'), VERSION_CHECK])
   })
 

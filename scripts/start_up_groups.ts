@@ -49,6 +49,8 @@ export function startUpGroups(options: StartUpGroupsOptions): Plugin {
         const module = join(config.root, group.module)
         const own = new Set([...graphOf(group.module)].filter((id) => !taken.has(id) && id !== module))
         for (const id of own) taken.add(id)
+        // Its own chunk, even where a later graph imports it.
+        taken.add(module)
         members.set(group.name, own)
       }
     },

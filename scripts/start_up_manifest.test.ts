@@ -87,7 +87,7 @@ describe('the start-up chunk of the release build', () => {
     expect(late).toEqual([])
   })
 
-  it("has each start-up graph in one chunk beside its module's own: the start, the home page, the services", () => {
+  it("has each start-up graph in one chunk beside its module's own: the start, the home feed, the home page, the services", () => {
     const keyOf = (src: string) => Object.keys(release.manifest).find((key) => release.manifest[key].src === src)!
     const reached = (key: string, found = new Set<string>()): Set<string> => {
       if (found.has(key)) return found
@@ -105,32 +105,49 @@ describe('the start-up chunk of the release build', () => {
         .filter((id) => !id.startsWith('\0'))
         .map((id) => id.slice(id.indexOf('src/'))),
     ).toEqual([START_MODULE])
-    // The module's own chunk, then the one of its graph (which has no module of its own).
-    const home = beyond('src/view/news/news_main_page.tsx', startUp)
+    const modulesIn = (key: string) =>
+      release.modulesOf(release.manifest[key].file).map((id) => id.slice(id.indexOf('src/')))
+    // The home feed's request first: its module's chunk and the chunk of its graph (the pipeline).
+    const feed = [...reached(keyOf('src/view/news/news_main_page.tsx'))].filter(
+      (key) => !startUp.has(key) && release.manifest[key].src === undefined,
+    )
+    const feedModule = feed.find((key) => modulesIn(key).includes('src/viewModel/news/home_feed.ts'))!
+    expect(modulesIn(feedModule)).toEqual(['src/viewModel/news/home_feed.ts'])
+    const feedGraph = beyond('src/view/news/news_main_page.tsx', startUp).filter((key) =>
+      modulesIn(key).includes('src/common/request/BaseRequest.ts'),
+    )
+    expect(feedGraph).toHaveLength(1)
+    const feedChunks = new Set([feedModule, ...feedGraph])
+    // Then the home page: the module's own chunk, then the one of its graph (which has no module of its own).
+    const home = beyond('src/view/news/news_main_page.tsx', new Set([...startUp, ...feedChunks]))
     expect(home.map((key) => release.manifest[key].src)).toEqual(['src/view/news/news_main_page.tsx', undefined])
-    const services = beyond('src/app_services.ts', new Set([...startUp, ...home]))
+    const services = beyond('src/app_services.ts', new Set([...startUp, ...feedChunks, ...home]))
     expect(services.map((key) => release.manifest[key].src)).toEqual(['src/app_services.ts', undefined])
-    // The session and the pipeline come with the home page's graph.
-    expect(
-      release
-        .modulesOf(release.manifest[home[1]!].file)
-        .filter((id) => /\/login_manager\.ts$|\/common\/request\/BaseRequest\.ts$/.test(id)),
-    ).toHaveLength(2)
+    // The session comes with the home page's graph.
+    expect(modulesIn(home[1]!).filter((id) => id.endsWith('/login_manager.ts'))).toHaveLength(1)
   })
 
-  it('leaves the list virtualizer out of the start-up and the home page: a chunk of its own, fetched by a long list', () => {
-    const home = Object.keys(release.manifest).find(
-      (key) => release.manifest[key].src === 'src/view/news/news_main_page.tsx',
-    )!
-    const homeChunks = [...startUpChunks(release.manifest), home, ...(release.manifest[home].imports ?? [])]
-    const virtualizerAt = (keys: readonly string[]) =>
-      keys.flatMap((key) => release.modulesOf(release.manifest[key].file)).filter((id) => /\/@tanstack\//.test(id))
-    const own = Object.keys(release.manifest).find(
-      (key) => release.manifest[key].src === 'src/common/mobui/virtual_rows.ts',
-    )
-    expect([virtualizerAt(homeChunks), own && release.manifest[own].isDynamicEntry]).toEqual([[], true])
-    expect(virtualizerAt([own!])).not.toEqual([])
-  })
+  it.each([
+    { what: 'the list virtualizer', library: /\/@tanstack\//, module: 'src/common/mobui/virtual_rows.ts' },
+    {
+      what: "the overlays' animation and drag libraries",
+      library: /\/@react-spring\/|\/@use-gesture\//,
+      module: 'src/common/mobui/overlay_library.ts',
+    },
+  ])(
+    'leaves $what out of the start-up and the home page: a chunk of its own, fetched on first use',
+    ({ library, module }) => {
+      const home = Object.keys(release.manifest).find(
+        (key) => release.manifest[key].src === 'src/view/news/news_main_page.tsx',
+      )!
+      const homeChunks = [...startUpChunks(release.manifest), home, ...(release.manifest[home].imports ?? [])]
+      const libraryAt = (keys: readonly string[]) =>
+        keys.flatMap((key) => release.modulesOf(release.manifest[key].file)).filter((id) => library.test(id))
+      const own = Object.keys(release.manifest).find((key) => release.manifest[key].src === module)
+      expect([libraryAt(homeChunks), own && release.manifest[own].isDynamicEntry]).toEqual([[], true])
+      expect(libraryAt([own!, ...(release.manifest[own!].imports ?? [])])).not.toEqual([])
+    },
+  )
 
   it('has no module of the test login at all', () => {
     expect(release.allModules.filter((moduleId) => /login_test_/.test(moduleId))).toEqual([])

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { AppConfiguration } from './common/app_configuration'
+import { AppConfiguration, KEY_FILES } from './common/app_configuration'
 import { Log } from './common/logger'
 import { startScreenAdapter } from './common/screen_adapter'
 import { LumbraneApp } from './lumbrane_app'
@@ -14,6 +14,9 @@ import { makeStatusBarTransparent } from './platform/status_bar'
 async function start(): Promise<void> {
   startScreenAdapter()
   AppConfiguration.load().catch((error: unknown) => Log.warn('start-up: the settings did not load', error))
+  // The home feed's envelope and its reply need them first, and that request leaves before the home page is in.
+  AppConfiguration.readAhead(KEY_FILES.public)
+  AppConfiguration.readAhead(KEY_FILES.private)
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LumbraneApp />

@@ -13,6 +13,7 @@ import { takeFirstScreenTaps } from './first_screen_taps'
 import { lazyModule } from './common/lazy_module'
 import { Log } from './common/logger'
 import { AppEvents, EventsManager } from './common/mobui/events_manager'
+import { overlayLibrary } from './common/mobui/overlay_loader'
 import { NavigationRoot } from './common/mobui/navigation_root'
 import { appNavigator, type Route } from './common/mobui/navigator_store'
 import { argb, Palette } from './common/mobui/palette'
@@ -83,7 +84,16 @@ export function MainTabFrame({ pages, tabBar }: { pages: ReactNode; tabBar: Reac
  * started (its listeners added). Memoised: a tap on the tab bar draws the tab it shows, not
  * every page built before.
  */
-const MainTabContent = memo(function MainTabContent({ tab, onPageShown }: { tab: MainTab; onPageShown?: () => void }) {
+const MainTabContent = memo(function MainTabContent({
+  tab,
+  loadPage,
+  onPageShown,
+}: {
+  tab: MainTab
+  /** Fetches the tab's page module, with whatever must go first. */
+  loadPage: () => Promise<unknown>
+  onPageShown?: () => void
+}) {
   const [isPageIn, setPageIn] = useState(tab.frame === undefined)
   // Scheduled as the frame is committed: the frame that draws it starts the fetch.
   useLayoutEffect(() => {
@@ -94,7 +104,7 @@ const MainTabContent = memo(function MainTabContent({ tab, onPageShown }: { tab:
       const show = () => {
         if (isShown) setPageIn(true)
       }
-      tab.page.preload().then(show, (error: unknown) => {
+      loadPage().then(show, (error: unknown) => {
         Log.warn(`start-up: the ${tab.title} page did not load`, error)
         show()
       })
@@ -102,7 +112,7 @@ const MainTabContent = memo(function MainTabContent({ tab, onPageShown }: { tab:
     return () => {
       isShown = false
     }
-  }, [isPageIn, tab])
+  }, [isPageIn, tab, loadPage])
   const latestOnPageShown = useRef(onPageShown)
   latestOnPageShown.current = onPageShown
   // The page's own effects ran before this one: it hears what is posted from here on.
@@ -163,6 +173,21 @@ export function MainTabPage() {
     onTap(index)
   }
 
+  // The feed leaves before the home page's module is fetched, while the page is still on its
+  // way and drawing; the page takes its answer. The feed's chunk (the pipeline) is a small part
+  // of the page's graph, so that the request is in flight while the rest is fetched and run.
+  const [loadHomePage] = useState(() => {
+    let feedSent: Promise<void> | undefined
+    return () => {
+      feedSent ??= homeFeed.load().then(
+        (loaded) => loaded.sendHomeFeed(context),
+        (error: unknown) => Log.warn('start-up: the home feed did not load', error),
+      )
+      return feedSent.then(() => MAIN_TABS[HOME_TAB].page.preload())
+    }
+  })
+  const tabLoaders = [loadHomePage, ...MAIN_TABS.slice(1).map((tab) => tab.page.preload)]
+
   const [homeShown] = useState(() => {
     let shown = () => {}
     const isShown = new Promise<void>((resolve) => {
@@ -194,16 +219,7 @@ export function MainTabPage() {
       const removeRoutes = appNavigator.subscribe(() => {
         if (appNavigator.snapshot().some(isPageRoute)) done()
       })
-      AppLifecycle.inNextFrame(() => MAIN_TABS[HOME_TAB].page.preload().catch(() => done()))
-    })
-    // The feed leaves as soon as the settings and the pipeline are in, while the home page is
-    // still on its way and drawing; the page takes its answer. Its chunk is the page's graph,
-    // fetched beside the page anyway, so the app still mounts before any of it is fetched.
-    AppLifecycle.inNextFrame(() => {
-      homeFeed.load().then(
-        (loaded) => loaded.sendHomeFeed(context),
-        (error: unknown) => Log.warn('start-up: the home feed did not load', error),
-      )
+      AppLifecycle.inNextFrame(() => loadHomePage().catch(() => done()))
     })
     // Beside the home page (their graph is mostly its): they fetch the envelope's key while it draws.
     AppLifecycle.inNextFrame(() => {
@@ -212,19 +228,20 @@ export function MainTabPage() {
         (error: unknown) => Log.warn('start-up: services did not load', error),
       )
     })
-    // The tabs a user opens next, fetched while nothing else runs once home has its rows. The
+    // The tabs a user opens next and the overlays, fetched while nothing else runs once home has its rows. The
     // market, the tab opened most, is then drawn hidden (in the background, a tap goes first),
     // so that a tap shows it at once instead of building it; it asks for nothing until then.
     void homeDrawn.then(() =>
       AppLifecycle.whenIdle(() => {
         for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined)
+        overlayLibrary.load().catch(() => undefined)
         MAIN_TABS[SERVE_TAB].page.preload().then(
           () => startTransition(() => setServeDrawnAhead(true)),
           () => undefined,
         )
       }),
     )
-  }, [context, homeShown])
+  }, [context, homeShown, loadHomePage])
 
   return (
     <MainTabFrame
@@ -239,7 +256,11 @@ export function MainTabPage() {
           {isDrawn(index) ? (
             <PageShownReact.Provider value={shown.current.has(index)}>
               <PageStartReact.Provider value={pageStarts[index]}>
-                <MainTabContent tab={tab} onPageShown={index === HOME_TAB ? homeShown.shown : undefined} />
+                <MainTabContent
+                  tab={tab}
+                  loadPage={tabLoaders[index]}
+                  onPageShown={index === HOME_TAB ? homeShown.shown : undefined}
+                />
               </PageStartReact.Provider>
             </PageShownReact.Provider>
           ) : null}

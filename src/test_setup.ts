@@ -1,6 +1,7 @@
 // Unit tests run without a deployment: give the configuration throw-away values.
 import { vi } from 'vitest'
 import { AppConfiguration } from './common/app_configuration'
+import { overlayLibrary } from './common/mobui/overlay_loader'
 
 AppConfiguration.setSettings({
   encryptBaseUrl: 'http://127.0.0.1:1/',
@@ -20,4 +21,6 @@ if (typeof document !== 'undefined') {
   document.head.append(style)
   // jsdom has no windows to open; Capacitor's web plugins open one for the system browser.
   window.open = vi.fn(() => null)
+  // The app fetches the overlays once it is idle after start: tests open them with the library in.
+  await overlayLibrary.load()
 }

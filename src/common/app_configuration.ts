@@ -35,6 +35,11 @@ const SETTINGS_DIR = import.meta.env.VITE_SETTINGS_DIR ?? 'settings/'
 
 let settings: DeploymentSettings | undefined
 let loading: Promise<DeploymentSettings> | undefined
+/** Settings files whose reads start-up began ahead, each handed to the first reader of it. */
+const readsAhead = new Map<string, Promise<string>>()
+
+/** The envelope's keys in the settings folder. */
+export const KEY_FILES = { public: 'rsa/public.key', private: 'rsa/private.pem' } as const
 
 function absolute(address: string): string {
   return new URL(address, document.baseURI).toString()
@@ -67,6 +72,25 @@ export class AppConfiguration {
   /** The path of a file in the deployment's settings folder, e.g. "rsa/public.key". */
   static settingsFile(name: string): string {
     return SETTINGS_DIR + name
+  }
+
+  /**
+   * Starts reading a settings file now, for the first reader of it (`takeReadAhead`): start-up reads the
+   * envelope's keys while the app mounts, so that the first request need not wait for them.
+   */
+  static readAhead(name: string): void {
+    if (readsAhead.has(name)) return
+    const pending = loadAssetText(AppConfiguration.settingsFile(name))
+    // A failure is the reader's to meet; one nobody reads is no error.
+    pending.catch(() => undefined)
+    readsAhead.set(name, pending)
+  }
+
+  /** The read of a settings file begun ahead, handed out once; none when there was none. */
+  static takeReadAhead(name: string): Promise<string> | undefined {
+    const ahead = readsAhead.get(name)
+    readsAhead.delete(name)
+    return ahead
   }
 
   /** Whether the settings are in; `settings` throws until they are. */

@@ -1,6 +1,7 @@
 import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { loadAssetText } from '../../platform/assets'
+import { AppConfiguration } from '../app_configuration'
 import { EncryptUtils, type EncryptModel } from './encrypt_utils'
 import { parsePrivateKeyPem } from '../crypto/rsa'
 
@@ -60,6 +61,19 @@ describe('EncryptUtils with the deployment key files', () => {
     expect(loadAsset.mock.calls.map(([path]) => path)).toEqual([expect.stringMatching(/public\.key$/)])
     await EncryptUtils.encode(envelope)
     expect(loadAsset).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes the keys whose reads start-up began ahead, once, and reads the files after a reset', async () => {
+    serveFiles({ 'rsa/public.key': publicPem, 'rsa/private.pem': privatePem })
+    const ahead = vi.spyOn(AppConfiguration, 'takeReadAhead').mockImplementation((name) => Promise.resolve(files[name]))
+    const cipher = await EncryptUtils.encode(envelope)
+    expect(await EncryptUtils.decode(cipher)).toBe(envelope)
+    expect(ahead.mock.calls).toEqual([['rsa/public.key'], ['rsa/private.pem']])
+    expect(loadAsset).not.toHaveBeenCalled()
+    ahead.mockRestore()
+    EncryptUtils.useKeyTexts()
+    await EncryptUtils.encode(envelope)
+    expect(loadAsset.mock.calls.map(([path]) => path)).toEqual([expect.stringMatching(/^settings\/rsa\/public\.key$/)])
   })
 
   it('rejects while a key file is missing, and reads it again on the next call', async () => {

@@ -1,6 +1,6 @@
 import { loadAssetText } from '../../platform/assets'
 import { prepareWorker, runInWorker, type WorkerJob } from '../../platform/worker_runner'
-import { AppConfiguration } from '../app_configuration'
+import { AppConfiguration, KEY_FILES } from '../app_configuration'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
 import {
   encryptText,
@@ -18,9 +18,6 @@ export interface KeyTexts {
   privateKey?: string
 }
 
-const PUBLIC_KEY_FILE = 'rsa/public.key'
-const PRIVATE_KEY_FILE = 'rsa/private.pem'
-
 let keyTexts: KeyTexts = {}
 
 /** A key read from its file (or the given text) and parsed on first use, then kept. */
@@ -37,7 +34,9 @@ class KeyCache<K> {
     if (!this.key) {
       const given = this.given()
       const pending = (
-        given !== undefined ? Promise.resolve(given) : loadAssetText(AppConfiguration.settingsFile(this.file))
+        given !== undefined
+          ? Promise.resolve(given)
+          : (AppConfiguration.takeReadAhead(this.file) ?? loadAssetText(AppConfiguration.settingsFile(this.file)))
       ).then(this.parse)
       // A failed read is not kept: the next request tries the file again.
       pending.catch(() => {
@@ -53,8 +52,8 @@ class KeyCache<K> {
   }
 }
 
-const publicKey = new KeyCache<RsaPublicKey>(PUBLIC_KEY_FILE, () => keyTexts.publicKey, parsePublicKeyPem)
-const privateKey = new KeyCache<RsaPrivateKey>(PRIVATE_KEY_FILE, () => keyTexts.privateKey, parsePrivateKeyPem)
+const publicKey = new KeyCache<RsaPublicKey>(KEY_FILES.public, () => keyTexts.publicKey, parsePublicKeyPem)
+const privateKey = new KeyCache<RsaPrivateKey>(KEY_FILES.private, () => keyTexts.privateKey, parsePrivateKeyPem)
 
 // One job object, so the runner keeps one decryption worker for the whole run.
 const decryptJob: WorkerJob<EncryptModel, string> = {

@@ -29,7 +29,10 @@ function LoadingView({ text }: { text: string }) {
           justifyContent: 'center',
         }}
       >
-        <SpinLoading color="white" style={{ '--size': '30px' }} />
+        {/* Its place is kept while the spinner's library is still on its way. */}
+        <div style={{ width: 30, height: 30 }}>
+          <SpinLoading color="white" style={{ '--size': '30px' }} />
+        </div>
         {text !== '' && (
           <div style={{ marginTop: Spacing.compact }}>
             <Label color={Palette.white} text={text} fontSize={FontSizes.body} maxLines={1} />

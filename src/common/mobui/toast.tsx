@@ -1,4 +1,4 @@
-import { Toast as LibraryToast } from './library'
+import { showLibraryToast } from './library'
 import { appNavigator } from './navigator_store'
 
 /** A short toast: one second, as the platform's short toasts where they count in seconds. */
@@ -10,7 +10,7 @@ export class Toast {
 
   /** Returns at once; the toast shows afterwards and lets every touch through. */
   static show(text: string): void {
-    LibraryToast.show({
+    showLibraryToast({
       content: text,
       duration: TOAST_DURATION_MS,
       position: 'center',
