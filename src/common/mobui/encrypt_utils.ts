@@ -23,6 +23,8 @@ let keyTexts: KeyTexts = {}
 /** A key read from its file (or the given text) and parsed on first use, then kept. */
 class KeyCache<K> {
   private key?: Promise<K>
+  /** The key once read and parsed. */
+  private parsed?: K
 
   constructor(
     private readonly file: string,
@@ -39,16 +41,27 @@ class KeyCache<K> {
           : (AppConfiguration.takeReadAhead(this.file) ?? loadAssetText(AppConfiguration.settingsFile(this.file)))
       ).then(this.parse)
       // A failed read is not kept: the next request tries the file again.
-      pending.catch(() => {
-        if (this.key === pending) this.key = undefined
-      })
+      pending.then(
+        (key) => {
+          if (this.key === pending) this.parsed = key
+        },
+        () => {
+          if (this.key === pending) this.key = undefined
+        },
+      )
       this.key = pending
     }
     return this.key
   }
 
+  /** The key, when it has been read and parsed already. */
+  get ready(): K | undefined {
+    return this.parsed
+  }
+
   clear(): void {
     this.key = undefined
+    this.parsed = undefined
   }
 }
 
@@ -94,6 +107,18 @@ export class EncryptUtils {
   }
 
   /** Fetches the public key ahead of the first request (start-up does, while the home tab draws); a failure is the first request's to meet. */
+  /**
+   * The envelope at once, when the key is in already (else undefined): a request then leaves in
+   * its caller's task, ahead of the drawing that the caller's state changes have scheduled.
+   */
+  static encodeNow(text: string): string | undefined {
+    const key = publicKey.ready
+    if (key === undefined) return undefined
+    const cipher = encryptText(key, text)
+    startDecryptionSoon()
+    return cipher
+  }
+
   static fetchPublicKey(): void {
     publicKey.get().catch(() => undefined)
   }

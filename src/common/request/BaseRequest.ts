@@ -101,7 +101,7 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     return super.execute(fail, success)
   }
 
-  async toEncrypt(): Promise<{ req: string }> {
+  toEncrypt(): { req: string } | Promise<{ req: string }> {
     const envelope: Record<string, unknown> = {}
     const entries: Array<[string, unknown]> = [
       ['url', this.interfaceParam],
@@ -112,7 +112,8 @@ export abstract class BaseRequest<R extends ReplyModel | undefined = ReplyModel>
     for (const [key, value] of entries) if (value !== undefined && value !== null) envelope[key] = value
     Log.value('HTTP params:', envelope)
     const text = stringifyParams(envelope)
-    return { req: await EncryptUtils.encode(text) }
+    const now = EncryptUtils.encodeNow(text)
+    return now !== undefined ? { req: now } : EncryptUtils.encode(text).then((req) => ({ req }))
   }
 
   async networkSuccess(

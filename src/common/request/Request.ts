@@ -51,7 +51,8 @@ export abstract class Request<R = unknown> {
   abstract get baseUrl(): string
   abstract headers(): Headers | undefined
   abstract toMap(): Params | undefined
-  abstract toEncrypt(): Promise<{ req: string }>
+  /** The envelope; at once when the key is in, so that the request leaves in the caller's task. */
+  abstract toEncrypt(): { req: string } | Promise<{ req: string }>
   abstract networkSuccess(
     reply: NetworkReply,
     success: SuccessCallback<R> | undefined,
@@ -64,7 +65,9 @@ export abstract class Request<R = unknown> {
   async execute(fail: FailCallback | undefined, success: SuccessCallback<R> | undefined): Promise<void> {
     let params: Params | undefined
     try {
-      params = this.isEncrypt ? await this.toEncrypt() : this.toMap()
+      const ready = this.isEncrypt ? this.toEncrypt() : this.toMap()
+      // Not awaited when ready: a step through the microtasks would let the drawing go first.
+      params = ready instanceof Promise ? await ready : ready
     } catch {
       // No key, or a parameter that cannot be written: nothing can be sent.
       this.networkFail(fail)

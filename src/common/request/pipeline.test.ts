@@ -119,9 +119,12 @@ beforeAll(async () => {
     },
   })
   const key = async (name: string) => (await fetch(`${stub.url}settings/rsa/${name}`)).text()
-  EncryptUtils.useKeyTexts({ publicKey: await key('public.key'), privateKey: await key('private.pem') })
+  keys = { publicKey: await key('public.key'), privateKey: await key('private.pem') }
+  EncryptUtils.useKeyTexts(keys)
   AppConfiguration.setSettings({ ...AppConfiguration.settings, encryptBaseUrl: stub.url })
 })
+
+let keys: { publicKey: string; privateKey: string }
 
 afterAll(async () => {
   await stub.close()
@@ -153,6 +156,17 @@ describe('the encrypted gateway', () => {
     expect(call.envelopeText).toBe(
       '{"url":"test/echo","methodType":"post","params":{"text":"中文参数","none":null},"system":"web"}',
     )
+  })
+
+  it("leaves in the caller's task once the key is in, the first of the run after the key has been read", async () => {
+    EncryptUtils.useKeyTexts({ publicKey: keys.publicKey, privateKey: keys.privateKey })
+    const sent = vi.spyOn(globalThis, 'fetch')
+    await send(new EchoRequest({ text: '第一次' })).first
+    sent.mockClear()
+    const second = send(new EchoRequest({ text: '第二次' }))
+    // Nothing awaited yet: the address is in the client's hands before the caller's task ends.
+    expect(sent).toHaveBeenCalledTimes(1)
+    expect((await second.first).response?.result?.text).toBe('第二次')
   })
 
   it.each([
