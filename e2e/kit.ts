@@ -171,9 +171,17 @@ export async function confirmDatePicker(page: Page, { wheels = false } = {}): Pr
   await picker.waitFor({ state: 'detached' })
 }
 
-/** A list's frames as `watchListFrames` saw them: its drawn rows, and the pixels of its box no drawn row covers. */
+/** One frame of a list: its drawn rows, the pixels of its box no drawn row covers, the box's height and the first row's. */
+export interface ListFrame {
+  rows: number
+  uncovered: number
+  height: number
+  rowHeight: number
+}
+
+/** A list's frames as `watchListFrames` saw them. */
 export interface ListFrames {
-  stop(): Promise<Array<{ rows: number; uncovered: number }>>
+  stop(): Promise<ListFrame[]>
 }
 
 /**
@@ -183,7 +191,7 @@ export interface ListFrames {
  */
 export async function watchListFrames(scrollView: Locator): Promise<ListFrames> {
   await scrollView.evaluate((list) => {
-    const frames: Array<{ rows: number; uncovered: number }> = []
+    const frames: Array<{ rows: number; uncovered: number; height: number; rowHeight: number }> = []
     const watch = { frames, isOn: true }
     Object.assign(window, { listFramesWatch: watch })
     const step = () => {
@@ -195,7 +203,12 @@ export async function watchListFrames(scrollView: Locator): Promise<ListFrames> 
       const bottom = Math.min(box.bottom, box.top + list.scrollHeight - list.scrollTop)
       const top = rows[0]?.top ?? box.bottom
       const end = rows[rows.length - 1]?.bottom ?? box.top
-      frames.push({ rows: rows.length, uncovered: Math.max(0, top - box.top) + Math.max(0, bottom - end) })
+      frames.push({
+        rows: rows.length,
+        uncovered: Math.max(0, top - box.top) + Math.max(0, bottom - end),
+        height: box.height,
+        rowHeight: rows[0]?.height ?? 0,
+      })
       requestAnimationFrame(step)
     }
     requestAnimationFrame(step)

@@ -78,7 +78,7 @@ describe('the market tab', () => {
     expect(await market.barTitle()).toBe('金融服务超市')
   })
 
-  it('draws the first cards that fit the screen in the first frame with cards, the other cards after it', async () => {
+  it('draws the first cards that fit the list in the first frame with cards, the other cards after it', async () => {
     await harness.newContext()
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await new HomeScreen(main).serveItems.nth(2).waitFor()
@@ -90,7 +90,9 @@ describe('the market tab', () => {
     await market.waitForRows(10)
     await frames(main.page, 3)
     const withCards = (await watch.stop()).filter((frame) => frame.rows > 0)
-    expect(withCards[0].rows).toBeLessThan(10)
+    // As many as the list's box shows, give or take the guess of a height no card has had measured yet.
+    const [first] = withCards
+    expect(first.rows).toBeLessThanOrEqual(Math.ceil(first.height / first.rowHeight) + 2)
     expect(withCards.at(-1)?.rows).toBe(10)
     // No frame shows the foot of the list short of cards.
     expect(withCards.filter((frame) => frame.uncovered > 0)).toEqual([])

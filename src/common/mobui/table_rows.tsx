@@ -322,7 +322,9 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const [firstDrawn, setFirstDrawn] = useState<number>()
   const [lastCount, setLastCount] = useState(rows.length)
   if (rows.length !== lastCount) {
-    const screenRows = Math.ceil(initialRect.height / FIRST_ESTIMATE)
+    // What the list shows of the screen, once shown (laid out in the frame before: no layout forced).
+    const shownHeight = scrollViewOf(container.current)?.clientHeight || initialRect.height
+    const screenRows = Math.ceil(shownHeight / FIRST_ESTIMATE)
     setLastCount(rows.length)
     setFirstDrawn(lastCount === 0 && isWhole && rows.length > screenRows ? screenRows : undefined)
   }
