@@ -221,16 +221,17 @@ export function MainTabPage() {
       })
       AppLifecycle.inNextFrame(() => loadHomePage().catch(() => done()))
     })
-    // Beside the home page (their graph is mostly its): they fetch the envelope's key while it draws.
+    // Beside the home page (their graph is mostly its).
     AppLifecycle.inNextFrame(() => {
       services.load().then(
         (loaded) => loaded.startServices(context, homeDrawn),
         (error: unknown) => Log.warn('start-up: services did not load', error),
       )
     })
-    // The tabs a user opens next and the overlays, fetched while nothing else runs once home has its rows. The
-    // market, the tab opened most, is then drawn hidden (in the background, a tap goes first),
-    // so that a tap shows it at once instead of building it; it asks for nothing until then.
+    // The tabs a user opens next and the overlays, fetched while nothing else runs once home has
+    // its rows. The market, the tab opened most, is then drawn hidden (in the background, a tap
+    // goes first), so that a tap shows it at once instead of building it; it asks for nothing
+    // until then.
     void homeDrawn.then(() =>
       AppLifecycle.whenIdle(() => {
         for (const tab of MAIN_TABS) tab.page.preload().catch(() => undefined)

@@ -75,8 +75,8 @@ export class AppConfiguration {
   }
 
   /**
-   * Starts reading a settings file now, for the first reader of it (`takeReadAhead`): start-up reads the
-   * envelope's keys while the app mounts, so that the first request need not wait for them.
+   * Starts reading a settings file now, for the first reader of it (`takeReadAhead`): start-up
+   * reads the envelope's keys while the app mounts, so that the first request need not wait.
    */
   static readAhead(name: string): void {
     if (readsAhead.has(name)) return
