@@ -203,6 +203,8 @@ describe('a long list', () => {
   async function openLongList(): Promise<{ demo: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
     const { list: demo, touch, sent } = await openList(LONG)
     for (let rows = 10; rows < 200; rows += 10) {
+      // A jump while the page before is still settling asks for nothing: the list is loading.
+      await demo.waitForLoads()
       await listOf(demo).evaluate((list) => {
         list.scrollTop = list.scrollHeight
       })
