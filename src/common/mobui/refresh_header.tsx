@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react'
 import { ActivityIndicator, ArrowGlyph } from './activity_indicator'
 import { RefreshHeaderShowState, type RefreshHeaderController } from './refresh_header_controller'
 import { REFRESH_HEADER_HEIGHT } from './refresh_implement'
-import { useListenable } from './use_listenable'
+import { useListenableValue } from './use_listenable'
 import { FontSizes } from './label'
 import { argb, Palette } from './palette'
 import { Spacing } from './spacing'
@@ -28,9 +28,19 @@ const TEXTS: Partial<Record<RefreshHeaderShowState, string>> = {
   [RefreshHeaderShowState.loading]: '正在刷新...',
 }
 
+/**
+ * What a render of the header depends on. A scroll sets the state in every frame, mostly to the
+ * one it had: that draws nothing new. A repeated `complete` does count, as it starts the wait
+ * before the header leaves again.
+ */
+const drawnState = (controller: RefreshHeaderController): string =>
+  controller.showState === RefreshHeaderShowState.complete
+    ? `${controller.showState} ${controller.version}`
+    : controller.showState
+
 /** The pull-to-refresh header; hand it to a `TableView` as `refreshHeader`. */
 export function RefreshHeader({ controller }: RefreshHeaderProps) {
-  useListenable(controller)
+  useListenableValue(controller, drawnState, '')
   const state = controller.showState
   useEffect(() => {
     if (state === RefreshHeaderShowState.complete) controller.completeShown()

@@ -74,7 +74,15 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  cell: { height: SERVE_ITEM_HEIGHT, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' },
+  // Nothing of a card reaches past its cell: contained, a cell's paint is kept while rows come
+  // and go around it under a swipe, not recorded again with them.
+  cell: {
+    height: SERVE_ITEM_HEIGHT,
+    display: 'flex',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    contain: 'paint',
+  },
   card: {
     height: CARD_HEIGHT,
     background: argb(Palette.white),
