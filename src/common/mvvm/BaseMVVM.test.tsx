@@ -87,8 +87,8 @@ describe('page base', () => {
 })
 
 describe("a tab's page drawn ahead", () => {
-  it('starts when first shown, once, and stops when it goes', () => {
-    const heard: string[] = []
+  /** A page whose start and stop are written into `heard`. */
+  const startingPage = (heard: string[]) =>
     function StartingPage() {
       usePageViewModel(
         (context) => new BaseViewModel(context),
@@ -99,6 +99,10 @@ describe("a tab's page drawn ahead", () => {
       )
       return null
     }
+
+  it('starts when first shown, once, and stops when it goes', () => {
+    const heard: string[] = []
+    const StartingPage = startingPage(heard)
     const page = (isShown: boolean) => (
       <PageShownReact.Provider value={isShown}>
         <StartingPage />
@@ -116,15 +120,7 @@ describe("a tab's page drawn ahead", () => {
 
   it('is started by the tap that opens its tab, before being drawn shown, once; nothing starts it without the tap', () => {
     const heard: string[] = []
-    function StartingPage() {
-      usePageViewModel(
-        (context) => new BaseViewModel(context),
-        () => {
-          heard.push('start')
-        },
-      )
-      return null
-    }
+    const StartingPage = startingPage(heard)
     const tab = new PageStart()
     const page = (isShown: boolean) => (
       <PageShownReact.Provider value={isShown}>
