@@ -98,27 +98,28 @@ function startDecryptionSoon(): void {
  * decrypted with the app's private key. Both keys come with the deployment, never with
  * the source. Failures reject the promise and are neither shown nor logged here.
  */
+function encodeWith(key: RsaPublicKey, text: string): string {
+  const cipher = encryptText(key, text)
+  startDecryptionSoon()
+  return cipher
+}
+
 export class EncryptUtils {
   /** The Base64 ciphertext of `text`, in 117-byte blocks. */
   static async encode(text: string): Promise<string> {
-    const cipher = encryptText(await publicKey.get(), text)
-    startDecryptionSoon()
-    return cipher
+    return encodeWith(await publicKey.get(), text)
   }
 
-  /** Fetches the public key ahead of the first request (start-up does, while the home tab draws); a failure is the first request's to meet. */
   /**
    * The envelope at once, when the key is in already (else undefined): a request then leaves in
    * its caller's task, ahead of the drawing that the caller's state changes have scheduled.
    */
   static encodeNow(text: string): string | undefined {
     const key = publicKey.ready
-    if (key === undefined) return undefined
-    const cipher = encryptText(key, text)
-    startDecryptionSoon()
-    return cipher
+    return key === undefined ? undefined : encodeWith(key, text)
   }
 
+  /** Fetches the public key ahead of the first request (start-up does, while the home tab draws); a failure is the first request's to meet. */
   static fetchPublicKey(): void {
     publicKey.get().catch(() => undefined)
   }
