@@ -10,9 +10,19 @@
  * tab) is still all that does, since other pages share its graph, not its module; and a chunk
  * runs every module in it as it loads, so the start module's own start (which mounts the app)
  * runs only where the entry starts it, not wherever its graph is imported (the test pages).
+ *
+ * These chunks, the entry's and the bundler's runtime run almost every function they hold
+ * as they load or first draw, so each begins with V8's compile hint: its functions are
+ * compiled while the script streams in, off the main thread, instead of one by one on it
+ * at their first call (about a third of the first render's time on a slow phone). Engines
+ * without the hint read a comment.
  */
 import { join } from 'node:path'
-import type { Plugin, ResolvedConfig } from 'vite'
+import type { Plugin, ResolvedConfig, Rollup } from 'vite'
+
+/** V8's hint that every function of the script is called as it loads; it must open the file. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+const RUNTIME_CHUNK = 'rolldown-runtime'
 
 export interface StartUpGroupsOptions {
   /** The entry's own module, whose graph stays in the entry chunk. */
@@ -53,6 +63,19 @@ export function startUpGroups(options: StartUpGroupsOptions): Plugin {
         taken.add(module)
         members.set(group.name, own)
       }
+    },
+    // After Vite's own additions to the chunks (the table of preloaded files opens them).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const names = new Set([RUNTIME_CHUNK, ...groups.map((group) => group.name)])
+        const modules = new Set(groups.map((group) => join(config.root, group.module)))
+        const isEager = (chunk: Rollup.OutputChunk) =>
+          chunk.isEntry || names.has(chunk.name) || modules.has(chunk.facadeModuleId ?? '')
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && isEager(chunk)) chunk.code = EAGER_COMPILE_HINT + chunk.code
+        }
+      },
     },
     outputOptions(output) {
       return {

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import { REPO_DIR } from './gen_keys'
+import { EAGER_COMPILE_HINT } from './start_up_groups'
 import {
   ENTRY_HTML,
   pageModulesAtStartUp,
@@ -148,6 +149,26 @@ describe('the start-up chunk of the release build', () => {
       expect(libraryAt([own!, ...(release.manifest[own!].imports ?? [])])).not.toEqual([])
     },
   )
+
+  it('opens each chunk the start-up runs with the compile hint, and no chunk that waits for first use', () => {
+    const keyOf = (src: string) => Object.keys(release.manifest).find((key) => release.manifest[key].src === src)!
+    const withImports = (src: string) => [keyOf(src), ...(release.manifest[keyOf(src)].imports ?? [])]
+    const opensWithHint = (key: string) =>
+      readFileSync(join(outDir, release.manifest[key].file), 'utf8').startsWith(EAGER_COMPILE_HINT)
+    const ranAtStart = [
+      ...startUpChunks(release.manifest),
+      ...withImports('src/view/news/news_main_page.tsx'),
+      ...withImports('src/app_services.ts'),
+      ...withImports('src/view/serve/serve_main_list_page.tsx'),
+    ]
+    const onFirstUse = [
+      'src/common/mobui/virtual_rows.ts',
+      'src/common/mobui/overlay_library.ts',
+      'src/view/news/view_pdf_page.tsx',
+    ].map(keyOf)
+    expect(ranAtStart.filter((key) => !opensWithHint(key))).toEqual([])
+    expect(onFirstUse.filter(opensWithHint)).toEqual([])
+  })
 
   it('has no module of the test login at all', () => {
     expect(release.allModules.filter((moduleId) => /login_test_/.test(moduleId))).toEqual([])
