@@ -154,6 +154,30 @@ describe('the first screen of index.html', () => {
     expect(dataLayer.filter((entry) => entry.isBeforeMount)).toEqual([])
   })
 
+  it("starts the decryption's worker before the feed leaves, so that the feed's reply finds it ready", async () => {
+    await harness.context.addInitScript(() => {
+      const marks: Array<[string, number]> = []
+      ;(window as { startMarks?: typeof marks }).startMarks = marks
+      const NativeWorker = window.Worker
+      window.Worker = class extends NativeWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options)
+          marks.push([String(url).split('/').pop()!.split('-')[0], performance.now()])
+        }
+      }
+      const send = window.fetch
+      window.fetch = (...request) => {
+        if (/\/tavo\//.test(String(request[0]))) marks.push(['gateway', performance.now()])
+        return send(...request)
+      }
+    })
+    const main = await MainTabScreen.open(harness, { hasAgreed: true })
+    await new HomeScreen(main).newsItems.first().waitFor()
+    const marks = await main.page.evaluate(() => (window as { startMarks?: Array<[string, number]> }).startMarks!)
+    expect(marks.map(([name]) => name).slice(0, 2)).toEqual(['decrypt_worker', 'gateway'])
+    expect(marks.filter(([name]) => name === 'decrypt_worker')).toHaveLength(1)
+  })
+
   it("the server hears the two keys and the feed first, then the home tab's other start requests, then the version check and the dictionaries", async () => {
     const main = await MainTabScreen.open(harness, { hasAgreed: true })
     await main.tabPage('首页').locator('.lb-home-news .lb-news-item').first().waitFor()

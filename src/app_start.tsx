@@ -2,6 +2,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { AppConfiguration, KEY_FILES } from './common/app_configuration'
 import { Log } from './common/logger'
+import { startDecryptionWorker } from './common/mobui/decryption_worker'
 import { startScreenAdapter } from './common/screen_adapter'
 import { LumbraneApp } from './lumbrane_app'
 import { makeStatusBarTransparent } from './platform/status_bar'
@@ -14,9 +15,10 @@ import { makeStatusBarTransparent } from './platform/status_bar'
 async function start(): Promise<void> {
   startScreenAdapter()
   AppConfiguration.load().catch((error: unknown) => Log.warn('start-up: the settings did not load', error))
-  // The home feed's envelope and its reply need them first, and that request leaves before the home page is in.
+  // The home feed's envelope and its reply need them, and the worker, first; that request leaves before the home page is in.
   AppConfiguration.readAhead(KEY_FILES.public)
   AppConfiguration.readAhead(KEY_FILES.private)
+  startDecryptionWorker()
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LumbraneApp />

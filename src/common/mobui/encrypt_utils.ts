@@ -1,6 +1,7 @@
 import { loadAssetText } from '../../platform/assets'
 import { prepareWorker, runInWorker, type WorkerJob } from '../../platform/worker_runner'
 import { AppConfiguration, KEY_FILES } from '../app_configuration'
+import { takeDecryptionWorker } from './decryption_worker'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
 import {
   encryptText,
@@ -71,16 +72,16 @@ const privateKey = new KeyCache<RsaPrivateKey>(KEY_FILES.private, () => keyTexts
 // One job object, so the runner keeps one decryption worker for the whole run.
 const decryptJob: WorkerJob<EncryptModel, string> = {
   compute: computeDecodeData,
-  spawn: () => new Worker(new URL('./decrypt_worker.ts', import.meta.url), { type: 'module' }),
+  spawn: takeDecryptionWorker,
 }
 
 let decryptionStarting: ReturnType<typeof setTimeout> | undefined
 let isDecryptionStarted = false
 
 /**
- * Once the first envelope is on its way, the decryption gets ready: its worker starts (its
- * thread and script take longer than the server's answer) and the private key is read, so
- * that the first reply waits for neither. A macrotask later, so that the requests of this
+ * Once the first envelope is on its way, the decryption gets ready: its worker starts, or takes
+ * the one start-up started (a thread and its script take longer than the server's answer), and
+ * the private key is read, so that the first reply waits for neither. A macrotask later, so that the requests of this
  * moment are sent first.
  */
 function startDecryptionSoon(): void {
