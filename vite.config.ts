@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
         'src/view/mine/mine_main_page.tsx': 'mine_main_page_deps',
         'src/view/login/login_web_page.tsx': 'login_web_page_deps',
       },
+      // The list virtualizer: fetched as a list nears the length that switches it on.
+      eagerModules: ['src/common/mobui/virtual_rows.ts'],
     }),
   ],
   define: {

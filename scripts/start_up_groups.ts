@@ -29,6 +29,8 @@ export interface StartUpGroupsOptions {
   entryModule: string
   /** Module → the name of the chunk of its graph (less itself and the graphs before it), in the order they load. */
   graphs: Record<string, string>
+  /** Modules of chunks of their own that are fetched ahead of their first use and then run whole: compiled eagerly too. */
+  eagerModules?: readonly string[]
 }
 
 export function startUpGroups(options: StartUpGroupsOptions): Plugin {
@@ -69,7 +71,11 @@ export function startUpGroups(options: StartUpGroupsOptions): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const names = new Set([RUNTIME_CHUNK, ...groups.map((group) => group.name)])
-        const modules = new Set(groups.map((group) => join(config.root, group.module)))
+        const modules = new Set(
+          [...groups.map((group) => group.module), ...(options.eagerModules ?? [])].map((module) =>
+            join(config.root, module),
+          ),
+        )
         const isEager = (chunk: Rollup.OutputChunk) =>
           chunk.isEntry || names.has(chunk.name) || modules.has(chunk.facadeModuleId ?? '')
         for (const chunk of Object.values(bundle)) {

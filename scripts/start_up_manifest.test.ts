@@ -150,7 +150,7 @@ describe('the start-up chunk of the release build', () => {
     },
   )
 
-  it('opens each chunk the start-up runs with the compile hint, and no chunk that waits for first use', () => {
+  it('opens each chunk the start-up runs, and the virtualizer fetched ahead of its use, with the compile hint, and no chunk that waits for first use', () => {
     const keyOf = (src: string) => Object.keys(release.manifest).find((key) => release.manifest[key].src === src)!
     const withImports = (src: string) => [keyOf(src), ...(release.manifest[keyOf(src)].imports ?? [])]
     const opensWithHint = (key: string) =>
@@ -160,12 +160,9 @@ describe('the start-up chunk of the release build', () => {
       ...withImports('src/view/news/news_main_page.tsx'),
       ...withImports('src/app_services.ts'),
       ...withImports('src/view/serve/serve_main_list_page.tsx'),
+      keyOf('src/common/mobui/virtual_rows.ts'),
     ]
-    const onFirstUse = [
-      'src/common/mobui/virtual_rows.ts',
-      'src/common/mobui/overlay_library.ts',
-      'src/view/news/view_pdf_page.tsx',
-    ].map(keyOf)
+    const onFirstUse = ['src/common/mobui/overlay_library.ts', 'src/view/news/view_pdf_page.tsx'].map(keyOf)
     expect(ranAtStart.filter((key) => !opensWithHint(key))).toEqual([])
     expect(onFirstUse.filter(opensWithHint)).toEqual([])
   })
