@@ -1,7 +1,8 @@
 /**
  * The find-services list of the release build, in Chromium at 375 × 667 and 4× CPU throttle,
  * against the stub server with a market of LIST_ROWS products made here:
- * - paging cost: from the reply to the load-more request to the frame that draws its rows,
+ * - paging cost: from the reply to the load-more request to the frame that holds its rows
+ *   (drawn, or, past the rows drawn near the screen, in the spacer that keeps their place),
  *   for the page appended onto 20 rows and onto 460, each page asked for by swiping up to the
  *   list's end, as a finger does (the page then arrives under the swipe);
  * - the worst task (longtask entries) while paging from 10 rows to 470, and while swiping the
@@ -90,20 +91,27 @@ const INSTRUMENT = `(() => {
 })()`
 
 /**
- * Starts recording, in the page, every page of the list as it arrives: when rows past the
- * ones it held are first drawn (a list that draws only the rows near the screen marks each row
- * with its index; one that draws them all holds them in order), the time from the last reply
- * to the frame that draws them. Recorded in the page, a page asked for by the fling after a
- * swipe counts as well as one asked for under the finger.
+ * Starts recording, in the page, every page of the list as it arrives: when the list holds rows
+ * past the ones it held, the time from the last reply to the frame that holds them. A list that
+ * draws only the rows near the screen marks each row with its index and keeps the place of the
+ * rows after them in a spacer: a page arriving below the rows drawn is held there, and drawn
+ * only once scrolled to (counting until then would time the finger, not the list); one that
+ * draws them all holds them in order. Recorded in the page, a page asked for by the fling after
+ * a swipe counts as well as one asked for under the finger.
  */
 const RECORD_PAGES = `(() => {
   const bench = window.listBench;
   const list = document.querySelector(${JSON.stringify(LIST)});
+  const rowHeight = list.querySelector('.lb-serve-item').offsetHeight;
   const drawnTo = () => {
     const items = list.querySelectorAll('.lb-serve-item');
     const last = items[items.length - 1];
     const row = last && last.closest('[data-index]');
-    return row ? Number(row.getAttribute('data-index')) + 1 : items.length;
+    if (!row) return items.length;
+    // The spacer after the rows drawn: a styled height, read without laying the page out.
+    const after = row.parentElement.lastElementChild;
+    const spaced = after && after !== row && !after.hasAttribute('data-index') ? parseFloat(after.style.height) || 0 : 0;
+    return Number(row.getAttribute('data-index')) + 1 + Math.round(spaced / rowHeight);
   };
   let held = drawnTo();
   bench.pages = [];
@@ -117,7 +125,7 @@ const RECORD_PAGES = `(() => {
       const reply = replies[replies.length - 1];
       bench.pages.push({ before, ms: reply ? drawnAt - reply.doneAt : NaN, at: reply ? reply.sentAt : NaN, end: drawnAt });
     }, 0));
-  }).observe(list, { childList: true, subtree: true });
+  }).observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 })()`
 
 interface PageFigures {
