@@ -81,8 +81,8 @@ let isDecryptionStarted = false
 /**
  * Once the first envelope is on its way, the decryption gets ready: its worker starts, or takes
  * the one start-up started (a thread and its script take longer than the server's answer), and
- * the private key is read, so that the first reply waits for neither. A macrotask later, so that the requests of this
- * moment are sent first.
+ * the private key is read, so that the first reply waits for neither. A macrotask later, so
+ * that the requests of this moment are sent first.
  */
 function startDecryptionSoon(): void {
   if (isDecryptionStarted) return
@@ -94,17 +94,18 @@ function startDecryptionSoon(): void {
   }, 0)
 }
 
-/**
- * The envelope cipher: requests are encrypted with the server's public key, reply results
- * decrypted with the app's private key. Both keys come with the deployment, never with
- * the source. Failures reject the promise and are neither shown nor logged here.
- */
+/** The ciphertext of `text` under `key`; the first one readies the decryption. */
 function encodeWith(key: RsaPublicKey, text: string): string {
   const cipher = encryptText(key, text)
   startDecryptionSoon()
   return cipher
 }
 
+/**
+ * The envelope cipher: requests are encrypted with the server's public key, reply results
+ * decrypted with the app's private key. Both keys come with the deployment, never with
+ * the source. Failures reject the promise and are neither shown nor logged here.
+ */
 export class EncryptUtils {
   /** The Base64 ciphertext of `text`, in 117-byte blocks. */
   static async encode(text: string): Promise<string> {

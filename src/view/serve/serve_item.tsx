@@ -74,15 +74,15 @@ const textStyles = {
 } satisfies Record<string, TextStyle>
 
 const styles = {
-  // Nothing of a card reaches past its cell: contained, a cell's paint is kept while rows come
-  // and go around it under a swipe, not recorded again with them; off the screen the browser
-  // skips its layout and paint altogether (its height is fixed, so its place is known).
+  // Nothing of a card reaches past its cell: contained (content-visibility contains its layout
+  // and paint), a cell's paint is kept while rows come and go around it under a swipe, not
+  // recorded again with them; off the screen the browser skips its layout and paint altogether
+  // (its height is fixed, so its place is known).
   cell: {
     height: SERVE_ITEM_HEIGHT,
     display: 'flex',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    contain: 'paint',
     contentVisibility: 'auto',
     containIntrinsicSize: `auto ${SERVE_ITEM_HEIGHT}px`,
   },
