@@ -54,7 +54,7 @@ const SWIPE_STEPS = 8
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 /**
- * Before the app's own scripts: the time of every reply (its body read), the long tasks, and a frame
+ * Before the app's own scripts: the time of every reply (its body read on the page's thread), the long tasks, and a frame
  * counter the swipes turn on and off. Plain script text: tsx would wrap named helpers of a
  * function in one the page lacks.
  */
@@ -70,14 +70,28 @@ const INSTRUMENT = `(() => {
     return sendXhr.call(this, body);
   };
   const send = window.fetch;
+  const fetched = new WeakSet();
   window.fetch = (...request) => {
     const reply = { sentAt: performance.now(), doneAt: 0 };
     bench.replies.push(reply);
     return send(...request).then((response) => {
+      fetched.add(response);
       const text = response.text.bind(response);
       response.text = () => text().then((body) => { reply.doneAt = performance.now(); return body; });
       return response;
     });
+  };
+  // And a reply a worker fetched: read on this thread once the worker hands it over, sent with
+  // the last message posted to a worker before it.
+  let postedAt = 0;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (...message) { postedAt = performance.now(); return post.apply(this, message); };
+  const readText = Response.prototype.text;
+  Response.prototype.text = function () {
+    if (fetched.has(this)) return readText.call(this);
+    const reply = { sentAt: postedAt, doneAt: 0 };
+    bench.replies.push(reply);
+    return readText.call(this).then((body) => { reply.doneAt = performance.now(); return body; });
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ at: entry.startTime, ms: entry.duration });

@@ -251,7 +251,8 @@ async function throttledPage(
  * times each job from the message that asks for it to the answer that carries its id, in the
  * worker's own clock. Both workers take their jobs through `onmessage` and answer with
  * `postMessage`; the jobs run as they would. A job is noted with its kind (the peer's worker
- * encrypts too; the app's has one kind of job) and the moment of its answer from the time
+ * encrypts too; the app's decrypts, and sends exchanges whose replies it decrypts as they
+ * arrive: those are timed from the reply's body on) and the moment of its answer from the time
  * origin, so that the bench can set it against the page's marks.
  */
 const WORKER_JOBS = 'benchWorkerJobs'
@@ -269,10 +270,18 @@ const WORKER_TIMING_SCRIPT = `(() => {
       own.set.call(self, typeof next !== 'function' ? next : function (event) {
         const at = performance.now()
         const data = event.data
-        if (data && data.id !== undefined) asked.set(data.id, { at, kind: data.kind === undefined ? null : data.kind })
+        if (data && data.id !== undefined) asked.set(data.id, { at, kind: data.kind ?? data.name ?? null })
         return next.call(this, event)
       })
     },
+  })
+  // A job that fetches is timed from its reply's body on: the wait for the network is no work.
+  let bodyAt = 0
+  const fetchAhead = self.fetch
+  self.fetch = (...request) => fetchAhead(...request).then((response) => {
+    const text = response.text.bind(response)
+    response.text = () => text().then((body) => { bodyAt = performance.now(); return body })
+    return response
   })
   const post = self.postMessage
   self.postMessage = function (message, ...rest) {
@@ -280,7 +289,8 @@ const WORKER_TIMING_SCRIPT = `(() => {
     if (job) {
       asked.delete(message.id)
       const now = performance.now()
-      jobs.push({ kind: job.kind, ms: now - job.at, answeredAt: performance.timeOrigin + now })
+      const from = job.kind === 'exchange' ? Math.max(job.at, bodyAt) : job.at
+      jobs.push({ kind: job.kind, ms: now - from, answeredAt: performance.timeOrigin + now })
     }
     return post.call(this, message, ...rest)
   }

@@ -22,7 +22,7 @@ const TAP_TO_REQUEST_MS = 50
 
 /**
  * Before the app's scripts: when the tab bar's last tap reached the page, when each request was
- * sent, and when the market's tab was first drawn shown (its "hidden" taken away).
+ * sent (or handed to a worker), and when the market's tab was first drawn shown (its "hidden" taken away).
  */
 function recordTapAndSends(): void {
   const times = { tapAt: NaN, sends: [] as number[], shownAt: NaN }
@@ -32,6 +32,12 @@ function recordTapAndSends(): void {
     times.sends.push(performance.now())
     return send(...request)
   }
+  // Or handed to a worker, which sends it from there.
+  const post = Worker.prototype.postMessage
+  Worker.prototype.postMessage = function (this: Worker, ...message: Parameters<Worker['postMessage']>) {
+    times.sends.push(performance.now())
+    post.apply(this, message)
+  } as Worker['postMessage']
   // The tap as it reaches the page, ahead of every listener of its own.
   window.addEventListener(
     'click',
@@ -96,6 +102,43 @@ describe('the main tab page', () => {
     expect((await harness.stubLog()).find((entry) => entry.kind === 'gateway')?.endpoint).toBe(MARKET)
     expect(sentAt < shownAt).toBe(true)
     expect(sentAt - tapAt).toBeLessThan(TAP_TO_REQUEST_MS)
+  })
+
+  it("sends the market's first page from the decryption worker, which decrypts it there; the server hears it as from the page", async () => {
+    // The jobs the page posts to its workers, by name.
+    await harness.context.addInitScript(() => {
+      const jobs: string[] = []
+      Object.assign(window, { workerJobs: jobs })
+      const post = Worker.prototype.postMessage
+      Worker.prototype.postMessage = function (this: Worker, ...message: Parameters<Worker['postMessage']>) {
+        const data = message[0] as { name?: string } | undefined
+        if (data?.name) jobs.push(data.name)
+        post.apply(this, message)
+      } as Worker['postMessage']
+    })
+    const main = await openMain()
+    await expect.poll(() => main.tabPage('查找服务').count()).toBe(1)
+    await harness.settle(main.page)
+    const referrers: string[] = []
+    main.page.on('request', (request) => {
+      if (request.url().includes('/tavo/')) referrers.push(request.headers()['referer'] ?? 'none')
+    })
+    const jobsBefore = await main.page.evaluate(() => (window as unknown as { workerJobs: string[] }).workerJobs.length)
+    await harness.clearStubLog()
+    await main.tap('查找服务')
+    const market = new ServeMarketScreen(main.page, main.tabPage('查找服务'))
+    await market.items.first().waitFor()
+    await harness.settle(main.page)
+    const jobs = await main.page.evaluate(
+      (from) => (window as unknown as { workerJobs: string[] }).workerJobs.slice(from),
+      jobsBefore,
+    )
+    // Its reply came decrypted: the page asked the worker for no decryption of its own.
+    expect(jobs).toEqual(['exchange', 'exchange'])
+    const gateway = (await harness.stubLog()).filter((entry) => entry.kind === 'gateway')
+    expect(gateway.map((entry) => entry.endpoint)).toEqual([MARKET, FINANCING_ROUNDS])
+    expect(referrers).toEqual([main.page.url(), main.page.url()])
+    expect(await market.items.count()).toBeGreaterThan(0)
   })
 
   it("builds a tab's page when the tab is first shown and keeps it while other tabs are shown", async () => {

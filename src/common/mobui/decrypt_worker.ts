@@ -1,4 +1,5 @@
-import { serveWorkerJob } from '../../platform/worker_runner'
+import { serveWorkerJobs } from '../../platform/worker_runner'
+import { exchangeReply, holdReplyKey } from './decrypt_worker_jobs'
 import { computeDecodeData } from './encrypt_model'
 
-serveWorkerJob(computeDecodeData)
+serveWorkerJobs({ decode: computeDecodeData, holdKey: holdReplyKey, exchange: exchangeReply })

@@ -1,6 +1,10 @@
 import { loadAssetText } from '../../platform/assets'
-import { prepareWorker, runInWorker, type WorkerJob } from '../../platform/worker_runner'
+import { isNativePlatform } from '../../platform/platform_name'
+import { isWorkerAnswering, prepareWorker, runInWorker, type WorkerJob } from '../../platform/worker_runner'
 import { AppConfiguration, KEY_FILES } from '../app_configuration'
+import { Network } from '../network/Network'
+import { fetchThrough, type FetchCall } from '../network/worker_fetch'
+import { exchangeReply, holdReplyKey, type DecodedResult, type ReplyAnswer } from './decrypt_worker_jobs'
 import { takeDecryptionWorker } from './decryption_worker'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
 import {
@@ -69,10 +73,62 @@ class KeyCache<K> {
 const publicKey = new KeyCache<RsaPublicKey>(KEY_FILES.public, () => keyTexts.publicKey, parsePublicKeyPem)
 const privateKey = new KeyCache<RsaPrivateKey>(KEY_FILES.private, () => keyTexts.privateKey, parsePrivateKeyPem)
 
-// One job object, so the runner keeps one decryption worker for the whole run.
+// Jobs of one spawn: the runner keeps one decryption worker for the whole run.
 const decryptJob: WorkerJob<EncryptModel, string> = {
+  name: 'decode',
   compute: computeDecodeData,
   spawn: takeDecryptionWorker,
+}
+const keyJob: WorkerJob<RsaPrivateKey | null, null> = {
+  name: 'holdKey',
+  compute: holdReplyKey,
+  spawn: takeDecryptionWorker,
+}
+const exchangeJob: WorkerJob<FetchCall, ReplyAnswer> = {
+  name: 'exchange',
+  compute: exchangeReply,
+  spawn: takeDecryptionWorker,
+}
+
+/** The key the worker holds for the replies it decrypts as they arrive. */
+let keyInWorker: RsaPrivateKey | undefined
+
+function giveWorkerKey(key: RsaPrivateKey): void {
+  if (typeof Worker === 'undefined' || keyInWorker === key) return
+  keyInWorker = key
+  runInWorker(keyJob, key).catch(() => undefined)
+}
+
+/** Results the worker decrypted as their replies arrived, by ciphertext: each is read once. */
+const decodedAhead = new Map<string, string>()
+/** Replies of pages closed before reading them leave theirs behind: only the latest are kept. */
+const DECODED_AHEAD_KEPT = 8
+
+function keepDecoded({ cipher, plain }: DecodedResult): void {
+  decodedAhead.set(cipher, plain)
+  for (const oldest of decodedAhead.keys()) {
+    if (decodedAhead.size <= DECODED_AHEAD_KEPT) break
+    decodedAhead.delete(oldest)
+  }
+}
+
+/**
+ * In the browser the exchanges go from the decryption worker, once it answers: a reply is
+ * taken and decrypted there while the page draws, instead of waiting for the drawing to end
+ * and then for the worker. The native shells' fetch is the HTTP plugin's, on the page only.
+ */
+function sendFromWorker(): void {
+  if (typeof Worker === 'undefined' || isNativePlatform()) return
+  Network.shared.useFetcher(
+    fetchThrough(
+      (call, signal) =>
+        runInWorker(exchangeJob, call, signal).then((answer) => {
+          if (answer.decoded) keepDecoded(answer.decoded)
+          return answer
+        }),
+      () => isWorkerAnswering(exchangeJob),
+    ),
+  )
 }
 
 let decryptionStarting: ReturnType<typeof setTimeout> | undefined
@@ -89,8 +145,9 @@ function startDecryptionSoon(): void {
   isDecryptionStarted = true
   decryptionStarting = setTimeout(() => {
     prepareWorker(decryptJob)
+    sendFromWorker()
     // A failure is the first reply's to meet (and the read is tried again then).
-    privateKey.get().catch(() => undefined)
+    privateKey.get().then(giveWorkerKey, () => undefined)
   }, 0)
 }
 
@@ -128,9 +185,16 @@ export class EncryptUtils {
 
   /** The plain text of a Base64 reply result; the decryption runs in a worker. */
   static async decode(text: string): Promise<string> {
+    const plain = decodedAhead.get(text)
+    if (plain !== undefined) {
+      decodedAhead.delete(text)
+      return plain
+    }
     // Started with the first request; a reply without one (a test's) starts it here.
     prepareWorker(decryptJob)
-    return runInWorker(decryptJob, { privateKey: await privateKey.get(), result: text })
+    const key = await privateKey.get()
+    giveWorkerKey(key)
+    return runInWorker(decryptJob, { privateKey: key, result: text })
   }
 
   /** The decryption proper, as the worker runs it. */
@@ -145,5 +209,8 @@ export class EncryptUtils {
     isDecryptionStarted = false
     publicKey.clear()
     privateKey.clear()
+    decodedAhead.clear()
+    if (keyInWorker) runInWorker(keyJob, null).catch(() => undefined)
+    keyInWorker = undefined
   }
 }

@@ -1,6 +1,7 @@
 import { parseJson, stringifyParams, type Json } from '../response/json'
 import { exchange } from './exchange'
 import { encodeQuery, joinAddress, withQuery } from './query'
+import type { Fetcher } from './worker_fetch'
 
 export const NETWORK_TIMEOUT_MS = 15_000
 /**
@@ -56,6 +57,14 @@ export class Network {
 
   /** Written by the pipeline before every send. */
   baseUrl = ''
+
+  /** The fetch its exchanges go through, when not the platform's own (`useFetcher`). */
+  private fetcher: Fetcher | undefined
+
+  /** Sends the exchanges through `fetcher` (a worker's, `fetchThrough`); none returns to the platform's fetch. */
+  useFetcher(fetcher?: Fetcher): void {
+    this.fetcher = fetcher
+  }
 
   private constructor() {}
 
@@ -151,6 +160,7 @@ export class Network {
           signal: call.options.signal,
           followRedirects: call.options.followRedirects,
           acceptStatus: call.options.acceptStatus ?? acceptOk,
+          send: this.fetcher,
         },
         // Bodies are parsed here, keeping numbers as written.
         (response) => response.text(),

@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { exchange, NetworkError, NetworkFailure, type ExchangeCall } from './exchange'
+import { fetchAnswer, fetchThrough, type FetchCall } from './worker_fetch'
 
 let server: Server
 let base = ''
@@ -10,6 +11,7 @@ let heard: IncomingHttpHeaders | undefined
 beforeAll(async () => {
   server = createServer((request, response) => {
     heard = request.headers
+    if (request.url === '/empty') return void response.writeHead(204).end()
     if (request.url === '/slow') return void setTimeout(() => response.end('late'), 2_000)
     if (request.url === '/missing') return void response.writeHead(404).end('{}')
     response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"n":12345678901234567890}')
@@ -65,5 +67,76 @@ describe('an HTTP exchange', () => {
     const cancelled = AbortSignal.abort()
     expect(await failureOf(exchange(call('/ok', { signal: cancelled }), text))).toBe(NetworkFailure.cancelled)
     expect(heard).toBeUndefined()
+  })
+})
+
+describe('an HTTP exchange through a worker', () => {
+  // The worker's side run here: the same `fetch`, the call and answer cloned as messages are.
+  const sent: FetchCall[] = []
+  const throughWorker = fetchThrough(
+    async (workerCall, signal) => {
+      sent.push(workerCall)
+      return structuredClone(await fetchAnswer(structuredClone(workerCall), signal ?? new AbortController().signal))
+    },
+    () => true,
+  )
+  const page = () => `${base}/page/`
+  beforeAll(() => vi.stubGlobal('location', new URL(page())))
+  afterAll(() => vi.unstubAllGlobals())
+  afterEach(() => (sent.length = 0))
+
+  it('reads the same body and status, sends the same headers, and names the page as the referrer', async () => {
+    const { response, body } = await exchange(
+      call('/ok', { method: 'POST', body: '{"a":1}', headers: { accessToken: 'tok' }, send: throughWorker }),
+      text,
+    )
+    expect({ status: response.status, type: response.headers.get('content-type'), body }).toEqual({
+      status: 200,
+      type: 'application/json',
+      body: '{"n":12345678901234567890}',
+    })
+    expect(heard).toMatchObject({ accept: 'application/json, text/plain, */*', accesstoken: 'tok', referer: page() })
+    expect(sent).toMatchObject([
+      { method: 'POST', body: '{"a":1}', headers: { accessToken: 'tok' }, redirect: 'follow' },
+    ])
+  })
+
+  it('answers a status without a body', async () => {
+    const { response, body } = await exchange(call('/empty', { send: throughWorker }), text)
+    expect({ status: response.status, body }).toEqual({ status: 204, body: '' })
+  })
+
+  it.each([
+    { name: 'no answer within the deadline', path: '/slow', cancel: false, kind: NetworkFailure.timeout },
+    { name: 'a status not taken as a reply', path: '/missing', cancel: false, kind: NetworkFailure.status },
+    { name: 'the caller cancelling it', path: '/slow', cancel: true, kind: NetworkFailure.cancelled },
+    { name: 'nothing listening', path: null, cancel: false, kind: NetworkFailure.transport },
+  ])('fails as $kind on $name, as the platform fetch does', async ({ path, cancel, kind }) => {
+    const cancelling = new AbortController()
+    const sentCall = call(path ?? '', {
+      send: throughWorker,
+      ...(path === null ? { url: 'http://127.0.0.1:1/' } : { signal: cancelling.signal }),
+    })
+    const pending = exchange(sentCall, text)
+    if (cancel) setTimeout(() => cancelling.abort(), 50)
+    const started = Date.now()
+    expect(await failureOf(pending)).toBe(kind)
+    expect(Date.now() - started).toBeLessThan(1_500)
+  })
+
+  it('leaves a body that is not text, and any call while the worker is not ready, to the platform fetch', async () => {
+    let isReady = false
+    const fetcher = fetchThrough(
+      async () => {
+        throw new Error('not for the worker')
+      },
+      () => isReady,
+    )
+    expect((await exchange(call('/ok', { send: fetcher }), text)).body).toContain('12345678901234567890')
+    isReady = true
+    const form = new FormData()
+    form.append('a', '1')
+    const { response } = await exchange(call('/ok', { method: 'POST', body: form, send: fetcher }), text)
+    expect([response.status, heard?.['content-type']]).toEqual([200, expect.stringMatching(/^multipart\/form-data/)])
   })
 })

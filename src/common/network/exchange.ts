@@ -1,8 +1,11 @@
 /**
  * One HTTP exchange over `fetch`, the client's transport: a deadline over the whole exchange
  * (the body included), the caller's cancellation, and failures of a few kinds. The native
- * shells' HTTP plugin patches `fetch` too, so this is the one road on every platform.
+ * shells' HTTP plugin patches `fetch` too, so this is the one road on every platform; in the
+ * browser a call may go through a worker's fetch instead (`worker_fetch.ts`), read the same way.
  */
+
+import type { Fetcher } from './worker_fetch'
 
 /** What axios sent as "Accept", kept so that the server hears the same requests. */
 const ACCEPT = 'application/json, text/plain, */*'
@@ -42,6 +45,8 @@ export interface ExchangeCall {
   followRedirects?: boolean
   /** Which statuses count as a reply. */
   acceptStatus: (status: number) => boolean
+  /** The fetch it goes through; the platform's by default. */
+  send?: Fetcher
 }
 
 /** Browsers (and web views) hand a script no unfollowed redirect it can read. */
@@ -63,7 +68,7 @@ export async function exchange<T>(
   const cancel = () => end(NetworkFailure.cancelled)
   call.signal?.addEventListener('abort', cancel, { once: true })
   try {
-    const response = await fetch(call.url, {
+    const response = await (call.send ?? fetch)(call.url, {
       method: call.method,
       headers: { Accept: ACCEPT, ...call.headers },
       body: call.body,

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { FilterChoices } from '../../common/mobui/filter_choices'
 import { IndexPath } from '../../common/mobui/index_path'
+import { RefreshType } from '../../common/request/page'
 import { DataDictionaryManager } from '../../data_dictionary/data_dictionary_manager'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { fakeSender } from '../../common/request/testing/fake_sender'
@@ -126,6 +127,12 @@ describe('the filter sheet', () => {
 
 describe("the market's request", () => {
   it('starts with 综合, no search and no filters, and asks for its first page, then for the financing rounds once', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    vi.stubGlobal('requestAnimationFrame', (step: () => void) => setTimeout(step, 16))
+    onTestFinished(() => {
+      vi.useRealTimers()
+      vi.unstubAllGlobals()
+    })
     const viewModel = new ServeMainListViewModel(context)
     expect(sender.names()).toEqual([])
     viewModel.start()
@@ -142,7 +149,16 @@ describe("the market's request", () => {
       false,
       { productType: undefined, periods: undefined, guaranteeType: undefined, limit: undefined },
     ])
+    expect(sender.names()).toEqual(['ServeListRequest'])
+    // The rounds once the first page has been drawn, and only then.
+    sender.answerAll()
+    expect(sender.names()).toEqual(['ServeListRequest'])
+    vi.runAllTimers()
     expect(sender.names()).toEqual(['ServeListRequest', 'FinancingRoundDataDictRequest'])
+    viewModel.list.load(RefreshType.refresh)
+    sender.answerAll()
+    vi.runAllTimers()
+    expect(sender.names()).toEqual(['ServeListRequest', 'FinancingRoundDataDictRequest', 'ServeListRequest'])
   })
 
   it.each([

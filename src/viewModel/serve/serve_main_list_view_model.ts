@@ -1,5 +1,6 @@
 import type { PagedList } from '../../common/mobui/paged_list'
 import { BaseViewModel } from '../../common/mvvm/BaseMVVM'
+import { AppLifecycle } from '../../platform/app_lifecycle'
 import { DemandEditDataDictManager } from '../../data_dictionary/demand_edit_data_dict_manager'
 import { ServeListRequest, SortType } from '../../model/request/serve_list_request'
 import type { ServeProductContent } from '../../model/response/tem/serve_product_list_response'
@@ -22,17 +23,33 @@ export class ServeMainListViewModel extends BaseViewModel {
   readonly list: PagedList<ServeProductContent> = contentPagedList(this.request, {
     page: this.request.page,
     pageSize: this.request.pageSize,
-    onChange: () => this.notify(),
+    onChange: () => {
+      this.notify()
+      this.askForRounds()
+    },
   })
 
   private draft: string | undefined
+  private isAskingForRounds = false
 
   /** Asks for the first page, then for what the details will read. */
   start(): void {
     this.list.beginRefresh()
-    // The equity layout of the details reads the financing rounds; no need to wait for them.
-    const rounds = DemandEditDataDictManager.instance
-    if (rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(this.context)
+    this.isAskingForRounds = true
+  }
+
+  /**
+   * The equity layout of the details reads the financing rounds; no need to wait for them. Asked
+   * for once the first page is drawn: their arrival redraws the page, and would otherwise come
+   * between the first page's reply and its cards.
+   */
+  private askForRounds(): void {
+    if (!this.isAskingForRounds) return
+    this.isAskingForRounds = false
+    AppLifecycle.afterNextFrame(() => {
+      const rounds = DemandEditDataDictManager.instance
+      if (rounds.financingRoundList === undefined) rounds.requestFinancingRoundData(this.context)
+    })
   }
 
   get sortType(): SortType {
