@@ -1,5 +1,4 @@
 import { serveWorkerJobs } from '../../platform/worker_runner'
-import { exchangeReply, holdReplyKey } from './decrypt_worker_jobs'
-import { computeDecodeData } from './encrypt_model'
+import { decodeAndHoldKey, exchangeReply, forgetReplyKey } from './decrypt_worker_jobs'
 
-serveWorkerJobs({ decode: computeDecodeData, holdKey: holdReplyKey, exchange: exchangeReply })
+serveWorkerJobs({ decode: decodeAndHoldKey, forgetKey: forgetReplyKey, exchange: exchangeReply })

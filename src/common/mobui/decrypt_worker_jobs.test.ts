@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { parsePrivateKeyPem } from '../crypto/rsa'
 import type { FetchCall } from '../network/worker_fetch'
-import { exchangeReply, holdReplyKey } from './decrypt_worker_jobs'
+import { decodeAndHoldKey, exchangeReply, forgetReplyKey } from './decrypt_worker_jobs'
 import { EncryptUtils } from './encrypt_utils'
 
 const PLAIN = '{"content":[{"id":"1","title":"稳岗贷"}],"total":12345678901234567890}'
@@ -12,13 +12,14 @@ let server: Server
 let base = ''
 let bodies: Record<string, string> = {}
 let privateKey = ''
+let cipher = ''
 
 beforeAll(async () => {
   const pair = generateKeyPairSync('rsa', { modulusLength: 1024 })
   const publicKey = pair.publicKey.export({ type: 'spki', format: 'pem' }) as string
   privateKey = pair.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string
   EncryptUtils.useKeyTexts({ publicKey })
-  const cipher = await EncryptUtils.encode(PLAIN)
+  cipher = await EncryptUtils.encode(PLAIN)
   bodies = {
     '/envelope': JSON.stringify({ code: 200, message: 'ok', result: cipher }),
     '/plain': '{"code":200,"result":"done"}',
@@ -31,7 +32,7 @@ beforeAll(async () => {
 })
 afterAll(() => {
   EncryptUtils.useKeyTexts()
-  holdReplyKey(null)
+  forgetReplyKey()
   return new Promise<void>((resolve) => server.close(() => resolve()))
 })
 
@@ -45,8 +46,9 @@ const call = (path: string): FetchCall => ({
 const signal = new AbortController().signal
 
 describe('an exchange sent from the decryption worker', () => {
-  beforeEach(() => holdReplyKey(parsePrivateKeyPem(privateKey)))
-  afterEach(() => holdReplyKey(null))
+  // The page's own decryption of a reply leaves its key with the worker.
+  beforeEach(() => expect(decodeAndHoldKey({ privateKey: parsePrivateKeyPem(privateKey), result: cipher })).toBe(PLAIN))
+  afterEach(() => forgetReplyKey())
 
   it.each([
     { body: 'an envelope the key opens', path: '/envelope', decoded: PLAIN },
@@ -60,7 +62,7 @@ describe('an exchange sent from the decryption worker', () => {
   })
 
   it('decrypts nothing once the key is let go', async () => {
-    holdReplyKey(null)
+    forgetReplyKey()
     expect((await exchangeReply(call('/envelope'), signal)).decoded).toBeUndefined()
   })
 })

@@ -1,11 +1,11 @@
 /**
- * What the decryption worker runs besides the decryption: it holds the private key, and sends
- * exchanges whose replies it decrypts as they arrive, so that a reply's result reaches the
+ * What the decryption worker runs: the decryptions the page asks for, whose key it then holds,
+ * and exchanges whose replies it decrypts as they arrive, so that a reply's result reaches the
  * page already readable. Kept apart from encrypt_utils.ts, as encrypt_model.ts is.
  */
 import type { RsaPrivateKey } from '../crypto/rsa'
 import { fetchAnswer, type FetchAnswer, type FetchCall } from '../network/worker_fetch'
-import { computeDecodeData } from './encrypt_model'
+import { computeDecodeData, type EncryptModel } from './encrypt_model'
 
 /** A reply's encrypted result and its plain text. */
 export interface DecodedResult {
@@ -20,10 +20,16 @@ export interface ReplyAnswer extends FetchAnswer {
 
 let replyKey: RsaPrivateKey | undefined
 
-/** Holds the key the replies are decrypted with; null lets it go. */
-export function holdReplyKey(key: RsaPrivateKey | null): null {
-  replyKey = key ?? undefined
+/** Lets go of the key the replies are decrypted with. */
+export function forgetReplyKey(): null {
+  replyKey = undefined
   return null
+}
+
+/** A decryption the page asks for; its key is then held for the replies to come. */
+export function decodeAndHoldKey(model: EncryptModel): string {
+  replyKey = model.privateKey
+  return computeDecodeData(model)
 }
 
 /** Sends `call`, and decrypts its reply's result when it has one. */

@@ -1,10 +1,11 @@
 import { loadAssetText } from '../../platform/assets'
+import { AppLifecycle } from '../../platform/app_lifecycle'
 import { isNativePlatform } from '../../platform/platform_name'
 import { isWorkerAnswering, prepareWorker, runInWorker, type WorkerJob } from '../../platform/worker_runner'
 import { AppConfiguration, KEY_FILES } from '../app_configuration'
 import { Network } from '../network/Network'
 import { fetchThrough, type FetchCall } from '../network/worker_fetch'
-import { exchangeReply, holdReplyKey, type DecodedResult, type ReplyAnswer } from './decrypt_worker_jobs'
+import { exchangeReply, forgetReplyKey, type DecodedResult, type ReplyAnswer } from './decrypt_worker_jobs'
 import { takeDecryptionWorker } from './decryption_worker'
 import { computeDecodeData, type EncryptModel } from './encrypt_model'
 import {
@@ -73,30 +74,18 @@ class KeyCache<K> {
 const publicKey = new KeyCache<RsaPublicKey>(KEY_FILES.public, () => keyTexts.publicKey, parsePublicKeyPem)
 const privateKey = new KeyCache<RsaPrivateKey>(KEY_FILES.private, () => keyTexts.privateKey, parsePrivateKeyPem)
 
-// Jobs of one spawn: the runner keeps one decryption worker for the whole run.
+// Jobs of one spawn: the runner keeps one decryption worker for the whole run. It holds the key
+// of the last decryption asked for, and decrypts with it the replies it fetches.
 const decryptJob: WorkerJob<EncryptModel, string> = {
   name: 'decode',
   compute: computeDecodeData,
   spawn: takeDecryptionWorker,
 }
-const keyJob: WorkerJob<RsaPrivateKey | null, null> = {
-  name: 'holdKey',
-  compute: holdReplyKey,
-  spawn: takeDecryptionWorker,
-}
+const forgetKeyJob: WorkerJob<null, null> = { name: 'forgetKey', compute: forgetReplyKey, spawn: takeDecryptionWorker }
 const exchangeJob: WorkerJob<FetchCall, ReplyAnswer> = {
   name: 'exchange',
   compute: exchangeReply,
   spawn: takeDecryptionWorker,
-}
-
-/** The key the worker holds for the replies it decrypts as they arrive. */
-let keyInWorker: RsaPrivateKey | undefined
-
-function giveWorkerKey(key: RsaPrivateKey): void {
-  if (typeof Worker === 'undefined' || keyInWorker === key) return
-  keyInWorker = key
-  runInWorker(keyJob, key).catch(() => undefined)
 }
 
 /** Results the worker decrypted as their replies arrived, by ciphertext: each is read once. */
@@ -112,23 +101,30 @@ function keepDecoded({ cipher, plain }: DecodedResult): void {
   }
 }
 
+let isSendingFromWorker = false
+
 /**
- * In the browser the exchanges go from the decryption worker, once it answers: a reply is
- * taken and decrypted there while the page draws, instead of waiting for the drawing to end
- * and then for the worker. The native shells' fetch is the HTTP plugin's, on the page only.
+ * In the browser, once start-up is over (the first reply decrypted, then the page idle), the
+ * exchanges go from the decryption worker: a reply is taken and decrypted there while the page
+ * draws, instead of waiting for the drawing to end and then for the worker. Start-up's replies
+ * come back while the page draws its first screen, and are decrypted as they are asked for,
+ * the home feed's first. The native shells' fetch is the HTTP plugin's, on the page only.
  */
-function sendFromWorker(): void {
-  if (typeof Worker === 'undefined' || isNativePlatform()) return
-  Network.shared.useFetcher(
-    fetchThrough(
-      (call, signal) =>
-        runInWorker(exchangeJob, call, signal).then((answer) => {
-          if (answer.decoded) keepDecoded(answer.decoded)
-          return answer
-        }),
-      () => isWorkerAnswering(exchangeJob),
-    ),
+function sendFromWorkerOnceIdle(): void {
+  if (isSendingFromWorker || typeof Worker === 'undefined' || isNativePlatform()) return
+  isSendingFromWorker = true
+  const fetcher = fetchThrough(
+    (call, signal) =>
+      runInWorker(exchangeJob, call, signal).then((answer) => {
+        if (answer.decoded) keepDecoded(answer.decoded)
+        return answer
+      }),
+    // A worker that failed is started again by the next decryption; until it answers, from the page.
+    () => isWorkerAnswering(exchangeJob),
   )
+  AppLifecycle.whenIdle(() => {
+    if (isSendingFromWorker) Network.shared.useFetcher(fetcher)
+  })
 }
 
 let decryptionStarting: ReturnType<typeof setTimeout> | undefined
@@ -145,9 +141,8 @@ function startDecryptionSoon(): void {
   isDecryptionStarted = true
   decryptionStarting = setTimeout(() => {
     prepareWorker(decryptJob)
-    sendFromWorker()
     // A failure is the first reply's to meet (and the read is tried again then).
-    privateKey.get().then(giveWorkerKey, () => undefined)
+    privateKey.get().catch(() => undefined)
   }, 0)
 }
 
@@ -192,9 +187,9 @@ export class EncryptUtils {
     }
     // Started with the first request; a reply without one (a test's) starts it here.
     prepareWorker(decryptJob)
-    const key = await privateKey.get()
-    giveWorkerKey(key)
-    return runInWorker(decryptJob, { privateKey: key, result: text })
+    const decoded = await runInWorker(decryptJob, { privateKey: await privateKey.get(), result: text })
+    sendFromWorkerOnceIdle()
+    return decoded
   }
 
   /** The decryption proper, as the worker runs it. */
@@ -210,7 +205,8 @@ export class EncryptUtils {
     publicKey.clear()
     privateKey.clear()
     decodedAhead.clear()
-    if (keyInWorker) runInWorker(keyJob, null).catch(() => undefined)
-    keyInWorker = undefined
+    if (isSendingFromWorker) runInWorker(forgetKeyJob, null).catch(() => undefined)
+    isSendingFromWorker = false
+    Network.shared.useFetcher()
   }
 }

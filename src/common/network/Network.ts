@@ -1,7 +1,7 @@
 import { parseJson, stringifyParams, type Json } from '../response/json'
 import { exchange } from './exchange'
 import { encodeQuery, joinAddress, withQuery } from './query'
-import type { Fetcher } from './worker_fetch'
+import { responseText, type Fetcher } from './worker_fetch'
 
 export const NETWORK_TIMEOUT_MS = 15_000
 /**
@@ -163,7 +163,7 @@ export class Network {
           send: this.fetcher,
         },
         // Bodies are parsed here, keeping numbers as written.
-        (response) => response.text(),
+        responseText,
       )
     } catch (error) {
       fail?.(error)

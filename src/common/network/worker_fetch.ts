@@ -73,10 +73,24 @@ export function fetchThrough(
       },
       init.signal ?? undefined,
     )
-    return new Response(NULL_BODY.has(answer.status) ? null : answer.text, {
+    const response = new Response(NULL_BODY.has(answer.status) ? null : answer.text, {
       status: answer.status,
       statusText: answer.statusText,
       headers: answer.headers,
     })
+    textsAtHand.set(response, NULL_BODY.has(answer.status) ? '' : answer.text)
+    return response
   }
+}
+
+/** The bodies of the responses a worker brought, as text. */
+const textsAtHand = new WeakMap<Response, string>()
+
+/**
+ * The body of `response` as text: at once for one a worker brought (reading it through its
+ * stream would take the browser a few tasks, and a frame may come between them).
+ */
+export function responseText(response: Response): Promise<string> {
+  const text = textsAtHand.get(response)
+  return text === undefined ? response.text() : Promise.resolve(text)
 }
