@@ -70,29 +70,34 @@ const INSTRUMENT = `(() => {
     return sendXhr.call(this, body);
   };
   const send = window.fetch;
-  const fetched = new WeakSet();
   window.fetch = (...request) => {
     const reply = { sentAt: performance.now(), doneAt: 0 };
     bench.replies.push(reply);
     return send(...request).then((response) => {
-      fetched.add(response);
       const text = response.text.bind(response);
       response.text = () => text().then((body) => { reply.doneAt = performance.now(); return body; });
       return response;
     });
   };
-  // And a reply a worker fetched: read on this thread once the worker hands it over, sent with
-  // the last message posted to a worker before it.
+  // And a reply a worker fetched (a message carrying its status and body text): taken on this
+  // thread as the message arrives, sent with the last message posted to a worker before it.
   let postedAt = 0;
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...message) { postedAt = performance.now(); return post.apply(this, message); };
-  const readText = Response.prototype.text;
-  Response.prototype.text = function () {
-    if (fetched.has(this)) return readText.call(this);
-    const reply = { sentAt: postedAt, doneAt: 0 };
-    bench.replies.push(reply);
-    return readText.call(this).then((body) => { reply.doneAt = performance.now(); return body; });
-  };
+  const onMessage = Object.getOwnPropertyDescriptor(Worker.prototype, 'onmessage');
+  Object.defineProperty(Worker.prototype, 'onmessage', {
+    configurable: true,
+    get() { return onMessage.get.call(this); },
+    set(handler) {
+      onMessage.set.call(this, typeof handler !== 'function' ? handler : function (event) {
+        const value = event.data && event.data.value;
+        if (value && typeof value.status === 'number' && typeof value.text === 'string') {
+          bench.replies.push({ sentAt: postedAt, doneAt: performance.now() });
+        }
+        return handler.call(this, event);
+      });
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ at: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
