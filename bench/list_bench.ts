@@ -7,7 +7,9 @@
  *   list's end, as a finger does (the page then arrives under the swipe);
  * - the worst task (longtask entries) while paging from 10 rows to 470, and while swiping the
  *   470-row list back and forth and on past its end, where more pages arrive;
- * - the frame rate of those swipes.
+ * - the frame rate of those swipes, and of the same swipes on the list frozen: its drawn row's
+ *   markup copied many times over, and every script taken out of the page, so that nothing but
+ *   the browser's own drawing of a scrolling list counts (what this machine allows at the throttle).
  * Figures are min / median / max over interleaved rounds.
  *
  *   npm run bench                                   this tree
@@ -172,6 +174,7 @@ interface RoundFigures {
   pagingLongTaskMs: number
   swipeWorstMs: number
   swipeFps: number
+  frozenFps: number
 }
 
 interface Target {
@@ -233,7 +236,40 @@ async function round(browser: Browser, target: Target): Promise<RoundFigures> {
       pagingLongTaskMs: paging.total,
       swipeWorstMs: worstTaskIn(tasks, swiped.from, swiped.to).worst,
       swipeFps: swiped.fps,
+      frozenFps: await frozenSwipesFps(browser, target),
     }
+  } finally {
+    await close()
+  }
+}
+
+/** Rows of the frozen list: swipes back and forth stay far from both its ends. */
+const FROZEN_ROWS = 120
+/** Where the frozen list's swipes start: mid-list, as the live list's do. */
+const FROZEN_SCROLL_TOP = 4_000
+
+/**
+ * The live list's swipes on the list frozen: the markup of one drawn row repeated, the page
+ * written again without its scripts (the frame counter, set before them, stays).
+ */
+async function frozenSwipesFps(browser: Browser, target: Target): Promise<number> {
+  const { page, close } = await throttledPhonePage(browser, INSTRUMENT)
+  try {
+    await openMarket(page, target.stub.url)
+    await page.evaluate(`(() => {
+      const view = document.querySelector(${JSON.stringify(LIST)}).closest('.lb-scroll-view')
+      const first = view.querySelector('.lb-serve-item')
+      const row = first.closest('[data-index]') || first.parentElement
+      row.parentElement.innerHTML = row.outerHTML.repeat(${FROZEN_ROWS})
+      const html = document.documentElement.outerHTML.replace(/<script\\b[\\s\\S]*?<\\/script>/g, '')
+      document.open()
+      document.write(html)
+      document.close()
+    })()`)
+    await page.evaluate(
+      `document.querySelector(${JSON.stringify(LIST)}).closest('.lb-scroll-view').scrollTop = ${FROZEN_SCROLL_TOP}`,
+    )
+    return (await swipes(page, await Touch.on(page))).fps
   } finally {
     await close()
   }
@@ -262,7 +298,11 @@ function report(targets: Target[]): void {
       `    worst task while swiping the ${PAGED_TO}-row list: ${spread(of((figures) => figures.swipeWorstMs))} (no task over ${TARGET_WORST_TASK_MS} ms while paging or swiping: ${met(Math.max(...worst) <= TARGET_WORST_TASK_MS)})`,
     )
     console.log(
-      `    swipe frame rate: ${spread(fps, 'fps', 1)} (target ≥ ${TARGET_FPS}: ${met(Math.min(...fps) >= TARGET_FPS)})`,
+      `    swipe frame rate: ${spread(fps, 'fps', 1)} (target ≥ ${TARGET_FPS}: ${met(Math.min(...fps) >= TARGET_FPS)}); the list frozen, no script: ${spread(
+        of((figures) => figures.frozenFps),
+        'fps',
+        1,
+      )}`,
     )
   }
 }
