@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { exchange, NetworkError, NetworkFailure, type ExchangeCall } from './exchange'
-import { fetchAnswer, fetchThrough, type FetchCall } from './worker_fetch'
+import { fetchAnswer, fetchThrough, type FetchCall, type Fetcher } from './worker_fetch'
 
 let server: Server
 let base = ''
@@ -40,6 +40,28 @@ async function failureOf(pending: Promise<unknown>): Promise<NetworkFailure | 'n
   }
 }
 
+/** Ways an exchange ends without a reply, and the failure each must give. */
+const FAILURES = [
+  { name: 'no answer within the deadline', path: '/slow', cancel: false, kind: NetworkFailure.timeout },
+  { name: 'a status not taken as a reply', path: '/missing', cancel: false, kind: NetworkFailure.status },
+  { name: 'the caller cancelling it', path: '/slow', cancel: true, kind: NetworkFailure.cancelled },
+  { name: 'nothing listening', path: null, cancel: false, kind: NetworkFailure.transport },
+]
+
+/** Sends the call of `failure` (through `send` when given) and expects its kind, within half a second of the deadline. */
+async function expectFailure({ path, cancel, kind }: (typeof FAILURES)[number], send?: Fetcher): Promise<void> {
+  const cancelling = new AbortController()
+  const sent = call(path ?? '', {
+    send,
+    ...(path === null ? { url: 'http://127.0.0.1:1/' } : { signal: cancelling.signal }),
+  })
+  const pending = exchange(sent, text)
+  if (cancel) setTimeout(() => cancelling.abort(), 50)
+  const started = Date.now()
+  expect(await failureOf(pending)).toBe(kind)
+  expect(Date.now() - started).toBeLessThan(1_500)
+}
+
 describe('an HTTP exchange', () => {
   it('reads the body as written, and sends the Accept header axios sent', async () => {
     const { response, body } = await exchange(call('/ok', { headers: { accessToken: 'tok' } }), text)
@@ -47,20 +69,7 @@ describe('an HTTP exchange', () => {
     expect(heard).toMatchObject({ accept: 'application/json, text/plain, */*', accesstoken: 'tok' })
   })
 
-  it.each([
-    { name: 'no answer within the deadline', path: '/slow', cancel: false, kind: NetworkFailure.timeout },
-    { name: 'a status not taken as a reply', path: '/missing', cancel: false, kind: NetworkFailure.status },
-    { name: 'the caller cancelling it', path: '/slow', cancel: true, kind: NetworkFailure.cancelled },
-    { name: 'nothing listening', path: null, cancel: false, kind: NetworkFailure.transport },
-  ])('fails as $kind on $name', async ({ path, cancel, kind }) => {
-    const cancelling = new AbortController()
-    const sent = call(path ?? '', path === null ? { url: 'http://127.0.0.1:1/' } : { signal: cancelling.signal })
-    const pending = exchange(sent, text)
-    if (cancel) setTimeout(() => cancelling.abort(), 50)
-    const started = Date.now()
-    expect(await failureOf(pending)).toBe(kind)
-    expect(Date.now() - started).toBeLessThan(1_500)
-  })
+  it.each(FAILURES)('fails as $kind on $name', (failure) => expectFailure(failure))
 
   it('sends nothing for a caller that has cancelled already', async () => {
     heard = undefined
@@ -106,23 +115,9 @@ describe('an HTTP exchange through a worker', () => {
     expect({ status: response.status, body }).toEqual({ status: 204, body: '' })
   })
 
-  it.each([
-    { name: 'no answer within the deadline', path: '/slow', cancel: false, kind: NetworkFailure.timeout },
-    { name: 'a status not taken as a reply', path: '/missing', cancel: false, kind: NetworkFailure.status },
-    { name: 'the caller cancelling it', path: '/slow', cancel: true, kind: NetworkFailure.cancelled },
-    { name: 'nothing listening', path: null, cancel: false, kind: NetworkFailure.transport },
-  ])('fails as $kind on $name, as the platform fetch does', async ({ path, cancel, kind }) => {
-    const cancelling = new AbortController()
-    const sentCall = call(path ?? '', {
-      send: throughWorker,
-      ...(path === null ? { url: 'http://127.0.0.1:1/' } : { signal: cancelling.signal }),
-    })
-    const pending = exchange(sentCall, text)
-    if (cancel) setTimeout(() => cancelling.abort(), 50)
-    const started = Date.now()
-    expect(await failureOf(pending)).toBe(kind)
-    expect(Date.now() - started).toBeLessThan(1_500)
-  })
+  it.each(FAILURES)('fails as $kind on $name, as the platform fetch does', (failure) =>
+    expectFailure(failure, throughWorker),
+  )
 
   it('leaves a body that is not text, and any call while the worker is not ready, to the platform fetch', async () => {
     let isReady = false
