@@ -105,7 +105,8 @@ async function expectOutcome(home: HomeScreen, outcome: Outcome): Promise<void> 
       await harness.waitForStubCall((entry) => entry.endpoint === outcome.request)
       await harness.clearStubLog()
     }
-    if (outcome.page === '信用评估') expect(await top.root.innerText()).toContain(SAMPLE_NOTE)
+    // The bar's title shows while the page's code is still on its way: its text comes with the code.
+    if (outcome.page === '信用评估') await expect.poll(() => top.root.innerText()).toContain(SAMPLE_NOTE)
     await top.back()
   }
   await waitForRoutes(home.page, ['root'])
