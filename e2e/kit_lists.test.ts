@@ -147,6 +147,22 @@ describe('load more', () => {
     expect(await list.rows.last().isVisible()).toBe(true)
   })
 
+  it('a page arriving at the end shows rows down to the foot of the screen in its first frame, then the rest, in order', async () => {
+    const { list, touch, sent } = await openList()
+    const watch = await list.watchFrames()
+    await touch.drag({ x: 180, y: 600 }, { x: 180, y: 100 })
+    await expect.poll(sent).toBe('sent 1,2 rows 20')
+    await list.waitForLoads()
+    await frames(list.page, 10)
+    const grown = (await watch.stop()).filter((frame) => frame.rows > 10)
+    // The frame the page first shows in pays for the rows it shows, not for all ten.
+    expect(grown[0]).toMatchObject({ uncovered: 0 })
+    expect(grown[0].rows).toBeLessThan(20)
+    expect(grown.at(-1)?.rows).toBe(20)
+    expect(await list.rows.allTextContents()).toEqual(Array.from({ length: 20 }, (_, index) => `第${index + 1}行`))
+    expect(await sent()).toBe('sent 1,2 rows 20')
+  })
+
   it('a list shorter than the screen loads on any pull up and then shows the end', async () => {
     const { list, touch, sent } = await openList('&rows=12&rowHeight=40')
     await touch.drag({ x: 180, y: 300 }, { x: 180, y: 200 })

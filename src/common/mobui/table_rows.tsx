@@ -242,13 +242,17 @@ function useRowVirtualizer(
   useEffect(() => {
     if (!isWanted || lazy) return
     let isLive = true
-    // Not fetched (offline): the rows go on being drawn whole.
-    loadVirtualRows().then(
-      () => isLive && rerender(),
-      () => {},
+    // In a task of its own: the effect may run in the task that drew a page, and asking for a
+    // chunk adds its preload links there. Not fetched (offline): the rows go on being drawn whole.
+    const asking = setTimeout(() =>
+      loadVirtualRows().then(
+        () => isLive && rerender(),
+        () => {},
+      ),
     )
     return () => {
       isLive = false
+      clearTimeout(asking)
     }
   }, [isWanted, lazy])
   useLayoutEffect(
@@ -300,6 +304,19 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * How many rows reach the foot of the screen, and what a swipe uncovers in a frame past it, when
+ * a section of `drawn` rows gains more: read in the layout of the frame before, none forced.
+ * `screenHeight` stands for the list's room while its view has no size (a hidden tab).
+ */
+function rowsToScreenFoot(rows: HTMLElement | null, drawn: number, estimate: number, screenHeight: number): number {
+  const view = scrollViewOf(rows)
+  const shownHeight = view?.clientHeight || screenHeight
+  if (drawn === 0 || !view || !rows) return Math.ceil(shownHeight / FIRST_ESTIMATE)
+  const room = view.getBoundingClientRect().top + shownHeight + OVERSCAN_HEIGHT - rows.getBoundingClientRect().bottom
+  return drawn + Math.max(0, Math.ceil(room / estimate))
+}
+
+/**
  * The rows of one section of pure cells. Past `MEASURED_FROM_ROWS` every drawn row is measured; past
  * `WHOLE_SECTION_MAX_ROWS` only the rows near the screen are drawn, between two spacers that
  * hold the measured (or guessed) height of the rest. The rows stay in the document's flow, so
@@ -317,29 +334,34 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const [isMeasuring, setMeasuring] = useState(false)
   if (!isMeasuring && rows.length > MEASURED_FROM_ROWS) setMeasuring(true)
   const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
-  // A section's first rows (a first page) are drawn a screen's worth first, the rest once that
-  // frame is drawn: the tap that opened the list sees its rows sooner.
-  const [firstDrawn, setFirstDrawn] = useState<number>()
+  // Rows a section gains while drawn whole are drawn in steps, a frame each: first up to the
+  // screen's foot, then a screen's worth at a time. The tap that opened the list sees its first
+  // page sooner, and a page arriving under a swipe costs no frame more than a screen of new rows
+  // (the browser lays out every new row near the screen, drawn on it or not).
+  const [drawnSoFar, setDrawnSoFar] = useState<number>()
   const [lastCount, setLastCount] = useState(rows.length)
+  const drawnFirst = (drawn: number) => {
+    const next = rowsToScreenFoot(container.current, drawn, heights.estimate, initialRect.height)
+    return next < rows.length ? next : undefined
+  }
   if (rows.length !== lastCount) {
-    // What the list shows of the screen, once shown (laid out in the frame before: no layout forced).
-    const shownHeight = scrollViewOf(container.current)?.clientHeight || initialRect.height
-    const screenRows = Math.ceil(shownHeight / FIRST_ESTIMATE)
     setLastCount(rows.length)
-    setFirstDrawn(lastCount === 0 && isWhole && rows.length > screenRows ? screenRows : undefined)
+    setDrawnSoFar(lastCount < rows.length && isWhole ? drawnFirst(lastCount) : undefined)
   }
   useLayoutEffect(() => {
     const view = scrollViewOf(container.current)
-    if (firstDrawn === undefined || !view || !container.current) return
+    if (drawnSoFar === undefined || !view || !container.current) return
     // Rows that leave the foot of the screen empty (shorter than guessed), or a hidden view:
     // the rest at once, in this frame. Read in the layout the frame needs anyway.
     if (
       view.clientHeight === 0 ||
       container.current.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom
     )
-      return setFirstDrawn(undefined)
-    return afterNextFrame(() => setFirstDrawn(undefined))
-  }, [firstDrawn])
+      return setDrawnSoFar(undefined)
+    const screenRows = Math.ceil(view.clientHeight / heights.estimate)
+    const next = drawnSoFar + screenRows
+    return afterNextFrame(() => setDrawnSoFar(next < rows.length ? next : undefined))
+  }, [drawnSoFar, rows.length, heights])
   const scrollView = () => scrollViewOf(container.current)
   const lazy = useRowVirtualizer(
     isMeasuring || rows.length >= VIRTUALIZER_FETCHED_FROM_ROWS,
@@ -389,7 +411,7 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const after = last ? total - (last.end - scrollMargin) : total
   const indexes = shown
     ? shown.map((item) => item.index)
-    : Array.from({ length: firstDrawn ?? rows.length }, (_, index) => index)
+    : Array.from({ length: drawnSoFar ?? rows.length }, (_, index) => index)
 
   return (
     <div ref={container} className="lb-table-rows">
