@@ -40,6 +40,11 @@ export const VIRTUALIZER_FETCHED_FROM_ROWS = 20
  * cost their layout and paint in every frame that changes the rows drawn.
  */
 const OVERSCAN_HEIGHT = 100
+/**
+ * Rows a section gains past the screen's foot are drawn this many steps a screen, a frame each:
+ * a frame then lays out a few new rows, and the steps still run ahead of a fast swipe.
+ */
+const STEPS_PER_SCREEN = 2
 /** A row's height before any row of its section has been drawn. */
 const FIRST_ESTIMATE = 100
 
@@ -303,17 +308,40 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
   return top
 }
 
+/** A section drawing the rows it gained in steps, a frame each. */
+interface DrawingSteps {
+  drawn: number
+  /** Rows added each frame after the first step. */
+  step: number
+  /** A first page's first step is a guess at the rows that fill the screen, checked once committed. */
+  isGuess: boolean
+}
+
 /**
- * How many rows reach the foot of the screen, and what a swipe uncovers in a frame past it, when
- * a section of `drawn` rows gains more: read in the layout of the frame before, none forced.
- * `screenHeight` stands for the list's room while its view has no size (a hidden tab).
+ * The first step when a section of `drawn` rows gains rows, up to `total`: down to the foot of
+ * the screen and what a swipe uncovers in a frame past it; none when they all come at once.
+ * Read in the layout of the frame before: none is forced. `screenHeight` stands for the list's
+ * room while its view has no size (a hidden tab).
  */
-function rowsToScreenFoot(rows: HTMLElement | null, drawn: number, estimate: number, screenHeight: number): number {
+function firstDrawingStep(
+  rows: HTMLElement | null,
+  drawn: number,
+  total: number,
+  estimate: number,
+  screenHeight: number,
+): DrawingSteps | undefined {
   const view = scrollViewOf(rows)
-  const shownHeight = view?.clientHeight || screenHeight
-  if (drawn === 0 || !view || !rows) return Math.ceil(shownHeight / FIRST_ESTIMATE)
-  const room = view.getBoundingClientRect().top + shownHeight + OVERSCAN_HEIGHT - rows.getBoundingClientRect().bottom
-  return drawn + Math.max(0, Math.ceil(room / estimate))
+  const viewHeight = view?.clientHeight ?? 0
+  const step = Math.ceil((viewHeight || screenHeight) / STEPS_PER_SCREEN / estimate)
+  if (drawn === 0) {
+    const screenRows = Math.ceil((viewHeight || screenHeight) / FIRST_ESTIMATE)
+    return screenRows < total ? { drawn: screenRows, step, isGuess: true } : undefined
+  }
+  // A hidden list has nothing to show sooner.
+  if (!view || !rows || viewHeight === 0) return undefined
+  const room = view.getBoundingClientRect().top + viewHeight + OVERSCAN_HEIGHT - rows.getBoundingClientRect().bottom
+  const first = drawn + Math.max(0, Math.ceil(room / estimate))
+  return first < total ? { drawn: first, step, isGuess: false } : undefined
 }
 
 /**
@@ -334,34 +362,37 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const [isMeasuring, setMeasuring] = useState(false)
   if (!isMeasuring && rows.length > MEASURED_FROM_ROWS) setMeasuring(true)
   const isWhole = rows.length <= WHOLE_SECTION_MAX_ROWS
-  // Rows a section gains while drawn whole are drawn in steps, a frame each: first up to the
-  // screen's foot, then a screen's worth at a time. The tap that opened the list sees its first
-  // page sooner, and a page arriving under a swipe costs no frame more than a screen of new rows
+  // Rows a section drawn whole gains are drawn in steps, a frame each: first up to the
+  // screen's foot, then by `STEPS_PER_SCREEN`. The tap that opened the list sees its first
+  // page sooner, and a page arriving under a swipe costs no frame more than a few new rows
   // (the browser lays out every new row near the screen, drawn on it or not).
-  const [drawnSoFar, setDrawnSoFar] = useState<number>()
+  const [steps, setSteps] = useState<DrawingSteps>()
   const [lastCount, setLastCount] = useState(rows.length)
-  const drawnFirst = (drawn: number) => {
-    const next = rowsToScreenFoot(container.current, drawn, heights.estimate, initialRect.height)
-    return next < rows.length ? next : undefined
-  }
   if (rows.length !== lastCount) {
     setLastCount(rows.length)
-    setDrawnSoFar(lastCount < rows.length && isWhole ? drawnFirst(lastCount) : undefined)
+    setSteps(
+      lastCount < rows.length && lastCount <= WHOLE_SECTION_MAX_ROWS
+        ? firstDrawingStep(container.current, lastCount, rows.length, heights.estimate, initialRect.height)
+        : undefined,
+    )
   }
   useLayoutEffect(() => {
+    if (!steps) return
     const view = scrollViewOf(container.current)
-    if (drawnSoFar === undefined || !view || !container.current) return
-    // Rows that leave the foot of the screen empty (shorter than guessed), or a hidden view:
-    // the rest at once, in this frame. Read in the layout the frame needs anyway.
+    // A guess that leaves the foot of the screen empty (rows shorter than guessed), or a hidden
+    // view: the rest at once, in this frame. Read in the layout the frame needs anyway; later
+    // steps read nothing here, so that their commit does not lay the page out in its task.
     if (
-      view.clientHeight === 0 ||
-      container.current.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom
+      steps.isGuess &&
+      (!view ||
+        !container.current ||
+        view.clientHeight === 0 ||
+        container.current.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom)
     )
-      return setDrawnSoFar(undefined)
-    const screenRows = Math.ceil(view.clientHeight / heights.estimate)
-    const next = drawnSoFar + screenRows
-    return afterNextFrame(() => setDrawnSoFar(next < rows.length ? next : undefined))
-  }, [drawnSoFar, rows.length, heights])
+      return setSteps(undefined)
+    const drawn = steps.drawn + steps.step
+    return afterNextFrame(() => setSteps(drawn < rows.length ? { ...steps, drawn, isGuess: false } : undefined))
+  }, [steps, rows.length])
   const scrollView = () => scrollViewOf(container.current)
   const lazy = useRowVirtualizer(
     isMeasuring || rows.length >= VIRTUALIZER_FETCHED_FROM_ROWS,
@@ -382,7 +413,9 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
       isRowAboveMoved(item, isDrawnWhole && !instance.itemSizeCache.has(item.key), instance.scrollOffset ?? 0),
   )
   const virtualizer = lazy?.virtualizer
-  const isDrawnWhole = isWhole || !virtualizer || lazy.isUnmeasured
+  // A page taking the section past the limit is drawn whole in steps first: the rows that then
+  // leave the document go in a task of their own, not with the reply's.
+  const isDrawnWhole = isWhole || !virtualizer || lazy.isUnmeasured || steps !== undefined
 
   // The rows' offset in the scroll view, read when the content's size changes (what lies above
   // the rows, headers or the loading header, changes it too), after the frame's layout. A
@@ -411,7 +444,7 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const after = last ? total - (last.end - scrollMargin) : total
   const indexes = shown
     ? shown.map((item) => item.index)
-    : Array.from({ length: drawnSoFar ?? rows.length }, (_, index) => index)
+    : Array.from({ length: steps?.drawn ?? rows.length }, (_, index) => index)
 
   return (
     <div ref={container} className="lb-table-rows">
