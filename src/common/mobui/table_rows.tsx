@@ -370,8 +370,11 @@ export function MeasuredRows({ rows }: { rows: readonly TableRowProps[] }) {
   const [lastCount, setLastCount] = useState(rows.length)
   if (rows.length !== lastCount) {
     setLastCount(rows.length)
+    // Past the limit, only rows joining rows drawn whole: a first page that long draws only the
+    // rows near the screen at once.
+    const isStepped = isWhole || (lastCount > 0 && lastCount <= WHOLE_SECTION_MAX_ROWS)
     setSteps(
-      lastCount < rows.length && lastCount <= WHOLE_SECTION_MAX_ROWS
+      lastCount < rows.length && isStepped
         ? firstDrawingStep(container.current, lastCount, rows.length, heights.estimate, initialRect.height)
         : undefined,
     )
