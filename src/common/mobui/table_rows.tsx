@@ -42,7 +42,7 @@ export const VIRTUALIZER_FETCHED_FROM_ROWS = 20
 const OVERSCAN_HEIGHT = 100
 /**
  * Rows a section gains past the screen's foot are drawn this many steps a screen, a frame each:
- * a frame then lays out a few new rows, and the steps still run ahead of a fast swipe.
+ * a frame then lays out a few new rows, and at 60 frames a second the steps still outrun a fast swipe.
  */
 const STEPS_PER_SCREEN = 2
 /** A row's height before any row of its section has been drawn. */
