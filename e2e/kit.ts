@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
+import { expect } from 'vitest'
+import { frames } from './harness'
 import { openRoutesOf, topRoute } from './screen'
 
 // The UI library's own class names live here only: screens and tests ask these helpers.
@@ -86,6 +88,20 @@ export const listParts = (scope: Page | Locator) => {
     content: scope.locator('.lb-scroll-content'),
     rows: scope.locator('.lb-table-item'),
   }
+}
+
+/**
+ * Waits until there are `rows` and their number has held over two frames: a list draws the
+ * rows a page brings in steps, a frame each, the ones on the screen first.
+ */
+export async function waitForRowsDrawn(rows: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const drawn = await rows.count()
+      await frames(rows.page())
+      return drawn > 0 && (await rows.count()) === drawn
+    })
+    .toBe(true)
 }
 
 /** The pull-down header's words anywhere on the page: while pulled, and while it refreshes. */

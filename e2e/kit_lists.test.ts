@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fileHarness, frames, type OpenAppOptions } from './harness'
+import { waitForRowsDrawn } from './kit'
 import { ListDemoPage } from './kit_demo_pages'
 import { Touch } from './kit_touch'
 
@@ -215,20 +216,6 @@ describe('a long list', () => {
     expect([first.top <= top, last.top + roomOf(last.n) >= Math.min(top + height, topOf(201))]).toEqual([true, true])
   }
 
-  /** Waits until the list's content has not grown for two frames: the rows a page brings are drawn in steps, a frame each. */
-  const waitForRowsDrawn = (demo: ListDemoPage) =>
-    expect
-      .poll(() =>
-        listOf(demo).evaluate(
-          (list) =>
-            new Promise<boolean>((resolve) => {
-              const height = list.scrollHeight
-              requestAnimationFrame(() => requestAnimationFrame(() => resolve(list.scrollHeight === height)))
-            }),
-        ),
-      )
-      .toBe(true)
-
   /** The list with all 200 rows, each page asked for by a jump to the end: the rows between were never drawn. */
   async function openLongList(): Promise<{ demo: ListDemoPage; touch: Touch; sent: () => Promise<string | null> }> {
     const { list: demo, touch, sent } = await openList(LONG)
@@ -236,7 +223,7 @@ describe('a long list', () => {
       // A jump while the page before is still settling asks for nothing: the list is loading, or
       // its end moves on as the page's rows come in.
       await demo.waitForLoads()
-      await waitForRowsDrawn(demo)
+      await waitForRowsDrawn(demo.rows)
       await listOf(demo).evaluate((list) => {
         list.scrollTop = list.scrollHeight
       })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StubLogEntry } from '../stub-server/call_log'
 import { chipTitleBox, cutChipTitles } from './chip_title'
+import { waitForRowsDrawn } from './kit'
 import { ButtListScreen } from './works/butt_screens'
 import { DemandEditScreen } from './works/demand_edit_screen'
 import { DEMAND_PATHS, tapBack, WorksMainScreen, type DemandListScreen } from './works/works_screens'
@@ -26,7 +27,7 @@ async function openList(username: string): Promise<{ works: WorksMainScreen; lis
   const works = await WorksMainScreen.open(harness, sessions[username])
   await harness.clearStubLog()
   const list = await works.openDemandList(CELL[username])
-  await expect.poll(async () => list.rows().count()).toBeGreaterThan(0)
+  await waitForRowsDrawn(list.rows())
   return { works, list }
 }
 
@@ -316,7 +317,7 @@ describe('demand details', () => {
     await details.pressEntry('对接')
     const products = new ButtListScreen(works.page, 'serve-butt-list')
     await products.waitForOpen()
-    await expect.poll(() => products.rows().count()).toBeGreaterThan(0)
+    await waitForRowsDrawn(products.rows())
     await products.toggle(0)
     await products.press('确定')
     const docked = await harness.waitForStubCall((entry) => entry.endpoint === DOCK)

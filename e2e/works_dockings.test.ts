@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pressBack } from './shell/routes'
-import { toastsShown } from './kit'
+import { toastsShown, waitForRowsDrawn } from './kit'
 import {
   callsTo,
   DOCKING_DETAIL_PATH,
@@ -34,7 +34,7 @@ async function openDockings(username: string): Promise<DockingMainScreen> {
 async function onTab(username: string, tab: string): Promise<DockingMainScreen> {
   const screen = await openDockings(username)
   if (tab !== TABS[0]) await screen.tapTab(tab)
-  await expect.poll(() => screen.rows().count()).toBeGreaterThan(0)
+  await waitForRowsDrawn(screen.rows())
   await harness.settle(screen.page)
   await harness.clearStubLog()
   return screen
@@ -118,7 +118,7 @@ describe('the tabs', () => {
 
   it('each tab asks for its state once, when first shown; going back shows the kept rows', async () => {
     const screen = await openDockings('jinrong02')
-    await expect.poll(() => screen.rows().count()).toBeGreaterThan(0)
+    await waitForRowsDrawn(screen.rows())
     const firstRows = await screen.rowTexts()
     for (const tab of TABS.slice(1)) {
       await screen.tapTab(tab)
